@@ -1,0 +1,111 @@
+// One set of JSON readers for every model. Parsing is strict: a value of the
+// wrong JSON type throws, an absent (or null) value stays absent.
+
+export type Json = Record<string, unknown>;
+
+export class JsonFormatError extends Error {
+  constructor(key: string, expected: string, got: unknown) {
+    super(`"${key}": expected ${expected}, got ${got === null ? 'null' : Array.isArray(got) ? 'array' : typeof got}`);
+    this.name = 'JsonFormatError';
+  }
+}
+
+/** The value as a JSON object, or a format error. */
+export function asMap(value: unknown, key = '$'): Json {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new JsonFormatError(key, 'object', value);
+  }
+  return value as Json;
+}
+
+function present(json: Json, key: string): unknown {
+  const v = json[key];
+  return v === null ? undefined : v;
+}
+
+export function str(json: Json, key: string): string | undefined {
+  const v = present(json, key);
+  if (v === undefined) return undefined;
+  if (typeof v !== 'string') throw new JsonFormatError(key, 'string', v);
+  return v;
+}
+
+/** A whole number (JSON has no int/real distinction: 4 and 4.0 read alike). */
+export function int(json: Json, key: string): number | undefined {
+  const v = present(json, key);
+  if (v === undefined) return undefined;
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new JsonFormatError(key, 'int', v);
+  return v;
+}
+
+/** Any number. */
+export function num(json: Json, key: string): number | undefined {
+  const v = present(json, key);
+  if (v === undefined) return undefined;
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw new JsonFormatError(key, 'number', v);
+  return v;
+}
+
+export function bool(json: Json, key: string): boolean | undefined {
+  const v = present(json, key);
+  if (v === undefined) return undefined;
+  if (typeof v !== 'boolean') throw new JsonFormatError(key, 'bool', v);
+  return v;
+}
+
+/** Any JSON value, unchecked (for fields the model passes on as they are). */
+export function any(json: Json, key: string): unknown {
+  return present(json, key);
+}
+
+export function obj<T>(json: Json, key: string, fromJson: (j: Json) => T): T | undefined {
+  const v = present(json, key);
+  if (v === undefined) return undefined;
+  return fromJson(asMap(v, key));
+}
+
+export function list<T>(json: Json, key: string, fromJson: (j: Json) => T): T[] | undefined {
+  const v = present(json, key);
+  if (v === undefined) return undefined;
+  if (!Array.isArray(v)) throw new JsonFormatError(key, 'list', v);
+  return v.map((e, i) => fromJson(asMap(e, `${key}[${i}]`)));
+}
+
+export function strList(json: Json, key: string): string[] | undefined {
+  const v = present(json, key);
+  if (v === undefined) return undefined;
+  if (!Array.isArray(v)) throw new JsonFormatError(key, 'list', v);
+  return v.map((e, i) => {
+    if (typeof e !== 'string') throw new JsonFormatError(`${key}[${i}]`, 'string', e);
+    return e;
+  });
+}
+
+export function numList(json: Json, key: string): number[] | undefined {
+  const v = present(json, key);
+  if (v === undefined) return undefined;
+  if (!Array.isArray(v)) throw new JsonFormatError(key, 'list', v);
+  return v.map((e, i) => {
+    if (typeof e !== 'number') throw new JsonFormatError(`${key}[${i}]`, 'number', e);
+    return e;
+  });
+}
+
+/** Formats a real field the way the server's own clients show it: 85 → "85.0". */
+export function realText(v: number | undefined | null): string {
+  if (v === undefined || v === null) return '';
+  return Number.isInteger(v) ? v.toFixed(1) : String(v);
+}
+
+/**
+ * Parses a reply into a model, or gives undefined after logging: a page's load
+ * treats a failed parse like an absent reply.
+ */
+export function tryParse<T>(value: unknown, fromJson: (j: Json) => T, log?: (m: string) => void): T | undefined {
+  try {
+    return fromJson(asMap(value));
+  } catch (e) {
+    log?.(`parse error: ${(e as Error).message}`);
+    return undefined;
+  }
+}
