@@ -1,9 +1,16 @@
 import { pushNamed, pushReplacementNamed, pop, popUntil, canPop, Canpop, getcurrentroute } from '../routes/navigation';
 import type { RouteArgs } from '../routes/navigation';
 import { showToast } from './toast';
+import { user } from './user';
+import { mc } from './methodschannel';
 
 // The global helper: one static class that pages reach everything through.
 export class G {
+  /** The one signed-in user state. */
+  static user = user;
+  /** The one native bridge. */
+  static mc = mc;
+
   // Navigation (the navigator module holds the stack).
   static pushNamed(name: string, args?: RouteArgs): Promise<unknown> {
     return pushNamed(name, args);

@@ -1,0 +1,5 @@
+// Placeholder: the native bridge module replaces this file.
+export class Methodschannel {
+  isWeb = false;
+}
+export const mc = new Methodschannel();
