@@ -1,0 +1,61 @@
+// `npm test`: type-check, lint, unit and component tests, production build,
+// the bundle budget, browser journeys — in that order, stopping at the first
+// failure. Ends with one line "N passed, N failed" over all suites.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+
+const results = 'test-results';
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+function run(title, cmd, args, count) {
+  console.log(`\n=== ${title} ===`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '1' } });
+  const counted = count ? count() : null;
+  if (counted) {
+    passed += counted.passed;
+    failed += counted.failed;
+  }
+  if (r.status !== 0) {
+    // A step that fails without counted test failures (type errors, lint, build) counts once.
+    if (!counted || counted.failed === 0) failed += 1;
+    finish(1, title);
+  }
+  if (!count) passed += 1;
+}
+
+function finish(code, failedStep) {
+  if (failedStep) console.error(`\n${failedStep} failed.`);
+  const line = `${passed} passed, ${failed} failed`;
+  writeFileSync(`${results}/summary.txt`, line + '\n');
+  console.log(line);
+  process.exit(code);
+}
+
+run('type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
+run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+run('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/unit.json`], () => {
+  const j = readJson(`${results}/unit.json`);
+  return j ? { passed: j.numPassedTests ?? 0, failed: (j.numFailedTests ?? 0) + (j.numRuntimeErrorTestSuites ?? 0) } : null;
+});
+run('production build', 'npx', ['vite', 'build']);
+run('bundle budget', 'node', ['scripts/budget.mjs']);
+if (existsSync('e2e')) {
+  run('browser journeys', 'npx', ['playwright', 'test'], () => {
+    const j = readJson(`${results}/e2e.json`);
+    if (!j?.stats) return null;
+    return { passed: (j.stats.expected ?? 0) + (j.stats.flaky ?? 0), failed: j.stats.unexpected ?? 0 };
+  });
+}
+finish(0);
