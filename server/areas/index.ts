@@ -1,3 +1,4 @@
-// Every area module registers its handlers on import; defaults first, so the
-// specific modules below override them.
-export {};
+// Every area module registers its handlers on import. The table's stand-ins
+// are fallbacks, so the order of the imports below does not matter.
+import './defaults';
+import './account';

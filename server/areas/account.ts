@@ -1,0 +1,38 @@
+// Sign-in with phone and password, the member's own record, logout.
+
+import { dropToken, expireForToken, issueToken } from '../auth';
+import { findMemberById, findMemberByPhone, memberRecord, verifyPassword } from '../data/members';
+import { Refusal, registerArea, type ApiContext } from '../registry';
+
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+
+registerArea('account', {
+  async appuserlogin(ctx: ApiContext) {
+    // The client sends the account as "userName"; "phone" is taken as well.
+    const phone = text(ctx.form.userName) || text(ctx.form.phone);
+    const password = typeof ctx.form.password === 'string' ? ctx.form.password : '';
+    const member = phone ? findMemberByPhone(phone) : undefined;
+    if (!member) throw new Refusal('该手机号未注册', 200);
+    if (!(await verifyPassword(member, password))) throw new Refusal('密码错误', 200);
+    return memberRecord(member, issueToken(member.userId), ctx.origin);
+  },
+  logout: [
+    (ctx: ApiContext) => {
+      dropToken(ctx.token ?? '');
+      return null;
+    },
+    { auth: true },
+  ],
+});
+
+registerArea('member', {
+  mylogin: [
+    (ctx: ApiContext) => {
+      const member = ctx.userId ? findMemberById(ctx.userId) : undefined;
+      if (!member) throw new Refusal('未登录', 401);
+      const token = ctx.token ?? '';
+      return memberRecord(member, { token, expire: expireForToken(token) ?? '' }, ctx.origin);
+    },
+    { auth: true },
+  ],
+});

@@ -1,0 +1,25 @@
+// `npm run server`: the stand-in servers on PORT (8787), chat hub included.
+
+import type { Server } from 'node:http';
+import { serve } from '@hono/node-server';
+import { app } from './app';
+import { serverConfig } from './config';
+import { attachChatHub } from './hub';
+
+const { port, host } = serverConfig;
+
+const server = serve({ fetch: app.fetch, port, hostname: host }, (info) => {
+  const shown = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  console.log(
+    `stand-in servers listening on http://${shown}:${info.port} (api /api, web /web, images /img, chat /chat, hub /chathub)`,
+  );
+});
+
+attachChatHub(server as Server);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    server.close();
+    process.exit(0);
+  });
+}
