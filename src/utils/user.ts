@@ -1,6 +1,195 @@
-// Placeholder: the signed-in user module replaces this file.
-export class User {
-  uuid = '';
-  data: { token?: string; phone?: string; userId?: string } | undefined;
+import { asMap, int, list, str } from '../model/json';
+import type { Json } from '../model/json';
+import { prefs, PrefKeys } from '../platform/storage';
+import { Logs } from './logs';
+
+// Who is using the app: one `User` (G.user) holding the current record, the
+// installation identifier and two display switches. Every change of the
+// signed-in user goes through `User.init`.
+
+/** One membership entry: its kind and a date-time text. */
+export class MemberType {
+  key?: number;
+  value?: string;
+
+  static fromJson(json: Json): MemberType {
+    const m = new MemberType();
+    m.key = int(json, 'key');
+    m.value = str(json, 'value');
+    return m;
+  }
+
+  toJson(): Json {
+    return { key: this.key ?? null, value: this.value ?? null };
+  }
 }
+
+/** The current user's record; every field may be absent. */
+export class UserInfo {
+  positioned?: string;
+  token?: string;
+  expire?: string;
+  userId?: string;
+  nickName?: string;
+  avatarUrl?: string;
+  source?: string;
+  age?: string;
+  memberType?: MemberType[];
+  userType?: string;
+  endTime?: string;
+  phone?: string;
+  clientType?: number;
+  shopName?: string;
+  shopType?: number;
+  shopLogo?: string;
+
+  static fromJson(json: Json): UserInfo {
+    const u = new UserInfo();
+    u.positioned = str(json, 'positioned');
+    u.token = str(json, 'token');
+    u.expire = str(json, 'expire');
+    u.userId = str(json, 'userId');
+    u.nickName = str(json, 'nickName');
+    u.avatarUrl = str(json, 'avatarUrl');
+    u.source = str(json, 'source');
+    u.age = str(json, 'age');
+    u.shopName = str(json, 'shopName');
+    u.shopLogo = str(json, 'shopLogo');
+    u.shopType = int(json, 'shopType');
+    u.memberType = list(json, 'memberType', MemberType.fromJson);
+    u.userType = str(json, 'userType');
+    u.endTime = str(json, 'endTime');
+    u.phone = str(json, 'phone');
+    u.clientType = int(json, 'clientType');
+    return u;
+  }
+
+  toJson(): Json {
+    const out: Json = {
+      positioned: this.positioned ?? null,
+      token: this.token ?? null,
+      expire: this.expire ?? null,
+      userId: this.userId ?? null,
+      nickName: this.nickName ?? null,
+      avatarUrl: this.avatarUrl ?? null,
+      source: this.source ?? null,
+      age: this.age ?? null,
+    };
+    if (this.memberType) out.memberType = this.memberType.map((m) => m.toJson());
+    out.userType = this.userType ?? null;
+    out.endTime = this.endTime ?? null;
+    out.phone = this.phone ?? null;
+    out.clientType = this.clientType ?? null;
+    out.shopName = this.shopName ?? null;
+    out.shopLogo = this.shopLogo ?? null;
+    out.shopType = this.shopType ?? null;
+    return out;
+  }
+}
+
+/** The logged-out record, made current at logout and on a first start. */
+export const defaultUser: Readonly<Json> = Object.freeze({
+  positioned: '广州',
+  token: '',
+  expire: '2001-01-01 00:00:00',
+  userId: '10125605470299848746',
+  nickName: '未登录',
+  avatarUrl: '',
+  source: '0',
+  age: '0',
+  appId: '',
+  memberType: [
+    { key: 0, value: '2021-11-24 09:51:09' },
+    { key: 0, value: '2021-11-24 11:45:14' },
+  ],
+  userType: '',
+  endTime: '',
+  phone: '',
+  clientType: 0,
+  shopName: '',
+  shopType: 0,
+  shopLogo: '',
+});
+
+/** What start-up restored: the record now current, and the stored map when that was used. */
+export interface Restored {
+  data: UserInfo;
+  /** The decoded stored record, or null when the logged-out record was used instead. */
+  stored: Json | null;
+}
+
+export class User {
+  /** State flag of the web build's open-app header. */
+  webstate = true;
+  /** The installation identifier, set once at start-up. */
+  uuid = '';
+  /** The server's display switch "isShowBuyBtn", stored by the home tab. */
+  isShowBuyBtn = 1;
+  /** The current user's record; absent until the first successful `init`. */
+  data: UserInfo | undefined;
+
+  /** A fresh copy of the logged-out record (callers may change it before `init`). */
+  get defaultUser(): Json {
+    return structuredClone(defaultUser) as Json;
+  }
+
+  /**
+   * Makes the record current and stores it under "user". A record that does
+   * not fit `UserInfo` is neither stored nor made current: storing it would
+   * leave a record that the next start cannot restore.
+   */
+  async init(map: unknown): Promise<UserInfo | undefined> {
+    let info: UserInfo;
+    try {
+      info = UserInfo.fromJson(asMap(map));
+    } catch (e) {
+      Logs.d(`user init error, msg: ${(e as Error).message}`);
+      return undefined;
+    }
+    await this.setString(map);
+    this.data = info;
+    return info;
+  }
+
+  /** Stores the JSON text of `data` under "user". */
+  async setString(data: unknown): Promise<void> {
+    prefs().setString(PrefKeys.user, JSON.stringify(data));
+  }
+
+  /**
+   * Start-up's restore: the stored record when it decodes and fits, else the
+   * logged-out record (which is then stored in its place).
+   */
+  async restore(): Promise<Restored> {
+    const text = prefs().getString(PrefKeys.user);
+    if (text) {
+      let stored: unknown;
+      try {
+        stored = JSON.parse(text);
+      } catch (e) {
+        Logs.d(`user init error, msg: ${(e as Error).message}`);
+      }
+      if (stored !== null && typeof stored === 'object' && !Array.isArray(stored)) {
+        const data = await this.init(stored);
+        if (data) return { data, stored: stored as Json };
+      }
+    }
+    const data = (await this.init(this.defaultUser))!;
+    return { data, stored: null };
+  }
+
+  setUUID(uuid: string): void {
+    this.uuid = uuid;
+  }
+
+  setisShowBuyBtn(value: number): void {
+    this.isShowBuyBtn = value;
+  }
+
+  setwebstate(): void {
+    this.webstate = false;
+  }
+}
+
+/** The one user state (G.user). */
 export const user = new User();

@@ -1,0 +1,64 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Logs, redact } from './logs';
+
+describe('Logs.d', () => {
+  it('writes "null" for nothing', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    Logs.d(undefined);
+    Logs.d(null);
+    expect(log.mock.calls).toEqual([['null'], ['null']]);
+  });
+});
+
+describe('redaction', () => {
+  it('masks the secrets of a login form, as an object and inside a log line', () => {
+    const form = {
+      phone: '13800000000',
+      password: 'hunter2',
+      mpassword: 'p2',
+      code: '654321',
+      statusCode: 200,
+    };
+    const expected = {
+      phone: '13800000000',
+      password: '***',
+      mpassword: '***',
+      code: '***',
+      statusCode: 200,
+    };
+    expect(JSON.parse(redact(form))).toEqual(expected);
+    expect(redact(`参数值${JSON.stringify(form)}.....`)).toBe(`参数值${JSON.stringify(expected)}.....`);
+  });
+
+  it.each([
+    ['nested keys, any case', { a: { SmsCode: 1234, list: [{ Token: 't1' }] } }, ['1234', 't1']],
+    ['a JSON text inside a value', { body: '{"verificationCode":"778899"}' }, ['778899']],
+    ['escaped JSON inside a text', 'x {\\"token\\":\\"tk9\\"}', ['tk9']],
+    ['a query string', 'pwd=abc123&x=1', ['abc123']],
+    ['an Authorization header', 'Authorization: Bearer eyJhbGciOi.xyz', ['eyJhbGciOi']],
+    ['a bare bearer', 'sent Bearer eyJhbGciOi.xyz', ['eyJhbGciOi']],
+    [
+      'card and ID numbers',
+      { idCard: '11010119900307451X', note: '卡6222021234567890123 证110101199003074518' },
+      ['6222021234567890', '11010119900307'],
+    ],
+  ])('masks %s', (_n, input, secrets) => {
+    const out = redact(input);
+    for (const s of secrets) expect(out).not.toContain(s);
+  });
+
+  it('leaves ordinary values alone', () => {
+    const text = redact({
+      userId: '10125605470299848746',
+      timestamp: 1700000000000,
+      token: '',
+      statusCode: 401,
+    });
+    expect(JSON.parse(text)).toEqual({
+      userId: '10125605470299848746',
+      timestamp: 1700000000000,
+      token: '',
+      statusCode: 401,
+    });
+  });
+});

@@ -1,0 +1,139 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { request } from '../service/service_method';
+import type { Envelope, Form } from '../service/service_method';
+import { Logs } from './logs';
+import type { FooterState } from './pull_to_refresh_style';
+
+// The one hook behind every page/pageSize list with pull-to-refresh and
+// load-more. The page number advances only when a page arrived, a failed
+// load-more is retried rather than skipped, and a reply to a superseded
+// request (the form changed, a refresh started, the page went away) is dropped.
+
+export interface PagedOptions<T> {
+  /** The fields sent with every page besides "page" and "pageSize". */
+  form?: Form;
+  pageSize?: number;
+  /** The items of one reply; throwing (a strict parse failing) counts as a failed load. */
+  parse: (result: unknown, envelope: Envelope) => T[];
+  /** Whether each page load shows the loading layer (lists mostly load without it). */
+  isshowloading?: boolean;
+}
+
+export interface Paged<T> {
+  items: T[];
+  /** The load-more footer's state. */
+  state: FooterState;
+  /** Reloads the first page; the list stays as it was until that page arrives. Never rejects. */
+  refresh: () => Promise<void>;
+  /** Loads the next page (or retries the one that failed). Never rejects. */
+  loadMore: () => Promise<void>;
+  /** The first page arrived and held nothing. */
+  isEmptyFirstPage: boolean;
+  /** A first page has arrived since the list (re)started. */
+  loaded: boolean;
+  /** The last refresh failed (the header then does not claim "加载完成"). */
+  refreshFailed: boolean;
+}
+
+/** Pass `null` as the key to hold the list until it should load. */
+export function usePaged<T>(key: string | null, options: PagedOptions<T>): Paged<T> {
+  const { form, pageSize = 10 } = options;
+  const formKey = JSON.stringify(form ?? {});
+
+  const [items, setItems] = useState<T[]>([]);
+  const [state, setState] = useState<FooterState>('idle');
+  const [loaded, setLoaded] = useState(false);
+  const [isEmptyFirstPage, setEmpty] = useState(false);
+  const [refreshFailed, setRefreshFailed] = useState(false);
+
+  const opts = useRef(options);
+  opts.current = options;
+  const generation = useRef(0);
+  const pages = useRef(0);
+  const inFlight = useRef(false);
+  const settled = useRef<FooterState>('idle');
+
+  const supersede = useCallback(() => {
+    generation.current++;
+  }, []);
+
+  const settle = useCallback((s: FooterState) => {
+    settled.current = s;
+    setState(s);
+  }, []);
+
+  /** Loads `page`; resolves with whether it arrived (false also when dropped). */
+  const load = useCallback(
+    async (page: number, replace: boolean): Promise<boolean> => {
+      if (key === null) return false;
+      const gen = generation.current;
+      inFlight.current = true;
+      const { parse, isshowloading = false } = opts.current;
+      // "page" and "pageSize" first, and never overridden by the form.
+      const formData: Form = { page, pageSize, ...(JSON.parse(formKey) as Form) };
+      formData.page = page;
+      formData.pageSize = pageSize;
+      const env = await request(key, { formData, isshowloading });
+      if (gen !== generation.current) return false;
+      inFlight.current = false;
+      let list: T[] | undefined;
+      if (env) {
+        try {
+          list = parse(env.result, env);
+        } catch (e) {
+          Logs.d(`parse error: ${(e as Error).message}`);
+        }
+      }
+      if (!list) return false;
+      pages.current = page;
+      setItems((old) => (replace ? list : [...old, ...list]));
+      if (page === 1) {
+        setLoaded(true);
+        setEmpty(list.length === 0);
+      }
+      settle(list.length < pageSize ? 'noMore' : 'idle');
+      return true;
+    },
+    [key, formKey, pageSize, settle],
+  );
+
+  const loadMore = useCallback(async () => {
+    if (key === null || inFlight.current || settled.current === 'noMore') return;
+    const gen = generation.current;
+    setState('loading');
+    const ok = await load(pages.current + 1, pages.current === 0);
+    if (!ok && gen === generation.current) settle('failed');
+  }, [key, load, settle]);
+
+  const refresh = useCallback(async () => {
+    if (key === null) return;
+    // Drops whatever is in flight: its reply belongs to the list before the refresh.
+    const gen = ++generation.current;
+    inFlight.current = false;
+    const ok = await load(1, true);
+    if (gen !== generation.current) return;
+    setRefreshFailed(!ok);
+    if (!ok) {
+      inFlight.current = false;
+      // The list stays; a load-more that the refresh cut off may start again.
+      settle(pages.current === 0 ? 'failed' : settled.current === 'noMore' ? 'noMore' : 'idle');
+    }
+  }, [key, load, settle]);
+
+  // A new key or form starts a new list.
+  useEffect(() => {
+    generation.current++;
+    pages.current = 0;
+    inFlight.current = false;
+    settled.current = 'idle';
+    setItems([]);
+    setLoaded(false);
+    setEmpty(false);
+    setRefreshFailed(false);
+    setState('idle');
+    void loadMore();
+    return supersede;
+  }, [loadMore, supersede]);
+
+  return { items, state, refresh, loadMore, isEmptyFirstPage, loaded, refreshFailed };
+}
