@@ -1,17 +1,247 @@
-// Placeholder: the navigator module replaces this file.
-export type RouteArgs = Record<string, unknown>;
-export async function pushNamed(_name: string, _args?: RouteArgs): Promise<unknown> {
-  return undefined;
+import { analytics } from '../platform/analytics';
+import { Logs } from '../utils/logs';
+import { G } from '../utils/global';
+import { resolveRoute } from './resolve';
+import type { RouteArgs, RouteEntry } from './routes';
+
+// The app's one navigator: a stack of named routes. Every entry stays mounted
+// while covered; the view shows the top one. Pages never touch the stack
+// directly, they go through these functions (or G's, which delegate here).
+
+export type { RouteArgs } from './routes';
+
+export interface NavEntry {
+  readonly key: string;
+  /** The full name as the caller gave it, query or id included. */
+  readonly name: string;
+  /** The caller's own arguments. */
+  readonly arguments: RouteArgs | undefined;
+  /** The table name that opened the page. */
+  readonly route: string;
+  readonly page: RouteEntry;
+  /** What the page is built with: the resolved map, or nothing for pages that take none. */
+  readonly args: RouteArgs | undefined;
+  /** Pushed or replaced in (slides in); false for the first route. */
+  readonly animate: boolean;
 }
-export async function pushReplacementNamed(_name: string, _args?: RouteArgs): Promise<unknown> {
-  return undefined;
+
+/** A page's will-pop handler: true lets the back press pop the page. */
+export type WillPopHandler = () => boolean | Promise<boolean>;
+
+/** The tab-shell names: opening one replaces the top route instead of pushing. */
+export const toobarRouteNameList: readonly string[] = ['/', '/menu', '/services', '/chat', '/center'];
+
+const INITIAL_ROUTE = '/';
+
+/** Reports page starts and ends of named routes to analytics. */
+export const myRouteObserver = {
+  didPush(route: NavEntry): void {
+    if (route.name) analytics.onPageStart(route.name);
+  },
+  didPop(route: NavEntry): void {
+    if (route.name) analytics.onPageEnd(route.name);
+  },
+  didReplace(newRoute: NavEntry): void {
+    // The replaced route gets no end report.
+    if (newRoute.name) analytics.onPageStart(newRoute.name);
+  },
+};
+
+let stack: readonly NavEntry[] = [];
+let nextKey = 0;
+const completers = new Map<string, (value: unknown) => void>();
+const willPops = new Map<string, Set<WillPopHandler>>();
+const listeners = new Set<() => void>();
+
+function argsText(args: RouteArgs | undefined): string {
+  try {
+    return JSON.stringify(args ?? null);
+  } catch {
+    return String(args);
+  }
 }
-export function pop(_result?: unknown): void {}
-export function popUntil(_name: string): void {}
+
+function makeEntry(name: string, args: RouteArgs | undefined, animate: boolean): NavEntry | null {
+  const resolved = resolveRoute(name, args);
+  if (!resolved) return null;
+  return {
+    key: `r${++nextKey}`,
+    name,
+    arguments: args,
+    route: resolved.route,
+    page: resolved.entry,
+    args: resolved.entry.gets === 'map' ? resolved.args : undefined,
+    animate,
+  };
+}
+
+function started(): readonly NavEntry[] {
+  if (stack.length === 0) {
+    const first = makeEntry(INITIAL_ROUTE, undefined, false);
+    if (!first) throw new Error('the route table has no initial route');
+    stack = [first];
+    myRouteObserver.didPush(first);
+  }
+  return stack;
+}
+
+function notify(): void {
+  for (const fn of [...listeners]) fn();
+}
+
+function settle(entry: NavEntry, value: unknown): void {
+  willPops.delete(entry.key);
+  const complete = completers.get(entry.key);
+  completers.delete(entry.key);
+  complete?.(value);
+}
+
+function completion(entry: NavEntry): Promise<unknown> {
+  return new Promise((resolve) => completers.set(entry.key, resolve));
+}
+
+function refused(name: string): Promise<unknown> {
+  Logs.d(`no page for route ${name}`);
+  return Promise.resolve(undefined);
+}
+
+function replaceTop(name: string, args: RouteArgs | undefined): Promise<unknown> {
+  const current = started();
+  const entry = makeEntry(name, args, true);
+  if (!entry) return refused(name);
+  const old = current[current.length - 1];
+  stack = [...current.slice(0, -1), entry];
+  const done = completion(entry);
+  settle(old, undefined);
+  myRouteObserver.didReplace(entry);
+  notify();
+  return done;
+}
+
+/** The current stack, bottom first (a new array after every change). */
+export function getStack(): readonly NavEntry[] {
+  return started();
+}
+
+/** Calls `fn` after every change of the stack; returns the unsubscribe. */
+export function subscribe(fn: () => void): () => void {
+  listeners.add(fn);
+  return () => {
+    listeners.delete(fn);
+  };
+}
+
+/**
+ * Opens a route; resolves with the value the page is popped with (undefined
+ * when popped without one, replaced, or when the name has no page).
+ */
+export function pushNamed(name: string, args?: RouteArgs): Promise<unknown> {
+  if (toobarRouteNameList.includes(name)) return replaceTop(name, args);
+  Logs.d(`pushNamed-> routeName:+${name} arguments:${argsText(args)}`);
+  const current = started();
+  const entry = makeEntry(name, args, true);
+  if (!entry) return refused(name);
+  stack = [...current, entry];
+  const done = completion(entry);
+  myRouteObserver.didPush(entry);
+  notify();
+  return done;
+}
+
+/** Replaces the top route; the replaced one completes without a value. */
+export function pushReplacementNamed(name: string, args?: RouteArgs): Promise<unknown> {
+  Logs.d('pushReplacementNamed');
+  return replaceTop(name, args);
+}
+
 export function canPop(): boolean {
-  return false;
+  return started().length > 1;
 }
-export function Canpop(): void {}
+
+/** Pops the top route, completing it with `result`. The first route is never popped. */
+export function pop(result?: unknown): void {
+  const current = started();
+  if (current.length <= 1) {
+    Logs.d('pop: nothing above the first route');
+    return;
+  }
+  const top = current[current.length - 1];
+  stack = current.slice(0, -1);
+  settle(top, result);
+  myRouteObserver.didPop(top);
+  notify();
+}
+
+/** Pops until the route of that name is on top (or only the first route is left). */
+export function popUntil(name: string): void {
+  let current = started();
+  const popped: NavEntry[] = [];
+  while (current.length > 1 && current[current.length - 1].name !== name) {
+    popped.push(current[current.length - 1]);
+    current = current.slice(0, -1);
+  }
+  if (popped.length === 0) return;
+  stack = current;
+  for (const entry of popped) {
+    settle(entry, undefined);
+    myRouteObserver.didPop(entry);
+  }
+  notify();
+}
+
+/** Pops when a route can be popped, else shows "再按一次退出程序". */
+export function Canpop(): void {
+  if (canPop()) pop();
+  else G.toast('再按一次退出程序');
+}
+
+/**
+ * A back press: asks the top page's will-pop handlers, then pops when they
+ * all allow it and a route can be popped. Yields whether a route was popped.
+ */
+export async function maybePop(): Promise<boolean> {
+  const before = started();
+  const top = before[before.length - 1];
+  for (const handler of [...(willPops.get(top.key) ?? [])]) {
+    let allow: boolean;
+    try {
+      allow = await handler();
+    } catch (e) {
+      Logs.d(e);
+      allow = false;
+    }
+    if (!allow) return false;
+  }
+  // The press was meant for the page that was on top when it came.
+  const current = started();
+  if (current[current.length - 1] !== top || current.length <= 1) return false;
+  pop();
+  return true;
+}
+
+/** The full name of the top route, as it was pushed. */
 export function getcurrentroute(): string {
-  return '/';
+  const current = started();
+  return current[current.length - 1].name;
+}
+
+/** Adds a will-pop handler to a stack entry; returns its removal. */
+export function addWillPop(key: string, handler: WillPopHandler): () => void {
+  let set = willPops.get(key);
+  if (!set) {
+    set = new Set();
+    willPops.set(key, set);
+  }
+  set.add(handler);
+  return () => {
+    willPops.get(key)?.delete(handler);
+  };
+}
+
+/** Back to a fresh navigator holding only the first route (tests). */
+export function resetNavigator(): void {
+  stack = [];
+  completers.clear();
+  willPops.clear();
+  notify();
 }

@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorView } from './NavigatorView';
+import { maybePop, pop, pushNamed, resetNavigator } from './navigation';
+
+vi.mock('../pages/toolbar/MyHomePage', async () => {
+  const { useIsTopRoute, useRouteArgs } = await import('./hooks');
+  return {
+    default: function Shell() {
+      const args = useRouteArgs();
+      return <p>{`shell ${useIsTopRoute() ? 'top' : 'covered'} ${JSON.stringify(args ?? null)}`}</p>;
+    },
+  };
+});
+
+vi.mock('../pages/noData/NoInfoPage', async () => {
+  const { useRouteArgs, useRouteSettings, useWillPop } = await import('./hooks');
+  return {
+    NoInfoPage: function Probe() {
+      const settings = useRouteSettings();
+      const args = useRouteArgs();
+      useWillPop(() => !settings?.name.includes('guard'));
+      if (settings?.name.includes('boom')) throw new Error('render failed');
+      return <p>{`page ${settings?.name} ${JSON.stringify(args ?? null)}`}</p>;
+    },
+  };
+});
+
+const layerOf = (text: string | RegExp) => screen.getByText(text).closest('[data-route]') as HTMLElement;
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  resetNavigator();
+});
+
+afterEach(() => resetNavigator());
+
+describe('NavigatorView', () => {
+  it('shows the top page only; covered pages stay mounted, inert and hidden', async () => {
+    render(<NavigatorView history={null} />);
+    expect(await screen.findByText('shell top null')).toBeTruthy();
+
+    act(() => void pushNamed('/noInfo_page?tab=2', { from: 'shell' }));
+    const top = await screen.findByText('page /noInfo_page?tab=2 null');
+    expect(screen.getByText('shell covered null')).toBeTruthy();
+    const shell = layerOf(/^shell/);
+    expect(shell.hasAttribute('inert')).toBe(true);
+    expect(top.closest('[data-route]')!.hasAttribute('inert')).toBe(false);
+    await waitFor(() => expect(shell.style.visibility).toBe('hidden'));
+
+    act(() => pop());
+    expect(screen.queryByText(/^page/)).toBeNull();
+    expect(screen.getByText('shell top null')).toBe(shell.querySelector('p'));
+    expect(shell.hasAttribute('inert')).toBe(false);
+    expect(shell.style.visibility).toBe('');
+  });
+
+  it('hands each page its own arguments, and pages not written yet show the not-found page', async () => {
+    render(<NavigatorView history={null} />);
+    act(() => void pushNamed('/center?index=1'));
+    expect(await screen.findByText('shell top {"index":"1"}')).toBeTruthy();
+    act(() => void pushNamed('/aboutUs_page', { a: 1 }));
+    expect(await screen.findByText('page /aboutUs_page null')).toBeTruthy();
+  });
+
+  it('keeps a failing page on its own error face, whose back button pops it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<NavigatorView history={null} />);
+    act(() => void pushNamed('/noInfo_page?boom=1'));
+    expect(await screen.findByText('页面出错了')).toBeTruthy();
+    expect(screen.getByText('shell covered null')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(screen.queryByText('页面出错了')).toBeNull();
+    expect(screen.getByText('shell top null')).toBeTruthy();
+  });
+
+  it("asks the page's will-pop handler on a back press", async () => {
+    render(<NavigatorView history={null} />);
+    act(() => void pushNamed('/noInfo_page?guard=1'));
+    await screen.findByText(/^page \/noInfo_page\?guard/);
+    await act(async () => expect(await maybePop()).toBe(false));
+    expect(screen.getByText(/^page/)).toBeTruthy();
+    act(() => void pushNamed('/noInfo_page'));
+    await screen.findByText('page /noInfo_page null');
+    await act(async () => expect(await maybePop()).toBe(true));
+    expect(screen.getByText(/guard/)).toBeTruthy();
+  });
+});

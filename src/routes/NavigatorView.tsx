@@ -1,0 +1,89 @@
+import {
+  memo,
+  Suspense,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
+import { attachHistory, type HistoryBackend } from './history';
+import { RouteContext, type RouteContextValue } from './hooks';
+import { getStack, subscribe, type NavEntry } from './navigation';
+import { PageErrorBoundary } from './PageErrorBoundary';
+import styles from './NavigatorView.module.css';
+
+// How long a pushed page takes to slide in, plus a margin; after it the page
+// underneath is hidden (the animation's end event may never come).
+const ENTER_SETTLE_MS = 300;
+
+export interface NavigatorViewProps {
+  /** Where the stack is mirrored: the page's history by default, null for none. */
+  history?: HistoryBackend | null;
+}
+
+interface LayerProps {
+  entry: NavEntry;
+  isTop: boolean;
+  visible: boolean;
+  entering: boolean;
+  onEntered: Dispatch<SetStateAction<string | null>>;
+}
+
+const RouteLayer = memo(function RouteLayer({ entry, isTop, visible, entering, onEntered }: LayerProps) {
+  const context = useMemo<RouteContextValue>(() => ({ entry, isTop }), [entry, isTop]);
+  const Page = entry.page.Component;
+  return (
+    <div
+      className={entering ? `${styles.layer} ${styles.enter}` : styles.layer}
+      data-route={entry.name}
+      inert={!isTop}
+      style={visible ? undefined : { visibility: 'hidden' }}
+      onAnimationEnd={entering ? (e) => e.target === e.currentTarget && onEntered(entry.key) : undefined}
+    >
+      <RouteContext.Provider value={context}>
+        <PageErrorBoundary>
+          <Suspense fallback={<div className={styles.blank} />}>
+            <Page />
+          </Suspense>
+        </PageErrorBoundary>
+      </RouteContext.Provider>
+    </div>
+  );
+});
+
+/** The navigator's view: every stack entry stays mounted, only the top one is shown. */
+export function NavigatorView({ history }: NavigatorViewProps) {
+  const stack = useSyncExternalStore(subscribe, getStack, getStack);
+  const [settled, setSettled] = useState<string | null>(null);
+  const top = stack[stack.length - 1];
+  const entering = top.animate && settled !== top.key;
+
+  useEffect(() => {
+    if (history === null) return;
+    return attachHistory(history);
+  }, [history]);
+
+  useEffect(() => {
+    if (!entering) return;
+    const timer = setTimeout(() => setSettled(top.key), ENTER_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [entering, top.key]);
+
+  const last = stack.length - 1;
+  return (
+    <div className={styles.navigator}>
+      {stack.map((entry, i) => (
+        <RouteLayer
+          key={entry.key}
+          entry={entry}
+          isTop={i === last}
+          visible={i === last || (entering && i === last - 1)}
+          entering={i === last && entering}
+          onEntered={setSettled}
+        />
+      ))}
+    </div>
+  );
+}

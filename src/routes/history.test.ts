@@ -1,0 +1,148 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  attachHistory,
+  memoryHistory,
+  openInitialDeepLink,
+  resetHistory,
+  type MemoryHistory,
+} from './history';
+import {
+  addWillPop,
+  getStack,
+  pop,
+  popUntil,
+  pushNamed,
+  pushReplacementNamed,
+  resetNavigator,
+} from './navigation';
+
+const tick = () => new Promise((r) => setTimeout(r, 5));
+const names = () => getStack().map((e) => e.name);
+const urls = (h: MemoryHistory) => h.entries.slice(0, h.index + 1).map((e) => e.url);
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  resetHistory();
+  resetNavigator();
+});
+
+afterEach(() => {
+  resetHistory();
+  resetNavigator();
+});
+
+describe('history mirroring', () => {
+  it('writes one entry per route with its name in the hash, and walks back on pops', async () => {
+    const h = memoryHistory();
+    attachHistory(h);
+    expect(urls(h)).toEqual(['#/']);
+    void pushNamed('/news_page/42');
+    void pushNamed('/company/index/中');
+    expect(urls(h)).toEqual(['#/', '#/news_page/42', '#/company/index/%E4%B8%AD']);
+    void pushReplacementNamed('/login_page');
+    expect(urls(h)).toEqual(['#/', '#/news_page/42', '#/login_page']);
+    pop();
+    await tick();
+    expect(urls(h)).toEqual(['#/', '#/news_page/42']);
+    void pushNamed('/goodsOrder');
+    void pushNamed('/orderDetail');
+    popUntil('/');
+    await tick();
+    expect(h.index).toBe(0);
+    expect(urls(h)).toEqual(['#/']);
+  });
+
+  it('keeps history in line when a pop and a push come in the same turn', async () => {
+    const h = memoryHistory();
+    attachHistory(h);
+    void pushNamed('/login_page');
+    pop();
+    void pushNamed('/feedBack_page');
+    await tick();
+    await tick();
+    expect(urls(h)).toEqual(['#/', '#/feedBack_page']);
+    h.back();
+    await tick();
+    expect(names()).toEqual(['/']);
+  });
+
+  it('turns a history back into a pop that completes the page without a value', async () => {
+    const h = memoryHistory();
+    attachHistory(h);
+    const opened = pushNamed('/login_page');
+    h.back();
+    await tick();
+    expect(names()).toEqual(['/']);
+    await expect(opened).resolves.toBeUndefined();
+    expect(urls(h)).toEqual(['#/']);
+  });
+
+  it('re-pushes a state when the page vetoes, so the next back press is asked again', async () => {
+    const h = memoryHistory();
+    attachHistory(h);
+    void pushNamed('/login_page');
+    const handler = vi.fn(() => handler.mock.calls.length > 1);
+    addWillPop(getStack()[1].key, handler);
+    h.back();
+    await tick();
+    expect(names()).toEqual(['/', '/login_page']);
+    expect(urls(h)).toEqual(['#/', '#/login_page']);
+    h.back();
+    await tick();
+    expect(handler).toHaveBeenCalledTimes(2);
+    expect(names()).toEqual(['/']);
+    expect(urls(h)).toEqual(['#/']);
+  });
+
+  it('sends a forward press back to where the stack is', async () => {
+    const h = memoryHistory();
+    attachHistory(h);
+    void pushNamed('/login_page');
+    pop();
+    await tick();
+    h.go(1);
+    await tick();
+    await tick();
+    expect(h.index).toBe(0);
+    expect(names()).toEqual(['/']);
+  });
+
+  it('opens a typed hash over the current page', async () => {
+    const h = memoryHistory();
+    attachHistory(h);
+    h.typeHash('#/news_page/9');
+    await tick();
+    expect(names()).toEqual(['/', '/news_page/9']);
+    expect(urls(h)).toEqual(['#/', '#/news_page/9']);
+    h.back();
+    await tick();
+    expect(names()).toEqual(['/']);
+    h.typeHash('#/no/such/page');
+    await tick();
+    await tick();
+    expect(names()).toEqual(['/']);
+    expect(urls(h)).toEqual(['#/']);
+  });
+});
+
+describe('openInitialDeepLink', () => {
+  it.each([
+    ['#/case/detail/123', ['/', '/case/detail/123'], { id: '123' }],
+    ['#/company/index/%E4%B8%AD', ['/', '/company/index/中'], { id: '中' }],
+    ['#/center?index=1', ['/', '/center?index=1'], { index: '1' }],
+    ['#/', ['/'], undefined],
+    ['', ['/'], undefined],
+    ['#/no/such/page', ['/'], undefined],
+  ])('start-up hash %s opens %j', (hash, stack, args) => {
+    const h = memoryHistory(hash);
+    attachHistory(h);
+    expect(h.entries[0].url).toBe('#/');
+    void openInitialDeepLink();
+    expect(names()).toEqual(stack);
+    expect(getStack()[getStack().length - 1].args).toEqual(args);
+    expect(h.entries[h.index].url).toBe(`#${encodeURI(stack[stack.length - 1])}`);
+    // only once
+    void openInitialDeepLink();
+    expect(names()).toEqual(stack);
+  });
+});

@@ -1,0 +1,252 @@
+import { Logs } from '../utils/logs';
+import { resolveRoute } from './resolve';
+import { getStack, maybePop, pushNamed, subscribe, type NavEntry } from './navigation';
+
+// Mirrors the navigator's stack into the browser's history, one history entry
+// per stack entry, so the back gesture and the Android back key reach
+// `maybePop`, and the top route's name shows in the hash (#/case/detail/12).
+// Programmatic pops walk history back; a vetoed back press re-pushes a state.
+
+export interface HistoryBackend {
+  pushState(state: unknown, url: string): void;
+  replaceState(state: unknown, url: string): void;
+  go(delta: number): void;
+  /** The location's hash, "#" included ("" when none). */
+  hash(): string;
+  /** Calls `fn` with the state of every popstate; returns the unsubscribe. */
+  onPopState(fn: (state: unknown) => void): () => void;
+}
+
+interface MirrorState {
+  lanxuNav: string;
+  depth: number;
+  key: string;
+}
+
+/** The page's own history. */
+export function browserHistory(): HistoryBackend {
+  if ('scrollRestoration' in window.history) window.history.scrollRestoration = 'manual';
+  return {
+    pushState: (state, url) => window.history.pushState(state, '', url),
+    replaceState: (state, url) => window.history.replaceState(state, '', url),
+    go: (delta) => window.history.go(delta),
+    hash: () => window.location.hash,
+    onPopState(fn) {
+      const handler = (e: PopStateEvent) => fn(e.state);
+      window.addEventListener('popstate', handler);
+      return () => window.removeEventListener('popstate', handler);
+    },
+  };
+}
+
+export interface MemoryHistory extends HistoryBackend {
+  readonly entries: { state: unknown; url: string }[];
+  readonly index: number;
+  /** What the user's back gesture does: one entry back, popstate soon after. */
+  back(): void;
+  /** What editing the hash does: a new entry without state, popstate soon after. */
+  typeHash(url: string): void;
+}
+
+/** An in-memory history whose traversals fire popstate asynchronously, as browsers do (tests). */
+export function memoryHistory(initialHash = ''): MemoryHistory {
+  const entries: { state: unknown; url: string }[] = [{ state: null, url: initialHash }];
+  let index = 0;
+  const fns = new Set<(state: unknown) => void>();
+  const fire = () => {
+    for (const fn of [...fns]) fn(entries[index].state);
+  };
+  const h: MemoryHistory = {
+    get entries() {
+      return entries;
+    },
+    get index() {
+      return index;
+    },
+    pushState(state, url) {
+      entries.splice(index + 1, entries.length, { state, url });
+      index = entries.length - 1;
+    },
+    replaceState(state, url) {
+      entries[index] = { state, url };
+    },
+    go(delta) {
+      setTimeout(() => {
+        const target = index + delta;
+        if (delta === 0 || target < 0 || target >= entries.length) return;
+        index = target;
+        fire();
+      }, 0);
+    },
+    hash: () => entries[index].url,
+    onPopState(fn) {
+      fns.add(fn);
+      return () => fns.delete(fn);
+    },
+    back: () => h.go(-1),
+    typeHash(url) {
+      h.pushState(null, url);
+      setTimeout(fire, 0);
+    },
+  };
+  return h;
+}
+
+// Tells our entries from those of an earlier load of the document.
+const SESSION = Math.random().toString(36).slice(2);
+// A traversal whose popstate never came (cut history) must not block mirroring.
+const TRAVERSAL_TIMEOUT_MS = 1000;
+
+let backend: HistoryBackend | null = null;
+let detachFns: (() => void)[] = [];
+/** Our position in history, counted from the entry of the first route. */
+let depth = 0;
+/** The stack key each of our history entries was written for. */
+let written: string[] = [];
+let traversal: { target: number; timer: ReturnType<typeof setTimeout> } | null = null;
+let pendingDeepLink: string | null | undefined;
+
+function isMine(state: unknown): state is MirrorState {
+  return (
+    typeof state === 'object' &&
+    state !== null &&
+    (state as MirrorState).lanxuNav === SESSION &&
+    typeof (state as MirrorState).depth === 'number'
+  );
+}
+
+/** The hash that shows a route name. */
+export function hashFor(name: string): string {
+  return `#${encodeURI(name)}`;
+}
+
+/** The route name a hash shows, or null for an empty hash. */
+export function nameFromHash(hash: string): string | null {
+  const raw = hash.startsWith('#') ? hash.slice(1) : hash;
+  if (raw === '') return null;
+  try {
+    return decodeURI(raw);
+  } catch {
+    return raw;
+  }
+}
+
+function write(push: boolean, at: number, entry: NavEntry): void {
+  const state: MirrorState = { lanxuNav: SESSION, depth: at, key: entry.key };
+  if (push) backend!.pushState(state, hashFor(entry.name));
+  else backend!.replaceState(state, hashFor(entry.name));
+  written[at] = entry.key;
+}
+
+function startTraversal(delta: number): void {
+  const target = depth + delta;
+  const timer = setTimeout(() => {
+    if (traversal?.timer !== timer) return;
+    traversal = null;
+    depth = target;
+    written.length = target + 1;
+    sync();
+  }, TRAVERSAL_TIMEOUT_MS);
+  traversal = { target, timer };
+  backend!.go(delta);
+}
+
+/** Brings history in line with the stack. */
+function sync(): void {
+  if (!backend || traversal) return;
+  const stack = getStack();
+  const top = stack.length - 1;
+  if (depth > top) {
+    startTraversal(top - depth);
+    return;
+  }
+  if (written[depth] !== stack[depth].key) write(false, depth, stack[depth]);
+  while (depth < top) {
+    depth += 1;
+    write(true, depth, stack[depth]);
+  }
+}
+
+async function userBack(steps: number): Promise<void> {
+  for (let i = 0; i < steps; i++) {
+    if (!(await maybePop())) break;
+  }
+  // A veto leaves history short of the stack: re-push so the next back press comes to us.
+  sync();
+}
+
+function onPopState(state: unknown): void {
+  if (traversal) {
+    clearTimeout(traversal.timer);
+    depth = isMine(state) ? state.depth : traversal.target;
+    traversal = null;
+    written.length = depth + 1;
+    sync();
+    return;
+  }
+  if (state === null) {
+    // An edited hash: the browser has put a new entry above ours. Open the
+    // route it names there; otherwise sync walks back off it.
+    depth += 1;
+    written.length = depth;
+    const typed = nameFromHash(backend!.hash());
+    const stack = getStack();
+    if (typed && typed !== stack[stack.length - 1].name && resolveRoute(typed)) void pushNamed(typed);
+    else sync();
+    return;
+  }
+  if (!isMine(state)) {
+    // An entry of an earlier load of the document: take it over for the top route.
+    depth = getStack().length - 1;
+    written.length = depth;
+    sync();
+    return;
+  }
+  depth = state.depth;
+  written.length = depth + 1;
+  const top = getStack().length - 1;
+  if (depth < top) void userBack(top - depth);
+  else sync();
+}
+
+/** Starts mirroring into `history` (the page's by default); returns the stop. */
+export function attachHistory(history: HistoryBackend = browserHistory()): () => void {
+  detachHistory();
+  backend = history;
+  if (pendingDeepLink === undefined) pendingDeepLink = nameFromHash(history.hash());
+  depth = 0;
+  written = [];
+  detachFns = [history.onPopState(onPopState), subscribe(sync)];
+  sync();
+  return detachHistory;
+}
+
+/** Stops mirroring. */
+export function detachHistory(): void {
+  for (const fn of detachFns) fn();
+  detachFns = [];
+  if (traversal) clearTimeout(traversal.timer);
+  traversal = null;
+  backend = null;
+}
+
+/**
+ * Opens the route the start-up hash names over the shell (once); the start-up
+ * calls it after the shell is shown. Yields what that page pops with.
+ */
+export function openInitialDeepLink(): Promise<unknown> | undefined {
+  const name =
+    pendingDeepLink === undefined
+      ? nameFromHash(typeof window === 'undefined' ? '' : window.location.hash)
+      : pendingDeepLink;
+  pendingDeepLink = null;
+  if (!name || name === '/') return undefined;
+  Logs.d(`deep link ${name}`);
+  return pushNamed(name);
+}
+
+/** Forgets the start-up hash and stops mirroring (tests). */
+export function resetHistory(): void {
+  detachHistory();
+  pendingDeepLink = undefined;
+}

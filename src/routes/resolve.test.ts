@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { resolveRoute } from './resolve';
+import { routeTable } from './routes';
+
+type Case = [
+  name: string,
+  callerArgs: Record<string, unknown> | undefined,
+  route: string | null,
+  args?: unknown,
+];
+
+const caller = { id: 'caller', keep: 'yes' };
+
+// [name, caller's arguments, table entry used (null: nothing opens), the page's map]
+const cases: Case[] = [
+  // direct names
+  ['/', undefined, '/', undefined],
+  ['/login_page', caller, '/login_page', caller],
+  ['/award/chart', undefined, '/award/chart', undefined],
+  ['/Week/AdmissionTicket', undefined, '/Week/AdmissionTicket', undefined],
+  ['/xuancaiGoods', caller, '/xuancaiGoods', caller],
+  // ids from the nine bases, last segment percent-decoded, caller's "id" overwritten
+  ['/case/detail/123', caller, '/case/detail', { id: '123', keep: 'yes' }],
+  ['/case/detail/123/', undefined, '/case/detail', { id: '' }],
+  ['/material/detail/7', undefined, '/material/detail', { id: '7' }],
+  ['/xuancaiGoods/9', undefined, '/xuancaiGoods', { id: '9' }],
+  ['/cloudperch/bmgzdetail/5', undefined, '/cloudperch/bmgzdetail', { id: '5' }],
+  ['/Research/DcTrialReading/a%20b', undefined, '/Research/DcTrialReading', { id: 'a b' }],
+  ['/company/index/%E4%B8%AD', undefined, '/company/index', { id: '中' }],
+  ['/subject/index/3', undefined, '/subject/index', { id: '3' }],
+  ['/LiveDetail/88', undefined, '/LiveDetail', { id: '88' }],
+  ['/news_page/42', undefined, '/news_page', { id: '42' }],
+  ['/news_page/x/y/z', undefined, '/news_page', { id: 'z' }],
+  ['/case/detail/100%', undefined, '/case/detail', { id: '100%' }],
+  ['/case/detail/12#top', undefined, '/case/detail', { id: '12' }],
+  // servicer / developer: tab defaults, no "id"
+  ['/company/servicer', undefined, '/company/servicer', { index: '1', secondindex: '1' }],
+  ['/company/servicer/77', { index: '9' }, '/company/servicer', { index: '1', secondindex: '1' }],
+  ['/company/developer/77', undefined, '/company/developer', { index: '1', secondindex: '2' }],
+  // bare bases open the shell with their last segment as "id"
+  ['/case/detail', caller, '/', { id: 'detail', keep: 'yes' }],
+  ['/material/detail', undefined, '/', { id: 'detail' }],
+  ['/cloudperch/bmgzdetail', undefined, '/', { id: 'bmgzdetail' }],
+  ['/Research/DcTrialReading', undefined, '/', { id: 'DcTrialReading' }],
+  ['/company/index', undefined, '/', { id: 'index' }],
+  ['/subject/index', undefined, '/', { id: 'index' }],
+  // "/case" and "/material" overwrite their tab keys
+  ['/case', undefined, '/case', { index: '0' }],
+  ['/case', { index: '5', q: 'x' }, '/case', { index: '0', q: 'x' }],
+  ['/material', { index: '5' }, '/material', { index: '2', secondindex: '1' }],
+  // query forms: pairs over the caller's map, nothing decoded, no base lookup
+  [
+    '/caselist?index=1&secondindex=2',
+    { index: '0', k: 'v' },
+    '/caselist',
+    { index: '1', secondindex: '2', k: 'v' },
+  ],
+  ['/caselist?a=1=2&a=3', undefined, '/caselist', { a: '3' }],
+  ['/caselist?a=1=2', undefined, '/caselist', { a: '1' }],
+  ['/brower?url=%2F', undefined, '/brower', { url: '%2F' }],
+  ['/center?index=1', undefined, '/center', { index: '1' }],
+  ['/case?x=1', undefined, '/case', { x: '1' }],
+  ['/caselist?flag&&b=2', undefined, '/caselist', { flag: '', b: '2' }],
+  ['/caselist?', undefined, '/caselist', {}],
+  ['/caselist?a=1?b=2', undefined, '/caselist', { a: '1' }],
+  ['/case/detail/5?x=1', undefined, null],
+  // names without a page
+  ['/nope', undefined, null],
+  ['/Login_page', undefined, null],
+  ['/case/detai', undefined, null],
+  ['constructor', undefined, null],
+  ['/toString', undefined, null],
+  ['', undefined, null],
+];
+
+describe('resolveRoute', () => {
+  it.each(cases)('%s %j → %s %j', (name, args, route, pageArgs) => {
+    const r = resolveRoute(name, args);
+    if (route === null) {
+      expect(r).toBeNull();
+      return;
+    }
+    expect(r?.route).toBe(route);
+    expect(r?.entry).toBe(routeTable.get(route));
+    expect(r?.args).toEqual(pageArgs);
+  });
+
+  it('copies the caller map instead of writing into it', () => {
+    const args = { index: '5' };
+    resolveRoute('/case', args);
+    resolveRoute('/caselist?index=1', args);
+    resolveRoute('/case/detail/1', args);
+    expect(args).toEqual({ index: '5' });
+  });
+});
+
+describe('route table', () => {
+  it('holds the 202 names of 167 pages, each name of a row on the same page', () => {
+    expect(routeTable.size).toBe(202);
+    expect(new Set(routeTable.values()).size).toBe(167);
+    for (const group of [
+      ['/award', '/award_page'],
+      ['/video', '/references', '/research'],
+      ['/Activity/HelpIntroduce', '/searchForHouse'],
+      ['/newHouse', '/goodHouseHome'],
+      ['/', '/services', '/menu', '/chat', '/center'],
+    ]) {
+      expect(new Set(group.map((n) => routeTable.get(n))).size).toBe(1);
+    }
+    expect(routeTable.get('/Consignee/List')?.page).toBe('AddressManagePage');
+    expect(routeTable.get('/consignee/Edit')?.page).toBe('AddAddressPage');
+    expect(routeTable.get('/search')?.gets).toBe('none');
+    expect(routeTable.get('/productcase')?.gets).toBe('map');
+  });
+});

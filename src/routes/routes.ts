@@ -1,0 +1,272 @@
+import { createElement, lazy, type ComponentType } from 'react';
+
+// Every screen of the app by its route name. Rows list a page once with all of
+// its names; a page not written yet is `missing` and shows the not-found page
+// until its row gets `page(() => import('../pages/…/ThePage'))`.
+
+export type RouteArgs = Record<string, unknown>;
+
+type PageModule = Record<string, unknown>;
+type PageLoader = () => Promise<PageModule>;
+
+/** How a page is built: with the resolved argument map, or without arguments. */
+export type PageGets = 'map' | 'none';
+
+export interface RouteEntry {
+  /** The page's class name. */
+  readonly page: string;
+  readonly gets: PageGets;
+  /** False while the page is not written yet; the entry then shows the not-found page. */
+  readonly built: boolean;
+  readonly Component: ComponentType;
+}
+
+interface PageSource {
+  readonly load: PageLoader | null;
+}
+
+const map: PageGets = 'map';
+const none: PageGets = 'none';
+
+function page(load: PageLoader): PageSource {
+  return { load };
+}
+
+const missing: PageSource = { load: null };
+
+const loadNoInfo: PageLoader = () => import('../pages/noData/NoInfoPage');
+
+/** The module's page component: its default export, the export named like the page, or its one component. */
+export function pickPage(mod: PageModule, name: string): ComponentType {
+  const isComponent = (v: unknown) => typeof v === 'function' || (typeof v === 'object' && v !== null);
+  for (const key of ['default', name]) {
+    if (key in mod && isComponent(mod[key])) return mod[key] as ComponentType;
+  }
+  const found = Object.entries(mod).filter(([k, v]) => /^[A-Z]/.test(k) && typeof v === 'function');
+  if (found.length === 1) return found[0][1] as ComponentType;
+  throw new Error(`page module has no component ${name}`);
+}
+
+// A chunk that failed to load (offline) is fetched again by the next page that
+// needs it; React.lazy alone would keep the failure for the whole session.
+export function lazyPage(load: PageLoader, name: string): ComponentType {
+  const make = () =>
+    lazy(async () => {
+      try {
+        return { default: pickPage(await load(), name) };
+      } catch (e) {
+        current = make();
+        throw e;
+      }
+    });
+  let current = make();
+  const Page = () => createElement(current);
+  Page.displayName = name;
+  return Page;
+}
+
+const notFound = lazyPage(loadNoInfo, 'NoInfoPage');
+
+const routes = new Map<string, RouteEntry>();
+
+function row(pageName: string, gets: PageGets, source: PageSource, ...names: string[]): void {
+  const entry: RouteEntry = {
+    page: pageName,
+    gets,
+    built: source.load !== null,
+    Component: source.load ? lazyPage(source.load, pageName) : notFound,
+  };
+  for (const name of names) {
+    if (routes.has(name)) throw new Error(`route ${name} listed twice`);
+    routes.set(name, entry);
+  }
+}
+
+row(
+  'Toolbar',
+  map,
+  page(() => import('../pages/toolbar/MyHomePage')),
+  '/',
+  '/services',
+  '/menu',
+  '/chat',
+  '/center',
+);
+row('Browser', none, missing, '/brower');
+row('ImageListShowWidget', map, missing, '/drapimage');
+row('NoDataPage', none, missing, '/noData');
+row('NoInfoPage', none, page(loadNoInfo), '/noInfo_page');
+row('AboutUsPage', none, missing, '/aboutUs_page');
+row('BindPhoneNumPage', none, missing, '/bindPhoneNum_page');
+row('UnbindPhoneNumPage', none, missing, '/bindPhoneNumberPass');
+row('AuthenticationPage', none, missing, '/certification');
+row('PwdPage', none, missing, '/changePassword');
+row('AddAddressPage', map, missing, '/consignee/Edit');
+row('AddressManagePage', map, missing, '/Consignee/List');
+row('HelpCenterPage', none, missing, '/customerservice');
+row('FeedBackPage', none, missing, '/feedBack_page');
+row('importantClause', none, missing, '/important_clause');
+row('LoginPage', map, missing, '/login_page');
+row('LoginBindPhonePage', map, missing, '/loginBindPhone_page');
+row('loginBindPhone_pageforweb', map, missing, '/loginBindPhone_pageforweb');
+row('LoginCodePage', map, missing, '/loginCode_page');
+row('LogoutAgreement', none, missing, '/logout_agreement');
+row('LogoutPage', none, missing, '/logout_page');
+row('MemberAgreement', none, missing, '/member_agreement');
+row('SettingPage', none, missing, '/memberCenter/accountSettings');
+row('MsgNotificationPage', none, missing, '/msgNotification');
+row('MyInfoPage', none, missing, '/personalData');
+row('PlatformAgreement', none, missing, '/platform_agreement');
+row('PrivacyPolicy', none, missing, '/privacy_policy');
+row('SuccessPage', map, missing, '/success_page');
+row('UserAgreement', none, missing, '/user_agreement');
+row('Wxlogainsuccess', none, missing, '/wxlogainsuccess');
+row('DownloadPage', none, missing, '/download_page');
+row('Menu', none, missing, '/menu_page');
+row('SearchPage', none, missing, '/search', '/searchpage');
+row('ProductCase', map, missing, '/case/detail', '/productcase');
+row('Commentpage', map, missing, '/comments');
+row('ProductGoods', map, missing, '/material/detail', '/cloudperch/bmgzdetail', '/productgoods');
+row('ProductRenference', map, missing, '/Research/DcTrialReading', '/productrenference');
+row('RulePage', none, missing, '/rule_page');
+row('ProductTopics', map, missing, '/subject/index', '/producttopics');
+row('XuancaiGoods', map, missing, '/xuancaiGoods');
+row('Collage', none, missing, '/collage', '/xueyuan');
+row('VideoPage', map, missing, '/LiveDetail', '/video_page');
+row('MagazinePage', none, missing, '/magazine_page', '/cloudperch/bindex');
+row('ReadPage', map, missing, '/read_page');
+row('References', none, missing, '/references', '/research', '/video');
+row('Topicpage', none, missing, '/topicpage');
+row('XCZhiShipage', none, missing, '/xcZhiShi');
+row('XCZhiShiDetail', map, missing, '/xcZhiShiDetail');
+row('XuancaiPage', none, missing, '/xuancai');
+row('XuancaiSearch', map, missing, '/xuancaiSearch');
+row('AwardRankPage', none, missing, '/award/chart', '/awardRank_page');
+row('AwardPage', none, missing, '/award_page', '/award');
+row('AwardDetails', map, missing, '/awardDetails');
+row('CalendarPage', none, missing, '/calender_page');
+row('Candidate', map, missing, '/candidate');
+row('Consequence', map, missing, '/consequence');
+row('NewsPage', map, missing, '/news_page');
+row('PersionAward', map, missing, '/persionAward');
+row('ProcessPage', none, missing, '/process_page');
+row('RankExplainPage', none, missing, '/rankExplain_page');
+row('RankProductPage', map, missing, '/rankProduct_page');
+row('ResultCandidate', map, missing, '/resultcandidate');
+row('ResultPersionAward', map, missing, '/resultPersionAward');
+row('SelectAllCategory', map, missing, '/selectAllCategory');
+row('SelectCategory', map, missing, '/selectcategory');
+row('SelectPerisonCategory', map, missing, '/selectPersionCategory');
+row('FinalListPage', map, missing, '/vote', '/finalList_page');
+row('AllRankPage', none, missing, '/RankOfProductModelage', '/Award/ProductPowers');
+row('AttentionPage', none, missing, '/attention');
+row('CaseManagePage', none, missing, '/caseManage_page');
+row('StoreDataPage', none, missing, '/center/tore', '/storeData_page');
+row('CommentOnePage', map, missing, '/commentManage');
+row('CommentManagePage', none, missing, '/commentManage_page');
+row('Storepage', map, missing, '/company/index');
+row(
+  'SearchCasePage',
+  map,
+  missing,
+  '/company/servicer',
+  '/case',
+  '/material',
+  '/company/developer',
+  '/caselist',
+);
+row('FootprintPage', none, missing, '/footprint');
+row('StoreTypePage', none, missing, '/openshop', '/storeType_page');
+row('OpenStoreSuccessPage', none, missing, '/openStoreSuccess_page');
+row('Release', none, missing, '/release');
+row('StorCertificationPage', none, missing, '/storeCertification_page');
+row('StoreExplain', none, missing, '/storeExplain_page');
+row('StoreGuide', none, missing, '/storeGuide_page');
+row('StoreSettingPage', map, missing, '/storeSetting_page');
+row('AfterSalePage', map, missing, '/afterSale_page');
+row('AfterSaleApplicationPage', none, missing, '/afterSaleApplication_page');
+row('ApplicationCompletePage', none, missing, '/applicationComplete_page');
+row('ChooseRushesPage', none, missing, '/chooseRushes_page');
+row('ConfirmorderNew', map, missing, '/confirmOrerdNew');
+row('GoodsOrderDetailPage', map, missing, '/goodsOrderDetail');
+row('Notevoucher', none, missing, '/notevoucher');
+row('GoodsOrder', none, missing, '/Order/MyOrder', '/goodsOrder');
+row('OrderApprisePage', none, missing, '/orderApprise_page');
+row('OrderCanclePage', none, missing, '/orderCancle_page');
+row('OrderDetailPage', map, missing, '/orderDetail');
+row('ServiceOrder', none, missing, '/serviceOrder');
+row('Confrimorder', map, missing, '/shop/getorderinfo');
+row('ShopCartPage', none, missing, '/shopCart_page');
+row('Transfertopub', map, missing, '/transfertopub');
+row('Uploadvoucher', map, missing, '/uploadvoucher');
+row('ActivitiesPage', map, missing, '/activities_page');
+row('AddCardPage', map, missing, '/addCard_page');
+row('AfterSale', none, missing, '/afterSale');
+row('Applyinvoice', map, missing, '/applyinvoice');
+row('downlaodApp', none, missing, '/downlaodapp');
+row('MemberCenterPage', map, missing, '/memberCenter_page');
+row('MyAccountPage', none, missing, '/myAccount_page');
+row('CardPackagePage', none, missing, '/myCard', '/cardPackage_page');
+row('Qrcodepage', none, missing, '/myqrcode');
+row('ShareRecordPage', none, missing, '/shareRecord');
+row('TicketsPage', none, missing, '/tickets', '/tickets_page');
+row('TicketsDetailPage', map, missing, '/ticketsDetail_page');
+row('Memberpage', none, missing, '/vip');
+row('Discount', none, missing, '/vip/coupon');
+row('WithDrawPage', map, missing, '/withdraw_page');
+row('WithDrawCardPage', none, missing, '/withdrawDrawCard_page');
+row('withdrawProgressPage', map, missing, '/withdrawProgerss_page');
+row('DesignDetailPage', map, missing, '/designDetail_page');
+row('HouseDetailPage', map, missing, '/houseDetail_page');
+row('LookForHouse', map, missing, '/lookForHouse');
+row('Materialsdetail', map, missing, '/materialsdetail');
+row('Materialsinfos', map, missing, '/materialsinfos');
+row('MaterialSuccessPage', none, missing, '/materialsuccess');
+row('Requestpage', map, missing, '/requestpage');
+row('SearchForCameramanPage', none, missing, '/searchforCameraman');
+row('SearchForDesignPage', none, missing, '/searchforDesign');
+row('SearchForHouse', none, missing, '/searchForHouse', '/Activity/HelpIntroduce');
+row('SearchForMaterialPage', none, missing, '/searchformaterials');
+row('SearchForPage', none, missing, '/searchurlpage');
+row('Service', none, missing, '/service');
+row('GhApprisePage', map, missing, '/ghApprise');
+row('GHAppriseList', map, missing, '/ghAppriseList');
+row('GHWeightPage', map, missing, '/ghWeight');
+row('GoodHouseDetail', map, missing, '/goodHouseDetail');
+row('GoodHouseHome', none, missing, '/goodHouseHome', '/newHouse');
+row('HuXingDetail', map, missing, '/huXingDetail');
+row('HuXingHome', none, missing, '/huXingHome', '/HouseTypeLibrary');
+row('HXShuju', none, missing, '/HXShuju');
+row('Activity', none, missing, '/activity_test');
+row('AddLmxApply', none, missing, '/addLmxApply');
+row('ManghePage', none, missing, '/anniversaryActivities');
+row('ApplySuccessPage', none, missing, '/applySuccess');
+row('BigDataPage', none, missing, '/bigData_page');
+row('BuyTicket', none, missing, '/buyTicket');
+row('LMXVideoAD', none, missing, '/courseVideo');
+row('LmxVideo', map, missing, '/LmxVideo');
+row('LmxVideoDetailPage', map, missing, '/lmxVideoDetail');
+row('MemberADPage', none, missing, '/mainVip');
+row('MangHeRecord', none, missing, '/mangheRecord');
+row('Declare', none, missing, '/materialsdeclare', '/designerdeclare', '/cameramandeclare', '/declare');
+row('Record', map, missing, '/record');
+row('SignInPage', none, missing, '/signIn_page');
+row('SignInExplain', none, missing, '/signInExplain');
+row('HelpPage', none, missing, '/ticketsActivities');
+row('HelpTicket', none, missing, '/ticketsActivities/intro');
+row('ValueAddAdPage', map, missing, '/valueAddAD_page');
+row('AdmissionTicket', none, missing, '/Week/AdmissionTicket');
+row('LmxADPage', none, missing, '/xuzhixia');
+row('ZVWeekDetail', map, missing, '/zvWeekDetail');
+row('ZVWeekGuest', none, missing, '/zvWeekGuest');
+row('ZVWeekHomePage', none, missing, '/zvWeekHome', '/week_2022');
+row('ZVWeekSign', none, missing, '/zvWeekSign');
+row('ZVWeekSignIn', map, missing, '/zvWeekSignIn');
+row('VlogPage2', none, missing, '/shotVideo');
+row('VideoHomePage', map, missing, '/videoHome_page');
+row('ChatPage', map, missing, '/chatpage');
+row('Messageinfos', map, missing, '/messageinfos');
+row('myCommentpage', none, missing, '/mycomment');
+
+/** The route table: name (compared exactly, case included) → page. */
+export const routeTable: ReadonlyMap<string, RouteEntry> = routes;
