@@ -2,6 +2,8 @@ import { createRoot } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile';
 import './index.css';
 import { installScreenAdapter } from './platform/screen';
+import { startup } from './startup';
+import { MyApp } from './App';
 
 // antd-mobile's static Toast/Dialog need a React 19 renderer.
 unstableSetRender((node, container) => {
@@ -14,5 +16,9 @@ unstableSetRender((node, container) => {
   };
 });
 
-installScreenAdapter();
-createRoot(document.getElementById('root')!).render(<div>澜序网</div>);
+void startup({
+  render: (socket) => {
+    installScreenAdapter();
+    createRoot(document.getElementById('root')!).render(<MyApp socket={socket} />);
+  },
+});

@@ -1,0 +1,69 @@
+import { useEffect, type MouseEvent } from 'react';
+import styles from './App.module.css';
+import { NavigatorView } from './routes/NavigatorView';
+import { maybePop } from './routes/navigation';
+import { openInitialDeepLink } from './routes/history';
+import { onNativeCall } from './platform/host';
+import { LoadingLayer } from './utils/loading';
+import { ToastLayer } from './utils/toast';
+import { BannerLayer } from './utils/banners';
+import { Logs } from './utils/logs';
+import type { ChatConnection } from './startup';
+
+// The root view: the app frame around the navigator, with the loading layer,
+// the toasts and the banners above every page.
+
+export const APP_TITLE = '澜序网';
+
+const EDITABLE = 'input, textarea, select, [contenteditable=""], [contenteditable="true"]';
+const CONTROL = `${EDITABLE}, button, a[href], label, [role="button"], [role="link"], [role="tab"]`;
+
+/** A tap that no control takes removes the focus from a text field, closing the keyboard. */
+function releaseFocus(e: MouseEvent): void {
+  const active = document.activeElement as HTMLElement | null;
+  if (!active || active === document.body || !active.matches(EDITABLE)) return;
+  const target = e.target as Element | null;
+  if (target?.closest?.(CONTROL)) return;
+  active.blur();
+}
+
+export interface MyAppProps {
+  /** The chat connection manager made at start-up. */
+  socket?: ChatConnection | null;
+}
+
+export function MyApp({ socket = null }: MyAppProps) {
+  useEffect(() => {
+    document.title = APP_TITLE;
+    // The host's back key: the top page's will-pop handler decides (the shell's double-back exit).
+    const offBack = onNativeCall('goBack', async () => {
+      await maybePop();
+    });
+    if (socket) {
+      Promise.resolve()
+        .then(() => socket.connectWithServer())
+        .catch((e: unknown) => Logs.d(`chat connect failed: ${(e as Error)?.message ?? e}`));
+    }
+    // The navigator's view has mounted (child effects run first): open a deep link over the shell.
+    void openInitialDeepLink();
+    return () => {
+      offBack();
+      if (socket) {
+        Promise.resolve()
+          .then(() => socket.disconnectWithServer())
+          .catch((e: unknown) => Logs.d(`chat disconnect failed: ${(e as Error)?.message ?? e}`));
+      }
+    };
+  }, [socket]);
+
+  return (
+    <div className={styles.app} onClick={releaseFocus}>
+      <NavigatorView />
+      <LoadingLayer />
+      <ToastLayer />
+      <BannerLayer />
+    </div>
+  );
+}
+
+export default MyApp;

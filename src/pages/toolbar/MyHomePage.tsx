@@ -1,0 +1,145 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import styles from './MyHomePage.module.css';
+import { useRouteArgs, useWillPop } from '../../routes/hooks';
+import { prefs, PrefKeys } from '../../platform/storage';
+import { ScreenUtil } from '../../platform/screen';
+import { G } from '../../utils/global';
+import { Logs } from '../../utils/logs';
+import Home from './home/HomePlaceholder';
+import Mine from './mine/MinePlaceholder';
+
+// The tab shell: the home and mine tabs side by side, switched by the bottom
+// bar; both stay mounted so each keeps its state while the other is shown.
+// A back press never pops the shell: it arms a double press, and a second
+// press within one second asks the host app to quit.
+
+/** A second back press within this many ms (inclusive) quits the app. */
+export const EXIT_WINDOW_MS = 1000;
+/** The page view follows the bar this long after the shell starts on a chosen tab. */
+export const INITIAL_MOVE_MS = 10;
+
+/** The tab an "index" argument names: the decimal text (or number) 0 or 1; anything else is ignored. */
+function tabIndex(value: unknown): number | null {
+  const n = typeof value === 'string' && /^[0-9]+$/.test(value.trim()) ? Number(value.trim()) : value;
+  return n === 0 || n === 1 ? n : null;
+}
+
+function HomeGlyph() {
+  return (
+    <svg className={styles.icon} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinejoin="round" aria-hidden="true">
+      <path d="M3.5 10.5 12 3.5l8.5 7" strokeLinecap="round" />
+      <path d="M5.5 9v11h13V9" />
+      <path d="M10 20v-6h4v6" />
+    </svg>
+  );
+}
+
+function MineGlyph() {
+  return (
+    <svg className={styles.icon} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" aria-hidden="true">
+      <circle cx="12" cy="8" r="4" />
+      <path d="M4 20.5c1.2-4 4.3-6 8-6s6.8 2 8 6" />
+    </svg>
+  );
+}
+
+interface BarItem {
+  label: string;
+  icon: ReactNode;
+  /** The space between icon and label. */
+  gap: string;
+}
+
+export default function Toolbar() {
+  const args = useRouteArgs();
+  const [initialArgs] = useState(args);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [page, setPage] = useState(0);
+  const lastPressedAt = useRef<number | null>(null);
+
+  useEffect(() => {
+    if (!initialArgs) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const index = tabIndex(initialArgs.index);
+    if (index !== null) {
+      setCurrentIndex(index);
+      timer = setTimeout(() => setPage(index), INITIAL_MOVE_MS);
+    }
+    const openid = initialArgs.openid;
+    if (typeof openid === 'string') {
+      try {
+        prefs().setString(PrefKeys.openid, openid);
+      } catch (e) {
+        Logs.d(e);
+      }
+    }
+    return () => clearTimeout(timer);
+  }, [initialArgs]);
+
+  useWillPop(() => {
+    const now = Date.now();
+    const last = lastPressedAt.current;
+    if (last !== null && now - last <= EXIT_WINDOW_MS) {
+      // The answer is not awaited: if the app is still there, the next press asks again.
+      try {
+        Promise.resolve(G.mc.exitapp()).catch((e: unknown) => Logs.d(e));
+      } catch (e) {
+        Logs.d(e);
+      }
+      return false;
+    }
+    if (last === null) G.toast('连续按俩次退出程序');
+    lastPressedAt.current = now;
+    return false;
+  });
+
+  const onPageChanged = (index: number) => setCurrentIndex(index);
+  const onTap = (index: number) => {
+    if (index === page) return;
+    setPage(index);
+    onPageChanged(index);
+  };
+
+  const items: BarItem[] = [
+    { label: '首页', icon: <HomeGlyph />, gap: '4px' },
+    { label: '我的', icon: <MineGlyph />, gap: `${ScreenUtil.h(4)}px` },
+  ];
+  const tabs = [<Home key="home" />, <Mine key="mine" />];
+
+  return (
+    <div className={styles.shell}>
+      <div className={styles.pages}>
+        {tabs.map((tab, i) => (
+          <div
+            key={i}
+            className={i === page ? styles.pane : `${styles.pane} ${styles.hidden}`}
+            inert={i !== page}
+            aria-hidden={i !== page}
+            data-tab={i}
+          >
+            {tab}
+          </div>
+        ))}
+      </div>
+      <nav className={styles.bar} role="tablist">
+        {items.map((item, i) => (
+          <button
+            key={item.label}
+            type="button"
+            role="tab"
+            aria-selected={i === currentIndex}
+            className={i === currentIndex ? `${styles.item} ${styles.active}` : styles.item}
+            onClick={() => onTap(i)}
+          >
+            {item.icon}
+            <span className={styles.label} style={{ marginTop: item.gap }}>
+              {item.label}
+            </span>
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+}
+
+export { Toolbar as MyHomePage };
