@@ -72,25 +72,27 @@ describe('decorations', () => {
 });
 
 describe('G.Canpop', () => {
-  it('pops when it can', () => {
-    vi.spyOn(navigation, 'canPop').mockReturnValue(true);
-    const pop = vi.spyOn(navigation, 'pop').mockImplementation(() => {});
+  afterEach(() => navigation.resetNavigator());
+
+  it('pops when it can, silent or not', () => {
     const toast = vi.spyOn(G, 'toast');
+    void navigation.pushNamed('/aboutUs_page');
+    void navigation.pushNamed('/aboutUs_page');
     G.Canpop();
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(navigation.getStack()).toHaveLength(2);
+    G.Canpop({ silent: true });
+    expect(navigation.getStack()).toHaveLength(1);
     expect(toast).not.toHaveBeenCalled();
   });
 
   it('on the only route shows the toast, unless silent', () => {
-    vi.spyOn(navigation, 'canPop').mockReturnValue(false);
-    const pop = vi.spyOn(navigation, 'pop').mockImplementation(() => {});
     const toast = vi.spyOn(G, 'toast');
     G.Canpop();
     expect(toast).toHaveBeenCalledWith('再按一次退出程序');
     toast.mockClear();
     G.Canpop({ silent: true });
     expect(toast).not.toHaveBeenCalled();
-    expect(pop).not.toHaveBeenCalled();
+    expect(navigation.getStack()).toHaveLength(1);
   });
 });
 

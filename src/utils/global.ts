@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { pushNamed, pushReplacementNamed, pop, popUntil, canPop, getcurrentroute } from '../routes/navigation';
+import { pushNamed, pushReplacementNamed, pop, popUntil, canPop, Canpop, getcurrentroute } from '../routes/navigation';
 import type { RouteArgs } from '../routes/navigation';
 import { showToast } from './toast';
 import { showChatBanner, showNoticeBanner } from './banners';
@@ -123,8 +123,8 @@ export class G {
    * `silent` leaves out that toast, for callers that have shown their own.
    */
   static Canpop(opts?: { silent?: boolean }): void {
-    if (canPop()) pop();
-    else if (!opts?.silent) G.toast('再按一次退出程序');
+    if (!opts?.silent) Canpop();
+    else if (canPop()) pop();
   }
   static canPop(): boolean {
     return canPop();
