@@ -2,3 +2,6 @@
 // are fallbacks, so the order of the imports below does not matter.
 import './defaults';
 import './account';
+import './menu';
+import './area';
+import './award_checkaward';

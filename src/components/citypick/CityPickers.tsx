@@ -1,0 +1,96 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { SpinLoading } from 'antd-mobile';
+import { analytics } from '../../platform/analytics';
+import { BaseStyle, type HotCity } from './city_types';
+import type { SearchEntry } from './CitiesSelector';
+import { Result } from './Result';
+import css from './CityPickers.module.css';
+
+export { BaseStyle, Result };
+export type { HotCity, SearchEntry };
+
+// The selector and its division tables (with the pinyin converter) load with
+// its first opening, not with the app.
+const CitiesSelector = lazy(() => import('./CitiesSelector'));
+
+const ROUTE_NAME = 'CitiesPicker';
+const SLIDE_MS = 250;
+
+export interface ShowCitiesSelectorOptions {
+  hotCities?: HotCity[];
+  /** Cities the search box looks through: objects with "id" and "name". */
+  searchList?: SearchEntry[];
+  sideBarStyle?: BaseStyle;
+  /** The page's theme; its primary colour marks the selected city when the row style has none. */
+  theme?: { primaryColor?: string };
+}
+
+interface RouteProps extends ShowCitiesSelectorOptions {
+  onDone: (r: Result | undefined) => void;
+  onGone: () => void;
+}
+
+function SelectorRoute({ hotCities = [], searchList = [], sideBarStyle, theme, onDone, onGone }: RouteProps) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const raf = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(raf);
+  }, []);
+  const close = (r: Result | undefined) => {
+    onDone(r);
+    setShown(false);
+    setTimeout(onGone, SLIDE_MS);
+  };
+  const side = new BaseStyle(28, '#666666', '#EEEEEE', 'transparent', '#EEEEEE').merge(sideBarStyle);
+  return (
+    <div className={`${css.route} ${shown ? css.shown : ''}`} role="dialog" aria-label="选择城市">
+      <Suspense
+        fallback={
+          <div className={css.wait}>
+            <SpinLoading />
+          </div>
+        }
+      >
+        <CitiesSelector
+          hotCities={hotCities}
+          searchList={searchList}
+          locationCode="110100"
+          sideBarStyle={side}
+          cityItemStyle={new BaseStyle(26, '#000000', '#F44336')}
+          topStickStyle={new BaseStyle(32, '#C0C0C0', undefined, '#F3F4F5', undefined, 80)}
+          primaryColor={theme?.primaryColor}
+          onClose={close}
+        />
+      </Suspense>
+    </div>
+  );
+}
+
+export const CityPickers = {
+  /**
+   * Opens the alphabetical city selector over the current page. Completes
+   * with the tapped city (`cityId`, `cityName`), or with undefined when the
+   * page is left by its back arrow.
+   */
+  showCitiesSelector(options: ShowCitiesSelectorOptions = {}): Promise<Result | undefined> {
+    return new Promise((resolve) => {
+      const host = document.createElement('div');
+      document.body.appendChild(host);
+      const root = createRoot(host);
+      let done = false;
+      analytics.onPageStart(ROUTE_NAME);
+      const onDone = (r: Result | undefined) => {
+        if (done) return;
+        done = true;
+        analytics.onPageEnd(ROUTE_NAME);
+        resolve(r);
+      };
+      const onGone = () => {
+        root.unmount();
+        host.remove();
+      };
+      root.render(<SelectorRoute {...options} onDone={onDone} onGone={onGone} />);
+    });
+  },
+};

@@ -1,0 +1,86 @@
+import { useEffect, useRef, useState } from 'react';
+import { provide } from '../../provide/change-notifier';
+import { CityPickProvide } from '../../provide/cityPick_provide';
+import { request } from '../../service/service_method';
+import { KzcityPicker } from '../mycitypicker/KzcityPicker';
+import { Glyph } from './glyphs';
+import css from './city_picker.module.css';
+
+// The form row that picks a province, city and district from the server's
+// region trees and leaves the three codes in `CityPickProvide`.
+
+const PROMPTS = new Set(['省/市/区', '请选择所在城市', '请选择拍摄城市']);
+
+export interface CityPickerProps {
+  /** The label at the left ("选择地区", "所在地区", "拍摄城市"). */
+  label: string;
+  /** Shown until a choice is confirmed: a prompt or the current value. */
+  text: string;
+  /** Width of the label column in design units. */
+  labelWidth: number;
+  /** 0: the big-V city list; anything else: the area list. */
+  type?: number;
+  /** Clear the chosen region codes when the row starts. */
+  clearOnInit?: boolean;
+}
+
+function resultList(envelope: Record<string, unknown> | null): unknown[] | undefined {
+  const r = envelope?.result;
+  return Array.isArray(r) ? r : undefined;
+}
+
+export function CityPicker({ label, text, labelWidth, type, clearOnInit }: CityPickerProps) {
+  const [chosenText, setChosenText] = useState('');
+  const areaList = useRef<unknown[] | undefined>(undefined);
+  const bigvCityList = useRef<unknown[] | undefined>(undefined);
+  const picking = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    if (clearOnInit) provide(CityPickProvide).initCityId();
+    void request('getArea', { formData: { level: 1 } }).then((env) => {
+      if (alive.current) areaList.current = resultList(env);
+    });
+    void request('getUsercompanybigvcitydata', { formData: { level: 1 } }).then((env) => {
+      if (alive.current) bigvCityList.current = resultList(env);
+    });
+    return () => {
+      alive.current = false;
+    };
+    // Runs once when the row is inserted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const cityPick = async () => {
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      const list = type === 0 ? bigvCityList.current : areaList.current;
+      const r = await KzcityPicker.showPicker(list);
+      if (!r || !alive.current) return;
+      setChosenText(`${r.province}/${r.city}/${r.area}`);
+      provide(CityPickProvide).getCityId(r.provinceCode, r.cityCode, r.areaCode, 0);
+    } finally {
+      picking.current = false;
+    }
+  };
+
+  const dark = chosenText !== '' || !PROMPTS.has(text);
+  return (
+    <button type="button" className={css.row} onClick={cityPick}>
+      <span className={css.gap} />
+      <span className={css.label} style={{ width: `${labelWidth / 100}rem` }}>
+        {label}
+      </span>
+      <span className={css.value} style={{ width: `${(750 - labelWidth - 146) / 100}rem`, color: dark ? '#111111' : '#CCCCCC' }}>
+        {chosenText || text}
+      </span>
+      <span className={css.arrow}>
+        <Glyph name="right" size="0.3rem" color="#BBBBBB" />
+      </span>
+    </button>
+  );
+}
+
+export default CityPicker;

@@ -1,0 +1,168 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { PickerView, Popup } from 'antd-mobile';
+import type { PickerViewProps } from 'antd-mobile';
+import { Logs } from '../../utils/logs';
+import { CityPickerModel, entryLabel, type Entry } from './city_picker_model';
+import { CityResult } from './CityResult';
+import css from './KzcityPicker.module.css';
+
+type PickerColumn = Exclude<PickerViewProps['columns'], (...args: never[]) => unknown>[number];
+type PickerValue = NonNullable<PickerViewProps['value']>[number];
+
+export { CityResult };
+
+/** Loads the city data asset; anything but a JSON array leaves the sheet loading. */
+export type CityAssetLoader = () => Promise<unknown>;
+
+const defaultLoader: CityAssetLoader = async () => (await import('../../assets/data/divisions')).cityAsset();
+let assetLoader: CityAssetLoader = defaultLoader;
+
+export interface CityPickerViewProps {
+  /** The entry tree; absent: the picker reads its own city data asset. */
+  data?: unknown[] | null;
+  onConfirm?: (result: CityResult) => void;
+  onCancel?: () => void;
+}
+
+function column(list: Entry[]): PickerColumn {
+  return list.map((e, i) => ({ label: entryLabel(e), value: String(i) }));
+}
+
+/** The sheet's content: the button bar over up to three linked wheels. */
+export function CityPickerView({ data, onConfirm, onCancel }: CityPickerViewProps) {
+  const model = useRef<CityPickerModel | null>(null);
+  if (!model.current) {
+    model.current = new CityPickerModel();
+    if (data) model.current.setData(data);
+  }
+  const m = model.current;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    if (m.loaded) return;
+    let alive = true;
+    assetLoader()
+      .then((list) => {
+        if (!alive) return;
+        if (!Array.isArray(list)) throw new Error('city data is not a list');
+        m.setData(list);
+        rebuild();
+      })
+      .catch((e) => Logs.d(`city data: ${(e as Error)?.message ?? e}`));
+    return () => {
+      alive = false;
+    };
+  }, [m]);
+
+  const provinces = m.provinces;
+  const areas = m.areas;
+  const citys = m.citys;
+  const count = m.wheelCount;
+  const columns: PickerColumn[] = [column(provinces)];
+  const value: PickerValue[] = [String(m.provinceIndex ?? 0)];
+  if (count >= 2) {
+    columns.push(column(citys));
+    value.push(String(m.cityIndex ?? 0));
+  }
+  if (count >= 3) {
+    columns.push(column(areas));
+    value.push(String(m.areaIndex ?? 0));
+  }
+
+  const onChange = (next: PickerValue[]) => {
+    const at = (k: number) => Number(next[k] ?? 0);
+    if (next.length > 0 && at(0) !== (m.provinceIndex ?? 0)) m.selectProvince(at(0));
+    else if (next.length > 1 && at(1) !== (m.cityIndex ?? 0)) m.selectCity(at(1));
+    else if (next.length > 2 && at(2) !== (m.areaIndex ?? 0)) m.selectArea(at(2));
+    else return;
+    rebuild();
+  };
+
+  return (
+    <div className={css.sheet}>
+      <div className={css.bar}>
+        <button type="button" className={css.button} onClick={onCancel}>
+          取消
+        </button>
+        <button
+          type="button"
+          className={`${css.button} ${css.confirm}`}
+          disabled={!m.loaded}
+          onClick={() => {
+            if (m.loaded) onConfirm?.(m.confirmed());
+          }}
+        >
+          确定
+        </button>
+      </div>
+      <PickerView
+        className={css.wheels}
+        loading={!m.loaded}
+        columns={m.loaded ? columns : [[]]}
+        value={m.loaded ? value : []}
+        onChange={onChange}
+        mouseWheel
+      />
+    </div>
+  );
+}
+
+interface SheetProps {
+  data?: unknown[] | null;
+  onDone: (result: CityResult | undefined) => void;
+  onClosed: () => void;
+}
+
+function PickerSheet({ data, onDone, onClosed }: SheetProps) {
+  const [visible, setVisible] = useState(true);
+  const close = (result: CityResult | undefined) => {
+    onDone(result);
+    setVisible(false);
+  };
+  return (
+    <Popup
+      visible={visible}
+      onMaskClick={() => close(undefined)}
+      afterClose={onClosed}
+      bodyStyle={{ transitionDuration: '200ms' }}
+    >
+      <CityPickerView data={data} onConfirm={(r) => close(r)} onCancel={() => close(undefined)} />
+    </Popup>
+  );
+}
+
+export const KzcityPicker = {
+  /**
+   * Opens the wheel sheet over `data` (or the city data asset when none is
+   * given). Completes with the choice on 确定, with undefined on 取消 or a
+   * dismissal.
+   */
+  showPicker(data?: unknown[] | null): Promise<CityResult | undefined> {
+    return new Promise((resolve) => {
+      const host = document.createElement('div');
+      document.body.appendChild(host);
+      const root = createRoot(host);
+      let done = false;
+      const onDone = (r: CityResult | undefined) => {
+        if (done) return;
+        done = true;
+        resolve(r);
+      };
+      const onClosed = () => {
+        onDone(undefined);
+        // Unmount outside the commit that ran this callback.
+        setTimeout(() => {
+          root.unmount();
+          host.remove();
+        }, 0);
+      };
+      root.render(<PickerSheet data={data ?? undefined} onDone={onDone} onClosed={onClosed} />);
+    });
+  },
+
+  /** Replaces the city data asset loader (tests); null restores the built-in one. */
+  setAssetLoader(loader: CityAssetLoader | null): void {
+    assetLoader = loader ?? defaultLoader;
+  },
+};
