@@ -38,6 +38,9 @@ app.use(
       'uuid',
       'x-fail',
       'x-delay',
+      // the SignalR client's own headers on negotiate
+      'X-Requested-With',
+      'X-SignalR-User-Agent',
     ],
   }),
 );
