@@ -5,6 +5,7 @@ import { prefs, PrefKeys } from '../../platform/storage';
 import { ScreenUtil } from '../../platform/screen';
 import { G } from '../../utils/global';
 import { Logs } from '../../utils/logs';
+import { Icon } from '../../utils/icon';
 import Home from './home/HomePlaceholder';
 import Mine from './mine/MinePlaceholder';
 
@@ -22,25 +23,6 @@ export const INITIAL_MOVE_MS = 10;
 function tabIndex(value: unknown): number | null {
   const n = typeof value === 'string' && /^[0-9]+$/.test(value.trim()) ? Number(value.trim()) : value;
   return n === 0 || n === 1 ? n : null;
-}
-
-function HomeGlyph() {
-  return (
-    <svg className={styles.icon} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinejoin="round" aria-hidden="true">
-      <path d="M3.5 10.5 12 3.5l8.5 7" strokeLinecap="round" />
-      <path d="M5.5 9v11h13V9" />
-      <path d="M10 20v-6h4v6" />
-    </svg>
-  );
-}
-
-function MineGlyph() {
-  return (
-    <svg className={styles.icon} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" aria-hidden="true">
-      <circle cx="12" cy="8" r="4" />
-      <path d="M4 20.5c1.2-4 4.3-6 8-6s6.8 2 8 6" />
-    </svg>
-  );
 }
 
 interface BarItem {
@@ -101,8 +83,8 @@ export default function Toolbar() {
   };
 
   const items: BarItem[] = [
-    { label: '首页', icon: <HomeGlyph />, gap: '4px' },
-    { label: '我的', icon: <MineGlyph />, gap: `${ScreenUtil.h(4)}px` },
+    { label: '首页', icon: Icon.iconHome(36), gap: '4px' },
+    { label: '我的', icon: Icon.iconmMytabnew(36), gap: `${ScreenUtil.h(4)}px` },
   ];
   const tabs = [<Home key="home" />, <Mine key="mine" />];
 
