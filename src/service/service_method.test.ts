@@ -191,6 +191,7 @@ describe('request: 401', () => {
     expect(toast).toHaveBeenCalledWith('当前账号未登录');
     await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     expect(canpop).toHaveBeenCalledTimes(1);
+    expect(canpop).toHaveBeenCalledWith({ silent: true });
     expect(push).toHaveBeenCalledWith('/login_page');
     expect(canpop.mock.invocationCallOrder[0]).toBeLessThan(push.mock.invocationCallOrder[0]);
 

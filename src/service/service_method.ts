@@ -104,7 +104,9 @@ function onNotLoggedIn(): void {
   G.toast(NOT_LOGGED_IN);
   if (loginOpen) return;
   loginOpen = true;
-  G.Canpop();
+  // Leave the page as a back press would, but silently: on the tab shell the
+  // exit hint would otherwise replace the not-logged-in toast.
+  G.Canpop({ silent: true });
   Promise.resolve()
     .then(() => G.pushNamed(LOGIN_ROUTE))
     .catch((e) => Logs.d(`-------------->${errorText(e)}`))
