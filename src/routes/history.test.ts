@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  EXIT_EVENT,
   attachHistory,
   memoryHistory,
   openInitialDeepLink,
@@ -18,7 +19,8 @@ import {
 
 const tick = () => new Promise((r) => setTimeout(r, 5));
 const names = () => getStack().map((e) => e.name);
-const urls = (h: MemoryHistory) => h.entries.slice(0, h.index + 1).map((e) => e.url);
+// Entry 0 is the guard under the shell.
+const urls = (h: MemoryHistory) => h.entries.slice(1, h.index + 1).map((e) => e.url);
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -48,7 +50,7 @@ describe('history mirroring', () => {
     void pushNamed('/orderDetail');
     popUntil('/');
     await tick();
-    expect(h.index).toBe(0);
+    expect(h.index).toBe(1);
     expect(urls(h)).toEqual(['#/']);
   });
 
@@ -103,7 +105,7 @@ describe('history mirroring', () => {
     h.go(1);
     await tick();
     await tick();
-    expect(h.index).toBe(0);
+    expect(h.index).toBe(1);
     expect(names()).toEqual(['/']);
   });
 
@@ -122,6 +124,33 @@ describe('history mirroring', () => {
     await tick();
     expect(names()).toEqual(['/']);
     expect(urls(h)).toEqual(['#/']);
+  });
+});
+
+describe('back on the shell', () => {
+  it('asks the shell, re-arms on a veto, and leaves the page when it asks to exit', async () => {
+    const h = memoryHistory();
+    attachHistory(h);
+    let exit = false;
+    const willPop = vi.fn(async () => {
+      if (exit) window.dispatchEvent(new Event(EXIT_EVENT));
+      return false;
+    });
+    addWillPop(getStack()[0].key, willPop);
+    h.back();
+    await tick();
+    expect(willPop).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/']);
+    expect(h.index).toBe(1);
+
+    exit = true;
+    const go = vi.spyOn(h, 'go');
+    h.back();
+    await tick();
+    expect(willPop).toHaveBeenCalledTimes(2);
+    // the user's own back, then ours off the guard; no re-push
+    expect(go.mock.calls).toEqual([[-1], [-1]]);
+    expect(h.entries.length).toBe(2);
   });
 });
 

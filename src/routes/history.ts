@@ -92,6 +92,13 @@ export function memoryHistory(initialHash = ''): MemoryHistory {
   return h;
 }
 
+// A guard entry sits under the first route, so a back press on the shell
+// still reaches us (the shell's double-back exit) instead of leaving the page.
+const GUARD = -1;
+/** Fired by the browser bridge when the shell asks to leave the app. */
+export const EXIT_EVENT = 'lanxu:exitapp';
+let exitRequested = false;
+
 // Tells our entries from those of an earlier load of the document.
 const SESSION = Math.random().toString(36).slice(2);
 // A traversal whose popstate never came (cut history) must not block mirroring.
@@ -131,6 +138,11 @@ export function nameFromHash(hash: string): string | null {
   }
 }
 
+function writeGuard(): void {
+  const state: MirrorState = { lanxuNav: SESSION, depth: GUARD, key: '' };
+  backend!.replaceState(state, hashFor('/'));
+}
+
 function write(push: boolean, at: number, entry: NavEntry): void {
   const state: MirrorState = { lanxuNav: SESSION, depth: at, key: entry.key };
   if (push) backend!.pushState(state, hashFor(entry.name));
@@ -159,6 +171,10 @@ function sync(): void {
   if (depth > top) {
     startTraversal(top - depth);
     return;
+  }
+  if (depth === GUARD) {
+    depth = 0;
+    write(true, 0, stack[0]);
   }
   if (written[depth] !== stack[depth].key) write(false, depth, stack[depth]);
   while (depth < top) {
@@ -202,6 +218,10 @@ function onPopState(state: unknown): void {
     sync();
     return;
   }
+  if (state.depth === GUARD) {
+    void onGuard();
+    return;
+  }
   depth = state.depth;
   written.length = depth + 1;
   const top = getStack().length - 1;
@@ -209,14 +229,41 @@ function onPopState(state: unknown): void {
   else sync();
 }
 
+/** Back onto the guard: the top route's back press, then either leave or re-arm. */
+async function onGuard(): Promise<void> {
+  depth = GUARD;
+  written.length = 0;
+  exitRequested = false;
+  const top = getStack().length - 1;
+  for (let i = 0; i <= top; i++) {
+    if (!(await maybePop())) break;
+  }
+  if (exitRequested && backend) {
+    // With no host to close the app, the second back press leaves the page.
+    exitRequested = false;
+    backend.go(-1);
+    return;
+  }
+  sync();
+}
+
 /** Starts mirroring into `history` (the page's by default); returns the stop. */
 export function attachHistory(history: HistoryBackend = browserHistory()): () => void {
   detachHistory();
   backend = history;
   if (pendingDeepLink === undefined) pendingDeepLink = nameFromHash(history.hash());
-  depth = 0;
   written = [];
-  detachFns = [history.onPopState(onPopState), subscribe(sync)];
+  writeGuard();
+  depth = GUARD;
+  const onExit = () => {
+    exitRequested = true;
+  };
+  if (typeof window !== 'undefined') window.addEventListener(EXIT_EVENT, onExit);
+  detachFns = [
+    history.onPopState(onPopState),
+    subscribe(sync),
+    () => typeof window !== 'undefined' && window.removeEventListener(EXIT_EVENT, onExit),
+  ];
   sync();
   return detachHistory;
 }

@@ -87,6 +87,8 @@ export class BrowserTransport implements NativeTransport {
         throw new NativePlatformError('UNAVAILABLE', NEEDS_APP);
       case 'setAdmin':
       case 'exitapp':
+        // No app to close: the navigator's history mirror leaves the page instead.
+        window.dispatchEvent(new Event('lanxu:exitapp'));
         return null;
       default:
         throw new NativeMissingMethodError(method);
