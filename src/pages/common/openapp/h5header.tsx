@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { hostPlatform } from '../../../platform/host';
+import { G } from '../../../utils/global';
+import { Glyph } from '../../../components/citypick/glyphs';
+import { AppIcon } from './AppIcon';
+import css from './openapp.module.css';
+
+const SHOW_MS = 20_000;
+
+/**
+ * The web build's invitation above the home tab bar to open or download the
+ * app; it hides itself after 20 s or when closed. Inside the app it is nothing.
+ */
+export function H5headerWidget() {
+  const web = hostPlatform() === 'web';
+  const [show, setShow] = useState(() => G.user.webstate);
+
+  useEffect(() => {
+    if (!web) return;
+    const t = setTimeout(() => setShow(false), SHOW_MS);
+    return () => clearTimeout(t);
+  }, [web]);
+
+  if (!web || !show) return null;
+  return (
+    <div className={css.header} role="banner" onClick={() => void G.pushNamed('/download_page')}>
+      <button
+        type="button"
+        className={css.close}
+        aria-label="关闭"
+        onClick={(e) => {
+          e.stopPropagation();
+          G.user.setwebstate();
+          setShow(false);
+        }}
+      >
+        <Glyph name="close" size="0.28rem" color="#fff" />
+      </button>
+      <AppIcon size="0.64rem" />
+      <div className={css.texts}>
+        <span className={css.title}>打开澜序网APP，体验更流畅</span>
+        <span className={css.sub}>案例、档案、学院、材料、项目等随时查看</span>
+      </div>
+      <span className={css.download}>下载体验</span>
+    </div>
+  );
+}
+
+/** The toolkit's name for it. */
+export { H5headerWidget as h5headerWidget };
+export default H5headerWidget;

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { G } from '../../utils/global';
+import { BoxFrame } from './frames';
+import { BLOCK, Gap, page_skeleton, Strip, times, u } from './index';
+
+/** Placeholder of the member centre. */
+export function MemberSkeleton() {
+  const [{ blockColor }] = useState(() => ({ fullWidth: G.screenWidth(), blockColor: BLOCK }));
+  const _head = () => (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      {page_skeleton(blockColor, u(120), { width: u(120), borderRadius: 100 })}
+      <Gap w={u(40)} />
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <Gap h={u(12)} />
+        {page_skeleton(blockColor, u(50), { width: u(400), style: { maxWidth: '100%' } })}
+        <Gap h={u(16)} />
+        {page_skeleton(blockColor, u(50), { width: u(400), style: { maxWidth: '100%' } })}
+      </div>
+    </div>
+  );
+  const _memberInfo = () => (
+    <div style={{ display: 'flex' }}>
+      <div style={{ flex: 1, minWidth: 0, marginRight: u(20) }}>{page_skeleton(blockColor, u(80), { width: u(300), style: { maxWidth: '100%' } })}</div>
+      <div style={{ flex: 1, minWidth: 0, paddingLeft: u(20), borderLeft: `${u(2)} solid #E5E5E5` }}>
+        {page_skeleton(blockColor, u(80), { width: u(400), style: { maxWidth: '100%' } })}
+      </div>
+    </div>
+  );
+  const _memberArea = () => (
+    <>
+      {page_skeleton(blockColor, u(50), { width: u(150) })}
+      <div style={{ marginTop: u(20) }}>
+        <Strip height={u(260)}>
+          {times(3, () => (
+            <div style={{ marginRight: u(20) }}>{page_skeleton(blockColor, u(160), { width: u(320) })}</div>
+          ))}
+        </Strip>
+      </div>
+    </>
+  );
+  const _privilege = () => (
+    <>
+      {page_skeleton(blockColor, u(50), { width: u(150) })}
+      <Gap h={u(20)} />
+      {page_skeleton(blockColor, u(440))}
+    </>
+  );
+  return (
+    <BoxFrame>
+      <Gap h={u(20)} />
+      {_head()}
+      <Gap h={u(30)} />
+      {_memberInfo()}
+      <Gap h={u(20)} />
+      {_memberArea()}
+      <Gap h={u(20)} />
+      {_privilege()}
+      <Gap h={u(88)} />
+    </BoxFrame>
+  );
+}
+
+export default MemberSkeleton;
