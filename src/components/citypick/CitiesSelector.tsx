@@ -3,7 +3,7 @@ import { IndexBar } from 'antd-mobile';
 import { bus } from '../../utils/bus';
 import { CitiesUtils } from './cities_utils';
 import { BaseStyle, Point, type HotCity } from './city_types';
-import { Glyph } from './glyphs';
+import { Icon, IconView } from '../../utils/icon';
 import { Result } from './Result';
 import css from './CitiesSelector.module.css';
 
@@ -93,7 +93,7 @@ export function CitiesSelector(props: CitiesSelectorProps) {
     <div className={css.page}>
       <div className={css.top}>
         <button type="button" className={css.back} aria-label="返回" onClick={() => onClose(undefined)}>
-          <Glyph name="left" size={unit(38)} color="#000" />
+          <IconView icon={Icon.iconLeft} size={38} color="#000000" />
         </button>
         <div className={css.search}>
           <div className={css.field}>
@@ -115,7 +115,7 @@ export function CitiesSelector(props: CitiesSelectorProps) {
               }}
             >
               <span className={css.vline} />
-              <Glyph name="search" size={unit(34)} color="#888" />
+              <IconView icon={Icon.iconSearch} size={34} color="#888888" />
             </button>
           </div>
         </div>

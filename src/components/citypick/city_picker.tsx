@@ -3,7 +3,7 @@ import { provide } from '../../provide/change-notifier';
 import { CityPickProvide } from '../../provide/cityPick_provide';
 import { request } from '../../service/service_method';
 import { KzcityPicker } from '../mycitypicker/KzcityPicker';
-import { Glyph } from './glyphs';
+import { Icon, IconView } from '../../utils/icon';
 import css from './city_picker.module.css';
 
 // The form row that picks a province, city and district from the server's
@@ -77,7 +77,7 @@ export function CityPicker({ label, text, labelWidth, type, clearOnInit }: CityP
         {chosenText || text}
       </span>
       <span className={css.arrow}>
-        <Glyph name="right" size="0.3rem" color="#BBBBBB" />
+        <IconView icon={Icon.iconRight} size={30} color="#BBBBBB" />
       </span>
     </button>
   );

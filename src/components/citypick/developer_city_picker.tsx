@@ -4,7 +4,7 @@ import { CityPickProvide } from '../../provide/cityPick_provide';
 import { request } from '../../service/service_method';
 import { entryCode, entryLabel } from '../mycitypicker/city_picker_model';
 import { KzcityPicker } from '../mycitypicker/KzcityPicker';
-import { Glyph } from './glyphs';
+import { Icon, IconView } from '../../utils/icon';
 import css from './city_picker.module.css';
 
 // The award query's developer row: picks one of the developers of
@@ -71,7 +71,7 @@ export function CityPicker() {
         {shown || '请选择'}
       </span>
       <span className={css.arrow}>
-        <Glyph name="right" size="0.3rem" color="#BBBBBB" />
+        <IconView icon={Icon.iconRight} size={30} color="#BBBBBB" />
       </span>
     </button>
   );

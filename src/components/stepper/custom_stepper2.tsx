@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { frameWidth } from '../../platform/screen';
-import { Glyph } from '../citypick/glyphs';
+import { Icon, IconView } from '../../utils/icon';
 import css from './custom_stepper2.module.css';
 
 // The app's step list. Circles and connecting lines are gold up to the
@@ -41,9 +41,11 @@ const ERROR = '#F44336';
 function StepSymbol({ state, i }: { state: StepState; i: number }) {
   switch (state) {
     case 'editing':
-      return <Glyph name="edit" size="12px" color="#fff" />;
+      return <IconView icon={Icon.iconEdit} size={24} color="#FFFFFF" />;
     case 'complete':
-      return <Glyph name="check" size="14px" color="#fff" strokeWidth={3} />;
+      return <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M4.5 12.5l5 5 10-11" fill="none" stroke="#fff" strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
+        </svg>;
     default:
       return <span>{i + 1}</span>;
   }

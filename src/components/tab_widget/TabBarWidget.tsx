@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { G } from '../../utils/global';
-import { Glyph } from '../citypick/glyphs';
+import { Icon, IconView } from '../../utils/icon';
 import { mUnderlineTabIndicator, UnderlineIndicator, type Rect } from '../mDecoration';
 import { PageController } from './page_controller';
 import css from './TabBarWidget.module.css';
@@ -81,7 +81,7 @@ export function TabBarWidget({
       <header className={css.appBar}>
         <div className={css.toolbar}>
           <button type="button" className={css.back} aria-label="返回" onClick={() => G.Canpop()}>
-            <Glyph name="left" size="0.4rem" color="rgb(44, 44, 44)" />
+            <IconView icon={Icon.iconLeft} size={40} color="rgb(44, 44, 44)" />
           </button>
           <div className={css.title}>{title}</div>
           <div className={css.actions}>{actions}</div>

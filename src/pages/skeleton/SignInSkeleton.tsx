@@ -1,5 +1,5 @@
 import { G } from '../../utils/global';
-import { Glyph } from '../../components/citypick/glyphs';
+import { Icon, IconView } from '../../utils/icon';
 import { Sweep } from './sweep';
 import { BLOCK, Gap, page_skeleton, u } from './index';
 import css from './SignInSkeleton.module.css';
@@ -12,7 +12,7 @@ export function SignInSkeleton() {
       <header className={css.bar}>
         <div className={css.toolbar}>
           <button type="button" className={css.back} aria-label="返回" onClick={() => G.Canpop()}>
-            <Glyph name="left" size={u(40)} color="#000" />
+            <IconView icon={Icon.iconLeft} size={40} color="#000000" />
           </button>
           <h1 className={css.title}>签到</h1>
           <button type="button" className={css.rules} onClick={() => void G.pushNamed('/signInExplain')}>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { hostPlatform } from '../../../platform/host';
 import { G } from '../../../utils/global';
-import { Glyph } from '../../../components/citypick/glyphs';
+import { Icon, IconView } from '../../../utils/icon';
 import { AppIcon } from './AppIcon';
 import css from './openapp.module.css';
 
@@ -34,7 +34,7 @@ export function H5headerWidget() {
           setShow(false);
         }}
       >
-        <Glyph name="close" size="0.28rem" color="#fff" />
+        <IconView icon={Icon.iconClose} size={28} color="#FFFFFF" />
       </button>
       <AppIcon size="0.64rem" />
       <div className={css.texts}>
