@@ -5,3 +5,4 @@ import './account';
 import './menu';
 import './area';
 import './award_checkaward';
+import './home';
