@@ -29,7 +29,7 @@ export function SpiderView({ list, size }: { list: readonly RadarRecord[]; size:
   const nameFont = ScreenUtil.sp(28);
   const scoreFont = ScreenUtil.sp(26);
   return (
-    <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} role="img" aria-label="雷达图">
+    <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} role="img" aria-label="雷达图" style={{ overflow: 'visible' }}>
       {g.bands.map((b) => (
         <polygon key={`band${b.k}`} points={points(b.points)} fill={b.fill} />
       ))}
