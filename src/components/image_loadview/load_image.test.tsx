@@ -1,0 +1,125 @@
+import { describe, expect, it } from 'vitest';
+import { fireEvent, render } from '@testing-library/react';
+import { assetImage } from '../../assets/images';
+import { ImageLoadView, LoadImage, imageSource, objectFit } from '.';
+
+const ERROR = 'lib/assets/images/error.png';
+const LOADING = 'lib/assets/images/loading.png';
+const LOGO = 'lib/assets/images/logo.png';
+
+describe('imageSource', () => {
+  it.each([
+    ['plain address, 200', 'https://img.x.cn/a.jpg', 200, { kind: 'network', src: 'https://img.x.cn/a.jpg?x-image-process=style/w200' }],
+    ['plain address, 400', 'http://img.x.cn/a.jpg', 400, { kind: 'network', src: 'http://img.x.cn/a.jpg?x-image-process=style/w400' }],
+    ['plain address, no width', 'https://img.x.cn/a.jpg', undefined, { kind: 'network', src: 'https://img.x.cn/a.jpg' }],
+    ['address with a query', 'https://img.x.cn/a.jpg?v=3', 400, { kind: 'network', src: 'https://img.x.cn/a.jpg?v=3&x-image-process=style/w400' }],
+    ['address ending in "?"', 'https://img.x.cn/a.jpg?', 400, { kind: 'network', src: 'https://img.x.cn/a.jpg?x-image-process=style/w400' }],
+    ['address with a fragment', 'https://img.x.cn/a.jpg#top', 200, { kind: 'network', src: 'https://img.x.cn/a.jpg?x-image-process=style/w200#top' }],
+    ['asset path', 'lib/assets/images/404.png', 400, { kind: 'asset', name: 'lib/assets/images/404.png' }],
+    ['"HTTP" in capitals is an asset path', 'HTTPS://img.x.cn/a.jpg', 400, { kind: 'asset', name: 'HTTPS://img.x.cn/a.jpg' }],
+    ['empty', '', 400, { kind: 'none' }],
+    ['absent', undefined, 400, { kind: 'none' }],
+  ] as const)('%s', (_name, url, width, want) => {
+    expect(imageSource(url, width)).toEqual(want);
+  });
+});
+
+describe('objectFit', () => {
+  it.each([
+    ['fitWidth, picture taller than the box: cut', 'fitWidth', { w: 100, h: 200 }, { w: 100, h: 100 }, 'cover'],
+    ['fitWidth, picture wider than the box: letterboxed', 'fitWidth', { w: 300, h: 100 }, { w: 100, h: 100 }, 'contain'],
+    ['fitHeight, picture wider than the box: cut', 'fitHeight', { w: 300, h: 100 }, { w: 100, h: 100 }, 'cover'],
+    ['fitHeight, picture taller than the box: letterboxed', 'fitHeight', { w: 100, h: 300 }, { w: 100, h: 100 }, 'contain'],
+    ['fill stays fill', 'fill', undefined, undefined, 'fill'],
+  ] as const)('%s', (_name, fit, picture, box, want) => {
+    expect(objectFit(fit, picture, box)).toBe(want);
+  });
+});
+
+const assetOf = (el: Element | null) => el?.getAttribute('data-asset');
+
+describe('LoadImage', () => {
+  it('reserves its box, loads lazily over the placeholder, then shows the picture', () => {
+    const { container } = render(
+      <LoadImage url="https://img.x.cn/a.jpg" width={160} aspectRatio={1.5} fit="fill" resizeWidth={400} />,
+    );
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.style.width).toBe('160px');
+    expect(box.style.aspectRatio).toMatch(/^1\.5/);
+    const img = container.querySelector('img[src^="https"]') as HTMLImageElement;
+    expect(img.getAttribute('src')).toBe('https://img.x.cn/a.jpg?x-image-process=style/w400');
+    expect(img.getAttribute('loading')).toBe('lazy');
+    expect(img.getAttribute('decoding')).toBe('async');
+    expect(img.getAttribute('data-decode-width')).toBe('800');
+    expect(assetOf(container.querySelector('[data-asset]'))).toBe(LOADING);
+
+    fireEvent.load(img);
+    expect(container.querySelector('[data-asset]')).toBeNull();
+    expect(box.getAttribute('data-state')).toBe('loaded');
+  });
+
+  it('shows the error picture in the same box when the picture fails', () => {
+    const { container } = render(<LoadImage url="https://img.x.cn/gone.jpg" width={100} height={80} fit="cover" />);
+    fireEvent.error(container.querySelector('img[src^="https"]')!);
+    expect(container.querySelector('img[src^="https"]')).toBeNull();
+    const pictures = container.querySelectorAll('[data-asset]');
+    expect([...pictures].map(assetOf)).toEqual([ERROR]);
+    expect((container.firstElementChild as HTMLElement).style.height).toBe('80px');
+  });
+
+  it('a new address starts again from the placeholder', () => {
+    const { container, rerender } = render(<LoadImage url="https://img.x.cn/a.jpg" width={50} height={50} />);
+    fireEvent.error(container.querySelector('img[src^="https"]')!);
+    rerender(<LoadImage url="https://img.x.cn/b.jpg" width={50} height={50} />);
+    expect(container.querySelector('img[src^="https"]')?.getAttribute('src')).toBe('https://img.x.cn/b.jpg');
+    expect(assetOf(container.querySelector('[data-asset]'))).toBe(LOADING);
+  });
+
+  it('banners decode at the wide width', () => {
+    const { container } = render(<LoadImage url="https://img.x.cn/a.jpg" decodeSmall={false} fit="cover" />);
+    expect(container.querySelector('img[src^="https"]')?.getAttribute('data-decode-width')).toBe('1100');
+  });
+
+  it('an empty address shows the placeholder, or an empty box of the given size', () => {
+    const logo = render(<LoadImage url="" placeholder={LOGO} width={40} fit="fitWidth" />);
+    const shown = logo.container.querySelector('img');
+    expect(assetOf(shown)).toBe(LOGO);
+    expect(shown?.getAttribute('src')).toBe(assetImage(LOGO));
+
+    const empty = render(<LoadImage url="" placeholder="" width={40} height={30} fit="fill" />);
+    expect(empty.container.querySelector('img')).toBeNull();
+    const box = empty.container.firstElementChild as HTMLElement;
+    expect([box.style.width, box.style.height]).toEqual(['40px', '30px']);
+  });
+
+  it('an asset path never touches the network; an unknown one leaves an empty box', () => {
+    const known = render(<LoadImage url={ERROR} width={20} height={20} fit="fill" />);
+    expect(known.container.querySelector('img')?.getAttribute('src')).toBe(assetImage(ERROR));
+
+    const unknown = render(<LoadImage url="lib/assets/images/404.png" width={20} height={20} fit="fill" />);
+    expect(unknown.container.querySelector('img')).toBeNull();
+    expect(assetOf(unknown.container.firstElementChild)).toBe('lib/assets/images/404.png');
+  });
+});
+
+describe('ImageLoadView', () => {
+  it('fades a "lib/" asset in from the loading picture; other texts show the loading picture alone', () => {
+    const lib = render(<ImageLoadView url={LOGO} height={60} fit="cover" />);
+    expect(lib.container.querySelector(`img[src="${assetImage(LOGO)}"]`)).not.toBeNull();
+    // A fading box (the drawn assets are inline data, so the fade may already be over).
+    expect(lib.container.firstElementChild?.getAttribute('data-state')).toMatch(/loading|loaded/);
+
+    const other = render(<ImageLoadView url="ftp://x/a.jpg" height={60} fit="cover" />);
+    const imgs = other.container.querySelectorAll('img');
+    expect(imgs).toHaveLength(1);
+    expect(assetOf(imgs[0])).toBe(LOADING);
+  });
+
+  it('a server picture asks for no rendition and fails to the error picture', () => {
+    const { container } = render(<ImageLoadView url="https://img.x.cn/a.jpg" height={60} fit="cover" />);
+    const img = container.querySelector('img[src^="https"]')!;
+    expect(img.getAttribute('src')).toBe('https://img.x.cn/a.jpg');
+    fireEvent.error(img);
+    expect(assetOf(container.querySelector('[data-asset]'))).toBe(ERROR);
+  });
+});

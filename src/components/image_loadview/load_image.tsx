@@ -1,0 +1,123 @@
+import type { CSSProperties } from 'react';
+import { AssetImages } from '../../assets/images';
+import { AssetPicture, FadePicture, type BoxFit, type Length } from './picture';
+
+// The picture view of the whole app: pictures of the image server and the
+// app's own assets alike.
+
+export type { BoxFit, Length } from './picture';
+
+/** The image server's rendition suffix; the width follows it. */
+export const RESIZE_SUFFIX = 'x-image-process=style/w';
+
+/** The width the phone build decodes server pictures at (banners get the wider one). */
+export const DECODE_WIDTH_SMALL = 800;
+export const DECODE_WIDTH_LARGE = 1100;
+
+export type ImageSource =
+  | { kind: 'none' }
+  | { kind: 'network'; src: string }
+  | { kind: 'asset'; name: string };
+
+/**
+ * What a `url` text stands for. Only a text that begins with "http" (as
+ * written) goes to the network; it may ask the image server for a narrower
+ * rendition, joined after an existing query with "&". Any other text is an
+ * asset path and never touches the network.
+ */
+export function imageSource(url: string | null | undefined, resizeWidth?: number | null): ImageSource {
+  if (url == null || url === '') return { kind: 'none' };
+  if (!url.startsWith('http')) return { kind: 'asset', name: url };
+  if (resizeWidth == null) return { kind: 'network', src: url };
+  const hash = url.indexOf('#');
+  const base = hash < 0 ? url : url.slice(0, hash);
+  const fragment = hash < 0 ? '' : url.slice(hash);
+  const joint = !base.includes('?') ? '?' : base.endsWith('?') || base.endsWith('&') ? '' : '&';
+  return { kind: 'network', src: `${base}${joint}${RESIZE_SUFFIX}${resizeWidth}${fragment}` };
+}
+
+export interface LoadImageProps {
+  /** A picture address that begins with "http", or the path of an app asset; empty shows the placeholder. */
+  url?: string | null;
+  /** true: the picture is for a card (decoded at 800 px); false: a full-width banner (1100 px). */
+  decodeSmall?: boolean;
+  width?: Length;
+  height?: Length;
+  /** Width ÷ height, for boxes whose height follows their width (half-width grid cards). */
+  aspectRatio?: number;
+  fit?: BoxFit;
+  /** Asset shown while a server picture loads and in place of an empty `url`; "" shows nothing. */
+  placeholder?: string;
+  /** The width in pixels of the rendition asked from the image server (400 on cards, 200 on avatars). */
+  resizeWidth?: number | null;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * A server picture with a placeholder while it loads and the error picture
+ * when it fails, or an app asset. Its box is laid out before the picture
+ * arrives: give `width` with `height` or `aspectRatio` to keep the page still.
+ */
+export function LoadImage({
+  url,
+  decodeSmall = true,
+  width,
+  height,
+  aspectRatio,
+  fit = 'contain',
+  placeholder = AssetImages.loading,
+  resizeWidth,
+  className,
+  style,
+}: LoadImageProps) {
+  const source = imageSource(url, resizeWidth);
+  const size = { width, height, aspectRatio };
+  if (source.kind === 'none') {
+    return <LoadAssetImage name={placeholder} {...size} fit={fit} className={className} style={style} />;
+  }
+  if (source.kind === 'asset') {
+    return <LoadAssetImage name={source.name} {...size} fit={fit} className={className} style={style} />;
+  }
+  return (
+    <FadePicture
+      src={source.src}
+      {...size}
+      fit={fit}
+      placeholder={placeholder}
+      error={AssetImages.error}
+      className={className}
+      style={style}
+      // Browsers decode to the drawn size themselves; the phone build's decode width is kept for inspection.
+      data={{ 'data-decode-width': String(decodeSmall ? DECODE_WIDTH_SMALL : DECODE_WIDTH_LARGE) }}
+    />
+  );
+}
+
+export interface LoadAssetImageProps {
+  /** The asset path, e.g. "lib/assets/images/error.png"; an unknown path leaves an empty box. */
+  name: string;
+  width?: Length;
+  height?: Length;
+  aspectRatio?: number;
+  fit?: BoxFit;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** An app asset picture, sized and fitted, hidden from the accessibility tree. */
+export function LoadAssetImage({ name, width, height, aspectRatio, fit, className, style }: LoadAssetImageProps) {
+  return (
+    <AssetPicture
+      name={name}
+      width={width}
+      height={height}
+      aspectRatio={aspectRatio}
+      fit={fit}
+      className={className}
+      style={style}
+    />
+  );
+}
+
+export default LoadImage;

@@ -1,0 +1,161 @@
+import { useState, type CSSProperties, type SyntheticEvent } from 'react';
+import { assetImage } from '../../assets/images';
+import css from './image_loadview.module.css';
+
+// The pieces the picture views share: box sizing, how a picture fills its box,
+// and the fading network picture with its placeholder and error picture.
+
+/** How a picture fills its box. */
+export type BoxFit = 'fill' | 'cover' | 'contain' | 'fitWidth' | 'fitHeight';
+
+/** A length: a number is logical (CSS) pixels, a text any CSS length (e.g. `ScreenUtil.rem(400)`). */
+export type Length = number | string;
+
+export interface BoxSize {
+  width?: Length;
+  height?: Length;
+  /** Width ÷ height: reserves the box's height from its width before the picture arrives. */
+  aspectRatio?: number;
+}
+
+/** Whether the box's size is known before any picture arrives. */
+export function isSized({ width, height, aspectRatio }: BoxSize): boolean {
+  return width != null && (height != null || aspectRatio != null);
+}
+
+export function boxStyle({ width, height, aspectRatio }: BoxSize): CSSProperties {
+  const style: CSSProperties = {};
+  if (width != null) style.width = width;
+  if (height != null) style.height = height;
+  else if (aspectRatio != null && aspectRatio > 0) style.aspectRatio = String(aspectRatio);
+  return style;
+}
+
+/**
+ * The CSS object-fit for a box fit. fitWidth and fitHeight scale one side to
+ * the box: the picture is then cut (cover) or letterboxed (contain) depending
+ * on how its proportions compare with the box's.
+ */
+export function objectFit(fit: BoxFit, picture?: { w: number; h: number }, box?: { w: number; h: number }) {
+  if (fit === 'fill' || fit === 'cover' || fit === 'contain') return fit;
+  if (!picture || !box || !(picture.w > 0 && picture.h > 0 && box.w > 0 && box.h > 0)) return 'cover';
+  const pictureRatio = picture.w / picture.h;
+  const boxRatio = box.w / box.h;
+  if (fit === 'fitWidth') return pictureRatio < boxRatio ? 'cover' : 'contain';
+  return pictureRatio > boxRatio ? 'cover' : 'contain';
+}
+
+/** How an unsized picture takes the one side its box gives. */
+function freeStyle({ width, height }: BoxSize): CSSProperties {
+  if (width != null) return { width: '100%', height: 'auto' };
+  if (height != null) return { height: '100%', width: 'auto' };
+  return {};
+}
+
+/** An img that fits itself to its box once its proportions are known. */
+function useFit(fit: BoxFit) {
+  const [measured, setMeasured] = useState<'fill' | 'cover' | 'contain' | null>(null);
+  const onLoad = (e: SyntheticEvent<HTMLImageElement>) => {
+    if (fit !== 'fitWidth' && fit !== 'fitHeight') return;
+    const img = e.currentTarget;
+    const box = img.parentElement?.getBoundingClientRect();
+    setMeasured(objectFit(fit, { w: img.naturalWidth, h: img.naturalHeight }, box && { w: box.width, h: box.height }));
+  };
+  return { objectFit: measured ?? objectFit(fit), onLoad };
+}
+
+export interface AssetPictureProps extends BoxSize {
+  name: string;
+  fit?: BoxFit;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** An app asset at the given size, hidden from the accessibility tree; an unknown name leaves an empty box. */
+export function AssetPicture({ name, width, height, aspectRatio, fit = 'contain', className, style }: AssetPictureProps) {
+  const url = assetImage(name);
+  const fitting = useFit(fit);
+  const size = boxStyle({ width, height, aspectRatio });
+  if (!url) {
+    return <span aria-hidden="true" className={`${css.asset} ${className ?? ''}`} style={{ ...size, ...style }} data-asset={name} />;
+  }
+  return (
+    <img
+      src={url}
+      alt=""
+      aria-hidden="true"
+      draggable={false}
+      decoding="async"
+      className={`${css.asset} ${className ?? ''}`}
+      style={{ ...size, objectFit: fitting.objectFit, ...style }}
+      onLoad={fitting.onLoad}
+      data-asset={name}
+    />
+  );
+}
+
+export interface FadePictureProps extends BoxSize {
+  /** The picture's address (already narrowed), or an asset's URL. */
+  src: string;
+  fit: BoxFit;
+  /** Asset shown while loading; empty or absent shows nothing. */
+  placeholder?: string;
+  /** Asset shown when the picture cannot be fetched or decoded; absent shows nothing. */
+  error?: string;
+  lazy?: boolean;
+  className?: string;
+  style?: CSSProperties;
+  /** Extra attributes for the img (diagnostics). */
+  data?: Record<`data-${string}`, string>;
+}
+
+/**
+ * A picture that fades in over its placeholder. The box keeps its size from
+ * the first render when one is given, so nothing moves when the picture
+ * arrives; the picture stays in the DOM while it loads so that the browser's
+ * lazy loading sees it.
+ */
+export function FadePicture(props: FadePictureProps) {
+  // A new address starts over from the placeholder.
+  return <FadePictureOnce key={props.src} {...props} />;
+}
+
+function FadePictureOnce({ src, fit, placeholder, error, lazy = true, className, style, data, ...size }: FadePictureProps) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const fitting = useFit(fit);
+  const sized = isSized(size);
+  const layerStyle: CSSProperties = sized ? { objectFit: fitting.objectFit } : freeStyle(size);
+  const layerFit = (name: string) => (
+    <AssetPicture name={name} fit={fit} className={css.layer} style={sized ? undefined : freeStyle(size)} />
+  );
+  return (
+    <span
+      className={`${css.box} ${sized ? css.sized : ''} ${size.width == null ? css.free : ''} ${className ?? ''}`}
+      style={{ ...boxStyle(size), ...style }}
+      data-state={state}
+    >
+      {state === 'failed' ? (
+        error ? layerFit(error) : null
+      ) : (
+        <>
+          {state === 'loading' && placeholder ? layerFit(placeholder) : null}
+          <img
+            src={src}
+            alt=""
+            loading={lazy ? 'lazy' : undefined}
+            decoding="async"
+            draggable={false}
+            className={`${css.layer} ${css.picture} ${state === 'loading' ? css.pending : ''}`}
+            style={layerStyle}
+            onLoad={(e) => {
+              fitting.onLoad(e);
+              setState('loaded');
+            }}
+            onError={() => setState('failed')}
+            {...data}
+          />
+        </>
+      )}
+    </span>
+  );
+}
