@@ -237,8 +237,13 @@ export class G {
     Logs.d('------>' + title);
   }
 
-  /** Belongs to the hosting web page's open-app flow; nothing to do here. */
-  static openApp(): void {}
+  /**
+   * The web build's "打开APP": a browser cannot know whether the app is
+   * installed, so it shows the download page, which links to the stores.
+   */
+  static openApp(): void {
+    if (G.mc.isWeb) void G.pushNamed('/download_page');
+  }
 
   // Share overlay.
   /** The share entry of a page: keeps the overlay hidden and runs the share action. */
