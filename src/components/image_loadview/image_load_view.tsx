@@ -35,7 +35,14 @@ export function ImageLoadView({ url, height, fit = 'contain', className }: Image
     const asset = assetImage(url);
     if (!asset) return <LoadAssetImage name={url} height={height} fit={fit} className={className} />;
     return (
-      <FadePicture src={asset} height={height} fit={fit} placeholder={AssetImages.loading} lazy={false} className={className} />
+      <FadePicture
+        src={asset}
+        height={height}
+        fit={fit}
+        placeholder={AssetImages.loading}
+        lazy={false}
+        className={className}
+      />
     );
   }
   return <LoadAssetImage name={AssetImages.loading} className={className} />;

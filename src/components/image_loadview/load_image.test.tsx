@@ -9,14 +9,49 @@ const LOGO = 'lib/assets/images/logo.png';
 
 describe('imageSource', () => {
   it.each([
-    ['plain address, 200', 'https://img.x.cn/a.jpg', 200, { kind: 'network', src: 'https://img.x.cn/a.jpg?x-image-process=style/w200' }],
-    ['plain address, 400', 'http://img.x.cn/a.jpg', 400, { kind: 'network', src: 'http://img.x.cn/a.jpg?x-image-process=style/w400' }],
-    ['plain address, no width', 'https://img.x.cn/a.jpg', undefined, { kind: 'network', src: 'https://img.x.cn/a.jpg' }],
-    ['address with a query', 'https://img.x.cn/a.jpg?v=3', 400, { kind: 'network', src: 'https://img.x.cn/a.jpg?v=3&x-image-process=style/w400' }],
-    ['address ending in "?"', 'https://img.x.cn/a.jpg?', 400, { kind: 'network', src: 'https://img.x.cn/a.jpg?x-image-process=style/w400' }],
-    ['address with a fragment', 'https://img.x.cn/a.jpg#top', 200, { kind: 'network', src: 'https://img.x.cn/a.jpg?x-image-process=style/w200#top' }],
+    [
+      'plain address, 200',
+      'https://img.x.cn/a.jpg',
+      200,
+      { kind: 'network', src: 'https://img.x.cn/a.jpg?x-image-process=style/w200' },
+    ],
+    [
+      'plain address, 400',
+      'http://img.x.cn/a.jpg',
+      400,
+      { kind: 'network', src: 'http://img.x.cn/a.jpg?x-image-process=style/w400' },
+    ],
+    [
+      'plain address, no width',
+      'https://img.x.cn/a.jpg',
+      undefined,
+      { kind: 'network', src: 'https://img.x.cn/a.jpg' },
+    ],
+    [
+      'address with a query',
+      'https://img.x.cn/a.jpg?v=3',
+      400,
+      { kind: 'network', src: 'https://img.x.cn/a.jpg?v=3&x-image-process=style/w400' },
+    ],
+    [
+      'address ending in "?"',
+      'https://img.x.cn/a.jpg?',
+      400,
+      { kind: 'network', src: 'https://img.x.cn/a.jpg?x-image-process=style/w400' },
+    ],
+    [
+      'address with a fragment',
+      'https://img.x.cn/a.jpg#top',
+      200,
+      { kind: 'network', src: 'https://img.x.cn/a.jpg?x-image-process=style/w200#top' },
+    ],
     ['asset path', 'lib/assets/images/404.png', 400, { kind: 'asset', name: 'lib/assets/images/404.png' }],
-    ['"HTTP" in capitals is an asset path', 'HTTPS://img.x.cn/a.jpg', 400, { kind: 'asset', name: 'HTTPS://img.x.cn/a.jpg' }],
+    [
+      '"HTTP" in capitals is an asset path',
+      'HTTPS://img.x.cn/a.jpg',
+      400,
+      { kind: 'asset', name: 'HTTPS://img.x.cn/a.jpg' },
+    ],
     ['empty', '', 400, { kind: 'none' }],
     ['absent', undefined, 400, { kind: 'none' }],
   ] as const)('%s', (_name, url, width, want) => {
@@ -26,10 +61,34 @@ describe('imageSource', () => {
 
 describe('objectFit', () => {
   it.each([
-    ['fitWidth, picture taller than the box: cut', 'fitWidth', { w: 100, h: 200 }, { w: 100, h: 100 }, 'cover'],
-    ['fitWidth, picture wider than the box: letterboxed', 'fitWidth', { w: 300, h: 100 }, { w: 100, h: 100 }, 'contain'],
-    ['fitHeight, picture wider than the box: cut', 'fitHeight', { w: 300, h: 100 }, { w: 100, h: 100 }, 'cover'],
-    ['fitHeight, picture taller than the box: letterboxed', 'fitHeight', { w: 100, h: 300 }, { w: 100, h: 100 }, 'contain'],
+    [
+      'fitWidth, picture taller than the box: cut',
+      'fitWidth',
+      { w: 100, h: 200 },
+      { w: 100, h: 100 },
+      'cover',
+    ],
+    [
+      'fitWidth, picture wider than the box: letterboxed',
+      'fitWidth',
+      { w: 300, h: 100 },
+      { w: 100, h: 100 },
+      'contain',
+    ],
+    [
+      'fitHeight, picture wider than the box: cut',
+      'fitHeight',
+      { w: 300, h: 100 },
+      { w: 100, h: 100 },
+      'cover',
+    ],
+    [
+      'fitHeight, picture taller than the box: letterboxed',
+      'fitHeight',
+      { w: 100, h: 300 },
+      { w: 100, h: 100 },
+      'contain',
+    ],
     ['fill stays fill', 'fill', undefined, undefined, 'fill'],
   ] as const)('%s', (_name, fit, picture, box, want) => {
     expect(objectFit(fit, picture, box)).toBe(want);
@@ -59,7 +118,9 @@ describe('LoadImage', () => {
   });
 
   it('shows the error picture in the same box when the picture fails', () => {
-    const { container } = render(<LoadImage url="https://img.x.cn/gone.jpg" width={100} height={80} fit="cover" />);
+    const { container } = render(
+      <LoadImage url="https://img.x.cn/gone.jpg" width={100} height={80} fit="cover" />,
+    );
     fireEvent.error(container.querySelector('img[src^="https"]')!);
     expect(container.querySelector('img[src^="https"]')).toBeNull();
     const pictures = container.querySelectorAll('[data-asset]');

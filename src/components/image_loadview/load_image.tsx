@@ -15,9 +15,7 @@ export const DECODE_WIDTH_SMALL = 800;
 export const DECODE_WIDTH_LARGE = 1100;
 
 export type ImageSource =
-  | { kind: 'none' }
-  | { kind: 'network'; src: string }
-  | { kind: 'asset'; name: string };
+  { kind: 'none' } | { kind: 'network'; src: string } | { kind: 'asset'; name: string };
 
 /**
  * What a `url` text stands for. Only a text that begins with "http" (as
@@ -106,7 +104,15 @@ export interface LoadAssetImageProps {
 }
 
 /** An app asset picture, sized and fitted, hidden from the accessibility tree. */
-export function LoadAssetImage({ name, width, height, aspectRatio, fit, className, style }: LoadAssetImageProps) {
+export function LoadAssetImage({
+  name,
+  width,
+  height,
+  aspectRatio,
+  fit,
+  className,
+  style,
+}: LoadAssetImageProps) {
   return (
     <AssetPicture
       name={name}

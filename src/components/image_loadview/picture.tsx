@@ -59,7 +59,9 @@ function useFit(fit: BoxFit) {
     if (fit !== 'fitWidth' && fit !== 'fitHeight') return;
     const img = e.currentTarget;
     const box = img.parentElement?.getBoundingClientRect();
-    setMeasured(objectFit(fit, { w: img.naturalWidth, h: img.naturalHeight }, box && { w: box.width, h: box.height }));
+    setMeasured(
+      objectFit(fit, { w: img.naturalWidth, h: img.naturalHeight }, box && { w: box.width, h: box.height }),
+    );
   };
   return { objectFit: measured ?? objectFit(fit), onLoad };
 }
@@ -72,12 +74,27 @@ export interface AssetPictureProps extends BoxSize {
 }
 
 /** An app asset at the given size, hidden from the accessibility tree; an unknown name leaves an empty box. */
-export function AssetPicture({ name, width, height, aspectRatio, fit = 'contain', className, style }: AssetPictureProps) {
+export function AssetPicture({
+  name,
+  width,
+  height,
+  aspectRatio,
+  fit = 'contain',
+  className,
+  style,
+}: AssetPictureProps) {
   const url = assetImage(name);
   const fitting = useFit(fit);
   const size = boxStyle({ width, height, aspectRatio });
   if (!url) {
-    return <span aria-hidden="true" className={`${css.asset} ${className ?? ''}`} style={{ ...size, ...style }} data-asset={name} />;
+    return (
+      <span
+        aria-hidden="true"
+        className={`${css.asset} ${className ?? ''}`}
+        style={{ ...size, ...style }}
+        data-asset={name}
+      />
+    );
   }
   return (
     <img
@@ -120,7 +137,17 @@ export function FadePicture(props: FadePictureProps) {
   return <FadePictureOnce key={props.src} {...props} />;
 }
 
-function FadePictureOnce({ src, fit, placeholder, error, lazy = true, className, style, data, ...size }: FadePictureProps) {
+function FadePictureOnce({
+  src,
+  fit,
+  placeholder,
+  error,
+  lazy = true,
+  className,
+  style,
+  data,
+  ...size
+}: FadePictureProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const fitting = useFit(fit);
   const sized = isSized(size);
@@ -135,7 +162,9 @@ function FadePictureOnce({ src, fit, placeholder, error, lazy = true, className,
       data-state={state}
     >
       {state === 'failed' ? (
-        error ? layerFit(error) : null
+        error ? (
+          layerFit(error)
+        ) : null
       ) : (
         <>
           {state === 'loading' && placeholder ? layerFit(placeholder) : null}

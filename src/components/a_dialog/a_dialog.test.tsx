@@ -1,0 +1,162 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { getStack, maybePop, pop, pushNamed, resetNavigator } from '../../routes/navigation';
+import { ADialog, ADialog2, BottomDialog, bottomDialogHeight, closeTopModal, openModalCount } from '.';
+
+afterEach(async () => {
+  await act(async () => {
+    while (closeTopModal()) {
+      /* close every dialog a test left open */
+    }
+  });
+  resetNavigator();
+  // Closed dialogs leave the DOM once their hide animation is over.
+  await waitFor(() => expect(document.querySelector('[data-modal]')).toBeNull());
+});
+
+const tap = (text: string) => fireEvent.click(screen.getByText(text));
+const open = (fn: () => void) => act(fn);
+
+describe('ADialog.confirm', () => {
+  it('shows title, message and the default labels; no title means no title line', async () => {
+    open(() => ADialog.confirm(() => {}, '确认删除地址？', { title: '提示' }));
+    expect(screen.getByText('提示')).toBeTruthy();
+    expect(screen.getByText('确认删除地址？')).toBeTruthy();
+    expect(screen.getByText('取消')).toBeTruthy();
+    expect(screen.getByText('确认')).toBeTruthy();
+    act(() => void closeTopModal());
+
+    open(() => ADialog.confirm(() => {}, '是否确定退出账号'));
+    const message = screen.getByText('是否确定退出账号');
+    expect(message.previousElementSibling).toBeNull();
+  });
+
+  it('takes its own labels and an extra view; a leading context argument is accepted', () => {
+    open(() =>
+      ADialog.confirm({}, () => {}, '确定删除这2件商品', {
+        confirmButtonText: '删除',
+        cancelButtonText: '我再想想',
+        widget: <input aria-label="extra" />,
+      }),
+    );
+    expect(screen.getByText('删除')).toBeTruthy();
+    expect(screen.getByText('我再想想')).toBeTruthy();
+    expect(screen.getByLabelText('extra')).toBeTruthy();
+  });
+
+  it('confirm runs the callback and leaves the dialog open until the callback closes it', () => {
+    let close: (() => void) | undefined;
+    const onConfirm = vi.fn((c: () => void) => (close = c));
+    open(() => ADialog.confirm(onConfirm, '确定取消订单'));
+    tap('确认');
+    tap('确认');
+    expect(onConfirm).toHaveBeenCalledTimes(2);
+    expect(openModalCount()).toBe(1);
+    act(() => close!());
+    expect(openModalCount()).toBe(0);
+  });
+
+  it('confirm without a callback does nothing and stays open', () => {
+    open(() => ADialog.confirm(undefined, '是否使用增值包查看'));
+    tap('确认');
+    expect(openModalCount()).toBe(1);
+  });
+
+  it('cancel closes the dialog; with cancelButtonPress it runs that instead and stays open', async () => {
+    const onConfirm = vi.fn();
+    open(() => ADialog.confirm(onConfirm, '确定删除'));
+    act(() => tap('取消'));
+    expect(openModalCount()).toBe(0);
+    await waitFor(() => expect(screen.queryByText('确定删除')).toBeNull());
+
+    const cancel = vi.fn();
+    open(() => ADialog.confirm(onConfirm, '是否确定切换账号', { cancelButtonPress: cancel }));
+    tap('取消');
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(openModalCount()).toBe(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('a second dialog keeps its own parts and never runs the first one’s action', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    open(() => ADialog.confirm(first, '第一个', { title: '一' }));
+    open(() => ADialog.confirm(second, '第二个', { title: '二' }));
+    expect(screen.getByText('第一个')).toBeTruthy();
+    expect(screen.getByText('第二个')).toBeTruthy();
+
+    const [firstConfirm, secondConfirm] = screen.getAllByText('确认');
+    fireEvent.click(firstConfirm);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+    fireEvent.click(secondConfirm);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).toHaveBeenCalledTimes(1);
+  });
+
+  it('ADialog2 shows no title, its column, and always closes on cancel', () => {
+    const onConfirm = vi.fn();
+    open(() => ADialog2.confirm(onConfirm, '体验权限将自动发放到账号，是否确定使用', <div>七天体验券</div>));
+    expect(screen.getByText('七天体验券')).toBeTruthy();
+    tap('确认');
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    act(() => tap('取消'));
+    expect(openModalCount()).toBe(0);
+  });
+
+  it('a back press closes the dialog, not its page, and calls neither callback', async () => {
+    void pushNamed('/login_page');
+    const onConfirm = vi.fn();
+    const cancel = vi.fn();
+    open(() => ADialog.confirm(onConfirm, '当前账号未登录,请登陆后查看', { cancelButtonPress: cancel }));
+    let popped = true;
+    await act(async () => {
+      popped = await maybePop();
+    });
+    expect(popped).toBe(false);
+    expect(getStack()).toHaveLength(2);
+    expect(openModalCount()).toBe(0);
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(cancel).not.toHaveBeenCalled();
+  });
+
+  it('closes with its page when the page leaves', () => {
+    void pushNamed('/login_page');
+    open(() => ADialog.confirm(() => {}, '确定删除'));
+    act(() => pop());
+    expect(openModalCount()).toBe(0);
+  });
+});
+
+describe('BottomDialog.showText', () => {
+  it.each([
+    ['three rows, no title, with 取消: 207', 3, false, true, 207],
+    ['three rows, a title, with 取消: 258', 3, true, true, 258],
+    ['three rows, no title, no 取消: 157', 3, false, false, 157],
+    ['one row: 105', 1, false, true, 105],
+  ])('%s', (_name, n, hasTitle, showbottom, want) => {
+    expect(bottomDialogHeight(n, hasTitle, showbottom)).toBe(want);
+  });
+
+  it('a row closes the sheet, then reports its index and text', () => {
+    const onTap = vi.fn(() => expect(openModalCount()).toBe(0));
+    open(() => BottomDialog.showText(onTap, ['拍照', '从相册选择', '保存图片'], { title: '请选择' }));
+    expect(screen.getByRole('menu').getAttribute('data-height')).toBe('258');
+    act(() => tap('从相册选择'));
+    expect(onTap).toHaveBeenCalledWith(1, '从相册选择');
+  });
+
+  it('取消 closes without a report; without showbottom there is no 取消 row', () => {
+    const onTap = vi.fn();
+    open(() => BottomDialog.showText({}, onTap, ['男', '女']));
+    act(() => tap('取消'));
+    expect(openModalCount()).toBe(0);
+    expect(onTap).not.toHaveBeenCalled();
+
+    open(() => BottomDialog.showText(onTap, ['男', '女'], { showbottom: false }));
+    const sheet = screen.getAllByRole('menu').at(-1)!;
+    expect(sheet.querySelectorAll('[role="menuitem"]')).toHaveLength(2);
+    expect(sheet.textContent).not.toContain('取消');
+    expect(sheet.getAttribute('data-height')).toBe('106');
+  });
+});

@@ -1,0 +1,164 @@
+import type { ReactNode } from 'react';
+import { CenterPopup } from 'antd-mobile';
+import { AButton } from '../a_button';
+import { openModal, type ModalFrame } from './modal_host';
+import css from './a_dialog.module.css';
+
+// The app's confirmation dialogs. They answer through callbacks: confirm does
+// not close the dialog, the confirm callback does (with the `close` it gets),
+// typically after its request succeeded. Every dialog keeps its own parts, so
+// a second dialog never changes or runs the first one.
+
+/** A dialog button's action; `close` closes this dialog. */
+export type DialogCallback = (close: () => void) => void;
+
+export interface ConfirmOptions {
+  /** Absent: "取消" closes the dialog. Given: it runs instead, and closes the dialog itself. */
+  cancelButtonPress?: DialogCallback | null;
+  /** The cancel label; "取消" at 32 design units when absent. */
+  cancelButtonText?: ReactNode;
+  /** The confirm label; "确认" at 32 design units when absent. */
+  confirmButtonText?: ReactNode;
+  /** Absent or empty: no title line. */
+  title?: string | null;
+  /** An extra view between the message and the buttons. */
+  widget?: ReactNode;
+}
+
+const CANCEL_GREY = 0xff9e9e9e;
+const GOLD = '#E2C471';
+
+const label = (text: string) => <span className={css.label}>{text}</span>;
+
+interface Parts {
+  title?: string | null;
+  content: string;
+  extra?: ReactNode;
+  cancelLabel: ReactNode;
+  confirmLabel: ReactNode;
+  onCancel: DialogCallback;
+  onConfirm: DialogCallback;
+}
+
+function ConfirmDialogView({ parts, frame }: { parts: Parts; frame: ModalFrame }) {
+  const { close } = frame;
+  // A dialog fading out (or hidden under another page) takes no more taps.
+  const act = (fn: DialogCallback) => () => {
+    if (frame.visible) fn(close);
+  };
+  return (
+    <CenterPopup
+      visible={frame.visible}
+      onMaskClick={close}
+      onClose={close}
+      afterClose={frame.afterClose}
+      className={css.popup}
+      bodyClassName={css.body}
+      role="dialog"
+    >
+      <div className={css.column} aria-modal="true">
+        {parts.title ? <div className={css.title}>{parts.title}</div> : null}
+        <div className={css.content}>{parts.content}</div>
+        {parts.extra ?? null}
+        <div className={css.bar}>
+          <div className={css.half}>
+            {AButton.normal(parts.cancelLabel, CANCEL_GREY, act(parts.onCancel), {
+              borderRadius: { bottomLeft: 4 },
+              width: '100%',
+            })}
+          </div>
+          <div className={css.half}>
+            {AButton.normal(parts.confirmLabel, GOLD, act(parts.onConfirm), {
+              borderRadius: { bottomRight: 4 },
+              width: '100%',
+            })}
+          </div>
+        </div>
+      </div>
+    </CenterPopup>
+  );
+}
+
+function show(parts: Parts): void {
+  openModal((frame) => <ConfirmDialogView parts={parts} frame={frame} />);
+}
+
+/** Sorts the optional leading context argument out of a call. */
+function withoutContext(args: unknown[], contentAt: number): unknown[] {
+  return typeof args[contentAt] === 'string' ? args : args.slice(1);
+}
+
+/** Made fresh for every dialog; the caller keeps no reference to it. */
+export class ADialog {
+  readonly title?: string | null;
+  readonly content: string;
+  readonly widget?: ReactNode;
+
+  private constructor(content: string, title?: string | null, widget?: ReactNode) {
+    this.content = content;
+    this.title = title;
+    this.widget = widget;
+  }
+
+  /**
+   * Shows the confirmation dialog at once: a title (optional), the message,
+   * the extra view and the bar "取消" / "确认". A tap outside or a back press
+   * closes it without calling either callback. A leading context argument,
+   * as some callers pass it, is accepted and not needed.
+   */
+  static confirm(
+    onConfirm: DialogCallback | null | undefined,
+    content: string,
+    options?: ConfirmOptions,
+  ): void;
+  static confirm(
+    context: unknown,
+    onConfirm: DialogCallback | null | undefined,
+    content: string,
+    options?: ConfirmOptions,
+  ): void;
+  static confirm(...args: unknown[]): void {
+    const [onConfirm, content, options = {}] = withoutContext(args, 1) as [
+      DialogCallback | null | undefined,
+      string,
+      ConfirmOptions | undefined,
+    ];
+    const dialog = new ADialog(String(content ?? ''), options.title, options.widget);
+    const cancel = options.cancelButtonPress;
+    show({
+      title: dialog.title,
+      content: dialog.content,
+      extra: dialog.widget,
+      cancelLabel: options.cancelButtonText ?? label('取消'),
+      confirmLabel: options.confirmButtonText ?? label('确认'),
+      onCancel: cancel ? cancel : (close) => close(),
+      onConfirm: (close) => onConfirm?.(close),
+    });
+  }
+}
+
+/** The dialog without title whose extra view is a prepared column (the coupon card). */
+export class ADialog2 {
+  static confirm(onConfirm: DialogCallback | null | undefined, text: string, column: ReactNode): void;
+  static confirm(
+    context: unknown,
+    onConfirm: DialogCallback | null | undefined,
+    text: string,
+    column: ReactNode,
+  ): void;
+  static confirm(...args: unknown[]): void {
+    const [onConfirm, text, column] = withoutContext(args, 1) as [
+      DialogCallback | null | undefined,
+      string,
+      ReactNode,
+    ];
+    show({
+      content: String(text ?? ''),
+      extra: column,
+      cancelLabel: label('取消'),
+      confirmLabel: label('确认'),
+      onCancel: (close) => close(),
+      onConfirm: (close) => onConfirm?.(close),
+    });
+  }
+}
