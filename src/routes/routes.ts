@@ -94,7 +94,7 @@ row(
 );
 row('Browser', none, missing, '/brower');
 row('ImageListShowWidget', map, missing, '/drapimage');
-row('NoDataPage', none, missing, '/noData');
+row('NoDataPage', none, page(() => import('../pages/noData/NoDataPage')), '/noData');
 row('NoInfoPage', none, page(loadNoInfo), '/noInfo_page');
 row('AboutUsPage', none, missing, '/aboutUs_page');
 row('BindPhoneNumPage', none, missing, '/bindPhoneNum_page');

@@ -1,33 +1,27 @@
 import { G } from '../../utils/global';
+import { ScreenUtil } from '../../platform/screen';
+import { SubmitItem2 } from '../../components/item/SubmitItem2';
+import { CustomAppbar } from '../common/customAppbar';
+import { DrawnImage } from './DrawnImage';
 import styles from './NoInfoPage.module.css';
 
-/** The "404" page: shown for "/noInfo_page" and for pages not in the app yet. */
+/** The "404" page of "/noInfo_page", shown too for pages the app does not have; "返回首页" opens "/". */
 export function NoInfoPage() {
+  const w = G.screenWidth();
+  const h = G.screenHeight();
   return (
     <div className={styles.page}>
-      <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => G.Canpop()}>
-          <svg viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              d="M15 4 7 12l8 8"
-              fill="none"
-              stroke="currentColor"
-              strokeWidth="2.2"
-              strokeLinecap="round"
-            />
-          </svg>
-        </button>
-        <h1 className={styles.title}>404</h1>
-      </header>
-      <div className={styles.body}>
-        <div className={styles.mark} aria-hidden="true">
-          404
+      <CustomAppbar context title="404" />
+      <main className={styles.body}>
+        <div className={styles.box} style={{ width: w, height: h }}>
+          <span className={styles.gap} style={{ height: h / 4 }} />
+          <DrawnImage name="lib/assets/images/404.png" width={w} fit="cover" />
+          {/* What the picture says, for screen readers. */}
+          <span className={styles.caption}>页面不存在</span>
+          <span className={styles.gap} style={{ height: ScreenUtil.h(100) }} />
+          <SubmitItem2 text="返回首页" />
         </div>
-        <p className={styles.text}>页面不存在</p>
-        <button type="button" className={styles.home} onClick={() => void G.pushNamed('/')}>
-          返回首页
-        </button>
-      </div>
+      </main>
     </div>
   );
 }

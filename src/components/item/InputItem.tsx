@@ -1,0 +1,149 @@
+import { useRef, useState, type ChangeEvent } from 'react';
+import { G } from '../../utils/global';
+import { ScreenUtil } from '../../platform/screen';
+import { insetsCss, type Insets } from './insets';
+import { useControllerText, type TextEditingController } from './TextEditingController';
+import styles from './InputItem.module.css';
+
+/** The keyboard a field asks for. */
+export type TextInputType = 'text' | 'multiline' | 'number' | 'phone' | 'emailAddress' | 'url';
+
+/** The red hint that replaces the field's hint after a wrong entry. */
+export const INPUT_ERROR_HINT = '输入有误，请重新输入';
+
+/** Which format check a field runs when it loses focus. */
+export const InputCheck = { phone: 0, email: 1 } as const;
+
+export interface InputItemProps {
+  controller: TextEditingController;
+  hint: string;
+  label: string;
+  /** Width of the label column, in design units. */
+  labelWidth: number;
+  /** False disables the field. */
+  enable?: boolean;
+  margin?: Insets;
+  /** The most characters that can be typed. */
+  maxLength?: number;
+  /** Absent: one line. */
+  maxLines?: number;
+  padding?: Insets;
+  textInputType?: TextInputType;
+  /** 0 mainland mobile number, 1 e-mail address, anything else no check. */
+  typeNmu?: number;
+}
+
+/** The attributes that pick the phone's keyboard for a field. */
+export function keyboardAttrs(type: TextInputType | undefined): {
+  type: string;
+  inputMode?: 'text' | 'numeric' | 'tel' | 'email' | 'url';
+} {
+  switch (type) {
+    case 'number':
+      return { type: 'text', inputMode: 'numeric' };
+    case 'phone':
+      return { type: 'tel', inputMode: 'tel' };
+    case 'emailAddress':
+      return { type: 'text', inputMode: 'email' };
+    case 'url':
+      return { type: 'text', inputMode: 'url' };
+    default:
+      return { type: 'text', inputMode: 'text' };
+  }
+}
+
+/** Cuts a text to `max` characters (code points, so a character is never split). */
+export function limitText(text: string, max: number | undefined): string {
+  if (max === undefined || max < 0) return text;
+  const chars = Array.from(text);
+  return chars.length > max ? chars.slice(0, max).join('') : text;
+}
+
+/** Whether the text passes the row's check; undefined when the row checks nothing. */
+export function checkInput(typeNmu: number | undefined, text: string): boolean | undefined {
+  if (typeNmu === InputCheck.phone) return G.isChinaPhoneLegal(text);
+  if (typeNmu === InputCheck.email) return G.isEmail(text);
+  return undefined;
+}
+
+/**
+ * A labelled text input with a format check on blur: a wrong mobile number or
+ * e-mail empties the field and turns its hint into the red "输入有误，请重新输入".
+ */
+export function InputItem({
+  controller,
+  hint,
+  label,
+  labelWidth,
+  enable,
+  margin,
+  maxLength,
+  maxLines,
+  padding,
+  textInputType,
+  typeNmu,
+}: InputItemProps) {
+  const text = useControllerText(controller);
+  const [valid, setValid] = useState(true);
+  const [errorHint, setErrorHint] = useState<string | undefined>(undefined);
+  // An IME composition is limited when it ends, not while the pinyin is typed.
+  const composing = useRef(false);
+
+  const multiline = maxLines !== undefined && maxLines > 1;
+  const kb = keyboardAttrs(textInputType ?? (multiline ? 'multiline' : 'text'));
+
+  const onChange = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const raw = e.target.value;
+    controller.text = composing.current ? raw : limitText(raw, maxLength);
+  };
+
+  const onBlur = () => {
+    const ok = checkInput(typeNmu, controller.text);
+    if (ok === undefined) {
+      setValid(true);
+    } else if (!ok) {
+      setValid(false);
+      setErrorHint(INPUT_ERROR_HINT);
+      controller.clear();
+    }
+  };
+
+  const common = {
+    className: `${styles.field} ${valid ? '' : styles.invalid}`,
+    style: { width: ScreenUtil.rem(674 - labelWidth - 116) },
+    value: text,
+    placeholder: valid ? hint : (errorHint ?? ''),
+    disabled: enable === false,
+    'aria-label': label,
+    'aria-invalid': valid ? undefined : true,
+    onChange,
+    onBlur,
+    onCompositionStart: () => {
+      composing.current = true;
+    },
+    onCompositionEnd: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
+      composing.current = false;
+      controller.text = limitText(e.currentTarget.value, maxLength);
+    },
+  };
+
+  return (
+    <div className={styles.row} style={{ margin: insetsCss(margin), padding: insetsCss(padding) }}>
+      <span className={styles.gap} />
+      <span
+        className={`${styles.label} ${maxLines !== undefined ? styles.labelTop : ''}`}
+        style={{ width: ScreenUtil.rem(labelWidth) }}
+      >
+        {label}
+      </span>
+      {multiline ? (
+        <textarea {...common} rows={maxLines} inputMode={kb.inputMode} />
+      ) : (
+        <input {...common} type={kb.type} inputMode={kb.inputMode} />
+      )}
+      <span className={styles.gap} />
+    </div>
+  );
+}
+
+export default InputItem;

@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { useTapOnce } from './useTapOnce';
+import styles from './SubmitItem.module.css';
+
+export interface SubmitItemProps {
+  text: string;
+  /** May return a promise: taps are ignored until it settles. */
+  onTap?: () => unknown;
+}
+
+/**
+ * The wide gold submit button; it shrinks to 0.9 while pressed. Its text is
+ * the one it was created with, whatever later renders pass.
+ */
+export function SubmitItem({ text, onTap }: SubmitItemProps) {
+  const [label] = useState(text);
+  const [pressed, setPressed] = useState(false);
+  const tap = useTapOnce(onTap);
+  const release = () => setPressed(false);
+  return (
+    <button
+      type="button"
+      className={`${styles.button} ${pressed ? styles.pressed : ''}`}
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onPointerLeave={release}
+      onClick={tap}
+    >
+      {label}
+    </button>
+  );
+}
+
+export default SubmitItem;

@@ -1,0 +1,116 @@
+import { useEffect, useRef, useState } from 'react';
+import { G } from '../../utils/global';
+import { request } from '../../service/service_method';
+import { ScreenUtil } from '../../platform/screen';
+import { limitText } from './InputItem';
+import { insetsCss, type Insets } from './insets';
+import { useControllerText, type TextEditingController } from './TextEditingController';
+import styles from './VerificationCodeItem.module.css';
+
+export const CODE_COUNTDOWN = 60;
+export const CODE_MAX_LENGTH = 6;
+export const PHONE_REJECTED = '手机号输入错误，请重新输入';
+
+export interface VerificationCodeItemProps {
+  /** Width of the label column, in design units (the same as the form's other rows). */
+  labelWidth: number;
+  margin?: Insets;
+  /** The page's phone-number field, read when the button is pressed. */
+  phoneController: TextEditingController;
+  /** Holds the code typed here; the page sends it with its own request. */
+  codeController: TextEditingController;
+}
+
+/**
+ * The "验证码" row: a six-character code field and a button that asks the
+ * server to text a code to the page's phone number, then counts 60 seconds
+ * before it can be pressed again.
+ */
+export function VerificationCodeItem({
+  labelWidth,
+  margin,
+  phoneController,
+  codeController,
+}: VerificationCodeItemProps) {
+  const code = useControllerText(codeController);
+  const [label, setLabel] = useState('获取验证码');
+  const [canTap, setCanTap] = useState(true);
+  const count = useRef(CODE_COUNTDOWN);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  // From the press until the answer: one request per press, never a second SMS.
+  const sending = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      if (timer.current !== null) clearInterval(timer.current);
+      timer.current = null;
+    };
+  }, []);
+
+  const tick = () => {
+    if (count.current > 0) {
+      count.current -= 1;
+      setCanTap(false);
+      setLabel(`重新获取(${count.current}s)`);
+    } else {
+      setCanTap(true);
+      setLabel('重新获取');
+      if (timer.current !== null) clearInterval(timer.current);
+      timer.current = null;
+      count.current = CODE_COUNTDOWN;
+    }
+  };
+
+  const press = async () => {
+    if (!canTap || sending.current || timer.current !== null) return;
+    const phone = phoneController.text;
+    if (!G.isChinaPhoneLegal(phone)) {
+      G.toast(PHONE_REJECTED);
+      return;
+    }
+    sending.current = true;
+    let answer: Record<string, unknown> | null = null;
+    try {
+      answer = await request('getVerificationCode', { formData: { phone } });
+    } finally {
+      sending.current = false;
+    }
+    if (!alive.current || answer?.success !== true || timer.current !== null) return;
+    timer.current = setInterval(tick, 1000);
+  };
+
+  return (
+    <div className={styles.row} style={{ margin: insetsCss(margin) }}>
+      <span className={styles.gap} />
+      <span className={styles.label} style={{ width: ScreenUtil.rem(labelWidth) }}>
+        验证码
+      </span>
+      <input
+        className={styles.field}
+        style={{ width: ScreenUtil.rem(464 - labelWidth) }}
+        type="text"
+        inputMode="text"
+        autoComplete="one-time-code"
+        aria-label="验证码"
+        placeholder="请输入验证码"
+        value={code}
+        onChange={(e) => {
+          codeController.text = limitText(e.target.value, CODE_MAX_LENGTH);
+        }}
+      />
+      <button
+        type="button"
+        className={`${styles.button} ${canTap ? '' : styles.waiting}`}
+        aria-disabled={canTap ? undefined : true}
+        onClick={() => void press()}
+      >
+        {label}
+      </button>
+    </div>
+  );
+}
+
+export default VerificationCodeItem;
