@@ -1,0 +1,9 @@
+export { AStepper, type AStepperProps } from './a_stepper';
+export {
+  AStepper2,
+  askQuantity,
+  CART_MIN,
+  CART_MAX,
+  type AStepper2Props,
+  type TextController,
+} from './a_stepper2';

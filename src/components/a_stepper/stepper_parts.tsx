@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { AButton } from '../a_button';
+import { Icon } from '../../utils/icon';
+import { ScreenUtil } from '../../platform/screen';
+import css from './a_stepper.module.css';
+
+// What the two quantity steppers share: the row of three boxes, its
+// decrement and increment buttons with their dimmed glyphs.
+
+const GLYPH = 'rgb(170, 170, 170)';
+const GLYPH_SIZE = 20;
+
+function glyph(icon: ReactNode, dimmed: boolean) {
+  return (
+    <span className={css.glyph} style={{ opacity: dimmed ? 0.3 : 1 }} data-dimmed={dimmed}>
+      {icon}
+    </span>
+  );
+}
+
+export interface StepperRowProps {
+  value: number;
+  /** The increment glyph is dimmed at this value. */
+  upper: number;
+  onMinus: () => void;
+  onPlus: () => void;
+  /** The number box. */
+  children: ReactNode;
+}
+
+export function StepperRow({ value, upper, onMinus, onPlus, children }: StepperRowProps) {
+  // The whole box is the button: the glyph alone is too small to hit.
+  return (
+    <div className={css.row} style={{ height: ScreenUtil.h(44) }}>
+      <div className={`${css.side} ${css.minus}`}>
+        {AButton.icon('100%', glyph(Icon.icondel(GLYPH, GLYPH_SIZE), value === 1), onMinus, '100%', '减少')}
+      </div>
+      {children}
+      <div className={`${css.side} ${css.plus}`}>
+        {AButton.icon(
+          '100%',
+          glyph(Icon.iconAdd(GLYPH, GLYPH_SIZE), value === upper),
+          onPlus,
+          '100%',
+          '增加',
+        )}
+      </div>
+    </div>
+  );
+}
