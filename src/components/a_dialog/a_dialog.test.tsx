@@ -120,6 +120,15 @@ describe('ADialog.confirm', () => {
     expect(cancel).not.toHaveBeenCalled();
   });
 
+  it('hides while another page covers its page and shows again when that page is back', () => {
+    open(() => ADialog.confirm(() => {}, '确定删除'));
+    act(() => void pushNamed('/login_page'));
+    expect(openModalCount()).toBe(1);
+    expect(closeTopModal()).toBe(false);
+    act(() => pop());
+    expect(closeTopModal()).toBe(true);
+  });
+
   it('closes with its page when the page leaves', () => {
     void pushNamed('/login_page');
     open(() => ADialog.confirm(() => {}, '确定删除'));
