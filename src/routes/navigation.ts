@@ -202,7 +202,9 @@ export function Canpop(): void {
 export async function maybePop(): Promise<boolean> {
   const before = started();
   const top = before[before.length - 1];
-  for (const handler of [...(willPops.get(top.key) ?? [])]) {
+  // Newest first: a dialog or sheet opened over the page answers the press
+  // (and closes) before the page's own handler, e.g. the shell's exit hint.
+  for (const handler of [...(willPops.get(top.key) ?? [])].reverse()) {
     let allow: boolean;
     try {
       allow = await handler();
