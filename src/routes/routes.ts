@@ -121,9 +121,15 @@ row('PrivacyPolicy', none, missing, '/privacy_policy');
 row('SuccessPage', map, missing, '/success_page');
 row('UserAgreement', none, missing, '/user_agreement');
 row('Wxlogainsuccess', none, missing, '/wxlogainsuccess');
-row('DownloadPage', none, missing, '/download_page');
-row('Menu', none, missing, '/menu_page');
-row('SearchPage', none, missing, '/search', '/searchpage');
+row('DownloadPage', none, page(() => import('../pages/toolbar/home/download_page')), '/download_page');
+row('Menu', none, page(() => import('../pages/toolbar/home/menu_page/Menu')), '/menu_page');
+row(
+  'SearchPage',
+  none,
+  page(() => import('../pages/toolbar/home/search/SearchPage')),
+  '/search',
+  '/searchpage',
+);
 row('ProductCase', map, missing, '/case/detail', '/productcase');
 row('Commentpage', map, missing, '/comments');
 row('ProductGoods', map, missing, '/material/detail', '/cloudperch/bmgzdetail', '/productgoods');

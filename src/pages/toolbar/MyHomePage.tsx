@@ -6,7 +6,7 @@ import { ScreenUtil } from '../../platform/screen';
 import { G } from '../../utils/global';
 import { Logs } from '../../utils/logs';
 import { Icon } from '../../utils/icon';
-import Home from './home/HomePlaceholder';
+import Home from './home';
 import Mine from './mine/MinePlaceholder';
 
 // The tab shell: the home and mine tabs side by side, switched by the bottom

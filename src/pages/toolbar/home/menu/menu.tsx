@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { LoadImage } from '../../../../components/image_loadview';
+import { G } from '../../../../utils/global';
+import { openLink, type LinkFields } from '../link_rules';
+import css from './menu.module.css';
+
+/** A navigation entry as the row reads it. */
+export interface KingKongEntry extends LinkFields {
+  focusImg?: string | null;
+  name?: string | null;
+}
+
+export interface HomeKingKongWidgetProps {
+  data: readonly KingKongEntry[];
+  /** Kept for the callers; the row has no title. */
+  title?: string;
+  /** The label colour. */
+  color?: string;
+}
+
+/** One row of navigation entries: icon over name. */
+export const HomeKingKongWidget = memo(function HomeKingKongWidget({
+  data,
+  color = '#555666',
+}: HomeKingKongWidgetProps) {
+  const iconWidth = (G.screenWidth() - G.screenWidth() * (60 / 750)) / 5;
+  return (
+    <div className={css.row}>
+      {data.map((e, i) => (
+        <button
+          type="button"
+          key={i}
+          className={css.entry}
+          onClick={() => openLink('navigation', e, '澜序网')}
+        >
+          <LoadImage url={e.focusImg} width={iconWidth} height="1rem" fit="fitHeight" placeholder="" />
+          <span className={css.name} style={{ color }}>
+            {e.name ?? ''}
+          </span>
+        </button>
+      ))}
+    </div>
+  );
+});
+
+export default HomeKingKongWidget;

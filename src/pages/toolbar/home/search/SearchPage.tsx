@@ -1,0 +1,247 @@
+import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
+import { Flagbttons } from '../../../../components/a_button';
+import { Hotreach, type Item as HotWord } from '../../../../model/home/hotreach';
+import { asMap } from '../../../../model/json';
+import { Quicksearck } from '../../../../model/home/quicksearck';
+import { request, requestByurlpost } from '../../../../service/service_method';
+import { G } from '../../../../utils/global';
+import { Icon, IconView } from '../../../../utils/icon';
+import { Logs } from '../../../../utils/logs';
+import { PrefKeys } from '../../../../platform/storage';
+import { highlightRuns, recordSearch } from './search_rules';
+import css from './SearchPage.module.css';
+
+// Free-text search: the user's history and the server's hot words while the
+// field is empty, live suggestions of the web server while typing. Every
+// search opens the case-list search page.
+
+export const HOT_PAGE_SIZE = 15;
+const HOT_COLORS = ['#FE566A', '#FF4E00', '#FAA90E'];
+
+/** The suggestion list of a reply body, or null when it is not an array of suggestion objects. */
+export function parseSuggestions(body: string): Quicksearck[] | null {
+  try {
+    const v: unknown = JSON.parse(body);
+    if (!Array.isArray(v)) return null;
+    return v.map((e) => Quicksearck.fromJson(asMap(e)));
+  } catch (e) {
+    Logs.d(`suggestions not applied: ${(e as Error).message}`);
+    return null;
+  }
+}
+
+/** Opens a hot search by its type; other types open nothing. */
+export function openHotWord(w: HotWord): void {
+  const title = w.title ?? '';
+  const id = w.id ?? '';
+  switch (w.type) {
+    case 0:
+      void G.pushNamed('/case/detail/' + id, { title });
+      break;
+    case 1:
+      // The id of a web hot search holds its address.
+      void G.brower({ title, url: id });
+      break;
+    case 2:
+      void G.pushNamed('/Research/DcTrialReading/' + id, { title });
+      break;
+    case 3:
+      void G.pushNamed('/subject/index/' + id, { title });
+      break;
+    default:
+      break;
+  }
+}
+
+function SuggestionLine({ s, onTap }: { s: Quicksearck; onTap: () => void }) {
+  const { before, gold, after } = highlightRuns(s.name ?? '', s.text);
+  const tagged = s.type === '1' || s.type === '3';
+  return (
+    <button type="button" className={css.line} onClick={onTap}>
+      <span className={css.name}>
+        {before}
+        {gold ? <span className={css.gold}>{gold}</span> : null}
+        {after}
+        {s.type === '1' ? <span className={css.flagship}>旗舰店</span> : null}
+      </span>
+      {s.num !== undefined ? (
+        tagged ? (
+          <Flagbttons text={s.num} backColor="#F5F5F5" textColor="#BBBBBB" />
+        ) : (
+          <span className={css.num}>{s.num}</span>
+        )
+      ) : null}
+    </button>
+  );
+}
+
+export function SearchPage() {
+  const [text, setText] = useState('');
+  const [suggesting, setSuggesting] = useState(false);
+  const [suggestions, setSuggestions] = useState<Quicksearck[]>([]);
+  const [history, setHistory] = useState<string[]>([]);
+  const [hotWords, setHotWords] = useState<HotWord[]>([]);
+  const field = useRef<HTMLInputElement>(null);
+  const hotPage = useRef(1);
+  /** The number of the latest suggestion request; an emptied field also moves it on. */
+  const latest = useRef(0);
+  const alive = useRef(true);
+
+  const blur = () => field.current?.blur();
+
+  const gethotwords = useCallback(async () => {
+    const env = await request('gethotsearch', {
+      formData: { page: hotPage.current, pageSize: HOT_PAGE_SIZE },
+      isshowloading: false,
+    });
+    if (!alive.current || !env || env.result === undefined || env.result === null) return;
+    hotPage.current += 1;
+    try {
+      setHotWords(Hotreach.fromJson(env).result?.item ?? []);
+    } catch (e) {
+      Logs.d(`hot words not applied: ${(e as Error).message}`);
+    }
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    void (async () => {
+      const stored = await G.getStringList();
+      if (!alive.current) return;
+      setHistory(stored && stored.length > 0 ? stored : []);
+      void gethotwords();
+    })();
+    return () => {
+      alive.current = false;
+    };
+  }, [gethotwords]);
+
+  const onChange = (value: string) => {
+    setText(value);
+    if (value === '') {
+      latest.current++;
+      setSuggesting(false);
+      setSuggestions([]);
+      return;
+    }
+    const seq = ++latest.current;
+    void requestByurlpost({ text: value }).then((body) => {
+      Logs.d(`isclear----${body}`);
+      // Only the reply to the latest request counts: an older one would show
+      // suggestions of a text the field no longer holds.
+      if (!alive.current || seq !== latest.current || body === null) return;
+      const list = parseSuggestions(body);
+      if (!list) return;
+      setSuggestions(list);
+      setSuggesting(true);
+    });
+  };
+
+  const pushNewPage = (word: string) => {
+    if (text !== '') {
+      const next = recordSearch(history, word);
+      setHistory(next);
+      void G.setStringList(next);
+    }
+    blur();
+    void G.pushNamed('/caselist', { index: 0, search: word });
+  };
+
+  const onSubmit = (e: FormEvent) => {
+    e.preventDefault();
+    pushNewPage(text);
+  };
+
+  const clearHistory = () => {
+    blur();
+    setHistory([]);
+    void G.removeString(PrefKeys.history);
+  };
+
+  const openSuggestion = (s: Quicksearck) => {
+    blur();
+    const title = s.name ?? '';
+    if (s.type === '3') void G.pushNamed('/case/detail/' + (s.id ?? ''), { title });
+    else if (s.type === '1') void G.pushNamed('/company/index/' + (s.id ?? ''), { title });
+    else if (s.type === '2') void G.pushNamed('/caselist', { index: 1, search: text });
+    else void G.pushNamed('/caselist', { index: 0, search: text });
+  };
+
+  return (
+    <div className={css.page} data-status-bar="dark">
+      <header className={css.bar} style={{ height: G.navigationBarHeight, paddingTop: G.topSafeHeight }}>
+        <button type="button" className={css.back} aria-label="返回" onClick={() => G.Canpop()}>
+          <IconView icon={Icon.iconLeft} size={40} color="#000000" />
+        </button>
+        <form className={css.field} role="search" onSubmit={onSubmit}>
+          <input
+            ref={field}
+            className={css.input}
+            type="search"
+            enterKeyHint="search"
+            placeholder="热门搜索关键词"
+            aria-label="搜索关键词"
+            value={text}
+            onChange={(e) => onChange(e.target.value)}
+          />
+          <span className={css.rule} />
+          <button type="button" className={css.icon} aria-label="搜索" onClick={() => pushNewPage(text)}>
+            <IconView icon={Icon.iconSearch} size={36} color="#888888" />
+          </button>
+        </form>
+      </header>
+      {suggesting ? (
+        <div className={css.suggestions} role="list" aria-label="搜索建议">
+          {suggestions.map((s, i) => (
+            <SuggestionLine key={i} s={s} onTap={() => openSuggestion(s)} />
+          ))}
+        </div>
+      ) : (
+        <div className={css.idle}>
+          <div className={css.head}>
+            <h2 className={css.title}>历史记录</h2>
+            <button type="button" className={css.action} onClick={clearHistory}>
+              清除记录
+            </button>
+          </div>
+          <div className={css.chips}>
+            {history.map((w, i) => (
+              <button type="button" key={`${i}-${w}`} className={css.chip} onClick={() => pushNewPage(w)}>
+                {w}
+              </button>
+            ))}
+          </div>
+          <div className={css.head}>
+            <h2 className={css.title}>热搜</h2>
+            <button
+              type="button"
+              className={css.action}
+              onClick={() => {
+                blur();
+                void gethotwords();
+              }}
+            >
+              换一换
+            </button>
+          </div>
+          <ol className={css.hot}>
+            {hotWords.map((w, i) => (
+              <li key={`${i}-${w.id ?? ''}`}>
+                <button
+                  type="button"
+                  className={css.hotLine}
+                  style={{ color: HOT_COLORS[i] ?? '#888888' }}
+                  onClick={() => openHotWord(w)}
+                >
+                  {`${i + 1}\u00a0\u00a0\u00a0\u00a0\u00a0${w.title ?? ''}`}
+                </button>
+              </li>
+            ))}
+          </ol>
+        </div>
+      )}
+    </div>
+  );
+}
+
+export default SearchPage;

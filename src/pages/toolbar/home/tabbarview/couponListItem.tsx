@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import type { CouponList } from '../../../../model/indexPupub_model/indexPupubModel';
+import { G } from '../../../../utils/global';
+import { homeArt } from '../art';
+import css from './tabbarHomeLogs.module.css';
+
+export interface CouponValue {
+  /** The small text before the big one ("￥"), if any. */
+  prefix: string;
+  big: string;
+  /** The small text after the big one ("折", "天"). */
+  suffix: string;
+  /** The light line after the value ("满￥199可用"), if any. */
+  condition: string;
+}
+
+/** Cuts a real number to its whole part (20.9 → "20"); nothing when absent. */
+const whole = (v: number | undefined) => (v === undefined ? '' : String(Math.trunc(v)));
+
+/** The value line of a coupon, by its kind. */
+export function couponValue(c: CouponList): CouponValue {
+  const type = c.couponType === undefined ? '' : String(c.couponType);
+  if (type === '0' || type === '4') {
+    return {
+      prefix: '￥',
+      big: whole(c.discountAmount),
+      suffix: '',
+      condition: c.startFee === undefined ? '' : `满￥${whole(c.startFee)}可用`,
+    };
+  }
+  if (type === '1') {
+    if (c.discountRate === undefined) return { prefix: '', big: '', suffix: '', condition: '' };
+    const rate = c.discountRate / 10;
+    return {
+      prefix: '',
+      big: Number.isInteger(rate) ? rate.toFixed(1) : String(rate),
+      suffix: '折',
+      condition: '',
+    };
+  }
+  if (c.userDays === undefined) return { prefix: '', big: '', suffix: '', condition: '' };
+  return { prefix: '', big: String(c.userDays), suffix: '天', condition: '' };
+}
+
+function background(hex: string | undefined): string {
+  try {
+    return G.colorshex(hex || '#FFFFFF');
+  } catch {
+    return '#FFFFFF';
+  }
+}
+
+export interface CouponListItemProps {
+  item: CouponList;
+  /** Closes the pop-up dialog around the card. */
+  closeDialog: () => void;
+}
+
+/** One coupon card of the start-up pop-up. */
+export function CouponListItem({ item, closeDialog }: CouponListItemProps) {
+  // The state the card started with; the dialog does not follow later changes.
+  const [isReceived] = useState(item.isReceived);
+  const v = couponValue(item);
+  const received = isReceived !== 0;
+  return (
+    <div className={css.coupon} style={{ backgroundColor: background(item.bgColor) }}>
+      <div className={css.couponLeft}>
+        <div className={css.couponName}>{item.couponName ?? ''}</div>
+        <div className={css.value}>
+          {v.prefix ? <span className={css.small}>{v.prefix}</span> : null}
+          <span className={css.big}>{v.big}</span>
+          {v.suffix ? <span className={css.small}>{v.suffix}</span> : null}
+          {v.condition || v.prefix ? <span className={css.condition}>{v.condition}</span> : null}
+        </div>
+      </div>
+      <img className={css.dashes} src={homeArt.dashes} alt="" />
+      <div className={css.couponRight}>
+        {received ? (
+          <button
+            type="button"
+            className={`${css.pill} ${css.outlined}`}
+            onClick={() => {
+              closeDialog();
+              void G.pushNamed('/vip/coupon');
+            }}
+          >
+            立即使用
+          </button>
+        ) : (
+          <button
+            type="button"
+            className={`${css.pill} ${css.filled}`}
+            onClick={() => void G.pushNamed('/vip/coupon')}
+          >
+            立即领取
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
+
+export default CouponListItem;

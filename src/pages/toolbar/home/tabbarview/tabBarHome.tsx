@@ -1,0 +1,254 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Swiper } from 'antd-mobile';
+import { LoadImage } from '../../../../components/image_loadview';
+import { mUnderlineTabIndicator } from '../../../../components/mDecoration';
+import { Getcase, type Item as CaseItem } from '../../../../model/guanzhu/getcase';
+import { Getgoodsdetail, type Result as HomeIndex } from '../../../../model/getgoodsdetail/getgoodsdetail';
+import { IndexPupubModel } from '../../../../model/indexPupub_model/indexPupubModel';
+import type { Json } from '../../../../model/json';
+import { tryParse } from '../../../../model/json';
+import { hostPlatform } from '../../../../platform/host';
+import { ScreenUtil } from '../../../../platform/screen';
+import { request } from '../../../../service/service_method';
+import { G } from '../../../../utils/global';
+import { Icon, IconView } from '../../../../utils/icon';
+import { Logs } from '../../../../utils/logs';
+import { LoadMoreFooter } from '../../../../utils/pull_to_refresh_style';
+import { usePaged } from '../../../../utils/use_paged';
+import { user } from '../../../../utils/user';
+import { config } from '../../../../config';
+import { HomeSkeleton } from '../../../skeleton/HomeSkeleton';
+import { NoDataPage } from '../../../noData/NoDataPage';
+import { homeArt } from '../art';
+import { Items } from '../gridview/itemindex';
+import { MasonryGrid } from '../gridview/masonry';
+import { caseKey, estimateCaseHeight } from '../gridview/grid_measure';
+import { openLink } from '../link_rules';
+import { HomeKingKongWidget } from '../menu/menu';
+import { BuildmodeWidget } from '../model/Buildmodelwidget';
+import { getRankData } from '../rank_preload';
+import { startAfterConsent } from './consent';
+import { HomeTabs } from './home_tabs';
+import { showHomePopup } from './tabbarHomeLogs';
+import css from './tabBarHome.module.css';
+
+// The landing view. It also finishes the app's start: once the privacy terms
+// are settled it starts analytics, asks for the start-up pop-up, preloads the
+// rankings and loads the home index, then the first page of cases.
+
+/** The list tabs and the "searchType" each asks for. */
+export const LIST_TABS = [
+  { title: '推荐', searchType: '0' },
+  { title: '最新', searchType: '3' },
+  { title: '最热', searchType: '4' },
+] as const;
+
+/** The ticket campaign ended at the start of this day (local time). */
+export const TICKET_END = new Date(2021, 11, 21, 0, 0, 0);
+const TICKET_PATH = '/activityreg/index/6794296804378039';
+
+const INDICATOR = new mUnderlineTabIndicator({
+  width: 16,
+  borderSide: { color: '#E2C471', width: ScreenUtil.w(3) },
+  insets: { bottom: ScreenUtil.w(14) },
+});
+
+interface Advert {
+  route: string;
+  picture: string;
+  id: string;
+}
+
+/** The case items of one "querycase" reply; a reply without items is an empty page. */
+export function parseCasePage(_result: unknown, envelope: Json): CaseItem[] {
+  return Getcase.fromJson(envelope).result?.item ?? [];
+}
+
+export function TabBarHome() {
+  const [index, setIndex] = useState<HomeIndex | undefined>();
+  const [selected, setSelected] = useState(0);
+  const [advert, setAdvert] = useState<Advert | null>(null);
+  const [ticket, setTicket] = useState(false);
+  const scroller = useRef<HTMLDivElement>(null);
+  const alive = useRef(true);
+
+  const getIndexPopub = useCallback(async () => {
+    const env = await request('getIndexPopub', { formData: { fitType: 1 }, isshowloading: false });
+    if (!alive.current || !env) return;
+    const model = tryParse(env, IndexPupubModel.fromJson, Logs.d);
+    const first = model?.result?.[0];
+    if (!model || !first) return;
+    if (first.popUpType === 1) showHomePopup(model);
+    else
+      setAdvert({
+        route: first.activityType === 1 ? '/vip/coupon' : '/activities_page',
+        picture: first.imgPath ?? '',
+        id: first.id ?? '',
+      });
+  }, []);
+
+  const initdate = useCallback(() => {
+    G.initUmeng();
+    void getIndexPopub();
+    // The blind box's state is asked for its side effects on the server only.
+    void request('isBlindOpened', { isshowloading: false });
+    setTicket(Date.now() < TICKET_END.getTime());
+    getRankData();
+    void request('getindexsearch', { isshowloading: false }).then((env) => {
+      if (!alive.current || !env || env.result === undefined || env.result === null) return;
+      const model = tryParse(env, Getgoodsdetail.fromJson, Logs.d);
+      if (!model?.result) return;
+      setIndex(model.result);
+      user.setisShowBuyBtn(model.result.isShowBuyBtn ?? 1);
+    });
+  }, [getIndexPopub]);
+
+  useEffect(() => {
+    alive.current = true;
+    const cancel = startAfterConsent({
+      platform: hostPlatform(),
+      ask: () => G.mc.getIsprivace(),
+      start: initdate,
+    });
+    return () => {
+      alive.current = false;
+      cancel();
+    };
+  }, [initdate]);
+
+  // The case list starts once the home index is there; a tab change starts it anew.
+  const form = useMemo(() => ({ keywords: '', searchType: LIST_TABS[selected].searchType }), [selected]);
+  const paged = usePaged<CaseItem>(index ? 'querycase' : null, { form, parse: parseCasePage });
+  const firstPageFailed = paged.state === 'failed' && !paged.loaded;
+
+  const renderCase = useCallback((item: CaseItem) => <Items item={item} flag={false} />, []);
+
+  if (!index) {
+    return (
+      <div className={css.view}>
+        <HomeSkeleton />
+      </div>
+    );
+  }
+
+  const nav = index.navigationBar ?? [];
+  const banners = index.adManageBar ?? [];
+  const middle = index.middleBar?.[0];
+
+  return (
+    <div className={css.view}>
+      <div ref={scroller} className={css.scroll} data-testid="home-scroll">
+        <div className={`${css.row} ${css.row0}`}>
+          <div className={css.banner}>
+            {banners.length > 0 ? (
+              <Swiper autoplay autoplayInterval={5000} loop={banners.length > 1} className={css.swiper}>
+                {banners.map((b, i) => (
+                  <Swiper.Item key={i}>
+                    <button
+                      type="button"
+                      className={css.bannerPage}
+                      aria-label={b.title ?? ''}
+                      onClick={() => openLink('banner', b)}
+                    >
+                      <LoadImage url={b.img} width="100%" height="100%" fit="fill" decodeSmall={false} />
+                    </button>
+                  </Swiper.Item>
+                ))}
+              </Swiper>
+            ) : null}
+          </div>
+        </div>
+        <div className={`${css.row} ${css.row1}`}>
+          <HomeKingKongWidget data={nav.slice(0, 5)} title="" color="#555666" />
+          <HomeKingKongWidget data={nav.slice(5, 10)} title="" color="#555666" />
+          <div className={css.gap10} />
+        </div>
+        <div className={`${css.row} ${css.row2}`}>
+          {middle ? (
+            <button
+              type="button"
+              className={css.middle}
+              aria-label={middle.title ?? ''}
+              onClick={() => openLink('banner', middle)}
+            >
+              <LoadImage url={middle.img} width="100%" height="2rem" fit="fill" decodeSmall={false} />
+            </button>
+          ) : null}
+        </div>
+        <div className={`${css.row} ${css.row3}`}>
+          <BuildmodeWidget data={index.recommend} />
+        </div>
+        <div className={`${css.row} ${css.row3} ${css.listBar}`}>
+          <HomeTabs
+            labels={LIST_TABS.map((t) => t.title)}
+            index={selected}
+            onSelect={(i) => {
+              if (i !== selected) setSelected(i);
+            }}
+            indicator={INDICATOR}
+            labelClass={css.listLabel}
+            selectedClass={css.listSelected}
+            className={css.listTabs}
+          />
+          <button
+            type="button"
+            className={css.more}
+            onClick={() => void G.pushNamed('/caselist', { index: 0, search: '' })}
+          >
+            更多
+            <IconView icon={Icon.iconMoreright} size={28} color="#8F8F8F" />
+          </button>
+        </div>
+        {paged.isEmptyFirstPage || firstPageFailed ? (
+          <NoDataPage />
+        ) : (
+          <MasonryGrid
+            className={css.grid}
+            items={paged.items}
+            itemKey={caseKey}
+            renderItem={renderCase}
+            estimateHeight={estimateCaseHeight}
+            scroller={scroller}
+            columnGap={ScreenUtil.w(1)}
+            rowGap={ScreenUtil.w(18)}
+          />
+        )}
+        {!paged.isEmptyFirstPage ? (
+          <LoadMoreFooter state={paged.state} onLoadMore={paged.loadMore} onRetry={paged.loadMore} />
+        ) : null}
+      </div>
+      {advert ? (
+        <div className={css.float} style={{ top: ScreenUtil.rem(820) }}>
+          <button
+            type="button"
+            className={css.floatPicture}
+            aria-label="活动"
+            onClick={() => void G.pushNamed(advert.route, { id: advert.id })}
+          >
+            <LoadImage url={advert.picture} width="100%" height="100%" fit="fill" />
+          </button>
+          <button type="button" className={css.floatClose} aria-label="关闭" onClick={() => setAdvert(null)}>
+            <img src={homeArt.close} alt="" />
+          </button>
+        </div>
+      ) : null}
+      {ticket ? (
+        <div className={css.float} style={{ top: ScreenUtil.rem(1000) }}>
+          <button
+            type="button"
+            className={css.floatPicture}
+            aria-label="助力领门票"
+            onClick={() => void G.brower({ title: '助力领门票', url: `${config.webBaseUrl}${TICKET_PATH}` })}
+          >
+            <img src={homeArt.ticket} alt="" className={css.fill} />
+          </button>
+          <button type="button" className={css.floatClose} aria-label="关闭" onClick={() => setTicket(false)}>
+            <img src={homeArt.close} alt="" />
+          </button>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export default TabBarHome;

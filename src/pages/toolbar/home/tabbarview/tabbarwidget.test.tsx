@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { CityPickers, Result } from '../../../../components/citypick/CityPickers';
+import { prefs, PrefKeys } from '../../../../platform/storage';
+import { bus, BusKeys } from '../../../../utils/bus';
+import { G } from '../../../../utils/global';
+import { socketManager } from '../../../../utils/socket-manager';
+import {
+  casePage,
+  installFooterTrigger,
+  resetFooterTrigger,
+  restoreApi,
+  scriptedApi,
+  spyNavigation,
+  type ScriptedApi,
+} from '../home_test_kit';
+import { getlastMessage, TabBarWidget } from './tabbarwidget';
+
+let api: ScriptedApi;
+let nav: ReturnType<typeof spyNavigation>;
+
+beforeEach(() => {
+  installFooterTrigger();
+  nav = spyNavigation();
+  api = scriptedApi({
+    'index/gethotsearch': { navigationBar: [] },
+    'config/getindexpopup': [],
+    'blindbox/isblindopened': null,
+    'index/querycase': { total: 0, item: [] },
+    'award/checkaward': { citys: [{ id: '44', name: '广东', children: [{ id: '440300', name: '深圳市' }] }] },
+  });
+  vi.spyOn(G.mc, 'getLoction').mockResolvedValue(JSON.stringify({ message: '广东||广州市' }));
+  vi.spyOn(socketManager(), 'Getlastmessage').mockResolvedValue(null);
+});
+afterEach(() => {
+  restoreApi();
+  resetFooterTrigger();
+});
+
+const cityTab = (name: RegExp) => screen.getByRole('tab', { name });
+
+describe('home top bar', () => {
+  it('takes the located city without "市" and keeps the whole place as a JSON text', async () => {
+    render(<TabBarWidget />);
+    await waitFor(() => expect(prefs().getString(PrefKeys.location)).toBe(JSON.stringify('广东||广州市')));
+    expect(cityTab(/广州/).textContent).toBe('广州');
+  });
+
+  it('opens the city tab on the first tap and the picker on the next; a pick relabels, broadcasts and reloads', async () => {
+    const pick = vi
+      .spyOn(CityPickers, 'showCitiesSelector')
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce(new Result({ cityId: '440300', cityName: '深圳市' }));
+    const heard = vi.fn();
+    const owner = {};
+    bus.register(BusKeys.getloacations, heard, owner);
+    render(<TabBarWidget />);
+    await waitFor(() => expect(cityTab(/广州/).textContent).toBe('广州'));
+
+    fireEvent.click(cityTab(/广州/));
+    expect(pick).not.toHaveBeenCalled();
+    await waitFor(() => expect(api.of('index/citycolumn')).toHaveLength(1));
+    expect(api.last('index/citycolumn')!.form).toEqual({
+      page: 1,
+      pageSize: 10,
+      keywords: '',
+      searchType: '1',
+      cityName: '广州',
+      cityCode: null,
+    });
+    const before = api.last('index/citycolumn')!;
+
+    // Leaving the picker without a choice changes nothing.
+    await act(async () => fireEvent.click(cityTab(/广州/)));
+    expect(pick).toHaveBeenCalledTimes(1);
+    expect(heard).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.click(cityTab(/广州/)));
+    expect(pick.mock.calls[1][0]?.hotCities?.map((c) => c.cityCode)).toEqual([
+      110100, 440100, 310100, 440300,
+    ]);
+    expect(pick.mock.calls[1][0]?.searchList).toEqual([{ id: '440300', name: '深圳市' }]);
+    await waitFor(() => expect(cityTab(/深圳/)).toBeTruthy());
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(heard).toHaveBeenCalledWith({ code: '440300', name: '深圳' });
+    bus.unregister(owner);
+
+    await waitFor(() => expect(api.of('index/citycolumn')).toHaveLength(2));
+    expect(api.last('index/citycolumn')!.form).toMatchObject({
+      page: 1,
+      cityName: '深圳',
+      cityCode: '440300',
+    });
+    const after = api.last('index/citycolumn')!;
+    // The reply for the city before the pick comes late and is dropped.
+    await before.reply({ total: 2, item: casePage('gz', 2) });
+    await after.reply({ total: 1, item: casePage('sz', 1) });
+    const city = screen.getByTestId('city-scroll');
+    expect([...city.querySelectorAll('[role=link]')].map((e) => e.getAttribute('aria-label'))).toEqual([
+      '案例sz0',
+    ]);
+
+    fireEvent.click(screen.getByRole('button', { name: '分类' }));
+    expect(nav.push).toHaveBeenCalledWith('/menu_page');
+  });
+
+  it('shows the latest message as a notice or a chat banner by its type', async () => {
+    const notice = vi.spyOn(G, 'showNotification2').mockImplementation(() => {});
+    const chat = vi.spyOn(G, 'showNotification').mockImplementation(() => {});
+    const latest = vi.mocked(socketManager().Getlastmessage);
+    latest.mockResolvedValueOnce({ type: 2, body: { item: { id: 'n1', msgContent: '通知' } } });
+    await getlastMessage();
+    expect(notice).toHaveBeenCalledWith(expect.objectContaining({ id: 'n1', msgContent: '通知' }));
+    latest.mockResolvedValueOnce({ type: 0, body: { msgInfo: { fromName: '客服', content: '你好' } } });
+    await getlastMessage();
+    expect(chat).toHaveBeenCalledWith(expect.objectContaining({ fromName: '客服' }));
+    latest.mockResolvedValueOnce({ type: 2, body: null });
+    latest.mockResolvedValueOnce({ type: 2, body: { msgInfo: { content: 'x' } } });
+    await getlastMessage();
+    await getlastMessage();
+    expect(notice).toHaveBeenCalledTimes(1);
+    expect(chat).toHaveBeenCalledTimes(1);
+  });
+});

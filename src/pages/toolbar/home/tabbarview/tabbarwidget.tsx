@@ -1,0 +1,204 @@
+import { useEffect, useRef, useState } from 'react';
+import { CityPickers, type HotCity, type SearchEntry } from '../../../../components/citypick/CityPickers';
+import { mUnderlineTabIndicator } from '../../../../components/mDecoration';
+import { ontRoomChatRecords } from '../../../../model/chat/ont_room_chat_records';
+import { asMap, tryParse } from '../../../../model/json';
+import { ScreenUtil } from '../../../../platform/screen';
+import { request } from '../../../../service/service_method';
+import { bus, BusKeys, type Position } from '../../../../utils/bus';
+import { G } from '../../../../utils/global';
+import { Icon, IconView } from '../../../../utils/icon';
+import { Logs } from '../../../../utils/logs';
+import { locatedPlace } from '../../../../utils/methodschannel';
+import { socketManager } from '../../../../utils/socket-manager';
+import { SearchWidget } from '../../../common/SearchWidget';
+import { homeArt } from '../art';
+import { HomeTabs } from './home_tabs';
+import { TabBarHome } from './tabBarHome';
+import { TabBarPostion } from './tabBarPostion';
+import css from './tabbarwidget.module.css';
+
+// The home top bar: logo, the two tabs (home and the current city), the
+// search box and the category entry, over the two tab pages. It owns the city
+// choice and tells the city tab of a picked city over the bus.
+
+export const HOT_CITIES: readonly HotCity[] = [
+  { name: '北京', cityCode: 110100, tag: '★' },
+  { name: '广州', cityCode: 440100, tag: '★' },
+  { name: '上海', cityCode: 310100, tag: '★' },
+  { name: '深圳', cityCode: 440300, tag: '★' },
+];
+
+/** The latest message is asked for this long after the top bar starts. */
+export const LAST_MESSAGE_DELAY_MS = 5000;
+
+const INDICATOR = new mUnderlineTabIndicator({
+  width: ScreenUtil.w(32),
+  borderSide: { color: '#E2C471', width: 3 },
+  insets: { bottom: ScreenUtil.w(14) },
+});
+
+/** A city name as the tab shows it: every "市" removed. */
+export const cityLabel = (name: string) => name.replace(/市/g, '');
+
+/** Every city of the "checkaward" reply's "citys" groups, in reply order. */
+export function cityEntries(result: unknown): SearchEntry[] {
+  const out: SearchEntry[] = [];
+  const citys = (result as Record<string, unknown> | null | undefined)?.citys;
+  if (!Array.isArray(citys)) return out;
+  for (const group of citys) {
+    const children = (group as Record<string, unknown> | null)?.children;
+    if (!Array.isArray(children)) continue;
+    for (const c of children) {
+      try {
+        const e = asMap(c);
+        if (typeof e.id === 'string' && typeof e.name === 'string') out.push(e);
+      } catch {
+        // An entry that is not an object cannot be searched.
+      }
+    }
+  }
+  return out;
+}
+
+/** Shows the latest chat message or notice as a banner. */
+export async function getlastMessage(): Promise<void> {
+  const reply = await socketManager().Getlastmessage();
+  if (reply === null || reply === undefined) return;
+  const record = tryParse(reply, ontRoomChatRecords.fromJson, Logs.d);
+  const body = record?.body;
+  if (!body) return;
+  if (record.type === 2) {
+    if (body.item) G.showNotification2(body.item);
+  } else if (body.msgInfo) {
+    G.showNotification(body.msgInfo);
+  }
+}
+
+export function TabBarWidget() {
+  const [cityName, setCityName] = useState('广州');
+  const [cityCode, setCityCode] = useState<string | undefined>();
+  const [tab, setTab] = useState(0);
+  const [cityOpened, setCityOpened] = useState(false);
+  const cities = useRef<SearchEntry[]>([]);
+  const picking = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    // _getPosition: the located city replaces the shown name only.
+    const position = setTimeout(() => {
+      void G.mc
+        .getLoction()
+        .then((answer) => {
+          const place = locatedPlace(answer);
+          if (!alive || !place) return;
+          void G.setString(place.place);
+          setCityName(cityLabel(place.city));
+        })
+        .catch((e: unknown) => Logs.d(`location failed: ${(e as Error)?.message ?? e}`));
+    }, 0);
+    // _getCity: the search list of the city picker.
+    void request('checkaward', { isshowloading: false }).then((env) => {
+      if (!alive || !env) return;
+      cities.current = [...cities.current, ...cityEntries(env.result)];
+    });
+    // aynscgetdate
+    const latest = setTimeout(() => {
+      if (alive) void getlastMessage();
+    }, LAST_MESSAGE_DELAY_MS);
+    return () => {
+      alive = false;
+      clearTimeout(position);
+      clearTimeout(latest);
+    };
+  }, []);
+
+  const pickCity = async () => {
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      const result = await CityPickers.showCitiesSelector({
+        hotCities: [...HOT_CITIES],
+        searchList: cities.current,
+      });
+      if (!result) return;
+      const name = cityLabel(result.cityName ?? '');
+      const code = result.cityId;
+      setCityName(name);
+      setCityCode(code);
+      bus.broadcast(BusKeys.getloacations, { code, name } as Position);
+    } finally {
+      picking.current = false;
+    }
+  };
+
+  const onSelect = (i: number) => {
+    if (i === 1 && tab === 1) {
+      void pickCity();
+      return;
+    }
+    if (i === 1) setCityOpened(true);
+    setTab(i);
+  };
+
+  const cityTabLabel =
+    tab === 1 ? (
+      <span className={css.cityOn}>
+        {cityName}
+        <IconView icon={Icon.iconMorebottom} size={44} color="#000000" />
+      </span>
+    ) : (
+      cityName
+    );
+
+  return (
+    <div className={css.page}>
+      <div className={css.top}>
+        <div className={css.row1}>
+          <button type="button" className={css.logo} aria-label="澜序网">
+            <img src={homeArt.logo} alt="" />
+          </button>
+          <HomeTabs
+            labels={['首页', cityTabLabel]}
+            names={['首页', cityName]}
+            index={tab}
+            onSelect={onSelect}
+            indicator={INDICATOR}
+            labelClass={css.tabLabel}
+            selectedClass={css.tabSelected}
+            className={css.tabs}
+          />
+          <span className={css.slot} aria-hidden="true" />
+        </div>
+        <div className={css.row2}>
+          <span className={css.blank} />
+          <SearchWidget width={ScreenUtil.w(535)} height={ScreenUtil.w(68)} hint="搜索热门关键词" />
+          <button type="button" className={css.category} onClick={() => void G.pushNamed('/menu_page')}>
+            <IconView icon={Icon.iconMore} size={42} color="#E0BE61" />
+            <span className={css.categoryLabel}>分类</span>
+          </button>
+        </div>
+      </div>
+      <div className={css.pages}>
+        <div
+          className={tab === 0 ? css.pane : `${css.pane} ${css.hidden}`}
+          inert={tab !== 0}
+          aria-hidden={tab !== 0}
+        >
+          <TabBarHome />
+        </div>
+        {cityOpened ? (
+          <div
+            className={tab === 1 ? css.pane : `${css.pane} ${css.hidden}`}
+            inert={tab !== 1}
+            aria-hidden={tab !== 1}
+          >
+            <TabBarPostion cityName={cityName} cityCode={cityCode} active={tab === 1} />
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+export default TabBarWidget;
