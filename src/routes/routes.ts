@@ -92,8 +92,13 @@ row(
   '/chat',
   '/center',
 );
-row('Browser', none, missing, '/brower');
-row('ImageListShowWidget', map, missing, '/drapimage');
+row('Browser', none, page(() => import('../components/webview/browser')), '/brower');
+row(
+  'ImageListShowWidget',
+  map,
+  page(() => import('../components/drap_image/ImageListShowWidget')),
+  '/drapimage',
+);
 row('NoDataPage', none, page(() => import('../pages/noData/NoDataPage')), '/noData');
 row('NoInfoPage', none, page(loadNoInfo), '/noInfo_page');
 row('AboutUsPage', none, missing, '/aboutUs_page');

@@ -1,0 +1,69 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { Swiper, type SwiperRef } from 'antd-mobile';
+import { useIsTopRoute } from '../../routes/hooks';
+import { ScreenUtil } from '../../platform/screen';
+import { LoadImage } from '../image_loadview';
+import styles from './index.module.css';
+
+// The picture banner of the detail pages: plays by itself, five seconds a
+// picture, round and round, with dots and a "n/total" counter.
+
+export const AUTOPLAY_MS = 5000;
+
+export interface CustomSwiperProps {
+  /** Picture addresses of the image server. */
+  banners: readonly string[];
+  /** Logical pixels. */
+  height: number;
+}
+
+const dots = {
+  '--dot-size': ScreenUtil.rem(12),
+  '--active-dot-size': ScreenUtil.rem(12),
+  '--dot-border-radius': '50%',
+  '--dot-spacing': ScreenUtil.rem(6),
+  margin: ScreenUtil.rem(20),
+} as CSSProperties;
+
+export function CustomSwiper({ banners, height }: CustomSwiperProps) {
+  const swiper = useRef<SwiperRef>(null);
+  // The page on screen, from 0; the counter shows it from 1.
+  const [index, setIndex] = useState(0);
+  const shown = useIsTopRoute();
+  const count = banners.length;
+
+  // Our own autoplay clock: every move (automatic or by hand) starts the next five seconds.
+  useEffect(() => {
+    if (count < 2 || !shown) return;
+    const timer = setTimeout(() => swiper.current?.swipeTo(index + 1), AUTOPLAY_MS);
+    return () => clearTimeout(timer);
+  }, [index, count, shown]);
+  return (
+    <div className={styles.box} style={{ height }}>
+      {banners.length > 0 ? (
+        <>
+          <Swiper
+            ref={swiper}
+            className={styles.swiper}
+            loop
+            indicatorProps={{ color: 'white', style: dots }}
+            onIndexChange={setIndex}
+          >
+            {banners.map((url, i) => (
+              <Swiper.Item key={i}>
+                <div className={styles.page}>
+                  <LoadImage url={url} decodeSmall={false} width="100%" height="100%" fit="cover" />
+                </div>
+              </Swiper.Item>
+            ))}
+          </Swiper>
+          <div className={styles.counter} data-testid="swiper-counter">
+            {`${index + 1}/${count}`}
+          </div>
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+export default CustomSwiper;

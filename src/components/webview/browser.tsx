@@ -1,0 +1,220 @@
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { CustomAppbar } from '../../pages/common/customAppbar';
+import { Nonetwork } from '../../pages/noData/Nonetwork';
+import { useRouteSettings } from '../../routes/hooks';
+import { G } from '../../utils/global';
+import { isCashierUrl, originOf, schemeOf, webUrl } from '../../utils/html/links';
+import { Logs } from '../../utils/logs';
+import { LoadImage } from '../image_loadview';
+import { WebNotifier, type Connectivity } from './web_notifier';
+import styles from './browser.module.css';
+
+// The page behind "/brower": one web page in a frame under the app's own bar.
+//
+// What a frame allows differs from a native web view, and the page does what
+// the web platform lets it:
+// - a cross-origin page's title and its own navigations cannot be observed:
+//   the bar shows the caller's title, or the document title of a same-origin
+//   page; the cashier check applies to the addresses this page loads;
+// - the frame's history is part of the browser's session history, so the
+//   browser's back gesture steps back inside the page first by itself;
+// - a custom "Referer" cannot be set on a frame's request.
+//
+// The "Toaster" channel: the page posts
+//   parent.postMessage({ channel: 'Toaster', message: '…' }, '*')
+// and the text shows in a snack bar. Only messages from the frame itself, from
+// the origin of the address this page opened, are taken.
+
+export const TOASTER_CHANNEL = 'Toaster';
+export const CASHIER_REFUSED = '调用支付接口支付';
+const SNACK_MS = 4000;
+
+/** The connectivity check the browser pages use (tests replace it). */
+let connectivity: Connectivity | undefined;
+export function setBrowserConnectivity(check: Connectivity | undefined): void {
+  connectivity = check;
+}
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v : '';
+}
+
+/** The frame's sandbox: no top navigation, no pop-ups; same-origin only for foreign pages. */
+export function browserSandbox(url: string): string {
+  const tokens = ['allow-scripts', 'allow-forms'];
+  if (originOf(url) !== window.location.origin) tokens.push('allow-same-origin');
+  return tokens.join(' ');
+}
+
+/** An app asset path ("lib/…/x.html"): relative, with no scheme and no host. */
+function isAssetPath(path: string): boolean {
+  return path !== '' && schemeOf(path) === null && !/^[\\/]{2}/.test(path.trim());
+}
+
+function Snack({ message }: { message: string | null }) {
+  if (!message) return null;
+  return (
+    <div className={styles.snack} role="status">
+      {message}
+    </div>
+  );
+}
+
+export function Browser() {
+  const args = useRouteSettings()?.arguments;
+  const initial = useMemo(() => {
+    Logs.d('build webview get ' + JSON.stringify(args ?? null));
+    const url = text(args?.url);
+    Logs.d('webview url:' + url);
+    return { url, title: text(args?.title), html: text(args?.html) };
+    // The arguments of a route entry never change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const titleFromPage = initial.title === '';
+  const [title, setTitle] = useState(initial.title);
+  const [notifier] = useState(() => new WebNotifier(connectivity));
+  const face = useSyncExternalStore(
+    (cb) => {
+      notifier.addListener(cb);
+      return () => notifier.removeListener(cb);
+    },
+    () => notifier.currentIndex,
+  );
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const [reloads, setReloads] = useState(0);
+  const [srcDoc, setSrcDoc] = useState<string | null>(null);
+  const [snack, setSnack] = useState<string | null>(null);
+
+  const refusal = useMemo(() => {
+    if (isCashierUrl(initial.url)) return 'cashier';
+    if (!webUrl(initial.url)) return 'invalid';
+    return null;
+  }, [initial.url]);
+
+  useEffect(() => {
+    if (refusal === 'cashier') G.toast(CASHIER_REFUSED);
+    else if (refusal === 'invalid') Logs.d('webview refused address:' + initial.url);
+  }, [refusal, initial.url]);
+
+  // Page started: the frame gets its address (first load and every reload).
+  useEffect(() => {
+    if (refusal) return;
+    Logs.d('start:' + initial.url);
+    void notifier.checkConnected();
+  }, [refusal, initial.url, notifier, reloads]);
+
+  // The asset page replaces the address once that has been asked for.
+  useEffect(() => {
+    if (refusal || !initial.html) return;
+    if (!isAssetPath(initial.html)) {
+      Logs.d('webview refused asset:' + initial.html);
+      return;
+    }
+    let live = true;
+    fetch(new URL(initial.html, document.baseURI).href)
+      .then((r) => (r.ok ? r.text() : Promise.reject(new Error('status ' + r.status))))
+      .then((page) => {
+        if (live) setSrcDoc(page);
+      })
+      .catch((e) => Logs.d('webview asset failed:' + String(e)));
+    return () => {
+      live = false;
+    };
+  }, [refusal, initial.html]);
+
+  const onLoad = useCallback(() => {
+    const frame = frameRef.current;
+    let here = initial.url;
+    try {
+      // Readable only while the page is of the app's own origin.
+      here = frame?.contentWindow?.location.href ?? here;
+    } catch {}
+    Logs.d('finish:' + here);
+    if (isCashierUrl(here)) {
+      G.toast(CASHIER_REFUSED);
+      try {
+        frame?.contentWindow?.history.back();
+      } catch {}
+      return;
+    }
+    if (notifier.connected) notifier.currentIndex = 1;
+    if (titleFromPage) {
+      let t = '';
+      try {
+        t = frame?.contentDocument?.title ?? '';
+      } catch {}
+      Logs.d('title:' + t);
+      if (t) setTitle(t);
+    }
+  }, [initial.url, notifier, titleFromPage]);
+
+  // The "Toaster" channel.
+  useEffect(() => {
+    const origin = originOf(initial.url);
+    const onMessage = (e: MessageEvent) => {
+      const win = frameRef.current?.contentWindow;
+      if (!win || e.source !== win || !origin || e.origin !== origin) return;
+      const data = e.data as { channel?: unknown; message?: unknown } | null;
+      if (!data || typeof data !== 'object' || data.channel !== TOASTER_CHANNEL) return;
+      if (typeof data.message !== 'string' && typeof data.message !== 'number') return;
+      setSnack(String(data.message));
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [initial.url]);
+
+  useEffect(() => {
+    if (!snack) return;
+    const timer = setTimeout(() => setSnack(null), SNACK_MS);
+    return () => clearTimeout(timer);
+  }, [snack]);
+
+  const onPressedReload = () => {
+    if (refusal || !frameRef.current) return;
+    void notifier.checkConnected();
+    setReloads((n) => n + 1);
+  };
+
+  return (
+    <div className={styles.page}>
+      <CustomAppbar title={title} context />
+      <div className={styles.body}>
+        {refusal ? (
+          <div className={styles.face} data-face="refused">
+            <p className={styles.refused}>无法打开该页面</p>
+          </div>
+        ) : (
+          <>
+            {/* All three faces are built, so the page loads under the placeholder. */}
+            <div className={styles.face} data-face="loading" data-shown={face === 0}>
+              <div className={styles.placeholder}>
+                <LoadImage url="lib/assets/images/loading.png" width="100%" fit="fitWidth" />
+                <div className={styles.sweep} aria-hidden="true" />
+              </div>
+            </div>
+            <div className={styles.face} data-face="page" data-shown={face === 1}>
+              <iframe
+                key={reloads}
+                ref={frameRef}
+                className={styles.frame}
+                title={title || 'web'}
+                src={initial.url}
+                srcDoc={srcDoc ?? undefined}
+                sandbox={srcDoc !== null ? 'allow-scripts allow-forms' : browserSandbox(initial.url)}
+                allow="fullscreen"
+                allowFullScreen
+                onLoad={onLoad}
+              />
+            </div>
+            <div className={styles.face} data-face="offline" data-shown={face === 2}>
+              <Nonetwork onReload={onPressedReload} />
+            </div>
+          </>
+        )}
+        <Snack message={snack} />
+      </div>
+    </div>
+  );
+}
+
+export default Browser;
