@@ -39,7 +39,7 @@ export const config = {
   /** Hosts of the payment cashiers' mobile web pages that the in-app browser refuses. */
   cashierHosts: list('VITE_CASHIER_HOSTS', ['wx.tenpay.com', 'mclient.alipay.com']),
   /** Multiplier of the SMS proof code. */
-  smsProofMultiplier: Number(setting('VITE_SMS_PROOF_MULTIPLIER', '1')),
+  smsProofMultiplier: Number(setting('VITE_SMS_PROOF_MULTIPLIER', '1.61803398875')),
   /** Calls that get no answer end in the failure step after this many ms. */
   requestTimeoutMs: Number(setting('VITE_REQUEST_TIMEOUT_MS', '30000')),
   /** Native bridge calls that get no answer end after this many ms. */

@@ -6,3 +6,4 @@ import './menu';
 import './area';
 import './award_checkaward';
 import './home';
+import './account_sms';

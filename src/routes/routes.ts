@@ -111,10 +111,15 @@ row('AddressManagePage', map, missing, '/Consignee/List');
 row('HelpCenterPage', none, missing, '/customerservice');
 row('FeedBackPage', none, missing, '/feedBack_page');
 row('importantClause', none, missing, '/important_clause');
-row('LoginPage', map, missing, '/login_page');
-row('LoginBindPhonePage', map, missing, '/loginBindPhone_page');
-row('loginBindPhone_pageforweb', map, missing, '/loginBindPhone_pageforweb');
-row('LoginCodePage', map, missing, '/loginCode_page');
+row('LoginPage', map, page(() => import('../pages/login/LoginPage')), '/login_page');
+row('LoginBindPhonePage', map, page(() => import('../pages/login/loginBindPhone_page')), '/loginBindPhone_page');
+row(
+  'loginBindPhone_pageforweb',
+  map,
+  page(() => import('../pages/login/loginBindPhone_pageforweb')),
+  '/loginBindPhone_pageforweb',
+);
+row('LoginCodePage', map, page(() => import('../pages/login/LoginCodePage')), '/loginCode_page');
 row('LogoutAgreement', none, missing, '/logout_agreement');
 row('LogoutPage', none, missing, '/logout_page');
 row('MemberAgreement', none, missing, '/member_agreement');
@@ -125,7 +130,7 @@ row('PlatformAgreement', none, missing, '/platform_agreement');
 row('PrivacyPolicy', none, missing, '/privacy_policy');
 row('SuccessPage', map, missing, '/success_page');
 row('UserAgreement', none, missing, '/user_agreement');
-row('Wxlogainsuccess', none, missing, '/wxlogainsuccess');
+row('Wxlogainsuccess', none, page(() => import('../pages/login/wxlogainsuccess')), '/wxlogainsuccess');
 row('DownloadPage', none, page(() => import('../pages/toolbar/home/download_page')), '/download_page');
 row('Menu', none, page(() => import('../pages/toolbar/home/menu_page/Menu')), '/menu_page');
 row(

@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { useControllerText, type TextEditingController } from '../../components/item/TextEditingController';
+import { cut, digitsOnly } from './login_rules';
+import type { CodeCountdown } from './use_code_countdown';
+import styles from './BindPhoneForm.module.css';
+
+// The screen of the phone-binding pages under their app bar: the head, the
+// phone and code rows, and "登录".
+
+export const BIND_HINT = '为了您的账号安全，请绑定您的手机号';
+
+export interface BindPhoneFormProps {
+  /** The picture at the top of the head (avatar or logo). */
+  picture: ReactNode;
+  nickname: string;
+  phone: TextEditingController;
+  code: TextEditingController;
+  /** The app's binding filters its fields (digits only, six characters); the web binding does not. */
+  filtered: boolean;
+  countdown: CodeCountdown;
+  onCodeTap: () => void;
+  onLogin: () => void;
+}
+
+export function BindPhoneForm({ picture, nickname, phone, code, filtered, countdown, onCodeTap, onLogin }: BindPhoneFormProps) {
+  const phoneText = useControllerText(phone);
+  const codeText = useControllerText(code);
+  return (
+    <main className={styles.body}>
+      <section className={styles.head}>
+        <div className={styles.picture}>{picture}</div>
+        <p className={styles.nickname}>{nickname}</p>
+        <p className={styles.hint}>{BIND_HINT}</p>
+      </section>
+
+      <div className={styles.row}>
+        <span className={styles.prefix}>+86</span>
+        <input
+          className={styles.input}
+          type="tel"
+          inputMode={filtered ? 'numeric' : 'tel'}
+          aria-label="手机号"
+          placeholder="请输入手机号"
+          value={phoneText}
+          onChange={(e) => (phone.text = filtered ? digitsOnly(e.target.value) : e.target.value)}
+        />
+      </div>
+      <div className={styles.row}>
+        <input
+          className={styles.input}
+          type="text"
+          autoComplete="one-time-code"
+          aria-label="验证码"
+          placeholder="请输入验证码"
+          value={codeText}
+          onChange={(e) => (code.text = filtered ? cut(e.target.value, 6) : e.target.value)}
+        />
+        <button
+          type="button"
+          className={styles.codeButton}
+          style={{ color: countdown.canSendCode ? '#E2C471' : '#555555' }}
+          aria-disabled={!countdown.canSendCode}
+          onClick={onCodeTap}
+        >
+          {countdown.codeButtonText}
+        </button>
+      </div>
+
+      <button type="button" className={styles.login} onClick={onLogin}>
+        登录
+      </button>
+    </main>
+  );
+}
+
+export default BindPhoneForm;
