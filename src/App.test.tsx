@@ -7,6 +7,9 @@ import { resetHistory } from './routes/history';
 import { currentToast } from './utils/toast';
 import type { ChatConnection } from './startup';
 
+// The home tab is tested on its own; the root view needs only the shell.
+vi.mock('./pages/toolbar/home', () => ({ default: () => <p>home tab</p> }));
+
 afterEach(() => {
   resetHistory();
   act(() => resetNavigator());

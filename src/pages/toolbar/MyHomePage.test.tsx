@@ -17,6 +17,9 @@ vi.mock('../../routes/hooks', () => ({
   },
 }));
 
+// The tabs' own pages are tested on their own.
+vi.mock('./home', () => ({ default: () => <header>首页</header> }));
+
 let toast: ReturnType<typeof vi.spyOn>;
 let exit: ReturnType<typeof vi.fn>;
 
