@@ -7,3 +7,5 @@ import './area';
 import './award_checkaward';
 import './home';
 import './account_sms';
+import './member_account';
+import './callcenter';

@@ -1,0 +1,70 @@
+import { bool, int, obj, str } from '../json';
+import type { Json } from '../json';
+
+// The reply of "addressDetail": one address with its area codes.
+
+export class Result {
+  id?: string;
+  /** Province, city and district names joined by ",". */
+  citys?: string;
+  /** The three area codes joined by ",", in the order of "citys". */
+  cityIds?: string;
+  consignee?: string;
+  phone?: string;
+  addressDetails?: string;
+  isDefault?: number;
+
+  static fromJson(json: Json): Result {
+    const r = new Result();
+    r.id = str(json, 'id');
+    r.citys = str(json, 'citys');
+    r.cityIds = str(json, 'cityIds');
+    r.consignee = str(json, 'consignee');
+    r.phone = str(json, 'phone');
+    r.addressDetails = str(json, 'addressDetails');
+    r.isDefault = int(json, 'isDefault');
+    return r;
+  }
+
+  toJson(): Json {
+    return {
+      id: this.id ?? null,
+      citys: this.citys ?? null,
+      cityIds: this.cityIds ?? null,
+      consignee: this.consignee ?? null,
+      phone: this.phone ?? null,
+      addressDetails: this.addressDetails ?? null,
+      isDefault: this.isDefault ?? null,
+    };
+  }
+}
+
+export class AddressDetailModel {
+  statusCode?: number;
+  message?: string;
+  success?: boolean;
+  timestamp?: number;
+  result?: Result;
+
+  static fromJson(json: Json): AddressDetailModel {
+    const m = new AddressDetailModel();
+    m.statusCode = int(json, 'statusCode');
+    m.message = str(json, 'message');
+    m.success = bool(json, 'success');
+    m.timestamp = int(json, 'timestamp');
+    m.result = obj(json, 'result', Result.fromJson);
+    return m;
+  }
+
+  toJson(): Json {
+    const out: Json = {
+      statusCode: this.statusCode ?? null,
+      message: this.message ?? null,
+      success: this.success ?? null,
+      timestamp: this.timestamp ?? null,
+    };
+    if (this.result) out.result = this.result.toJson();
+    out.error = null;
+    return out;
+  }
+}

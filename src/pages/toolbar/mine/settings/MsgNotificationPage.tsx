@@ -1,0 +1,43 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { Switch } from 'antd-mobile';
+import { CustomAppbar } from '../../../common/customAppbar';
+import { readPushState, writePushState } from './push_state';
+import css from './settings.module.css';
+
+// The message-reminder switch, kept on the device.
+
+const SWITCH_STYLE = { '--checked-color': '#D3B050', '--height': '0.56rem', '--width': '0.92rem' } as CSSProperties;
+
+export function MsgNotificationPage() {
+  const [on, setOn] = useState(false);
+  const touched = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    void readPushState().then((v) => {
+      // A flip made before the value arrived wins.
+      if (alive && !touched.current) setOn(v);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const flip = (v: boolean) => {
+    touched.current = true;
+    setOn(v);
+    writePushState(v);
+  };
+
+  return (
+    <div className={css.page}>
+      <CustomAppbar context title="消息通知" />
+      <div className={css.switchRow}>
+        <span className={css.switchTitle}>消息提醒</span>
+        <Switch checked={on} onChange={flip} style={SWITCH_STYLE} aria-label="消息提醒" />
+      </div>
+    </div>
+  );
+}
+
+export default MsgNotificationPage;

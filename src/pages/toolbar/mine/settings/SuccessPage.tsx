@@ -1,0 +1,47 @@
+import { SubmitItem } from '../../../../components/item/SubmitItem';
+import { SubmitItem2 } from '../../../../components/item/SubmitItem2';
+import { CustomAppbar } from '../../../common/customAppbar';
+import { useRouteArgs, useWillPop } from '../../../../routes/hooks';
+import { G } from '../../../../utils/global';
+import { Icon, IconView } from '../../../../utils/icon';
+import { confirmAction, returnRoute, runSuccessAction } from './success_rules';
+import css from './settings.module.css';
+import own from './SuccessPage.module.css';
+
+// The page many submissions end on; "确定" leads where the caller said.
+
+/** The result block: the gold check, "提交成功" and up to two grey lines. */
+export function ReleaseSuccessWidget({ text1 = '', text2 = '' }: { text1?: string; text2?: string }) {
+  return (
+    <div className={own.block}>
+      <IconView icon={Icon.iconcheckCircleFill} color="#E2C471" size={140} />
+      <div className={own.title}>提交成功</div>
+      {text1 ? <div className={own.line}>{text1}</div> : null}
+      {text2 ? <div className={own.line}>{text2}</div> : null}
+    </div>
+  );
+}
+
+export function SuccessPage() {
+  const args = useRouteArgs();
+  const back = () => G.popUntil(returnRoute(args));
+  // The system back does what the app bar's arrow does.
+  useWillPop(() => {
+    back();
+    return false;
+  });
+  return (
+    <div className={css.page}>
+      <CustomAppbar context title="完成" onBackTap={back} />
+      <ReleaseSuccessWidget />
+      <div className={css.floatHigh}>
+        <SubmitItem text="确定" onTap={() => runSuccessAction(confirmAction(args))} />
+      </div>
+      <div className={css.floatLow}>
+        <SubmitItem2 text="返回首页" onTap={() => G.popUntil('/')} />
+      </div>
+    </div>
+  );
+}
+
+export default SuccessPage;

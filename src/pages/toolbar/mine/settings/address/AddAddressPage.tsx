@@ -1,0 +1,113 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { Switch } from 'antd-mobile';
+import { CityPicker } from '../../../../../components/citypick/city_picker';
+import { InputItem, InputCheck } from '../../../../../components/item/InputItem';
+import { SubmitItem } from '../../../../../components/item/SubmitItem';
+import { useTextEditingController } from '../../../../../components/item/TextEditingController';
+import { CustomAppbar } from '../../../../common/customAppbar';
+import { AddressDetailModel } from '../../../../../model/address/address_detail_model';
+import { tryParse } from '../../../../../model/json';
+import { provide } from '../../../../../provide/change-notifier';
+import { CityPickProvide } from '../../../../../provide/cityPick_provide';
+import { useRouteArgs } from '../../../../../routes/hooks';
+import { request } from '../../../../../service/service_method';
+import { bus, BusKeys } from '../../../../../utils/bus';
+import { G } from '../../../../../utils/global';
+import { Logs } from '../../../../../utils/logs';
+import { addressForm, AREA_PROMPT, checkAddress, EDIT_TITLE, type AddressInput } from './address_rules';
+import css from './AddAddressPage.module.css';
+
+// Adding or editing one delivery address; the area codes live in CityPickProvide.
+
+const SWITCH_STYLE = { '--checked-color': '#E2C471' } as CSSProperties;
+const LABEL_WIDTH = 160;
+
+/** Sends the form after the checks; the list reloads and the success page opens once the server accepted it. */
+export async function uploadAddress(id: string | null, input: AddressInput, isDefault: boolean): Promise<boolean> {
+  const city = provide(CityPickProvide);
+  const failed = checkAddress(input, city);
+  if (failed) {
+    G.toast(failed);
+    return false;
+  }
+  const reply = await request('uploadAddress', { formData: addressForm(id, input, city, isDefault) });
+  if (reply?.success !== true) return false;
+  bus.broadcast(BusKeys.getAddressList);
+  void G.pushNamed('/success_page', { url: '/Consignee/List' });
+  return true;
+}
+
+export function AddAddressPage() {
+  const args = useRouteArgs();
+  const title = typeof args?.title === 'string' ? args.title : '';
+  const id = args?.id === undefined || args?.id === null ? null : String(args.id);
+  const editing = title === EDIT_TITLE;
+
+  const consignee = useTextEditingController();
+  const details = useTextEditingController();
+  const phone = useTextEditingController();
+  const [isDefault, setIsDefault] = useState(false);
+  const [areaText, setAreaText] = useState(AREA_PROMPT);
+
+  useEffect(() => {
+    if (id === null) return;
+    let alive = true;
+    void request('addressDetail', { formData: { id } }).then((reply) => {
+      if (!alive || !reply) return;
+      const r = tryParse(reply, AddressDetailModel.fromJson, Logs.d)?.result;
+      if (!r) return;
+      const names = (r.citys ?? '').split(',');
+      const codes = (r.cityIds ?? '').split(',');
+      provide(CityPickProvide).getCityId(codes[0] ?? '', codes[1] ?? '', codes[2] ?? '', 0);
+      setAreaText(`${names[0] ?? ''}/${names[1] ?? ''}/${names[2] ?? ''}`);
+      consignee.text = r.consignee ?? '';
+      phone.text = r.phone ?? '';
+      details.text = r.addressDetails ?? '';
+      setIsDefault(r.isDefault === 1);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [id, consignee, phone, details]);
+
+  const save = () =>
+    uploadAddress(id, { consignee: consignee.text, addressDetails: details.text, phone: phone.text }, isDefault);
+
+  const showBody = !(editing && areaText === AREA_PROMPT);
+  return (
+    <div className={css.page}>
+      <CustomAppbar context title={title} />
+      {showBody ? (
+        <div className={css.rows}>
+          <InputItem controller={consignee} hint="请输入收货人的名字" label="收货人" labelWidth={LABEL_WIDTH} />
+          <CityPicker label="选择地区" text={areaText} labelWidth={LABEL_WIDTH} type={1} clearOnInit={!editing} />
+          <InputItem
+            controller={details}
+            hint="详细地址：如道路，门牌号，小区，楼栋号，单元室等"
+            label="详细地址"
+            labelWidth={LABEL_WIDTH}
+            maxLines={2}
+          />
+          <InputItem
+            controller={phone}
+            hint="请填写"
+            label="手机号码"
+            labelWidth={LABEL_WIDTH}
+            maxLength={11}
+            textInputType="phone"
+            typeNmu={InputCheck.phone}
+          />
+          <div className={css.switchRow}>
+            <span className={css.switchLabel}>设为默认</span>
+            <Switch checked={isDefault} onChange={setIsDefault} style={SWITCH_STYLE} aria-label="设为默认" />
+          </div>
+        </div>
+      ) : null}
+      <div className={css.submit}>
+        <SubmitItem text="确定" onTap={save} />
+      </div>
+    </div>
+  );
+}
+
+export default AddAddressPage;

@@ -1,0 +1,185 @@
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { PullToRefresh, SwipeAction } from 'antd-mobile';
+import { ADialog } from '../../../../../components/a_dialog';
+import { CustomAppbar } from '../../../../common/customAppbar';
+import { NoDataPage } from '../../../../noData/NoDataPage';
+import { AddressModel, type Item } from '../../../../../model/address/address_model';
+import type { Envelope } from '../../../../../service/service_method';
+import { request } from '../../../../../service/service_method';
+import { useRouteArgs } from '../../../../../routes/hooks';
+import { useBus, BusKeys } from '../../../../../utils/bus';
+import { G } from '../../../../../utils/global';
+import { Icon, IconView } from '../../../../../utils/icon';
+import { LoadMoreFooter } from '../../../../../utils/pull_to_refresh_style';
+import { usePaged } from '../../../../../utils/use_paged';
+import { ADD_TITLE, addressLine, clearChosenAddress, EDIT_TITLE, handBack, PAGE_SIZE } from './address_rules';
+import css from './AddressManagePage.module.css';
+
+// The member's delivery addresses. Opened from the order page ({"type": "1"})
+// a tapped address goes to the order; from the settings it is only managed.
+
+/** The addresses of one page reply; a reply without "result" counts as a failed load. */
+export function parseAddressPage(_result: unknown, envelope: Envelope): Item[] {
+  const r = AddressModel.fromJson(envelope).result;
+  if (!r) throw new Error('reply has no result');
+  if (r.total === 0) return [];
+  return r.item ?? [];
+}
+
+/** "0" manages the book; any other mode (or none given with arguments) chooses for an order. */
+export function addressMode(args: Record<string, unknown> | undefined): string | undefined {
+  if (args === undefined) return '0';
+  const t = args.type;
+  return t === undefined || t === null ? undefined : String(t);
+}
+
+function ButtonItem({ icon, text, onTap }: { icon: ReactNode; text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={css.button}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      {icon}
+      <span>{text}</span>
+    </button>
+  );
+}
+
+function AddressItem({
+  item,
+  onTap,
+  onDelete,
+  onDefault,
+}: {
+  item: Item;
+  onTap: () => void;
+  onDelete: () => void;
+  onDefault: () => void;
+}) {
+  const isDefault = item.isDefault === 1;
+  return (
+    <SwipeAction
+      rightActions={[
+        {
+          key: 'delete',
+          color: 'danger',
+          text: (
+            <span className={css.swipe}>
+              <IconView icon={Icon.iconDelete} color="#FFFFFF" size={32} />
+              删除
+            </span>
+          ),
+          onClick: onDelete,
+        },
+      ]}
+    >
+      <div className={css.card} onClick={onTap}>
+        <div className={css.person}>
+          <span>
+            收货人: <b>{item.consignee ?? ''}</b>
+          </span>
+          <b>{item.phone ?? ''}</b>
+        </div>
+        <div className={css.address}>{addressLine(item)}</div>
+        <div className={css.buttons}>
+          <ButtonItem
+            icon={
+              isDefault ? (
+                <IconView icon={Icon.iconcheckCircleFill} color="#E2C471" size={32} />
+              ) : (
+                <IconView icon={Icon.iconRadiobox} color="#999999" size={32} />
+              )
+            }
+            text="默认地址"
+            onTap={onDefault}
+          />
+          <span className={css.spacer} />
+          <ButtonItem
+            icon={<IconView icon={Icon.iconEditsquare} color="#666666" size={30} />}
+            text="编辑"
+            onTap={() => void G.pushNamed('/consignee/Edit', { id: item.id, title: EDIT_TITLE })}
+          />
+          <ButtonItem icon={<IconView icon={Icon.iconDelete} color="#666666" size={30} />} text="删除" onTap={onDelete} />
+        </div>
+      </div>
+    </SwipeAction>
+  );
+}
+
+export function AddressManagePage() {
+  const args = useRouteArgs();
+  const mode = addressMode(args);
+  const paged = usePaged<Item>('myAddress', { pageSize: PAGE_SIZE, parse: parseAddressPage });
+  const { refresh } = paged;
+
+  useBus(BusKeys.getAddressList, () => void refresh());
+
+  // An empty book leaves the order without an address, in either mode.
+  useEffect(() => {
+    if (paged.loaded && paged.isEmptyFirstPage) clearChosenAddress();
+  }, [paged.loaded, paged.isEmptyFirstPage]);
+
+  const remove = useCallback(
+    (id: string | undefined) =>
+      ADialog.confirm(
+        (close) => {
+          void request('deleteAddress', { formData: { id } }).then(() => refresh());
+          close();
+        },
+        '确认删除地址？',
+        { title: '提示' },
+      ),
+    [refresh],
+  );
+
+  const setDefault = async (id: string | undefined) => {
+    const reply = await request('setDetailAddress', { formData: { id: String(id ?? '') } });
+    if (reply?.success === true) await refresh();
+  };
+
+  const tap = (item: Item) => {
+    if (mode === '0') return;
+    handBack(item);
+  };
+
+  const add = (
+    <button
+      type="button"
+      className={css.add}
+      onClick={() => void G.pushNamed('/consignee/Edit', { title: ADD_TITLE })}
+    >
+      新增地址
+    </button>
+  );
+
+  const empty = paged.items.length === 0;
+  return (
+    <div className={css.page}>
+      <CustomAppbar context title="地址管理" actions={add} />
+      <PullToRefresh onRefresh={refresh} {...G.pullToRefreshStyle.header({ failed: paged.refreshFailed })}>
+        <div className={css.list}>
+          {empty && paged.loaded ? (
+            <NoDataPage />
+          ) : (
+            paged.items.map((item, i) => (
+              <AddressItem
+                key={item.id ?? `i${i}`}
+                item={item}
+                onTap={() => tap(item)}
+                onDelete={() => remove(item.id)}
+                onDefault={() => void setDefault(item.id)}
+              />
+            ))
+          )}
+          {empty ? null : <LoadMoreFooter state={paged.state} onLoadMore={paged.loadMore} onRetry={paged.loadMore} />}
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}
+
+export default AddressManagePage;

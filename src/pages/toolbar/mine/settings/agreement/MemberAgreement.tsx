@@ -1,0 +1,13 @@
+import { LegalPage, PlainText } from './LegalPage';
+import { MEMBER_AGREEMENT_TEXT } from './member_agreement_text';
+import css from './agreement.module.css';
+
+export function MemberAgreement() {
+  return (
+    <LegalPage title="澜序会员协议">
+      <PlainText text={MEMBER_AGREEMENT_TEXT} className={css.defaultText} />
+    </LegalPage>
+  );
+}
+
+export default MemberAgreement;

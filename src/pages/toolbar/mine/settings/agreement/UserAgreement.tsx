@@ -1,0 +1,13 @@
+import { LegalPage, PlainText } from './LegalPage';
+import { USER_AGREEMENT_TEXT } from './user_agreement_text';
+import css from './agreement.module.css';
+
+export function UserAgreement() {
+  return (
+    <LegalPage title="用户协议">
+      <PlainText text={USER_AGREEMENT_TEXT} className={css.userText} />
+    </LegalPage>
+  );
+}
+
+export default UserAgreement;

@@ -1,0 +1,277 @@
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { Switch } from 'antd-mobile';
+import { InputItem } from '../../../../../components/item/InputItem';
+import { SubmitItem } from '../../../../../components/item/SubmitItem';
+import { useTextEditingController } from '../../../../../components/item/TextEditingController';
+import { LoadImage } from '../../../../../components/image_loadview';
+import { AuthenticationModel, type Result } from '../../../../../model/authentication/authentication_model';
+import { tryParse } from '../../../../../model/json';
+import { ScreenUtil } from '../../../../../platform/screen';
+import { provide, useProvide } from '../../../../../provide/change-notifier';
+import { DatePickProvide } from '../../../../../provide/datePick_provide';
+import { request } from '../../../../../service/service_method';
+import { G } from '../../../../../utils/global';
+import { Icon, IconView } from '../../../../../utils/icon';
+import { Logs } from '../../../../../utils/logs';
+import { takePicture } from '../picture';
+import {
+  BLANK_BACK,
+  BLANK_FRONT,
+  BLANK_LICENCE,
+  checkEnterprise,
+  checkPersonal,
+  companyState,
+  ENTERPRISE_TIP,
+  enterpriseForm,
+  fieldNumber,
+  loadedNumber,
+  PERSONAL_TIP,
+  personalForm,
+  personalState,
+  PICTURE_NOTE,
+  type LoadedNumber,
+} from './auth_rules';
+import frontBlank from './IDCard_front.svg';
+import backBlank from './IDCard_back.svg';
+import licenceBlank from './business_license.svg';
+import css from './AuthenticationWidgetPage.module.css';
+
+// The real-name form (type 0) and the enterprise form (any other type): the
+// stored record fills them and may lock them; the entries are checked in a
+// fixed order before they are posted.
+
+const BLANKS: Record<string, string> = {
+  [BLANK_FRONT]: frontBlank,
+  [BLANK_BACK]: backBlank,
+  [BLANK_LICENCE]: licenceBlank,
+};
+
+const TILE_W = 319.93;
+const TILE_H = 200.66;
+const SWITCH_STYLE = { '--checked-color': '#E2C471' } as CSSProperties;
+
+export interface AuthenticationWidgetPageProps {
+  /** 0 the personal form; anything else, or nothing, the enterprise form. */
+  type?: number;
+  /** Opened once the enterprise form has been accepted. */
+  route?: string;
+}
+
+/** The member's records, or undefined when there is no usable reply. */
+export async function getAuthentication(): Promise<Result | undefined> {
+  const reply = await request('getAuthentication');
+  if (!reply) return undefined;
+  return tryParse(reply, AuthenticationModel.fromJson, Logs.d)?.result;
+}
+
+function PictureTile({ slot, caption, onTap }: { slot: string; caption: string; onTap: () => void }) {
+  const blank = BLANKS[slot];
+  const size = { width: ScreenUtil.rem(TILE_W), height: ScreenUtil.rem(TILE_H) };
+  return (
+    <button type="button" className={css.tile} aria-label={caption} onClick={onTap}>
+      {blank ? (
+        <img src={blank} alt="" style={size} className={css.picture} />
+      ) : (
+        <LoadImage url={slot} {...size} fit="cover" placeholder="lib/assets/images/loading.png" className={css.picture} />
+      )}
+      <span className={css.caption}>{caption}</span>
+    </button>
+  );
+}
+
+function DateRow({
+  label,
+  value,
+  onPick,
+  wholeRow,
+  labelWidth,
+}: {
+  label: string;
+  value: string;
+  onPick: () => void;
+  wholeRow: boolean;
+  labelWidth: number;
+}) {
+  const body = (
+    <>
+      <span className={css.value} style={{ color: value ? '#111111' : '#CCCCCC' }}>
+        {value || '请选择'}
+      </span>
+      <IconView icon={Icon.iconRight} color="#BBBBBB" size={28} />
+    </>
+  );
+  return (
+    <div className={css.dateRow} onClick={wholeRow ? onPick : undefined} role={wholeRow ? 'button' : undefined} aria-label={wholeRow ? label : undefined}>
+      <span className={css.label} style={{ width: ScreenUtil.rem(labelWidth) }}>
+        {label}
+      </span>
+      {wholeRow ? (
+        <span className={css.valueArea}>{body}</span>
+      ) : (
+        <button type="button" className={css.valueArea} aria-label={label} onClick={onPick}>
+          {body}
+        </button>
+      )}
+    </div>
+  );
+}
+
+export function AuthenticationWidgetPage({ type, route }: AuthenticationWidgetPageProps) {
+  const personal = type === 0;
+  const dates = useProvide(DatePickProvide);
+
+  const [front, setFront] = useState('');
+  const [back, setBack] = useState('');
+  const [licence, setLicence] = useState('');
+  const [personalLocked, setPersonalLocked] = useState(false);
+  const [enterpriseLocked, setEnterpriseLocked] = useState(false);
+  const [longTime, setLongTime] = useState(false);
+  const name = useTextEditingController();
+  const idNumber = useTextEditingController();
+  const companyName = useTextEditingController();
+  const licenceNumber = useTextEditingController();
+  // The stored numbers behind the masked texts the fields show.
+  const loadedId = useRef<LoadedNumber | null>(null);
+  const loadedLicence = useRef<LoadedNumber | null>(null);
+  const alive = useRef(true);
+
+  const reload = useCallback(async () => {
+    const r = await getAuthentication();
+    if (!alive.current || !r) return;
+    const dp = provide(DatePickProvide);
+    if (personal) {
+      const s = personalState(r.personal);
+      setFront(s.front);
+      setBack(s.back);
+      name.text = s.name;
+      loadedId.current = loadedNumber(s.idNumber);
+      idNumber.text = loadedId.current.shown;
+      dp.getDate1(s.date1);
+      setPersonalLocked(s.locked);
+      setLongTime(s.longTime);
+    } else {
+      const s = companyState(r.company);
+      setLicence(s.licence);
+      companyName.text = s.companyName;
+      loadedLicence.current = loadedNumber(s.licenceNumber);
+      licenceNumber.text = loadedLicence.current.shown;
+      dp.getDate2(s.date2);
+      dp.getDate5(s.date5);
+      setEnterpriseLocked(s.locked);
+    }
+  }, [personal, name, idNumber, companyName, licenceNumber]);
+
+  useEffect(() => {
+    alive.current = true;
+    // Only this form's own dates: the other form may be open beside it.
+    const dp = provide(DatePickProvide);
+    if (personal) dp.clearDates('date1');
+    else dp.clearDates('date2', 'date5');
+    void reload();
+    return () => {
+      alive.current = false;
+    };
+  }, [personal, reload]);
+
+  const pick = (set: (v: string) => void) => async () => {
+    const address = await takePicture();
+    if (address && alive.current) set(address);
+  };
+
+  const submitPersonal = async () => {
+    const input = {
+      front,
+      back,
+      name: name.text,
+      idNumber: fieldNumber(idNumber.text, loadedId.current),
+      date1: provide(DatePickProvide).date1,
+      longTime,
+    };
+    const failed = checkPersonal(input);
+    if (failed) {
+      G.toast(failed);
+      return;
+    }
+    const reply = await request('personalcertification', { formData: personalForm(input) });
+    if (reply?.success === true) await reload();
+  };
+
+  const submitEnterprise = async () => {
+    const dp = provide(DatePickProvide);
+    const input = {
+      licence,
+      companyName: companyName.text,
+      licenceNumber: fieldNumber(licenceNumber.text, loadedLicence.current),
+      date5: dp.date5,
+      date2: dp.date2,
+      longTime,
+    };
+    const failed = checkEnterprise(input);
+    if (failed) {
+      G.toast(failed);
+      return;
+    }
+    const reply = await request('enterprisecertification', { formData: enterpriseForm(input) });
+    if (reply?.success !== true) return;
+    await reload();
+    if (route) void G.pushNamed(route);
+  };
+
+  const locked = personal ? personalLocked : enterpriseLocked;
+  return (
+    <div className={css.form}>
+      <div className={css.hint}>{personal ? PERSONAL_TIP : ENTERPRISE_TIP}</div>
+      <div className={css.section}>
+        <div className={css.sectionTitle}>上传证件照</div>
+        <div className={css.tiles}>
+          {personal ? (
+            <>
+              <PictureTile slot={front} caption="人像面" onTap={pick(setFront)} />
+              <PictureTile slot={back} caption="国徽面" onTap={pick(setBack)} />
+            </>
+          ) : (
+            <>
+              <PictureTile slot={licence} caption="营业执照" onTap={pick(setLicence)} />
+              <span style={{ width: ScreenUtil.rem(TILE_W) }} />
+            </>
+          )}
+        </div>
+      </div>
+      <div className={css.rows}>
+        {personal ? (
+          <>
+            <InputItem controller={name} hint="请输入" label="姓名" labelWidth={160} />
+            <InputItem controller={idNumber} hint="请输入" label="身份证号码" labelWidth={160} />
+            <DateRow label="证件有效期" value={dates.date1} onPick={() => void dates.datePicke1()} wholeRow labelWidth={160} />
+            <div className={css.switchRow}>
+              <span className={css.label}>长期</span>
+              <Switch
+                checked={longTime}
+                onChange={(v) => {
+                  if (!personalLocked) setLongTime(v);
+                }}
+                style={SWITCH_STYLE}
+                aria-label="长期"
+              />
+            </div>
+          </>
+        ) : (
+          <>
+            <InputItem controller={companyName} hint="请输入" label="公司名称" labelWidth={216} />
+            <InputItem controller={licenceNumber} hint="请输入" label="营业执照注册号" labelWidth={216} />
+            <DateRow label="营业开始" value={dates.date5} onPick={() => void dates.datePicke5()} wholeRow={false} labelWidth={216} />
+            <DateRow label="营业期限" value={dates.date2} onPick={() => void dates.datePicke2()} wholeRow={false} labelWidth={216} />
+          </>
+        )}
+      </div>
+      <p className={css.note}>{PICTURE_NOTE}</p>
+      {locked ? null : (
+        <div className={css.submit}>
+          <SubmitItem text="提交" onTap={personal ? submitPersonal : submitEnterprise} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+export default AuthenticationWidgetPage;

@@ -1,0 +1,42 @@
+import { request } from '../../../../service/service_method';
+import { G } from '../../../../utils/global';
+import { updateRecord } from './user_record';
+
+// The three credential changes, each proved by an SMS code.
+
+export const NEW_PHONE_REJECTED = '新手机号填写错误';
+
+/** "确认" of the password dialog: the dialog stays while the request runs and closes on a failure. */
+export async function changePassword(phone: string, newPassword: string, smCode: string, close: () => void): Promise<boolean> {
+  const reply = await request('uploadPassword', { formData: { phone, newPassword, smCode } });
+  if (!reply) {
+    close();
+    return false;
+  }
+  void G.pushNamed('/success_page');
+  return true;
+}
+
+/** The first step: the current phone proved by its code; the second step opens on success. */
+export async function unbindPhone(phone: string, code: string): Promise<boolean> {
+  const reply = await request('bindPhone', { formData: { phone, code } });
+  if (!reply) return false;
+  void G.pushNamed('/bindPhoneNum_page');
+  return true;
+}
+
+/**
+ * "确认" of the second step: a wrong number is refused here, a bound one goes
+ * into the stored record. The dialog stays open either way.
+ */
+export async function bindNewPhone(phone: string, code: string): Promise<boolean> {
+  if (!G.isChinaPhoneLegal(phone)) {
+    G.toast(NEW_PHONE_REJECTED);
+    return false;
+  }
+  const reply = await request('bindPhone', { formData: { phone, code } });
+  if (!reply) return false;
+  await updateRecord({ phone: String(phone) });
+  void G.pushNamed('/success_page');
+  return true;
+}
