@@ -10,6 +10,7 @@ const SECRET_KEYS = new Set(
     'code',
     'verificationCode',
     'smsCode',
+    'smCode',
     'token',
     'Authorization',
     'idCard',
@@ -17,6 +18,7 @@ const SECRET_KEYS = new Set(
     'cardNo',
     'bankCard',
     'bankCardNum',
+    'cardNum',
   ].map((k) => k.toLowerCase()),
 );
 
