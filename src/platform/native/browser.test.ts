@@ -100,17 +100,12 @@ describe('the rest of the web platform', () => {
     vi.unstubAllGlobals();
   });
 
-  it('answers the default place, with coordinates when the browser locates', async () => {
-    const t = new BrowserTransport();
-    await expect(t.invoke('getLoction')).resolves.toBe(JSON.stringify({ message: WEB_DEFAULT_PLACE }));
-    const geo = vi.fn<Geolocation['getCurrentPosition']>();
+  it('answers the default city for the location, without asking for a position', async () => {
+    const geo = vi.fn();
     Object.defineProperty(navigator, 'geolocation', { value: { getCurrentPosition: geo }, configurable: true });
-    geo.mockImplementation((ok) => ok({ coords: { latitude: 23.1, longitude: 113.3 } } as GeolocationPosition));
-    await expect(t.invoke('getLoction')).resolves.toBe(
-      JSON.stringify({ message: WEB_DEFAULT_PLACE, latitude: 23.1, longitude: 113.3 }),
-    );
-    geo.mockImplementation((_ok, fail) => fail?.({ code: 1, message: 'denied' } as GeolocationPositionError));
-    await expect(t.invoke('getLoction')).resolves.toBe(JSON.stringify({ message: WEB_DEFAULT_PLACE }));
+    await expect(new BrowserTransport().invoke('getLoction')).resolves.toBe(JSON.stringify({ message: WEB_DEFAULT_PLACE }));
+    expect(WEB_DEFAULT_PLACE).toBe('广东||广州市');
+    expect(geo).not.toHaveBeenCalled();
     delete (navigator as { geolocation?: unknown }).geolocation;
   });
 

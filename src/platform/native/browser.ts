@@ -10,8 +10,12 @@ import type { InvokeOptions, NativeArgs, NativeTransport } from './transport';
 /** Shown (inside the bridge's failure toast) for what needs the host app. */
 export const NEEDS_APP = '请在澜序网App中使用此功能';
 
-/** The place answered for "getLoction": the browser cannot turn coordinates into a city. */
-export const WEB_DEFAULT_PLACE = '北京||北京市';
+/**
+ * The place answered for "getLoction": a browser cannot turn coordinates into
+ * a city, so it answers the app's own default city (the home tab's and the
+ * logged-out record's) rather than prompting for a position it cannot use.
+ */
+export const WEB_DEFAULT_PLACE = '广东||广州市';
 
 export interface BrowserOptions {
   fetch?: typeof fetch;
@@ -69,7 +73,7 @@ export class BrowserTransport implements NativeTransport {
       case 'takePhone':
         return this.pickAndUpload(true, signal);
       case 'getLoction':
-        return this.locate(signal);
+        return this.locate();
       case 'shareInfo':
         return this.share(args);
       case 'savePicture':
@@ -86,6 +90,7 @@ export class BrowserTransport implements NativeTransport {
       case 'scanQrCode':
         throw new NativePlatformError('UNAVAILABLE', NEEDS_APP);
       case 'setAdmin':
+        return null;
       case 'exitapp':
         // No app to close: the navigator's history mirror leaves the page instead.
         window.dispatchEvent(new Event('lanxu:exitapp'));
@@ -147,29 +152,8 @@ export class BrowserTransport implements NativeTransport {
     }
   }
 
-  /** Answers the default place, with the coordinates when the browser gives them. */
-  private locate(signal?: AbortSignal): Promise<string> {
-    const place = this.defaultPlace;
-    const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
-    if (!geo) return Promise.resolve(answer({ message: place }));
-    return new Promise((resolve) => {
-      let settled = false;
-      const finish = (value: string) => {
-        if (settled) return;
-        settled = true;
-        resolve(value);
-      };
-      onAbort(signal, () => finish(answer({ message: place })));
-      try {
-        geo.getCurrentPosition(
-          (pos) => finish(answer({ message: place, latitude: pos.coords.latitude, longitude: pos.coords.longitude })),
-          () => finish(answer({ message: place })),
-          { enableHighAccuracy: false, timeout: 8000, maximumAge: 10 * 60_000 },
-        );
-      } catch {
-        finish(answer({ message: place }));
-      }
-    });
+  private locate(): Promise<string> {
+    return Promise.resolve(answer({ message: this.defaultPlace }));
   }
 
   private async share(args: NativeArgs): Promise<string | null> {
