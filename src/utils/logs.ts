@@ -19,6 +19,10 @@ const SECRET_KEYS = new Set(
     'bankCard',
     'bankCardNum',
     'cardNum',
+    'companyCode',
+    'businessLicenseNum',
+    'sfz',
+    'identityNum',
   ].map((k) => k.toLowerCase()),
 );
 
