@@ -22,6 +22,11 @@ export function useRouteSettings(): { name: string; arguments: RouteArgs | undef
   return ctx ? { name: ctx.entry.name, arguments: ctx.entry.arguments } : undefined;
 }
 
+/** The stack key of the page's own route (modals opened in the background belong to it). */
+export function useRouteKey(): string | undefined {
+  return useContext(RouteContext)?.entry.key;
+}
+
 /** Whether the page is the one shown; covered pages pause their timers and videos. */
 export function useIsTopRoute(): boolean {
   return useContext(RouteContext)?.isTop ?? true;

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { getStack, maybePop, pop, pushNamed, resetNavigator } from '../../routes/navigation';
 import { ADialog, ADialog2, BottomDialog, bottomDialogHeight, closeTopModal, openModalCount } from '.';
+import { openModal } from './modal_host';
 
 afterEach(async () => {
   await act(async () => {
@@ -124,6 +125,15 @@ describe('ADialog.confirm', () => {
     open(() => ADialog.confirm(() => {}, '确定删除'));
     act(() => void pushNamed('/login_page'));
     expect(openModalCount()).toBe(1);
+    expect(closeTopModal()).toBe(false);
+    act(() => pop());
+    expect(closeTopModal()).toBe(true);
+  });
+
+  it('opened in the background for a covered page, waits hidden until that page is back', () => {
+    const shell = getStack()[0].key;
+    act(() => void pushNamed('/login_page'));
+    act(() => void openModal(() => <p>pop-up</p>, shell));
     expect(closeTopModal()).toBe(false);
     act(() => pop());
     expect(closeTopModal()).toBe(true);

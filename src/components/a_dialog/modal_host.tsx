@@ -60,15 +60,20 @@ export function openModalCount(): number {
   return openModals.length;
 }
 
-export function openModal(view: (frame: ModalFrame) => ReactNode): ModalHandle {
+/**
+ * Opens a modal over the page `ownerKey` (by default the page on top: a dialog
+ * opened from a tap). A modal opened from a background load passes its page's
+ * key, so it waits hidden while another page covers that page.
+ */
+export function openModal(view: (frame: ModalFrame) => ReactNode, ownerKey?: string): ModalHandle {
   const container = document.createElement('div');
   container.setAttribute('data-modal', '');
   document.body.appendChild(container);
   const root = createRoot(container);
-  const owner = topKey();
+  const owner = ownerKey ?? topKey();
 
   let closed = false;
-  let covered = false;
+  let covered = owner !== undefined && owner !== topKey();
   let disposed = false;
   let fallback: ReturnType<typeof setTimeout> | undefined;
 

@@ -55,12 +55,12 @@ export function TabbarHomeLog({ model, close }: TabbarHomeLogProps) {
  * Shows the pop-up dialog over the home tab. It hides while a page opened
  * from it lies on top, and a back press closes it.
  */
-export function showHomePopup(model: IndexPupubModel): () => void {
+export function showHomePopup(model: IndexPupubModel, ownerKey?: string): () => void {
   const handle = openModal(({ visible, close, afterClose }) => (
     <Mask visible={visible} onMaskClick={close} afterClose={afterClose} destroyOnClose>
       <TabbarHomeLog model={model} close={close} />
     </Mask>
-  ));
+  ), ownerKey);
   return () => handle.close();
 }
 
