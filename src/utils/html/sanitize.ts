@@ -176,8 +176,12 @@ function cleanAttributes(el: Element, tag: string): void {
     }
     const kind = URL_ATTRS[name];
     if (kind && !isSafeAddress(attr.value, kind)) el.removeAttribute(attr.name);
+    // Styles may only carry plain values: no loaded addresses, no scripted ones.
+    if (name === 'style' && UNSAFE_STYLE.test(attr.value)) el.removeAttribute(attr.name);
   }
 }
+
+const UNSAFE_STYLE = /url\s*\(|expression\s*\(|javascript:|vbscript:|@import|behavior\s*:|-moz-binding/i;
 
 /** Enforces the allow-list on every node under `root`, in place. */
 function walk(root: ParentNode): void {

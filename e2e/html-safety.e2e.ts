@@ -1,0 +1,78 @@
+import { expect, test } from '@playwright/test';
+import { build } from 'vite';
+import { fileURLToPath } from 'node:url';
+
+// The worst server bodies, sanitized by the app's own sanitizer (DOMPurify
+// plus our pass) in real Chromium, then put into a live document: nothing may
+// run, and no script, handler or dangerous address may survive.
+
+let bundle = '';
+
+test.beforeAll(async () => {
+  const out = await build({
+    configFile: false,
+    logLevel: 'silent',
+    define: { 'import.meta.env.PROD': 'true' },
+    build: {
+      write: false,
+      minify: false,
+      lib: {
+        entry: fileURLToPath(new URL('../src/utils/html/sanitize.ts', import.meta.url)),
+        formats: ['iife'],
+        name: 'Sanitizer',
+      },
+    },
+  });
+  const outputs = Array.isArray(out) ? out : [out];
+  const chunk = (outputs[0] as { output: { type: string; code?: string }[] }).output.find((o) => o.type === 'chunk');
+  bundle = chunk!.code!;
+});
+
+const hostile: [string, string][] = [
+  ['script tag', '<p>a</p><script>window.__pwned=1</script>'],
+  ['img onerror', '<img src="x" onerror="window.__pwned=2">'],
+  ['svg onload', '<svg onload="window.__pwned=3"><circle r="1"/></svg>'],
+  ['javascript link', '<a href="javascript:window.__pwned=4">x</a>'],
+  ['mixed-case javascript link', '<a href="jAvAsCrIpT:window.__pwned=5">x</a>'],
+  ['entity-encoded javascript link', '<a href="&#106;avascript:window.__pwned=6">x</a>'],
+  ['data address', '<a href="data:text/html,<script>parent.__pwned=7</script>">x</a>'],
+  ['foreign iframe', '<iframe src="https://evil.example/" onload="window.__pwned=8"></iframe>'],
+  ['http iframe', '<iframe src="http://player.bilibili.com/x"></iframe>'],
+  ['style expression', '<div style="background:url(javascript:window.__pwned=9)">x</div>'],
+  ['form action', '<form action="javascript:window.__pwned=10"><button>go</button></form>'],
+  ['math mutation', '<math><mtext><table><mglyph><style><img src=x onerror="window.__pwned=11">'],
+  ['object embed', '<object data="javascript:window.__pwned=12"></object><embed src="javascript:window.__pwned=13">'],
+  ['meta refresh', '<meta http-equiv="refresh" content="0;url=javascript:window.__pwned=14">'],
+];
+
+for (const [name, body] of hostile) {
+  test(`hostile body: ${name}`, async ({ page }) => {
+    await page.setContent('<!doctype html><html><body><div id="out"></div></body></html>');
+    await page.addScriptTag({ content: bundle });
+    const result = await page.evaluate(async (html) => {
+      const w = window as unknown as { Sanitizer: { sanitizeHtml: (b: string) => string }; __pwned?: number };
+      const clean = w.Sanitizer.sanitizeHtml(html);
+      const out = document.getElementById('out')!;
+      out.innerHTML = clean;
+      // Give handlers and frames a moment to fire, then click every link and button.
+      await new Promise((r) => setTimeout(r, 200));
+      for (const el of Array.from(out.querySelectorAll('a,button'))) (el as HTMLElement).click();
+      await new Promise((r) => setTimeout(r, 200));
+      const attrs = Array.from(out.querySelectorAll('*')).flatMap((el) =>
+        Array.from(el.attributes).map((a) => `${a.name}=${a.value}`),
+      );
+      return {
+        pwned: w.__pwned ?? null,
+        scripts: out.querySelectorAll('script,object,embed,meta,form').length,
+        handlers: attrs.filter((a) => /^on/i.test(a)),
+        dangerous: attrs.filter((a) => /javascript:|data:text/i.test(a)),
+        frames: Array.from(out.querySelectorAll('iframe')).map((f) => f.getAttribute('src')),
+      };
+    }, body);
+    expect(result.pwned).toBeNull();
+    expect(result.scripts).toBe(0);
+    expect(result.handlers).toEqual([]);
+    expect(result.dangerous).toEqual([]);
+    for (const src of result.frames) expect(src ?? '').toMatch(/^https:\/\//);
+  });
+}
