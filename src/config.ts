@@ -17,7 +17,13 @@ function setting(name: string, fallback: string): string {
 
 function list(name: string, fallback: string[]): string[] {
   const v = env[name];
-  return v ? v.split(',').map((s) => s.trim()).filter(Boolean) : fallback;
+  return v ? v.split(',').map((s) => s.trim().toLowerCase()).filter(Boolean) : fallback;
+}
+
+/** The address the app itself is served from (the mobile web site by default). */
+function siteBase(): string {
+  if (typeof location === 'undefined') return '';
+  return location.origin + location.pathname.replace(/\/+$/, '');
 }
 
 export const config = {
@@ -38,6 +44,18 @@ export const config = {
   analyticsChannel: setting('VITE_ANALYTICS_CHANNEL', 'Umeng'),
   /** Hosts of the payment cashiers' mobile web pages that the in-app browser refuses. */
   cashierHosts: list('VITE_CASHIER_HOSTS', ['wx.tenpay.com', 'mclient.alipay.com']),
+  /** Hosts (and their subdomains) whose https pages server HTML may embed as video frames. */
+  videoFrameHosts: list('VITE_VIDEO_FRAME_HOSTS', [
+    'v.qq.com',
+    'player.bilibili.com',
+    'player.youku.com',
+    'open.iqiyi.com',
+    'www.ixigua.com',
+  ]),
+  /** WeChat's OAuth page, the app's WeChat application id, and the mobile site a member returns to. */
+  wxOAuthUrl: setting('VITE_WX_OAUTH_URL', 'https://open.weixin.qq.com/connect/oauth2/authorize'),
+  wxAppId: setting('VITE_WX_APP_ID', ''),
+  mobileSiteBaseUrl: setting('VITE_MOBILE_SITE_BASE_URL', siteBase()),
   /** Multiplier of the SMS proof code. */
   smsProofMultiplier: Number(setting('VITE_SMS_PROOF_MULTIPLIER', '1.61803398875')),
   /** Calls that get no answer end in the failure step after this many ms. */

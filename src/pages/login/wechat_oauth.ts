@@ -2,27 +2,15 @@ import { config } from '../../config';
 
 // The web build inside WeChat's own browser signs the member in to WeChat's
 // OAuth 2.0 too, so later visits know the member's WeChat identity. The
-// addresses and the application id are deployment settings.
-
-const env = import.meta.env as Record<string, string | undefined>;
-
-function setting(name: string, fallback: string): string {
-  const v = env[name];
-  return v && v.trim() !== '' ? v.trim().replace(/\/+$/, '') : fallback;
-}
-
-function siteBase(): string {
-  if (typeof location === 'undefined') return '';
-  return location.origin + location.pathname.replace(/\/+$/, '');
-}
+// addresses and the application id are deployment settings (src/config.ts).
 
 export const wechatOAuth = {
   /** WeChat's authorisation page. */
-  authorizeUrl: setting('VITE_WX_OAUTH_URL', 'https://open.weixin.qq.com/connect/oauth2/authorize'),
+  authorizeUrl: config.wxOAuthUrl,
   /** The app's WeChat application id. */
-  appId: setting('VITE_WX_APP_ID', ''),
+  appId: config.wxAppId,
   /** The mobile web site the member returns to. */
-  mobileSiteBase: setting('VITE_MOBILE_SITE_BASE_URL', siteBase()),
+  mobileSiteBase: config.mobileSiteBaseUrl,
 };
 
 /** Whether the page runs in WeChat's built-in browser. */

@@ -3,21 +3,13 @@ import { config } from '../../config';
 // Address rules for server HTML and the in-app browser. Every check parses the
 // address with `URL` and compares schemes and hosts exactly; no substring tests.
 
-const env = import.meta.env as Record<string, string | undefined>;
-
 /**
  * Hosts whose https pages may be embedded as video frames in server HTML: the
  * platform's own servers and the video sites its editors embed from. A listed
  * host also admits its subdomains.
  */
 export const videoFrameHosts: readonly string[] = (() => {
-  const fromEnv = env.VITE_VIDEO_FRAME_HOSTS;
-  const base = fromEnv
-    ? fromEnv
-        .split(',')
-        .map((s) => s.trim().toLowerCase())
-        .filter(Boolean)
-    : ['v.qq.com', 'player.bilibili.com', 'player.youku.com', 'open.iqiyi.com', 'www.ixigua.com'];
+  const base = config.videoFrameHosts;
   const own = [config.webBaseUrl, config.imageBaseUrl, config.apiBaseUrl]
     .map(hostOf)
     .filter((h): h is string => !!h);
