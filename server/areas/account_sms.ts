@@ -8,7 +8,7 @@ import { imageUrl } from '../data/images';
 import { addMember, findMemberById, findMemberByPhone, memberRecord, type Member } from '../data/members';
 import {
   bindIdentity,
-  checkCode,
+  verifyCode,
   isMobile,
   issueRandomCode,
   lastCode,
@@ -33,23 +33,6 @@ const refuse = (message: string): never => {
 function requireMobile(phone: string): void {
   if (!phone) refuse('手机号不能为空');
   if (!isMobile(phone)) refuse('手机号格式不正确');
-}
-
-/** The typed code must be the live one sent to the phone; it is used up on success. */
-function verifyCode(phone: string, typed: string): void {
-  if (!typed) refuse('请输入验证码');
-  switch (checkCode(phone, typed)) {
-    case 'ok':
-      return;
-    case 'none':
-      refuse('请先获取验证码');
-      break;
-    case 'expired':
-      refuse('验证码已过期，请重新获取');
-      break;
-    case 'wrong':
-      refuse('验证码错误');
-  }
 }
 
 function signedIn(m: Member, ctx: ApiContext): Record<string, unknown> {

@@ -24,7 +24,7 @@ import {
   savePersonal,
 } from '../data/authentications';
 import { findMemberById, findMemberByPhone, hashPassword, type Member } from '../data/members';
-import { checkCode, isMobile } from '../data/sms';
+import { isMobile, verifyCode } from '../data/sms';
 import { imageUrl } from '../data/images';
 import { onReset, Refusal, registerArea, type ApiContext } from '../registry';
 
@@ -42,22 +42,6 @@ function me(ctx: ApiContext): Member {
   const m = ctx.userId ? findMemberById(ctx.userId) : undefined;
   if (!m) throw new Refusal('未登录', 401);
   return m;
-}
-
-function verifyCode(phone: string, typed: string): void {
-  if (!typed) refuse('请输入验证码');
-  switch (checkCode(phone, typed)) {
-    case 'ok':
-      return;
-    case 'none':
-      refuse('请先获取验证码');
-      break;
-    case 'expired':
-      refuse('验证码已过期，请重新获取');
-      break;
-    case 'wrong':
-      refuse('验证码错误');
-  }
 }
 
 /** A picture of the image server (its path or address), or an http(s) address. */

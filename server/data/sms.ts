@@ -3,7 +3,7 @@
 // code it would send is kept here, readable only through the test control.
 
 import { createHash, randomInt } from 'node:crypto';
-import { onReset } from '../registry';
+import { onReset, Refusal } from '../registry';
 import { SEED_USER_ID } from './members';
 
 function env(name: string, fallback: string): string {
@@ -200,3 +200,26 @@ onReset(() => {
     [unbound.openid, { ...unbound, nickname: '微信用户', headimgurl: 'avatar/wechat-new.png', sex: 0 }],
   ]);
 });
+
+/**
+ * The typed code must be the live one sent to the phone; it is used up on
+ * success. Refuses (statusCode 200, success false) with the reason.
+ */
+export function verifyCode(phone: string, typed: string): void {
+  const refuse = (message: string): never => {
+    throw new Refusal(message, 200);
+  };
+  if (!typed) refuse('请输入验证码');
+  switch (checkCode(phone, typed)) {
+    case 'ok':
+      return;
+    case 'none':
+      refuse('请先获取验证码');
+      break;
+    case 'expired':
+      refuse('验证码已过期，请重新获取');
+      break;
+    case 'wrong':
+      refuse('验证码错误');
+  }
+}
