@@ -41,7 +41,7 @@ export const Items = memo(function Items({ item }: StoreCaseItemsProps) {
           url={item.thumbImgUrl}
           width="100%"
           aspectRatio={pictureRatio(item)}
-          fit="fitWidth"
+          fit={pictureRatio(item) ? 'cover' : 'fitWidth'}
           placeholder="lib/assets/images/loading2.png"
         />
         {type === 4 ? (

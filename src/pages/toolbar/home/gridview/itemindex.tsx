@@ -3,7 +3,6 @@ import { LoadImage } from '../../../../components/image_loadview';
 import { Icon, IconView } from '../../../../utils/icon';
 import { CaseTypeLable } from './caseTypeLable';
 import { openItem, type CaseLike } from './open_item';
-import { withdrawCollection } from './withdraw';
 import css from './cards.module.css';
 
 export interface ItemsProps {
@@ -28,7 +27,8 @@ export const Items = memo(function Items({ kind, item, flag = false }: ItemsProp
   const smallPlay = type === 4 || (type === 0 && flag);
   const onWithdraw = (e: MouseEvent) => {
     e.stopPropagation();
-    withdrawCollection(item, kind);
+    // The dialog's code loads with the first withdrawal.
+    void import('./withdraw').then((m) => m.withdrawCollection(item, kind));
   };
   return (
     <div
@@ -46,7 +46,7 @@ export const Items = memo(function Items({ kind, item, flag = false }: ItemsProp
           url={item.thumbImgUrl}
           width="100%"
           aspectRatio={pictureRatio(item)}
-          fit="fitWidth"
+          fit={pictureRatio(item) ? 'cover' : 'fitWidth'}
           placeholder="lib/assets/images/loading2.png"
           resizeWidth={400}
         />

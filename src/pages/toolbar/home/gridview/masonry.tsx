@@ -2,7 +2,6 @@ import {
   memo,
   useCallback,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -10,6 +9,7 @@ import {
   type RefObject,
 } from 'react';
 import { frameWidth } from '../../../../platform/screen';
+import css from './masonry.module.css';
 
 // The staggered two-column grid of the case lists. Each card goes into the
 // column that is shortest so far, and is as tall as its content. Lists grow
@@ -25,6 +25,8 @@ export interface MasonryGridProps<T> {
   estimateHeight: (item: T, columnWidth: number) => number;
   /** The scrolling element the grid lies in. */
   scroller: RefObject<HTMLElement | null>;
+  /** The grid's width in CSS pixels, asked again when the window resizes; measured when absent. */
+  widthOf?: () => number;
   columns?: number;
   /** CSS pixels between columns and between rows. */
   columnGap?: number;
@@ -73,31 +75,26 @@ export function visibleItems(placed: readonly Placed[], from: number, to: number
   return placed.filter((p) => p.top < to && p.top + p.height > from);
 }
 
-const Cell = memo(function Cell({
-  itemKey,
-  left,
-  top,
-  width,
-  onSize,
-  children,
-}: {
+interface CellProps<T> {
+  item: T;
+  index: number;
   itemKey: string;
   left: number;
   top: number;
   width: number;
+  renderItem: (item: T, index: number) => ReactNode;
   onSize: (key: string, height: number) => void;
-  children: ReactNode;
-}) {
+}
+
+/** One placed card; it reports its height whenever it changes, after layout. */
+function CellView<T>({ item, index, itemKey, left, top, width, renderItem, onSize }: CellProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const el = ref.current;
-    if (!el) return;
-    const h = el.offsetHeight;
-    if (h > 0) onSize(itemKey, h);
-    if (typeof ResizeObserver === 'undefined') return;
+    if (!el || typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(() => {
-      const next = el.offsetHeight;
-      if (next > 0) onSize(itemKey, next);
+      const h = el.offsetHeight;
+      if (h > 0) onSize(itemKey, h);
     });
     ro.observe(el);
     return () => ro.disconnect();
@@ -111,10 +108,48 @@ const Cell = memo(function Cell({
         left: 0,
         top: 0,
         width,
-        transform: `translate3d(${left}px, ${top}px, 0)`,
+        transform: `translate(${left}px, ${top}px)`,
       }}
     >
-      {children}
+      {renderItem(item, index)}
+    </div>
+  );
+}
+
+// A card re-renders only when its record or its place changes.
+const Cell = memo(CellView) as typeof CellView;
+
+/** Bands beyond the window on either side that carry a marker. */
+const SPARE_BANDS = 8;
+
+/** The markers of the bands from `first` to `last`. */
+const Bands = memo(function Bands({
+  first,
+  last,
+  band,
+  markers,
+}: {
+  first: number;
+  last: number;
+  band: number;
+  markers: RefObject<Map<number, HTMLDivElement>>;
+}) {
+  const list: number[] = [];
+  for (let i = first; i <= last; i++) list.push(i);
+  return (
+    <div className={css.bands} aria-hidden="true">
+      {list.map((i) => (
+        <div
+          key={i}
+          ref={(el) => {
+            if (el) markers.current.set(i, el);
+            else markers.current.delete(i);
+          }}
+          data-band={i}
+          className={css.band}
+          style={{ top: i * band, height: band }}
+        />
+      ))}
     </div>
   );
 });
@@ -130,9 +165,10 @@ export function MasonryGrid<T>({
   rowGap = 0,
   overscan,
   className,
+  widthOf,
 }: MasonryGridProps<T>) {
   const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(() => widthOf?.() ?? 0);
   const measured = useRef(new Map<string, number>());
   const [version, setVersion] = useState(0);
   const bump = useRef(0);
@@ -141,24 +177,28 @@ export function MasonryGrid<T>({
     to: typeof window !== 'undefined' ? window.innerHeight * 2 : 1600,
   });
 
-  // The grid's width; without a layout (no CSS engine) the frame's width.
-  useLayoutEffect(() => {
+  // The grid's width: the caller's when given (no layout is forced for it),
+  // else measured; without a layout engine the frame's width.
+  const widthRef = useRef(widthOf);
+  widthRef.current = widthOf;
+  useEffect(() => {
     const el = box.current;
     if (!el) return;
-    const read = () => setWidth(el.clientWidth || frameWidth());
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(read);
-    ro.observe(el);
-    return () => ro.disconnect();
+    const read = () => setWidth(widthRef.current?.() || el.clientWidth || frameWidth());
+    if (!widthRef.current) read();
+    window.addEventListener('resize', read);
+    return () => window.removeEventListener('resize', read);
   }, []);
 
   const columnWidth = Math.max(0, (width - columnGap * (columns - 1)) / columns);
 
+  /** The height each card was last placed with. */
+  const placedWith = useRef(new Map<string, number>());
   const onSize = useCallback((key: string, h: number) => {
-    const old = measured.current.get(key);
-    if (old !== undefined && Math.abs(old - h) < 0.5) return;
+    const old = measured.current.get(key) ?? placedWith.current.get(key);
     measured.current.set(key, h);
+    // A card as tall as it was placed moves nothing.
+    if (old !== undefined && Math.abs(old - h) < 0.5) return;
     // One re-layout per frame, however many cards reported.
     if (bump.current) return;
     bump.current = requestAnimationFrame(() => {
@@ -171,49 +211,72 @@ export function MasonryGrid<T>({
   const keys = useMemo(() => items.map((it, i) => itemKey(it, i)), [items, itemKey]);
 
   const layout: Layout = useMemo(() => {
+    const used = new Map<string, number>();
     const { placed, height } = placeItems(
       keys,
-      (i) => measured.current.get(keys[i]) ?? estimateHeight(items[i], columnWidth),
+      (i) => {
+        const h = measured.current.get(keys[i]) ?? estimateHeight(items[i], columnWidth);
+        used.set(keys[i], h);
+        return h;
+      },
       columns,
       rowGap,
     );
+    placedWith.current = used;
     return { placed, height, columnWidth };
     // `version` stands for the measured heights, which live in a ref.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [keys, items, columnWidth, columns, rowGap, estimateHeight, version]);
 
-  // The window of the grid that the scroller shows, with the overscan.
+  // The window of the grid that the scroller shows, with the overscan. Bands
+  // of a quarter screen near the window carry markers, and an intersection
+  // observer says which are in reach: scrolling does not make the page read
+  // its layout, so a frame is not laid out twice.
+  const [band, setBand] = useState(() => (typeof window !== 'undefined' ? window.innerHeight : 800) / 4);
+  const bandCount = Math.max(1, Math.ceil(layout.height / band) + 1);
+  const firstBand = Math.min(bandCount - 1, Math.max(0, Math.floor(view.from / band) - SPARE_BANDS));
+  const lastBand = Math.max(firstBand, Math.min(bandCount - 1, Math.ceil(view.to / band) + SPARE_BANDS));
+  const markers = useRef(new Map<number, HTMLDivElement>());
   useEffect(() => {
     const sc = scroller.current;
     const el = box.current;
-    if (!sc || !el) return;
-    let frame = 0;
-    const read = () => {
-      frame = 0;
-      const vh = sc.clientHeight || window.innerHeight;
-      const extra = overscan ?? vh;
-      const offset = el.getBoundingClientRect().top - sc.getBoundingClientRect().top;
-      const from = -offset - extra;
-      const to = -offset + vh + extra;
-      setView((old) => {
-        // Re-render only once the window has moved by a quarter screen.
-        const step = vh / 4;
-        if (Math.abs(old.from - from) < step && Math.abs(old.to - to) < step) return old;
-        return { from, to };
-      });
-    };
-    const onScroll = () => {
-      if (!frame) frame = requestAnimationFrame(read);
-    };
-    read();
-    sc.addEventListener('scroll', onScroll, { passive: true });
-    window.addEventListener('resize', onScroll);
-    return () => {
-      cancelAnimationFrame(frame);
-      sc.removeEventListener('scroll', onScroll);
-      window.removeEventListener('resize', onScroll);
-    };
-  }, [scroller, overscan, layout.height]);
+    if (!sc || !el || typeof IntersectionObserver === 'undefined') return;
+    const vh = sc.clientHeight || window.innerHeight;
+    if (Math.abs(vh / 4 - band) > 1) {
+      setBand(vh / 4);
+      return;
+    }
+    const extra = overscan ?? vh;
+    const inReach = new Set<number>();
+    const io = new IntersectionObserver(
+      (entries) => {
+        let seen = false;
+        for (const e of entries) {
+          const i = Number((e.target as HTMLElement | undefined)?.dataset?.band);
+          if (!Number.isInteger(i)) continue;
+          seen = true;
+          if (e.isIntersecting) inReach.add(i);
+          else inReach.delete(i);
+        }
+        if (!seen) return;
+        let from: number;
+        let to: number;
+        if (inReach.size > 0) {
+          from = Math.min(...inReach) * band;
+          to = (Math.max(...inReach) + 1) * band;
+        } else {
+          // Moved past every marker at once: one layout read finds the place.
+          const top = sc.getBoundingClientRect().top - el.getBoundingClientRect().top;
+          from = top - extra;
+          to = top + vh + extra;
+        }
+        setView((old) => (old.from === from && old.to === to ? old : { from, to }));
+      },
+      { root: sc, rootMargin: `${extra}px 0px ${extra}px 0px` },
+    );
+    for (const m of markers.current.values()) io.observe(m);
+    return () => io.disconnect();
+  }, [scroller, overscan, band, firstBand, lastBand]);
 
   const shown = visibleItems(layout.placed, view.from, view.to);
 
@@ -224,18 +287,20 @@ export function MasonryGrid<T>({
       style={{ position: 'relative', height: layout.height }}
       data-testid="masonry"
     >
+      <Bands first={firstBand} last={lastBand} band={band} markers={markers} />
       {columnWidth > 0
         ? shown.map((p) => (
             <Cell
               key={p.key}
+              item={items[p.index]}
+              index={p.index}
               itemKey={p.key}
               left={p.column * (columnWidth + columnGap)}
               top={p.top}
               width={columnWidth}
+              renderItem={renderItem}
               onSize={onSize}
-            >
-              {renderItem(items[p.index], p.index)}
-            </Cell>
+            />
           ))
         : null}
     </div>

@@ -1,18 +1,16 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  UnderlineIndicator,
-  type mUnderlineTabIndicator,
-  type Rect,
-} from '../../../../components/mDecoration';
+import type { ReactNode } from 'react';
+import type { mUnderlineTabIndicator } from '../../../../components/mDecoration';
 import css from './home_tabs.module.css';
 
-// A scrollable strip of tab labels with the app's short gold underline under
-// the selected one. The labels' looks come from the caller's classes.
+// A scrollable strip of tab labels with the app's short underline centred
+// under the selected one. The underline is placed by CSS inside the selected
+// tab, so drawing it never waits for a measurement of the labels.
 
 export interface HomeTabsProps {
   labels: ReactNode[];
   index: number;
   onSelect: (index: number) => void;
+  /** Length, thickness, colour and bottom inset of the underline (CSS pixels). */
   indicator: mUnderlineTabIndicator;
   /** Class of every label, and the extra class of the selected one. */
   labelClass?: string;
@@ -32,33 +30,9 @@ export function HomeTabs({
   className,
   names,
 }: HomeTabsProps) {
-  const strip = useRef<HTMLDivElement>(null);
-  const spans = useRef<Array<HTMLSpanElement | null>>([]);
-  const [rect, setRect] = useState<Rect | null>(null);
-
-  useLayoutEffect(() => {
-    const measure = () => {
-      const bar = strip.current;
-      const label = spans.current[index];
-      if (!bar || !label) return setRect(null);
-      const b = bar.getBoundingClientRect();
-      const l = label.getBoundingClientRect();
-      setRect({ left: l.left - b.left + bar.scrollLeft, top: 0, width: l.width, height: bar.clientHeight });
-    };
-    measure();
-    // Fonts and the label's own change of size move the underline.
-    const ro = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : null;
-    const label = spans.current[index];
-    if (ro && label) ro.observe(label);
-    window.addEventListener('resize', measure);
-    return () => {
-      ro?.disconnect();
-      window.removeEventListener('resize', measure);
-    };
-  }, [index, labels.length]);
-
+  const { width, borderSide, insets } = indicator;
   return (
-    <div ref={strip} className={`${css.strip} ${className ?? ''}`} role="tablist">
+    <div className={`${css.strip} ${className ?? ''}`} role="tablist">
       {labels.map((label, i) => (
         <button
           type="button"
@@ -69,17 +43,17 @@ export function HomeTabs({
           className={css.tab}
           onClick={() => onSelect(i)}
         >
-          <span
-            ref={(el) => {
-              spans.current[i] = el;
-            }}
-            className={`${labelClass ?? ''} ${i === index ? (selectedClass ?? '') : ''}`}
-          >
-            {label}
-          </span>
+          <span className={`${labelClass ?? ''} ${i === index ? (selectedClass ?? '') : ''}`}>{label}</span>
+          {i === index ? (
+            <span
+              aria-hidden="true"
+              data-testid="tab-indicator"
+              className={css.indicator}
+              style={{ width, height: borderSide.width, bottom: insets.bottom, background: borderSide.color }}
+            />
+          ) : null}
         </button>
       ))}
-      {rect ? <UnderlineIndicator indicator={indicator} rect={rect} /> : null}
     </div>
   );
 }

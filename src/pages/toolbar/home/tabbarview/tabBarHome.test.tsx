@@ -63,7 +63,7 @@ describe('home recommend view', () => {
     expect(screen.queryByRole('button', { name: '活动' })).toBeNull();
   });
 
-  it('starts with the index: navigation in rows of five, the switch kept, then page 1 of 推荐', async () => {
+  it('asks for the index and page 1 of 推荐 together and shows both at once, navigation in rows of five', async () => {
     const setSwitch = vi.spyOn(user, 'setisShowBuyBtn');
     await started();
     expect(api.last('index/querycase')!.form).toEqual({
@@ -72,7 +72,11 @@ describe('home recommend view', () => {
       keywords: '',
       searchType: '0',
     });
-    expect(setSwitch).toHaveBeenCalledWith(1);
+    await waitFor(() => expect(setSwitch).toHaveBeenCalledWith(1));
+    // The placeholder stays until the first page is there too; both show at once.
+    expect(screen.queryByText('入口1')).toBeNull();
+    await api.last('index/querycase')!.reply({ total: 1, item: casePage('a', 1) });
+    expect(cards()).toEqual(['案例a0']);
     const rowOf = (name: string) => screen.getByText(name).closest('button')!.parentElement;
     expect(rowOf('入口1')).toBe(rowOf('入口5'));
     expect(rowOf('入口6')).toBe(rowOf('入口7'));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Swiper } from 'antd-mobile';
 import { LoadImage } from '../../../../components/image_loadview';
 import { mUnderlineTabIndicator } from '../../../../components/mDecoration';
@@ -22,14 +22,14 @@ import { NoDataPage } from '../../../noData/NoDataPage';
 import { homeArt } from '../art';
 import { Items } from '../gridview/itemindex';
 import { MasonryGrid } from '../gridview/masonry';
-import { caseKey, estimateCaseHeight } from '../gridview/grid_measure';
+import { caseGridWidth, caseKey, estimateCaseHeight } from '../gridview/grid_measure';
 import { openLink } from '../link_rules';
 import { HomeKingKongWidget } from '../menu/menu';
 import { BuildmodeWidget } from '../model/Buildmodelwidget';
 import { getRankData } from '../rank_preload';
 import { startAfterConsent } from './consent';
 import { HomeTabs } from './home_tabs';
-import { showHomePopup } from './tabbarHomeLogs';
+import { useRouteKey } from '../../../../routes/hooks';
 import css from './tabBarHome.module.css';
 
 // The landing view. It also finishes the app's start: once the privacy terms
@@ -42,6 +42,12 @@ export const LIST_TABS = [
   { title: '最新', searchType: '3' },
   { title: '最热', searchType: '4' },
 ] as const;
+
+/** The placeholder shows once the first screen has taken this long. */
+export const PLACEHOLDER_DELAY_MS = 300;
+
+/** How long the home index waits for the first page of cases before it shows alone. */
+export const FIRST_PAGE_WAIT_MS = 800;
 
 /** The ticket campaign ended at the start of this day (local time). */
 export const TICKET_END = new Date(2021, 11, 21, 0, 0, 0);
@@ -66,11 +72,14 @@ export function parseCasePage(_result: unknown, envelope: Json): CaseItem[] {
 
 export function TabBarHome() {
   const [index, setIndex] = useState<HomeIndex | undefined>();
+  const [started, setStarted] = useState(false);
   const [selected, setSelected] = useState(0);
   const [advert, setAdvert] = useState<Advert | null>(null);
   const [ticket, setTicket] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
   const alive = useRef(true);
+  // The pop-up arrives in the background, maybe under a deep-linked page.
+  const routeKey = useRouteKey();
 
   const getIndexPopub = useCallback(async () => {
     const env = await request('getIndexPopub', { formData: { fitType: 1 }, isshowloading: false });
@@ -78,17 +87,24 @@ export function TabBarHome() {
     const model = tryParse(env, IndexPupubModel.fromJson, Logs.d);
     const first = model?.result?.[0];
     if (!model || !first) return;
-    if (first.popUpType === 1) showHomePopup(model);
+    // The dialog's code loads with the first dialog.
+    if (first.popUpType === 1)
+      void import('./tabbarHomeLogs').then((m) => {
+        if (alive.current) m.showHomePopup(model, routeKey);
+      });
     else
       setAdvert({
         route: first.activityType === 1 ? '/vip/coupon' : '/activities_page',
         picture: first.imgPath ?? '',
         id: first.id ?? '',
       });
-  }, []);
+  }, [routeKey]);
 
   const initdate = useCallback(() => {
     G.initUmeng();
+    // The first page of cases is asked for beside the index (one round trip
+    // less on the way to the first card); the grid shows once the index is there.
+    setStarted(true);
     void getIndexPopub();
     // The blind box's state is asked for its side effects on the server only.
     void request('isBlindOpened', { isshowloading: false });
@@ -103,7 +119,9 @@ export function TabBarHome() {
     });
   }, [getIndexPopub]);
 
-  useEffect(() => {
+  // Started before the first paint, so the start-up requests are under way
+  // while the placeholder is laid out and drawn.
+  useLayoutEffect(() => {
     alive.current = true;
     const cancel = startAfterConsent({
       platform: hostPlatform(),
@@ -116,19 +134,38 @@ export function TabBarHome() {
     };
   }, [initdate]);
 
-  // The case list starts once the home index is there; a tab change starts it anew.
+  // The case list starts with the start-up sequence; a tab change starts it anew.
   const form = useMemo(() => ({ keywords: '', searchType: LIST_TABS[selected].searchType }), [selected]);
-  const paged = usePaged<CaseItem>(index ? 'querycase' : null, { form, parse: parseCasePage });
+  const paged = usePaged<CaseItem>(started ? 'querycase' : null, { form, parse: parseCasePage });
   const firstPageFailed = paged.state === 'failed' && !paged.loaded;
+
+  // The view replaces the placeholder once, together with the first page of
+  // cases, so the first screen is laid out and painted in one go; a first page
+  // that is slow to come does not hold the index back for long.
+  const [waited, setWaited] = useState(false);
+  // The placeholder only shows when the first screen takes a while: on a
+  // quick start the view comes first and nothing is drawn twice.
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const t = setTimeout(() => setSlow(true), PLACEHOLDER_DELAY_MS);
+    return () => clearTimeout(t);
+  }, []);
+  const [shown, setShown] = useState(false);
+  const ready = !!index && (shown || waited || paged.loaded || paged.state === 'failed');
+  useEffect(() => {
+    if (!index || shown) return;
+    if (ready) {
+      setShown(true);
+      return;
+    }
+    const t = setTimeout(() => setWaited(true), FIRST_PAGE_WAIT_MS);
+    return () => clearTimeout(t);
+  }, [index, ready, shown]);
 
   const renderCase = useCallback((item: CaseItem) => <Items item={item} flag={false} />, []);
 
-  if (!index) {
-    return (
-      <div className={css.view}>
-        <HomeSkeleton />
-      </div>
-    );
+  if (!index || !ready) {
+    return <div className={css.view}>{slow ? <HomeSkeleton /> : null}</div>;
   }
 
   const nav = index.navigationBar ?? [];
@@ -209,6 +246,7 @@ export function TabBarHome() {
             renderItem={renderCase}
             estimateHeight={estimateCaseHeight}
             scroller={scroller}
+            widthOf={caseGridWidth}
             columnGap={ScreenUtil.w(1)}
             rowGap={ScreenUtil.w(18)}
           />

@@ -11,7 +11,7 @@ import { usePaged } from '../../../../utils/use_paged';
 import { NoDataPage } from '../../../noData/NoDataPage';
 import { Items } from '../gridview/itemindex';
 import { MasonryGrid } from '../gridview/masonry';
-import { caseKey, estimateCaseHeight } from '../gridview/grid_measure';
+import { caseGridWidth, caseKey, estimateCaseHeight } from '../gridview/grid_measure';
 import { HomeTabs } from './home_tabs';
 import { parseCasePage } from './tabBarHome';
 import css from './tabBarPostion.module.css';
@@ -105,6 +105,7 @@ export function TabBarPostion({
             renderItem={renderCase}
             estimateHeight={estimateCaseHeight}
             scroller={scroller}
+            widthOf={caseGridWidth}
             columnGap={ScreenUtil.w(1)}
             rowGap={ScreenUtil.w(18)}
           />

@@ -56,11 +56,14 @@ export function TabbarHomeLog({ model, close }: TabbarHomeLogProps) {
  * from it lies on top, and a back press closes it.
  */
 export function showHomePopup(model: IndexPupubModel, ownerKey?: string): () => void {
-  const handle = openModal(({ visible, close, afterClose }) => (
-    <Mask visible={visible} onMaskClick={close} afterClose={afterClose} destroyOnClose>
-      <TabbarHomeLog model={model} close={close} />
-    </Mask>
-  ), ownerKey);
+  const handle = openModal(
+    ({ visible, close, afterClose }) => (
+      <Mask visible={visible} onMaskClick={close} afterClose={afterClose} destroyOnClose>
+        <TabbarHomeLog model={model} close={close} />
+      </Mask>
+    ),
+    ownerKey,
+  );
   return () => handle.close();
 }
 

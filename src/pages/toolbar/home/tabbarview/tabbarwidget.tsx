@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { CityPickers, type HotCity, type SearchEntry } from '../../../../components/citypick/CityPickers';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import type { HotCity, SearchEntry } from '../../../../components/citypick/CityPickers';
 import { mUnderlineTabIndicator } from '../../../../components/mDecoration';
 import { ontRoomChatRecords } from '../../../../model/chat/ont_room_chat_records';
 import { asMap, tryParse } from '../../../../model/json';
@@ -15,12 +15,15 @@ import { SearchWidget } from '../../../common/SearchWidget';
 import { homeArt } from '../art';
 import { HomeTabs } from './home_tabs';
 import { TabBarHome } from './tabBarHome';
-import { TabBarPostion } from './tabBarPostion';
 import css from './tabbarwidget.module.css';
 
 // The home top bar: logo, the two tabs (home and the current city), the
 // search box and the category entry, over the two tab pages. It owns the city
 // choice and tells the city tab of a picked city over the bus.
+
+// The city tab and the city picker load when first opened.
+const TabBarPostion = lazy(() => import('./tabBarPostion'));
+const loadPicker = () => import('../../../../components/citypick/CityPickers').then((m) => m.CityPickers);
 
 export const HOT_CITIES: readonly HotCity[] = [
   { name: '北京', cityCode: 110100, tag: '★' },
@@ -117,7 +120,8 @@ export function TabBarWidget() {
     if (picking.current) return;
     picking.current = true;
     try {
-      const result = await CityPickers.showCitiesSelector({
+      const pickers = await loadPicker();
+      const result = await pickers.showCitiesSelector({
         hotCities: [...HOT_CITIES],
         searchList: cities.current,
       });
@@ -193,7 +197,9 @@ export function TabBarWidget() {
             inert={tab !== 1}
             aria-hidden={tab !== 1}
           >
-            <TabBarPostion cityName={cityName} cityCode={cityCode} active={tab === 1} />
+            <Suspense fallback={null}>
+              <TabBarPostion cityName={cityName} cityCode={cityCode} active={tab === 1} />
+            </Suspense>
           </div>
         ) : null}
       </div>
