@@ -1,4 +1,4 @@
-import { bool, int, obj, str } from '../json';
+import { envelopeJson, int, obj, readEnvelope, str } from '../json';
 import type { Json } from '../json';
 
 // The reply of "addressDetail": one address with its area codes.
@@ -48,21 +48,13 @@ export class AddressDetailModel {
 
   static fromJson(json: Json): AddressDetailModel {
     const m = new AddressDetailModel();
-    m.statusCode = int(json, 'statusCode');
-    m.message = str(json, 'message');
-    m.success = bool(json, 'success');
-    m.timestamp = int(json, 'timestamp');
+    readEnvelope(m, json);
     m.result = obj(json, 'result', Result.fromJson);
     return m;
   }
 
   toJson(): Json {
-    const out: Json = {
-      statusCode: this.statusCode ?? null,
-      message: this.message ?? null,
-      success: this.success ?? null,
-      timestamp: this.timestamp ?? null,
-    };
+    const out: Json = envelopeJson(this);
     if (this.result) out.result = this.result.toJson();
     out.error = null;
     return out;

@@ -1,4 +1,4 @@
-import { bool, int, list, obj, str } from '../json';
+import { envelopeJson, int, list, obj, readEnvelope, str } from '../json';
 import type { Json } from '../json';
 
 // The reply of "myAddress": one page of the member's delivery addresses.
@@ -65,21 +65,13 @@ export class AddressModel {
 
   static fromJson(json: Json): AddressModel {
     const m = new AddressModel();
-    m.statusCode = int(json, 'statusCode');
-    m.message = str(json, 'message');
-    m.success = bool(json, 'success');
-    m.timestamp = int(json, 'timestamp');
+    readEnvelope(m, json);
     m.result = obj(json, 'result', Result.fromJson);
     return m;
   }
 
   toJson(): Json {
-    const out: Json = {
-      statusCode: this.statusCode ?? null,
-      message: this.message ?? null,
-      success: this.success ?? null,
-      timestamp: this.timestamp ?? null,
-    };
+    const out: Json = envelopeJson(this);
     if (this.result) out.result = this.result.toJson();
     out.error = null;
     return out;
