@@ -25,7 +25,8 @@ function paging(form: Record<string, unknown>): { page: number; pageSize: number
   return { page, pageSize };
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
+const text = (v: unknown): string =>
+  typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '';
 
 const newest = [...RECORDS].sort((a, b) => b.createTime.localeCompare(a.createTime) || a.sort - b.sort);
 const hottest = [...RECORDS].sort((a, b) => b.browseCount - a.browseCount || a.sort - b.sort);

@@ -55,25 +55,89 @@ export interface City {
 
 export const CITIES: readonly City[] = [
   { code: '440100', name: '广州', projects: ['保利天汇', '珠江新城壹号', '星河湾', '越秀天悦', '琶洲南岸'] },
-  { code: '440300', name: '深圳', projects: ['深圳湾一号', '华润城润府', '招商雍景湾', '前海天境', '万科瑧山府'] },
-  { code: '310100', name: '上海', projects: ['翠湖天地', '汤臣一品', '前滩太古里公寓', '绿城黄浦湾', '融创外滩壹号院'] },
-  { code: '110100', name: '北京', projects: ['国贸CBD公寓', '泰禾北京院子', '金茂府', '亮马河畔', '望京SOHO'] },
-  { code: '330100', name: '杭州', projects: ['绿城桂语江南', '西溪诚园', '钱江新城春江花月', '湘湖壹号', '滨江御滨府'] },
-  { code: '510100', name: '成都', projects: ['麓湖生态城', '中海城南一号', '交子公园府', '天府新区金茂府', '锦江宾馆'] },
-  { code: '420100', name: '武汉', projects: ['武汉天地', '光谷金融港', '华发外滩首府', '汉口江滩壹号', '东湖楚天府'] },
-  { code: '320100', name: '南京', projects: ['河西金茂府', '仁恒江湾城', '玄武湖壹号', '南京江宁九间堂', '鼓楼紫金府'] },
-  { code: '500100', name: '重庆', projects: ['来福士公寓', '江北嘴壹号', '龙湖天街', '融创白象街', '南山十二院'] },
-  { code: '610100', name: '西安', projects: ['曲江池壹号', '高新云顶', '浐灞半岛', '大明宫府邸', '华润二十四城'] },
-  { code: '350200', name: '厦门', projects: ['鼓浪屿别墅', '观音山国宝', '五缘湾一号', '环岛路海景公寓', '集美学村'] },
-  { code: '430100', name: '长沙', projects: ['湘江壹号', '梅溪湖金茂悦', '北辰三角洲', '长沙绿城桂花园', '橘子洲府'] },
-  { code: '370200', name: '青岛', projects: ['海天中心公寓', '崂山湾别墅', '八大关小洋楼', '石老人海景', '奥帆中心'] },
+  {
+    code: '440300',
+    name: '深圳',
+    projects: ['深圳湾一号', '华润城润府', '招商雍景湾', '前海天境', '万科瑧山府'],
+  },
+  {
+    code: '310100',
+    name: '上海',
+    projects: ['翠湖天地', '汤臣一品', '前滩太古里公寓', '绿城黄浦湾', '融创外滩壹号院'],
+  },
+  {
+    code: '110100',
+    name: '北京',
+    projects: ['国贸CBD公寓', '泰禾北京院子', '金茂府', '亮马河畔', '望京SOHO'],
+  },
+  {
+    code: '330100',
+    name: '杭州',
+    projects: ['绿城桂语江南', '西溪诚园', '钱江新城春江花月', '湘湖壹号', '滨江御滨府'],
+  },
+  {
+    code: '510100',
+    name: '成都',
+    projects: ['麓湖生态城', '中海城南一号', '交子公园府', '天府新区金茂府', '锦江宾馆'],
+  },
+  {
+    code: '420100',
+    name: '武汉',
+    projects: ['武汉天地', '光谷金融港', '华发外滩首府', '汉口江滩壹号', '东湖楚天府'],
+  },
+  {
+    code: '320100',
+    name: '南京',
+    projects: ['河西金茂府', '仁恒江湾城', '玄武湖壹号', '南京江宁九间堂', '鼓楼紫金府'],
+  },
+  {
+    code: '500100',
+    name: '重庆',
+    projects: ['来福士公寓', '江北嘴壹号', '龙湖天街', '融创白象街', '南山十二院'],
+  },
+  {
+    code: '610100',
+    name: '西安',
+    projects: ['曲江池壹号', '高新云顶', '浐灞半岛', '大明宫府邸', '华润二十四城'],
+  },
+  {
+    code: '350200',
+    name: '厦门',
+    projects: ['鼓浪屿别墅', '观音山国宝', '五缘湾一号', '环岛路海景公寓', '集美学村'],
+  },
+  {
+    code: '430100',
+    name: '长沙',
+    projects: ['湘江壹号', '梅溪湖金茂悦', '北辰三角洲', '长沙绿城桂花园', '橘子洲府'],
+  },
+  {
+    code: '370200',
+    name: '青岛',
+    projects: ['海天中心公寓', '崂山湾别墅', '八大关小洋楼', '石老人海景', '奥帆中心'],
+  },
   { code: '320500', name: '苏州', projects: ['金鸡湖壹号', '苏州中心', '桃花源', '独墅湖苑', '狮山天地'] },
   { code: '410100', name: '郑州', projects: ['郑东新区CBD', '永威翰林府', '正弘城', '龙湖天曜', '建业天筑'] },
-  { code: '120100', name: '天津', projects: ['海河外滩', '五大道洋楼', '天津中心公寓', '梅江湾', '泰达时尚广场'] },
+  {
+    code: '120100',
+    name: '天津',
+    projects: ['海河外滩', '五大道洋楼', '天津中心公寓', '梅江湾', '泰达时尚广场'],
+  },
   { code: '530100', name: '昆明', projects: ['滇池半山', '翠湖宾馆', '世博生态城', '海埂会堂', '长水湖畔'] },
-  { code: '210200', name: '大连', projects: ['星海湾壹号', '东港国际', '金石滩别墅', '软件园公寓', '老虎滩海景'] },
-  { code: '441900', name: '东莞', projects: ['松山湖壹号', '万科松湖中心', '南城天安数码城', '虎门滨海湾', '东城星河'] },
-  { code: '440600', name: '佛山', projects: ['千灯湖壹号', '顺德碧桂园', '岭南天地', '保利西雅图', '中海寰宇天下'] },
+  {
+    code: '210200',
+    name: '大连',
+    projects: ['星海湾壹号', '东港国际', '金石滩别墅', '软件园公寓', '老虎滩海景'],
+  },
+  {
+    code: '441900',
+    name: '东莞',
+    projects: ['松山湖壹号', '万科松湖中心', '南城天安数码城', '虎门滨海湾', '东城星河'],
+  },
+  {
+    code: '440600',
+    name: '佛山',
+    projects: ['千灯湖壹号', '顺德碧桂园', '岭南天地', '保利西雅图', '中海寰宇天下'],
+  },
 ];
 
 export interface Store {
@@ -92,8 +156,31 @@ export interface Store {
 }
 
 const SHOP_TYPES = ['设计公司', '材料商', '旗舰店', '施工单位', '软装品牌', '开发商'] as const;
-const STORE_WORDS = ['尚品', '观筑', '境远', '木人', '无界', '合和', '素元', '简墨', '澄怀', '拾光', '栖居', '方寸'];
-const STORE_TAILS = ['空间设计', '建筑装饰', '设计事务所', '软装艺术', '家居', '石材', '照明', '装饰工程', '置业'];
+const STORE_WORDS = [
+  '尚品',
+  '观筑',
+  '境远',
+  '木人',
+  '无界',
+  '合和',
+  '素元',
+  '简墨',
+  '澄怀',
+  '拾光',
+  '栖居',
+  '方寸',
+];
+const STORE_TAILS = [
+  '空间设计',
+  '建筑装饰',
+  '设计事务所',
+  '软装艺术',
+  '家居',
+  '石材',
+  '照明',
+  '装饰工程',
+  '置业',
+];
 
 function buildStores(): Store[] {
   const rnd = mulberry32(7);
@@ -102,11 +189,15 @@ function buildStores(): Store[] {
     const city = CITIES[n % CITIES.length];
     const shopType = n % 6;
     const tail =
-      shopType === 0 ? pick(rnd, ['空间设计', '设计事务所', '建筑装饰'])
-      : shopType === 1 ? pick(rnd, ['石材', '照明', '家居'])
-      : shopType === 3 ? pick(rnd, ['装饰工程', '建筑装饰'])
-      : shopType === 5 ? '置业'
-      : pick(rnd, STORE_TAILS);
+      shopType === 0
+        ? pick(rnd, ['空间设计', '设计事务所', '建筑装饰'])
+        : shopType === 1
+          ? pick(rnd, ['石材', '照明', '家居'])
+          : shopType === 3
+            ? pick(rnd, ['装饰工程', '建筑装饰'])
+            : shopType === 5
+              ? '置业'
+              : pick(rnd, STORE_TAILS);
     out.push({
       id: idOf(7, n + 1),
       name: `${city.name}${STORE_WORDS[(n * 5) % STORE_WORDS.length]}${tail}`,
@@ -156,7 +247,18 @@ export interface CaseRecord {
   cityCode: string;
 }
 
-export const STYLES = ['现代简约', '新中式', '轻奢', '北欧', '法式', '日式原木', '意式极简', '侘寂风', '美式', '工业风'] as const;
+export const STYLES = [
+  '现代简约',
+  '新中式',
+  '轻奢',
+  '北欧',
+  '法式',
+  '日式原木',
+  '意式极简',
+  '侘寂风',
+  '美式',
+  '工业风',
+] as const;
 export const SPACES = [
   '大平层',
   '别墅',
@@ -318,8 +420,18 @@ function buildRecords(): CaseRecord[] {
       out.push(base(4, '视频', videos, title, store, `video/v${pad(videos, 3)}_600x338.jpg`, [600, 338]));
     } else if (n % 15 === 14 && goods < GOODS_TITLES.length * 6) {
       goods++;
-      const brand = STORES.filter((s) => s.shopType === 1 || s.shopType === 2 || s.shopType === 4)[goods % 36];
-      const r = base(6, '商品', goods, `${GOODS_TITLES[goods % GOODS_TITLES.length]}`, brand, `goods/g${pad(goods, 3)}_600x600.jpg`, [600, 600]);
+      const brand = STORES.filter((s) => s.shopType === 1 || s.shopType === 2 || s.shopType === 4)[
+        goods % 36
+      ];
+      const r = base(
+        6,
+        '商品',
+        goods,
+        `${GOODS_TITLES[goods % GOODS_TITLES.length]}`,
+        brand,
+        `goods/g${pad(goods, 3)}_600x600.jpg`,
+        [600, 600],
+      );
       r.goodsType = 1 + (goods % 3);
       out.push(r);
     }
@@ -475,21 +587,46 @@ export function hotWordPage(page: number, pageSize: number): { total: number; it
 
 export function classTree(origin?: string): Record<string, unknown>[] {
   const img = (p: string) => imageUrl(p, origin);
-  const subs = (tag: string, field: string, subPath: string, entries: ReadonlyArray<readonly [string, string]>) =>
-    entries.map(([text, id], i) => ({ text, id, field, subPath, iconUrl: img(`class/${tag}${pad(i + 1)}_328x260.png`) }));
-  const bar = (tag: string, title: string, l: Link) => ({ title, ...l, img: img(`class/banner_${tag}_1080x360.jpg`) });
+  const subs = (
+    tag: string,
+    field: string,
+    subPath: string,
+    entries: ReadonlyArray<readonly [string, string]>,
+  ) =>
+    entries.map(([text, id], i) => ({
+      text,
+      id,
+      field,
+      subPath,
+      iconUrl: img(`class/${tag}${pad(i + 1)}_328x260.png`),
+    }));
+  const bar = (tag: string, title: string, l: Link) => ({
+    title,
+    ...l,
+    img: img(`class/banner_${tag}_1080x360.jpg`),
+  });
   return [
     {
       text: '空间类型',
       index: 0,
       adManageBar: [bar('space', '精选住宅案例', link('/caselist', '', '', '0'))],
-      subs: subs('space', 'PropertyType', 'KongJianLeiXing_0_0', SPACES.map((s, i) => [s, String(i + 1)] as const)),
+      subs: subs(
+        'space',
+        'PropertyType',
+        'KongJianLeiXing_0_0',
+        SPACES.map((s, i) => [s, String(i + 1)] as const),
+      ),
     },
     {
       text: '设计风格',
       index: 0,
       adManageBar: [bar('style', '十大风格', link('/caselist', '', '', '0'))],
-      subs: subs('style', 'StyleId', 'SheJiFengGe_0_0', STYLES.map((s, i) => [s, String(i + 1)] as const)),
+      subs: subs(
+        'style',
+        'StyleId',
+        'SheJiFengGe_0_0',
+        STYLES.map((s, i) => [s, String(i + 1)] as const),
+      ),
     },
     {
       text: '店铺',
@@ -534,7 +671,12 @@ export function classTree(origin?: string): Record<string, unknown>[] {
       text: '视频',
       index: 4,
       adManageBar: [bar('video', '澜序学院', link('/collage'))],
-      subs: subs('video', 'CollegeType', 'ShiPinLeiXing_0_0', VIDEO_CLASSES.map((c, i) => [c, String(i + 1)] as const)),
+      subs: subs(
+        'video',
+        'CollegeType',
+        'ShiPinLeiXing_0_0',
+        VIDEO_CLASSES.map((c, i) => [c, String(i + 1)] as const),
+      ),
     },
   ];
 }

@@ -44,7 +44,14 @@ export function suggest(typed: string, origin?: string): Suggestion[] {
   const stores = STORES.filter((s) => has(s.name));
   for (const s of stores.filter((x) => x.shopType === 2).slice(0, 2)) {
     const n = RECORDS.filter((r) => r.companyId === s.id).length;
-    out.push({ type: '1', name: s.name, num: `${n}个案例`, img: imageUrl(s.logo, origin), id: s.id, text: part(s.name) });
+    out.push({
+      type: '1',
+      name: s.name,
+      num: `${n}个案例`,
+      img: imageUrl(s.logo, origin),
+      id: s.id,
+      text: part(s.name),
+    });
   }
   for (const k of KEYWORDS.filter((x) => has(x.word)).slice(0, 4)) {
     out.push({ type: '0', name: k.word, num: `约${k.hits}个结果`, img: '', id: '', text: part(k.word) });

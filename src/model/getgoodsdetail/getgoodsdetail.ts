@@ -224,7 +224,8 @@ export class Getgoodsdetail {
   static fromJson(json: Json): Getgoodsdetail {
     const g = new Getgoodsdetail();
     g.result = obj(json, 'result', Result.fromJson);
-    if (json.error !== undefined && json.error !== null) throw new JsonFormatError('error', 'null', json.error);
+    if (json.error !== undefined && json.error !== null)
+      throw new JsonFormatError('error', 'null', json.error);
     g.statusCode = int(json, 'statusCode');
     g.message = str(json, 'message');
     g.success = bool(json, 'success');

@@ -119,7 +119,8 @@ export class Getcase {
   static fromJson(json: Json): Getcase {
     const g = new Getcase();
     g.result = obj(json, 'result', Result.fromJson);
-    if (json.error !== undefined && json.error !== null) throw new JsonFormatError('error', 'null', json.error);
+    if (json.error !== undefined && json.error !== null)
+      throw new JsonFormatError('error', 'null', json.error);
     g.statusCode = int(json, 'statusCode');
     g.message = str(json, 'message');
     g.success = bool(json, 'success');

@@ -35,7 +35,10 @@ describe('home reply models', () => {
       ['case error', () => Getcase.fromJson(env({ item: [] }, { error: 'x' }))],
       ['index error', () => Getgoodsdetail.fromJson(env({}, { error: {} }))],
       ['link value as number', () => Getgoodsdetail.fromJson(env({ navigationBar: [{ value: 12 }] }))],
-      ['coupon amount as text', () => IndexPupubModel.fromJson(env([{ couponList: [{ discountAmount: '20' }] }]))],
+      [
+        'coupon amount as text',
+        () => IndexPupubModel.fromJson(env([{ couponList: [{ discountAmount: '20' }] }])),
+      ],
       ['hot word type as text', () => Hotreach.fromJson(env({ item: [{ type: '1' }] }))],
       ['category index as text', () => ClassModel.fromJson(env([{ index: '1' }]))],
       ['suggestion count as number', () => Quicksearck.fromJson({ num: 3 })],
@@ -54,7 +57,9 @@ describe('home reply models', () => {
   });
 
   it('read coupons with whole and real numbers alike for real fields', () => {
-    const m = IndexPupubModel.fromJson(env([{ popUpType: 1, couponList: [{ discountAmount: 20, discountRate: 85.0 }] }]));
+    const m = IndexPupubModel.fromJson(
+      env([{ popUpType: 1, couponList: [{ discountAmount: 20, discountRate: 85.0 }] }]),
+    );
     expect(m.result?.[0].couponList?.[0].discountAmount).toBe(20);
     expect(m.result?.[0].toJson().couponList).toHaveLength(1);
     expect(IndexPupubModel.fromJson(env(null)).result).toBeUndefined();

@@ -19,7 +19,12 @@ export class Item {
   }
 
   toJson(): Json {
-    return { id: this.id ?? null, title: this.title ?? null, type: this.type ?? null, typeS: this.typeS ?? null };
+    return {
+      id: this.id ?? null,
+      title: this.title ?? null,
+      type: this.type ?? null,
+      typeS: this.typeS ?? null,
+    };
   }
 }
 
@@ -52,7 +57,8 @@ export class Hotreach {
   static fromJson(json: Json): Hotreach {
     const h = new Hotreach();
     h.result = obj(json, 'result', Result.fromJson);
-    if (json.error !== undefined && json.error !== null) throw new JsonFormatError('error', 'null', json.error);
+    if (json.error !== undefined && json.error !== null)
+      throw new JsonFormatError('error', 'null', json.error);
     h.statusCode = int(json, 'statusCode');
     h.message = str(json, 'message');
     h.success = bool(json, 'success');
