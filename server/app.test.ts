@@ -401,9 +401,9 @@ describe('web server', () => {
     const res = await call('/web/search/APISearchTxtInputGet', { json: { text: '别墅' } });
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toMatch(/^text\/plain/);
-    const words = JSON.parse(await res.text()) as string[];
-    expect(words.length).toBeGreaterThan(0);
-    for (const w of words) expect(w).toContain('别墅');
+    const hits = JSON.parse(await res.text()) as { text: string }[];
+    expect(hits.length).toBeGreaterThan(0);
+    for (const h of hits) expect(h.text).toContain('别墅');
     expect(
       JSON.parse(await (await call('/web/search/APISearchTxtInputGet', { json: { text: '' } })).text()),
     ).toEqual([]);
