@@ -4,6 +4,8 @@ import './index.css';
 import { installScreenAdapter } from './platform/screen';
 import { startup } from './startup';
 import { MyApp } from './App';
+import { routeTable } from './routes/routes';
+import { Logs } from './utils/logs';
 
 // antd-mobile's static Toast/Dialog need a React 19 renderer.
 unstableSetRender((node, container) => {
@@ -16,9 +18,15 @@ unstableSetRender((node, container) => {
   };
 });
 
+// The tab shell's code loads while start-up runs, so its first paint does not
+// wait behind a lazy page's Suspense hold.
+const shellReady = (routeTable.get('/')?.preload() ?? Promise.resolve()).catch((e: unknown) => Logs.d(e));
+
 void startup({
   render: (socket) => {
-    installScreenAdapter();
-    createRoot(document.getElementById('root')!).render(<MyApp socket={socket} />);
+    void shellReady.then(() => {
+      installScreenAdapter();
+      createRoot(document.getElementById('root')!).render(<MyApp socket={socket} />);
+    });
   },
 });

@@ -19,6 +19,8 @@ export interface RouteEntry {
   /** False while the page is not written yet; the entry then shows the not-found page. */
   readonly built: boolean;
   readonly Component: ComponentType;
+  /** Loads the page's code ahead of its first render (no Suspense hold then). */
+  readonly preload: () => Promise<void>;
 }
 
 interface PageSource {
@@ -49,19 +51,26 @@ export function pickPage(mod: PageModule, name: string): ComponentType {
 
 // A chunk that failed to load (offline) is fetched again by the next page that
 // needs it; React.lazy alone would keep the failure for the whole session.
-export function lazyPage(load: PageLoader, name: string): ComponentType {
+export function lazyPage(load: PageLoader, name: string): ComponentType & { preload: () => Promise<void> } {
+  // Once the module is here, the page renders it directly: React would still
+  // suspend a lazy component on its first render (and hold the paint).
+  let loaded: ComponentType | null = null;
   const make = () =>
     lazy(async () => {
       try {
-        return { default: pickPage(await load(), name) };
+        loaded = pickPage(await load(), name);
+        return { default: loaded };
       } catch (e) {
         current = make();
         throw e;
       }
     });
   let current = make();
-  const Page = () => createElement(current);
+  const Page = (props: object) => createElement(loaded ?? current, props);
   Page.displayName = name;
+  Page.preload = async () => {
+    if (!loaded) loaded = pickPage(await load(), name);
+  };
   return Page;
 }
 
@@ -70,11 +79,13 @@ const notFound = lazyPage(loadNoInfo, 'NoInfoPage');
 const routes = new Map<string, RouteEntry>();
 
 function row(pageName: string, gets: PageGets, source: PageSource, ...names: string[]): void {
+  const Component = source.load ? lazyPage(source.load, pageName) : notFound;
   const entry: RouteEntry = {
     page: pageName,
     gets,
     built: source.load !== null,
-    Component: source.load ? lazyPage(source.load, pageName) : notFound,
+    Component,
+    preload: Component.preload,
   };
   for (const name of names) {
     if (routes.has(name)) throw new Error(`route ${name} listed twice`);
