@@ -1,4 +1,3 @@
-import { HubConnectionBuilder, JsonHubProtocol } from '@microsoft/signalr';
 import type { ILogger, IRetryPolicy, LogLevel, RetryContext } from '@microsoft/signalr';
 import { config } from '../config';
 import { asMap } from '../model/json';
@@ -31,7 +30,7 @@ export interface HubSettings {
   retryPolicy: IRetryPolicy;
 }
 
-export type HubConnectionFactory = (settings: HubSettings) => HubConnectionLike;
+export type HubConnectionFactory = (settings: HubSettings) => HubConnectionLike | Promise<HubConnectionLike>;
 
 /** Delays of the automatic reconnect; after the fourth failure the connection closes. */
 export const RECONNECT_DELAYS_MS: readonly number[] = [0, 2000, 10000, 30000];
@@ -41,8 +40,10 @@ export const RETRY_AFTER_CLOSE_MS = 5000;
 const LOGIN_EXPIRED = '登录已失效，请重新登录';
 const RECEIVE_METHOD = 'OnReceiveMessage';
 
-export const buildHubConnection: HubConnectionFactory = (s) =>
-  new HubConnectionBuilder()
+// The hub client loads with the first connection, not with the start-up code.
+export const buildHubConnection: HubConnectionFactory = async (s) => {
+  const { HubConnectionBuilder, JsonHubProtocol } = await import('@microsoft/signalr');
+  return new HubConnectionBuilder()
     .withUrl(s.url, {
       accessTokenFactory: s.accessTokenFactory,
       logger: s.logger,
@@ -54,6 +55,7 @@ export const buildHubConnection: HubConnectionFactory = (s) =>
     .withAutomaticReconnect(s.retryPolicy)
     .configureLogging(s.logger)
     .build();
+};
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -100,7 +102,7 @@ export class SocketManager {
     }
     let conn: HubConnectionLike | undefined;
     try {
-      const built = this.build({
+      const built: HubConnectionLike = await this.build({
         url: `${SocketManager.webapi}/chathub`,
         accessTokenFactory: () => token,
         logger: {
