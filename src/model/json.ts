@@ -5,7 +5,9 @@ export type Json = Record<string, unknown>;
 
 export class JsonFormatError extends Error {
   constructor(key: string, expected: string, got: unknown) {
-    super(`"${key}": expected ${expected}, got ${got === null ? 'null' : Array.isArray(got) ? 'array' : typeof got}`);
+    super(
+      `"${key}": expected ${expected}, got ${got === null ? 'null' : Array.isArray(got) ? 'array' : typeof got}`,
+    );
     this.name = 'JsonFormatError';
   }
 }
@@ -101,7 +103,11 @@ export function realText(v: number | undefined | null): string {
  * Parses a reply into a model, or gives undefined after logging: a page's load
  * treats a failed parse like an absent reply.
  */
-export function tryParse<T>(value: unknown, fromJson: (j: Json) => T, log?: (m: string) => void): T | undefined {
+export function tryParse<T>(
+  value: unknown,
+  fromJson: (j: Json) => T,
+  log?: (m: string) => void,
+): T | undefined {
   try {
     return fromJson(asMap(value));
   } catch (e) {

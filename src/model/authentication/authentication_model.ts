@@ -143,7 +143,11 @@ export class AuthenticationModel {
   }
 
   toJson(): Json {
-    const out: Json = { statusCode: this.statusCode ?? null, message: this.message ?? null, success: this.success ?? null };
+    const out: Json = {
+      statusCode: this.statusCode ?? null,
+      message: this.message ?? null,
+      success: this.success ?? null,
+    };
     if (this.result) out.result = this.result.toJson();
     out.error = this.error ?? null;
     return out;

@@ -1,4 +1,4 @@
-import { JsonFormatError, bool, int, list, obj, str } from '../json';
+import { envelopeJson, int, JsonFormatError, list, obj, readEnvelope, str } from '../json';
 import type { Json } from '../json';
 
 // The home index: banners, navigation entries, content modules, the middle
@@ -226,21 +226,13 @@ export class Getgoodsdetail {
     g.result = obj(json, 'result', Result.fromJson);
     if (json.error !== undefined && json.error !== null)
       throw new JsonFormatError('error', 'null', json.error);
-    g.statusCode = int(json, 'statusCode');
-    g.message = str(json, 'message');
-    g.success = bool(json, 'success');
-    g.timestamp = int(json, 'timestamp');
-    return g;
+    return readEnvelope(g, json);
   }
 
   toJson(): Json {
     const out: Json = {};
     if (this.result) out.result = this.result.toJson();
     out.error = null;
-    out.statusCode = this.statusCode ?? null;
-    out.message = this.message ?? null;
-    out.success = this.success ?? null;
-    out.timestamp = this.timestamp ?? null;
-    return out;
+    return { ...out, ...envelopeJson(this) };
   }
 }

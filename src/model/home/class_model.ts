@@ -1,4 +1,4 @@
-import { bool, int, list, str } from '../json';
+import { envelopeJson, int, list, readEnvelope, str } from '../json';
 import type { Json } from '../json';
 
 // The class-column tree of "getClassFilter": first-level categories, each
@@ -100,20 +100,12 @@ export class ClassModel {
   static fromJson(json: Json): ClassModel {
     const m = new ClassModel();
     m.result = list(json, 'result', Result.fromJson);
-    m.statusCode = int(json, 'statusCode');
-    m.message = str(json, 'message');
-    m.success = bool(json, 'success');
-    m.timestamp = int(json, 'timestamp');
-    return m;
+    return readEnvelope(m, json);
   }
 
   toJson(): Json {
     const out: Json = {};
     if (this.result) out.result = this.result.map((r) => r.toJson());
-    out.statusCode = this.statusCode ?? null;
-    out.message = this.message ?? null;
-    out.success = this.success ?? null;
-    out.timestamp = this.timestamp ?? null;
-    return out;
+    return { ...out, ...envelopeJson(this) };
   }
 }

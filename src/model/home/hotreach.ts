@@ -1,4 +1,4 @@
-import { JsonFormatError, bool, int, list, obj, str } from '../json';
+import { envelopeJson, int, JsonFormatError, list, obj, readEnvelope, str } from '../json';
 import type { Json } from '../json';
 
 /** One hot search; "type" says what a tap opens. */
@@ -59,21 +59,13 @@ export class Hotreach {
     h.result = obj(json, 'result', Result.fromJson);
     if (json.error !== undefined && json.error !== null)
       throw new JsonFormatError('error', 'null', json.error);
-    h.statusCode = int(json, 'statusCode');
-    h.message = str(json, 'message');
-    h.success = bool(json, 'success');
-    h.timestamp = int(json, 'timestamp');
-    return h;
+    return readEnvelope(h, json);
   }
 
   toJson(): Json {
     const out: Json = {};
     if (this.result) out.result = this.result.toJson();
     out.error = null;
-    out.statusCode = this.statusCode ?? null;
-    out.message = this.message ?? null;
-    out.success = this.success ?? null;
-    out.timestamp = this.timestamp ?? null;
-    return out;
+    return { ...out, ...envelopeJson(this) };
   }
 }
