@@ -55,6 +55,11 @@ export function bool(json: Json, key: string): boolean | undefined {
   return v;
 }
 
+/** A key the reply always sends as null (or leaves out); anything else is a format error. */
+export function nullOnly(json: Json, key: string): void {
+  if (json[key] !== undefined && json[key] !== null) throw new JsonFormatError(key, 'null', json[key]);
+}
+
 /** Any JSON value, unchecked (for fields the model passes on as they are). */
 export function any(json: Json, key: string): unknown {
   return present(json, key);

@@ -1,4 +1,4 @@
-import { envelopeJson, int, JsonFormatError, list, obj, readEnvelope, str } from '../json';
+import { envelopeJson, int, list, nullOnly, obj, readEnvelope, str } from '../json';
 import type { Json } from '../json';
 
 // The home index: banners, navigation entries, content modules, the middle
@@ -224,8 +224,7 @@ export class Getgoodsdetail {
   static fromJson(json: Json): Getgoodsdetail {
     const g = new Getgoodsdetail();
     g.result = obj(json, 'result', Result.fromJson);
-    if (json.error !== undefined && json.error !== null)
-      throw new JsonFormatError('error', 'null', json.error);
+    nullOnly(json, 'error');
     return readEnvelope(g, json);
   }
 

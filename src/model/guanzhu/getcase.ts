@@ -1,4 +1,4 @@
-import { bool, envelopeJson, int, JsonFormatError, list, obj, readEnvelope, str } from '../json';
+import { bool, envelopeJson, int, list, nullOnly, obj, readEnvelope, str } from '../json';
 import type { Json } from '../json';
 
 /** One record of a case list: a case, reference, topic, video, goods, store or advert. */
@@ -119,8 +119,7 @@ export class Getcase {
   static fromJson(json: Json): Getcase {
     const g = new Getcase();
     g.result = obj(json, 'result', Result.fromJson);
-    if (json.error !== undefined && json.error !== null)
-      throw new JsonFormatError('error', 'null', json.error);
+    nullOnly(json, 'error');
     return readEnvelope(g, json);
   }
 

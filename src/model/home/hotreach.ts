@@ -1,4 +1,4 @@
-import { envelopeJson, int, JsonFormatError, list, obj, readEnvelope, str } from '../json';
+import { envelopeJson, int, list, nullOnly, obj, readEnvelope, str } from '../json';
 import type { Json } from '../json';
 
 /** One hot search; "type" says what a tap opens. */
@@ -57,8 +57,7 @@ export class Hotreach {
   static fromJson(json: Json): Hotreach {
     const h = new Hotreach();
     h.result = obj(json, 'result', Result.fromJson);
-    if (json.error !== undefined && json.error !== null)
-      throw new JsonFormatError('error', 'null', json.error);
+    nullOnly(json, 'error');
     return readEnvelope(h, json);
   }
 
