@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Swiper } from 'antd-mobile';
 import { LoadImage } from '../../../../components/image_loadview';
-import { mUnderlineTabIndicator } from '../../../../components/mDecoration';
 import { Getcase, type Item as CaseItem } from '../../../../model/guanzhu/getcase';
 import { Getgoodsdetail, type Result as HomeIndex } from '../../../../model/getgoodsdetail/getgoodsdetail';
 import { IndexPupubModel } from '../../../../model/indexPupub_model/indexPupubModel';
@@ -11,7 +10,6 @@ import { hostPlatform } from '../../../../platform/host';
 import { ScreenUtil } from '../../../../platform/screen';
 import { request } from '../../../../service/service_method';
 import { G } from '../../../../utils/global';
-import { Icon, IconView } from '../../../../utils/icon';
 import { Logs } from '../../../../utils/logs';
 import { LoadMoreFooter } from '../../../../utils/pull_to_refresh_style';
 import { usePaged } from '../../../../utils/use_paged';
@@ -28,8 +26,8 @@ import { HomeKingKongWidget } from '../menu/menu';
 import { BuildmodeWidget } from '../model/Buildmodelwidget';
 import { getRankData } from '../rank_preload';
 import { startAfterConsent } from './consent';
-import { HomeTabs } from './home_tabs';
 import { useRouteKey } from '../../../../routes/hooks';
+import { CaseTabsBar } from '../gridview/case_tabs_bar';
 import css from './tabBarHome.module.css';
 
 // The landing view. It also finishes the app's start: once the privacy terms
@@ -52,12 +50,6 @@ export const FIRST_PAGE_WAIT_MS = 800;
 /** The ticket campaign ended at the start of this day (local time). */
 export const TICKET_END = new Date(2021, 11, 21, 0, 0, 0);
 const TICKET_PATH = '/activityreg/index/6794296804378039';
-
-const INDICATOR = new mUnderlineTabIndicator({
-  width: 16,
-  borderSide: { color: '#E2C471', width: ScreenUtil.w(3) },
-  insets: { bottom: ScreenUtil.w(14) },
-});
 
 interface Advert {
   route: string;
@@ -216,25 +208,14 @@ export function TabBarHome() {
           <BuildmodeWidget data={index.recommend} />
         </div>
         <div className={`${css.row} ${css.row3} ${css.listBar}`}>
-          <HomeTabs
+          <CaseTabsBar
             labels={LIST_TABS.map((t) => t.title)}
-            index={selected}
-            onSelect={(i) => {
-              if (i !== selected) setSelected(i);
-            }}
-            indicator={INDICATOR}
+            selected={selected}
+            onSelect={setSelected}
             labelClass={css.listLabel}
             selectedClass={css.listSelected}
             className={css.listTabs}
           />
-          <button
-            type="button"
-            className={css.more}
-            onClick={() => void G.pushNamed('/caselist', { index: 0, search: '' })}
-          >
-            更多
-            <IconView icon={Icon.iconMoreright} size={28} color="#8F8F8F" />
-          </button>
         </div>
         {paged.isEmptyFirstPage || firstPageFailed ? (
           <NoDataPage />

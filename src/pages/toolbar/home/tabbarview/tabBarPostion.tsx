@@ -1,19 +1,17 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { PullToRefresh } from 'antd-mobile';
-import { mUnderlineTabIndicator } from '../../../../components/mDecoration';
 import type { Item as CaseItem } from '../../../../model/guanzhu/getcase';
 import { ScreenUtil } from '../../../../platform/screen';
 import { BusKeys, useBus, type Position } from '../../../../utils/bus';
 import { G } from '../../../../utils/global';
-import { Icon, IconView } from '../../../../utils/icon';
 import { LoadMoreFooter } from '../../../../utils/pull_to_refresh_style';
 import { usePaged } from '../../../../utils/use_paged';
 import { NoDataPage } from '../../../noData/NoDataPage';
 import { Items } from '../gridview/itemindex';
 import { MasonryGrid } from '../gridview/masonry';
 import { caseGridWidth, caseKey, estimateCaseHeight } from '../gridview/grid_measure';
-import { HomeTabs } from './home_tabs';
 import { parseCasePage } from './tabBarHome';
+import { CaseTabsBar } from '../gridview/case_tabs_bar';
 import css from './tabBarPostion.module.css';
 
 // The city tab: cases of the city the top bar holds, in three orders, with
@@ -24,12 +22,6 @@ export const CITY_TABS = [
   { title: '最新', searchType: '3' },
   { title: '最热', searchType: '4' },
 ] as const;
-
-const INDICATOR = new mUnderlineTabIndicator({
-  width: 16,
-  borderSide: { color: '#E2C471', width: ScreenUtil.w(3) },
-  insets: { bottom: ScreenUtil.w(14) },
-});
 
 export interface TabBarPostionProps {
   cityName?: string | null;
@@ -75,25 +67,14 @@ export function TabBarPostion({
         {...G.pullToRefreshStyle.header({ failed: paged.refreshFailed })}
       >
         <div className={css.header}>
-          <HomeTabs
+          <CaseTabsBar
             labels={CITY_TABS.map((t) => t.title)}
-            index={selected}
-            onSelect={(i) => {
-              if (i !== selected) setSelected(i);
-            }}
-            indicator={INDICATOR}
+            selected={selected}
+            onSelect={setSelected}
             labelClass={css.label}
             selectedClass={css.selected}
             className={css.tabs}
           />
-          <button
-            type="button"
-            className={css.more}
-            onClick={() => void G.pushNamed('/caselist', { index: 0, search: '' })}
-          >
-            更多
-            <IconView icon={Icon.iconMoreright} size={28} color="#8F8F8F" />
-          </button>
         </div>
         {empty ? (
           <NoDataPage />
