@@ -1,4 +1,4 @@
-import { Logs } from '../utils/logs';
+import { Logs } from '@/utils/logs';
 import { HostTransport, hostPresent } from './native/host';
 
 // Analytics adapter: page starts and ends and the signed-in user. With a host

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { prefs, PrefKeys } from '../platform/storage';
+import { prefs, PrefKeys } from '@/platform/storage';
 import { ChooseItemProvide } from './chooseItem_provide';
 
 const STORE_TYPES = {

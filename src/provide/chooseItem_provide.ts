@@ -1,6 +1,6 @@
-import { asMap, int, list, str, type Json } from '../model/json';
-import { prefs, PrefKeys } from '../platform/storage';
-import { Logs } from '../utils/logs';
+import { asMap, int, list, str, type Json } from '@/model/json';
+import { prefs, PrefKeys } from '@/platform/storage';
+import { Logs } from '@/utils/logs';
 import { ChangeNotifier } from './change-notifier';
 
 /** One business or project-type entry of a store type: the key is shown, the value is sent. */

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { app } from '../../server/app';
 import { resetState } from '../../server/registry';
-import { md5Hex } from '../pages/login/md5';
-import { setTransport } from '../service/transport';
-import { G } from '../utils/global';
-import { defaultUser, user, UserInfo } from '../utils/user';
-import { FakeTransport } from '../platform/native/fake';
+import { md5Hex } from '@/pages/login/md5';
+import { setTransport } from '@/service/transport';
+import { G } from '@/utils/global';
+import { defaultUser, user, UserInfo } from '@/utils/user';
+import { FakeTransport } from '@/platform/native/fake';
 import { FeedBackProvide, doubleText, parseRandomCode, proofCode } from './feedBack_provide';
 
 const envelope = (result: unknown) =>

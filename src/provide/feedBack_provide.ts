@@ -1,8 +1,8 @@
-import { config } from '../config';
-import { md5Hex } from '../pages/login/md5';
-import { request } from '../service/service_method';
-import { G } from '../utils/global';
-import { Logs } from '../utils/logs';
+import { config } from '@/config';
+import { md5Hex } from '@/pages/login/md5';
+import { request } from '@/service/service_method';
+import { G } from '@/utils/global';
+import { Logs } from '@/utils/logs';
 import { ChangeNotifier } from './change-notifier';
 
 // The SMS proof code that the pre-login code request carries (it shows the

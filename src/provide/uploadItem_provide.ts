@@ -1,4 +1,4 @@
-import { Logs } from '../utils/logs';
+import { Logs } from '@/utils/logs';
 import { ChangeNotifier } from './change-notifier';
 
 /** One uploaded picture as the appraisal form sends it. */

@@ -4,7 +4,7 @@ import { NavigatorView } from './NavigatorView';
 import { maybePop, pop, pushNamed, resetNavigator } from './navigation';
 import { routeTable } from './routes';
 
-vi.mock('../pages/toolbar/MyHomePage', async () => {
+vi.mock('@/pages/toolbar/MyHomePage', async () => {
   const { useIsTopRoute, useRouteArgs } = await import('./hooks');
   return {
     default: function Shell() {
@@ -14,7 +14,7 @@ vi.mock('../pages/toolbar/MyHomePage', async () => {
   };
 });
 
-vi.mock('../pages/noData/NoInfoPage', async () => {
+vi.mock('@/pages/noData/NoInfoPage', async () => {
   const { useRouteArgs, useRouteSettings, useWillPop } = await import('./hooks');
   return {
     NoInfoPage: function Probe() {

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Logs } from '../utils/logs';
+import { Logs } from '@/utils/logs';
 import { canPop, pop, pushReplacementNamed } from './navigation';
 import styles from './PageErrorBoundary.module.css';
 

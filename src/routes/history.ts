@@ -1,4 +1,4 @@
-import { Logs } from '../utils/logs';
+import { Logs } from '@/utils/logs';
 import { resolveRoute } from './resolve';
 import { getStack, maybePop, pushNamed, subscribe, type NavEntry } from './navigation';
 

@@ -1,7 +1,7 @@
 import { routeTable } from './routes';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { analytics } from '../platform/analytics';
-import { G } from '../utils/global';
+import { analytics } from '@/platform/analytics';
+import { G } from '@/utils/global';
 import {
   addWillPop,
   Canpop,

@@ -1,6 +1,6 @@
-import { analytics } from '../platform/analytics';
-import { Logs } from '../utils/logs';
-import { G } from '../utils/global';
+import { analytics } from '@/platform/analytics';
+import { Logs } from '@/utils/logs';
+import { G } from '@/utils/global';
 import { resolveRoute } from './resolve';
 import type { RouteArgs, RouteEntry } from './routes';
 

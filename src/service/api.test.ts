@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { config } from '../config';
+import { config } from '@/config';
 import { app } from '../../server/app';
 import { apiKeys, apiUrl } from './api';
 

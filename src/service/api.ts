@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '@/config';
 
 // Every API endpoint a page may name, by key: area → { key: action }. The
 // URL is the API base URL + "/api/" + area + "/" + action. Keys are compared

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../config';
-import { G } from '../utils/global';
-import { loading } from '../utils/loading';
-import { defaultUser, user, UserInfo } from '../utils/user';
+import { config } from '@/config';
+import { G } from '@/utils/global';
+import { loading } from '@/utils/loading';
+import { defaultUser, user, UserInfo } from '@/utils/user';
 import {
   BUSY,
   getHttpByUrl,

@@ -1,9 +1,9 @@
-import { config } from '../config';
-import { Webresult } from '../model/webresult';
-import { G } from '../utils/global';
-import { loading } from '../utils/loading';
-import { Logs } from '../utils/logs';
-import { user } from '../utils/user';
+import { config } from '@/config';
+import { Webresult } from '@/model/webresult';
+import { G } from '@/utils/global';
+import { loading } from '@/utils/loading';
+import { Logs } from '@/utils/logs';
+import { user } from '@/utils/user';
 import { apiUrl } from './api';
 import { transport } from './transport';
 

@@ -1,6 +1,6 @@
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
-import { setPrefsBackend, memoryBackend } from '../platform/storage';
+import { setPrefsBackend, memoryBackend } from '@/platform/storage';
 
 afterEach(() => {
   cleanup();

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { pushNamed, pushReplacementNamed, pop, popUntil, canPop, Canpop, getcurrentroute } from '../routes/navigation';
-import type { RouteArgs } from '../routes/navigation';
+import { pushNamed, pushReplacementNamed, pop, popUntil, canPop, Canpop, getcurrentroute } from '@/routes/navigation';
+import type { RouteArgs } from '@/routes/navigation';
 import { showToast } from './toast';
 import { showChatBanner, showNoticeBanner } from './banners';
 import type { ChatBannerMessage, NoticeBannerItem } from './banners';
@@ -11,11 +11,11 @@ import { pullToRefreshStyle } from './pull_to_refresh_style';
 import { Logs } from './logs';
 import * as preferences from './preferences';
 import * as validators from './validators';
-import { showMask, useIsShowMask } from '../provide/showMask_provide';
-import { frameHeight, frameWidth, ScreenUtil } from '../platform/screen';
-import { analytics } from '../platform/analytics';
-import { hostPlatform } from '../platform/host';
-import { config } from '../config';
+import { showMask, useIsShowMask } from '@/provide/showMask_provide';
+import { frameHeight, frameWidth, ScreenUtil } from '@/platform/screen';
+import { analytics } from '@/platform/analytics';
+import { hostPlatform } from '@/platform/host';
+import { config } from '@/config';
 
 /** The direction of `G.divider`. */
 export const Orient = { horizontal: 'horizontal', vertical: 'vertical' } as const;

@@ -1,5 +1,5 @@
 import { createElement, type CSSProperties, type ReactElement } from 'react';
-import { ScreenUtil } from '../platform/screen';
+import { ScreenUtil } from '@/platform/screen';
 
 // The app's own pictograms. Each member keeps the code point of its glyph in
 // the "iconfont" family as its key; the glyph itself is drawn as inline SVG

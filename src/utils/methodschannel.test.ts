@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../config';
-import { FakeTransport, never, platformError } from '../platform/native/fake';
-import { NativeMissingMethodError } from '../platform/native/transport';
+import { config } from '@/config';
+import { FakeTransport, never, platformError } from '@/platform/native/fake';
+import { NativeMissingMethodError } from '@/platform/native/transport';
 import {
   INTERACTIVE_TIMEOUT_MS,
   Methodschannel,

@@ -1,8 +1,8 @@
-import { config } from '../config';
-import { BrowserTransport } from '../platform/native/browser';
-import { HostTransport, hostPresent } from '../platform/native/host';
-import { NATIVE_CHANNEL, NativePlatformError } from '../platform/native/transport';
-import type { NativeArgs, NativeTransport } from '../platform/native/transport';
+import { config } from '@/config';
+import { BrowserTransport } from '@/platform/native/browser';
+import { HostTransport, hostPresent } from '@/platform/native/host';
+import { NATIVE_CHANNEL, NativePlatformError } from '@/platform/native/transport';
+import type { NativeArgs, NativeTransport } from '@/platform/native/transport';
 import { Logs } from './logs';
 import { showToast } from './toast';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryBackend, setPrefsBackend } from '../platform/storage';
-import { setTransport } from '../service/transport';
+import { memoryBackend, setPrefsBackend } from '@/platform/storage';
+import { setTransport } from '@/service/transport';
 import { G } from './global';
 import { loading } from './loading';
 import {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setTransport } from '../service/transport';
+import { setTransport } from '@/service/transport';
 import { G } from './global';
 import { SocketManager, isTokenRefusal, socketManager } from './socket-manager';
 import type { HubConnectionLike, HubSettings } from './socket-manager';

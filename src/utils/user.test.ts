@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { memoryBackend, prefs, setPrefsBackend } from '../platform/storage';
+import { memoryBackend, prefs, setPrefsBackend } from '@/platform/storage';
 import { defaultUser, User, UserInfo } from './user';
 
 const KEYS = [

@@ -1,6 +1,6 @@
-import { asMap, int, list, str } from '../model/json';
-import type { Json } from '../model/json';
-import { prefs, PrefKeys } from '../platform/storage';
+import { asMap, int, list, str } from '@/model/json';
+import type { Json } from '@/model/json';
+import { prefs, PrefKeys } from '@/platform/storage';
 import { Logs } from './logs';
 
 // Who is using the app: one `User` (G.user) holding the current record, the

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { IconView, Icon } from '../../utils/icon';
+import { IconView, Icon } from '@/utils/icon';
 import { AButton, Flagbttons, IconText, resolveButtonColors } from '.';
 
 const button = () => screen.getByRole('button');

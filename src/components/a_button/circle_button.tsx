@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ScreenUtil } from '../../platform/screen';
+import { ScreenUtil } from '@/platform/screen';
 import { toCss, type ButtonColor } from './colors';
 import type { Length } from './custom_button';
 import css from './a_button.module.css';

@@ -1,5 +1,5 @@
-import { cssColor } from '../../utils/icon';
-import { colorshex, ColorFormatError } from '../../utils/global';
+import { cssColor } from '@/utils/icon';
+import { colorshex, ColorFormatError } from '@/utils/global';
 
 // Colours as the components take them: a hex text read like G.colorshex, a
 // 0xAARRGGBB number, or any other CSS colour text ("transparent", "rgb(…)").

@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { ScreenUtil } from '../../platform/screen';
+import { ScreenUtil } from '@/platform/screen';
 import { toCss, type ButtonColor } from './colors';
 import css from './a_button.module.css';
 

@@ -1,6 +1,6 @@
 import { cloneElement, isValidElement, type CSSProperties, type ReactElement } from 'react';
-import { IconView, type IconViewProps } from '../../utils/icon';
-import { ScreenUtil } from '../../platform/screen';
+import { IconView, type IconViewProps } from '@/utils/icon';
+import { ScreenUtil } from '@/platform/screen';
 import { swallowTap } from './flag_buttons';
 import css from './a_button.module.css';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CenterPopup } from 'antd-mobile';
-import { AButton } from '../a_button';
+import { AButton } from '@/components/a_button';
 import { openModal, type ModalFrame } from './modal_host';
 import css from './a_dialog.module.css';
 

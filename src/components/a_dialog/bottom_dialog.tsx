@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { Popup } from 'antd-mobile';
-import { ScreenUtil } from '../../platform/screen';
+import { ScreenUtil } from '@/platform/screen';
 import { openModal, type ModalFrame } from './modal_host';
 import css from './a_dialog.module.css';
 

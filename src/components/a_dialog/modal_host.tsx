@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { addWillPop, getStack, subscribe } from '../../routes/navigation';
-import { Logs } from '../../utils/logs';
+import { addWillPop, getStack, subscribe } from '@/routes/navigation';
+import { Logs } from '@/utils/logs';
 
 // Dialogs and sheets live above the page that opened them, each in its own
 // little React root with its own state. A modal belongs to the page on top

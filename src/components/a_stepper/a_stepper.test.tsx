@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { G } from '../../utils/global';
-import { closeTopModal } from '../a_dialog';
+import { G } from '@/utils/global';
+import { closeTopModal } from '@/components/a_dialog';
 import { AStepper, AStepper2, type TextController } from '.';
 
 afterEach(async () => {

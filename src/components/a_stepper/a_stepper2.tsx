@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ADialog } from '../a_dialog';
-import { G } from '../../utils/global';
+import { ADialog } from '@/components/a_dialog';
+import { G } from '@/utils/global';
 import { StepperRow } from './stepper_parts';
 import css from './a_stepper.module.css';
 

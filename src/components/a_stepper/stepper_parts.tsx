@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AButton } from '../a_button';
-import { Icon } from '../../utils/icon';
-import { ScreenUtil } from '../../platform/screen';
+import { AButton } from '@/components/a_button';
+import { Icon } from '@/utils/icon';
+import { ScreenUtil } from '@/platform/screen';
 import css from './a_stepper.module.css';
 
 // What the two quantity steppers share: the row of three boxes, its

@@ -1,4 +1,4 @@
-import { ScreenUtil } from '../../platform/screen';
+import { ScreenUtil } from '@/platform/screen';
 import { spiderGeometry, type Pt, type RadarRecord, type TextBox } from './spider_geometry';
 
 export type { RadarRecord };

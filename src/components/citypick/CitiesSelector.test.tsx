@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { bus } from '../../utils/bus';
+import { bus } from '@/utils/bus';
 import { CitiesSelector, buildRows, searchCities } from './CitiesSelector';
 import { CitiesUtils } from './cities_utils';
 import { BaseStyle } from './city_types';

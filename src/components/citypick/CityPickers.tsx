@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SpinLoading } from 'antd-mobile';
-import { analytics } from '../../platform/analytics';
+import { analytics } from '@/platform/analytics';
 import { BaseStyle, type HotCity } from './city_types';
 import type { SearchEntry } from './CitiesSelector';
 import { Result } from './Result';

@@ -1,4 +1,4 @@
-import { asMap, str, type Json } from '../../model/json';
+import { asMap, str, type Json } from '@/model/json';
 
 // What the alphabetical city selector returns: it sets only the city's id
 // and name; the other fields belong to fuller pickers.

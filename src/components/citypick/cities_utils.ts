@@ -1,4 +1,4 @@
-import { cityTables, firstLetter, type CitiesTable, type ProvincesTable } from '../../assets/data/city_tables';
+import { cityTables, firstLetter, type CitiesTable, type ProvincesTable } from '@/assets/data/city_tables';
 import { Point } from './city_types';
 
 // Builds the selector's rows from the division tables: every prefecture-level

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { app } from '../../../server/app';
-import { provide, resetProviders } from '../../provide/change-notifier';
-import { CityPickProvide } from '../../provide/cityPick_provide';
-import { request } from '../../service/service_method';
-import { setTransport } from '../../service/transport';
-import { G } from '../../utils/global';
-import { defaultUser, user, UserInfo } from '../../utils/user';
+import { provide, resetProviders } from '@/provide/change-notifier';
+import { CityPickProvide } from '@/provide/cityPick_provide';
+import { request } from '@/service/service_method';
+import { setTransport } from '@/service/transport';
+import { G } from '@/utils/global';
+import { defaultUser, user, UserInfo } from '@/utils/user';
 import { CityPicker } from './city_picker';
 import { CityPicker as DeveloperRow } from './developer_city_picker';
 

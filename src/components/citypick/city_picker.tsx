@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { provide } from '../../provide/change-notifier';
-import { CityPickProvide } from '../../provide/cityPick_provide';
-import { request } from '../../service/service_method';
-import { KzcityPicker } from '../mycitypicker/KzcityPicker';
-import { Icon, IconView } from '../../utils/icon';
+import { provide } from '@/provide/change-notifier';
+import { CityPickProvide } from '@/provide/cityPick_provide';
+import { request } from '@/service/service_method';
+import { KzcityPicker } from '@/components/mycitypicker/KzcityPicker';
+import { Icon, IconView } from '@/utils/icon';
 import css from './city_picker.module.css';
 
 // The form row that picks a province, city and district from the server's

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { provide } from '../../provide/change-notifier';
-import { CityPickProvide } from '../../provide/cityPick_provide';
-import { request } from '../../service/service_method';
-import { entryCode, entryLabel } from '../mycitypicker/city_picker_model';
-import { KzcityPicker } from '../mycitypicker/KzcityPicker';
-import { Icon, IconView } from '../../utils/icon';
+import { provide } from '@/provide/change-notifier';
+import { CityPickProvide } from '@/provide/cityPick_provide';
+import { request } from '@/service/service_method';
+import { entryCode, entryLabel } from '@/components/mycitypicker/city_picker_model';
+import { KzcityPicker } from '@/components/mycitypicker/KzcityPicker';
+import { Icon, IconView } from '@/utils/icon';
 import css from './city_picker.module.css';
 
 // The award query's developer row: picks one of the developers of

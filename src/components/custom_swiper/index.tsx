@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Swiper, type SwiperRef } from 'antd-mobile';
-import { useIsTopRoute } from '../../routes/hooks';
-import { ScreenUtil } from '../../platform/screen';
-import { LoadImage } from '../image_loadview';
+import { useIsTopRoute } from '@/routes/hooks';
+import { ScreenUtil } from '@/platform/screen';
+import { LoadImage } from '@/components/image_loadview';
 import styles from './index.module.css';
 
 // The picture banner of the detail pages: plays by itself, five seconds a

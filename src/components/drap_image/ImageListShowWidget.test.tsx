@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { RouteContext, type RouteContextValue } from '../../routes/hooks';
-import type { NavEntry } from '../../routes/navigation';
-import { G } from '../../utils/global';
+import { RouteContext, type RouteContextValue } from '@/routes/hooks';
+import type { NavEntry } from '@/routes/navigation';
+import { G } from '@/utils/global';
 import { ImageListShowWidget, SAVE_UNSUPPORTED } from './ImageListShowWidget';
 
 function open(args: Record<string, unknown>) {

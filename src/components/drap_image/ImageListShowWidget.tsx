@@ -1,10 +1,10 @@
 import { useState, type RefObject } from 'react';
 import { ImageViewer } from 'antd-mobile';
-import { assetImage } from '../../assets/images';
-import { useRouteArgs } from '../../routes/hooks';
-import { G } from '../../utils/global';
-import { Icon } from '../../utils/icon';
-import { LoadImage } from '../image_loadview';
+import { assetImage } from '@/assets/images';
+import { useRouteArgs } from '@/routes/hooks';
+import { G } from '@/utils/global';
+import { Icon } from '@/utils/icon';
+import { LoadImage } from '@/components/image_loadview';
 import styles from './ImageListShowWidget.module.css';
 
 // The full-screen gallery behind "/drapimage": one zoomable picture a page, a

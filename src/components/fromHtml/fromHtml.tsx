@@ -8,14 +8,14 @@ import {
   type ReactNode,
 } from 'react';
 import parse, { domToReact, Element, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
-import { ScreenUtil } from '../../platform/screen';
-import { G } from '../../utils/global';
-import { isSafeAddress, isWebLink } from '../../utils/html/links';
-import { sanitizeHtml } from '../../utils/html/sanitize';
-import { Logs } from '../../utils/logs';
-import { LoadImage } from '../image_loadview';
-import { GATE_BUTTON, openGate, type GateKind } from '../html_text/gate';
-import { InlineVideoFrame } from '../html_text/web_view_video';
+import { ScreenUtil } from '@/platform/screen';
+import { G } from '@/utils/global';
+import { isSafeAddress, isWebLink } from '@/utils/html/links';
+import { sanitizeHtml } from '@/utils/html/sanitize';
+import { Logs } from '@/utils/logs';
+import { LoadImage } from '@/components/image_loadview';
+import { GATE_BUTTON, openGate, type GateKind } from '@/components/html_text/gate';
+import { InlineVideoFrame } from '@/components/html_text/web_view_video';
 import styles from './fromHtml.module.css';
 
 // A server HTML body inside a page: sanitized, then mapped onto the app's own

@@ -1,5 +1,5 @@
-import { ADialog } from '../a_dialog';
-import { G } from '../../utils/global';
+import { ADialog } from '@/components/a_dialog';
+import { G } from '@/utils/global';
 
 // The login and membership gates of pictures in server HTML. The server marks
 // each gated picture; the client only shows the veil, asks, opens the login or

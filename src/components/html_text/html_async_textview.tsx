@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { G } from '../../utils/global';
-import { caseIdOfDetailLink, isWebLink } from '../../utils/html/links';
-import { Logs } from '../../utils/logs';
+import { G } from '@/utils/global';
+import { caseIdOfDetailLink, isWebLink } from '@/utils/html/links';
+import { Logs } from '@/utils/logs';
 import { HtmlParserToWidgetList } from './html_parser_to_widget_list';
 import { HtmlTextStyle, insets } from './html_text_style';
 import { OnTapData, OnTapType, type OnTap } from './on_tap_data';

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { closeTopModal } from '../a_dialog';
-import { getStack, getcurrentroute, pop, resetNavigator } from '../../routes/navigation';
-import { bus, BusKeys } from '../../utils/bus';
-import { G } from '../../utils/global';
-import { platformWebHost } from '../../utils/html/links';
+import { closeTopModal } from '@/components/a_dialog';
+import { getStack, getcurrentroute, pop, resetNavigator } from '@/routes/navigation';
+import { bus, BusKeys } from '@/utils/bus';
+import { G } from '@/utils/global';
+import { platformWebHost } from '@/utils/html/links';
 import { AsyncHtmlTextView, defaultHtmlTap } from './html_async_textview';
 import { OnTapData, OnTapType } from './on_tap_data';
 

@@ -1,6 +1,6 @@
 import type { MouseEvent, ReactElement } from 'react';
-import { bus, BusKeys } from '../../utils/bus';
-import { sanitizeHtml } from '../../utils/html/sanitize';
+import { bus, BusKeys } from '@/utils/bus';
+import { sanitizeHtml } from '@/utils/html/sanitize';
 import { HtmlText } from './html_text';
 import type { HtmlTextStyle, Insets } from './html_text_style';
 import { GATE_BUTTON, openGate, type GateKind } from './gate';

@@ -1,4 +1,4 @@
-import { LoadImage } from '../image_loadview';
+import { LoadImage } from '@/components/image_loadview';
 import { ImageClipperInstance } from './image';
 
 // A picture of an article body, as wide as the column, in its own proportions.

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { G } from '../../utils/global';
-import { isVideoFrameUrl } from '../../utils/html/links';
+import { G } from '@/utils/global';
+import { isVideoFrameUrl } from '@/utils/html/links';
 import { OnTapData, OnTapType, type OnTap } from './on_tap_data';
 import styles from './web_view_video.module.css';
 

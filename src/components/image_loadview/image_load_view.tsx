@@ -1,4 +1,4 @@
-import { AssetImages, assetImage } from '../../assets/images';
+import { AssetImages, assetImage } from '@/assets/images';
 import { FadePicture, type BoxFit, type Length } from './picture';
 import { LoadAssetImage } from './load_image';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
-import { assetImage } from '../../assets/images';
+import { assetImage } from '@/assets/images';
 import { ImageLoadView, LoadImage, imageSource, objectFit } from '.';
 
 const ERROR = 'lib/assets/images/error.png';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AssetImages } from '../../assets/images';
+import { AssetImages } from '@/assets/images';
 import { AssetPicture, FadePicture, type BoxFit, type Length } from './picture';
 
 // The picture view of the whole app: pictures of the image server and the

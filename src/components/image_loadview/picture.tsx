@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type SyntheticEvent } from 'react';
-import { assetImage } from '../../assets/images';
+import { assetImage } from '@/assets/images';
 import css from './image_loadview.module.css';
 
 // The pieces the picture views share: box sizing, how a picture fills its box,

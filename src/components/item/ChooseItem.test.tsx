@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { provide, resetProviders } from '../../provide/change-notifier';
-import { ChooseItemProvide } from '../../provide/chooseItem_provide';
+import { provide, resetProviders } from '@/provide/change-notifier';
+import { ChooseItemProvide } from '@/provide/chooseItem_provide';
 import { ChooseItem } from './ChooseItem';
 
 beforeEach(() => resetProviders());

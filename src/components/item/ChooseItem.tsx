@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Popup } from 'antd-mobile';
-import { G } from '../../utils/global';
-import { Icon } from '../../utils/icon';
-import { Logs } from '../../utils/logs';
-import { ScreenUtil } from '../../platform/screen';
-import { provide } from '../../provide/change-notifier';
-import { ChooseItemProvide } from '../../provide/chooseItem_provide';
-import { useWillPop } from '../../routes/hooks';
+import { G } from '@/utils/global';
+import { Icon } from '@/utils/icon';
+import { Logs } from '@/utils/logs';
+import { ScreenUtil } from '@/platform/screen';
+import { provide } from '@/provide/change-notifier';
+import { ChooseItemProvide } from '@/provide/chooseItem_provide';
+import { useWillPop } from '@/routes/hooks';
 import { insetsCss, type Insets } from './insets';
 import styles from './ChooseItem.module.css';
 

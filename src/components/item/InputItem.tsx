@@ -1,6 +1,6 @@
 import { useRef, useState, type ChangeEvent } from 'react';
-import { G } from '../../utils/global';
-import { ScreenUtil } from '../../platform/screen';
+import { G } from '@/utils/global';
+import { ScreenUtil } from '@/platform/screen';
 import { insetsCss, type Insets } from './insets';
 import { useControllerText, type TextEditingController } from './TextEditingController';
 import styles from './InputItem.module.css';

@@ -1,5 +1,5 @@
 import { useState, type ChangeEvent } from 'react';
-import { ScreenUtil } from '../../platform/screen';
+import { ScreenUtil } from '@/platform/screen';
 import { INPUT_ERROR_HINT, checkInput } from './InputItem';
 import { insetsCss, type Insets } from './insets';
 import { useControllerText, type TextEditingController } from './TextEditingController';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { G } from '../../utils/global';
+import { G } from '@/utils/global';
 import { SubmitItem } from './SubmitItem';
 import { SubmitItem2 } from './SubmitItem2';
 

@@ -1,4 +1,4 @@
-import { G } from '../../utils/global';
+import { G } from '@/utils/global';
 import { useTapOnce } from './useTapOnce';
 import styles from './SubmitItem.module.css';
 

@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { ChangeNotifier } from '../../provide/change-notifier';
+import { ChangeNotifier } from '@/provide/change-notifier';
 
 /**
  * The text of one form field, owned by the page: the page reads it on submit,

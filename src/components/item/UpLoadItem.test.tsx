@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { config } from '../../config';
-import { FakeTransport, platformError } from '../../platform/native/fake';
-import { provide, resetProviders } from '../../provide/change-notifier';
-import { UploadItemProvide } from '../../provide/uploadItem_provide';
-import { G } from '../../utils/global';
-import { mc } from '../../utils/methodschannel';
+import { config } from '@/config';
+import { FakeTransport, platformError } from '@/platform/native/fake';
+import { provide, resetProviders } from '@/provide/change-notifier';
+import { UploadItemProvide } from '@/provide/uploadItem_provide';
+import { G } from '@/utils/global';
+import { mc } from '@/utils/methodschannel';
 import { UpLoadItem, UPLOAD_FAILED } from './UpLoadItem';
 
 let answers: unknown[];

@@ -1,13 +1,13 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { config } from '../../config';
-import { G } from '../../utils/global';
-import { Icon } from '../../utils/icon';
-import { Logs } from '../../utils/logs';
-import { answerMap, type NativeAnswer } from '../../utils/methodschannel';
-import { ScreenUtil } from '../../platform/screen';
-import { provide } from '../../provide/change-notifier';
-import { UploadItemProvide } from '../../provide/uploadItem_provide';
-import { LoadImage } from '../image_loadview';
+import { config } from '@/config';
+import { G } from '@/utils/global';
+import { Icon } from '@/utils/icon';
+import { Logs } from '@/utils/logs';
+import { answerMap, type NativeAnswer } from '@/utils/methodschannel';
+import { ScreenUtil } from '@/platform/screen';
+import { provide } from '@/provide/change-notifier';
+import { UploadItemProvide } from '@/provide/uploadItem_provide';
+import { LoadImage } from '@/components/image_loadview';
 import styles from './UpLoadItem.module.css';
 
 /** The marker of the add tile, the last entry of a picture list. */

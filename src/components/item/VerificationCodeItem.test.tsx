@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { app } from '../../../server/app';
-import { setTransport } from '../../service/transport';
-import { resetRequestState } from '../../service/service_method';
-import { loading } from '../../utils/loading';
-import { G } from '../../utils/global';
-import { defaultUser, user, UserInfo } from '../../utils/user';
+import { setTransport } from '@/service/transport';
+import { resetRequestState } from '@/service/service_method';
+import { loading } from '@/utils/loading';
+import { G } from '@/utils/global';
+import { defaultUser, user, UserInfo } from '@/utils/user';
 import { PHONE_REJECTED, VerificationCodeItem } from './VerificationCodeItem';
 import { TextEditingController } from './TextEditingController';
 

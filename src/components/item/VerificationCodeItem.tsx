@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { G } from '../../utils/global';
-import { request } from '../../service/service_method';
-import { ScreenUtil } from '../../platform/screen';
+import { G } from '@/utils/global';
+import { request } from '@/service/service_method';
+import { ScreenUtil } from '@/platform/screen';
 import { limitText } from './InputItem';
 import { insetsCss, type Insets } from './insets';
 import { useControllerText, type TextEditingController } from './TextEditingController';

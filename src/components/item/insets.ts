@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { ScreenUtil } from '../../platform/screen';
+import { ScreenUtil } from '@/platform/screen';
 
 /**
  * Space around or inside a row: a CSS text as it is, a number for all four

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Logs } from '../../utils/logs';
+import { Logs } from '@/utils/logs';
 
 /**
  * Wraps a tap action so that an action that returns a promise ignores further

@@ -1,4 +1,4 @@
-import { asMap, str, type Json } from '../../model/json';
+import { asMap, str, type Json } from '@/model/json';
 
 /** The wheel picker's choice: three names and three codes, all texts. */
 export class CityResult {

@@ -2,7 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { PickerView, Popup } from 'antd-mobile';
 import type { PickerViewProps } from 'antd-mobile';
-import { Logs } from '../../utils/logs';
+import { Logs } from '@/utils/logs';
 import { CityPickerModel, entryLabel, type Entry } from './city_picker_model';
 import { CityResult } from './CityResult';
 import css from './KzcityPicker.module.css';
@@ -15,7 +15,7 @@ export { CityResult };
 /** Loads the city data asset; anything but a JSON array leaves the sheet loading. */
 export type CityAssetLoader = () => Promise<unknown>;
 
-const defaultLoader: CityAssetLoader = async () => (await import('../../assets/data/divisions')).cityAsset();
+const defaultLoader: CityAssetLoader = async () => (await import('@/assets/data/divisions')).cityAsset();
 let assetLoader: CityAssetLoader = defaultLoader;
 
 export interface CityPickerViewProps {

@@ -1,7 +1,7 @@
 import { useState, type PointerEvent, type ReactNode } from 'react';
-import { AssetImages } from '../../assets/images';
-import { LoadAssetImage } from '../image_loadview';
-import { ScreenUtil } from '../../platform/screen';
+import { AssetImages } from '@/assets/images';
+import { LoadAssetImage } from '@/components/image_loadview';
+import { ScreenUtil } from '@/platform/screen';
 import css from './start.module.css';
 
 // A score the user sets by touching or dragging along five star pictures.

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Icon, type IconColor } from '../../utils/icon';
-import { ScreenUtil } from '../../platform/screen';
+import { Icon, type IconColor } from '@/utils/icon';
+import { ScreenUtil } from '@/platform/screen';
 import css from './start.module.css';
 
 // A read-only score of 0 … 5 stars: five empty stars with the full ones laid

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { frameWidth } from '../../platform/screen';
-import { Icon, IconView } from '../../utils/icon';
+import { frameWidth } from '@/platform/screen';
+import { Icon, IconView } from '@/utils/icon';
 import css from './custom_stepper2.module.css';
 
 // The app's step list. Circles and connecting lines are gold up to the

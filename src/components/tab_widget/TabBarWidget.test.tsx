@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { mUnderlineTabIndicator } from '../mDecoration';
-import { frameWidth } from '../../platform/screen';
+import { mUnderlineTabIndicator } from '@/components/mDecoration';
+import { frameWidth } from '@/platform/screen';
 import { PageController, TabBarWidget } from './TabBarWidget';
 
 const GOLD = new mUnderlineTabIndicator({ width: 16, borderSide: { color: '#E2C471', width: 1.5 }, insets: { bottom: 7 } });

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { G } from '../../utils/global';
-import { Icon, IconView } from '../../utils/icon';
-import { mUnderlineTabIndicator, UnderlineIndicator, type Rect } from '../mDecoration';
+import { G } from '@/utils/global';
+import { Icon, IconView } from '@/utils/icon';
+import { mUnderlineTabIndicator, UnderlineIndicator, type Rect } from '@/components/mDecoration';
 import { PageController } from './page_controller';
 import css from './TabBarWidget.module.css';
 

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../provide/change-notifier';
-import { frameWidth } from '../../platform/screen';
+import { ChangeNotifier } from '@/provide/change-notifier';
+import { frameWidth } from '@/platform/screen';
 
 /** The page view's position, owned by the page that builds the view. */
 export class PageController extends ChangeNotifier {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { RouteContext, type RouteContextValue } from '../../routes/hooks';
-import type { NavEntry } from '../../routes/navigation';
-import { G } from '../../utils/global';
+import { RouteContext, type RouteContextValue } from '@/routes/hooks';
+import type { NavEntry } from '@/routes/navigation';
+import { G } from '@/utils/global';
 import { Browser, CASHIER_REFUSED, setBrowserConnectivity } from './browser';
 
 afterEach(() => {

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../provide/change-notifier';
-import { Logs } from '../../utils/logs';
+import { ChangeNotifier } from '@/provide/change-notifier';
+import { Logs } from '@/utils/logs';
 
 // Which face the in-app browser shows: 0 the loading placeholder, 1 the web
 // page, 2 the no-network panel.

@@ -1,5 +1,5 @@
-import { envelopeJson, int, obj, readEnvelope, str } from '../json';
-import type { Json } from '../json';
+import { envelopeJson, int, obj, readEnvelope, str } from '@/model/json';
+import type { Json } from '@/model/json';
 
 // The reply of "addressDetail": one address with its area codes.
 

@@ -1,5 +1,5 @@
-import { envelopeJson, int, list, obj, readEnvelope, str } from '../json';
-import type { Json } from '../json';
+import { envelopeJson, int, list, obj, readEnvelope, str } from '@/model/json';
+import type { Json } from '@/model/json';
 
 // The reply of "myAddress": one page of the member's delivery addresses.
 

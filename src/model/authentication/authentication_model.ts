@@ -1,5 +1,5 @@
-import { bool, int, obj, str } from '../json';
-import type { Json } from '../json';
+import { bool, int, obj, str } from '@/model/json';
+import type { Json } from '@/model/json';
 
 // The reply of "getAuthentication": the member's real-name record and the
 // enterprise record, each absent when the member has none.

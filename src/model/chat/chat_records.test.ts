@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { tryParse } from '../json';
-import type { Json } from '../json';
+import { tryParse } from '@/model/json';
+import type { Json } from '@/model/json';
 import { GetRoomChatRecords } from './get_room_chat_records';
 import { GetShopServerInfo } from './get_shop_server_info';
 import { ontRoomChatRecords } from './ont_room_chat_records';

@@ -1,5 +1,5 @@
-import { list } from '../json';
-import type { Json } from '../json';
+import { list } from '@/model/json';
+import type { Json } from '@/model/json';
 import { MsgInfo } from './msg_info';
 import { readNullType } from './null_type';
 

@@ -1,5 +1,5 @@
-import { obj } from '../json';
-import type { Json } from '../json';
+import { obj } from '@/model/json';
+import type { Json } from '@/model/json';
 import { readNullType } from './null_type';
 import { ServerInfo } from './server_info';
 

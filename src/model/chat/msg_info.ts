@@ -1,5 +1,5 @@
-import { int, str } from '../json';
-import type { Json } from '../json';
+import { int, str } from '@/model/json';
+import type { Json } from '@/model/json';
 
 /** One chat message of the chat server. */
 export class MsgInfo {

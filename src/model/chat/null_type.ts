@@ -1,5 +1,5 @@
-import { JsonFormatError } from '../json';
-import type { Json } from '../json';
+import { JsonFormatError } from '@/model/json';
+import type { Json } from '@/model/json';
 
 /** The chat server's answers without a kind: "type" must be absent or null. */
 export function readNullType(json: Json): void {

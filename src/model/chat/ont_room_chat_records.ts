@@ -1,5 +1,5 @@
-import { int, obj } from '../json';
-import type { Json } from '../json';
+import { int, obj } from '@/model/json';
+import type { Json } from '@/model/json';
 import { Item } from './item';
 import { MsgInfo } from './msg_info';
 import { TargetInfo } from './target_info';

@@ -1,5 +1,5 @@
-import { str } from '../json';
-import type { Json } from '../json';
+import { str } from '@/model/json';
+import type { Json } from '@/model/json';
 
 /** A store's service contact on the chat server. */
 export class ServerInfo {

@@ -1,5 +1,5 @@
-import { envelopeJson, int, list, nullOnly, obj, readEnvelope, str } from '../json';
-import type { Json } from '../json';
+import { envelopeJson, int, list, nullOnly, obj, readEnvelope, str } from '@/model/json';
+import type { Json } from '@/model/json';
 
 // The home index: banners, navigation entries, content modules, the middle
 // banner and the buy-button switch.

@@ -1,5 +1,5 @@
-import { bool, envelopeJson, int, list, nullOnly, obj, readEnvelope, str } from '../json';
-import type { Json } from '../json';
+import { bool, envelopeJson, int, list, nullOnly, obj, readEnvelope, str } from '@/model/json';
+import type { Json } from '@/model/json';
 
 /** One record of a case list: a case, reference, topic, video, goods, store or advert. */
 export class Item {

@@ -1,5 +1,5 @@
-import { envelopeJson, int, list, readEnvelope, str } from '../json';
-import type { Json } from '../json';
+import { envelopeJson, int, list, readEnvelope, str } from '@/model/json';
+import type { Json } from '@/model/json';
 
 // The class-column tree of "getClassFilter": first-level categories, each
 // with its banner pages and second-level categories.

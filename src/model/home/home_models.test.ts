@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Getcase } from '../guanzhu/getcase';
-import { Getgoodsdetail } from '../getgoodsdetail/getgoodsdetail';
-import { IndexPupubModel } from '../indexPupub_model/indexPupubModel';
+import { Getcase } from '@/model/guanzhu/getcase';
+import { Getgoodsdetail } from '@/model/getgoodsdetail/getgoodsdetail';
+import { IndexPupubModel } from '@/model/indexPupub_model/indexPupubModel';
 import { ClassModel } from './class_model';
 import { Hotreach } from './hotreach';
 import { Quicksearck } from './quicksearck';

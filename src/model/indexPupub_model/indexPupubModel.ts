@@ -1,5 +1,5 @@
-import { bool, int, list, num, str } from '../json';
-import type { Json } from '../json';
+import { bool, int, list, num, str } from '@/model/json';
+import type { Json } from '@/model/json';
 
 // The start-up pop-up: a campaign picture, a coupon list or a corner advert.
 

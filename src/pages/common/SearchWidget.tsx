@@ -1,7 +1,7 @@
-import { G } from '../../utils/global';
-import { Logs } from '../../utils/logs';
-import { ScreenUtil } from '../../platform/screen';
-import { DrawnImage } from '../noData/DrawnImage';
+import { G } from '@/utils/global';
+import { Logs } from '@/utils/logs';
+import { ScreenUtil } from '@/platform/screen';
+import { DrawnImage } from '@/pages/noData/DrawnImage';
 import styles from './SearchWidget.module.css';
 
 export const SEARCH_HINT = '搜索热门关键词';

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { G } from '../../utils/global';
-import { Icon } from '../../utils/icon';
+import { G } from '@/utils/global';
+import { Icon } from '@/utils/icon';
 import styles from './customAppbar.module.css';
 
 export interface CustomAppbarProps {

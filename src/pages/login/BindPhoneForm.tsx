@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useControllerText, type TextEditingController } from '../../components/item/TextEditingController';
+import { useControllerText, type TextEditingController } from '@/components/item/TextEditingController';
 import { cut, digitsOnly } from './login_rules';
 import type { CodeCountdown } from './use_code_countdown';
 import styles from './BindPhoneForm.module.css';

@@ -4,17 +4,17 @@ import { app } from '../../../server/app';
 import { SEED_PHONE } from '../../../server/data/members';
 import { lastCode } from '../../../server/data/sms';
 import { resetState } from '../../../server/registry';
-import { setAnalyticsSink, type AnalyticsSink } from '../../platform/analytics';
-import { FakeTransport } from '../../platform/native/fake';
-import type { RouteArgs } from '../../routes/navigation';
-import { setTransport } from '../../service/transport';
-import { G } from '../../utils/global';
-import { socketManager } from '../../utils/socket-manager';
-import { defaultUser, user, UserInfo } from '../../utils/user';
+import { setAnalyticsSink, type AnalyticsSink } from '@/platform/analytics';
+import { FakeTransport } from '@/platform/native/fake';
+import type { RouteArgs } from '@/routes/navigation';
+import { setTransport } from '@/service/transport';
+import { G } from '@/utils/global';
+import { socketManager } from '@/utils/socket-manager';
+import { defaultUser, user, UserInfo } from '@/utils/user';
 import LoginCodePage from './LoginCodePage';
 
 const route = vi.hoisted(() => ({ args: undefined as RouteArgs | undefined }));
-vi.mock('../../routes/hooks', () => ({ useRouteArgs: () => route.args }));
+vi.mock('@/routes/hooks', () => ({ useRouteArgs: () => route.args }));
 
 let sent: Array<{ path: string; form: Record<string, unknown> }>;
 let signIns: number;

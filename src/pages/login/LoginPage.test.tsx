@@ -2,19 +2,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { app } from '../../../server/app';
 import { resetState } from '../../../server/registry';
-import { setAnalyticsSink, type AnalyticsSink } from '../../platform/analytics';
-import { FakeTransport } from '../../platform/native/fake';
-import { resetProviders, provide } from '../../provide/change-notifier';
-import { FeedBackProvide } from '../../provide/feedBack_provide';
-import type { RouteArgs } from '../../routes/navigation';
-import { setTransport } from '../../service/transport';
-import { G } from '../../utils/global';
-import { socketManager } from '../../utils/socket-manager';
-import { defaultUser, user, UserInfo } from '../../utils/user';
+import { setAnalyticsSink, type AnalyticsSink } from '@/platform/analytics';
+import { FakeTransport } from '@/platform/native/fake';
+import { resetProviders, provide } from '@/provide/change-notifier';
+import { FeedBackProvide } from '@/provide/feedBack_provide';
+import type { RouteArgs } from '@/routes/navigation';
+import { setTransport } from '@/service/transport';
+import { G } from '@/utils/global';
+import { socketManager } from '@/utils/socket-manager';
+import { defaultUser, user, UserInfo } from '@/utils/user';
 import LoginPage from './LoginPage';
 
 const route = vi.hoisted(() => ({ args: undefined as RouteArgs | undefined }));
-vi.mock('../../routes/hooks', () => ({ useRouteArgs: () => route.args }));
+vi.mock('@/routes/hooks', () => ({ useRouteArgs: () => route.args }));
 
 interface Sent {
   path: string;

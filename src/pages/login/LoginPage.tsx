@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { CustomAppbar } from '../common/customAppbar';
-import { useTextEditingController, useControllerText } from '../../components/item/TextEditingController';
-import { hostPlatform } from '../../platform/host';
-import { provide } from '../../provide/change-notifier';
-import { FeedBackProvide } from '../../provide/feedBack_provide';
-import { useRouteArgs } from '../../routes/hooks';
-import { request } from '../../service/service_method';
-import { G } from '../../utils/global';
-import { Icon } from '../../utils/icon';
+import { CustomAppbar } from '@/pages/common/customAppbar';
+import { useTextEditingController, useControllerText } from '@/components/item/TextEditingController';
+import { hostPlatform } from '@/platform/host';
+import { provide } from '@/provide/change-notifier';
+import { FeedBackProvide } from '@/provide/feedBack_provide';
+import { useRouteArgs } from '@/routes/hooks';
+import { request } from '@/service/service_method';
+import { G } from '@/utils/global';
+import { Icon } from '@/utils/icon';
 import {
   AGREE_FIRST,
   AUTH_FAILED,

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { CustomAppbar } from '../common/customAppbar';
-import { useTextEditingController } from '../../components/item/TextEditingController';
-import { provide } from '../../provide/change-notifier';
-import { FeedBackProvide } from '../../provide/feedBack_provide';
-import { useRouteArgs } from '../../routes/hooks';
-import { request } from '../../service/service_method';
-import { G } from '../../utils/global';
+import { CustomAppbar } from '@/pages/common/customAppbar';
+import { useTextEditingController } from '@/components/item/TextEditingController';
+import { provide } from '@/provide/change-notifier';
+import { FeedBackProvide } from '@/provide/feedBack_provide';
+import { useRouteArgs } from '@/routes/hooks';
+import { request } from '@/service/service_method';
+import { G } from '@/utils/global';
 import { BindPhoneForm } from './BindPhoneForm';
 import { Avatar } from './login_art';
 import { ENTER_CODE } from './login_rules';

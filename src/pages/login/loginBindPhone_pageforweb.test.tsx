@@ -4,19 +4,19 @@ import { app } from '../../../server/app';
 import { SEED_PHONE } from '../../../server/data/members';
 import { SEED_IDENTITIES, lastCode } from '../../../server/data/sms';
 import { resetState } from '../../../server/registry';
-import { setAnalyticsSink, type AnalyticsSink } from '../../platform/analytics';
-import { FakeTransport } from '../../platform/native/fake';
-import { prefs, PrefKeys } from '../../platform/storage';
-import type { RouteArgs } from '../../routes/navigation';
-import { setTransport } from '../../service/transport';
-import { G } from '../../utils/global';
-import { socketManager } from '../../utils/socket-manager';
-import { defaultUser, user, UserInfo } from '../../utils/user';
+import { setAnalyticsSink, type AnalyticsSink } from '@/platform/analytics';
+import { FakeTransport } from '@/platform/native/fake';
+import { prefs, PrefKeys } from '@/platform/storage';
+import type { RouteArgs } from '@/routes/navigation';
+import { setTransport } from '@/service/transport';
+import { G } from '@/utils/global';
+import { socketManager } from '@/utils/socket-manager';
+import { defaultUser, user, UserInfo } from '@/utils/user';
 import { Bindphone } from './bindphone/Bindphone';
 import LoginBindPhonePageForWeb from './loginBindPhone_pageforweb';
 
 const route = vi.hoisted(() => ({ args: undefined as RouteArgs | undefined }));
-vi.mock('../../routes/hooks', () => ({ useRouteArgs: () => route.args }));
+vi.mock('@/routes/hooks', () => ({ useRouteArgs: () => route.args }));
 
 let sent: Array<{ path: string; form: Record<string, unknown> }>;
 let signIns: number;

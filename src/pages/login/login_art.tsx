@@ -1,6 +1,6 @@
-import { LoadImage } from '../../components/image_loadview/load_image';
-import { AssetImages } from '../../assets/images';
-import { ScreenUtil } from '../../platform/screen';
+import { LoadImage } from '@/components/image_loadview/load_image';
+import { AssetImages } from '@/assets/images';
+import { ScreenUtil } from '@/platform/screen';
 
 // The head pictures of the phone-binding pages.
 

@@ -1,5 +1,5 @@
-import { G } from '../../utils/global';
-import { answerMap, type NativeAnswer } from '../../utils/methodschannel';
+import { G } from '@/utils/global';
+import { answerMap, type NativeAnswer } from '@/utils/methodschannel';
 
 // The texts and checks of the login page's form. Each check gives the error
 // line's text ("" clears it); none of them blocks a submission.

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAnalyticsSink, type AnalyticsSink } from '../../platform/analytics';
-import { FakeTransport, platformError } from '../../platform/native/fake';
-import { prefs, PrefKeys } from '../../platform/storage';
-import { bus, BusKeys } from '../../utils/bus';
-import { G } from '../../utils/global';
-import { socketManager } from '../../utils/socket-manager';
-import { defaultUser, user, UserInfo } from '../../utils/user';
+import { setAnalyticsSink, type AnalyticsSink } from '@/platform/analytics';
+import { FakeTransport, platformError } from '@/platform/native/fake';
+import { prefs, PrefKeys } from '@/platform/storage';
+import { bus, BusKeys } from '@/utils/bus';
+import { G } from '@/utils/global';
+import { socketManager } from '@/utils/socket-manager';
+import { defaultUser, user, UserInfo } from '@/utils/user';
 import {
   BOUND_SIGN_IN_DELAY_MS,
   SIGN_IN_DELAY_MS,

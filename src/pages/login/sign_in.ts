@@ -1,13 +1,13 @@
-import { analytics } from '../../platform/analytics';
-import { clientType } from '../../platform/host';
-import type { RouteArgs } from '../../routes/navigation';
-import type { Envelope } from '../../service/service_method';
-import { bus, BusKeys } from '../../utils/bus';
-import { G } from '../../utils/global';
-import { Logs } from '../../utils/logs';
-import { locatedPlace } from '../../utils/methodschannel';
-import { socketManager } from '../../utils/socket-manager';
-import { UserInfo } from '../../utils/user';
+import { analytics } from '@/platform/analytics';
+import { clientType } from '@/platform/host';
+import type { RouteArgs } from '@/routes/navigation';
+import type { Envelope } from '@/service/service_method';
+import { bus, BusKeys } from '@/utils/bus';
+import { G } from '@/utils/global';
+import { Logs } from '@/utils/logs';
+import { locatedPlace } from '@/utils/methodschannel';
+import { socketManager } from '@/utils/socket-manager';
+import { UserInfo } from '@/utils/user';
 import { inWechatBrowser, wechatAuthorizeUrl } from './wechat_oauth';
 
 // What every way of signing in does once the server has accepted the member:

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
-import { resetProviders, provide } from '../../provide/change-notifier';
-import { FeedBackProvide } from '../../provide/feedBack_provide';
-import { setTransport } from '../../service/transport';
-import { G } from '../../utils/global';
-import { defaultUser, user, UserInfo } from '../../utils/user';
+import { resetProviders, provide } from '@/provide/change-notifier';
+import { FeedBackProvide } from '@/provide/feedBack_provide';
+import { setTransport } from '@/service/transport';
+import { G } from '@/utils/global';
+import { defaultUser, user, UserInfo } from '@/utils/user';
 import { sendPreLoginCode, useCodeCountdown } from './use_code_countdown';
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { request } from '../../service/service_method';
-import { G } from '../../utils/global';
-import { provide } from '../../provide/change-notifier';
-import { FeedBackProvide } from '../../provide/feedBack_provide';
+import { request } from '@/service/service_method';
+import { G } from '@/utils/global';
+import { provide } from '@/provide/change-notifier';
+import { FeedBackProvide } from '@/provide/feedBack_provide';
 
 // The SMS-code button of the sign-in pages: after a code was sent it counts
 // 60 seconds down in one-second steps, and a page runs one countdown at most.

@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { config } from '@/config';
 
 // The web build inside WeChat's own browser signs the member in to WeChat's
 // OAuth 2.0 too, so later visits know the member's WeChat identity. The

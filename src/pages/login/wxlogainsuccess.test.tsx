@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { G } from '../../utils/global';
+import { G } from '@/utils/global';
 import Wxlogainsuccess from './wxlogainsuccess';
 
 describe('WeChat result page', () => {

@@ -1,7 +1,7 @@
-import { CustomAppbar } from '../common/customAppbar';
-import { SubmitItem2 } from '../../components/item/SubmitItem2';
-import { G } from '../../utils/global';
-import { Icon, IconView } from '../../utils/icon';
+import { CustomAppbar } from '@/pages/common/customAppbar';
+import { SubmitItem2 } from '@/components/item/SubmitItem2';
+import { G } from '@/utils/global';
+import { Icon, IconView } from '@/utils/icon';
 import styles from './wxlogainsuccess.module.css';
 
 // The result page of a WeChat authorisation in the web build. Its result

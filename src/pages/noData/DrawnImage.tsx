@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { assetImage } from '../../assets/images';
-import { LoadImage, objectFit, type BoxFit, type Length } from '../../components/image_loadview';
-import { commonArt } from '../common/art';
+import { assetImage } from '@/assets/images';
+import { LoadImage, objectFit, type BoxFit, type Length } from '@/components/image_loadview';
+import { commonArt } from '@/pages/common/art';
 import { noDataArt } from './art';
 
 const drawn: Readonly<Record<string, string>> = { ...noDataArt, ...commonArt };

@@ -1,7 +1,7 @@
-import { G } from '../../utils/global';
-import { ScreenUtil } from '../../platform/screen';
-import { provide } from '../../provide/change-notifier';
-import { ShowMaskProvide } from '../../provide/showMask_provide';
+import { G } from '@/utils/global';
+import { ScreenUtil } from '@/platform/screen';
+import { provide } from '@/provide/change-notifier';
+import { ShowMaskProvide } from '@/provide/showMask_provide';
 import { DrawnImage } from './DrawnImage';
 import styles from './MaskPage.module.css';
 

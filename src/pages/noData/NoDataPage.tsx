@@ -1,5 +1,5 @@
-import { G } from '../../utils/global';
-import { ScreenUtil } from '../../platform/screen';
+import { G } from '@/utils/global';
+import { ScreenUtil } from '@/platform/screen';
 import { DrawnImage } from './DrawnImage';
 import styles from './NoDataPage.module.css';
 

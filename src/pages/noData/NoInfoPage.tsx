@@ -1,7 +1,7 @@
-import { G } from '../../utils/global';
-import { ScreenUtil } from '../../platform/screen';
-import { SubmitItem2 } from '../../components/item/SubmitItem2';
-import { CustomAppbar } from '../common/customAppbar';
+import { G } from '@/utils/global';
+import { ScreenUtil } from '@/platform/screen';
+import { SubmitItem2 } from '@/components/item/SubmitItem2';
+import { CustomAppbar } from '@/pages/common/customAppbar';
 import { DrawnImage } from './DrawnImage';
 import styles from './NoInfoPage.module.css';
 

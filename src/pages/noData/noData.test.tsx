@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { provide, resetProviders } from '../../provide/change-notifier';
-import { ShowMaskProvide } from '../../provide/showMask_provide';
-import { G } from '../../utils/global';
+import { provide, resetProviders } from '@/provide/change-notifier';
+import { ShowMaskProvide } from '@/provide/showMask_provide';
+import { G } from '@/utils/global';
 import { MaskPage } from './MaskPage';
 import { NoDataPage } from './NoDataPage';
 import { NoInfoPage } from './NoInfoPage';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { G } from '../../utils/global';
+import { G } from '@/utils/global';
 import { BoxFrame } from './frames';
 import { BLOCK, Gap, page_skeleton, Strip, times, u } from './index';
 

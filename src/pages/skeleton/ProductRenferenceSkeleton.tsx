@@ -1,4 +1,4 @@
-import { G } from '../../utils/global';
+import { G } from '@/utils/global';
 import { WideFrame } from './frames';
 import { Gap, GREY, page_skeleton, Spread, times, u } from './index';
 

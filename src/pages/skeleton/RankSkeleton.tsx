@@ -1,4 +1,4 @@
-import { G } from '../../utils/global';
+import { G } from '@/utils/global';
 import { Sweep } from './sweep';
 import { BLOCK, Gap, page_skeleton, Spread, times, u } from './index';
 import css from './skeleton.module.css';

@@ -1,4 +1,4 @@
-import { G } from '../../utils/global';
+import { G } from '@/utils/global';
 import { _dingyueWidget } from './dingyue';
 import { BoxFrame } from './frames';
 import { BLOCK, Gap, page_skeleton, Spread, Strip, times, u } from './index';

@@ -1,4 +1,4 @@
-import { G } from '../../utils/global';
+import { G } from '@/utils/global';
 import { PaddedFrame } from './frames';
 import { BLOCK, Gap, page_skeleton, u } from './index';
 

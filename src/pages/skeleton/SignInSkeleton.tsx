@@ -1,5 +1,5 @@
-import { G } from '../../utils/global';
-import { Icon, IconView } from '../../utils/icon';
+import { G } from '@/utils/global';
+import { Icon, IconView } from '@/utils/icon';
 import { Sweep } from './sweep';
 import { BLOCK, Gap, page_skeleton, u } from './index';
 import css from './SignInSkeleton.module.css';

@@ -1,4 +1,4 @@
-import { G } from '../../utils/global';
+import { G } from '@/utils/global';
 import { WideFrame } from './frames';
 import { GREY, page_skeleton, times, u } from './index';
 

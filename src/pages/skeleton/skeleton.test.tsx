@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { G } from '../../utils/global';
+import { G } from '@/utils/global';
 import { AwardSkeleton } from './AwardSkeleton';
 import { CollageSkeleton } from './CollageSkeleton';
 import { HomeSkeleton } from './HomeSkeleton';

@@ -1,4 +1,4 @@
-import { G } from '../../utils/global';
+import { G } from '@/utils/global';
 import { WideFrame } from './frames';
 import { BLOCK, page_skeleton, Spread, times } from './index';
 

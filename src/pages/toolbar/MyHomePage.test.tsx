@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { RouteArgs } from '../../routes/navigation';
-import { G } from '../../utils/global';
-import { prefs } from '../../platform/storage';
+import type { RouteArgs } from '@/routes/navigation';
+import { G } from '@/utils/global';
+import { prefs } from '@/platform/storage';
 import Toolbar, { INITIAL_MOVE_MS } from './MyHomePage';
 
 // The shell's route: its arguments and the back press the navigator would ask.
@@ -10,7 +10,7 @@ const route = vi.hoisted(() => ({
   args: undefined as RouteArgs | undefined,
   willPop: null as null | (() => boolean | Promise<boolean>),
 }));
-vi.mock('../../routes/hooks', () => ({
+vi.mock('@/routes/hooks', () => ({
   useRouteArgs: () => route.args,
   useWillPop: (h: () => boolean | Promise<boolean>) => {
     route.willPop = h;

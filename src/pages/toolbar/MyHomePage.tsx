@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import styles from './MyHomePage.module.css';
-import { useRouteArgs, useWillPop } from '../../routes/hooks';
-import { prefs, PrefKeys } from '../../platform/storage';
-import { ScreenUtil } from '../../platform/screen';
-import { G } from '../../utils/global';
-import { Logs } from '../../utils/logs';
-import { Icon } from '../../utils/icon';
+import { useRouteArgs, useWillPop } from '@/routes/hooks';
+import { prefs, PrefKeys } from '@/platform/storage';
+import { ScreenUtil } from '@/platform/screen';
+import { G } from '@/utils/global';
+import { Logs } from '@/utils/logs';
+import { Icon } from '@/utils/icon';
 import Home from './home';
 import Mine from './mine/MinePlaceholder';
 

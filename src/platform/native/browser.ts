@@ -1,6 +1,6 @@
-import { config } from '../../config';
-import { Logs } from '../../utils/logs';
-import { showToast } from '../../utils/toast';
+import { config } from '@/config';
+import { Logs } from '@/utils/logs';
+import { showToast } from '@/utils/toast';
 import { NativeMissingMethodError, NativePlatformError } from './transport';
 import type { InvokeOptions, NativeArgs, NativeTransport } from './transport';
 

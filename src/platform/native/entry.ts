@@ -1,4 +1,4 @@
-import { Logs } from '../../utils/logs';
+import { Logs } from '@/utils/logs';
 import { errorFromHost } from './transport';
 
 // The one global entry through which the host app talks back to the page:

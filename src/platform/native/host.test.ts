@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Methodschannel } from '../../utils/methodschannel';
+import { Methodschannel } from '@/utils/methodschannel';
 import { installEntry, onNativeCall, pendingCount } from './entry';
 import { HostTransport } from './host';
 import { NATIVE_CHANNEL, NativeMissingMethodError, NativePlatformError } from './transport';

@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { config } from '@/config';
 
 // Address rules for server HTML and the in-app browser. Every check parses the
 // address with `URL` and compares schemes and hosts exactly; no substring tests.

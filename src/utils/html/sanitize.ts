@@ -1,5 +1,5 @@
 import createDOMPurify, { type DOMPurify } from 'dompurify';
-import { Logs } from '../logs';
+import { Logs } from '@/utils/logs';
 import { isSafeAddress, isVideoFrameUrl } from './links';
 
 // Every HTML body from the servers passes through `sanitizeHtml` before it is

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { hostPlatform } from '../../../platform/host';
-import { G } from '../../../utils/global';
-import { Icon, IconView } from '../../../utils/icon';
+import { hostPlatform } from '@/platform/host';
+import { G } from '@/utils/global';
+import { Icon, IconView } from '@/utils/icon';
 import { AppIcon } from './AppIcon';
 import css from './openapp.module.css';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { hostPlatform } from '../../../platform/host';
-import { G } from '../../../utils/global';
+import { hostPlatform } from '@/platform/host';
+import { G } from '@/utils/global';
 import { AppIcon } from './AppIcon';
 import css from './openapp.module.css';
 

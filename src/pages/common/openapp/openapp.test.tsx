@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { G } from '../../../utils/global';
+import { G } from '@/utils/global';
 import { H5headerWidget } from './h5header';
 import { DownappWidget } from './index';
 
 const platform = vi.hoisted(() => ({ value: 'web' as 'web' | 'android' | 'ios' }));
-vi.mock('../../../platform/host', async (orig) => ({
-  ...(await orig<typeof import('../../../platform/host')>()),
+vi.mock('@/platform/host', async (orig) => ({
+  ...(await orig<typeof import('@/platform/host')>()),
   hostPlatform: () => platform.value,
 }));
 

@@ -1,4 +1,4 @@
-import { envelopeJson, obj, readEnvelope, type Json } from '../../../model/json';
+import { envelopeJson, obj, readEnvelope, type Json } from '@/model/json';
 import { Result } from './Result';
 
 /** The reply of the web build's WeChat check ("getweixinuserinfo"). */

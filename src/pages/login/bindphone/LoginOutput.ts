@@ -1,4 +1,4 @@
-import { int, list, str, type Json } from '../../../model/json';
+import { int, list, str, type Json } from '@/model/json';
 import { MemberType } from './MemberType';
 
 /** The login record of the account behind a WeChat identity. */

@@ -1,2 +1,2 @@
 // The login record's membership entries are the signed-in user's own kind.
-export { MemberType } from '../../../utils/user';
+export { MemberType } from '@/utils/user';

@@ -1,4 +1,4 @@
-import { int, obj, str, type Json } from '../../../model/json';
+import { int, obj, str, type Json } from '@/model/json';
 import { LoginOutput } from './LoginOutput';
 
 /** The WeChat profile of the web check, with the account's record when there is one. */

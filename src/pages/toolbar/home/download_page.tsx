@@ -1,5 +1,5 @@
-import { G } from '../../../utils/global';
-import { Icon, IconView } from '../../../utils/icon';
+import { G } from '@/utils/global';
+import { Icon, IconView } from '@/utils/icon';
 import { homeArt } from './art';
 import css from './download_page.module.css';
 

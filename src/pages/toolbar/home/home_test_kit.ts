@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
-import { setTransport } from '../../../service/transport';
-import { G } from '../../../utils/global';
-import { defaultUser, user, UserInfo } from '../../../utils/user';
+import { setTransport } from '@/service/transport';
+import { G } from '@/utils/global';
+import { defaultUser, user, UserInfo } from '@/utils/user';
 
 // Test support of the home pages: a scripted API whose replies the test
 // releases one by one, and a load-more trigger in place of scrolling.

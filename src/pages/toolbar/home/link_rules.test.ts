@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { G } from '../../../utils/global';
+import { G } from '@/utils/global';
 import { linkAction, openLink, UNDER_CONSTRUCTION, type LinkFields, type LinkKind } from './link_rules';
 
 const store = (id: string, value: string) => ({

@@ -1,5 +1,5 @@
-import type { RouteArgs } from '../../../routes/navigation';
-import { G } from '../../../utils/global';
+import type { RouteArgs } from '@/routes/navigation';
+import { G } from '@/utils/global';
 
 // How a tap on a server-configured entry (banner, middle bar, navigation
 // entry, module entry, menu banner) opens something. Each entry carries a

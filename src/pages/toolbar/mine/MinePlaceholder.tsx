@@ -1,4 +1,4 @@
-import styles from '../TabPlaceholder.module.css';
+import styles from '@/pages/toolbar/TabPlaceholder.module.css';
 
 /** The mine tab until its page is built. */
 export default function MinePlaceholder() {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { G } from '../../../../utils/global';
+import { G } from '@/utils/global';
 import { Items } from './itemindex';
 import { storeItem as StoreItem } from './storeItem';
 import { Video } from './video';

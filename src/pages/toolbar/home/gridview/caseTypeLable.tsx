@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Flagbttons } from '../../../../components/a_button';
-import { G } from '../../../../utils/global';
+import { Flagbttons } from '@/components/a_button';
+import { G } from '@/utils/global';
 import { splitTaggedTitle } from './open_item';
 import css from './cards.module.css';
 

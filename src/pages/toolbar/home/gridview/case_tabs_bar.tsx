@@ -1,8 +1,8 @@
-import { G } from '../../../../utils/global';
-import { Icon, IconView } from '../../../../utils/icon';
-import { ScreenUtil } from '../../../../platform/screen';
-import { mUnderlineTabIndicator } from '../../../../components/mDecoration';
-import { HomeTabs } from '../tabbarview/home_tabs';
+import { G } from '@/utils/global';
+import { Icon, IconView } from '@/utils/icon';
+import { ScreenUtil } from '@/platform/screen';
+import { mUnderlineTabIndicator } from '@/components/mDecoration';
+import { HomeTabs } from '@/pages/toolbar/home/tabbarview/home_tabs';
 import css from './case_tabs_bar.module.css';
 
 const INDICATOR = new mUnderlineTabIndicator({

@@ -1,4 +1,4 @@
-import { ScreenUtil } from '../../../../platform/screen';
+import { ScreenUtil } from '@/platform/screen';
 import { pictureRatio } from './itemindex';
 import type { CaseLike } from './open_item';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Flagbttons } from '../../../../components/a_button';
-import { LoadImage } from '../../../../components/image_loadview';
-import { Icon, IconView } from '../../../../utils/icon';
+import { Flagbttons } from '@/components/a_button';
+import { LoadImage } from '@/components/image_loadview';
+import { Icon, IconView } from '@/utils/icon';
 import { CaseTypeLable } from './caseTypeLable';
 import { pictureRatio } from './itemindex';
 import { openItem, type CaseLike } from './open_item';

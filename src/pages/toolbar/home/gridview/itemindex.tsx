@@ -1,6 +1,6 @@
 import { memo, type MouseEvent } from 'react';
-import { LoadImage } from '../../../../components/image_loadview';
-import { Icon, IconView } from '../../../../utils/icon';
+import { LoadImage } from '@/components/image_loadview';
+import { Icon, IconView } from '@/utils/icon';
 import { CaseTypeLable } from './caseTypeLable';
 import { openItem, type CaseLike } from './open_item';
 import css from './cards.module.css';

@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { frameWidth } from '../../../../platform/screen';
+import { frameWidth } from '@/platform/screen';
 import css from './masonry.module.css';
 
 // The staggered two-column grid of the case lists. Each card goes into the

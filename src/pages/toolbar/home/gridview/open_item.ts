@@ -1,5 +1,5 @@
-import type { RouteArgs } from '../../../../routes/navigation';
-import { G } from '../../../../utils/global';
+import type { RouteArgs } from '@/routes/navigation';
+import { G } from '@/utils/global';
 
 // What a tap on a list card opens, by the record's "caseType". The cards read
 // records by key name, so a case-list item, a search result and a follow-list

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Flagbttons, IconText } from '../../../../components/a_button';
-import { LoadImage } from '../../../../components/image_loadview';
-import { StarRating } from '../../../../components/start';
-import { realText } from '../../../../model/json';
-import { G } from '../../../../utils/global';
-import { Icon, IconView } from '../../../../utils/icon';
+import { Flagbttons, IconText } from '@/components/a_button';
+import { LoadImage } from '@/components/image_loadview';
+import { StarRating } from '@/components/start';
+import { realText } from '@/model/json';
+import { G } from '@/utils/global';
+import { Icon, IconView } from '@/utils/icon';
 import css from './cards.module.css';
 
 /** The fields of a store record that the card reads. */

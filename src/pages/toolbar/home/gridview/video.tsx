@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { LoadImage } from '../../../../components/image_loadview';
-import { G } from '../../../../utils/global';
-import { Icon, IconView } from '../../../../utils/icon';
+import { LoadImage } from '@/components/image_loadview';
+import { G } from '@/utils/global';
+import { Icon, IconView } from '@/utils/icon';
 import css from './cards.module.css';
 
 /** The fields of a college-video record that the card reads. */

@@ -1,6 +1,6 @@
-import { ADialog } from '../../../../components/a_dialog';
-import { request } from '../../../../service/service_method';
-import { G } from '../../../../utils/global';
+import { ADialog } from '@/components/a_dialog';
+import { request } from '@/service/service_method';
+import { G } from '@/utils/global';
 import { collectionTypeOf, type CaseLike } from './open_item';
 
 /**

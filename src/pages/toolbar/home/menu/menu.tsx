@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { LoadImage } from '../../../../components/image_loadview';
-import { G } from '../../../../utils/global';
-import { openLink, type LinkFields } from '../link_rules';
+import { LoadImage } from '@/components/image_loadview';
+import { G } from '@/utils/global';
+import { openLink, type LinkFields } from '@/pages/toolbar/home/link_rules';
 import css from './menu.module.css';
 
 /** A navigation entry as the row reads it. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { restoreApi, scriptedApi, spyNavigation, type ScriptedApi } from '../home_test_kit';
+import { restoreApi, scriptedApi, spyNavigation, type ScriptedApi } from '@/pages/toolbar/home/home_test_kit';
 import { Menu } from './Menu';
 
 let api: ScriptedApi;

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Swiper } from 'antd-mobile';
-import { LoadImage } from '../../../../components/image_loadview';
-import { ClassModel, type AdManageBar, type Result, type Subs } from '../../../../model/home/class_model';
-import { tryParse } from '../../../../model/json';
-import { MenuSkeleton } from '../../../skeleton/MenuSkeleton';
-import { request } from '../../../../service/service_method';
-import { G } from '../../../../utils/global';
-import { Icon, IconView } from '../../../../utils/icon';
-import { Logs } from '../../../../utils/logs';
-import { openLink } from '../link_rules';
+import { LoadImage } from '@/components/image_loadview';
+import { ClassModel, type AdManageBar, type Result, type Subs } from '@/model/home/class_model';
+import { tryParse } from '@/model/json';
+import { MenuSkeleton } from '@/pages/skeleton/MenuSkeleton';
+import { request } from '@/service/service_method';
+import { G } from '@/utils/global';
+import { Icon, IconView } from '@/utils/icon';
+import { Logs } from '@/utils/logs';
+import { openLink } from '@/pages/toolbar/home/link_rules';
 import css from './Menu.module.css';
 
 // The content catalogue in two levels: first-level categories on the left,

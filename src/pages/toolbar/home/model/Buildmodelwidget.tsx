@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { Params, Recommend } from '../../../../model/getgoodsdetail/getgoodsdetail';
-import { ARows } from '../widget/a_rows';
-import { CRows } from '../widget/c_rows';
+import type { Params, Recommend } from '@/model/getgoodsdetail/getgoodsdetail';
+import { ARows } from '@/pages/toolbar/home/widget/a_rows';
+import { CRows } from '@/pages/toolbar/home/widget/c_rows';
 import css from './Buildmodelwidget.module.css';
 
 export interface BuildmodeWidgetProps {

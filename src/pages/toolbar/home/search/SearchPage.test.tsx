@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { prefs, PrefKeys } from '../../../../platform/storage';
-import { setTransport } from '../../../../service/transport';
-import { restoreApi, scriptedApi, spyNavigation } from '../home_test_kit';
+import { prefs, PrefKeys } from '@/platform/storage';
+import { setTransport } from '@/service/transport';
+import { restoreApi, scriptedApi, spyNavigation } from '@/pages/toolbar/home/home_test_kit';
 import { SearchPage } from './SearchPage';
 
 let nav: ReturnType<typeof spyNavigation>;

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
-import { Flagbttons } from '../../../../components/a_button';
-import { Hotreach, type Item as HotWord } from '../../../../model/home/hotreach';
-import { asMap } from '../../../../model/json';
-import { Quicksearck } from '../../../../model/home/quicksearck';
-import { request, requestByurlpost } from '../../../../service/service_method';
-import { G } from '../../../../utils/global';
-import { Icon, IconView } from '../../../../utils/icon';
-import { Logs } from '../../../../utils/logs';
-import { PrefKeys } from '../../../../platform/storage';
+import { Flagbttons } from '@/components/a_button';
+import { Hotreach, type Item as HotWord } from '@/model/home/hotreach';
+import { asMap } from '@/model/json';
+import { Quicksearck } from '@/model/home/quicksearck';
+import { request, requestByurlpost } from '@/service/service_method';
+import { G } from '@/utils/global';
+import { Icon, IconView } from '@/utils/icon';
+import { Logs } from '@/utils/logs';
+import { PrefKeys } from '@/platform/storage';
 import { highlightRuns, recordSearch } from './search_rules';
 import css from './SearchPage.module.css';
 

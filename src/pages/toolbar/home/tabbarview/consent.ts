@@ -1,6 +1,6 @@
-import type { HostPlatform } from '../../../../platform/host';
-import { privacySettled } from '../../../../utils/methodschannel';
-import { Logs } from '../../../../utils/logs';
+import type { HostPlatform } from '@/platform/host';
+import { privacySettled } from '@/utils/methodschannel';
+import { Logs } from '@/utils/logs';
 
 // The home view finishes the app's start only once the user has settled the
 // privacy terms. On Android the native side is asked, and asked again every

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import type { CouponList } from '../../../../model/indexPupub_model/indexPupubModel';
-import { G } from '../../../../utils/global';
-import { homeArt } from '../art';
+import type { CouponList } from '@/model/indexPupub_model/indexPupubModel';
+import { G } from '@/utils/global';
+import { homeArt } from '@/pages/toolbar/home/art';
 import css from './tabbarHomeLogs.module.css';
 
 export interface CouponValue {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { mUnderlineTabIndicator } from '../../../../components/mDecoration';
+import type { mUnderlineTabIndicator } from '@/components/mDecoration';
 import css from './home_tabs.module.css';
 
 // A scrollable strip of tab labels with the app's short underline centred

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { user } from '../../../../utils/user';
+import { user } from '@/utils/user';
 import {
   casePage,
   installFooterTrigger,
@@ -10,7 +10,7 @@ import {
   scrollToEnd,
   spyNavigation,
   type ScriptedApi,
-} from '../home_test_kit';
+} from '@/pages/toolbar/home/home_test_kit';
 import { TabBarHome } from './tabBarHome';
 
 const INDEX = {

@@ -1,17 +1,17 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { PullToRefresh } from 'antd-mobile';
-import type { Item as CaseItem } from '../../../../model/guanzhu/getcase';
-import { ScreenUtil } from '../../../../platform/screen';
-import { BusKeys, useBus, type Position } from '../../../../utils/bus';
-import { G } from '../../../../utils/global';
-import { LoadMoreFooter } from '../../../../utils/pull_to_refresh_style';
-import { usePaged } from '../../../../utils/use_paged';
-import { NoDataPage } from '../../../noData/NoDataPage';
-import { Items } from '../gridview/itemindex';
-import { MasonryGrid } from '../gridview/masonry';
-import { caseGridWidth, caseKey, estimateCaseHeight } from '../gridview/grid_measure';
+import type { Item as CaseItem } from '@/model/guanzhu/getcase';
+import { ScreenUtil } from '@/platform/screen';
+import { BusKeys, useBus, type Position } from '@/utils/bus';
+import { G } from '@/utils/global';
+import { LoadMoreFooter } from '@/utils/pull_to_refresh_style';
+import { usePaged } from '@/utils/use_paged';
+import { NoDataPage } from '@/pages/noData/NoDataPage';
+import { Items } from '@/pages/toolbar/home/gridview/itemindex';
+import { MasonryGrid } from '@/pages/toolbar/home/gridview/masonry';
+import { caseGridWidth, caseKey, estimateCaseHeight } from '@/pages/toolbar/home/gridview/grid_measure';
 import { parseCasePage } from './tabBarHome';
-import { CaseTabsBar } from '../gridview/case_tabs_bar';
+import { CaseTabsBar } from '@/pages/toolbar/home/gridview/case_tabs_bar';
 import css from './tabBarPostion.module.css';
 
 // The city tab: cases of the city the top bar holds, in three orders, with

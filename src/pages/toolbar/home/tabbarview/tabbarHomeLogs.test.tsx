@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { CouponList, IndexPupubModel } from '../../../../model/indexPupub_model/indexPupubModel';
-import { G } from '../../../../utils/global';
+import { CouponList, IndexPupubModel } from '@/model/indexPupub_model/indexPupubModel';
+import { G } from '@/utils/global';
 import { couponValue } from './couponListItem';
 import { TabbarHomeLog } from './tabbarHomeLogs';
 

@@ -1,9 +1,9 @@
 import { Mask } from 'antd-mobile';
-import { LoadImage } from '../../../../components/image_loadview';
-import { openModal } from '../../../../components/a_dialog';
-import type { IndexPupubModel } from '../../../../model/indexPupub_model/indexPupubModel';
-import { G } from '../../../../utils/global';
-import { Icon, IconView } from '../../../../utils/icon';
+import { LoadImage } from '@/components/image_loadview';
+import { openModal } from '@/components/a_dialog';
+import type { IndexPupubModel } from '@/model/indexPupub_model/indexPupubModel';
+import { G } from '@/utils/global';
+import { Icon, IconView } from '@/utils/icon';
 import { CouponListItem } from './couponListItem';
 import css from './tabbarHomeLogs.module.css';
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { CityPickers, Result } from '../../../../components/citypick/CityPickers';
-import { prefs, PrefKeys } from '../../../../platform/storage';
-import { bus, BusKeys } from '../../../../utils/bus';
-import { G } from '../../../../utils/global';
-import { socketManager } from '../../../../utils/socket-manager';
+import { CityPickers, Result } from '@/components/citypick/CityPickers';
+import { prefs, PrefKeys } from '@/platform/storage';
+import { bus, BusKeys } from '@/utils/bus';
+import { G } from '@/utils/global';
+import { socketManager } from '@/utils/socket-manager';
 import {
   casePage,
   installFooterTrigger,
@@ -13,7 +13,7 @@ import {
   scriptedApi,
   spyNavigation,
   type ScriptedApi,
-} from '../home_test_kit';
+} from '@/pages/toolbar/home/home_test_kit';
 import { getlastMessage, TabBarWidget } from './tabbarwidget';
 
 let api: ScriptedApi;

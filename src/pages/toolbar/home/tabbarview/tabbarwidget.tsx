@@ -1,18 +1,18 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import type { HotCity, SearchEntry } from '../../../../components/citypick/CityPickers';
-import { mUnderlineTabIndicator } from '../../../../components/mDecoration';
-import { ontRoomChatRecords } from '../../../../model/chat/ont_room_chat_records';
-import { asMap, tryParse } from '../../../../model/json';
-import { ScreenUtil } from '../../../../platform/screen';
-import { request } from '../../../../service/service_method';
-import { bus, BusKeys, type Position } from '../../../../utils/bus';
-import { G } from '../../../../utils/global';
-import { Icon, IconView } from '../../../../utils/icon';
-import { Logs } from '../../../../utils/logs';
-import { locatedPlace } from '../../../../utils/methodschannel';
-import { socketManager } from '../../../../utils/socket-manager';
-import { SearchWidget } from '../../../common/SearchWidget';
-import { homeArt } from '../art';
+import type { HotCity, SearchEntry } from '@/components/citypick/CityPickers';
+import { mUnderlineTabIndicator } from '@/components/mDecoration';
+import { ontRoomChatRecords } from '@/model/chat/ont_room_chat_records';
+import { asMap, tryParse } from '@/model/json';
+import { ScreenUtil } from '@/platform/screen';
+import { request } from '@/service/service_method';
+import { bus, BusKeys, type Position } from '@/utils/bus';
+import { G } from '@/utils/global';
+import { Icon, IconView } from '@/utils/icon';
+import { Logs } from '@/utils/logs';
+import { locatedPlace } from '@/utils/methodschannel';
+import { socketManager } from '@/utils/socket-manager';
+import { SearchWidget } from '@/pages/common/SearchWidget';
+import { homeArt } from '@/pages/toolbar/home/art';
 import { HomeTabs } from './home_tabs';
 import { TabBarHome } from './tabBarHome';
 import css from './tabbarwidget.module.css';
@@ -23,7 +23,7 @@ import css from './tabbarwidget.module.css';
 
 // The city tab and the city picker load when first opened.
 const TabBarPostion = lazy(() => import('./tabBarPostion'));
-const loadPicker = () => import('../../../../components/citypick/CityPickers').then((m) => m.CityPickers);
+const loadPicker = () => import('@/components/citypick/CityPickers').then((m) => m.CityPickers);
 
 export const HOT_CITIES: readonly HotCity[] = [
   { name: '北京', cityCode: 110100, tag: '★' },

@@ -1,6 +1,6 @@
-import { CustomAppbar } from '../../../common/customAppbar';
-import { ScreenUtil } from '../../../../platform/screen';
-import { G } from '../../../../utils/global';
+import { CustomAppbar } from '@/pages/common/customAppbar';
+import { ScreenUtil } from '@/platform/screen';
+import { G } from '@/utils/global';
 import { SettingItem } from './SettingPage';
 import css from './settings.module.css';
 import own from './AboutUsPage.module.css';

@@ -1,9 +1,9 @@
-import { ADialog } from '../../../../components/a_dialog';
-import { InputItem, InputCheck } from '../../../../components/item/InputItem';
-import { SubmitItem } from '../../../../components/item/SubmitItem';
-import { useTextEditingController } from '../../../../components/item/TextEditingController';
-import { VerificationCodeItem } from '../../../../components/item/VerificationCodeItem';
-import { CustomAppbar } from '../../../common/customAppbar';
+import { ADialog } from '@/components/a_dialog';
+import { InputItem, InputCheck } from '@/components/item/InputItem';
+import { SubmitItem } from '@/components/item/SubmitItem';
+import { useTextEditingController } from '@/components/item/TextEditingController';
+import { VerificationCodeItem } from '@/components/item/VerificationCodeItem';
+import { CustomAppbar } from '@/pages/common/customAppbar';
 import { bindNewPhone } from './credentials';
 import { useOneAtATime } from './use_one_at_a_time';
 import css from './settings.module.css';

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { SubmitItem } from '../../../../components/item/SubmitItem';
-import { UpLoadItem, ADD_MARKER } from '../../../../components/item/UpLoadItem';
-import { CustomAppbar } from '../../../common/customAppbar';
-import { provide, useProvide } from '../../../../provide/change-notifier';
-import { FeedBackProvide } from '../../../../provide/feedBack_provide';
-import { UploadItemProvide } from '../../../../provide/uploadItem_provide';
-import { request } from '../../../../service/service_method';
-import { G } from '../../../../utils/global';
+import { SubmitItem } from '@/components/item/SubmitItem';
+import { UpLoadItem, ADD_MARKER } from '@/components/item/UpLoadItem';
+import { CustomAppbar } from '@/pages/common/customAppbar';
+import { provide, useProvide } from '@/provide/change-notifier';
+import { FeedBackProvide } from '@/provide/feedBack_provide';
+import { UploadItemProvide } from '@/provide/uploadItem_provide';
+import { request } from '@/service/service_method';
+import { G } from '@/utils/global';
 import { checkFeedback, feedbackForm, FEEDBACK_TYPES, MAX_FEEDBACK_PICTURES } from './feedback';
 import css from './FeedBackPage.module.css';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ADialog } from '../../../../components/a_dialog';
-import { CustomAppbar } from '../../../common/customAppbar';
-import { request } from '../../../../service/service_method';
-import { G } from '../../../../utils/global';
-import { Icon, IconView } from '../../../../utils/icon';
+import { ADialog } from '@/components/a_dialog';
+import { CustomAppbar } from '@/pages/common/customAppbar';
+import { request } from '@/service/service_method';
+import { G } from '@/utils/global';
+import { Icon, IconView } from '@/utils/icon';
 import { useOneAtATime } from './use_one_at_a_time';
 import css from './LogoutPage.module.css';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Switch } from 'antd-mobile';
-import { CustomAppbar } from '../../../common/customAppbar';
+import { CustomAppbar } from '@/pages/common/customAppbar';
 import { readPushState, writePushState } from './push_state';
 import css from './settings.module.css';
 

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { InputItem } from '../../../../components/item/InputItem';
-import { SubmitItem } from '../../../../components/item/SubmitItem';
-import { useTextEditingController } from '../../../../components/item/TextEditingController';
-import { LoadImage } from '../../../../components/image_loadview';
-import { CustomAppbar } from '../../../common/customAppbar';
-import { ScreenUtil } from '../../../../platform/screen';
-import { G } from '../../../../utils/global';
+import { InputItem } from '@/components/item/InputItem';
+import { SubmitItem } from '@/components/item/SubmitItem';
+import { useTextEditingController } from '@/components/item/TextEditingController';
+import { LoadImage } from '@/components/image_loadview';
+import { CustomAppbar } from '@/pages/common/customAppbar';
+import { ScreenUtil } from '@/platform/screen';
+import { G } from '@/utils/global';
 import { takePicture } from './picture';
 import { saveProfile } from './profile';
 import css from './settings.module.css';

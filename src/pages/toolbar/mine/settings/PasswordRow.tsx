@@ -1,5 +1,5 @@
-import { ScreenUtil } from '../../../../platform/screen';
-import { useControllerText, type TextEditingController } from '../../../../components/item/TextEditingController';
+import { ScreenUtil } from '@/platform/screen';
+import { useControllerText, type TextEditingController } from '@/components/item/TextEditingController';
 import css from './PasswordRow.module.css';
 
 /** A labelled row like the form's input rows whose text is masked as it is typed. */

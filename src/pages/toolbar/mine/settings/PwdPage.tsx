@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { ADialog } from '../../../../components/a_dialog';
-import { SubmitItem } from '../../../../components/item/SubmitItem';
-import { useTextEditingController } from '../../../../components/item/TextEditingController';
-import { VerificationCodeItem } from '../../../../components/item/VerificationCodeItem';
-import { CustomAppbar } from '../../../common/customAppbar';
-import { ScreenUtil } from '../../../../platform/screen';
-import { G } from '../../../../utils/global';
+import { ADialog } from '@/components/a_dialog';
+import { SubmitItem } from '@/components/item/SubmitItem';
+import { useTextEditingController } from '@/components/item/TextEditingController';
+import { VerificationCodeItem } from '@/components/item/VerificationCodeItem';
+import { CustomAppbar } from '@/pages/common/customAppbar';
+import { ScreenUtil } from '@/platform/screen';
+import { G } from '@/utils/global';
 import { changePassword } from './credentials';
 import { PasswordRow } from './PasswordRow';
 import { useOneAtATime } from './use_one_at_a_time';

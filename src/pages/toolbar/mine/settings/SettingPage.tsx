@@ -1,9 +1,9 @@
-import { ADialog } from '../../../../components/a_dialog';
-import { SubmitItem } from '../../../../components/item/SubmitItem';
-import { SubmitItem2 } from '../../../../components/item/SubmitItem2';
-import { CustomAppbar } from '../../../common/customAppbar';
-import { G } from '../../../../utils/global';
-import { Icon, IconView } from '../../../../utils/icon';
+import { ADialog } from '@/components/a_dialog';
+import { SubmitItem } from '@/components/item/SubmitItem';
+import { SubmitItem2 } from '@/components/item/SubmitItem2';
+import { CustomAppbar } from '@/pages/common/customAppbar';
+import { G } from '@/utils/global';
+import { Icon, IconView } from '@/utils/icon';
 import { confirmLogout, confirmSwitchAccount } from './logout';
 import css from './settings.module.css';
 

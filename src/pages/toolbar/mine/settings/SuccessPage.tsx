@@ -1,9 +1,9 @@
-import { SubmitItem } from '../../../../components/item/SubmitItem';
-import { SubmitItem2 } from '../../../../components/item/SubmitItem2';
-import { CustomAppbar } from '../../../common/customAppbar';
-import { useRouteArgs, useWillPop } from '../../../../routes/hooks';
-import { G } from '../../../../utils/global';
-import { Icon, IconView } from '../../../../utils/icon';
+import { SubmitItem } from '@/components/item/SubmitItem';
+import { SubmitItem2 } from '@/components/item/SubmitItem2';
+import { CustomAppbar } from '@/pages/common/customAppbar';
+import { useRouteArgs, useWillPop } from '@/routes/hooks';
+import { G } from '@/utils/global';
+import { Icon, IconView } from '@/utils/icon';
 import { confirmAction, returnRoute, runSuccessAction } from './success_rules';
 import css from './settings.module.css';
 import own from './SuccessPage.module.css';

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { SubmitItem } from '../../../../components/item/SubmitItem';
-import { useTextEditingController } from '../../../../components/item/TextEditingController';
-import { VerificationCodeItem } from '../../../../components/item/VerificationCodeItem';
-import { CustomAppbar } from '../../../common/customAppbar';
-import { ScreenUtil } from '../../../../platform/screen';
-import { G } from '../../../../utils/global';
+import { SubmitItem } from '@/components/item/SubmitItem';
+import { useTextEditingController } from '@/components/item/TextEditingController';
+import { VerificationCodeItem } from '@/components/item/VerificationCodeItem';
+import { CustomAppbar } from '@/pages/common/customAppbar';
+import { ScreenUtil } from '@/platform/screen';
+import { G } from '@/utils/global';
 import { unbindPhone } from './credentials';
 import css from './settings.module.css';
 

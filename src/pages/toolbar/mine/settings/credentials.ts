@@ -1,5 +1,5 @@
-import { request } from '../../../../service/service_method';
-import { G } from '../../../../utils/global';
+import { request } from '@/service/service_method';
+import { G } from '@/utils/global';
 import { updateRecord } from './user_record';
 
 // The three credential changes, each proved by an SMS code.

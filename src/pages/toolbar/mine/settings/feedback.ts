@@ -1,4 +1,4 @@
-import { G } from '../../../../utils/global';
+import { G } from '@/utils/global';
 
 export const FEEDBACK_TYPES = ['功能建议', '内容建议', 'BUG反馈', '界面建议', '商家投诉', '其他'] as const;
 /** Pictures one feedback carries at most. */

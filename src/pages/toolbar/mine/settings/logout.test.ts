@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAnalyticsSink, type AnalyticsSink } from '../../../../platform/analytics';
-import { prefs, PrefKeys } from '../../../../platform/storage';
-import { getStack, pushNamed, resetNavigator } from '../../../../routes/navigation';
-import { setTransport } from '../../../../service/transport';
-import { bus, BusKeys } from '../../../../utils/bus';
-import { G } from '../../../../utils/global';
-import { socketManager } from '../../../../utils/socket-manager';
-import { user } from '../../../../utils/user';
+import { setAnalyticsSink, type AnalyticsSink } from '@/platform/analytics';
+import { prefs, PrefKeys } from '@/platform/storage';
+import { getStack, pushNamed, resetNavigator } from '@/routes/navigation';
+import { setTransport } from '@/service/transport';
+import { bus, BusKeys } from '@/utils/bus';
+import { G } from '@/utils/global';
+import { socketManager } from '@/utils/socket-manager';
+import { user } from '@/utils/user';
 import { confirmLogout, confirmSwitchAccount } from './logout';
 import { callsTo, signIn, useStandIn } from './test_support';
 

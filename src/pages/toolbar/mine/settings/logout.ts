@@ -1,9 +1,9 @@
-import { analytics } from '../../../../platform/analytics';
-import { request } from '../../../../service/service_method';
-import { bus, BusKeys } from '../../../../utils/bus';
-import { G } from '../../../../utils/global';
-import { socketManager } from '../../../../utils/socket-manager';
-import { user } from '../../../../utils/user';
+import { analytics } from '@/platform/analytics';
+import { request } from '@/service/service_method';
+import { bus, BusKeys } from '@/utils/bus';
+import { G } from '@/utils/global';
+import { socketManager } from '@/utils/socket-manager';
+import { user } from '@/utils/user';
 
 // The two ways off the settings page: switching to another account (nothing
 // is ended until a new sign-in replaces the member) and logging out.

@@ -1,7 +1,7 @@
-import { config } from '../../../../config';
-import { G } from '../../../../utils/global';
-import { Logs } from '../../../../utils/logs';
-import { answerMap } from '../../../../utils/methodschannel';
+import { config } from '@/config';
+import { G } from '@/utils/global';
+import { Logs } from '@/utils/logs';
+import { answerMap } from '@/utils/methodschannel';
 
 // Pictures the member adds: the native side takes or picks one, stores it
 // on the image server and answers its path there.

@@ -1,6 +1,6 @@
-import { request } from '../../../../service/service_method';
-import { bus, BusKeys } from '../../../../utils/bus';
-import { G } from '../../../../utils/global';
+import { request } from '@/service/service_method';
+import { bus, BusKeys } from '@/utils/bus';
+import { G } from '@/utils/global';
 import { imagePath } from './picture';
 import { updateRecord } from './user_record';
 

@@ -1,7 +1,7 @@
-import { prefs, PrefKeys } from '../../../../platform/storage';
-import { G } from '../../../../utils/global';
-import { Logs } from '../../../../utils/logs';
-import { answerMap } from '../../../../utils/methodschannel';
+import { prefs, PrefKeys } from '@/platform/storage';
+import { G } from '@/utils/global';
+import { Logs } from '@/utils/logs';
+import { answerMap } from '@/utils/methodschannel';
 
 // The message-reminder switch: kept on the device under "msgNotification";
 // on the first opening it starts from the push state the native side reports.

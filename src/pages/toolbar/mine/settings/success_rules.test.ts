@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getStack, pushNamed, resetNavigator } from '../../../../routes/navigation';
-import { bus } from '../../../../utils/bus';
-import { G } from '../../../../utils/global';
+import { getStack, pushNamed, resetNavigator } from '@/routes/navigation';
+import { bus } from '@/utils/bus';
+import { G } from '@/utils/global';
 import { confirmAction, returnRoute, runSuccessAction } from './success_rules';
 
 const owner = {};

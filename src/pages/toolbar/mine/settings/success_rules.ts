@@ -1,6 +1,6 @@
-import type { RouteArgs } from '../../../../routes/navigation';
-import { bus, BusKeys } from '../../../../utils/bus';
-import { G } from '../../../../utils/global';
+import type { RouteArgs } from '@/routes/navigation';
+import { bus, BusKeys } from '@/utils/bus';
+import { G } from '@/utils/global';
 
 // Where the shared success page leads: its caller names the route to return
 // to ("url") and, for the order lists, the list to reload ("type").

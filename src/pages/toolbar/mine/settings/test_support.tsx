@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { app } from '../../../../../server/app';
 import { resetState } from '../../../../../server/registry';
-import { RouteContext } from '../../../../routes/hooks';
-import type { NavEntry, RouteArgs } from '../../../../routes/navigation';
-import { request } from '../../../../service/service_method';
-import { setTransport } from '../../../../service/transport';
-import { defaultUser, user, UserInfo } from '../../../../utils/user';
+import { RouteContext } from '@/routes/hooks';
+import type { NavEntry, RouteArgs } from '@/routes/navigation';
+import { request } from '@/service/service_method';
+import { setTransport } from '@/service/transport';
+import { defaultUser, user, UserInfo } from '@/utils/user';
 
 // Shared by the account pages' tests: the stand-in in process, a signed-in
 // member, and a page rendered with its route arguments.

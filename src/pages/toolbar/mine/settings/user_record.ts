@@ -1,7 +1,7 @@
-import type { Json } from '../../../../model/json';
-import { prefs, PrefKeys } from '../../../../platform/storage';
-import { Logs } from '../../../../utils/logs';
-import { user } from '../../../../utils/user';
+import type { Json } from '@/model/json';
+import { prefs, PrefKeys } from '@/platform/storage';
+import { Logs } from '@/utils/logs';
+import { user } from '@/utils/user';
 
 /**
  * The stored user record (preference "user") as a map the account pages

@@ -1,8 +1,8 @@
-import type { Item } from '../../../../../model/address/address_model';
-import { provide } from '../../../../../provide/change-notifier';
-import type { CityPickProvide } from '../../../../../provide/cityPick_provide';
-import { ConfirmOrderProvide } from '../../../../../provide/confirmOrder_provide';
-import { G } from '../../../../../utils/global';
+import type { Item } from '@/model/address/address_model';
+import { provide } from '@/provide/change-notifier';
+import type { CityPickProvide } from '@/provide/cityPick_provide';
+import { ConfirmOrderProvide } from '@/provide/confirmOrder_provide';
+import { G } from '@/utils/global';
 
 export const PAGE_SIZE = 10;
 export const AREA_PROMPT = '省/市/区';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CustomAppbar } from '../../../../common/customAppbar';
+import { CustomAppbar } from '@/pages/common/customAppbar';
 import { CLOSING_LINE } from './operator';
 import css from './agreement.module.css';
 

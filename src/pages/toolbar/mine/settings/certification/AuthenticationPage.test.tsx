@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { FakeTransport } from '../../../../../platform/native/fake';
-import { provide, resetProviders } from '../../../../../provide/change-notifier';
-import { DatePickProvide, setDatePrompt } from '../../../../../provide/datePick_provide';
-import { getStack, resetNavigator } from '../../../../../routes/navigation';
-import { setTransport } from '../../../../../service/transport';
-import { G } from '../../../../../utils/global';
-import { callsTo, renderPage, signIn, useStandIn } from '../test_support';
+import { FakeTransport } from '@/platform/native/fake';
+import { provide, resetProviders } from '@/provide/change-notifier';
+import { DatePickProvide, setDatePrompt } from '@/provide/datePick_provide';
+import { getStack, resetNavigator } from '@/routes/navigation';
+import { setTransport } from '@/service/transport';
+import { G } from '@/utils/global';
+import { callsTo, renderPage, signIn, useStandIn } from '@/pages/toolbar/mine/settings/test_support';
 import { AuthenticationPage } from './AuthenticationPage';
 import { AuthenticationWidgetPage } from './AuthenticationWidgetPage';
 

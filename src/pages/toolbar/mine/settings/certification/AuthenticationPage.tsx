@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { mUnderlineTabIndicator, UnderlineIndicator, type Rect } from '../../../../../components/mDecoration';
-import { ScreenUtil } from '../../../../../platform/screen';
-import { G } from '../../../../../utils/global';
-import { Icon, IconView } from '../../../../../utils/icon';
+import { mUnderlineTabIndicator, UnderlineIndicator, type Rect } from '@/components/mDecoration';
+import { ScreenUtil } from '@/platform/screen';
+import { G } from '@/utils/global';
+import { Icon, IconView } from '@/utils/icon';
 import { AuthenticationWidgetPage } from './AuthenticationWidgetPage';
 import css from './AuthenticationPage.module.css';
 

@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Switch } from 'antd-mobile';
-import { InputItem } from '../../../../../components/item/InputItem';
-import { SubmitItem } from '../../../../../components/item/SubmitItem';
-import { useTextEditingController } from '../../../../../components/item/TextEditingController';
-import { LoadImage } from '../../../../../components/image_loadview';
-import { AuthenticationModel, type Result } from '../../../../../model/authentication/authentication_model';
-import { tryParse } from '../../../../../model/json';
-import { ScreenUtil } from '../../../../../platform/screen';
-import { provide, useProvide } from '../../../../../provide/change-notifier';
-import { DatePickProvide } from '../../../../../provide/datePick_provide';
-import { request } from '../../../../../service/service_method';
-import { G } from '../../../../../utils/global';
-import { Icon, IconView } from '../../../../../utils/icon';
-import { Logs } from '../../../../../utils/logs';
-import { takePicture } from '../picture';
+import { InputItem } from '@/components/item/InputItem';
+import { SubmitItem } from '@/components/item/SubmitItem';
+import { useTextEditingController } from '@/components/item/TextEditingController';
+import { LoadImage } from '@/components/image_loadview';
+import { AuthenticationModel, type Result } from '@/model/authentication/authentication_model';
+import { tryParse } from '@/model/json';
+import { ScreenUtil } from '@/platform/screen';
+import { provide, useProvide } from '@/provide/change-notifier';
+import { DatePickProvide } from '@/provide/datePick_provide';
+import { request } from '@/service/service_method';
+import { G } from '@/utils/global';
+import { Icon, IconView } from '@/utils/icon';
+import { Logs } from '@/utils/logs';
+import { takePicture } from '@/pages/toolbar/mine/settings/picture';
 import {
   BLANK_BACK,
   BLANK_FRONT,

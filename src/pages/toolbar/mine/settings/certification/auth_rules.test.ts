@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AuthenticationModel } from '../../../../../model/authentication/authentication_model';
+import { AuthenticationModel } from '@/model/authentication/authentication_model';
 import {
   BLANK_BACK,
   BLANK_FRONT,

@@ -1,5 +1,5 @@
-import type { Company, Personal } from '../../../../../model/authentication/authentication_model';
-import { G } from '../../../../../utils/global';
+import type { Company, Personal } from '@/model/authentication/authentication_model';
+import { G } from '@/utils/global';
 
 // The two authentication forms' state as the stored record gives it, their
 // checks (fixed order, fixed toasts) and the forms they post.

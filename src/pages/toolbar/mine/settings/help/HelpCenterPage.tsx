@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { mUnderlineTabIndicator, UnderlineIndicator, type Rect } from '../../../../../components/mDecoration';
-import { CustomAppbar } from '../../../../common/customAppbar';
-import { ScreenUtil } from '../../../../../platform/screen';
-import { Icon, IconView } from '../../../../../utils/icon';
+import { mUnderlineTabIndicator, UnderlineIndicator, type Rect } from '@/components/mDecoration';
+import { CustomAppbar } from '@/pages/common/customAppbar';
+import { ScreenUtil } from '@/platform/screen';
+import { Icon, IconView } from '@/utils/icon';
 import css from './HelpCenterPage.module.css';
 
 // Five topic tabs over swipeable pages; only the first holds questions.
