@@ -1,5 +1,5 @@
-import { pinyin } from 'pinyin-pro';
 import { cityOf, divisionLists, provinceOf } from './divisions';
+import { LETTER_CODES } from './division_letters';
 
 // The alphabetical selector's tables: provinces by code, and for every
 // province and city the table of its children with the lower-case first
@@ -13,11 +13,17 @@ export interface CityCell {
 export type ProvincesTable = Record<string, string>;
 export type CitiesTable = Record<string, Record<string, CityCell>>;
 
-/** Lower-case first letter of the pinyin of `name` ("" when it has none). */
-export function firstLetter(name: string): string {
-  if (!name) return '';
-  const first = pinyin(name, { pattern: 'first', toneType: 'none', type: 'array' })[0] ?? '';
-  return first.charAt(0).toLowerCase();
+let letters: Map<string, string> | null = null;
+
+/** The first letter filed for a division code ("" for a code the table lacks). */
+export function letterOf(code: string): string {
+  if (!letters) {
+    letters = new Map();
+    for (const [letter, codes] of Object.entries(LETTER_CODES)) {
+      for (const c of codes.split(' ')) letters.set(c, letter);
+    }
+  }
+  return letters.get(code) ?? '';
 }
 
 let tables: { provincesData: ProvincesTable; citiesData: CitiesTable } | null = null;
@@ -29,7 +35,7 @@ export function cityTables(): { provincesData: ProvincesTable; citiesData: Citie
   for (const [code, name] of provinces) provincesData[code] = name;
   const citiesData: CitiesTable = {};
   const put = (parent: string, code: string, name: string) => {
-    (citiesData[parent] ??= {})[code] = { name, alpha: firstLetter(name) };
+    (citiesData[parent] ??= {})[code] = { name, alpha: letterOf(code) };
   };
   for (const [code, name] of cities) put(provinceOf(code), code, name);
   for (const [code, name] of counties) put(cityOf(code), code, name);

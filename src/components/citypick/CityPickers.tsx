@@ -10,8 +10,8 @@ import css from './CityPickers.module.css';
 export { BaseStyle, Result };
 export type { HotCity, SearchEntry };
 
-// The selector and its division tables (with the pinyin converter) load with
-// its first opening, not with the app.
+// The selector and its division tables load with its first opening, not
+// with the app.
 const CitiesSelector = lazy(() => import('./CitiesSelector'));
 
 const ROUTE_NAME = 'CitiesPicker';

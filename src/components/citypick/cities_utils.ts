@@ -1,4 +1,4 @@
-import { cityTables, firstLetter, type CitiesTable, type ProvincesTable } from '@/assets/data/city_tables';
+import { cityTables, letterOf, type CitiesTable, type ProvincesTable } from '@/assets/data/city_tables';
 import { Point } from './city_types';
 
 // Builds the selector's rows from the division tables: every prefecture-level
@@ -28,7 +28,7 @@ export class CityTree {
   initTree(provinceCode: string | number): Point {
     const code = String(provinceCode);
     const name = this.provincesData[code] ?? '';
-    const node = new Point(Number(code), [], firstLetter(name.charAt(0)), name);
+    const node = new Point(Number(code), [], letterOf(code), name);
     this.buildTree(node, this.citiesData[code]);
     this.tree = node;
     this.cache.set(code, node);
@@ -55,14 +55,18 @@ export class CityTree {
 const NOT_A_CITY = /直辖县/;
 
 export const CitiesUtils = {
-  getAllCitiesByMeta(tables: { provincesData: ProvincesTable; citiesData: CitiesTable } = cityTables()): Point[] {
+  getAllCitiesByMeta(
+    tables: { provincesData: ProvincesTable; citiesData: CitiesTable } = cityTables(),
+  ): Point[] {
     const builder = new CityTree(tables.citiesData, tables.provincesData);
     const rows: Point[] = [];
     for (const code of Object.keys(tables.provincesData)) {
       for (const city of builder.initTree(code).child) if (!NOT_A_CITY.test(city.name)) rows.push(city);
     }
     // Stable: cities of one letter keep the tables' code order.
-    rows.sort((a, b) => (a.letter.charAt(0) < b.letter.charAt(0) ? -1 : a.letter.charAt(0) > b.letter.charAt(0) ? 1 : 0));
+    rows.sort((a, b) =>
+      a.letter.charAt(0) < b.letter.charAt(0) ? -1 : a.letter.charAt(0) > b.letter.charAt(0) ? 1 : 0,
+    );
     for (const r of rows) r.letter = r.letter.toUpperCase();
     return rows;
   },
