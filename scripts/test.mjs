@@ -1,6 +1,7 @@
-// `npm test`: type-check, lint, unit and component tests, production build,
-// the bundle budget, browser journeys — in that order, stopping at the first
-// failure. Ends with one line "N passed, N failed" over all suites.
+// `npm test`: type-check, lint, formatting, unit and component tests,
+// production build, the start-up budget (measured in Chromium), browser
+// journeys — in that order, stopping at the first failure. Ends with one
+// line "N passed, N failed" over all suites.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
@@ -45,12 +46,23 @@ function finish(code, failedStep) {
 
 run('type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
-run('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/unit.json`], () => {
-  const j = readJson(`${results}/unit.json`);
-  return j ? { passed: j.numPassedTests ?? 0, failed: (j.numFailedTests ?? 0) + (j.numRuntimeErrorTestSuites ?? 0) } : null;
-});
+run('formatting', 'npx', ['prettier', '--check', '.']);
+run(
+  'unit and component tests',
+  'npx',
+  ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/unit.json`],
+  () => {
+    const j = readJson(`${results}/unit.json`);
+    return j
+      ? {
+          passed: j.numPassedTests ?? 0,
+          failed: (j.numFailedTests ?? 0) + (j.numRuntimeErrorTestSuites ?? 0),
+        }
+      : null;
+  },
+);
 run('production build', 'npx', ['vite', 'build']);
-run('bundle budget', 'node', ['scripts/budget.mjs']);
+run('start-up budget', 'node', ['scripts/budget.mjs']);
 if (existsSync('e2e')) {
   run('browser journeys', 'npx', ['playwright', 'test'], () => {
     const j = readJson(`${results}/e2e.json`);
