@@ -1,7 +1,7 @@
 // Writes src/assets/data/division_letters.ts: the first letter of every
 // division's name, computed here once so the app ships a small table instead
 // of a pinyin converter. Run after upgrading @vant/area-data:
-//   npx tsx scripts/division-letters.ts
+//   npm run gen:letters
 import { writeFileSync } from 'node:fs';
 import { format, resolveConfig } from 'prettier';
 import { divisionLists } from '@/assets/data/divisions';

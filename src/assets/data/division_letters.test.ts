@@ -5,7 +5,7 @@ import { letterOf } from './city_tables';
 import { firstLetter } from './first_letter';
 
 // The committed table must match what the converter gives for the installed
-// division data; when this fails, run `npx tsx scripts/division-letters.ts`.
+// division data; when this fails, run `npm run gen:letters`.
 describe('division letter table', () => {
   const { provinces, cities, counties } = divisionLists();
 
