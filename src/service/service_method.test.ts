@@ -131,6 +131,8 @@ describe('request: the failure table', () => {
   it('a key not in the table shows and hides the layer, then fails without sending', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     script(() => json(ok()));
+    // A key of another case does not compile; forced past the type it still fails safely.
+    // @ts-expect-error not a key of the table
     expect(await request('getmycoupon')).toBeNull();
     expect(sent).toHaveLength(0);
     expect(peak).toBe(1);
@@ -242,7 +244,8 @@ describe('request: what is sent', () => {
 describe('requestforget', () => {
   it('toasts even an empty refusal message and always holds the layer', async () => {
     script(() => json({ statusCode: 200, success: false, message: '' }));
-    expect(await requestforget(`${config.apiBaseUrl}/api/order/paynow`, { id: '1' })).toBeNull();
+    expect(await requestforget('paynow', { id: '1' })).toBeNull();
+    expect(sent[0].url).toBe(`${config.apiBaseUrl}/api/order/paynow`);
     expect(toast).toHaveBeenCalledWith('');
     expect(peak).toBe(1);
     expect(sent[0].headers.get('uuid')).toBe(UUID);
@@ -267,6 +270,7 @@ describe('the other calls', () => {
     expect(await getHttpByUrl2('getGHDetail', '?id=42')).toBe('{"a":1}');
     expect(sent[0].url).toBe(`${apiUrl('getGHDetail')}?id=42`);
     expect(peak).toBe(0);
+    // @ts-expect-error not a key of the table
     expect(await getHttpByUrl2('nope', '')).toBeNull();
     expect(sent).toHaveLength(1);
     expect(toast).not.toHaveBeenCalled();
