@@ -15,7 +15,9 @@ interface Row {
 
 const ROWS: ReadonlyMap<string, Row> = new Map(
   (Object.entries(ENDPOINTS) as [ApiArea, Record<string, string>][]).flatMap(([area, actions]) =>
-    Object.entries(actions).map(([key, action]) => [key, { area, action, path: `/api/${area}/${action}` }] as const),
+    Object.entries(actions).map(
+      ([key, action]) => [key, { area, action, path: `/api/${area}/${action}` }] as const,
+    ),
   ),
 );
 
