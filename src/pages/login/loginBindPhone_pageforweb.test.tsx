@@ -12,7 +12,8 @@ import { setTransport } from '@/service/transport';
 import { G } from '@/utils/global';
 import { socketManager } from '@/utils/socket-manager';
 import { defaultUser, user, UserInfo } from '@/utils/user';
-import { Bindphone } from './bindphone/Bindphone';
+import { Envelope, recordOf } from '@/model/envelope';
+import { Result } from '@/model/bindphone/Result';
 import LoginBindPhonePageForWeb from './loginBindPhone_pageforweb';
 
 const route = vi.hoisted(() => ({ args: undefined as RouteArgs | undefined }));
@@ -117,7 +118,8 @@ describe('web phone binding', () => {
   });
 });
 
-describe('Bindphone', () => {
+describe('the check reply', () => {
+  const read = (json: Record<string, unknown>) => Envelope.fromJson(json, recordOf(Result.fromJson));
   it('reads the check reply and writes its keys in order, "error" always null', () => {
     const json = {
       result: {
@@ -131,7 +133,7 @@ describe('Bindphone', () => {
       success: true,
       timestamp: 5,
     };
-    const out = Bindphone.fromJson(json).toJson();
+    const out = read(json).toJson();
     expect(Object.keys(out)).toEqual(['result', 'error', 'statusCode', 'message', 'success', 'timestamp']);
     expect(out.error).toBeNull();
     const r = out.result as Record<string, any>;
@@ -139,7 +141,7 @@ describe('Bindphone', () => {
     expect(Object.keys(r.loginOutput)).toEqual([
       'token', 'expire', 'userId', 'nickName', 'avatarUrl', 'age', 'memberType', 'userType', 'endTime', 'phone', 'clientType', 'realName',
     ]);
-    expect(Bindphone.fromJson({ statusCode: 200 }).toJson()).not.toHaveProperty('result');
-    expect(() => Bindphone.fromJson({ result: { sex: '1' } })).toThrow();
+    expect(read({ statusCode: 200 }).toJson()).not.toHaveProperty('result');
+    expect(() => read({ result: { sex: '1' } })).toThrow();
   });
 });
