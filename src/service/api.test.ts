@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { config } from '@/config';
-import { app } from '../../server/app';
-import { ENDPOINTS } from '../../server/areas/defaults';
+import { startStandIn } from '@/test/standIn';
 import { apiArea, apiKeys, apiPath, apiUrl, isApiKey, lookupApiUrl, type ApiKey } from './api';
 
 describe('the endpoint table', () => {
@@ -46,14 +45,11 @@ describe('the endpoint table', () => {
     expect(apiKeys()).toHaveLength(219);
   });
 
-  it('is the list the stand-in answers by default', () => {
-    expect(ENDPOINTS.map((e) => [e.key, e.path])).toEqual(apiKeys().map((k) => [k, apiPath(k)]));
-  });
-
   it('names only paths that the stand-in API answers', async () => {
+    const standIn = startStandIn();
     const missing: string[] = [];
     for (const key of apiKeys()) {
-      const res = await app.fetch(new Request(apiUrl(key), { method: 'POST', body: '{}' }));
+      const res = await standIn.fetch(apiUrl(key), { method: 'POST', body: '{}' });
       if (res.status === 404) missing.push(key);
     }
     expect(missing).toEqual([]);

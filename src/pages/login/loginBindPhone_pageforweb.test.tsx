@@ -1,14 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { app } from '../../../server/app';
-import { SEED_PHONE } from '../../../server/data/members';
-import { SEED_IDENTITIES, lastCode } from '../../../server/data/sms';
-import { resetState } from '../../../server/registry';
 import { setAnalyticsSink, type AnalyticsSink } from '@/platform/analytics';
 import { FakeTransport } from '@/platform/native/fake';
 import { prefs, PrefKeys } from '@/platform/storage';
 import type { RouteArgs } from '@/routes/navigation';
-import { setTransport } from '@/service/transport';
+import { SEED_IDENTITIES, SEED_PHONE, startStandIn, type StandIn } from '@/test/standIn';
 import { G } from '@/utils/global';
 import { socketManager } from '@/utils/socket-manager';
 import { defaultUser, user, UserInfo } from '@/utils/user';
@@ -19,7 +15,7 @@ import LoginBindPhonePageForWeb from './loginBindPhone_pageforweb';
 const route = vi.hoisted(() => ({ args: undefined as RouteArgs | undefined }));
 vi.mock('@/routes/hooks', () => ({ useRouteArgs: () => route.args }));
 
-let sent: Array<{ path: string; form: Record<string, unknown> }>;
+let standIn: StandIn;
 let signIns: number;
 let toast: ReturnType<typeof vi.spyOn>;
 const { bound, unbound } = SEED_IDENTITIES.web;
@@ -28,18 +24,13 @@ async function until(cond: () => boolean): Promise<void> {
   for (let i = 0; i < 300 && !cond(); i++) await act(() => new Promise<void>((r) => setImmediate(r)));
   expect(cond()).toBe(true);
 }
-const paths = () => sent.map((s) => s.path);
-const formOf = (path: string) => sent.find((s) => s.path === path)?.form;
+const paths = () => standIn.calls.map((s) => s.path);
+const formOf = (path: string) => standIn.calls.find((s) => s.path === path)?.form;
 
 beforeEach(() => {
-  sent = [];
   signIns = 0;
   user.data = UserInfo.fromJson({ ...defaultUser });
-  setTransport(async (req) => {
-    const body = await req.clone().text();
-    sent.push({ path: new URL(req.url).pathname, form: body ? JSON.parse(body) : {} });
-    return app.fetch(req);
-  });
+  standIn = startStandIn();
   G.mc.setTransport(new FakeTransport({ getLoction: JSON.stringify({ message: '北京||北京市' }), setAdmin: null }, { web: true }));
   setAnalyticsSink({ onProfileSignIn: () => signIns++ } as unknown as AnalyticsSink);
   vi.spyOn(socketManager(), 'connectWithServer').mockResolvedValue(true);
@@ -48,10 +39,8 @@ beforeEach(() => {
   toast = vi.spyOn(G, 'toast').mockReturnValue(() => {});
 });
 afterEach(() => {
-  setTransport(null);
   G.mc.setTransport(null);
   setAnalyticsSink(null);
-  resetState();
 });
 
 describe('web phone binding', () => {
@@ -76,9 +65,9 @@ describe('web phone binding', () => {
     const phone = '13566667777';
     fireEvent.change(screen.getByLabelText('手机号'), { target: { value: phone } });
     fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
-    await until(() => lastCode(phone) !== null);
+    await until(() => standIn.lastCode(phone) !== null);
     expect(formOf('/api/account/afterlogingetphonecode')).toEqual({ phone });
-    const code = lastCode(phone)!;
+    const code = standIn.lastCode(phone)!;
     fireEvent.change(screen.getByLabelText('验证码'), { target: { value: code } });
     fireEvent.click(screen.getByRole('button', { name: '登录' }));
     await until(() => (G.pushReplacementNamed as any).mock.calls.length === 1);
