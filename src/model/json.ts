@@ -120,30 +120,3 @@ export function tryParse<T>(
     return undefined;
   }
 }
-
-/** The four keys every reply repeats around its "result". */
-export interface EnvelopeFields {
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
-  timestamp?: number;
-}
-
-/** Reads the envelope keys of a reply into a model. */
-export function readEnvelope<T extends EnvelopeFields>(model: T, json: Json): T {
-  model.statusCode = int(json, 'statusCode');
-  model.message = str(json, 'message');
-  model.success = bool(json, 'success');
-  model.timestamp = int(json, 'timestamp');
-  return model;
-}
-
-/** Writes the envelope keys of a model, absent ones as null. */
-export function envelopeJson(model: EnvelopeFields): Json {
-  return {
-    statusCode: model.statusCode ?? null,
-    message: model.message ?? null,
-    success: model.success ?? null,
-    timestamp: model.timestamp ?? null,
-  };
-}

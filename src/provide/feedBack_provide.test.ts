@@ -1,15 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { app } from '../../server/app';
-import { resetState } from '../../server/registry';
 import { md5Hex } from '@/pages/login/md5';
-import { setTransport } from '@/service/transport';
+import { httpFailure, scriptedApi } from '@/test/scriptedApi';
+import { startStandIn } from '@/test/standIn';
 import { G } from '@/utils/global';
 import { defaultUser, user, UserInfo } from '@/utils/user';
 import { FakeTransport } from '@/platform/native/fake';
 import { FeedBackProvide, doubleText, parseRandomCode, proofCode } from './feedBack_provide';
-
-const envelope = (result: unknown) =>
-  new Response(JSON.stringify({ statusCode: 200, success: true, message: '', result, timestamp: 1 }));
 
 beforeEach(() => {
   user.data = UserInfo.fromJson({ ...defaultUser });
@@ -17,9 +13,7 @@ beforeEach(() => {
   vi.spyOn(G, 'toast').mockReturnValue(() => {});
 });
 afterEach(() => {
-  setTransport(null);
   G.mc.setTransport(null);
-  resetState();
 });
 
 describe('proof code', () => {
@@ -77,50 +71,47 @@ describe('proof code', () => {
 
 describe('FeedBackProvide.getQwer', () => {
   it('keeps a proof that the stand-in accepts for a code request', async () => {
-    setTransport((req) => app.fetch(req));
+    const standIn = startStandIn();
     const p = new FeedBackProvide();
     const heard = vi.fn();
     p.addListener(heard);
     await p.fetchQwer();
     expect(p.code).toMatch(/^[A-Za-z0-9+/]{43}=$/);
     expect(heard).toHaveBeenCalledTimes(1);
-    const res = await app.fetch(
-      new Request('http://127.0.0.1:8787/api/account/beforelogingetphonecode', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ phone: '13800138000', code: p.code }),
-      }),
-    );
+    const res = await standIn.fetch('/api/account/beforelogingetphonecode', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ phone: '13800138000', code: p.code }),
+    });
     expect(await res.json()).toMatchObject({ success: true });
   });
 
   it('keeps its proof when the fetch fails or the random code is not an integer', async () => {
     const p = new FeedBackProvide();
     p.code = 'previous';
-    for (const answer of [() => new Response('', { status: 500 }), () => envelope(null), () => envelope({ randomCode: '1.5' })]) {
-      setTransport(answer);
+    for (const answer of [httpFailure(), null, { randomCode: '1.5' }]) {
+      scriptedApi({ getQwerCode: answer });
       await p.fetchQwer();
       expect(p.code).toBe('previous');
     }
   });
 
   it('drops a reply overtaken by a newer fetch', async () => {
-    const replies: Array<(r: Response) => void> = [];
-    setTransport(() => new Promise<Response>((resolve) => replies.push(resolve)));
+    const api = scriptedApi();
     const p = new FeedBackProvide();
     const first = p.fetchQwer();
     const second = p.fetchQwer();
-    await vi.waitFor(() => expect(replies).toHaveLength(2));
-    replies[1](envelope({ randomCode: 5 }));
+    await vi.waitFor(() => expect(api.of('getQwerCode')).toHaveLength(2));
+    await api.calls[1].reply({ randomCode: 5 });
     await second;
-    replies[0](envelope({ randomCode: 123 }));
+    await api.calls[0].reply({ randomCode: 123 });
     await first;
     expect(p.code).toBe(proofCode(5));
   });
 
   it('shows the loading layer only in the web build', async () => {
     const show = vi.spyOn(G.loading, 'show');
-    setTransport(() => envelope({ randomCode: 1 }));
+    scriptedApi({ getQwerCode: { randomCode: 1 } });
     await new FeedBackProvide().fetchQwer();
     expect(show).not.toHaveBeenCalled();
     G.mc.setTransport(new FakeTransport({}, { web: true }));

@@ -1,6 +1,6 @@
 import { config } from '@/config';
 import { md5Hex } from '@/pages/login/md5';
-import { request } from '@/service/service_method';
+import { getQwerCode } from '@/service/account';
 import { G } from '@/utils/global';
 import { Logs } from '@/utils/logs';
 import { ChangeNotifier } from './change-notifier';
@@ -53,12 +53,11 @@ export class FeedBackProvide extends ChangeNotifier {
   /** `getQwer`'s work, for callers that wait for it. */
   async fetchQwer(): Promise<void> {
     const seq = ++this.fetchSeq;
-    const reply = await request('getQwerCode', { isshowloading: G.mc.isWeb });
+    const result = await getQwerCode({ isshowloading: G.mc.isWeb });
     // A reply overtaken by a newer fetch would put back an older proof.
     if (seq !== this.fetchSeq) return;
-    const result = reply?.result;
-    if (result === null || result === undefined || typeof result !== 'object') return;
-    const random = parseRandomCode((result as Record<string, unknown>).randomCode);
+    if (!result) return;
+    const random = parseRandomCode(result.randomCode);
     if (random === null) {
       Logs.d('getqwer: randomCode is not an integer');
       return;

@@ -1,315 +1,53 @@
 import { config } from '@/config';
+import { ENDPOINTS, type ApiArea, type ApiKey } from './endpoints';
 
-// Every API endpoint a page may name, by key: area → { key: action }. The
-// URL is the API base URL + "/api/" + area + "/" + action. Keys are compared
-// exactly, case included.
-const AREAS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  menu: {
-    getArea: 'getarea',
-  },
-  area: {
-    getUsercompanybigvcitydata: 'getusercompanybigvcitydata',
-  },
-  account: {
-    getVerificationCode: 'afterlogingetphonecode',
-    getVerificationCode2: 'beforelogingetphonecode',
-    getQwerCode: 'getqwer',
-    userLogin: 'appuserlogin',
-    phoneLogin: 'appphonelogin',
-    wxLogin: 'appwxlogin',
-    logout: 'logout',
-    cancelAccount: 'cancelaccount',
-    uploadPassword: 'changepassword',
-    getMemberCenterInfo: 'getmemberinfo',
-    appapplelogin: 'appapplelogin',
-    getweixinuserinfo: 'getweixinuserinfo',
-    h5wxbindphone: 'h5wxbindphone',
-    addLmxApply: 'addlmxapply',
-  },
-  coupon: {
-    getMyCoupon: 'getmycoupon',
-    couponcenter: 'couponcenter',
-    drawcoupon: 'drawcoupon',
-    gettimelimitcouponactivity: 'gettimelimitcouponactivity',
-    useCoupon: 'usecouponnow',
-  },
-  bill: {
-    getMyBill: 'getmybill',
-    getMyBalance: 'getmybalance',
-    withdrawAlapply: 'withdrawalapply',
-  },
-  callcenter: {
-    issue: 'issue',
-    uploadImg: 'uploadimg',
-  },
-  activite: {
-    getMyTickets: 'tickets',
-    getTicketsDetail: 'ticketqc',
-    getActivitys: 'getactivitys',
-    submitTicketInfo1: 'postreg',
-    getTicketInfo: 'getacitivities',
-  },
-  demand: {
-    upLoadMaterialInfo: 'materialdemand',
-    upLoadDesignerInfo: 'designdemand',
-    upLoadCamreaInfo: 'takephotodemand',
-    querymaterial: 'querymaterial',
-    getmymaterials: 'getmymaterials',
-    getmaterialdetail: 'getmaterialdetail',
-    deleteMaterialDemand: 'delmaterialdemand',
-  },
-  member: {
-    myInfo: 'mylogin',
-    modifyInfo: 'modifyinformation',
-    personalcertification: 'personalcertification',
-    enterprisecertification: 'enterprisecertification',
-    getAuthentication: 'getuserauthinfo',
-    getMyInfo: 'getmyinformation',
-    uploadMyInfo: 'uploadmyinformation',
-    myAddress: 'address',
-    addressDetail: 'getaddressdetail',
-    uploadAddress: 'uploadaddress',
-    setDetailAddress: 'setdetailaddress',
-    deleteAddress: 'deleteaddress',
-    bindPhone: 'uploadbindphone',
-    getBankCard: 'bankcard',
-    addBankCard: 'addbankcard',
-    removebankcard: 'removebankcard',
-    getBankCardType: 'getbankcardlistall',
-    getMyCommentInfo: 'getmycommentinfo',
-    deleteMyCommentInfo: 'deletemycommentinfo',
-    getzjcase: 'getzjcase',
-    getzjexpertise: 'getzjexpertise',
-    getzjsubject: 'getzjsubject',
-    getzjcolle: 'getzjcolle',
-    getzjshop: 'getzjshop',
-    getzjgoods: 'getshopping',
-    drawBill: 'drawbill2',
-  },
-  shop: {
-    getStoreInfo: 'getcompanydata',
-    getByPropertyGroup: 'getbypropertygroup',
-    getMyShop: 'getmyshop',
-    getcompanyweightbyid: 'getcompanyweightbyid',
-    getshopdetail: 'getshopdetail',
-    getCaseManagement: 'casemanagement',
-    getOtherCaseManagement: 'othercasemanagement',
-    getShelfCase: 'shelfcase',
-    getFabricCommentInfo: 'getfabriccommentinfo',
-    getCommentInfoDetail: 'getcommentinfodetail',
-    deleteShopComment: 'deletecommentinfo',
-    uploadShelfCase: 'uploadshelfcase',
-    getCompanyTypeList: 'getcompanytypelist',
-    updateFlagShipStore: 'flagshipstore',
-    getshopcorporatetransfer: 'getshopcorporatetransfer',
-  },
-  product: {
-    getVipPackage: 'getvippackage',
-    getMainVip: 'getmainvippackage',
-    getPhonePrice: 'getphoneprice',
-    getgoodsdetail: 'getgoodsdetail',
-    getExpertiseBuy: 'getexpertisebuy',
-  },
-  case: {
-    expertisehome: 'expertisehome',
-    collegehomenew: 'collegehomenew',
-    subjecthome: 'subjecthome',
-    getMagazine: 'ezine',
-    getMyMagazine: 'myzine',
-    getMagazineInfo: 'ezinedetail',
-    useeZineTicket: 'useezineticket',
-    getcasedetail: 'getcasedetail',
-    getexpertisedetail: 'getexpertisedetail',
-    getsubjectdetail: 'getsubjectdetail',
-    getsubjectitem: 'getsubjectitem',
-    getcollegedetail: 'getcollegedetail',
-    collegehome: 'collegehome',
-    estateInvesign: 'estateinvesign',
-    searchForHouse: 'estateinvehome',
-    houseDetail: 'estateinvedetail',
-    designdemand: 'designdemandhome',
-    setBrowse: 'setbrowse',
-  },
-  award: {
-    getAwardDetail: 'newsdetail',
-    getAwardInfo: 'awardindex',
-    getProjectvote: 'projectvote',
-    agenda: 'agenda',
-    checkaward: 'checkaward',
-    checkawardresult: 'checkawardresult',
-    getAwardType: 'checkawardresult',
-    getAwardName: 'getawardclass',
-    getAwardCategory: 'categoryall',
-    getCandidateres: 'candidateres',
-    getAwardCharacter: 'zorvikcharacterlist',
-    submitCandidate: 'submitcandidate',
-    submitCharacters: 'submitcharacters',
-    agendadetail: 'agendadetail',
-  },
-  collection: {
-    collectcase: 'collectcase',
-    collectshop: 'collectshop',
-    collectshops: 'collectshops',
-    collectsubject: 'collectsubject',
-    collectexpertise: 'collectexpertise',
-    cancelcollectioncase: 'cancelcollectioncase',
-    cancelcollectionshop: 'cancelcollectionshop',
-    cancelcollectionsubject: 'cancelcollectionsubject',
-    cancelcollectionshops: 'cancelcollectionshops',
-    cancelcollectionexpertise: 'cancelcollectionexpertise',
-    getcase: 'getcase',
-    getexpertise: 'getexpertise',
-    getsubject: 'getsubject',
-    getcolle: 'getcolle',
-    getgoods: 'getgoods',
-    getshop: 'getshop',
-    collection: 'collection',
-    cancelcollection: 'cancelcollection',
-  },
-  comment: {
-    submitcomment: 'submitcomment',
-    submitreply: 'submitreply',
-    querycomment: 'querycomment',
-  },
-  expertise: {
-    useright: 'useright',
-  },
-  hotsearch: {
-    gethotsearch: 'gethotsearch',
-    search: 'search',
-  },
-  msg: {
-    getmymsg: 'getmymsg',
-    getmymsgdetail: 'getmymsgdetail',
-    readmymsg: 'readmymsg',
-  },
-  index: {
-    querycase: 'querycase',
-    getindexsearch: 'gethotsearch',
-    citycolumn: 'citycolumn',
-  },
-  files: {
-    uploaddemandordercommentimg: 'uploadimg',
-  },
-  classcolumn: {
-    classcolumn: 'index',
-    look: 'look',
-    getClassFilter: 'getclassfilter',
-    getSubClassFilter: 'getsubclassfilter',
-  },
-  order: {
-    getServiceOrder: 'querymyserviceorder',
-    getGoodsOrder: 'querymygoodsorder',
-    getPhotoOrderDetail: 'getphotoorderdetail',
-    getGoodsOrderDetail: 'querymygoodsorderdetail',
-    delServiceOrder: 'delserviceorder',
-    delGoodsOrder: 'delgoodsorder',
-    cancleGoodsOrder: 'cancelmygoodsorder',
-    getConfirmOrderInfo: 'getconfirmgoodsorderinfo',
-    commitOrder: 'commitorder',
-    paynow: 'paynow',
-    getMyPhone: 'getmyphoto',
-    addVoucher: 'addvoucher',
-  },
-  videos: {
-    getRecommendVideos: 'getrecommendvideos',
-    getColletedVideos: 'getcolletedvideos',
-    colletedVideo: 'colletedvideo',
-    focusPublisher: 'focuspublisher',
-    addplayNum: 'setplaycount',
-  },
-  dailytask: {
-    dailyTask: 'dailytaskindex',
-    dailySign: 'dailysign',
-    getRewardRecord: 'getrewardrecord',
-    coinExchange: 'coinexchange',
-    getReward: 'getreward',
-    shareItem: 'shareitem',
-    visit: 'visit',
-  },
-  config: {
-    getIndexPopub: 'getindexpopup',
-  },
-  blindbox: {
-    isBlindOpened: 'isblindopened',
-    getBlindboxEntry: 'getblindboxentry',
-    getMyBlindboxLog: 'getmyblindboxlog',
-    openBlindBox: 'openblindbox',
-  },
-  zhuli: {
-    zhuliIndex: 'zhuliindex',
-    submitTicketInfo2: 'drawticketandvip',
-  },
-  week: {
-    getZVWeekInfo: 'getweekactivityflows',
-    getGuestInfo: 'getactivityraters',
-    getActivityDetail: 'getweekactivitydetail',
-    getDinners: 'getweekdinners',
-    getZorVikWeek: 'getweekindexdata',
-    getZorVikWeekConfig: 'getweekconfig',
-  },
-  custom: {
-    getAwardZone: 'getawardzone',
-    getAwards: 'getawards',
-    getAwardClass: 'getawardclass',
-    getAwardProjects: 'getawardprojects',
-    submitAwardScore: 'submitawardscore',
-    getAwardResult: 'getawardresult',
-  },
-  lmxcourse: {
-    checkBuyState: 'checkbuystate',
-    getLmxCourseList: 'getlmxcourselist',
-    getLmxCourseDetail: 'getlmxcoursedetailv2',
-    getLmxCourseIntro: 'getlmxcourseintro',
-  },
-  share: {
-    getMyShareRecord: 'getmysharerecodelist',
-  },
-  selectmaterial: {
-    getXuancaiInfo: 'index',
-    getXuancaiList: 'getsearch',
-    getXuancaiDetail: 'detail',
-    getZhiShiList: 'getsubjectsearch',
-    getZhiShiDetail: 'subjectdetail',
-  },
-  shoppingcat: {
-    toCart: 'tocart',
-    queryCarts: 'querycarts',
-    delcart: 'delcart',
-    changeCartNum: 'changecartnum',
-    confirmOrderNew: 'queryconfirmorderinfo',
-    commitCartOrder: 'commitcartorder',
-  },
-  newhouse: {
-    commitGHComment: 'commitcomment',
-    getGHList: 'mobilequerynewhouselist',
-    getGHDetail: 'mobiledetail',
-    getGHCommentList: 'getcommentlist',
-    getGHSetting: 'getquerycondition',
-  },
-  housetypelibrary: {
-    getHXSetting: 'getquerycondition',
-    getHXList: 'gethousetypelibrarylist',
-  },
-  chart: {
-    getBrandPowers: 'getbrandpowers',
-    getComprehensiveCompetitions: 'getcomprehensivecompetitions',
-  },
-};
+// Lookups in the endpoint table. Keys are compared exactly, case included;
+// `ApiKey` makes a misspelt key a compile error.
 
-const PATHS: ReadonlyMap<string, string> = new Map(
-  Object.entries(AREAS).flatMap(([area, actions]) =>
-    Object.entries(actions).map(([key, action]) => [key, `/api/${area}/${action}`] as const),
+export { ENDPOINTS };
+export type { ApiArea, ApiKey };
+
+interface Row {
+  area: ApiArea;
+  action: string;
+  path: string;
+}
+
+const ROWS: ReadonlyMap<string, Row> = new Map(
+  (Object.entries(ENDPOINTS) as [ApiArea, Record<string, string>][]).flatMap(([area, actions]) =>
+    Object.entries(actions).map(
+      ([key, action]) => [key, { area, action, path: `/api/${area}/${action}` }] as const,
+    ),
   ),
 );
 
-/** The absolute URL of an endpoint key, or undefined when the table has no such key. */
-export function apiUrl(key: string): string | undefined {
-  const path = PATHS.get(key);
-  return path === undefined ? undefined : config.apiBaseUrl + path;
+/** Whether `key` names an entry of the table. */
+export function isApiKey(key: string): key is ApiKey {
+  return ROWS.has(key);
+}
+
+/** The path of a key on the API server ("/api/coupon/getmycoupon"). */
+export function apiPath(key: ApiKey): string {
+  return ROWS.get(key)!.path;
+}
+
+/** The area of a key. */
+export function apiArea(key: ApiKey): ApiArea {
+  return ROWS.get(key)!.area;
+}
+
+/** The absolute URL of an endpoint key. */
+export function apiUrl(key: ApiKey): string {
+  return config.apiBaseUrl + apiPath(key);
+}
+
+/** The absolute URL of a key that came in as plain text, or undefined when the table has no such key. */
+export function lookupApiUrl(key: string): string | undefined {
+  const row = ROWS.get(key);
+  return row === undefined ? undefined : config.apiBaseUrl + row.path;
 }
 
 /** Every endpoint key of the table, in table order. */
-export function apiKeys(): string[] {
-  return [...PATHS.keys()];
+export function apiKeys(): ApiKey[] {
+  return [...ROWS.keys()] as ApiKey[];
 }

@@ -14,19 +14,13 @@ import {
   resetRequestState,
   uploadImage,
 } from './service_method';
-import { setTransport } from './transport';
+import { rawApi, type RawCall } from '@/test/scriptedApi';
+import { startStandIn } from '@/test/standIn';
 import { apiUrl } from './api';
 
 const UUID = '123456789012345678901234567890';
 
-interface Sent {
-  url: string;
-  method: string;
-  headers: Headers;
-  body: string;
-}
-
-let sent: Sent[];
+let sent: RawCall[];
 let toast: ReturnType<typeof vi.spyOn>;
 let canpop: ReturnType<typeof vi.spyOn>;
 let push: ReturnType<typeof vi.spyOn>;
@@ -38,10 +32,7 @@ function json(value: unknown, status = 200): Response {
 
 /** A transport that records each request and answers with `answer`. */
 function script(answer: (req: Request) => Response | Promise<Response>): void {
-  setTransport(async (req) => {
-    sent.push({ url: req.url, method: req.method, headers: req.headers, body: await req.text() });
-    return answer(req);
-  });
+  rawApi(answer, sent);
 }
 
 const ok = (result: unknown = { a: 1 }) => ({
@@ -69,7 +60,6 @@ beforeEach(() => {
 const afterEachCleanups: (() => void)[] = [];
 afterEach(() => {
   afterEachCleanups.splice(0).forEach((f) => f());
-  setTransport(null);
   vi.useRealTimers();
 });
 
@@ -131,6 +121,8 @@ describe('request: the failure table', () => {
   it('a key not in the table shows and hides the layer, then fails without sending', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     script(() => json(ok()));
+    // A key of another case does not compile; forced past the type it still fails safely.
+    // @ts-expect-error not a key of the table
     expect(await request('getmycoupon')).toBeNull();
     expect(sent).toHaveLength(0);
     expect(peak).toBe(1);
@@ -242,7 +234,8 @@ describe('request: what is sent', () => {
 describe('requestforget', () => {
   it('toasts even an empty refusal message and always holds the layer', async () => {
     script(() => json({ statusCode: 200, success: false, message: '' }));
-    expect(await requestforget(`${config.apiBaseUrl}/api/order/paynow`, { id: '1' })).toBeNull();
+    expect(await requestforget('paynow', { id: '1' })).toBeNull();
+    expect(sent[0].url).toBe(`${config.apiBaseUrl}/api/order/paynow`);
     expect(toast).toHaveBeenCalledWith('');
     expect(peak).toBe(1);
     expect(sent[0].headers.get('uuid')).toBe(UUID);
@@ -267,6 +260,7 @@ describe('the other calls', () => {
     expect(await getHttpByUrl2('getGHDetail', '?id=42')).toBe('{"a":1}');
     expect(sent[0].url).toBe(`${apiUrl('getGHDetail')}?id=42`);
     expect(peak).toBe(0);
+    // @ts-expect-error not a key of the table
     expect(await getHttpByUrl2('nope', '')).toBeNull();
     expect(sent).toHaveLength(1);
     expect(toast).not.toHaveBeenCalled();
@@ -309,8 +303,7 @@ describe('the other calls', () => {
 
 describe('through the stand-in server', () => {
   it('a visit report succeeds and a member call without sign-in opens the login page', async () => {
-    const { app } = await import('../../server/app');
-    setTransport((req) => app.fetch(req));
+    startStandIn();
     expect(await request('visit', { formData: { id: null, itemType: 3, actionType: 0 } })).toMatchObject({
       statusCode: 200,
       success: true,

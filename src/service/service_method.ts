@@ -4,14 +4,17 @@ import { G } from '@/utils/global';
 import { loading } from '@/utils/loading';
 import { Logs } from '@/utils/logs';
 import { user } from '@/utils/user';
-import { apiUrl } from './api';
+import { lookupApiUrl, type ApiKey } from './api';
 import { transport } from './transport';
 
 // The one road from the client to its servers. Free async functions; none
 // throws: a failure completes with null, most of them after a toast.
 
 export type Form = Record<string, unknown>;
-export type Envelope = Record<string, unknown>;
+/** A decoded reply as it came: the envelope's keys and its "result". */
+export type Reply = Record<string, unknown>;
+/** @deprecated the name of `Reply` before the typed envelopes; use `Reply`. */
+export type Envelope = Reply;
 
 export const BUSY = '服务繁忙，请稍后再试......';
 const NOT_LOGGED_IN = '当前账号未登录';
@@ -115,14 +118,14 @@ function onNotLoggedIn(): void {
     });
 }
 
-function decodeObject(body: string): Envelope {
+function decodeObject(body: string): Reply {
   const v = JSON.parse(body) as unknown;
   if (v === null || typeof v !== 'object' || Array.isArray(v)) throw new Error('reply is not a JSON object');
-  return v as Envelope;
+  return v as Reply;
 }
 
 /** The envelope check shared by `request` and `requestforget`. */
-function checkEnvelope(env: Envelope, toastEmptyMessage: boolean): Envelope | null {
+function checkEnvelope(env: Reply, toastEmptyMessage: boolean): Reply | null {
   const status = env.statusCode;
   if (status === 200 && env.success === true) return env;
   if (status === 200) {
@@ -154,7 +157,7 @@ async function postEnvelope(
   url: string | undefined,
   form: Form | undefined,
   o: PostOptions,
-): Promise<Envelope | null> {
+): Promise<Reply | null> {
   Logs.d(`开始获取${url ?? 'null'}数据......`);
   Logs.d(`参数值${formText(form)}.....`);
   let res: Exchange;
@@ -169,7 +172,7 @@ async function postEnvelope(
   }
   if (res.status !== 200) return null;
   Logs.d(`请求结果--------------${url}-------------> ${res.body}`);
-  let env: Envelope;
+  let env: Reply;
   try {
     env = decodeObject(res.body);
   } catch (e) {
@@ -186,19 +189,23 @@ async function postEnvelope(
  * else with null.
  */
 export function request(
-  key: string,
+  key: ApiKey,
   { formData, isshowloading = true }: { formData?: Form; isshowloading?: boolean } = {},
-): Promise<Envelope | null> {
-  return postEnvelope(apiUrl(key), formData, {
+): Promise<Reply | null> {
+  // Looked up as text: a key forced past the type still fails like a missing one.
+  return postEnvelope(lookupApiUrl(key), formData, {
     showLoading: isshowloading,
     toastEmptyMessage: false,
     failLog: '-------------->',
   });
 }
 
-/** `request` to an absolute URL that the caller built; always with the loading layer. */
-export function requestforget(url: string, formData: Form): Promise<Envelope | null> {
-  return postEnvelope(url, formData, {
+/**
+ * `request` with the loading layer always on and the refusal's message always
+ * toasted (the order commit and pay-now calls).
+ */
+export function requestforget(key: ApiKey, formData: Form): Promise<Reply | null> {
+  return postEnvelope(lookupApiUrl(key), formData, {
     showLoading: true,
     toastEmptyMessage: true,
     failLog: 'ERROR:=======>',
@@ -223,8 +230,8 @@ export async function getHttpByUrl(
 }
 
 /** A plain GET of an endpoint key's URL plus `suffix`; body text or null (no toast, no layer). */
-export async function getHttpByUrl2(key: string, suffix: string): Promise<string | null> {
-  const base = apiUrl(key);
+export async function getHttpByUrl2(key: ApiKey, suffix: string): Promise<string | null> {
+  const base = lookupApiUrl(key);
   if (base === undefined) {
     Logs.d(`no URL for the endpoint key ${key}`);
     return null;
@@ -257,7 +264,7 @@ export async function requestBywebsocket(method: string, formData?: Form): Promi
     const decoded = JSON.parse(res.body) as unknown;
     try {
       if (decoded !== null && typeof decoded === 'object' && !Array.isArray(decoded)) {
-        Webresult.fromJson(decoded as Envelope);
+        Webresult.fromJson(decoded as Reply);
       }
     } catch {
       // A reply outside the envelope is still handed on as it is.

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryBackend, setPrefsBackend } from '@/platform/storage';
-import { setTransport } from '@/service/transport';
+import { scriptedApi, type ScriptedApi } from '@/test/scriptedApi';
 import { G } from './global';
 import { loading } from './loading';
 import {
@@ -11,7 +11,6 @@ import {
   setString,
   setStringList,
 } from './preferences';
-import { defaultUser, user, UserInfo } from './user';
 
 describe('preference helpers', () => {
   it('store "location" as JSON and the history as a list', async () => {
@@ -29,17 +28,11 @@ describe('preference helpers', () => {
 });
 
 describe('daily-task reports', () => {
-  let bodies: { url: string; body: unknown }[];
+  let api: ScriptedApi;
   beforeEach(() => {
-    bodies = [];
     loading.reset();
-    user.data = UserInfo.fromJson({ ...defaultUser });
     vi.spyOn(G, 'toast').mockImplementation(() => () => {});
-    setTransport(async (req) => {
-      bodies.push({ url: new URL(req.url).pathname, body: JSON.parse(await req.text()) });
-      return new Response(JSON.stringify({ statusCode: 200, success: true, message: '', result: null }));
-    });
-    return () => setTransport(null);
+    api = scriptedApi({ visit: null, shareItem: null });
   });
 
   it.each([
@@ -60,6 +53,6 @@ describe('daily-task reports', () => {
     expect(report()).toBeUndefined();
     expect(loading.shown).toBe(1);
     await vi.waitFor(() => expect(loading.shown).toBe(0));
-    expect(bodies).toEqual([{ url: path, body: form }]);
+    expect(api.sent.map((c) => [c.path, c.form])).toEqual([[path, form]]);
   });
 });

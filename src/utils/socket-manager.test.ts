@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setTransport } from '@/service/transport';
+import { rawApi } from '@/test/scriptedApi';
 import { G } from './global';
 import { SocketManager, isTokenRefusal, socketManager } from './socket-manager';
 import type { HubConnectionLike, HubSettings } from './socket-manager';
@@ -84,7 +84,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   G.user.data = undefined;
-  setTransport(null);
 });
 
 describe('connecting', () => {
@@ -266,12 +265,9 @@ describe('pushed records', () => {
 
 describe('chat REST calls', () => {
   it('post the bodies the server expects and hand back the decoded answer or null', async () => {
-    const seen: Array<[string, string, string | null]> = [];
     let answer: () => Response = () => new Response('{"type":null,"body":[]}', { status: 200 });
-    setTransport(async (req) => {
-      seen.push([new URL(req.url).pathname, await req.text(), req.headers.get('Authorization')]);
-      return answer();
-    });
+    const log = rawApi(() => answer());
+    const seen = () => log.map((c) => [new URL(c.url).pathname, c.body, c.headers.get('Authorization')]);
     vi.useRealTimers();
 
     expect(
@@ -282,7 +278,7 @@ describe('chat REST calls', () => {
     });
     await manager.Getlastmessage();
     await manager.GetShopServerInfo('42');
-    expect(seen).toEqual([
+    expect(seen()).toEqual([
       [
         '/chat/GetRoomChatRecords',
         '{"page":1,"pageSize":10,"targetId":"t","chatType":0,"companyId":"c"}',

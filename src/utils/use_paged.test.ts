@@ -1,53 +1,20 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setTransport } from '@/service/transport';
+import { scriptedApi, type ScriptedCall } from '@/test/scriptedApi';
 import { G } from './global';
 import { usePaged } from './use_paged';
-import { defaultUser, user, UserInfo } from './user';
 
-interface Call {
-  form: Record<string, unknown>;
-  reply: (items: string[] | null | 'bad') => Promise<void>;
-}
-
-let calls: Call[];
+let calls: ScriptedCall[];
 
 beforeEach(() => {
-  calls = [];
-  user.data = UserInfo.fromJson({ ...defaultUser });
   vi.spyOn(G, 'toast').mockImplementation(() => () => {});
-  setTransport(async (req) => {
-    const form = JSON.parse(await req.text());
-    return new Promise<Response>((resolve) => {
-      calls.push({
-        form,
-        reply: async (items) => {
-          await act(async () => {
-            if (items === null) resolve(new Response('', { status: 500 }));
-            else
-              resolve(
-                new Response(
-                  JSON.stringify({
-                    statusCode: 200,
-                    success: true,
-                    message: '',
-                    result: items === 'bad' ? { list: 'oops' } : { list: items },
-                  }),
-                ),
-              );
-            await new Promise((r) => setTimeout(r, 0));
-          });
-        },
-      });
-    });
-  });
-  return () => setTransport(null);
+  // Every page waits for the test: reply(items), reply(null) for an HTTP failure, reply('bad') for an unfit page.
+  calls = scriptedApi().calls;
 });
 
 const parse = (result: unknown) => {
-  const list = (result as { list: unknown }).list;
-  if (!Array.isArray(list)) throw new Error('"list": expected list');
-  return list as string[];
+  if (!Array.isArray(result)) throw new Error('"result": expected list');
+  return result as string[];
 };
 const page = (tag: string, n: number) => Array.from({ length: n }, (_, i) => `${tag}${i}`);
 const last = () => calls[calls.length - 1];

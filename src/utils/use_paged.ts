@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ApiKey } from '@/service/api';
 import { request } from '@/service/service_method';
 import type { Envelope, Form } from '@/service/service_method';
 import { Logs } from './logs';
@@ -36,7 +37,7 @@ export interface Paged<T> {
 }
 
 /** Pass `null` as the key to hold the list until it should load. */
-export function usePaged<T>(key: string | null, options: PagedOptions<T>): Paged<T> {
+export function usePaged<T>(key: ApiKey | null, options: PagedOptions<T>): Paged<T> {
   const { form, pageSize = 10 } = options;
   const formKey = JSON.stringify(form ?? {});
 

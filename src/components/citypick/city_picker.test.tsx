@@ -1,29 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { app } from '../../../server/app';
 import { provide, resetProviders } from '@/provide/change-notifier';
 import { CityPickProvide } from '@/provide/cityPick_provide';
 import { request } from '@/service/service_method';
-import { setTransport } from '@/service/transport';
+import { startStandIn, type StandIn } from '@/test/standIn';
 import { G } from '@/utils/global';
-import { defaultUser, user, UserInfo } from '@/utils/user';
 import { CityPicker } from './city_picker';
 import { CityPicker as DeveloperRow } from './developer_city_picker';
 
-const calls: string[] = [];
+let standIn: StandIn;
+const calls = () => standIn.calls.map((c) => c.path);
 
 beforeEach(() => {
-  user.data = UserInfo.fromJson({ ...defaultUser });
   vi.spyOn(G, 'toast').mockImplementation(() => () => {});
-  calls.length = 0;
-  setTransport((req) => {
-    calls.push(new URL(req.url).pathname);
-    return app.fetch(req);
-  });
+  standIn = startStandIn();
 });
 
 afterEach(async () => {
-  setTransport(null);
   resetProviders();
   await waitFor(() => expect(document.querySelector('.adm-popup')).toBeNull(), { timeout: 3000 });
 });
@@ -61,7 +54,7 @@ describe('region row', () => {
     expect(p.takeProvinceId).toBe('');
     const row = screen.getByRole('button', { name: /拍摄城市/ });
     expect(screen.getByText('请选择拍摄城市').style.color).toMatch(/cccccc|204, 204, 204/i);
-    await waitFor(() => expect(calls).toContain('/api/area/getusercompanybigvcitydata'));
+    await waitFor(() => expect(calls()).toContain('/api/area/getusercompanybigvcitydata'));
     await settle();
     fireEvent.click(row);
     await screen.findByText('确定');
@@ -92,7 +85,7 @@ describe('developer row', () => {
     const view = render(<DeveloperRow />);
     expect(p.takeProvinceId).toBe('');
     expect(screen.getByText('请选择')).toBeTruthy();
-    await waitFor(() => expect(calls).toContain('/api/award/checkaward'));
+    await waitFor(() => expect(calls()).toContain('/api/award/checkaward'));
     await settle();
     fireEvent.click(screen.getByRole('button', { name: /开发商/ }));
     fireEvent.click(await screen.findByText('确定'));

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { provide } from '@/provide/change-notifier';
 import { CityPickProvide } from '@/provide/cityPick_provide';
-import { request } from '@/service/service_method';
+import { getUsercompanybigvcitydata } from '@/service/area';
+import { getArea } from '@/service/menu';
 import { KzcityPicker } from '@/components/mycitypicker/KzcityPicker';
 import { Icon, IconView } from '@/utils/icon';
 import css from './city_picker.module.css';
@@ -24,11 +25,6 @@ export interface CityPickerProps {
   clearOnInit?: boolean;
 }
 
-function resultList(envelope: Record<string, unknown> | null): unknown[] | undefined {
-  const r = envelope?.result;
-  return Array.isArray(r) ? r : undefined;
-}
-
 export function CityPicker({ label, text, labelWidth, type, clearOnInit }: CityPickerProps) {
   const [chosenText, setChosenText] = useState('');
   const areaList = useRef<unknown[] | undefined>(undefined);
@@ -39,11 +35,11 @@ export function CityPicker({ label, text, labelWidth, type, clearOnInit }: CityP
   useEffect(() => {
     alive.current = true;
     if (clearOnInit) provide(CityPickProvide).initCityId();
-    void request('getArea', { formData: { level: 1 } }).then((env) => {
-      if (alive.current) areaList.current = resultList(env);
+    void getArea(1).then((list) => {
+      if (alive.current) areaList.current = list ?? undefined;
     });
-    void request('getUsercompanybigvcitydata', { formData: { level: 1 } }).then((env) => {
-      if (alive.current) bigvCityList.current = resultList(env);
+    void getUsercompanybigvcitydata(1).then((list) => {
+      if (alive.current) bigvCityList.current = list ?? undefined;
     });
     return () => {
       alive.current = false;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { provide } from '@/provide/change-notifier';
 import { CityPickProvide } from '@/provide/cityPick_provide';
-import { request } from '@/service/service_method';
+import { checkaward } from '@/service/award';
 import { entryCode, entryLabel } from '@/components/mycitypicker/city_picker_model';
 import { KzcityPicker } from '@/components/mycitypicker/KzcityPicker';
 import { Icon, IconView } from '@/utils/icon';
@@ -12,10 +12,8 @@ import css from './city_picker.module.css';
 
 type Entry = Record<string, unknown>;
 
-function developersOf(envelope: Record<string, unknown> | null): Entry[] | undefined {
-  const result = envelope?.result;
-  if (!result || typeof result !== 'object' || Array.isArray(result)) return undefined;
-  const list = (result as Entry).developers;
+function developersOf(result: Entry | null): Entry[] | undefined {
+  const list = result?.developers;
   return Array.isArray(list) ? (list.filter((e) => e && typeof e === 'object') as Entry[]) : undefined;
 }
 
@@ -26,8 +24,8 @@ export function CityPicker() {
   const alive = useRef(true);
 
   const load = () =>
-    request('checkaward', { isshowloading: false }).then((env) => {
-      const list = developersOf(env);
+    checkaward({ isshowloading: false }).then((result) => {
+      const list = developersOf(result);
       if (alive.current && list) setDevelopers(list);
     });
 

@@ -1,43 +1,30 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { app } from '../../../server/app';
-import { setTransport } from '@/service/transport';
 import { resetRequestState } from '@/service/service_method';
+import { startStandIn, type StandIn } from '@/test/standIn';
 import { loading } from '@/utils/loading';
 import { G } from '@/utils/global';
-import { defaultUser, user, UserInfo } from '@/utils/user';
 import { PHONE_REJECTED, VerificationCodeItem } from './VerificationCodeItem';
 import { TextEditingController } from './TextEditingController';
 
-let sent: string[];
-let gate: Promise<void>;
+let standIn: StandIn;
 let open: () => void;
-let failMode: string | null;
+const sent = () => standIn.calls.map((c) => `${c.path} ${JSON.stringify(c.form)}`);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  sent = [];
-  gate = Promise.resolve();
-  failMode = null;
   loading.reset();
   resetRequestState();
-  user.data = UserInfo.fromJson({ ...defaultUser });
-  // The stand-in answers, held back until the test opens the gate.
-  setTransport(async (req) => {
-    sent.push(new URL(req.url).pathname + ' ' + (await req.clone().text()));
-    await gate;
-    if (failMode) req.headers.set('x-fail', failMode);
-    return app.fetch(req);
-  });
+  standIn = startStandIn();
 });
 
 afterEach(() => {
-  setTransport(null);
   vi.useRealTimers();
 });
 
+/** The stand-in's answers wait until the test opens the gate. */
 function hold(): void {
-  gate = new Promise((r) => (open = r));
+  open = standIn.hold();
 }
 
 async function settle(): Promise<void> {
@@ -74,7 +61,7 @@ describe('VerificationCodeItem', () => {
     await settle();
     fireEvent.click(button());
     await settle();
-    expect(sent).toEqual(['/api/account/afterlogingetphonecode {"phone":"13812345678"}']);
+    expect(sent()).toEqual(['/api/account/afterlogingetphonecode {"phone":"13812345678"}']);
     expect(button().textContent).toBe('获取验证码');
 
     await second();
@@ -87,11 +74,11 @@ describe('VerificationCodeItem', () => {
     await second();
     expect(button().textContent).toBe('重新获取');
     expect(button().className).not.toMatch(/waiting/);
-    expect(sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
 
     fireEvent.click(button());
     await settle();
-    expect(sent).toHaveLength(2);
+    expect(sent()).toHaveLength(2);
     await second();
     expect(button().textContent).toBe('重新获取(59s)');
   });
@@ -102,16 +89,16 @@ describe('VerificationCodeItem', () => {
     fireEvent.click(button());
     await settle();
     expect(toast).toHaveBeenCalledWith(PHONE_REJECTED);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it('starts no countdown when the server refuses', async () => {
     const toast = vi.spyOn(G, 'toast');
-    failMode = 'refuse';
+    await standIn.fail('getVerificationCode', 'refuse');
     const { button } = setup('13812345678');
     fireEvent.click(button());
     await settle();
-    expect(sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
     expect(toast).toHaveBeenCalledWith('操作失败');
     await second(2);
     expect(button().textContent).toBe('获取验证码');

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { G } from '@/utils/global';
-import { request } from '@/service/service_method';
+import { getVerificationCode } from '@/service/account';
 import { ScreenUtil } from '@/platform/screen';
 import { limitText } from './InputItem';
 import { insetsCss, type Insets } from './insets';
@@ -72,13 +72,13 @@ export function VerificationCodeItem({
       return;
     }
     sending.current = true;
-    let answer: Record<string, unknown> | null = null;
+    let sent = false;
     try {
-      answer = await request('getVerificationCode', { formData: { phone } });
+      sent = await getVerificationCode(phone);
     } finally {
       sending.current = false;
     }
-    if (!alive.current || answer?.success !== true || timer.current !== null) return;
+    if (!alive.current || !sent || timer.current !== null) return;
     timer.current = setInterval(tick, 1000);
   };
 

@@ -1,4 +1,4 @@
-import { envelopeJson, int, obj, readEnvelope, str } from '@/model/json';
+import { int, str } from '@/model/json';
 import type { Json } from '@/model/json';
 
 // The reply of "addressDetail": one address with its area codes.
@@ -36,27 +36,5 @@ export class Result {
       addressDetails: this.addressDetails ?? null,
       isDefault: this.isDefault ?? null,
     };
-  }
-}
-
-export class AddressDetailModel {
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
-  timestamp?: number;
-  result?: Result;
-
-  static fromJson(json: Json): AddressDetailModel {
-    const m = new AddressDetailModel();
-    readEnvelope(m, json);
-    m.result = obj(json, 'result', Result.fromJson);
-    return m;
-  }
-
-  toJson(): Json {
-    const out: Json = envelopeJson(this);
-    if (this.result) out.result = this.result.toJson();
-    out.error = null;
-    return out;
   }
 }

@@ -1,7 +1,8 @@
-import { envelopeJson, int, list, obj, readEnvelope, str } from '@/model/json';
+import { int, str } from '@/model/json';
 import type { Json } from '@/model/json';
 
-// The reply of "myAddress": one page of the member's delivery addresses.
+// The records of "myAddress": one page of the member's delivery addresses
+// (read as a `PageResult<Item>`).
 
 /** One address of the list. */
 export class Item {
@@ -34,46 +35,5 @@ export class Item {
       addressDetails: this.addressDetails ?? null,
       isDefault: this.isDefault ?? null,
     };
-  }
-}
-
-export class Result {
-  total?: number;
-  /** Absent when the reply had no list. */
-  item?: Item[];
-
-  static fromJson(json: Json): Result {
-    const r = new Result();
-    r.total = int(json, 'total');
-    r.item = list(json, 'item', Item.fromJson);
-    return r;
-  }
-
-  toJson(): Json {
-    const out: Json = { total: this.total ?? null };
-    if (this.item) out.item = this.item.map((i) => i.toJson());
-    return out;
-  }
-}
-
-export class AddressModel {
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
-  timestamp?: number;
-  result?: Result;
-
-  static fromJson(json: Json): AddressModel {
-    const m = new AddressModel();
-    readEnvelope(m, json);
-    m.result = obj(json, 'result', Result.fromJson);
-    return m;
-  }
-
-  toJson(): Json {
-    const out: Json = envelopeJson(this);
-    if (this.result) out.result = this.result.toJson();
-    out.error = null;
-    return out;
   }
 }

@@ -124,32 +124,3 @@ export class Result {
     return out;
   }
 }
-
-export class AuthenticationModel {
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
-  result?: Result;
-  error?: string;
-
-  static fromJson(json: Json): AuthenticationModel {
-    const m = new AuthenticationModel();
-    m.statusCode = int(json, 'statusCode');
-    m.message = str(json, 'message');
-    m.success = bool(json, 'success');
-    m.result = obj(json, 'result', Result.fromJson);
-    m.error = str(json, 'error');
-    return m;
-  }
-
-  toJson(): Json {
-    const out: Json = {
-      statusCode: this.statusCode ?? null,
-      message: this.message ?? null,
-      success: this.success ?? null,
-    };
-    if (this.result) out.result = this.result.toJson();
-    out.error = this.error ?? null;
-    return out;
-  }
-}

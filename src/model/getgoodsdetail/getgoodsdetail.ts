@@ -1,4 +1,4 @@
-import { envelopeJson, int, list, nullOnly, obj, readEnvelope, str } from '@/model/json';
+import { int, list, str } from '@/model/json';
 import type { Json } from '@/model/json';
 
 // The home index: banners, navigation entries, content modules, the middle
@@ -210,28 +210,5 @@ export class Result {
     if (this.middleBar) out.middleBar = this.middleBar.map((e) => e.toJson());
     out.isShowBuyBtn = this.isShowBuyBtn ?? null;
     return out;
-  }
-}
-
-/** The reply of "getindexsearch". */
-export class Getgoodsdetail {
-  result?: Result;
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
-  timestamp?: number;
-
-  static fromJson(json: Json): Getgoodsdetail {
-    const g = new Getgoodsdetail();
-    g.result = obj(json, 'result', Result.fromJson);
-    nullOnly(json, 'error');
-    return readEnvelope(g, json);
-  }
-
-  toJson(): Json {
-    const out: Json = {};
-    if (this.result) out.result = this.result.toJson();
-    out.error = null;
-    return { ...out, ...envelopeJson(this) };
   }
 }

@@ -1,4 +1,4 @@
-import { bool, envelopeJson, int, list, nullOnly, obj, readEnvelope, str } from '@/model/json';
+import { bool, int, str } from '@/model/json';
 import type { Json } from '@/model/json';
 
 /** One record of a case list: a case, reference, topic, video, goods, store or advert. */
@@ -85,48 +85,5 @@ export class Item {
     };
     if (this.goodsType !== undefined) out.goodsType = this.goodsType;
     return out;
-  }
-}
-
-/** One page of a case list. */
-export class Result {
-  total?: number;
-  /** Absent when the reply had no "item"; an empty page is an empty list. */
-  item?: Item[];
-
-  static fromJson(json: Json): Result {
-    const r = new Result();
-    r.total = int(json, 'total');
-    r.item = list(json, 'item', Item.fromJson);
-    return r;
-  }
-
-  toJson(): Json {
-    const out: Json = { total: this.total ?? null };
-    if (this.item) out.item = this.item.map((i) => i.toJson());
-    return out;
-  }
-}
-
-/** The reply of "querycase", "citycolumn" and "getcase". */
-export class Getcase {
-  result?: Result;
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
-  timestamp?: number;
-
-  static fromJson(json: Json): Getcase {
-    const g = new Getcase();
-    g.result = obj(json, 'result', Result.fromJson);
-    nullOnly(json, 'error');
-    return readEnvelope(g, json);
-  }
-
-  toJson(): Json {
-    const out: Json = {};
-    if (this.result) out.result = this.result.toJson();
-    out.error = null;
-    return { ...out, ...envelopeJson(this) };
   }
 }

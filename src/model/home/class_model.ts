@@ -1,4 +1,4 @@
-import { envelopeJson, int, list, readEnvelope, str } from '@/model/json';
+import { int, list, str } from '@/model/json';
 import type { Json } from '@/model/json';
 
 // The class-column tree of "getClassFilter": first-level categories, each
@@ -86,26 +86,5 @@ export class Result {
     if (this.adManageBar) out.adManageBar = this.adManageBar.map((a) => a.toJson());
     if (this.subs) out.subs = this.subs.map((s) => s.toJson());
     return out;
-  }
-}
-
-/** The reply of "getClassFilter". */
-export class ClassModel {
-  result?: Result[];
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
-  timestamp?: number;
-
-  static fromJson(json: Json): ClassModel {
-    const m = new ClassModel();
-    m.result = list(json, 'result', Result.fromJson);
-    return readEnvelope(m, json);
-  }
-
-  toJson(): Json {
-    const out: Json = {};
-    if (this.result) out.result = this.result.map((r) => r.toJson());
-    return { ...out, ...envelopeJson(this) };
   }
 }

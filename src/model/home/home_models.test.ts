@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { Getcase } from '@/model/guanzhu/getcase';
-import { Getgoodsdetail } from '@/model/getgoodsdetail/getgoodsdetail';
-import { IndexPupubModel } from '@/model/indexPupub_model/indexPupubModel';
-import { ClassModel } from './class_model';
-import { Hotreach } from './hotreach';
+import { Envelope, listOf, pageOf, recordOf } from '@/model/envelope';
+import { Item as CaseItem } from '@/model/guanzhu/getcase';
+import { Result as HomeIndex } from '@/model/getgoodsdetail/getgoodsdetail';
+import { Result as PopupEntry } from '@/model/indexPupub_model/indexPupubModel';
+import type { Json } from '@/model/json';
+import { Result as ClassCategory } from './class_model';
+import { Item as HotWord } from './hotreach';
 import { Quicksearck } from './quicksearck';
 
 const env = (result: unknown, more: Record<string, unknown> = {}) => ({
@@ -14,6 +16,13 @@ const env = (result: unknown, more: Record<string, unknown> = {}) => ({
   result,
   ...more,
 });
+
+// The replies as the home services read them.
+const Getcase = { fromJson: (j: Json) => Envelope.fromJson(j, pageOf(CaseItem.fromJson), { error: 'null' }) };
+const Getgoodsdetail = { fromJson: (j: Json) => Envelope.fromJson(j, recordOf(HomeIndex.fromJson), { error: 'null' }) };
+const IndexPupubModel = { fromJson: (j: Json) => Envelope.fromJson(j, listOf(PopupEntry.fromJson), { error: 'text' }) };
+const Hotreach = { fromJson: (j: Json) => Envelope.fromJson(j, pageOf(HotWord.fromJson), { error: 'null' }) };
+const ClassModel = { fromJson: (j: Json) => Envelope.fromJson(j, listOf(ClassCategory.fromJson)) };
 
 describe('home reply models', () => {
   it('tell an absent list from an empty one, and write back only what was there', () => {

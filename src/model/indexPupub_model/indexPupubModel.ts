@@ -147,33 +147,3 @@ export class Result {
     return out;
   }
 }
-
-/** The reply of "getIndexPopub". */
-export class IndexPupubModel {
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
-  result?: Result[];
-  error?: string;
-
-  static fromJson(json: Json): IndexPupubModel {
-    const m = new IndexPupubModel();
-    m.statusCode = int(json, 'statusCode');
-    m.message = str(json, 'message');
-    m.success = bool(json, 'success');
-    m.result = list(json, 'result', Result.fromJson);
-    m.error = str(json, 'error');
-    return m;
-  }
-
-  toJson(): Json {
-    const out: Json = {
-      statusCode: this.statusCode ?? null,
-      message: this.message ?? null,
-      success: this.success ?? null,
-    };
-    if (this.result) out.result = this.result.map((r) => r.toJson());
-    out.error = this.error ?? null;
-    return out;
-  }
-}

@@ -1,13 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { app } from '../../../server/app';
-import { SEED_PHONE } from '../../../server/data/members';
-import { lastCode } from '../../../server/data/sms';
-import { resetState } from '../../../server/registry';
 import { setAnalyticsSink, type AnalyticsSink } from '@/platform/analytics';
 import { FakeTransport } from '@/platform/native/fake';
 import type { RouteArgs } from '@/routes/navigation';
-import { setTransport } from '@/service/transport';
+import { SEED_PHONE, startStandIn, type StandIn } from '@/test/standIn';
 import { G } from '@/utils/global';
 import { socketManager } from '@/utils/socket-manager';
 import { defaultUser, user, UserInfo } from '@/utils/user';
@@ -16,15 +12,15 @@ import LoginCodePage from './LoginCodePage';
 const route = vi.hoisted(() => ({ args: undefined as RouteArgs | undefined }));
 vi.mock('@/routes/hooks', () => ({ useRouteArgs: () => route.args }));
 
-let sent: Array<{ path: string; form: Record<string, unknown> }>;
+let standIn: StandIn;
 let signIns: number;
 
 async function until(cond: () => boolean): Promise<void> {
   for (let i = 0; i < 300 && !cond(); i++) await act(() => new Promise<void>((r) => setImmediate(r)));
   expect(cond()).toBe(true);
 }
-const codeRequests = () => sent.filter((s) => s.path === '/api/account/afterlogingetphonecode');
-const logins = () => sent.filter((s) => s.path === '/api/account/appphonelogin');
+const codeRequests = () => standIn.calls.filter((s) => s.path === '/api/account/afterlogingetphonecode');
+const logins = () => standIn.calls.filter((s) => s.path === '/api/account/appphonelogin');
 const status = () => screen.getByTestId('status').textContent;
 const typeCode = (digits: string) =>
   fireEvent.change(document.querySelector('.adm-passcode-input-native-input')!, { target: { value: digits } });
@@ -32,15 +28,10 @@ const next = () => act(async () => fireEvent.click(screen.getByRole('button', { 
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  sent = [];
   signIns = 0;
   route.args = { phoneNum: 13800138000, route: '/center', routeparams: { index: 4 } };
   user.data = UserInfo.fromJson({ ...defaultUser });
-  setTransport(async (req) => {
-    const body = await req.clone().text();
-    sent.push({ path: new URL(req.url).pathname, form: body ? JSON.parse(body) : {} });
-    return app.fetch(req);
-  });
+  standIn = startStandIn();
   G.mc.setTransport(new FakeTransport({ getLoction: JSON.stringify({ message: '上海||上海市' }), setAdmin: null }, { web: true }));
   setAnalyticsSink({ onProfileSignIn: () => signIns++ } as unknown as AnalyticsSink);
   vi.spyOn(socketManager(), 'connectWithServer').mockResolvedValue(true);
@@ -49,11 +40,9 @@ beforeEach(() => {
   vi.spyOn(G, 'toast').mockReturnValue(() => {});
 });
 afterEach(() => {
-  setTransport(null);
   G.mc.setTransport(null);
   setAnalyticsSink(null);
   vi.useRealTimers();
-  resetState();
 });
 
 describe('code login page', () => {
@@ -91,8 +80,8 @@ describe('code login page', () => {
   it('signs in with the six digits, without analytics, and returns to the route', async () => {
     render(<LoginCodePage />);
     fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
-    await until(() => lastCode(SEED_PHONE) !== null);
-    const code = lastCode(SEED_PHONE)!;
+    await until(() => standIn.lastCode(SEED_PHONE) !== null);
+    const code = standIn.lastCode(SEED_PHONE)!;
     typeCode(code.slice(0, 5));
     await next();
     await until(() => logins().length === 1);

@@ -3,7 +3,7 @@ import { PasscodeInput, type PasscodeInputRef } from 'antd-mobile';
 import { CustomAppbar } from '@/pages/common/customAppbar';
 import { SubmitItem } from '@/components/item/SubmitItem';
 import { useRouteArgs } from '@/routes/hooks';
-import { request } from '@/service/service_method';
+import { phoneLogin } from '@/service/account';
 import { completeSignIn, leaveSignIn, locateCity, signInClientType } from './sign_in';
 import { COUNTDOWN_SECONDS, sendCode } from './use_code_countdown';
 import styles from './LoginCodePage.module.css';
@@ -64,9 +64,7 @@ export default function LoginCodePage() {
   const login = async () => {
     const city = await locateCity();
     if (city === null) return;
-    const reply = await request('phoneLogin', {
-      formData: { userName: phoneNum, smCode: entered, code: '', clientType: signInClientType() },
-    });
+    const reply = await phoneLogin({ userName: phoneNum, smCode: entered, code: '', clientType: signInClientType() });
     completeSignIn({ reply, city, accountName: phoneNum, route, routeparams, analytics: false });
   };
 

@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { app } from '../../../server/app';
-import { resetState } from '../../../server/registry';
 import { setAnalyticsSink, type AnalyticsSink } from '@/platform/analytics';
 import { FakeTransport } from '@/platform/native/fake';
 import { resetProviders, provide } from '@/provide/change-notifier';
 import { FeedBackProvide } from '@/provide/feedBack_provide';
 import type { RouteArgs } from '@/routes/navigation';
-import { setTransport } from '@/service/transport';
+import { startStandIn, type StandIn } from '@/test/standIn';
 import { G } from '@/utils/global';
 import { socketManager } from '@/utils/socket-manager';
 import { defaultUser, user, UserInfo } from '@/utils/user';
@@ -16,31 +14,18 @@ import LoginPage from './LoginPage';
 const route = vi.hoisted(() => ({ args: undefined as RouteArgs | undefined }));
 vi.mock('@/routes/hooks', () => ({ useRouteArgs: () => route.args }));
 
-interface Sent {
-  path: string;
-  form: Record<string, unknown>;
-}
-let sent: Sent[];
+let standIn: StandIn;
 let native: FakeTransport;
 let toast: ReturnType<typeof vi.spyOn>;
-/** Holds every API reply until released (for the in-flight tests). */
-let gate: Promise<void> | null;
 
 const SEED = { phone: '13800138000', password: 'lanxu123' };
 
 beforeEach(() => {
   route.args = undefined;
-  gate = null;
-  sent = [];
   resetProviders();
   user.data = UserInfo.fromJson({ ...defaultUser });
   user.setisShowBuyBtn(1);
-  setTransport(async (req) => {
-    const body = await req.clone().text();
-    sent.push({ path: new URL(req.url).pathname, form: body ? JSON.parse(body) : {} });
-    if (gate) await gate;
-    return app.fetch(req);
-  });
+  standIn = startStandIn();
   native = new FakeTransport({ getLoction: JSON.stringify({ message: '广东省||广州市' }), setAdmin: null }, { web: true });
   G.mc.setTransport(native);
   setAnalyticsSink({ onProfileSignIn: () => {} } as unknown as AnalyticsSink);
@@ -51,15 +36,13 @@ beforeEach(() => {
   toast = vi.spyOn(G, 'toast').mockReturnValue(() => {});
 });
 afterEach(() => {
-  setTransport(null);
   G.mc.setTransport(null);
   setAnalyticsSink(null);
   delete window.webkit;
   delete window.LanxuNative;
-  resetState();
 });
 
-const logins = () => sent.filter((s) => /appuserlogin|appphonelogin/.test(s.path));
+const logins = () => standIn.calls.filter((s) => /appuserlogin|appphonelogin/.test(s.path));
 const errorLine = () => screen.getByRole('alert').textContent;
 const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
 const agree = () => fireEvent.click(screen.getByLabelText('同意协议'));
@@ -155,8 +138,7 @@ describe('login submission', () => {
   });
 
   it('ignores taps while the sign-in is in flight', async () => {
-    let release!: () => void;
-    gate = new Promise((r) => (release = r));
+    const release = standIn.hold();
     render(<LoginPage />);
     type('账号', SEED.phone);
     type('密码', SEED.password);
@@ -261,6 +243,6 @@ describe('login page', () => {
   it('fetches the proof code after the first frame', async () => {
     render(<LoginPage />);
     await waitFor(() => expect(provide(FeedBackProvide).code).toHaveLength(44));
-    expect(sent.some((s) => s.path === '/api/account/getqwer')).toBe(true);
+    expect(standIn.calls.some((s) => s.path === '/api/account/getqwer')).toBe(true);
   });
 });

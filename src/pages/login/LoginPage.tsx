@@ -5,7 +5,7 @@ import { hostPlatform } from '@/platform/host';
 import { provide } from '@/provide/change-notifier';
 import { FeedBackProvide } from '@/provide/feedBack_provide';
 import { useRouteArgs } from '@/routes/hooks';
-import { request } from '@/service/service_method';
+import { phoneLogin, userLogin } from '@/service/account';
 import { G } from '@/utils/global';
 import { Icon } from '@/utils/icon';
 import {
@@ -62,18 +62,14 @@ export default function LoginPage() {
     }
     const city = await locateCity();
     if (city === null) return;
-    const reply = await request('userLogin', {
-      formData: { userName: account, password, clientType: signInClientType() },
-    });
+    const reply = await userLogin({ userName: account, password, clientType: signInClientType() });
     completeSignIn({ reply, city, accountName: account, route, routeparams, analytics: true });
   };
 
   const loginByPhoneNum = async (phoneNum: string) => {
     const city = await locateCity();
     if (city === null) return;
-    const reply = await request('phoneLogin', {
-      formData: { userName: phoneNum, smCode: code.text, code: '', clientType: signInClientType() },
-    });
+    const reply = await phoneLogin({ userName: phoneNum, smCode: code.text, code: '', clientType: signInClientType() });
     completeSignIn({ reply, city, accountName: phoneNum, route, routeparams, analytics: true });
   };
 

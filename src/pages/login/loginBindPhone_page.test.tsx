@@ -1,14 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { app } from '../../../server/app';
-import { SEED_PHONE } from '../../../server/data/members';
-import { SEED_IDENTITIES, lastCode } from '../../../server/data/sms';
-import { resetState } from '../../../server/registry';
 import { setAnalyticsSink, type AnalyticsSink } from '@/platform/analytics';
 import { FakeTransport } from '@/platform/native/fake';
 import { resetProviders } from '@/provide/change-notifier';
 import type { RouteArgs } from '@/routes/navigation';
-import { setTransport } from '@/service/transport';
+import { SEED_IDENTITIES, SEED_PHONE, startStandIn, type StandIn } from '@/test/standIn';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { socketManager } from '@/utils/socket-manager';
@@ -18,7 +14,7 @@ import LoginBindPhonePage from './loginBindPhone_page';
 const route = vi.hoisted(() => ({ args: undefined as RouteArgs | undefined }));
 vi.mock('@/routes/hooks', () => ({ useRouteArgs: () => route.args }));
 
-let sent: Array<{ path: string; form: Record<string, unknown> }>;
+let standIn: StandIn;
 let native: FakeTransport;
 let signIns: string[];
 let heard: number;
@@ -32,20 +28,15 @@ async function until(cond: () => boolean): Promise<void> {
 }
 
 const wx = (openId: string) => ({ message: `${openId}||https://img.example/a.png||x||微信昵称` });
-const identityForms = () => sent.filter((s) => /appwxlogin|appapplelogin/.test(s.path));
+const identityForms = () => standIn.calls.filter((s) => /appwxlogin|appapplelogin/.test(s.path));
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
   resetProviders();
-  sent = [];
   signIns = [];
   heard = 0;
   user.data = UserInfo.fromJson({ ...defaultUser });
-  setTransport(async (req) => {
-    const body = await req.clone().text();
-    sent.push({ path: new URL(req.url).pathname, form: body ? JSON.parse(body) : {} });
-    return app.fetch(req);
-  });
+  standIn = startStandIn();
   native = new FakeTransport({ getLoction: JSON.stringify({ message: '广东省||广州市' }), setAdmin: null }, { web: false });
   G.mc.setTransport(native);
   window.LanxuNative = { postMessage: () => {} };
@@ -58,12 +49,10 @@ beforeEach(() => {
 });
 afterEach(() => {
   bus.unregister(owner);
-  setTransport(null);
   G.mc.setTransport(null);
   setAnalyticsSink(null);
   delete window.LanxuNative;
   vi.useRealTimers();
-  resetState();
 });
 
 const left = () => (G.pushReplacementNamed as any).mock.calls.length + (G.Canpop as any).mock.calls.length > 0;
@@ -107,12 +96,12 @@ describe('binding', () => {
     await until(() => identityForms().length === 1);
     // The proof code arrives after the first frame.
     await act(() => vi.advanceTimersByTimeAsync(50));
-    await until(() => sent.some((s) => s.path === '/api/account/getqwer'));
+    await until(() => standIn.calls.some((s) => s.path === '/api/account/getqwer'));
     await act(() => new Promise<void>((r) => setImmediate(r)));
     fireEvent.change(screen.getByLabelText('手机号'), { target: { value: phone } });
     fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
-    await until(() => lastCode(phone) !== null);
-    const code = lastCode(phone)!;
+    await until(() => standIn.lastCode(phone) !== null);
+    const code = standIn.lastCode(phone)!;
     fireEvent.change(screen.getByLabelText('验证码'), { target: { value: code } });
     fireEvent.click(screen.getByRole('button', { name: '登录' }));
     await until(left);

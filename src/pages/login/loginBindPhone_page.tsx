@@ -4,7 +4,7 @@ import { useTextEditingController } from '@/components/item/TextEditingControlle
 import { provide } from '@/provide/change-notifier';
 import { FeedBackProvide } from '@/provide/feedBack_provide';
 import { useRouteArgs } from '@/routes/hooks';
-import { request } from '@/service/service_method';
+import { appapplelogin, wxLogin } from '@/service/account';
 import { G } from '@/utils/global';
 import { BindPhoneForm } from './BindPhoneForm';
 import { Avatar } from './login_art';
@@ -78,10 +78,10 @@ export default function LoginBindPhonePage() {
     void (async () => {
       const city = await locateCity();
       if (city === null) return;
-      const reply = await request(wechat ? 'wxLogin' : 'appapplelogin', {
-        formData: { clientType: wechat ? signInClientType() : '3', openId },
-        isshowloading: false,
-      });
+      const reply = await (wechat ? wxLogin : appapplelogin)(
+        { clientType: wechat ? signInClientType() : '3', openId },
+        { isshowloading: false },
+      );
       const phoneNum = boundPhone(reply?.result);
       if (phoneNum === null) return;
       signIn(reply, city, phoneNum, true);
@@ -124,7 +124,7 @@ export default function LoginBindPhonePage() {
         G.toast(ENTER_CODE);
         return;
       }
-      const reply = await request(wechat ? 'wxLogin' : 'appapplelogin', { formData });
+      const reply = await (wechat ? wxLogin : appapplelogin)(formData);
       if (!reply || reply.success !== true) return;
       signIn(reply, city, phoneNum, false);
     });

@@ -1,24 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { app } from '../../../server/app';
-import { SEED_PHONE } from '../../../server/data/members';
-import { SEED_IDENTITIES, lastCode } from '../../../server/data/sms';
-import { resetState } from '../../../server/registry';
 import { setAnalyticsSink, type AnalyticsSink } from '@/platform/analytics';
 import { FakeTransport } from '@/platform/native/fake';
 import { prefs, PrefKeys } from '@/platform/storage';
 import type { RouteArgs } from '@/routes/navigation';
-import { setTransport } from '@/service/transport';
+import { SEED_IDENTITIES, SEED_PHONE, startStandIn, type StandIn } from '@/test/standIn';
 import { G } from '@/utils/global';
 import { socketManager } from '@/utils/socket-manager';
 import { defaultUser, user, UserInfo } from '@/utils/user';
-import { Bindphone } from './bindphone/Bindphone';
+import { Envelope, recordOf } from '@/model/envelope';
+import { Result } from '@/model/bindphone/Result';
 import LoginBindPhonePageForWeb from './loginBindPhone_pageforweb';
 
 const route = vi.hoisted(() => ({ args: undefined as RouteArgs | undefined }));
 vi.mock('@/routes/hooks', () => ({ useRouteArgs: () => route.args }));
 
-let sent: Array<{ path: string; form: Record<string, unknown> }>;
+let standIn: StandIn;
 let signIns: number;
 let toast: ReturnType<typeof vi.spyOn>;
 const { bound, unbound } = SEED_IDENTITIES.web;
@@ -27,18 +24,13 @@ async function until(cond: () => boolean): Promise<void> {
   for (let i = 0; i < 300 && !cond(); i++) await act(() => new Promise<void>((r) => setImmediate(r)));
   expect(cond()).toBe(true);
 }
-const paths = () => sent.map((s) => s.path);
-const formOf = (path: string) => sent.find((s) => s.path === path)?.form;
+const paths = () => standIn.calls.map((s) => s.path);
+const formOf = (path: string) => standIn.calls.find((s) => s.path === path)?.form;
 
 beforeEach(() => {
-  sent = [];
   signIns = 0;
   user.data = UserInfo.fromJson({ ...defaultUser });
-  setTransport(async (req) => {
-    const body = await req.clone().text();
-    sent.push({ path: new URL(req.url).pathname, form: body ? JSON.parse(body) : {} });
-    return app.fetch(req);
-  });
+  standIn = startStandIn();
   G.mc.setTransport(new FakeTransport({ getLoction: JSON.stringify({ message: '北京||北京市' }), setAdmin: null }, { web: true }));
   setAnalyticsSink({ onProfileSignIn: () => signIns++ } as unknown as AnalyticsSink);
   vi.spyOn(socketManager(), 'connectWithServer').mockResolvedValue(true);
@@ -47,10 +39,8 @@ beforeEach(() => {
   toast = vi.spyOn(G, 'toast').mockReturnValue(() => {});
 });
 afterEach(() => {
-  setTransport(null);
   G.mc.setTransport(null);
   setAnalyticsSink(null);
-  resetState();
 });
 
 describe('web phone binding', () => {
@@ -75,9 +65,9 @@ describe('web phone binding', () => {
     const phone = '13566667777';
     fireEvent.change(screen.getByLabelText('手机号'), { target: { value: phone } });
     fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
-    await until(() => lastCode(phone) !== null);
+    await until(() => standIn.lastCode(phone) !== null);
     expect(formOf('/api/account/afterlogingetphonecode')).toEqual({ phone });
-    const code = lastCode(phone)!;
+    const code = standIn.lastCode(phone)!;
     fireEvent.change(screen.getByLabelText('验证码'), { target: { value: code } });
     fireEvent.click(screen.getByRole('button', { name: '登录' }));
     await until(() => (G.pushReplacementNamed as any).mock.calls.length === 1);
@@ -117,7 +107,8 @@ describe('web phone binding', () => {
   });
 });
 
-describe('Bindphone', () => {
+describe('the check reply', () => {
+  const read = (json: Record<string, unknown>) => Envelope.fromJson(json, recordOf(Result.fromJson));
   it('reads the check reply and writes its keys in order, "error" always null', () => {
     const json = {
       result: {
@@ -131,7 +122,7 @@ describe('Bindphone', () => {
       success: true,
       timestamp: 5,
     };
-    const out = Bindphone.fromJson(json).toJson();
+    const out = read(json).toJson();
     expect(Object.keys(out)).toEqual(['result', 'error', 'statusCode', 'message', 'success', 'timestamp']);
     expect(out.error).toBeNull();
     const r = out.result as Record<string, any>;
@@ -139,7 +130,7 @@ describe('Bindphone', () => {
     expect(Object.keys(r.loginOutput)).toEqual([
       'token', 'expire', 'userId', 'nickName', 'avatarUrl', 'age', 'memberType', 'userType', 'endTime', 'phone', 'clientType', 'realName',
     ]);
-    expect(Bindphone.fromJson({ statusCode: 200 }).toJson()).not.toHaveProperty('result');
-    expect(() => Bindphone.fromJson({ result: { sex: '1' } })).toThrow();
+    expect(read({ statusCode: 200 }).toJson()).not.toHaveProperty('result');
+    expect(() => read({ result: { sex: '1' } })).toThrow();
   });
 });

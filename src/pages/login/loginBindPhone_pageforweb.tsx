@@ -1,13 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { CustomAppbar } from '@/pages/common/customAppbar';
 import { useTextEditingController } from '@/components/item/TextEditingController';
-import { tryParse } from '@/model/json';
 import { prefs, PrefKeys } from '@/platform/storage';
 import { useRouteArgs } from '@/routes/hooks';
-import { request } from '@/service/service_method';
+import { getweixinuserinfo, h5wxbindphone } from '@/service/account';
 import { G } from '@/utils/global';
 import { Logs } from '@/utils/logs';
-import { Bindphone } from './bindphone/Bindphone';
 import { BindPhoneForm } from './BindPhoneForm';
 import { Logo } from './login_art';
 import { ENTER_CODE } from './login_rules';
@@ -62,14 +60,9 @@ export default function LoginBindPhonePageForWeb() {
       if (city === null) return;
       const openid = identity.current;
       if (!openid || !accessToken) return;
-      const reply = await request('getweixinuserinfo', {
-        formData: { openid, access_token: accessToken },
-        isshowloading: false,
-      });
-      if (!reply || reply.result === null || reply.result === undefined) return;
-      const model = tryParse(reply, Bindphone.fromJson, Logs.d);
-      const result = model?.result;
-      if (!result) return;
+      const check = await getweixinuserinfo(openid, accessToken);
+      if (!check) return;
+      const result = check.info;
       const login = result.loginOutput;
       if (!login || login.phone === undefined) {
         avatarUrl.current = result.headimgurl;
@@ -79,7 +72,7 @@ export default function LoginBindPhonePageForWeb() {
         return;
       }
       // The stored record is the reply's own "loginOutput" map, extra fields included.
-      signIn((reply.result as Record<string, unknown>).loginOutput, city, login.phone);
+      signIn(check.raw.loginOutput, city, login.phone);
     })();
     return () => {
       alive.current = false;
@@ -125,7 +118,7 @@ export default function LoginBindPhonePageForWeb() {
         G.toast(ENTER_CODE);
         return;
       }
-      const reply = await request('h5wxbindphone', { formData });
+      const reply = await h5wxbindphone(formData);
       if (!reply || reply.result === null || reply.result === undefined || reply.success !== true) return;
       signIn(reply.result, city, phoneNum);
     });

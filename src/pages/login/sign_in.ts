@@ -1,7 +1,6 @@
 import { analytics } from '@/platform/analytics';
 import { clientType } from '@/platform/host';
 import type { RouteArgs } from '@/routes/navigation';
-import type { Envelope } from '@/service/service_method';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { Logs } from '@/utils/logs';
@@ -26,8 +25,8 @@ export const WECHAT_REDIRECT_DELAY_MS = 1000;
 export const SIGN_IN_FAILED = '登陆失败，请重试！';
 
 export interface SignInInput {
-  /** The request layer's envelope; null after a refusal (already toasted). */
-  reply: Envelope | null | undefined;
+  /** The sign-in reply (its "result" is the member record); null after a refusal (already toasted). */
+  reply: { result?: unknown } | null | undefined;
   /** The device's city, kept with the user as "positioned". */
   city: string;
   /** What the native side is told as "mname". */

@@ -2,15 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { resetProviders, provide } from '@/provide/change-notifier';
 import { FeedBackProvide } from '@/provide/feedBack_provide';
-import { setTransport } from '@/service/transport';
+import { scriptedApi } from '@/test/scriptedApi';
 import { G } from '@/utils/global';
-import { defaultUser, user, UserInfo } from '@/utils/user';
 import { sendPreLoginCode, useCodeCountdown } from './use_code_countdown';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
-  setTransport(null);
 });
 
 async function tapWith(result: ReturnType<typeof renderHook<ReturnType<typeof useCodeCountdown>, unknown>>['result'], answer: boolean) {
@@ -84,12 +82,13 @@ describe('code countdown', () => {
 describe('pre-login code request', () => {
   it('checks the phone, then sends it with the proof held at that moment', async () => {
     resetProviders();
-    user.data = UserInfo.fromJson({ ...defaultUser });
     const toast = vi.spyOn(G, 'toast').mockReturnValue(() => {});
     const forms: unknown[] = [];
-    setTransport(async (req) => {
-      forms.push(await req.json());
-      return new Response(JSON.stringify({ statusCode: 200, success: true, message: '', result: null }));
+    scriptedApi({
+      getVerificationCode2: (form) => {
+        forms.push(form);
+        return null;
+      },
     });
     expect(await sendPreLoginCode('1380013800')).toBe(false);
     expect(toast).toHaveBeenCalledWith('手机号输入错误，请重新输入');

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { request } from '@/service/service_method';
+import { getVerificationCode, getVerificationCode2 } from '@/service/account';
 import { G } from '@/utils/global';
 import { provide } from '@/provide/change-notifier';
 import { FeedBackProvide } from '@/provide/feedBack_provide';
@@ -88,14 +88,10 @@ export async function sendPreLoginCode(phone: string): Promise<boolean> {
     G.toast(BAD_PHONE);
     return false;
   }
-  const reply = await request('getVerificationCode2', {
-    formData: { phone, code: provide(FeedBackProvide).code },
-  });
-  return reply !== null;
+  return getVerificationCode2(phone, provide(FeedBackProvide).code);
 }
 
 /** The after-login code request: the phone alone. True when the server sent a code. */
 export async function sendCode(phone: string): Promise<boolean> {
-  const reply = await request('getVerificationCode', { formData: { phone } });
-  return reply !== null;
+  return getVerificationCode(phone);
 }

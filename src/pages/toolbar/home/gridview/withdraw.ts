@@ -1,5 +1,5 @@
 import { ADialog } from '@/components/a_dialog';
-import { request } from '@/service/service_method';
+import { cancelcollection } from '@/service/collection';
 import { G } from '@/utils/global';
 import { collectionTypeOf, type CaseLike } from './open_item';
 
@@ -15,11 +15,9 @@ export function withdrawCollection(item: CaseLike, kind: number | null | undefin
       // One request per dialog, however often "确认" is tapped.
       if (sending) return;
       sending = true;
-      void request('cancelcollection', {
-        formData: { id: item.id ?? null, collectionType: collectionTypeOf(kind) },
-      }).then((env) => {
+      void cancelcollection(item.id ?? null, collectionTypeOf(kind)).then((done) => {
         close();
-        if (env && env.success === true) G.toast('取消成功');
+        if (done) G.toast('取消成功');
       });
     },
     '是否确认取消收藏',

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { restoreApi, scriptedApi, spyNavigation, type ScriptedApi } from '@/pages/toolbar/home/home_test_kit';
+import { scriptedApi, type ScriptedApi } from '@/test/scriptedApi';
+import { spyNavigation } from '@/test/spies';
 import { Menu } from './Menu';
 
 let api: ScriptedApi;
@@ -9,7 +10,6 @@ beforeEach(() => {
   nav = spyNavigation();
   api = scriptedApi();
 });
-afterEach(() => restoreApi());
 
 const subs = (tag: string) =>
   ['一', '二', '三'].map((t, i) => ({
@@ -23,8 +23,8 @@ const subs = (tag: string) =>
 describe('category menu', () => {
   it('opens the case list filtered to the tapped sub-category of the selected category', async () => {
     render(<Menu />);
-    await waitFor(() => expect(api.of('classcolumn/getclassfilter')).toHaveLength(1));
-    await api.last('classcolumn/getclassfilter')!.reply([
+    await waitFor(() => expect(api.of('getClassFilter')).toHaveLength(1));
+    await api.last('getClassFilter')!.reply([
       { text: '空间', index: 0, subs: subs('空') },
       { text: '店铺', index: 1, adManageBar: [], subs: subs('店') },
     ]);
@@ -45,8 +45,8 @@ describe('category menu', () => {
 
   it('keeps the placeholder when the tree does not come', async () => {
     render(<Menu />);
-    await waitFor(() => expect(api.of('classcolumn/getclassfilter')).toHaveLength(1));
-    await api.last('classcolumn/getclassfilter')!.reply(null);
+    await waitFor(() => expect(api.of('getClassFilter')).toHaveLength(1));
+    await api.last('getClassFilter')!.reply(null);
     expect(screen.queryByRole('navigation')).toBeNull();
   });
 });

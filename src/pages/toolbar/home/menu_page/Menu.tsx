@@ -1,13 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Swiper } from 'antd-mobile';
 import { LoadImage } from '@/components/image_loadview';
-import { ClassModel, type AdManageBar, type Result, type Subs } from '@/model/home/class_model';
-import { tryParse } from '@/model/json';
+import type { AdManageBar, Result, Subs } from '@/model/home/class_model';
 import { MenuSkeleton } from '@/pages/skeleton/MenuSkeleton';
-import { request } from '@/service/service_method';
+import { getClassFilter } from '@/service/classcolumn';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
-import { Logs } from '@/utils/logs';
 import { openLink } from '@/pages/toolbar/home/link_rules';
 import css from './Menu.module.css';
 
@@ -88,22 +86,20 @@ function RightPanel({ category }: { category: Result }) {
 }
 
 export function Menu() {
-  const [tree, setTree] = useState<ClassModel | undefined>();
+  const [tree, setTree] = useState<Result[] | undefined>();
   const [selected, setSelected] = useState(0);
 
   useEffect(() => {
     let alive = true;
-    void request('getClassFilter', { formData: {}, isshowloading: false }).then((env) => {
-      if (!alive || !env || env.result === undefined || env.result === null) return;
-      const model = tryParse(env, ClassModel.fromJson, Logs.d);
-      if (model?.result) setTree(model);
+    void getClassFilter().then((categories) => {
+      if (alive && categories) setTree(categories);
     });
     return () => {
       alive = false;
     };
   }, []);
 
-  const categories = tree?.result ?? [];
+  const categories = tree ?? [];
   const current = categories[selected];
 
   return (

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { prefs, PrefKeys } from '@/platform/storage';
-import { setTransport } from '@/service/transport';
-import { restoreApi, scriptedApi, spyNavigation } from '@/pages/toolbar/home/home_test_kit';
+import { scriptedApi } from '@/test/scriptedApi';
+import { spyNavigation } from '@/test/spies';
 import { SearchPage } from './SearchPage';
 
 let nav: ReturnType<typeof spyNavigation>;
@@ -18,9 +18,8 @@ const hot = (page: number) => ({
 
 beforeEach(() => {
   nav = spyNavigation();
-  scriptedApi({ 'hotsearch/gethotsearch': (f) => hot(f.page as number) });
+  scriptedApi({ gethotsearch: (f) => hot(f.page as number) });
 });
-afterEach(() => restoreApi());
 
 const field = () => screen.getByRole('searchbox', { name: '搜索关键词' }) as HTMLInputElement;
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
@@ -36,11 +35,7 @@ describe('search page', () => {
     expect(nav.push).toHaveBeenLastCalledWith('/caselist', { index: 0, search: '别墅' });
     expect(prefs().getStringList(PrefKeys.history)).toEqual(['别墅', '客厅']);
 
-    setTransport(async (req) =>
-      req.url.includes('APISearchTxtInputGet')
-        ? new Response('[]')
-        : new Response(JSON.stringify({ statusCode: 200, success: true, message: '', result: hot(1) })),
-    );
+    scriptedApi({ gethotsearch: hot(1) }, { other: () => new Response('[]') });
     type('客厅');
     submit();
     expect(nav.push).toHaveBeenLastCalledWith('/caselist', { index: 0, search: '客厅' });
@@ -72,13 +67,16 @@ describe('search page', () => {
 
   it('shows the reply for the current text only, with the highlight in gold', async () => {
     const replies = new Map<string, (body: string) => void>();
-    setTransport(async (req) => {
-      if (!req.url.includes('APISearchTxtInputGet')) {
-        return new Response(JSON.stringify({ statusCode: 200, success: true, message: '', result: hot(1) }));
-      }
-      const { text } = (await req.json()) as { text: string };
-      return new Promise<Response>((resolve) => replies.set(text, (body) => resolve(new Response(body))));
-    });
+    scriptedApi(
+      { gethotsearch: hot(1) },
+      {
+        other: async (req) => {
+          expect(req.url).toContain('/search/APISearchTxtInputGet');
+          const { text } = (await req.json()) as { text: string };
+          return new Promise<Response>((resolve) => replies.set(text, (body) => resolve(new Response(body))));
+        },
+      },
+    );
     render(<SearchPage />);
     type('a');
     type('ab');

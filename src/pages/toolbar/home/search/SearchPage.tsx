@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
 import { Flagbttons } from '@/components/a_button';
-import { Hotreach, type Item as HotWord } from '@/model/home/hotreach';
-import { asMap } from '@/model/json';
-import { Quicksearck } from '@/model/home/quicksearck';
-import { request, requestByurlpost } from '@/service/service_method';
+import type { Item as HotWord } from '@/model/home/hotreach';
+import type { Quicksearck } from '@/model/home/quicksearck';
+import { gethotsearch, searchSuggestions } from '@/service/hotsearch';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
-import { Logs } from '@/utils/logs';
 import { PrefKeys } from '@/platform/storage';
 import { highlightRuns, recordSearch } from './search_rules';
 import css from './SearchPage.module.css';
@@ -17,18 +15,6 @@ import css from './SearchPage.module.css';
 
 export const HOT_PAGE_SIZE = 15;
 const HOT_COLORS = ['#FE566A', '#FF4E00', '#FAA90E'];
-
-/** The suggestion list of a reply body, or null when it is not an array of suggestion objects. */
-export function parseSuggestions(body: string): Quicksearck[] | null {
-  try {
-    const v: unknown = JSON.parse(body);
-    if (!Array.isArray(v)) return null;
-    return v.map((e) => Quicksearck.fromJson(asMap(e)));
-  } catch (e) {
-    Logs.d(`suggestions not applied: ${(e as Error).message}`);
-    return null;
-  }
-}
 
 /** Opens a hot search by its type; other types open nothing. */
 export function openHotWord(w: HotWord): void {
@@ -90,17 +76,10 @@ export function SearchPage() {
   const blur = () => field.current?.blur();
 
   const gethotwords = useCallback(async () => {
-    const env = await request('gethotsearch', {
-      formData: { page: hotPage.current, pageSize: HOT_PAGE_SIZE },
-      isshowloading: false,
-    });
-    if (!alive.current || !env || env.result === undefined || env.result === null) return;
+    const batch = await gethotsearch(hotPage.current, HOT_PAGE_SIZE);
+    if (!alive.current || !batch) return;
     hotPage.current += 1;
-    try {
-      setHotWords(Hotreach.fromJson(env).result?.item ?? []);
-    } catch (e) {
-      Logs.d(`hot words not applied: ${(e as Error).message}`);
-    }
+    setHotWords(batch.item ?? []);
   }, []);
 
   useEffect(() => {
@@ -125,13 +104,10 @@ export function SearchPage() {
       return;
     }
     const seq = ++latest.current;
-    void requestByurlpost({ text: value }).then((body) => {
-      Logs.d(`isclear----${body}`);
+    void searchSuggestions(value).then((list) => {
       // Only the reply to the latest request counts: an older one would show
       // suggestions of a text the field no longer holds.
-      if (!alive.current || seq !== latest.current || body === null) return;
-      const list = parseSuggestions(body);
-      if (!list) return;
+      if (!alive.current || seq !== latest.current || !list) return;
       setSuggestions(list);
       setSuggesting(true);
     });

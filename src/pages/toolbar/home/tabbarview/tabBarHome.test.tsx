@@ -1,16 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { user } from '@/utils/user';
-import {
-  casePage,
-  installFooterTrigger,
-  resetFooterTrigger,
-  restoreApi,
-  scriptedApi,
-  scrollToEnd,
-  spyNavigation,
-  type ScriptedApi,
-} from '@/pages/toolbar/home/home_test_kit';
+import { installFooterTrigger, resetFooterTrigger, scrollToEnd } from '@/test/footer';
+import { scriptedApi, type ScriptedApi } from '@/test/scriptedApi';
+import { spyNavigation } from '@/test/spies';
+import { casePage } from '@/pages/toolbar/home/caseFixtures';
 import { TabBarHome } from './tabBarHome';
 
 const INDEX = {
@@ -29,15 +23,12 @@ beforeEach(() => {
   installFooterTrigger();
   nav = spyNavigation();
   api = scriptedApi({
-    'index/gethotsearch': INDEX,
-    'config/getindexpopup': [],
-    'blindbox/isblindopened': { id: false },
+    getindexsearch: INDEX,
+    getIndexPopub: [],
+    isBlindOpened: { id: false },
   });
 });
-afterEach(() => {
-  restoreApi();
-  resetFooterTrigger();
-});
+afterEach(() => resetFooterTrigger());
 
 const cards = () => screen.queryAllByRole('link').map((e) => e.getAttribute('aria-label'));
 // The load-more footer is the last element with a state.
@@ -45,15 +36,15 @@ const footer = () => [...document.querySelectorAll('div[data-state]')].at(-1)?.g
 
 async function started() {
   render(<TabBarHome />);
-  await waitFor(() => expect(api.of('index/querycase')).toHaveLength(1));
+  await waitFor(() => expect(api.of('querycase')).toHaveLength(1));
 }
 
 describe('home recommend view', () => {
   it('shows the corner advert of a pop-up that is not a dialog, and opens its route with the id', async () => {
     api = scriptedApi({
-      'index/gethotsearch': INDEX,
-      'blindbox/isblindopened': null,
-      'config/getindexpopup': [{ id: 'p9', popUpType: 2, activityType: 1, imgPath: 'http://img/a.png' }],
+      getindexsearch: INDEX,
+      isBlindOpened: null,
+      getIndexPopub: [{ id: 'p9', popUpType: 2, activityType: 1, imgPath: 'http://img/a.png' }],
     });
     render(<TabBarHome />);
     const advert = await screen.findByRole('button', { name: '活动' });
@@ -66,7 +57,7 @@ describe('home recommend view', () => {
   it('asks for the index and page 1 of 推荐 together and shows both at once, navigation in rows of five', async () => {
     const setSwitch = vi.spyOn(user, 'setisShowBuyBtn');
     await started();
-    expect(api.last('index/querycase')!.form).toEqual({
+    expect(api.last('querycase')!.form).toEqual({
       page: 1,
       pageSize: 10,
       keywords: '',
@@ -75,7 +66,7 @@ describe('home recommend view', () => {
     await waitFor(() => expect(setSwitch).toHaveBeenCalledWith(1));
     // The placeholder stays until the first page is there too; both show at once.
     expect(screen.queryByText('入口1')).toBeNull();
-    await api.last('index/querycase')!.reply({ total: 1, item: casePage('a', 1) });
+    await api.last('querycase')!.reply({ total: 1, item: casePage('a', 1) });
     expect(cards()).toEqual(['案例a0']);
     const rowOf = (name: string) => screen.getByText(name).closest('button')!.parentElement;
     expect(rowOf('入口1')).toBe(rowOf('入口5'));
@@ -88,11 +79,11 @@ describe('home recommend view', () => {
 
   it('pages the grid, and an empty next page shows the no-more footer', async () => {
     await started();
-    await api.last('index/querycase')!.reply({ total: 15, item: casePage('a', 10) });
+    await api.last('querycase')!.reply({ total: 15, item: casePage('a', 10) });
     expect(cards()).toHaveLength(10);
     await scrollToEnd();
-    expect(api.last('index/querycase')!.form.page).toBe(2);
-    await api.last('index/querycase')!.reply({ total: 15, item: [] });
+    expect(api.last('querycase')!.form.page).toBe(2);
+    await api.last('querycase')!.reply({ total: 15, item: [] });
     expect(cards()).toHaveLength(10);
     expect(footer()).toBe('noMore');
     expect(screen.getByText('--- 没有更多了---')).toBeTruthy();
@@ -100,27 +91,27 @@ describe('home recommend view', () => {
 
   it('an empty first page shows the empty page; another tab with cases shows the grid again', async () => {
     await started();
-    await api.last('index/querycase')!.reply({ total: 0, item: [] });
+    await api.last('querycase')!.reply({ total: 0, item: [] });
     expect(screen.getByRole('status', { name: '暂无数据' })).toBeTruthy();
     fireEvent.click(screen.getByRole('tab', { name: '最新' }));
-    await waitFor(() => expect(api.of('index/querycase')).toHaveLength(2));
-    expect(api.last('index/querycase')!.form).toMatchObject({ page: 1, searchType: '3' });
-    await api.last('index/querycase')!.reply({ total: 2, item: casePage('n', 2) });
+    await waitFor(() => expect(api.of('querycase')).toHaveLength(2));
+    expect(api.last('querycase')!.form).toMatchObject({ page: 1, searchType: '3' });
+    await api.last('querycase')!.reply({ total: 2, item: casePage('n', 2) });
     expect(screen.queryByRole('status', { name: '暂无数据' })).toBeNull();
     expect(cards()).toEqual(['案例n0', '案例n1']);
   });
 
   it('drops a page asked for before a tab change instead of appending it to the new tab', async () => {
     await started();
-    await api.last('index/querycase')!.reply({ total: 30, item: casePage('r', 10) });
+    await api.last('querycase')!.reply({ total: 30, item: casePage('r', 10) });
     await scrollToEnd();
-    const stale = api.last('index/querycase')!;
+    const stale = api.last('querycase')!;
     expect(stale.form).toMatchObject({ page: 2, searchType: '0' });
     fireEvent.click(screen.getByRole('tab', { name: '最热' }));
     await waitFor(() =>
-      expect(api.last('index/querycase')!.form).toMatchObject({ page: 1, searchType: '4' }),
+      expect(api.last('querycase')!.form).toMatchObject({ page: 1, searchType: '4' }),
     );
-    const fresh = api.last('index/querycase')!;
+    const fresh = api.last('querycase')!;
     await stale.reply({ total: 30, item: casePage('stale', 10) });
     await fresh.reply({ total: 3, item: casePage('h', 3) });
     expect(cards()).toEqual(['案例h0', '案例h1', '案例h2']);
@@ -128,14 +119,14 @@ describe('home recommend view', () => {
 
   it('a failed load-more keeps its page: the retry asks for the same page', async () => {
     await started();
-    await api.last('index/querycase')!.reply({ total: 30, item: casePage('a', 10) });
+    await api.last('querycase')!.reply({ total: 30, item: casePage('a', 10) });
     await scrollToEnd();
-    await api.last('index/querycase')!.reply(null);
+    await api.last('querycase')!.reply(null);
     expect(footer()).toBe('failed');
     fireEvent.click(screen.getByText('加载失败，请重试'));
-    await waitFor(() => expect(api.of('index/querycase')).toHaveLength(3));
-    expect(api.last('index/querycase')!.form.page).toBe(2);
-    await api.last('index/querycase')!.reply({ total: 30, item: casePage('b', 10) });
+    await waitFor(() => expect(api.of('querycase')).toHaveLength(3));
+    expect(api.last('querycase')!.form.page).toBe(2);
+    await api.last('querycase')!.reply({ total: 30, item: casePage('b', 10) });
     expect(cards()).toHaveLength(20);
   });
 });

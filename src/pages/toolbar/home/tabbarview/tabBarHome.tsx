@@ -1,16 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Swiper } from 'antd-mobile';
 import { LoadImage } from '@/components/image_loadview';
-import { Getcase, type Item as CaseItem } from '@/model/guanzhu/getcase';
-import { Getgoodsdetail, type Result as HomeIndex } from '@/model/getgoodsdetail/getgoodsdetail';
-import { IndexPupubModel } from '@/model/indexPupub_model/indexPupubModel';
-import type { Json } from '@/model/json';
-import { tryParse } from '@/model/json';
+import type { Item as CaseItem } from '@/model/guanzhu/getcase';
+import type { Result as HomeIndex } from '@/model/getgoodsdetail/getgoodsdetail';
 import { hostPlatform } from '@/platform/host';
 import { ScreenUtil } from '@/platform/screen';
-import { request } from '@/service/service_method';
+import { isBlindOpened } from '@/service/blindbox';
+import { getIndexPopub as fetchIndexPopub } from '@/service/config';
+import { getindexsearch, querycase } from '@/service/home';
 import { G } from '@/utils/global';
-import { Logs } from '@/utils/logs';
 import { LoadMoreFooter } from '@/utils/pull_to_refresh_style';
 import { usePaged } from '@/utils/use_paged';
 import { user } from '@/utils/user';
@@ -57,11 +55,6 @@ interface Advert {
   id: string;
 }
 
-/** The case items of one "querycase" reply; a reply without items is an empty page. */
-export function parseCasePage(_result: unknown, envelope: Json): CaseItem[] {
-  return Getcase.fromJson(envelope).result?.item ?? [];
-}
-
 export function TabBarHome() {
   const [index, setIndex] = useState<HomeIndex | undefined>();
   const [started, setStarted] = useState(false);
@@ -74,15 +67,14 @@ export function TabBarHome() {
   const routeKey = useRouteKey();
 
   const getIndexPopub = useCallback(async () => {
-    const env = await request('getIndexPopub', { formData: { fitType: 1 }, isshowloading: false });
-    if (!alive.current || !env) return;
-    const model = tryParse(env, IndexPupubModel.fromJson, Logs.d);
-    const first = model?.result?.[0];
-    if (!model || !first) return;
+    const entries = await fetchIndexPopub(1);
+    if (!alive.current || !entries) return;
+    const first = entries[0];
+    if (!first) return;
     // The dialog's code loads with the first dialog.
     if (first.popUpType === 1)
       void import('./tabbarHomeLogs').then((m) => {
-        if (alive.current) m.showHomePopup(model, routeKey);
+        if (alive.current) m.showHomePopup(entries, routeKey);
       });
     else
       setAdvert({
@@ -99,15 +91,13 @@ export function TabBarHome() {
     setStarted(true);
     void getIndexPopub();
     // The blind box's state is asked for its side effects on the server only.
-    void request('isBlindOpened', { isshowloading: false });
+    void isBlindOpened();
     setTicket(Date.now() < TICKET_END.getTime());
     getRankData();
-    void request('getindexsearch', { isshowloading: false }).then((env) => {
-      if (!alive.current || !env || env.result === undefined || env.result === null) return;
-      const model = tryParse(env, Getgoodsdetail.fromJson, Logs.d);
-      if (!model?.result) return;
-      setIndex(model.result);
-      user.setisShowBuyBtn(model.result.isShowBuyBtn ?? 1);
+    void getindexsearch().then((home) => {
+      if (!alive.current || !home) return;
+      setIndex(home);
+      user.setisShowBuyBtn(home.isShowBuyBtn ?? 1);
     });
   }, [getIndexPopub]);
 
@@ -128,7 +118,7 @@ export function TabBarHome() {
 
   // The case list starts with the start-up sequence; a tab change starts it anew.
   const form = useMemo(() => ({ keywords: '', searchType: LIST_TABS[selected].searchType }), [selected]);
-  const paged = usePaged<CaseItem>(started ? 'querycase' : null, { form, parse: parseCasePage });
+  const paged = usePaged<CaseItem>(started ? querycase.key : null, { form, parse: querycase.parse });
   const firstPageFailed = paged.state === 'failed' && !paged.loaded;
 
   // The view replaces the placeholder once, together with the first page of

@@ -10,7 +10,7 @@ import { NoDataPage } from '@/pages/noData/NoDataPage';
 import { Items } from '@/pages/toolbar/home/gridview/itemindex';
 import { MasonryGrid } from '@/pages/toolbar/home/gridview/masonry';
 import { caseGridWidth, caseKey, estimateCaseHeight } from '@/pages/toolbar/home/gridview/grid_measure';
-import { parseCasePage } from './tabBarHome';
+import { citycolumn } from '@/service/home';
 import { CaseTabsBar } from '@/pages/toolbar/home/gridview/case_tabs_bar';
 import css from './tabBarPostion.module.css';
 
@@ -56,7 +56,7 @@ export function TabBarPostion({
     }),
     [selected, city],
   );
-  const paged = usePaged<CaseItem>('citycolumn', { form, parse: parseCasePage });
+  const paged = usePaged<CaseItem>(citycolumn.key, { form, parse: citycolumn.parse });
   const renderCase = useCallback((item: CaseItem) => <Items item={item} flag={false} />, []);
   const empty = paged.isEmptyFirstPage || (paged.state === 'failed' && !paged.loaded);
 

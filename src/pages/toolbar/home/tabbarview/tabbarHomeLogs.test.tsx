@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { CouponList, IndexPupubModel } from '@/model/indexPupub_model/indexPupubModel';
+import { CouponList, Result } from '@/model/indexPupub_model/indexPupubModel';
 import { G } from '@/utils/global';
 import { couponValue } from './couponListItem';
 import { TabbarHomeLog } from './tabbarHomeLogs';
@@ -11,8 +11,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const model = (entry: Record<string, unknown>) =>
-  IndexPupubModel.fromJson({ statusCode: 200, success: true, result: [entry] });
+const model = (entry: Record<string, unknown>) => [Result.fromJson(entry)];
 
 describe('start-up pop-up', () => {
   it.each([

@@ -1,20 +1,21 @@
 import { Mask } from 'antd-mobile';
 import { LoadImage } from '@/components/image_loadview';
 import { openModal } from '@/components/a_dialog';
-import type { IndexPupubModel } from '@/model/indexPupub_model/indexPupubModel';
+import type { Result as PopupEntry } from '@/model/indexPupub_model/indexPupubModel';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { CouponListItem } from './couponListItem';
 import css from './tabbarHomeLogs.module.css';
 
 export interface TabbarHomeLogProps {
-  model: IndexPupubModel;
+  /** The reply's entries; only the first is shown. */
+  model: PopupEntry[];
   close: () => void;
 }
 
 /** The start-up pop-up's content: a campaign picture, or a coupon picture over coupon cards. */
 export function TabbarHomeLog({ model, close }: TabbarHomeLogProps) {
-  const entry = model.result?.[0];
+  const entry = model[0];
   if (!entry) return null;
   const onPicture = () => {
     if (entry.activityType === 2) void G.pushNamed('/activities_page', { id: entry.id });
@@ -55,7 +56,7 @@ export function TabbarHomeLog({ model, close }: TabbarHomeLogProps) {
  * Shows the pop-up dialog over the home tab. It hides while a page opened
  * from it lies on top, and a back press closes it.
  */
-export function showHomePopup(model: IndexPupubModel, ownerKey?: string): () => void {
+export function showHomePopup(model: PopupEntry[], ownerKey?: string): () => void {
   const handle = openModal(
     ({ visible, close, afterClose }) => (
       <Mask visible={visible} onMaskClick={close} afterClose={afterClose} destroyOnClose>

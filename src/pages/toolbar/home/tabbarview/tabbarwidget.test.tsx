@@ -5,15 +5,10 @@ import { prefs, PrefKeys } from '@/platform/storage';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { socketManager } from '@/utils/socket-manager';
-import {
-  casePage,
-  installFooterTrigger,
-  resetFooterTrigger,
-  restoreApi,
-  scriptedApi,
-  spyNavigation,
-  type ScriptedApi,
-} from '@/pages/toolbar/home/home_test_kit';
+import { installFooterTrigger, resetFooterTrigger } from '@/test/footer';
+import { scriptedApi, type ScriptedApi } from '@/test/scriptedApi';
+import { spyNavigation } from '@/test/spies';
+import { casePage } from '@/pages/toolbar/home/caseFixtures';
 import { getlastMessage, TabBarWidget } from './tabbarwidget';
 
 let api: ScriptedApi;
@@ -23,19 +18,16 @@ beforeEach(() => {
   installFooterTrigger();
   nav = spyNavigation();
   api = scriptedApi({
-    'index/gethotsearch': { navigationBar: [] },
-    'config/getindexpopup': [],
-    'blindbox/isblindopened': null,
-    'index/querycase': { total: 0, item: [] },
-    'award/checkaward': { citys: [{ id: '44', name: '广东', children: [{ id: '440300', name: '深圳市' }] }] },
+    getindexsearch: { navigationBar: [] },
+    getIndexPopub: [],
+    isBlindOpened: null,
+    querycase: { total: 0, item: [] },
+    checkaward: { citys: [{ id: '44', name: '广东', children: [{ id: '440300', name: '深圳市' }] }] },
   });
   vi.spyOn(G.mc, 'getLoction').mockResolvedValue(JSON.stringify({ message: '广东||广州市' }));
   vi.spyOn(socketManager(), 'Getlastmessage').mockResolvedValue(null);
 });
-afterEach(() => {
-  restoreApi();
-  resetFooterTrigger();
-});
+afterEach(() => resetFooterTrigger());
 
 const cityTab = (name: RegExp) => screen.getByRole('tab', { name });
 
@@ -59,8 +51,8 @@ describe('home top bar', () => {
 
     fireEvent.click(cityTab(/广州/));
     expect(pick).not.toHaveBeenCalled();
-    await waitFor(() => expect(api.of('index/citycolumn')).toHaveLength(1));
-    expect(api.last('index/citycolumn')!.form).toEqual({
+    await waitFor(() => expect(api.of('citycolumn')).toHaveLength(1));
+    expect(api.last('citycolumn')!.form).toEqual({
       page: 1,
       pageSize: 10,
       keywords: '',
@@ -68,7 +60,7 @@ describe('home top bar', () => {
       cityName: '广州',
       cityCode: null,
     });
-    const before = api.last('index/citycolumn')!;
+    const before = api.last('citycolumn')!;
 
     // Leaving the picker without a choice changes nothing.
     await act(async () => fireEvent.click(cityTab(/广州/)));
@@ -85,13 +77,13 @@ describe('home top bar', () => {
     expect(heard).toHaveBeenCalledWith({ code: '440300', name: '深圳' });
     bus.unregister(owner);
 
-    await waitFor(() => expect(api.of('index/citycolumn')).toHaveLength(2));
-    expect(api.last('index/citycolumn')!.form).toMatchObject({
+    await waitFor(() => expect(api.of('citycolumn')).toHaveLength(2));
+    expect(api.last('citycolumn')!.form).toMatchObject({
       page: 1,
       cityName: '深圳',
       cityCode: '440300',
     });
-    const after = api.last('index/citycolumn')!;
+    const after = api.last('citycolumn')!;
     // The reply for the city before the pick comes late and is dropped.
     await before.reply({ total: 2, item: casePage('gz', 2) });
     await after.reply({ total: 1, item: casePage('sz', 1) });

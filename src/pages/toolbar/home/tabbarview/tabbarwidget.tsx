@@ -4,7 +4,7 @@ import { mUnderlineTabIndicator } from '@/components/mDecoration';
 import { ontRoomChatRecords } from '@/model/chat/ont_room_chat_records';
 import { asMap, tryParse } from '@/model/json';
 import { ScreenUtil } from '@/platform/screen';
-import { request } from '@/service/service_method';
+import { checkaward } from '@/service/award';
 import { bus, BusKeys, type Position } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
@@ -101,9 +101,9 @@ export function TabBarWidget() {
         .catch((e: unknown) => Logs.d(`location failed: ${(e as Error)?.message ?? e}`));
     }, 0);
     // _getCity: the search list of the city picker.
-    void request('checkaward', { isshowloading: false }).then((env) => {
-      if (!alive || !env) return;
-      cities.current = [...cities.current, ...cityEntries(env.result)];
+    void checkaward({ isshowloading: false }).then((result) => {
+      if (!alive || !result) return;
+      cities.current = [...cities.current, ...cityEntries(result)];
     });
     // aynscgetdate
     const latest = setTimeout(() => {

@@ -5,7 +5,7 @@ import { CustomAppbar } from '@/pages/common/customAppbar';
 import { provide, useProvide } from '@/provide/change-notifier';
 import { FeedBackProvide } from '@/provide/feedBack_provide';
 import { UploadItemProvide } from '@/provide/uploadItem_provide';
-import { request } from '@/service/service_method';
+import { issue as sendIssue } from '@/service/callcenter';
 import { G } from '@/utils/global';
 import { checkFeedback, feedbackForm, FEEDBACK_TYPES, MAX_FEEDBACK_PICTURES } from './feedback';
 import css from './FeedBackPage.module.css';
@@ -59,8 +59,7 @@ export function FeedBackPage() {
       return;
     }
     const form = feedbackForm(provide(FeedBackProvide).issueType, issue, provide(UploadItemProvide).imagePaths, phone);
-    const reply = await request('issue', { formData: form });
-    if (reply) void G.pushNamed('/success_page', { url: '/feedBack_page' });
+    if (await sendIssue(form)) void G.pushNamed('/success_page', { url: '/feedBack_page' });
   };
 
   return (

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ADialog } from '@/components/a_dialog';
 import { CustomAppbar } from '@/pages/common/customAppbar';
-import { request } from '@/service/service_method';
+import { cancelAccount } from '@/service/account';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { useOneAtATime } from './use_one_at_a_time';
@@ -18,8 +18,7 @@ export const CANCEL_NOTES = [
 
 /** "确认": the dialog stays open until the server accepted the application. */
 export async function applyCancellation(close: () => void): Promise<boolean> {
-  const reply = await request('cancelAccount');
-  if (!reply) return false;
+  if (!(await cancelAccount())) return false;
   close();
   void G.pushNamed('/success_page', { url: '/aboutUs_page' });
   return true;

@@ -1,4 +1,5 @@
-import { request } from '@/service/service_method';
+import { uploadPassword } from '@/service/account';
+import { bindPhone } from '@/service/member';
 import { G } from '@/utils/global';
 import { updateRecord } from './user_record';
 
@@ -8,8 +9,7 @@ export const NEW_PHONE_REJECTED = '新手机号填写错误';
 
 /** "确认" of the password dialog: the dialog stays while the request runs and closes on a failure. */
 export async function changePassword(phone: string, newPassword: string, smCode: string, close: () => void): Promise<boolean> {
-  const reply = await request('uploadPassword', { formData: { phone, newPassword, smCode } });
-  if (!reply) {
+  if (!(await uploadPassword(phone, newPassword, smCode))) {
     close();
     return false;
   }
@@ -19,8 +19,7 @@ export async function changePassword(phone: string, newPassword: string, smCode:
 
 /** The first step: the current phone proved by its code; the second step opens on success. */
 export async function unbindPhone(phone: string, code: string): Promise<boolean> {
-  const reply = await request('bindPhone', { formData: { phone, code } });
-  if (!reply) return false;
+  if (!(await bindPhone(phone, code))) return false;
   void G.pushNamed('/bindPhoneNum_page');
   return true;
 }
@@ -34,8 +33,7 @@ export async function bindNewPhone(phone: string, code: string): Promise<boolean
     G.toast(NEW_PHONE_REJECTED);
     return false;
   }
-  const reply = await request('bindPhone', { formData: { phone, code } });
-  if (!reply) return false;
+  if (!(await bindPhone(phone, code))) return false;
   await updateRecord({ phone: String(phone) });
   void G.pushNamed('/success_page');
   return true;

@@ -2,24 +2,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAnalyticsSink, type AnalyticsSink } from '@/platform/analytics';
 import { prefs, PrefKeys } from '@/platform/storage';
 import { getStack, pushNamed, resetNavigator } from '@/routes/navigation';
-import { setTransport } from '@/service/transport';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { socketManager } from '@/utils/socket-manager';
 import { user } from '@/utils/user';
 import { confirmLogout, confirmSwitchAccount } from './logout';
-import { callsTo, signIn, useStandIn } from './test_support';
+import { startStandIn, type FailMode, type StandIn } from '@/test/standIn';
 
 const owner = {};
 let signOffs: number;
 let heard: { nickName?: string; token?: string }[];
 let disconnect: ReturnType<typeof vi.fn>;
+let standIn: StandIn;
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(G, 'toast').mockReturnValue(() => {});
-  useStandIn();
-  await signIn();
+  standIn = startStandIn();
+  await standIn.signIn();
   resetNavigator();
   void pushNamed('/memberCenter/accountSettings');
   void pushNamed('/aboutUs_page');
@@ -41,7 +41,6 @@ beforeEach(async () => {
 afterEach(() => {
   bus.unregister(owner);
   setAnalyticsSink(null);
-  setTransport(null);
   resetNavigator();
   vi.restoreAllMocks();
 });
@@ -57,25 +56,22 @@ describe('logout', () => {
     expect(disconnect).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalledTimes(1);
     expect(await done).toBe(true);
-    expect(callsTo('/api/account/logout')).toHaveLength(1);
+    expect(standIn.callsTo('/api/account/logout')).toHaveLength(1);
     expect(JSON.parse(prefs().getString(PrefKeys.user)!)).toMatchObject({ nickName: '未登录', token: '' });
     expect(user.data).toMatchObject({ nickName: '未登录', token: '' });
     expect(signOffs).toBe(1);
     expect(heard).toEqual([{ nickName: '未登录', token: '' }]);
     expect(names()).toEqual(['/']);
     // The old token no longer works on the server.
-    const { app } = await import('../../../../../server/app');
-    const res = await app.fetch(
-      new Request('http://127.0.0.1:8787/api/member/mylogin', { method: 'POST', headers: { Authorization: `Bearer ${token}` } }),
-    );
+    const res = await standIn.fetch('/api/member/mylogin', { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
     expect(((await res.json()) as { statusCode: number }).statusCode).toBe(401);
   });
 
-  it.each([
-    ['500', () => new Response('oops', { status: 500 })],
-    ['refusal', () => Response.json({ statusCode: 200, success: false, message: '退出失败', result: null })],
-  ])('a failed request (%s) keeps the member signed in on the settings page', async (_kind, answer) => {
-    setTransport(async () => answer());
+  it.each<[string, FailMode]>([
+    ['500', '500'],
+    ['refusal', 'refuse'],
+  ])('a failed request (%s) keeps the member signed in on the settings page', async (_kind, mode) => {
+    await standIn.fail('logout', mode);
     const close = vi.fn();
     expect(await confirmLogout(close)).toBe(false);
     expect(close).toHaveBeenCalledTimes(1);
@@ -93,7 +89,7 @@ describe('logout', () => {
     expect(disconnect).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalledTimes(1);
     expect(names().at(-1)).toBe('/login_page');
-    expect(callsTo('/api/account/logout')).toHaveLength(0);
+    expect(standIn.callsTo('/api/account/logout')).toHaveLength(0);
     expect(user.data?.nickName).toBe('澜序会员');
   });
 });

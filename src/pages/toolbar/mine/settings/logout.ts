@@ -1,5 +1,5 @@
 import { analytics } from '@/platform/analytics';
-import { request } from '@/service/service_method';
+import * as account from '@/service/account';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { socketManager } from '@/utils/socket-manager';
@@ -15,8 +15,7 @@ import { user } from '@/utils/user';
  * member was logged out.
  */
 export async function logout(): Promise<boolean> {
-  const reply = await request('logout');
-  if (!reply) return false;
+  if (!(await account.logout())) return false;
   await user.init(user.defaultUser);
   analytics.onProfileSignOff();
   // After the reset, so listeners read the logged-out record.

@@ -7,7 +7,6 @@ import { FeedBackProvide } from '@/provide/feedBack_provide';
 import { UploadItemProvide } from '@/provide/uploadItem_provide';
 import { getStack, resetNavigator } from '@/routes/navigation';
 import { request } from '@/service/service_method';
-import { setTransport } from '@/service/transport';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { socketManager } from '@/utils/socket-manager';
@@ -22,7 +21,8 @@ import { MyInfoPage } from './MyInfoPage';
 import { imageAddress } from './picture';
 import { PwdPage } from './PwdPage';
 import { SETTING_ROUTES, SETTING_TITLES, SettingPage } from './SettingPage';
-import { callsTo, renderPage, signIn, useStandIn } from './test_support';
+import { renderPage } from '@/test/render';
+import { startStandIn, type StandIn } from '@/test/standIn';
 import LogoutAgreement from './agreement/LogoutAgreement';
 import MemberAgreement from './agreement/MemberAgreement';
 import PlatformAgreement from './agreement/PlatformAgreement';
@@ -32,6 +32,7 @@ import importantClause from './agreement/importantClause';
 
 const toasts: string[] = [];
 let native: FakeTransport;
+let standIn: StandIn;
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -44,12 +45,11 @@ beforeEach(async () => {
   resetNavigator();
   native = new FakeTransport({ takePhones: JSON.stringify({ message: '/upload/me.png' }) });
   G.mc.setTransport(native);
-  useStandIn();
-  await signIn();
+  standIn = startStandIn();
+  await standIn.signIn();
 });
 
 afterEach(async () => {
-  setTransport(null);
   G.mc.setTransport(null);
   resetNavigator();
   vi.restoreAllMocks();
@@ -76,7 +76,7 @@ describe('settings menu', () => {
     await screen.findByText('是否确定退出账号');
     fireEvent.click(screen.getByText('取消'));
     expect(disconnect).not.toHaveBeenCalled();
-    expect(callsTo('/api/account/logout')).toHaveLength(0);
+    expect(standIn.callsTo('/api/account/logout')).toHaveLength(0);
   });
 });
 
@@ -102,7 +102,7 @@ describe('profile', () => {
     fireEvent.click(screen.getByText('编辑'));
     fireEvent.click(screen.getByText('提交'));
     await waitFor(() => expect(top().name).toBe('/success_page'));
-    expect(callsTo('/api/member/modifyinformation')).toEqual([{ headPortrant: 'upload/me.png', userNick: '新昵称', age: '0' }]);
+    expect(standIn.callsTo('/api/member/modifyinformation')).toEqual([{ headPortrant: 'upload/me.png', userNick: '新昵称', age: '0' }]);
     const stored = JSON.parse(prefs().getString(PrefKeys.user)!);
     expect(stored).toMatchObject({ nickName: '新昵称', avatarUrl: imageAddress('/upload/me.png'), age: '0' });
     expect(user.data?.nickName).toBe('新昵称');
@@ -129,7 +129,7 @@ describe('password and phone change', () => {
     const { unmount } = render(<PwdPage />);
     expect(screen.getByText('13800138000')).toBeTruthy();
     fireEvent.click(screen.getByText('获取验证码'));
-    await waitFor(() => expect(callsTo('/api/account/afterlogingetphonecode')).toEqual([{ phone: '13800138000' }]));
+    await waitFor(() => expect(standIn.callsTo('/api/account/afterlogingetphonecode')).toEqual([{ phone: '13800138000' }]));
     unmount();
     await user.init({ ...user.data!.toJson(), phone: '' });
     render(<PwdPage />);
@@ -149,10 +149,9 @@ describe('password and phone change', () => {
   });
 
   it('the second step refuses a wrong number and stores a bound one', async () => {
-    const { app } = await import('../../../../../server/app');
     const codeOf = async (phone: string) => {
       await request('getVerificationCode', { formData: { phone }, isshowloading: false });
-      const res = await app.fetch(new Request('http://127.0.0.1:8787/api/__control/sms', { method: 'POST', body: JSON.stringify({ phone }) }));
+      const res = await standIn.fetch('/api/__control/sms', { method: 'POST', body: JSON.stringify({ phone }) });
       return ((await res.json()) as { result: { code: string } }).result.code;
     };
     await request('bindPhone', { formData: { phone: '13800138000', code: await codeOf('13800138000') } });
@@ -222,7 +221,7 @@ describe('feedback', () => {
     await submit();
     await waitFor(() => expect(top().name).toBe('/success_page'));
     expect(top().arguments).toEqual({ url: '/feedBack_page' });
-    expect(callsTo('/api/callcenter/issue')).toEqual([
+    expect(standIn.callsTo('/api/callcenter/issue')).toEqual([
       { issueType: 2, issue: '   ', uploadImgs: [], thumbail: [], phone: '13800138000' },
     ]);
   });
@@ -278,6 +277,6 @@ describe('help, about and legal pages', () => {
     expect(screen.getByRole('heading', { level: 1, name: title })).toBeTruthy();
     expect(container.textContent).toContain(part);
     expect(container.querySelectorAll('a')).toHaveLength(0);
-    expect(callsTo('/api/member/mylogin')).toHaveLength(0);
+    expect(standIn.callsTo('/api/member/mylogin')).toHaveLength(0);
   });
 });

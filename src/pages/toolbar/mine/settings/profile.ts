@@ -1,4 +1,4 @@
-import { request } from '@/service/service_method';
+import { modifyInfo } from '@/service/member';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { imagePath } from './picture';
@@ -15,8 +15,7 @@ export function profileForm(avatarUrl: string, nickName: string, age: string): R
  * page opens. Gives whether it was saved.
  */
 export async function saveProfile(avatarUrl: string, nickName: string, age: string): Promise<boolean> {
-  const reply = await request('modifyInfo', { formData: profileForm(avatarUrl, nickName, age) });
-  if (!reply) return false;
+  if (!(await modifyInfo(profileForm(avatarUrl, nickName, age)))) return false;
   await updateRecord({ nickName, avatarUrl, age });
   bus.broadcast(BusKeys.updatemyinfos);
   void G.pushNamed('/success_page');

@@ -5,15 +5,12 @@ import { InputItem, InputCheck } from '@/components/item/InputItem';
 import { SubmitItem } from '@/components/item/SubmitItem';
 import { useTextEditingController } from '@/components/item/TextEditingController';
 import { CustomAppbar } from '@/pages/common/customAppbar';
-import { AddressDetailModel } from '@/model/address/address_detail_model';
-import { tryParse } from '@/model/json';
 import { provide } from '@/provide/change-notifier';
 import { CityPickProvide } from '@/provide/cityPick_provide';
 import { useRouteArgs } from '@/routes/hooks';
-import { request } from '@/service/service_method';
+import * as member from '@/service/member';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
-import { Logs } from '@/utils/logs';
 import { addressForm, AREA_PROMPT, checkAddress, EDIT_TITLE, type AddressInput } from './address_rules';
 import css from './AddAddressPage.module.css';
 
@@ -30,8 +27,7 @@ export async function uploadAddress(id: string | null, input: AddressInput, isDe
     G.toast(failed);
     return false;
   }
-  const reply = await request('uploadAddress', { formData: addressForm(id, input, city, isDefault) });
-  if (reply?.success !== true) return false;
+  if (!(await member.uploadAddress(addressForm(id, input, city, isDefault)))) return false;
   bus.broadcast(BusKeys.getAddressList);
   void G.pushNamed('/success_page', { url: '/Consignee/List' });
   return true;
@@ -52,10 +48,8 @@ export function AddAddressPage() {
   useEffect(() => {
     if (id === null) return;
     let alive = true;
-    void request('addressDetail', { formData: { id } }).then((reply) => {
-      if (!alive || !reply) return;
-      const r = tryParse(reply, AddressDetailModel.fromJson, Logs.d)?.result;
-      if (!r) return;
+    void member.addressDetail(id).then((r) => {
+      if (!alive || !r) return;
       const names = (r.citys ?? '').split(',');
       const codes = (r.cityIds ?? '').split(',');
       provide(CityPickProvide).getCityId(codes[0] ?? '', codes[1] ?? '', codes[2] ?? '', 0);

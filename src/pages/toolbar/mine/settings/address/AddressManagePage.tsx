@@ -3,9 +3,8 @@ import { PullToRefresh, SwipeAction } from 'antd-mobile';
 import { ADialog } from '@/components/a_dialog';
 import { CustomAppbar } from '@/pages/common/customAppbar';
 import { NoDataPage } from '@/pages/noData/NoDataPage';
-import { AddressModel, type Item } from '@/model/address/address_model';
-import type { Envelope } from '@/service/service_method';
-import { request } from '@/service/service_method';
+import type { Item } from '@/model/address/address_model';
+import { deleteAddress, myAddress, setDetailAddress } from '@/service/member';
 import { useRouteArgs } from '@/routes/hooks';
 import { useBus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
@@ -17,14 +16,6 @@ import css from './AddressManagePage.module.css';
 
 // The member's delivery addresses. Opened from the order page ({"type": "1"})
 // a tapped address goes to the order; from the settings it is only managed.
-
-/** The addresses of one page reply; a reply without "result" counts as a failed load. */
-export function parseAddressPage(_result: unknown, envelope: Envelope): Item[] {
-  const r = AddressModel.fromJson(envelope).result;
-  if (!r) throw new Error('reply has no result');
-  if (r.total === 0) return [];
-  return r.item ?? [];
-}
 
 /** "0" manages the book; any other mode (or none given with arguments) chooses for an order. */
 export function addressMode(args: Record<string, unknown> | undefined): string | undefined {
@@ -113,7 +104,7 @@ function AddressItem({
 export function AddressManagePage() {
   const args = useRouteArgs();
   const mode = addressMode(args);
-  const paged = usePaged<Item>('myAddress', { pageSize: PAGE_SIZE, parse: parseAddressPage });
+  const paged = usePaged<Item>(myAddress.key, { pageSize: PAGE_SIZE, parse: myAddress.parse });
   const { refresh } = paged;
 
   useBus(BusKeys.getAddressList, () => void refresh());
@@ -127,7 +118,7 @@ export function AddressManagePage() {
     (id: string | undefined) =>
       ADialog.confirm(
         (close) => {
-          void request('deleteAddress', { formData: { id } }).then(() => refresh());
+          void deleteAddress(id).then(() => refresh());
           close();
         },
         '确认删除地址？',
@@ -137,8 +128,7 @@ export function AddressManagePage() {
   );
 
   const setDefault = async (id: string | undefined) => {
-    const reply = await request('setDetailAddress', { formData: { id: String(id ?? '') } });
-    if (reply?.success === true) await refresh();
+    if (await setDetailAddress(String(id ?? ''))) await refresh();
   };
 
   const tap = (item: Item) => {

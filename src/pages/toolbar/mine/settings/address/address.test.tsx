@@ -5,15 +5,16 @@ import { CityPickProvide } from '@/provide/cityPick_provide';
 import { ConfirmOrderProvide } from '@/provide/confirmOrder_provide';
 import { getStack, pushNamed, resetNavigator } from '@/routes/navigation';
 import { request } from '@/service/service_method';
-import { setTransport } from '@/service/transport';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
-import { callsTo, renderPage, signIn, useStandIn } from '@/pages/toolbar/mine/settings/test_support';
+import { renderPage } from '@/test/render';
+import { startStandIn, type StandIn } from '@/test/standIn';
 import { AddAddressPage } from './AddAddressPage';
 import { AddressManagePage } from './AddressManagePage';
 import { addressLine } from './address_rules';
 
 const toasts: string[] = [];
+let standIn: StandIn;
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -24,12 +25,11 @@ beforeEach(async () => {
   });
   resetProviders();
   resetNavigator();
-  useStandIn();
-  await signIn();
+  standIn = startStandIn();
+  await standIn.signIn();
 });
 
 afterEach(async () => {
-  setTransport(null);
   resetNavigator();
   vi.restoreAllMocks();
   await waitFor(() => expect(document.querySelector('.adm-center-popup-wrap')).toBeNull(), { timeout: 3000 });
@@ -49,7 +49,7 @@ describe('address list', () => {
     const heard = vi.fn();
     order.addListener(heard);
     await openList();
-    expect(callsTo('/api/member/address')).toEqual([{ page: 1, pageSize: 10 }]);
+    expect(standIn.callsTo('/api/member/address')).toEqual([{ page: 1, pageSize: 10 }]);
     expect(screen.getByText('广东省  广州市  天河区  天河路385号太古汇一座2201室', { normalizer: (t) => t })).toBeTruthy();
     fireEvent.click(screen.getByText('陈晓'));
     expect(heard).not.toHaveBeenCalled();
@@ -81,11 +81,11 @@ describe('address list', () => {
     await openList();
     const card = (name: string) => screen.getByText(name).closest('div')!.parentElement!.parentElement as HTMLElement;
     fireEvent.click(within(card('陈晓')).getByText('默认地址'));
-    await waitFor(() => expect(callsTo('/api/member/address')).toHaveLength(2));
-    const [form] = callsTo('/api/member/setdetailaddress') as { id: unknown }[];
+    await waitFor(() => expect(standIn.callsTo('/api/member/address')).toHaveLength(2));
+    const [form] = standIn.callsTo('/api/member/setdetailaddress') as { id: unknown }[];
     expect(typeof form.id).toBe('string');
     fireEvent.click(within(card('林静')).getByText('默认地址'));
-    await waitFor(() => expect(callsTo('/api/member/address')).toHaveLength(3));
+    await waitFor(() => expect(standIn.callsTo('/api/member/address')).toHaveLength(3));
     // The new default lists first.
     await waitFor(() => expect(screen.getAllByText(/^(陈晓|林静)$/).map((e) => e.textContent)).toEqual(['林静', '陈晓']));
   });
@@ -96,19 +96,19 @@ describe('address list', () => {
     fireEvent.click(within(card).getAllByText('删除').at(-1)!);
     await screen.findByText('确认删除地址？');
     fireEvent.click(screen.getByText('取消'));
-    expect(callsTo('/api/member/deleteaddress')).toHaveLength(0);
+    expect(standIn.callsTo('/api/member/deleteaddress')).toHaveLength(0);
     fireEvent.click(within(card).getAllByText('删除').at(-1)!);
     await screen.findByText('确认删除地址？');
     fireEvent.click(screen.getAllByText('确认').at(-1)!);
     await waitFor(() => expect(screen.queryByText('林静')).toBeNull());
-    expect(callsTo('/api/member/deleteaddress')).toHaveLength(1);
-    expect(callsTo('/api/member/address')).toHaveLength(2);
+    expect(standIn.callsTo('/api/member/deleteaddress')).toHaveLength(1);
+    expect(standIn.callsTo('/api/member/address')).toHaveLength(2);
   });
 
   it('reloads page 1 on "getAddressList"', async () => {
     await openList();
     act(() => bus.broadcast(BusKeys.getAddressList));
-    await waitFor(() => expect(callsTo('/api/member/address')).toEqual([{ page: 1, pageSize: 10 }, { page: 1, pageSize: 10 }]));
+    await waitFor(() => expect(standIn.callsTo('/api/member/address')).toEqual([{ page: 1, pageSize: 10 }, { page: 1, pageSize: 10 }]));
   });
 
   it('joins the area names and details two spaces apart', () => {
@@ -138,12 +138,12 @@ describe('address form', () => {
     type('手机号码', '1371234');
     fireEvent.click(save);
     await waitFor(() => expect(toasts.at(-1)).toBe('手机号输入错误，请重新输入'));
-    expect(callsTo('/api/member/uploadaddress')).toHaveLength(0);
+    expect(standIn.callsTo('/api/member/uploadaddress')).toHaveLength(0);
     type('手机号码', '13712345678');
     fireEvent.click(save);
     await waitFor(() => expect(names().at(-1)).toBe('/success_page'));
     expect(getStack().at(-1)!.arguments).toEqual({ url: '/Consignee/List' });
-    const [form] = callsTo('/api/member/uploadaddress') as Record<string, unknown>[];
+    const [form] = standIn.callsTo('/api/member/uploadaddress') as Record<string, unknown>[];
     expect(Object.keys(form)).toEqual(['id', 'citys', 'consignee', 'phone', 'addressDetails', 'isDefault']);
     expect(form).toEqual({
       id: null,
@@ -167,8 +167,8 @@ describe('address form', () => {
     expect(sw.getAttribute('aria-checked')).toBe('true');
     fireEvent.click(sw);
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    await waitFor(() => expect(callsTo('/api/member/uploadaddress')).toHaveLength(1));
-    expect(callsTo('/api/member/uploadaddress')[0]).toMatchObject({ id, citys: '440000,440100,440106', isDefault: 0 });
+    await waitFor(() => expect(standIn.callsTo('/api/member/uploadaddress')).toHaveLength(1));
+    expect(standIn.callsTo('/api/member/uploadaddress')[0]).toMatchObject({ id, citys: '440000,440100,440106', isDefault: 0 });
   });
 
   it('an edit whose detail cannot load shows no form and stops at "姓名不能为空"', async () => {

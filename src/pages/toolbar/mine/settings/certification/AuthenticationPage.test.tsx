@@ -4,15 +4,16 @@ import { FakeTransport } from '@/platform/native/fake';
 import { provide, resetProviders } from '@/provide/change-notifier';
 import { DatePickProvide, setDatePrompt } from '@/provide/datePick_provide';
 import { getStack, resetNavigator } from '@/routes/navigation';
-import { setTransport } from '@/service/transport';
 import { G } from '@/utils/global';
-import { callsTo, renderPage, signIn, useStandIn } from '@/pages/toolbar/mine/settings/test_support';
+import { renderPage } from '@/test/render';
+import { startStandIn, type StandIn } from '@/test/standIn';
 import { AuthenticationPage } from './AuthenticationPage';
 import { AuthenticationWidgetPage } from './AuthenticationWidgetPage';
 
 const toasts: string[] = [];
 let native: FakeTransport;
 let pictures: string[];
+let standIn: StandIn;
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -26,12 +27,11 @@ beforeEach(async () => {
   pictures = ['/upload/front.png', '/upload/back.png'];
   native = new FakeTransport({ takePhones: () => JSON.stringify({ message: pictures.shift() ?? '0' }) });
   G.mc.setTransport(native);
-  useStandIn();
-  await signIn();
+  standIn = startStandIn();
+  await standIn.signIn();
 });
 
 afterEach(() => {
-  setTransport(null);
   setDatePrompt(null);
   G.mc.setTransport(null);
   resetNavigator();
@@ -46,13 +46,13 @@ describe('authentication page', () => {
   it('opening the enterprise tab keeps the personal form’s expiry date', async () => {
     renderPage(<AuthenticationPage />, '/certification');
     const personal = panel('个人认证');
-    await waitFor(() => expect(callsTo('/api/member/getuserauthinfo')).toHaveLength(1));
+    await waitFor(() => expect(standIn.callsTo('/api/member/getuserauthinfo')).toHaveLength(1));
     setDatePrompt(async () => new Date(2031, 4, 20));
     fireEvent.click(personal.getByRole('button', { name: '证件有效期' }));
     await personal.findByText('2031-05-20');
 
     fireEvent.click(screen.getByRole('tab', { name: '企业认证' }));
-    await waitFor(() => expect(callsTo('/api/member/getuserauthinfo')).toHaveLength(2));
+    await waitFor(() => expect(standIn.callsTo('/api/member/getuserauthinfo')).toHaveLength(2));
     expect(panel('企业认证').getAllByText('请选择')).toHaveLength(2);
     expect(provide(DatePickProvide).date1).toBe('2031-05-20');
     fireEvent.click(screen.getByRole('tab', { name: '个人认证' }));
@@ -62,7 +62,7 @@ describe('authentication page', () => {
   it('checks the personal form, posts it and shows the stored record locked, the number masked', async () => {
     renderPage(<AuthenticationPage />, '/certification');
     const personal = panel('个人认证');
-    await waitFor(() => expect(callsTo('/api/member/getuserauthinfo')).toHaveLength(1));
+    await waitFor(() => expect(standIn.callsTo('/api/member/getuserauthinfo')).toHaveLength(1));
     const submit = personal.getByRole('button', { name: '提交' });
     fireEvent.click(submit);
     await waitFor(() => expect(toasts).toEqual(['请上传身份证证件正面']));
@@ -81,7 +81,7 @@ describe('authentication page', () => {
     await personal.findByText('2031-05-20');
     fireEvent.click(submit);
     await waitFor(() => expect(personal.queryByRole('button', { name: '提交' })).toBeNull());
-    expect(callsTo('/api/member/personalcertification')[0]).toEqual({
+    expect(standIn.callsTo('/api/member/personalcertification')[0]).toEqual({
       justImg: expect.stringMatching(/\/img\/upload\/front\.png$/),
       backImg: expect.stringMatching(/\/img\/upload\/back\.png$/),
       name: '张三',
@@ -100,7 +100,7 @@ describe('authentication page', () => {
   it('a refused picture keeps the slot and says so', async () => {
     pictures = ['0'];
     renderPage(<AuthenticationWidgetPage type={0} />, '/certification');
-    await waitFor(() => expect(callsTo('/api/member/getuserauthinfo')).toHaveLength(1));
+    await waitFor(() => expect(standIn.callsTo('/api/member/getuserauthinfo')).toHaveLength(1));
     fireEvent.click(screen.getByRole('button', { name: '人像面' }));
     await waitFor(() => expect(toasts).toEqual(['拍照失败，请重试!']));
   });
@@ -110,7 +110,7 @@ describe('enterprise form on the store-opening page', () => {
   it('stays on a failed check and opens the given route once accepted', async () => {
     pictures = ['/upload/licence.png'];
     renderPage(<AuthenticationWidgetPage route="/openStoreSuccess_page" />, '/storeCertification_page');
-    await waitFor(() => expect(callsTo('/api/member/getuserauthinfo')).toHaveLength(1));
+    await waitFor(() => expect(standIn.callsTo('/api/member/getuserauthinfo')).toHaveLength(1));
     fireEvent.click(screen.getByRole('button', { name: '营业执照' }));
     await waitFor(() => expect(native.callsOf('takePhones')).toHaveLength(1));
     type(within(document.body), '公司名称', '澜序设计有限公司');
@@ -127,7 +127,7 @@ describe('enterprise form on the store-opening page', () => {
     await screen.findByText('2035-01-01');
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     await waitFor(() => expect(getStack().map((e) => e.name)).toEqual(['/', '/openStoreSuccess_page']));
-    expect(callsTo('/api/member/enterprisecertification')[0]).toMatchObject({ companyCode: '91350100M000100Y43', isIdentityForever: 1 });
+    expect(standIn.callsTo('/api/member/enterprisecertification')[0]).toMatchObject({ companyCode: '91350100M000100Y43', isIdentityForever: 1 });
     expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
   });
 });

@@ -4,15 +4,12 @@ import { InputItem } from '@/components/item/InputItem';
 import { SubmitItem } from '@/components/item/SubmitItem';
 import { useTextEditingController } from '@/components/item/TextEditingController';
 import { LoadImage } from '@/components/image_loadview';
-import { AuthenticationModel, type Result } from '@/model/authentication/authentication_model';
-import { tryParse } from '@/model/json';
 import { ScreenUtil } from '@/platform/screen';
 import { provide, useProvide } from '@/provide/change-notifier';
 import { DatePickProvide } from '@/provide/datePick_provide';
-import { request } from '@/service/service_method';
+import { enterprisecertification, getAuthentication, personalcertification } from '@/service/member';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
-import { Logs } from '@/utils/logs';
 import { takePicture } from '@/pages/toolbar/mine/settings/picture';
 import {
   BLANK_BACK,
@@ -55,13 +52,6 @@ export interface AuthenticationWidgetPageProps {
   type?: number;
   /** Opened once the enterprise form has been accepted. */
   route?: string;
-}
-
-/** The member's records, or undefined when there is no usable reply. */
-export async function getAuthentication(): Promise<Result | undefined> {
-  const reply = await request('getAuthentication');
-  if (!reply) return undefined;
-  return tryParse(reply, AuthenticationModel.fromJson, Logs.d)?.result;
 }
 
 function PictureTile({ slot, caption, onTap }: { slot: string; caption: string; onTap: () => void }) {
@@ -192,8 +182,7 @@ export function AuthenticationWidgetPage({ type, route }: AuthenticationWidgetPa
       G.toast(failed);
       return;
     }
-    const reply = await request('personalcertification', { formData: personalForm(input) });
-    if (reply?.success === true) await reload();
+    if (await personalcertification(personalForm(input))) await reload();
   };
 
   const submitEnterprise = async () => {
@@ -211,8 +200,7 @@ export function AuthenticationWidgetPage({ type, route }: AuthenticationWidgetPa
       G.toast(failed);
       return;
     }
-    const reply = await request('enterprisecertification', { formData: enterpriseForm(input) });
-    if (reply?.success !== true) return;
+    if (!(await enterprisecertification(enterpriseForm(input)))) return;
     await reload();
     if (route) void G.pushNamed(route);
   };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AuthenticationModel } from '@/model/authentication/authentication_model';
+import { Result } from '@/model/authentication/authentication_model';
 import {
   BLANK_BACK,
   BLANK_FRONT,
@@ -84,7 +84,7 @@ describe('enterprise checks, in order', () => {
   });
 });
 
-const parse = (result: unknown) => AuthenticationModel.fromJson({ statusCode: 200, success: true, result }).result!;
+const parse = (result: unknown) => Result.fromJson(result as Record<string, unknown>);
 
 describe('the stored record', () => {
   it.each([

@@ -1,0 +1,9 @@
+import { send } from './calls';
+import type { Form } from './service_method';
+
+// Area "callcenter".
+
+/** Sends the feedback form. */
+export function issue(form: Form): Promise<boolean> {
+  return send('issue', { formData: form });
+}

@@ -1,0 +1,23 @@
+import { recordOf } from '@/model/envelope';
+import { Result as HomeIndex } from '@/model/getgoodsdetail/getgoodsdetail';
+import { Item as CaseItem } from '@/model/guanzhu/getcase';
+import { fetchResult, pageSource, type PageSource } from './calls';
+
+// Area "index" (the home tab): the home index and the two case feeds.
+
+/** The home index (no layer): banners, entries, modules and the buy-button switch. */
+export function getindexsearch(): Promise<HomeIndex | null> {
+  return fetchResult(
+    'getindexsearch',
+    { result: recordOf(HomeIndex.fromJson), error: 'null' },
+    { isshowloading: false },
+  );
+}
+
+/** The home feed of cases; a reply without items is an empty page. */
+export const querycase: PageSource<CaseItem> = pageSource('querycase', CaseItem.fromJson, { error: 'null' });
+
+/** The city tab's feed of cases, read as the home feed. */
+export const citycolumn: PageSource<CaseItem> = pageSource('citycolumn', CaseItem.fromJson, {
+  error: 'null',
+});

@@ -1,0 +1,39 @@
+import { act } from '@testing-library/react';
+import { vi } from 'vitest';
+
+// A load-more trigger in place of scrolling: lists ask for more when their
+// footer becomes visible (an IntersectionObserver), which happy-dom never reports.
+
+const observers = new Set<{ cb: IntersectionObserverCallback; self: IntersectionObserver }>();
+
+/** Replaces IntersectionObserver; `scrollToEnd` then makes every observed footer visible. */
+export function installFooterTrigger(): void {
+  class FakeIO {
+    constructor(private cb: IntersectionObserverCallback) {}
+    observe() {
+      observers.add({ cb: this.cb, self: this as unknown as IntersectionObserver });
+    }
+    unobserve() {}
+    disconnect() {
+      for (const o of observers)
+        if (o.self === (this as unknown as IntersectionObserver)) observers.delete(o);
+    }
+    takeRecords() {
+      return [];
+    }
+  }
+  vi.stubGlobal('IntersectionObserver', FakeIO);
+}
+
+/** The user reaches the end of the list: every footer that wants more asks once. */
+export async function scrollToEnd(): Promise<void> {
+  await act(async () => {
+    for (const o of [...observers]) o.cb([{ isIntersecting: true } as IntersectionObserverEntry], o.self);
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+export function resetFooterTrigger(): void {
+  observers.clear();
+  vi.unstubAllGlobals();
+}

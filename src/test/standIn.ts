@@ -1,0 +1,116 @@
+import { app } from '../../server/app';
+import { SEED_PHONE, SEED_USER_ID } from '../../server/data/members';
+import { SEED_IDENTITIES, lastCode } from '../../server/data/sms';
+import type { FailMode } from '../../server/failures';
+import { resetState } from '../../server/registry';
+import { userLogin } from '@/service/account';
+import { setTransport } from '@/service/transport';
+import { defaultUser, user, UserInfo } from '@/utils/user';
+import { formOf, pathOf, type CallTarget, type Form } from './apiCalls';
+
+// The stand-in servers in process: the client's calls go to the server's
+// `app.fetch` instead of the network, and every call is logged. The only way
+// tests reach the stand-in.
+
+export { SEED_IDENTITIES, SEED_PHONE, SEED_USER_ID };
+export type { FailMode };
+export const SEED_PASSWORD = 'lanxu123';
+
+const ORIGIN = 'http://127.0.0.1:8787';
+
+export interface SentCall {
+  /** The URL's path ("/api/member/address", "/web/…", "/chat/…"). */
+  path: string;
+  /** The JSON body ({} when none). */
+  form: Form;
+}
+
+export interface StandIn {
+  /** Every call the client made since the start (or `clearCalls`), oldest first. */
+  readonly calls: SentCall[];
+  /** The forms sent to one endpoint, by key or by path, oldest first. */
+  callsTo(target: CallTarget): Form[];
+  clearCalls(): void;
+  /** Holds every reply from now on until the returned function releases them. */
+  hold(): () => void;
+  /** The servers' state back to its seed; the call log is emptied too. */
+  reset(): void;
+  /** A request straight to the stand-in (a path, or a full URL); not logged. */
+  fetch(path: string, init?: RequestInit): Promise<Response>;
+  /** `POST /__control/<name>` with a JSON body; the decoded answer. */
+  control(name: string, body?: Form): Promise<unknown>;
+  /** The next `times` calls to the endpoint fail as `mode` says ("500", "refuse", "401", "hang" …). */
+  fail(target: CallTarget, mode: FailMode, times?: number): Promise<void>;
+  /** The SMS code the stand-in last sent to the phone and that still holds, or null. */
+  lastCode(phone: string): string | null;
+  /**
+   * Signs a seeded member in through the client's own sign-in request and
+   * makes the record current; the call log is emptied afterwards.
+   */
+  signIn(phone?: string, password?: string): Promise<void>;
+}
+
+/**
+ * Routes the client's HTTP calls to the stand-in, with its state reset and the
+ * logged-out member record in place. The test setup restores the network after
+ * each test.
+ */
+export function startStandIn(): StandIn {
+  resetState();
+  user.data = UserInfo.fromJson({ ...defaultUser });
+  const calls: SentCall[] = [];
+  let gate: Promise<void> | null = null;
+
+  setTransport(async (req) => {
+    const path = new URL(req.url).pathname;
+    calls.push({ path, form: await formOf(req) });
+    if (gate) await gate;
+    return app.fetch(req);
+  });
+
+  const direct = (path: string, init?: RequestInit) =>
+    Promise.resolve(app.fetch(new Request(path.startsWith('/') ? ORIGIN + path : path, init)));
+
+  return {
+    calls,
+    callsTo: (target) => {
+      const path = pathOf(target);
+      return calls.filter((c) => c.path === path).map((c) => c.form);
+    },
+    clearCalls: () => {
+      calls.length = 0;
+    },
+    hold: () => {
+      let release!: () => void;
+      gate = new Promise((r) => (release = r));
+      return () => {
+        gate = null;
+        release();
+      };
+    },
+    reset: () => {
+      resetState();
+      calls.length = 0;
+    },
+    fetch: direct,
+    control: async (name, body = {}) => {
+      const res = await direct(`/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
+      return res.json();
+    },
+    fail: async (target, mode, times = 1) => {
+      const res = await direct('/__control/fail', {
+        method: 'POST',
+        body: JSON.stringify({ path: pathOf(target), mode, times }),
+      });
+      if (!res.ok) throw new Error(`the stand-in refused the failure rule: ${await res.text()}`);
+    },
+    lastCode: (phone) => lastCode(phone),
+    signIn: async (phone = SEED_PHONE, password = SEED_PASSWORD) => {
+      user.data = UserInfo.fromJson({ ...defaultUser });
+      const reply = await userLogin({ userName: phone, password, clientType: '4' }, { isshowloading: false });
+      if (!reply?.result) throw new Error(`the stand-in refused the sign-in of ${phone}`);
+      await user.init(reply.result);
+      calls.length = 0;
+    },
+  };
+}
