@@ -8,8 +8,8 @@ export interface CustomAppbarProps {
   actions?: ReactNode;
   /** The background as colour text; white by default. */
   color?: string;
-  /** When given (any truthy value: pages pass `true`), the bar has the back arrow. */
-  context?: unknown;
+  /** The bar has the back arrow. */
+  back?: boolean;
   /** The back arrow's action; absent means `G.Canpop`. */
   onBackTap?: () => void;
   title?: string;
@@ -24,10 +24,10 @@ function background(color: string): string {
 }
 
 /** The top bar of the secondary pages: a centred black title, the back arrow, actions, no shadow. */
-export function CustomAppbar({ actions, color = 'fff', context, onBackTap, title = '' }: CustomAppbarProps) {
+export function CustomAppbar({ actions, color = 'fff', back = false, onBackTap, title = '' }: CustomAppbarProps) {
   return (
     <header className={styles.bar} style={{ backgroundColor: background(color) }} data-status-bar="dark">
-      {context ? (
+      {back ? (
         <button
           type="button"
           className={styles.leading}

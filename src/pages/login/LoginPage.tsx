@@ -134,7 +134,7 @@ export default function LoginPage() {
 
   return (
     <div className={styles.page}>
-      <CustomAppbar context title="" onBackTap={onBack} />
+      <CustomAppbar back title="" onBackTap={onBack} />
       <main className={styles.body}>
         <section className={styles.head}>
           <h2 className={styles.welcome}>欢迎登录</h2>

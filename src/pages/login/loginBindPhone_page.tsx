@@ -131,7 +131,7 @@ export default function LoginBindPhonePage() {
 
   return (
     <div className={styles.page}>
-      <CustomAppbar context title="绑定手机" onBackTap={() => leaveSignIn(route, routeparams)} />
+      <CustomAppbar back title="绑定手机" onBackTap={() => leaveSignIn(route, routeparams)} />
       <BindPhoneForm
         picture={<Avatar url={avatarUrl} />}
         nickname={nickName}

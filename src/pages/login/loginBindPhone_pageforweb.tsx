@@ -132,7 +132,7 @@ export default function LoginBindPhonePageForWeb() {
 
   return (
     <div className={styles.page}>
-      <CustomAppbar context title="绑定手机" onBackTap={() => void G.pushNamed('/login_page')} />
+      <CustomAppbar back title="绑定手机" onBackTap={() => void G.pushNamed('/login_page')} />
       <BindPhoneForm
         picture={<Logo />}
         nickname={profile.nickname ?? ''}

@@ -22,7 +22,7 @@ function SuccessBlock({ text1, text2 }: { text1: string; text2: string }) {
 export default function Wxlogainsuccess() {
   return (
     <div className={styles.page}>
-      <CustomAppbar context title="微信授权" />
+      <CustomAppbar back title="微信授权" />
       <main className={styles.body}>
         <SuccessBlock text1="返回上层查看" text2="" />
         <div className={styles.home}>

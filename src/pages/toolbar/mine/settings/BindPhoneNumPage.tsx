@@ -20,7 +20,7 @@ export function BindPhoneNumPage() {
 
   return (
     <div className={css.page}>
-      <CustomAppbar context title="修改手机" />
+      <CustomAppbar back title="修改手机" />
       <div className={css.rows}>
         <InputItem
           controller={phone}

@@ -36,7 +36,7 @@ export function LogoutPage() {
 
   return (
     <div className={css.page}>
-      <CustomAppbar context title="账号注销" />
+      <CustomAppbar back title="账号注销" />
       <div className={css.top}>
         <IconView icon={Icon.iconCircle} color="#E2C471" size={160} />
         <h2 className={css.heading}>重要提示</h2>

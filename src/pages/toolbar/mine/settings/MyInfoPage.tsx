@@ -51,7 +51,7 @@ export function MyInfoPage() {
 
   return (
     <div className={css.page}>
-      <CustomAppbar context title="我的资料" actions={action} />
+      <CustomAppbar back title="我的资料" actions={action} />
       <div className={css.rows}>
         <div
           className={own.head}

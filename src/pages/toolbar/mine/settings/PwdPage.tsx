@@ -32,7 +32,7 @@ export function PwdPage() {
 
   return (
     <div className={css.page}>
-      <CustomAppbar context title="修改密码" />
+      <CustomAppbar back title="修改密码" />
       <div className={css.rows}>
         <div className={css.infoRow}>
           <span className={css.infoLabel} style={{ width: ScreenUtil.rem(132) }}>

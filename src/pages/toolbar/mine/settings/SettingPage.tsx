@@ -49,7 +49,7 @@ export function SettingPage() {
   const logout = () => ADialog.confirm((close) => void confirmLogout(close), '是否确定退出账号');
   return (
     <div className={css.page}>
-      <CustomAppbar context title="设置" onBackTap={() => G.pop()} />
+      <CustomAppbar back title="设置" onBackTap={() => G.pop()} />
       <nav className={css.list}>
         {SETTING_TITLES.map((t, i) => (
           <SettingItem key={t} title={t} route={SETTING_ROUTES[i]} />

@@ -32,7 +32,7 @@ export function SuccessPage() {
   });
   return (
     <div className={css.page}>
-      <CustomAppbar context title="完成" onBackTap={back} />
+      <CustomAppbar back title="完成" onBackTap={back} />
       <ReleaseSuccessWidget />
       <div className={css.floatHigh}>
         <SubmitItem text="确定" onTap={() => runSuccessAction(confirmAction(args))} />

@@ -21,7 +21,7 @@ export function UnbindPhoneNumPage() {
 
   return (
     <div className={css.page}>
-      <CustomAppbar context title="修改手机" />
+      <CustomAppbar back title="修改手机" />
       <div className={css.rows}>
         <div className={css.infoRow}>
           <span className={css.infoLabel} style={{ width: ScreenUtil.rem(132) }}>

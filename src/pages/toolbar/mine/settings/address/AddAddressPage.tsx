@@ -76,7 +76,7 @@ export function AddAddressPage() {
   const showBody = !(editing && areaText === AREA_PROMPT);
   return (
     <div className={css.page}>
-      <CustomAppbar context title={title} />
+      <CustomAppbar back title={title} />
       {showBody ? (
         <div className={css.rows}>
           <InputItem controller={consignee} hint="请输入收货人的名字" label="收货人" labelWidth={LABEL_WIDTH} />

@@ -159,7 +159,7 @@ export function AddressManagePage() {
   const empty = paged.items.length === 0;
   return (
     <div className={css.page}>
-      <CustomAppbar context title="地址管理" actions={add} />
+      <CustomAppbar back title="地址管理" actions={add} />
       <PullToRefresh onRefresh={refresh} {...G.pullToRefreshStyle.header({ failed: paged.refreshFailed })}>
         <div className={css.list}>
           {empty && paged.loaded ? (

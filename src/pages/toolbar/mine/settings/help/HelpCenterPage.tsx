@@ -100,7 +100,7 @@ export function HelpCenterPage() {
 
   return (
     <div className={css.page}>
-      <CustomAppbar context title="帮助中心" />
+      <CustomAppbar back title="帮助中心" />
       <div ref={strip} className={css.strip} role="tablist">
         {tabs.map((t, i) => (
           <button
