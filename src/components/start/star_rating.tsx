@@ -6,7 +6,7 @@ import css from './start.module.css';
 // A read-only score of 0 … 5 stars: five empty stars with the full ones laid
 // over them, the last full star cut to the score's fraction.
 
-const EMPTY = 0xffbbbbbb;
+const EMPTY = '#BBBBBB';
 
 /** Shows its child from the left edge to `width`, over the child's full height. */
 export function MyRectClipper({ width, children }: { width: string; children: ReactNode }) {
