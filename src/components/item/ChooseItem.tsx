@@ -24,7 +24,9 @@ export interface ChooseItemProps {
   padding?: Insets;
   label: string;
   /** The current value, or a prompt such as "请选择"; a pick shows the option instead. */
-  text: string;
+  value: string;
+  /** Gets each picked option, after the choice provider has. */
+  onChange?: (option: string) => void;
   items: readonly string[];
   /** Height of the option sheet in CSS pixels; a quarter of the screen height when absent. */
   sheetHeight?: number;
@@ -65,12 +67,13 @@ export function ChooseItem({
   margin,
   padding,
   label,
-  text,
+  value,
+  onChange,
   items,
   sheetHeight,
   type,
 }: ChooseItemProps) {
-  // The pick is shown until the page passes another text.
+  // The pick is shown until the page passes another value.
   const [pick, setPick] = useState<{ over: string; value: string } | null>(null);
   const [picked, setPicked] = useState(false);
   const [open, setOpen] = useState(false);
@@ -82,14 +85,15 @@ export function ChooseItem({
     return false;
   });
 
-  const shown = pick && pick.over === text ? pick.value : text;
+  const shown = pick && pick.over === value ? pick.value : value;
 
   const choose = (option: string) => {
-    setPick({ over: text, value: option });
+    setPick({ over: value, value: option });
     reportChoice(provide(ChooseItemProvide), type, option);
     Logs.d(type);
     setPicked(true);
     setOpen(false);
+    onChange?.(option);
   };
 
   return (

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { app } from '../../../server/app';
 import { setTransport } from '@/service/transport';
@@ -7,7 +8,6 @@ import { loading } from '@/utils/loading';
 import { G } from '@/utils/global';
 import { defaultUser, user, UserInfo } from '@/utils/user';
 import { PHONE_REJECTED, VerificationCodeItem } from './VerificationCodeItem';
-import { TextEditingController } from './TextEditingController';
 
 let sent: string[];
 let gate: Promise<void>;
@@ -47,11 +47,14 @@ async function settle(): Promise<void> {
 }
 
 function setup(phone: string) {
-  const phoneC = new TextEditingController(phone);
-  const code = new TextEditingController();
-  const view = render(
-    <VerificationCodeItem labelWidth={160} phoneController={phoneC} codeController={code} />,
-  );
+  const code = { text: '' };
+  // The page holds the code, as pages do.
+  function Page() {
+    const [value, setValue] = useState('');
+    code.text = value;
+    return <VerificationCodeItem labelWidth={160} phone={phone} value={value} onChange={setValue} />;
+  }
+  const view = render(<Page />);
   return { code, view, button: () => screen.getByRole('button') };
 }
 

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { CustomAppbar } from '@/pages/common/customAppbar';
-import { useTextEditingController, useControllerText } from '@/components/item/TextEditingController';
 import { hostPlatform } from '@/platform/host';
 import { provide } from '@/provide/change-notifier';
 import { FeedBackProvide } from '@/provide/feedBack_provide';
@@ -36,13 +35,11 @@ export default function LoginPage() {
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [errorText, setErrorText] = useState('');
   const phoneValid = useRef(false);
-  // The account and password fields have no controller: their text is read when the form is saved.
+  // The account and password fields are not held in state: their text is read when the form is saved.
   const accountField = useRef<HTMLInputElement>(null);
   const passwordField = useRef<HTMLInputElement>(null);
-  const phone = useTextEditingController();
-  const code = useTextEditingController();
-  const phoneText = useControllerText(phone);
-  const codeText = useControllerText(code);
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
   const countdown = useCodeCountdown(() => provide(FeedBackProvide).getQwer());
   const submit = useOneAtATime();
   const authorise = useOneAtATime();
@@ -72,7 +69,7 @@ export default function LoginPage() {
     const city = await locateCity();
     if (city === null) return;
     const reply = await request('phoneLogin', {
-      formData: { userName: phoneNum, smCode: code.text, code: '', clientType: signInClientType() },
+      formData: { userName: phoneNum, smCode: code, code: '', clientType: signInClientType() },
     });
     completeSignIn({ reply, city, accountName: phoneNum, route, routeparams, analytics: true });
   };
@@ -95,7 +92,7 @@ export default function LoginPage() {
         await loginByUserName(account, password);
         return;
       }
-      const phoneNum = phone.text;
+      const phoneNum = phone;
       const check = validatePhoneNum(phoneNum);
       phoneValid.current = check.valid;
       setErrorText(check.error);
@@ -104,7 +101,7 @@ export default function LoginPage() {
 
   const onCodeTap = () => {
     if (!countdown.canSendCode) return;
-    void countdown.tap(() => sendPreLoginCode(phone.text));
+    void countdown.tap(() => sendPreLoginCode(phone));
   };
 
   const thirdParty = (kind: 0 | 1) =>
@@ -159,8 +156,8 @@ export default function LoginPage() {
                   inputMode="numeric"
                   aria-label="手机号码"
                   placeholder="请输入手机号码"
-                  value={phoneText}
-                  onChange={(e) => (phone.text = digitsOnly(e.target.value))}
+                  value={phone}
+                  onChange={(e) => setPhone(digitsOnly(e.target.value))}
                 />
               </div>
               <div className={styles.field} key="code">
@@ -170,8 +167,8 @@ export default function LoginPage() {
                   autoComplete="one-time-code"
                   aria-label="验证码"
                   placeholder="请输入验证码"
-                  value={codeText}
-                  onChange={(e) => (code.text = cut(e.target.value, 6))}
+                  value={code}
+                  onChange={(e) => setCode(cut(e.target.value, 6))}
                 />
                 <button
                   type="button"

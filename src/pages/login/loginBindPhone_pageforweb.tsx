@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { CustomAppbar } from '@/pages/common/customAppbar';
-import { useTextEditingController } from '@/components/item/TextEditingController';
 import { tryParse } from '@/model/json';
 import { prefs, PrefKeys } from '@/platform/storage';
 import { useRouteArgs } from '@/routes/hooks';
@@ -27,8 +26,8 @@ const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : un
 
 export default function LoginBindPhonePageForWeb() {
   const args = useRouteArgs();
-  const phone = useTextEditingController();
-  const code = useTextEditingController();
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
   // The web binding refreshes no proof code when its countdown ends.
   const countdown = useCodeCountdown();
   const submit = useOneAtATime();
@@ -91,11 +90,11 @@ export default function LoginBindPhonePageForWeb() {
   const onCodeTap = () => {
     if (!countdown.canSendCode) return;
     void countdown.tap(async () => {
-      if (!G.isChinaPhoneLegal(phone.text)) {
+      if (!G.isChinaPhoneLegal(phone)) {
         G.toast(BAD_PHONE);
         return false;
       }
-      return sendCode(phone.text);
+      return sendCode(phone);
     });
   };
 
@@ -107,11 +106,11 @@ export default function LoginBindPhonePageForWeb() {
       }
       const city = await locateCity();
       if (city === null) return;
-      const phoneNum = phone.text;
+      const phoneNum = phone;
       const formData = {
         userName: phoneNum,
         clientType: '0',
-        smCode: code.text,
+        smCode: code,
         openId: identity.current,
         nickName: nickname.current,
         avatarUrl: avatarUrl.current ?? '',
@@ -137,7 +136,9 @@ export default function LoginBindPhonePageForWeb() {
         picture={<Logo />}
         nickname={profile.nickname ?? ''}
         phone={phone}
+        onPhoneChange={setPhone}
         code={code}
+        onCodeChange={setCode}
         filtered={false}
         countdown={countdown}
         onCodeTap={onCodeTap}

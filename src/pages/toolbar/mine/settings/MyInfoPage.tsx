@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { InputItem } from '@/components/item/InputItem';
 import { SubmitItem } from '@/components/item/SubmitItem';
-import { useTextEditingController } from '@/components/item/TextEditingController';
 import { LoadImage } from '@/components/image_loadview';
 import { CustomAppbar } from '@/pages/common/customAppbar';
 import { ScreenUtil } from '@/platform/screen';
@@ -16,16 +15,16 @@ import own from './MyInfoPage.module.css';
 export function MyInfoPage() {
   const [editing, setEditing] = useState(false);
   const [avatarUrl, setAvatarUrl] = useState('');
-  const nick = useTextEditingController();
-  const age = useTextEditingController();
+  const [nick, setNick] = useState('');
+  const [age, setAge] = useState('');
   const [picking, setPicking] = useState(false);
 
   useEffect(() => {
     const d = G.user.data;
     setAvatarUrl(d?.avatarUrl ?? '');
-    nick.text = d?.nickName ?? '';
-    age.text = d?.age ?? '0';
-  }, [nick, age]);
+    setNick(d?.nickName ?? '');
+    setAge(d?.age ?? '0');
+  }, []);
 
   const head = async () => {
     if (!editing || picking) return;
@@ -74,12 +73,12 @@ export function MyInfoPage() {
             className={own.avatar}
           />
         </div>
-        <InputItem controller={nick} hint="请填写" label="姓名" labelWidth={132} enable={editing} />
-        <InputItem controller={age} hint="请填写" label="年龄" labelWidth={132} enable={editing} />
+        <InputItem value={nick} onChange={setNick} hint="请填写" label="姓名" labelWidth={132} enable={editing} />
+        <InputItem value={age} onChange={setAge} hint="请填写" label="年龄" labelWidth={132} enable={editing} />
       </div>
       {editing ? (
         <div className={css.floatLow}>
-          <SubmitItem text="提交" onTap={() => saveProfile(avatarUrl, nick.text, age.text)} />
+          <SubmitItem text="提交" onTap={() => saveProfile(avatarUrl, nick, age)} />
         </div>
       ) : null}
     </div>

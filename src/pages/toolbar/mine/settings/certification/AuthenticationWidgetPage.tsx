@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties } from 're
 import { Switch } from 'antd-mobile';
 import { InputItem } from '@/components/item/InputItem';
 import { SubmitItem } from '@/components/item/SubmitItem';
-import { useTextEditingController } from '@/components/item/TextEditingController';
 import { LoadImage } from '@/components/image_loadview';
 import { AuthenticationModel, type Result } from '@/model/authentication/authentication_model';
 import { tryParse } from '@/model/json';
@@ -126,10 +125,10 @@ export function AuthenticationWidgetPage({ type, route }: AuthenticationWidgetPa
   const [personalLocked, setPersonalLocked] = useState(false);
   const [enterpriseLocked, setEnterpriseLocked] = useState(false);
   const [longTime, setLongTime] = useState(false);
-  const name = useTextEditingController();
-  const idNumber = useTextEditingController();
-  const companyName = useTextEditingController();
-  const licenceNumber = useTextEditingController();
+  const [name, setName] = useState('');
+  const [idNumber, setIdNumber] = useState('');
+  const [companyName, setCompanyName] = useState('');
+  const [licenceNumber, setLicenceNumber] = useState('');
   // The stored numbers behind the masked texts the fields show.
   const loadedId = useRef<LoadedNumber | null>(null);
   const loadedLicence = useRef<LoadedNumber | null>(null);
@@ -143,23 +142,23 @@ export function AuthenticationWidgetPage({ type, route }: AuthenticationWidgetPa
       const s = personalState(r.personal);
       setFront(s.front);
       setBack(s.back);
-      name.text = s.name;
+      setName(s.name);
       loadedId.current = loadedNumber(s.idNumber);
-      idNumber.text = loadedId.current.shown;
+      setIdNumber(loadedId.current.shown);
       dp.getDate1(s.date1);
       setPersonalLocked(s.locked);
       setLongTime(s.longTime);
     } else {
       const s = companyState(r.company);
       setLicence(s.licence);
-      companyName.text = s.companyName;
+      setCompanyName(s.companyName);
       loadedLicence.current = loadedNumber(s.licenceNumber);
-      licenceNumber.text = loadedLicence.current.shown;
+      setLicenceNumber(loadedLicence.current.shown);
       dp.getDate2(s.date2);
       dp.getDate5(s.date5);
       setEnterpriseLocked(s.locked);
     }
-  }, [personal, name, idNumber, companyName, licenceNumber]);
+  }, [personal]);
 
   useEffect(() => {
     alive.current = true;
@@ -182,8 +181,8 @@ export function AuthenticationWidgetPage({ type, route }: AuthenticationWidgetPa
     const input = {
       front,
       back,
-      name: name.text,
-      idNumber: fieldNumber(idNumber.text, loadedId.current),
+      name,
+      idNumber: fieldNumber(idNumber, loadedId.current),
       date1: provide(DatePickProvide).date1,
       longTime,
     };
@@ -200,8 +199,8 @@ export function AuthenticationWidgetPage({ type, route }: AuthenticationWidgetPa
     const dp = provide(DatePickProvide);
     const input = {
       licence,
-      companyName: companyName.text,
-      licenceNumber: fieldNumber(licenceNumber.text, loadedLicence.current),
+      companyName,
+      licenceNumber: fieldNumber(licenceNumber, loadedLicence.current),
       date5: dp.date5,
       date2: dp.date2,
       longTime,
@@ -240,8 +239,8 @@ export function AuthenticationWidgetPage({ type, route }: AuthenticationWidgetPa
       <div className={css.rows}>
         {personal ? (
           <>
-            <InputItem controller={name} hint="请输入" label="姓名" labelWidth={160} />
-            <InputItem controller={idNumber} hint="请输入" label="身份证号码" labelWidth={160} />
+            <InputItem value={name} onChange={setName} hint="请输入" label="姓名" labelWidth={160} />
+            <InputItem value={idNumber} onChange={setIdNumber} hint="请输入" label="身份证号码" labelWidth={160} />
             <DateRow label="证件有效期" value={dates.date1} onPick={() => void dates.datePicke1()} wholeRow labelWidth={160} />
             <div className={css.switchRow}>
               <span className={css.label}>长期</span>
@@ -257,8 +256,8 @@ export function AuthenticationWidgetPage({ type, route }: AuthenticationWidgetPa
           </>
         ) : (
           <>
-            <InputItem controller={companyName} hint="请输入" label="公司名称" labelWidth={216} />
-            <InputItem controller={licenceNumber} hint="请输入" label="营业执照注册号" labelWidth={216} />
+            <InputItem value={companyName} onChange={setCompanyName} hint="请输入" label="公司名称" labelWidth={216} />
+            <InputItem value={licenceNumber} onChange={setLicenceNumber} hint="请输入" label="营业执照注册号" labelWidth={216} />
             <DateRow label="营业开始" value={dates.date5} onPick={() => void dates.datePicke5()} wholeRow={false} labelWidth={216} />
             <DateRow label="营业期限" value={dates.date2} onPick={() => void dates.datePicke2()} wholeRow={false} labelWidth={216} />
           </>
