@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Icon, IconView, ICON_DEFAULT_SIZE } from './icon';
+import { palette } from '@/utils/palette';
 
 const members = Object.entries(Icon);
 
@@ -78,9 +79,9 @@ describe('Icon members', () => {
     ['J default 35', Icon.iconbeisu(), 70, null],
     ['K size, no colour', Icon.iconPositionmap(30), 30, null],
     ['K size and colour', Icon.iconMoreright(20, { color: 'rgb(228, 228, 228)' }), 20, 'rgb(228, 228, 228)'],
-    ['W white', Icon.iconLink(24), 24, '#FFFFFF'],
-    ['W white refresh', Icon.iconRefresh(24), 24, '#FFFFFF'],
-    ['R red', Icon.iconhearton(40), 40, '#F44336'],
+    ['W white', Icon.iconLink(24), 24, palette.white],
+    ['W white refresh', Icon.iconRefresh(24), 24, palette.white],
+    ['R red', Icon.iconhearton(40), 40, palette.error],
   ];
 
   it.each(forms)('%s', (_case, el, size, color) => {

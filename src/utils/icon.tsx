@@ -1,5 +1,6 @@
 import { createElement, type CSSProperties, type ReactElement } from 'react';
 import { ScreenUtil } from '@/platform/screen';
+import { palette } from '@/utils/palette';
 
 // The app's own pictograms. Each member keeps the code point of its glyph in
 // the "iconfont" family as its key; the glyph itself is drawn as inline SVG
@@ -83,9 +84,9 @@ export type IconMember<A extends unknown[]> = IconData & ((...args: A) => ReactE
 const view = (icon: IconData, size: number, color?: IconColor | null): ReactElement =>
   createElement(IconView, { icon, size, color });
 
-const WHITE = '#FFFFFF';
+const WHITE = palette.white;
 /** The toolkit's standard red swatch. */
-const RED = '#F44336';
+const RED = palette.error;
 
 const A: Build<[color: IconColor, size: number]> = (g) => (color, size) => view(g, size, color);
 const B: Build<[size: number]> = (g) => (size) => view(g, size);

@@ -9,6 +9,7 @@ import { ChooseItemProvide } from '@/provide/chooseItem_provide';
 import { useWillPop } from '@/routes/hooks';
 import { insetsCss, type Insets } from './insets';
 import styles from './ChooseItem.module.css';
+import { palette } from '@/utils/palette';
 
 /**
  * Which provider operation a pick calls: "shootAmount", "projectForm",
@@ -123,7 +124,7 @@ export function ChooseItem({
         >
           {shown}
         </span>
-        <span className={styles.arrow}>{Icon.iconRight({ size: 30, color: '#BBBBBB' })}</span>
+        <span className={styles.arrow}>{Icon.iconRight({ size: 30, color: palette.greyBB })}</span>
       </div>
       <Popup visible={open} onMaskClick={() => setOpen(false)} onClose={() => setOpen(false)} destroyOnClose>
         <div

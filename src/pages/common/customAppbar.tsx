@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { G } from '@/utils/global';
 import { Icon } from '@/utils/icon';
 import styles from './customAppbar.module.css';
+import { palette } from '@/utils/palette';
 
 export interface CustomAppbarProps {
   /** Views at the right end. */
@@ -19,7 +20,7 @@ function background(color: string): string {
   try {
     return G.colorshex(color);
   } catch {
-    return '#FFFFFF';
+    return palette.white;
   }
 }
 
@@ -34,7 +35,7 @@ export function CustomAppbar({ actions, color = 'fff', back = false, onBackTap, 
           aria-label="返回"
           onClick={() => (onBackTap ? onBackTap() : G.Canpop())}
         >
-          <span className={styles.arrowBox}>{Icon.iconLeft({ color: '#000000', size: 40 })}</span>
+          <span className={styles.arrowBox}>{Icon.iconLeft({ color: palette.black, size: 40 })}</span>
         </button>
       ) : null}
       <h1 className={styles.title}>{title}</h1>

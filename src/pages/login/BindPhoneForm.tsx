@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { cut, digitsOnly } from './login_rules';
 import type { CodeCountdown } from './use_code_countdown';
 import styles from './BindPhoneForm.module.css';
+import { palette } from '@/utils/palette';
 
 // The screen of the phone-binding pages under their app bar: the head, the
 // phone and code rows, and "登录".
@@ -68,7 +69,7 @@ export function BindPhoneForm({
         <button
           type="button"
           className={styles.codeButton}
-          style={{ color: countdown.canSendCode ? '#E2C471' : '#555555' }}
+          style={{ color: countdown.canSendCode ? palette.gold : palette.grey55 }}
           aria-disabled={!countdown.canSendCode}
           onClick={onCodeTap}
         >

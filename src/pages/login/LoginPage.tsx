@@ -23,6 +23,7 @@ import { completeSignIn, leaveSignIn, locateCity, signInClientType } from './sig
 import { sendPreLoginCode, useCodeCountdown } from './use_code_countdown';
 import { useOneAtATime } from './use_one_at_a_time';
 import styles from './LoginPage.module.css';
+import { palette } from '@/utils/palette';
 
 // The login page: account and password, or phone number and SMS code; WeChat
 // and Apple hand over to the phone-binding page.
@@ -173,7 +174,7 @@ export default function LoginPage() {
                 <button
                   type="button"
                   className={styles.codeButton}
-                  style={{ color: countdown.canSendCode ? '#E2C471' : '#555555' }}
+                  style={{ color: countdown.canSendCode ? palette.gold : palette.grey55 }}
                   aria-disabled={!countdown.canSendCode}
                   onClick={onCodeTap}
                 >
@@ -213,7 +214,7 @@ export default function LoginPage() {
                   aria-label={passwordVisible ? '隐藏密码' : '显示密码'}
                   onClick={() => setPasswordVisible((v) => !v)}
                 >
-                  {passwordVisible ? Icon.iconEye('#000000') : Icon.iconEyeClose('#BBBBBB')}
+                  {passwordVisible ? Icon.iconEye(palette.black) : Icon.iconEyeClose(palette.greyBB)}
                 </button>
               </div>
             </>
@@ -241,15 +242,15 @@ export default function LoginPage() {
               {ios ? (
                 <>
                   <button type="button" className={`${styles.round} ${styles.wechat}`} aria-label="微信登录" onClick={() => void thirdParty(0)}>
-                    {Icon.iconWeChart('#FFFFFF', 56)}
+                    {Icon.iconWeChart(palette.white, 56)}
                   </button>
                   <button type="button" className={`${styles.round} ${styles.apple}`} aria-label="Apple登录" onClick={() => void thirdParty(1)}>
-                    {Icon.iconApple('#FFFFFF', 56)}
+                    {Icon.iconApple(palette.white, 56)}
                   </button>
                 </>
               ) : (
                 <button type="button" className={styles.captioned} onClick={() => void thirdParty(0)}>
-                  <span className={`${styles.round} ${styles.wechat}`}>{Icon.iconWeChart('#FFFFFF', 56)}</span>
+                  <span className={`${styles.round} ${styles.wechat}`}>{Icon.iconWeChart(palette.white, 56)}</span>
                   <span className={styles.caption}>微信登录</span>
                 </button>
               )}

@@ -9,6 +9,7 @@ import { takePicture } from './picture';
 import { saveProfile } from './profile';
 import css from './settings.module.css';
 import own from './MyInfoPage.module.css';
+import { palette } from '@/utils/palette';
 
 // The member's avatar, nick name and age: read-only until "编辑".
 
@@ -41,7 +42,7 @@ export function MyInfoPage() {
     <button
       type="button"
       className={css.action}
-      style={{ color: editing ? '#EE4014' : '#8F8F8F' }}
+      style={{ color: editing ? palette.red : palette.grey8F }}
       onClick={() => setEditing((e) => !e)}
     >
       {editing ? '取消' : '编辑'}

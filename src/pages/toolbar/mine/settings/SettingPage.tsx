@@ -6,6 +6,7 @@ import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { confirmLogout, confirmSwitchAccount } from './logout';
 import css from './settings.module.css';
+import { palette } from '@/utils/palette';
 
 // The member's account menu: nine rows to the account pages, switching the
 // account and logging out.
@@ -39,7 +40,7 @@ export function SettingItem({ title, route }: { title: string; route: string }) 
   return (
     <button type="button" className={css.menuRow} onClick={() => void G.pushNamed(route)}>
       <span className={css.menuTitle}>{title}</span>
-      <IconView icon={Icon.iconRight} color="#BBBBBB" size={28} />
+      <IconView icon={Icon.iconRight} color={palette.greyBB} size={28} />
     </button>
   );
 }

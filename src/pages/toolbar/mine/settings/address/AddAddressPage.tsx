@@ -15,10 +15,11 @@ import { G } from '@/utils/global';
 import { Logs } from '@/utils/logs';
 import { addressForm, AREA_PROMPT, checkAddress, EDIT_TITLE, type AddressInput } from './address_rules';
 import css from './AddAddressPage.module.css';
+import { palette } from '@/utils/palette';
 
 // Adding or editing one delivery address; the area codes live in CityPickProvide.
 
-const SWITCH_STYLE = { '--checked-color': '#E2C471' } as CSSProperties;
+const SWITCH_STYLE = { '--checked-color': palette.gold } as CSSProperties;
 const LABEL_WIDTH = 160;
 
 /** Sends the form after the checks; the list reloads and the success page opens once the server accepted it. */

@@ -14,6 +14,7 @@ import { LoadMoreFooter } from '@/utils/pull_to_refresh_style';
 import { usePaged } from '@/utils/use_paged';
 import { ADD_TITLE, addressLine, clearChosenAddress, EDIT_TITLE, handBack, PAGE_SIZE } from './address_rules';
 import css from './AddressManagePage.module.css';
+import { palette } from '@/utils/palette';
 
 // The member's delivery addresses. Opened from the order page ({"type": "1"})
 // a tapped address goes to the order; from the settings it is only managed.
@@ -69,7 +70,7 @@ function AddressItem({
           color: 'danger',
           text: (
             <span className={css.swipe}>
-              <IconView icon={Icon.iconDelete} color="#FFFFFF" size={32} />
+              <IconView icon={Icon.iconDelete} color={palette.white} size={32} />
               删除
             </span>
           ),
@@ -89,9 +90,9 @@ function AddressItem({
           <ButtonItem
             icon={
               isDefault ? (
-                <IconView icon={Icon.iconcheckCircleFill} color="#E2C471" size={32} />
+                <IconView icon={Icon.iconcheckCircleFill} color={palette.gold} size={32} />
               ) : (
-                <IconView icon={Icon.iconRadiobox} color="#999999" size={32} />
+                <IconView icon={Icon.iconRadiobox} color={palette.grey99} size={32} />
               )
             }
             text="默认地址"
@@ -99,11 +100,11 @@ function AddressItem({
           />
           <span className={css.spacer} />
           <ButtonItem
-            icon={<IconView icon={Icon.iconEditsquare} color="#666666" size={30} />}
+            icon={<IconView icon={Icon.iconEditsquare} color={palette.grey66} size={30} />}
             text="编辑"
             onTap={() => void G.pushNamed('/consignee/Edit', { id: item.id, title: EDIT_TITLE })}
           />
-          <ButtonItem icon={<IconView icon={Icon.iconDelete} color="#666666" size={30} />} text="删除" onTap={onDelete} />
+          <ButtonItem icon={<IconView icon={Icon.iconDelete} color={palette.grey66} size={30} />} text="删除" onTap={onDelete} />
         </div>
       </div>
     </SwipeAction>

@@ -34,6 +34,7 @@ import frontBlank from './IDCard_front.svg';
 import backBlank from './IDCard_back.svg';
 import licenceBlank from './business_license.svg';
 import css from './AuthenticationWidgetPage.module.css';
+import { palette } from '@/utils/palette';
 
 // The real-name form (type 0) and the enterprise form (any other type): the
 // stored record fills them and may lock them; the entries are checked in a
@@ -47,7 +48,7 @@ const BLANKS: Record<string, string> = {
 
 const TILE_W = 319.93;
 const TILE_H = 200.66;
-const SWITCH_STYLE = { '--checked-color': '#E2C471' } as CSSProperties;
+const SWITCH_STYLE = { '--checked-color': palette.gold } as CSSProperties;
 
 export interface AuthenticationWidgetPageProps {
   /** 0 the personal form; anything else, or nothing, the enterprise form. */
@@ -93,10 +94,10 @@ function DateRow({
 }) {
   const body = (
     <>
-      <span className={css.value} style={{ color: value ? '#111111' : '#CCCCCC' }}>
+      <span className={css.value} style={{ color: value ? palette.grey11 : palette.greyCC }}>
         {value || '请选择'}
       </span>
-      <IconView icon={Icon.iconRight} color="#BBBBBB" size={28} />
+      <IconView icon={Icon.iconRight} color={palette.greyBB} size={28} />
     </>
   );
   return (
