@@ -1,4 +1,5 @@
 import { palette } from '@/utils/palette';
+
 // How the HTML text renderer styles its runs. Sizes are logical pixels.
 
 export interface Insets {
