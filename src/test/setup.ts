@@ -1,7 +1,11 @@
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { setPrefsBackend, memoryBackend } from '@/platform/storage';
 import { setTransport } from '@/service/transport';
+
+// Lazy pages load their chunk on first use; under a full parallel run that can
+// take longer than the library's one-second default.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();

@@ -4,6 +4,7 @@ import * as navigation from '@/routes/navigation';
 import { provide, resetProviders } from '@/provide/change-notifier';
 import { ShowMaskProvide } from '@/provide/showMask_provide';
 import { setAnalyticsSink, type AnalyticsSink } from '@/platform/analytics';
+import { palette } from '@/utils/palette';
 
 afterEach(() => {
   resetProviders();
@@ -45,7 +46,7 @@ describe('decorations', () => {
   });
 
   it('borderBottom: default grey, own colour, transparent when hidden', () => {
-    expect(G.borderBottom().borderBottom).toMatch(/solid #DDDDDD$/);
+    expect(G.borderBottom().borderBottom).toMatch(/solid var\(--color-grey-dd\)$/);
     expect(G.borderBottom({ color: '#F00' }).borderBottom).toMatch(/solid #F00$/);
     expect(G.borderBottom({ color: '#F00', show: false }).borderBottom).toMatch(/solid transparent$/);
   });
@@ -53,7 +54,7 @@ describe('decorations', () => {
   it('divider takes no layout space in its direction', () => {
     const h = G.divider();
     expect(h.height).toBe(0);
-    expect(h.borderTop).toMatch(/solid #DEDEDE$/);
+    expect(h.borderTop).toMatch(/solid var\(--color-grey-de\)$/);
     expect(h.marginBottom).toBe(-parseFloat(String(h.borderTop)));
     const v = G.divider({ orient: Orient.vertical, color: '#000' });
     expect(v.width).toBe(0);
@@ -61,7 +62,7 @@ describe('decorations', () => {
   });
 
   it('boxDecoration fills and rounds', () => {
-    expect(G.boxDecoration(8)).toEqual({ backgroundColor: '#FFFFFF', borderRadius: 8 });
+    expect(G.boxDecoration(8)).toEqual({ backgroundColor: palette.white, borderRadius: 8 });
     expect(G.boxDecoration(4, { color: '#F0F0F0' })).toEqual({ backgroundColor: '#F0F0F0', borderRadius: 4 });
   });
 

@@ -16,6 +16,7 @@ import { frameHeight, frameWidth, ScreenUtil } from '@/platform/screen';
 import { analytics } from '@/platform/analytics';
 import { hostPlatform } from '@/platform/host';
 import { config } from '@/config';
+import { palette } from '@/utils/palette';
 
 /** The direction of `G.divider`. */
 export const Orient = { horizontal: 'horizontal', vertical: 'vertical' } as const;
@@ -139,7 +140,7 @@ export class G {
   }
 
   /** A hairline divider that takes no layout space. */
-  static divider({ color = '#DEDEDE', orient = Orient.horizontal }: { color?: string; orient?: Orient } = {}): CSSProperties {
+  static divider({ color = palette.greyDE, orient = Orient.horizontal }: { color?: string; orient?: Orient } = {}): CSSProperties {
     const w = hairline();
     return orient === Orient.vertical
       ? { width: 0, alignSelf: 'stretch', borderLeft: `${w}px solid ${color}`, marginRight: -w, flex: 'none' }
@@ -148,12 +149,12 @@ export class G {
 
   /** A bottom border one design-height unit wide; transparent when `show` is false. */
   static borderBottom({ color, show = true }: { color?: string; show?: boolean } = {}): CSSProperties {
-    const c = !show ? 'transparent' : (color ?? '#DDDDDD');
+    const c = !show ? 'transparent' : (color ?? palette.greyDD);
     return { borderBottom: `${ScreenUtil.h(1)}px solid ${c}` };
   }
 
   /** A filled box with all four corners rounded alike. */
-  static boxDecoration(radius: number, { color = '#FFFFFF' }: { color?: string } = {}): CSSProperties {
+  static boxDecoration(radius: number, { color = palette.white }: { color?: string } = {}): CSSProperties {
     return { backgroundColor: color, borderRadius: radius };
   }
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Icon, IconView, cssColor, ICON_DEFAULT_SIZE } from './icon';
+import { Icon, IconView, ICON_DEFAULT_SIZE } from './icon';
+import { palette } from '@/utils/palette';
 
 const members = Object.entries(Icon);
 
@@ -61,7 +62,7 @@ describe('Icon members', () => {
   // [case, element, size in design units, colour or null for the surrounding one]
   const forms: [string, ReactElement, number, string | null][] = [
     ['A colour and size', Icon.iconStar('#BBBBBB', 30), 30, '#BBBBBB'],
-    ['A with an ARGB number', Icon.iconCheck(0x7fffc731, 20), 20, 'rgba(255, 199, 49, 0.498)'],
+    ['A with a translucent colour', Icon.iconCheck('rgba(255, 199, 49, 0.5)', 20), 20, 'rgba(255, 199, 49, 0.5)'],
     ['B size only', Icon.iconHome(36), 36, null],
     ['C colour, size 18', Icon.iconSearch('#888888'), ICON_DEFAULT_SIZE, '#888888'],
     ['C iconerror is 19', Icon.iconerror('red'), 38, 'red'],
@@ -78,9 +79,9 @@ describe('Icon members', () => {
     ['J default 35', Icon.iconbeisu(), 70, null],
     ['K size, no colour', Icon.iconPositionmap(30), 30, null],
     ['K size and colour', Icon.iconMoreright(20, { color: 'rgb(228, 228, 228)' }), 20, 'rgb(228, 228, 228)'],
-    ['W white', Icon.iconLink(24), 24, '#FFFFFF'],
-    ['W white refresh', Icon.iconRefresh(24), 24, '#FFFFFF'],
-    ['R red', Icon.iconhearton(40), 40, '#F44336'],
+    ['W white', Icon.iconLink(24), 24, palette.white],
+    ['W white refresh', Icon.iconRefresh(24), 24, palette.white],
+    ['R red', Icon.iconhearton(40), 40, palette.error],
   ];
 
   it.each(forms)('%s', (_case, el, size, color) => {
@@ -124,15 +125,5 @@ describe('IconView', () => {
     expect(named.getAttribute('aria-hidden')).toBeNull();
     expect(named.getAttribute('role')).toBe('img');
     expect(named.getAttribute('aria-label')).toBe('返回');
-  });
-
-  it.each([
-    [0xfff44336, '#f44336'],
-    [0xff000000, '#000000'],
-    [0x7f000000, 'rgba(0, 0, 0, 0.498)'],
-    [0x00ffffff, 'rgba(255, 255, 255, 0)'],
-    ['#E2C471', '#E2C471'],
-  ])('reads colour %s as %s', (input, css) => {
-    expect(cssColor(input)).toBe(css);
   });
 });

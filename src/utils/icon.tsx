@@ -1,5 +1,6 @@
 import { createElement, type CSSProperties, type ReactElement } from 'react';
 import { ScreenUtil } from '@/platform/screen';
+import { palette } from '@/utils/palette';
 
 // The app's own pictograms. Each member keeps the code point of its glyph in
 // the "iconfont" family as its key; the glyph itself is drawn as inline SVG
@@ -14,8 +15,8 @@ const LP = 2;
 /** The default size of a member that takes no required size: 18 logical pixels. */
 export const ICON_DEFAULT_SIZE = 18 * LP;
 
-/** A CSS colour, or a 0xAARRGGBB number as the design notes write them. */
-export type IconColor = string | number;
+/** A CSS colour text. */
+export type IconColor = string;
 
 export interface IconData {
   readonly codePoint: number;
@@ -24,16 +25,6 @@ export interface IconData {
   readonly matchTextDirection: false;
   /** "stroke|fill" path data; the fill is even-odd so inner shapes cut out. */
   readonly d: string;
-}
-
-export function cssColor(c: IconColor): string {
-  if (typeof c === 'string') return c;
-  const a = (c >>> 24) & 255;
-  const r = (c >>> 16) & 255;
-  const g = (c >>> 8) & 255;
-  const b = c & 255;
-  if (a === 255) return `#${(c & 0xffffff).toString(16).padStart(6, '0')}`;
-  return `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(3)})`;
 }
 
 export interface IconViewProps {
@@ -61,7 +52,7 @@ export function IconView({ icon, size = ICON_DEFAULT_SIZE, color, label, classNa
         display: 'inline-block',
         verticalAlign: 'middle',
         flexShrink: 0,
-        color: color == null ? undefined : cssColor(color),
+        color: color ?? undefined,
         ...style,
       }}
       data-icon={icon.codePoint.toString(16)}
@@ -93,9 +84,9 @@ export type IconMember<A extends unknown[]> = IconData & ((...args: A) => ReactE
 const view = (icon: IconData, size: number, color?: IconColor | null): ReactElement =>
   createElement(IconView, { icon, size, color });
 
-const WHITE = '#FFFFFF';
+const WHITE = palette.white;
 /** The toolkit's standard red swatch. */
-const RED = '#F44336';
+const RED = palette.error;
 
 const A: Build<[color: IconColor, size: number]> = (g) => (color, size) => view(g, size, color);
 const B: Build<[size: number]> = (g) => (size) => view(g, size);

@@ -1,13 +1,11 @@
-import { cssColor } from '@/utils/icon';
 import { colorshex, ColorFormatError } from '@/utils/global';
 
-// Colours as the components take them: a hex text read like G.colorshex, a
-// 0xAARRGGBB number, or any other CSS colour text ("transparent", "rgb(…)").
+// Colours as the components take them: a hex text read like G.colorshex, or
+// any other CSS colour text ("transparent", "rgb(…)", "var(--…)").
 
-export type ButtonColor = string | number;
+export type ButtonColor = string;
 
 export function toCss(c: ButtonColor): string {
-  if (typeof c === 'number') return cssColor(c);
   try {
     return colorshex(c);
   } catch (e) {

@@ -25,7 +25,7 @@ export interface ConfirmOptions {
   widget?: ReactNode;
 }
 
-const CANCEL_GREY = 0xff9e9e9e;
+const CANCEL_GREY = '#9E9E9E';
 const GOLD = '#E2C471';
 
 const label = (text: string) => <span className={css.label}>{text}</span>;

@@ -6,6 +6,7 @@ import { BaseStyle, Point, type HotCity } from './city_types';
 import { Icon, IconView } from '@/utils/icon';
 import { Result } from './Result';
 import css from './CitiesSelector.module.css';
+import { palette } from '@/utils/palette';
 
 // The full-screen city selector: hot cities under "★", then every
 // prefecture-level city grouped by initial letter under pinned headers, an
@@ -93,7 +94,7 @@ export function CitiesSelector(props: CitiesSelectorProps) {
     <div className={css.page}>
       <div className={css.top}>
         <button type="button" className={css.back} aria-label="返回" onClick={() => onClose(undefined)}>
-          <IconView icon={Icon.iconLeft} size={38} color="#000000" />
+          <IconView icon={Icon.iconLeft} size={38} color={palette.black} />
         </button>
         <div className={css.search}>
           <div className={css.field}>
@@ -115,7 +116,7 @@ export function CitiesSelector(props: CitiesSelectorProps) {
               }}
             >
               <span className={css.vline} />
-              <IconView icon={Icon.iconSearch} size={34} color="#888888" />
+              <IconView icon={Icon.iconSearch} size={34} color={palette.grey88} />
             </button>
           </div>
         </div>

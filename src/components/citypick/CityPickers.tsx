@@ -6,6 +6,7 @@ import { BaseStyle, type HotCity } from './city_types';
 import type { SearchEntry } from './CitiesSelector';
 import { Result } from './Result';
 import css from './CityPickers.module.css';
+import { palette } from '@/utils/palette';
 
 export { BaseStyle, Result };
 export type { HotCity, SearchEntry };
@@ -42,7 +43,7 @@ function SelectorRoute({ hotCities = [], searchList = [], sideBarStyle, theme, o
     setShown(false);
     setTimeout(onGone, SLIDE_MS);
   };
-  const side = new BaseStyle(28, '#666666', '#EEEEEE', 'transparent', '#EEEEEE').merge(sideBarStyle);
+  const side = new BaseStyle(28, palette.grey66, palette.greyEE, 'transparent', palette.greyEE).merge(sideBarStyle);
   return (
     <div className={`${css.route} ${shown ? css.shown : ''}`} role="dialog" aria-label="选择城市">
       <Suspense
@@ -57,7 +58,7 @@ function SelectorRoute({ hotCities = [], searchList = [], sideBarStyle, theme, o
           searchList={searchList}
           locationCode="110100"
           sideBarStyle={side}
-          cityItemStyle={new BaseStyle(26, '#000000', '#F44336')}
+          cityItemStyle={new BaseStyle(26, palette.black, palette.error)}
           topStickStyle={new BaseStyle(32, '#C0C0C0', undefined, '#F3F4F5', undefined, 80)}
           primaryColor={theme?.primaryColor}
           onClose={close}

@@ -7,6 +7,7 @@ import { startStandIn, type StandIn } from '@/test/standIn';
 import { G } from '@/utils/global';
 import { CityPicker } from './city_picker';
 import { CityPicker as DeveloperRow } from './developer_city_picker';
+import { palette } from '@/utils/palette';
 
 let standIn: StandIn;
 const calls = () => standIn.calls.map((c) => c.path);
@@ -53,7 +54,7 @@ describe('region row', () => {
     render(<CityPicker label="拍摄城市" text="请选择拍摄城市" labelWidth={188} type={type} clearOnInit />);
     expect(p.takeProvinceId).toBe('');
     const row = screen.getByRole('button', { name: /拍摄城市/ });
-    expect(screen.getByText('请选择拍摄城市').style.color).toMatch(/cccccc|204, 204, 204/i);
+    expect(screen.getByText('请选择拍摄城市').style.color).toBe(palette.greyCC);
     await waitFor(() => expect(calls()).toContain('/api/area/getusercompanybigvcitydata'));
     await settle();
     fireEvent.click(row);
@@ -68,7 +69,7 @@ describe('region row', () => {
     const p = provide(CityPickProvide);
     p.getCityId('440000', '440100', '440104', 0);
     render(<CityPicker label="选择地区" text="广东省/广州市/越秀区" labelWidth={132} />);
-    expect(screen.getByText('广东省/广州市/越秀区').style.color).toMatch(/111111|17, 17, 17/i);
+    expect(screen.getByText('广东省/广州市/越秀区').style.color).toBe(palette.grey11);
     await settle();
     fireEvent.click(screen.getByRole('button', { name: /选择地区/ }));
     fireEvent.click(await screen.findByText('取消'));

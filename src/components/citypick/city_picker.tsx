@@ -6,6 +6,7 @@ import { getArea } from '@/service/menu';
 import { KzcityPicker } from '@/components/mycitypicker/KzcityPicker';
 import { Icon, IconView } from '@/utils/icon';
 import css from './city_picker.module.css';
+import { palette } from '@/utils/palette';
 
 // The form row that picks a province, city and district from the server's
 // region trees and leaves the three codes in `CityPickProvide`.
@@ -69,11 +70,11 @@ export function CityPicker({ label, text, labelWidth, type, clearOnInit }: CityP
       <span className={css.label} style={{ width: `${labelWidth / 100}rem` }}>
         {label}
       </span>
-      <span className={css.value} style={{ width: `${(750 - labelWidth - 146) / 100}rem`, color: dark ? '#111111' : '#CCCCCC' }}>
+      <span className={css.value} style={{ width: `${(750 - labelWidth - 146) / 100}rem`, color: dark ? palette.grey11 : palette.greyCC }}>
         {chosenText || text}
       </span>
       <span className={css.arrow}>
-        <IconView icon={Icon.iconRight} size={30} color="#BBBBBB" />
+        <IconView icon={Icon.iconRight} size={30} color={palette.greyBB} />
       </span>
     </button>
   );

@@ -6,6 +6,7 @@ import { entryCode, entryLabel } from '@/components/mycitypicker/city_picker_mod
 import { KzcityPicker } from '@/components/mycitypicker/KzcityPicker';
 import { Icon, IconView } from '@/utils/icon';
 import css from './city_picker.module.css';
+import { palette } from '@/utils/palette';
 
 // The award query's developer row: picks one of the developers of
 // "checkaward" and leaves its id in `CityPickProvide`.
@@ -65,11 +66,11 @@ export function CityPicker() {
       <span className={css.label} style={{ width: '2rem' }}>
         开发商
       </span>
-      <span className={`${css.value} ${css.alignEnd}`} style={{ width: '3.04rem', color: shown ? '#111111' : '#CCCCCC' }}>
+      <span className={`${css.value} ${css.alignEnd}`} style={{ width: '3.04rem', color: shown ? palette.grey11 : palette.greyCC }}>
         {shown || '请选择'}
       </span>
       <span className={css.arrow}>
-        <IconView icon={Icon.iconRight} size={30} color="#BBBBBB" />
+        <IconView icon={Icon.iconRight} size={30} color={palette.greyBB} />
       </span>
     </button>
   );

@@ -6,6 +6,7 @@ import { G } from '@/utils/global';
 import { Icon } from '@/utils/icon';
 import { LoadImage } from '@/components/image_loadview';
 import styles from './ImageListShowWidget.module.css';
+import { palette } from '@/utils/palette';
 
 // The full-screen gallery behind "/drapimage": one zoomable picture a page, a
 // close button, a download button that hands the picture to the phone's
@@ -86,7 +87,7 @@ export function ImageListShowWidget() {
         aria-label="关闭"
         onClick={() => G.Canpop()}
       >
-        {Icon.iconClose({ color: '#FFFFFF', size: 38 })}
+        {Icon.iconClose({ color: palette.white, size: 38 })}
       </button>
       {canDownload ? (
         <button
@@ -96,7 +97,7 @@ export function ImageListShowWidget() {
           aria-label="保存图片"
           onClick={savepic}
         >
-          <span style={{ color: '#FFFFFF' }}>{Icon.iconDown()}</span>
+          <span style={{ color: palette.white }}>{Icon.iconDown()}</span>
         </button>
       ) : null}
       {showCounter ? (

@@ -5,13 +5,14 @@ import { Logs } from '@/utils/logs';
 import { HtmlParserToWidgetList } from './html_parser_to_widget_list';
 import { HtmlTextStyle, insets } from './html_text_style';
 import { OnTapData, OnTapType, type OnTap } from './on_tap_data';
+import { palette } from '@/utils/palette';
 
 // The store introduction's body: an HTML body converted in a later task with
 // the app's one text style, and taps that open case pages, the in-app browser
 // or the gallery.
 
 export const appHtmlTextStyle = new HtmlTextStyle({
-  defaultColor: '#333333',
+  defaultColor: palette.grey33,
   numberTag: 'strong',
   fontSize: 16,
   height: 1.6,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HtmlParser, type HtmlRun } from './html_parser';
 import { HtmlTextStyle, insets } from './html_text_style';
+import { palette } from '@/utils/palette';
 
 const style = new HtmlTextStyle({
   defaultColor: '#333333',
@@ -84,9 +85,9 @@ describe('HtmlParser runs', () => {
     const runs = parse('<p>go <a href="https://x.cn/a?b=1&amp;c=2">here <b>now</b></a> <a>plain</a></p>');
     const here = runs.find((r) => r.text === 'here ')!;
     expect(here.href).toBe('https://x.cn/a?b=1&c=2');
-    expect(here.style).toMatchObject({ color: '#5193AD', textDecoration: 'none' });
+    expect(here.style).toMatchObject({ color: palette.link, textDecoration: 'none' });
     expect(runs.find((r) => r.text === 'now')!.href).toBe('https://x.cn/a?b=1&c=2');
-    expect(runs.find((r) => r.text === 'plain')).toMatchObject({ href: '', style: { color: '#5193AD' } });
+    expect(runs.find((r) => r.text === 'plain')).toMatchObject({ href: '', style: { color: palette.link } });
     expect(runs.find((r) => r.text === 'go ')!.href).toBe('');
   });
 

@@ -1,3 +1,5 @@
+import { palette } from '@/utils/palette';
+
 // How the HTML text renderer styles its runs. Sizes are logical pixels.
 
 export interface Insets {
@@ -17,7 +19,7 @@ export const insets = (left: number, top: number, right: number, bottom: number)
 export class HtmlTextStyle {
   readonly fontSize: number;
   readonly decoration = 'none';
-  readonly linkColor = '#5193AD';
+  readonly linkColor = palette.link;
   /** Line height factor. */
   readonly height: number;
   readonly defaultColor: string;

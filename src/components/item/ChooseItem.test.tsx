@@ -17,7 +17,10 @@ describe('ChooseItem', () => {
   it('shows a picked option dark and hands it to the provider each time', async () => {
     const p = provide(ChooseItemProvide);
     const spy = vi.spyOn(p, 'chooseBank');
-    render(<ChooseItem labelWidth={160} label="开户银行" text="请选择开户银行" items={BANKS} type="bank" />);
+    const onChange = vi.fn();
+    render(
+      <ChooseItem labelWidth={160} label="开户银行" value="请选择开户银行" items={BANKS} type="bank" onChange={onChange} />,
+    );
     const row = screen.getByRole('button', { name: /开户银行/ });
     expect(row.textContent).toContain('请选择开户银行');
 
@@ -27,6 +30,7 @@ describe('ChooseItem', () => {
       await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
     }
     expect(spy).toHaveBeenCalledTimes(2);
+    expect(onChange.mock.calls).toEqual([['建设银行'], ['建设银行']]);
     expect(p.cardName).toBe('建设银行');
     const value = row.querySelectorAll('span')[2];
     expect(value.textContent).toBe('建设银行');
@@ -38,7 +42,7 @@ describe('ChooseItem', () => {
       <ChooseItem
         labelWidth={188}
         label="照片数量"
-        text="精片10毛片30"
+        value="精片10毛片30"
         items={['a', 'b']}
         type="shootAmount"
       />,
@@ -49,13 +53,13 @@ describe('ChooseItem', () => {
     fireEvent.click(screen.getByRole('option', { name: 'b' }));
     expect(value().textContent).toBe('b');
     expect(provide(ChooseItemProvide).shootAmount).toBe('b');
-    rerender(<ChooseItem labelWidth={188} label="照片数量" text="c" items={['a', 'b']} type="shootAmount" />);
+    rerender(<ChooseItem labelWidth={188} label="照片数量" value="c" items={['a', 'b']} type="shootAmount" />);
     expect(value().textContent).toBe('c');
   });
 
   it('closes on a tap outside without a change', async () => {
     const p = provide(ChooseItemProvide);
-    render(<ChooseItem labelWidth={160} label="开户银行" text="请选择开户银行" items={BANKS} type="bank" />);
+    render(<ChooseItem labelWidth={160} label="开户银行" value="请选择开户银行" items={BANKS} type="bank" />);
     await openSheet('开户银行');
     const mask = document.querySelector('.adm-mask') as HTMLElement;
     act(() => {

@@ -9,6 +9,7 @@ import { ChooseItemProvide } from '@/provide/chooseItem_provide';
 import { useWillPop } from '@/routes/hooks';
 import { insetsCss, type Insets } from './insets';
 import styles from './ChooseItem.module.css';
+import { palette } from '@/utils/palette';
 
 /**
  * Which provider operation a pick calls: "shootAmount", "projectForm",
@@ -24,7 +25,9 @@ export interface ChooseItemProps {
   padding?: Insets;
   label: string;
   /** The current value, or a prompt such as "请选择"; a pick shows the option instead. */
-  text: string;
+  value: string;
+  /** Gets each picked option, after the choice provider has. */
+  onChange?: (option: string) => void;
   items: readonly string[];
   /** Height of the option sheet in CSS pixels; a quarter of the screen height when absent. */
   sheetHeight?: number;
@@ -65,12 +68,13 @@ export function ChooseItem({
   margin,
   padding,
   label,
-  text,
+  value,
+  onChange,
   items,
   sheetHeight,
   type,
 }: ChooseItemProps) {
-  // The pick is shown until the page passes another text.
+  // The pick is shown until the page passes another value.
   const [pick, setPick] = useState<{ over: string; value: string } | null>(null);
   const [picked, setPicked] = useState(false);
   const [open, setOpen] = useState(false);
@@ -82,14 +86,15 @@ export function ChooseItem({
     return false;
   });
 
-  const shown = pick && pick.over === text ? pick.value : text;
+  const shown = pick && pick.over === value ? pick.value : value;
 
   const choose = (option: string) => {
-    setPick({ over: text, value: option });
+    setPick({ over: value, value: option });
     reportChoice(provide(ChooseItemProvide), type, option);
     Logs.d(type);
     setPicked(true);
     setOpen(false);
+    onChange?.(option);
   };
 
   return (
@@ -119,7 +124,7 @@ export function ChooseItem({
         >
           {shown}
         </span>
-        <span className={styles.arrow}>{Icon.iconRight({ size: 30, color: '#BBBBBB' })}</span>
+        <span className={styles.arrow}>{Icon.iconRight({ size: 30, color: palette.greyBB })}</span>
       </div>
       <Popup visible={open} onMaskClick={() => setOpen(false)} onClose={() => setOpen(false)} destroyOnClose>
         <div

@@ -2,7 +2,6 @@ import { useRef, useState, type ChangeEvent } from 'react';
 import { G } from '@/utils/global';
 import { ScreenUtil } from '@/platform/screen';
 import { insetsCss, type Insets } from './insets';
-import { useControllerText, type TextEditingController } from './TextEditingController';
 import styles from './InputItem.module.css';
 
 /** The keyboard a field asks for. */
@@ -15,7 +14,10 @@ export const INPUT_ERROR_HINT = '输入有误，请重新输入';
 export const InputCheck = { phone: 0, email: 1 } as const;
 
 export interface InputItemProps {
-  controller: TextEditingController;
+  /** The field's text, held by the page. */
+  value: string;
+  /** Gets every new text: typed, cut to `maxLength`, or '' when a bad entry clears the field. */
+  onChange: (text: string) => void;
   hint: string;
   label: string;
   /** Width of the label column, in design units. */
@@ -71,7 +73,8 @@ export function checkInput(typeNmu: number | undefined, text: string): boolean |
  * e-mail empties the field and turns its hint into the red "输入有误，请重新输入".
  */
 export function InputItem({
-  controller,
+  value,
+  onChange,
   hint,
   label,
   labelWidth,
@@ -83,7 +86,6 @@ export function InputItem({
   textInputType,
   typeNmu,
 }: InputItemProps) {
-  const text = useControllerText(controller);
   const [valid, setValid] = useState(true);
   const [errorHint, setErrorHint] = useState<string | undefined>(undefined);
   // An IME composition is limited when it ends, not while the pinyin is typed.
@@ -92,38 +94,38 @@ export function InputItem({
   const multiline = maxLines !== undefined && maxLines > 1;
   const kb = keyboardAttrs(textInputType ?? (multiline ? 'multiline' : 'text'));
 
-  const onChange = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+  const onInput = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const raw = e.target.value;
-    controller.text = composing.current ? raw : limitText(raw, maxLength);
+    onChange(composing.current ? raw : limitText(raw, maxLength));
   };
 
   const onBlur = () => {
-    const ok = checkInput(typeNmu, controller.text);
+    const ok = checkInput(typeNmu, value);
     if (ok === undefined) {
       setValid(true);
     } else if (!ok) {
       setValid(false);
       setErrorHint(INPUT_ERROR_HINT);
-      controller.clear();
+      onChange('');
     }
   };
 
   const common = {
     className: `${styles.field} ${valid ? '' : styles.invalid}`,
     style: { width: ScreenUtil.rem(674 - labelWidth - 116) },
-    value: text,
+    value,
     placeholder: valid ? hint : (errorHint ?? ''),
     disabled: enable === false,
     'aria-label': label,
     'aria-invalid': valid ? undefined : true,
-    onChange,
+    onChange: onInput,
     onBlur,
     onCompositionStart: () => {
       composing.current = true;
     },
     onCompositionEnd: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
       composing.current = false;
-      controller.text = limitText(e.currentTarget.value, maxLength);
+      onChange(limitText(e.currentTarget.value, maxLength));
     },
   };
 

@@ -2,7 +2,6 @@ import { useState, type ChangeEvent } from 'react';
 import { ScreenUtil } from '@/platform/screen';
 import { INPUT_ERROR_HINT, checkInput } from './InputItem';
 import { insetsCss, type Insets } from './insets';
-import { useControllerText, type TextEditingController } from './TextEditingController';
 import styles from './InputItem.module.css';
 
 export interface InputItem2Props {
@@ -14,25 +13,27 @@ export interface InputItem2Props {
   label?: string;
   /** Shown as "请输入备注信息" whatever is given. */
   hint?: string;
-  controller: TextEditingController;
+  /** The field's text, held by the page. */
+  value: string;
+  /** Gets every new text, or '' when a bad entry clears the field. */
+  onChange: (text: string) => void;
   /** 0 mainland mobile number, 1 e-mail address, anything else no check. */
   type?: number;
 }
 
 /** The remark row of the transfer-voucher page: one line, always "备注". */
-export function InputItem2({ labelWidth, margin, padding, controller, type }: InputItem2Props) {
-  const text = useControllerText(controller);
+export function InputItem2({ labelWidth, margin, padding, value, onChange, type }: InputItem2Props) {
   const [valid, setValid] = useState(true);
   const [errorHint, setErrorHint] = useState('');
 
   const onBlur = () => {
-    const ok = checkInput(type, controller.text);
+    const ok = checkInput(type, value);
     if (ok === undefined) {
       setValid(true);
     } else if (!ok) {
       setValid(false);
       setErrorHint(INPUT_ERROR_HINT);
-      controller.clear();
+      onChange('');
     }
   };
 
@@ -49,11 +50,9 @@ export function InputItem2({ labelWidth, margin, padding, controller, type }: In
         inputMode="text"
         aria-label="备注"
         aria-invalid={valid ? undefined : true}
-        value={text}
+        value={value}
         placeholder={valid ? '请输入备注信息' : errorHint}
-        onChange={(e: ChangeEvent<HTMLInputElement>) => {
-          controller.text = e.target.value;
-        }}
+        onChange={(e: ChangeEvent<HTMLInputElement>) => onChange(e.target.value)}
         onBlur={onBlur}
       />
       <span className={styles.gap} style={{ width: ScreenUtil.rem(84) }} />

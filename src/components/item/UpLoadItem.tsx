@@ -9,6 +9,7 @@ import { provide } from '@/provide/change-notifier';
 import { UploadItemProvide } from '@/provide/uploadItem_provide';
 import { LoadImage } from '@/components/image_loadview';
 import styles from './UpLoadItem.module.css';
+import { palette } from '@/utils/palette';
 
 /** The marker of the add tile, the last entry of a picture list. */
 export const ADD_MARKER = '+';
@@ -143,7 +144,7 @@ export function UpLoadItem({ images, columns, tileWidth, tileHeight, onChange }:
           aria-label={`删除图片${i + 1}`}
           onClick={() => remove(i)}
         >
-          {Icon.icondel('#FFFFFF', 18)}
+          {Icon.icondel(palette.white, 18)}
         </button>
       </div>,
     );

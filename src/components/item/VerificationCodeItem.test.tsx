@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { resetRequestState } from '@/service/service_method';
 import { startStandIn, type StandIn } from '@/test/standIn';
 import { loading } from '@/utils/loading';
 import { G } from '@/utils/global';
 import { PHONE_REJECTED, VerificationCodeItem } from './VerificationCodeItem';
-import { TextEditingController } from './TextEditingController';
 
 let standIn: StandIn;
 let open: () => void;
@@ -34,11 +34,14 @@ async function settle(): Promise<void> {
 }
 
 function setup(phone: string) {
-  const phoneC = new TextEditingController(phone);
-  const code = new TextEditingController();
-  const view = render(
-    <VerificationCodeItem labelWidth={160} phoneController={phoneC} codeController={code} />,
-  );
+  const code = { text: '' };
+  // The page holds the code, as pages do.
+  function Page() {
+    const [value, setValue] = useState('');
+    code.text = value;
+    return <VerificationCodeItem labelWidth={160} phone={phone} value={value} onChange={setValue} />;
+  }
+  const view = render(<Page />);
   return { code, view, button: () => screen.getByRole('button') };
 }
 

@@ -4,7 +4,6 @@ import { getVerificationCode } from '@/service/account';
 import { ScreenUtil } from '@/platform/screen';
 import { limitText } from './InputItem';
 import { insetsCss, type Insets } from './insets';
-import { useControllerText, type TextEditingController } from './TextEditingController';
 import styles from './VerificationCodeItem.module.css';
 
 export const CODE_COUNTDOWN = 60;
@@ -15,10 +14,12 @@ export interface VerificationCodeItemProps {
   /** Width of the label column, in design units (the same as the form's other rows). */
   labelWidth: number;
   margin?: Insets;
-  /** The page's phone-number field, read when the button is pressed. */
-  phoneController: TextEditingController;
-  /** Holds the code typed here; the page sends it with its own request. */
-  codeController: TextEditingController;
+  /** The text of the page's phone-number field, read when the button is pressed. */
+  phone: string;
+  /** The code typed here, held by the page; the page sends it with its own request. */
+  value: string;
+  /** Gets every new code, cut to six characters. */
+  onChange: (code: string) => void;
 }
 
 /**
@@ -29,10 +30,10 @@ export interface VerificationCodeItemProps {
 export function VerificationCodeItem({
   labelWidth,
   margin,
-  phoneController,
-  codeController,
+  phone,
+  value,
+  onChange,
 }: VerificationCodeItemProps) {
-  const code = useControllerText(codeController);
   const [label, setLabel] = useState('获取验证码');
   const [canTap, setCanTap] = useState(true);
   const count = useRef(CODE_COUNTDOWN);
@@ -66,7 +67,6 @@ export function VerificationCodeItem({
 
   const press = async () => {
     if (!canTap || sending.current || timer.current !== null) return;
-    const phone = phoneController.text;
     if (!G.isChinaPhoneLegal(phone)) {
       G.toast(PHONE_REJECTED);
       return;
@@ -96,10 +96,8 @@ export function VerificationCodeItem({
         autoComplete="one-time-code"
         aria-label="验证码"
         placeholder="请输入验证码"
-        value={code}
-        onChange={(e) => {
-          codeController.text = limitText(e.target.value, CODE_MAX_LENGTH);
-        }}
+        value={value}
+        onChange={(e) => onChange(limitText(e.target.value, CODE_MAX_LENGTH))}
       />
       <button
         type="button"

@@ -11,5 +11,4 @@ export { SubmitItem, type SubmitItemProps } from './SubmitItem';
 export { SubmitItem2, type SubmitItem2Props } from './SubmitItem2';
 export { UpLoadItem, ADD_MARKER, UPLOAD_FAILED, type UpLoadItemProps } from './UpLoadItem';
 export { VerificationCodeItem, type VerificationCodeItemProps } from './VerificationCodeItem';
-export { TextEditingController, useTextEditingController, useControllerText } from './TextEditingController';
 export type { Insets } from './insets';

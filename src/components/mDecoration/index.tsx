@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { palette } from '@/utils/palette';
 
 // The app's tab indicator: a short underline of fixed length centred under
 // the selected tab's label, instead of a line as wide as the tab. Lengths are
@@ -32,7 +33,7 @@ export class mUnderlineTabIndicator {
   readonly borderSide: BorderSide;
   readonly insets: Required<EdgeInsets>;
 
-  constructor({ width = 20, borderSide = { color: '#FFFFFF', width: 2 }, insets = {} }: {
+  constructor({ width = 20, borderSide = { color: palette.white, width: 2 }, insets = {} }: {
     width?: number;
     borderSide?: BorderSide;
     insets?: EdgeInsets;

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { Icon, type IconColor } from '@/utils/icon';
 import { ScreenUtil } from '@/platform/screen';
 import css from './start.module.css';
+import { palette } from '@/utils/palette';
 
 // A read-only score of 0 … 5 stars: five empty stars with the full ones laid
 // over them, the last full star cut to the score's fraction.
 
-const EMPTY = 0xffbbbbbb;
+const EMPTY = palette.greyBB;
 
 /** Shows its child from the left edge to `width`, over the child's full height. */
 export function MyRectClipper({ width, children }: { width: string; children: ReactNode }) {

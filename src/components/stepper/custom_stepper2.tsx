@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { frameWidth } from '@/platform/screen';
 import { Icon, IconView } from '@/utils/icon';
 import css from './custom_stepper2.module.css';
+import { palette } from '@/utils/palette';
 
 // The app's step list. Circles and connecting lines are gold up to the
 // current step and grey after it; the vertical layout shows every step's
@@ -34,14 +35,14 @@ export interface CustomStepper2Props {
   controlsBuilder?: (details: ControlsDetails) => ReactNode;
 }
 
-export const GOLD = '#E2C471';
-export const GREY = '#CCCCCC';
-const ERROR = '#F44336';
+export const GOLD = palette.gold;
+export const GREY = palette.greyCC;
+const ERROR = palette.error;
 
 function StepSymbol({ state, i }: { state: StepState; i: number }) {
   switch (state) {
     case 'editing':
-      return <IconView icon={Icon.iconEdit} size={24} color="#FFFFFF" />;
+      return <IconView icon={Icon.iconEdit} size={24} color={palette.white} />;
     case 'complete':
       return <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
           <path d="M4.5 12.5l5 5 10-11" fill="none" stroke="#fff" strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />

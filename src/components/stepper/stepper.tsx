@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { CustomStepper2 } from './custom_stepper2';
+import { palette } from '@/utils/palette';
 
 /** A multi-page form's header of numbered steps over the current page. */
 export function StepperPage({ pages, titles, current }: { pages: ReactNode[]; titles: string[]; current: number }) {
@@ -9,7 +10,7 @@ export function StepperPage({ pages, titles, current }: { pages: ReactNode[]; ti
       physics="never"
       currentStep={current}
       steps={titles.map((t) => ({
-        title: <span style={{ color: '#8F8F8F', fontSize: '0.24rem' }}>{t}</span>,
+        title: <span style={{ color: palette.grey8F, fontSize: '0.24rem' }}>{t}</span>,
         content: pages[current],
         state: 'indexed',
         isActive: true,

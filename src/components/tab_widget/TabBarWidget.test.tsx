@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { mUnderlineTabIndicator } from '@/components/mDecoration';
 import { frameWidth } from '@/platform/screen';
 import { PageController, TabBarWidget } from './TabBarWidget';
+import { palette } from '@/utils/palette';
 
 const GOLD = new mUnderlineTabIndicator({ width: 16, borderSide: { color: '#E2C471', width: 1.5 }, insets: { bottom: 7 } });
 
@@ -81,6 +82,6 @@ describe('TabBarWidget', () => {
     expect(bar.style.width).toBe('16px');
     expect(bar.style.height).toBe('1.5px');
     expect(bar.style.top).toBe(`${46 - 7 - 1.5}px`);
-    expect(bar.style.background.toLowerCase()).toMatch(/e2c471|226, 196, 113/);
+    expect(bar.style.background).toBe(palette.gold);
   });
 });

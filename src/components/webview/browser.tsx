@@ -177,7 +177,7 @@ export function Browser() {
 
   return (
     <div className={styles.page}>
-      <CustomAppbar title={title} context />
+      <CustomAppbar title={title} back />
       <div className={styles.body}>
         {refusal ? (
           <div className={styles.face} data-face="refused">

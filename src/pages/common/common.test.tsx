@@ -11,7 +11,7 @@ import { SearchWidget } from './SearchWidget';
 beforeEach(() => resetNavigator());
 
 describe('customAppbar', () => {
-  it('has no back arrow without a context, and a white bar with an empty title by default', () => {
+  it('has no back arrow without `back`, and a white bar with an empty title by default', () => {
     render(customAppbar());
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
     expect(screen.getByRole('heading').textContent).toBe('');
@@ -21,13 +21,13 @@ describe('customAppbar', () => {
   });
 
   it('pops with the arrow, or on the first page says "再按一次退出程序"', () => {
-    const { unmount } = render(customAppbar({ context: true, title: '设置', color: '#FEF5E2' }));
+    const { unmount } = render(customAppbar({ back: true, title: '设置', color: '#FEF5E2' }));
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(currentToast()).toBe('再按一次退出程序');
     unmount();
 
     void pushNamed('/noInfo_page');
-    render(customAppbar({ context: true, title: '设置' }));
+    render(customAppbar({ back: true, title: '设置' }));
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(getStack().map((e) => e.name)).toEqual(['/']);
   });
@@ -35,7 +35,7 @@ describe('customAppbar', () => {
   it('runs its own back action when given one', () => {
     const onBackTap = vi.fn();
     const canpop = vi.spyOn(G, 'Canpop');
-    render(customAppbar({ context: true, onBackTap }));
+    render(customAppbar({ back: true, onBackTap }));
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(onBackTap).toHaveBeenCalledTimes(1);
     expect(canpop).not.toHaveBeenCalled();

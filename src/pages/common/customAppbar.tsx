@@ -2,14 +2,15 @@ import type { ReactElement, ReactNode } from 'react';
 import { G } from '@/utils/global';
 import { Icon } from '@/utils/icon';
 import styles from './customAppbar.module.css';
+import { palette } from '@/utils/palette';
 
 export interface CustomAppbarProps {
   /** Views at the right end. */
   actions?: ReactNode;
   /** The background as colour text; white by default. */
   color?: string;
-  /** When given (any truthy value: pages pass `true`), the bar has the back arrow. */
-  context?: unknown;
+  /** The bar has the back arrow. */
+  back?: boolean;
   /** The back arrow's action; absent means `G.Canpop`. */
   onBackTap?: () => void;
   title?: string;
@@ -19,22 +20,22 @@ function background(color: string): string {
   try {
     return G.colorshex(color);
   } catch {
-    return '#FFFFFF';
+    return palette.white;
   }
 }
 
 /** The top bar of the secondary pages: a centred black title, the back arrow, actions, no shadow. */
-export function CustomAppbar({ actions, color = 'fff', context, onBackTap, title = '' }: CustomAppbarProps) {
+export function CustomAppbar({ actions, color = 'fff', back = false, onBackTap, title = '' }: CustomAppbarProps) {
   return (
     <header className={styles.bar} style={{ backgroundColor: background(color) }} data-status-bar="dark">
-      {context ? (
+      {back ? (
         <button
           type="button"
           className={styles.leading}
           aria-label="返回"
           onClick={() => (onBackTap ? onBackTap() : G.Canpop())}
         >
-          <span className={styles.arrowBox}>{Icon.iconLeft({ color: '#000000', size: 40 })}</span>
+          <span className={styles.arrowBox}>{Icon.iconLeft({ color: palette.black, size: 40 })}</span>
         </button>
       ) : null}
       <h1 className={styles.title}>{title}</h1>

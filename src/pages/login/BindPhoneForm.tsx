@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useControllerText, type TextEditingController } from '@/components/item/TextEditingController';
 import { cut, digitsOnly } from './login_rules';
 import type { CodeCountdown } from './use_code_countdown';
 import styles from './BindPhoneForm.module.css';
+import { palette } from '@/utils/palette';
 
 // The screen of the phone-binding pages under their app bar: the head, the
 // phone and code rows, and "登录".
@@ -13,8 +13,10 @@ export interface BindPhoneFormProps {
   /** The picture at the top of the head (avatar or logo). */
   picture: ReactNode;
   nickname: string;
-  phone: TextEditingController;
-  code: TextEditingController;
+  phone: string;
+  onPhoneChange: (phone: string) => void;
+  code: string;
+  onCodeChange: (code: string) => void;
   /** The app's binding filters its fields (digits only, six characters); the web binding does not. */
   filtered: boolean;
   countdown: CodeCountdown;
@@ -22,9 +24,18 @@ export interface BindPhoneFormProps {
   onLogin: () => void;
 }
 
-export function BindPhoneForm({ picture, nickname, phone, code, filtered, countdown, onCodeTap, onLogin }: BindPhoneFormProps) {
-  const phoneText = useControllerText(phone);
-  const codeText = useControllerText(code);
+export function BindPhoneForm({
+  picture,
+  nickname,
+  phone,
+  onPhoneChange,
+  code,
+  onCodeChange,
+  filtered,
+  countdown,
+  onCodeTap,
+  onLogin,
+}: BindPhoneFormProps) {
   return (
     <main className={styles.body}>
       <section className={styles.head}>
@@ -41,8 +52,8 @@ export function BindPhoneForm({ picture, nickname, phone, code, filtered, countd
           inputMode={filtered ? 'numeric' : 'tel'}
           aria-label="手机号"
           placeholder="请输入手机号"
-          value={phoneText}
-          onChange={(e) => (phone.text = filtered ? digitsOnly(e.target.value) : e.target.value)}
+          value={phone}
+          onChange={(e) => onPhoneChange(filtered ? digitsOnly(e.target.value) : e.target.value)}
         />
       </div>
       <div className={styles.row}>
@@ -52,13 +63,13 @@ export function BindPhoneForm({ picture, nickname, phone, code, filtered, countd
           autoComplete="one-time-code"
           aria-label="验证码"
           placeholder="请输入验证码"
-          value={codeText}
-          onChange={(e) => (code.text = filtered ? cut(e.target.value, 6) : e.target.value)}
+          value={code}
+          onChange={(e) => onCodeChange(filtered ? cut(e.target.value, 6) : e.target.value)}
         />
         <button
           type="button"
           className={styles.codeButton}
-          style={{ color: countdown.canSendCode ? '#E2C471' : '#555555' }}
+          style={{ color: countdown.canSendCode ? palette.gold : palette.grey55 }}
           aria-disabled={!countdown.canSendCode}
           onClick={onCodeTap}
         >

@@ -72,7 +72,7 @@ export default function LoginCodePage() {
 
   return (
     <div className={styles.page}>
-      <CustomAppbar context title="登录" onBackTap={onBack} />
+      <CustomAppbar back title="登录" onBackTap={onBack} />
       <main className={styles.body}>
         <section className={styles.head}>
           <h2 className={styles.title}>验证手机号</h2>

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { CustomAppbar } from '@/pages/common/customAppbar';
-import { useTextEditingController, useControllerText } from '@/components/item/TextEditingController';
 import { hostPlatform } from '@/platform/host';
 import { provide } from '@/provide/change-notifier';
 import { FeedBackProvide } from '@/provide/feedBack_provide';
@@ -24,6 +23,7 @@ import { completeSignIn, leaveSignIn, locateCity, signInClientType } from './sig
 import { sendPreLoginCode, useCodeCountdown } from './use_code_countdown';
 import { useOneAtATime } from './use_one_at_a_time';
 import styles from './LoginPage.module.css';
+import { palette } from '@/utils/palette';
 
 // The login page: account and password, or phone number and SMS code; WeChat
 // and Apple hand over to the phone-binding page.
@@ -36,13 +36,11 @@ export default function LoginPage() {
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [errorText, setErrorText] = useState('');
   const phoneValid = useRef(false);
-  // The account and password fields have no controller: their text is read when the form is saved.
+  // The account and password fields are not held in state: their text is read when the form is saved.
   const accountField = useRef<HTMLInputElement>(null);
   const passwordField = useRef<HTMLInputElement>(null);
-  const phone = useTextEditingController();
-  const code = useTextEditingController();
-  const phoneText = useControllerText(phone);
-  const codeText = useControllerText(code);
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
   const countdown = useCodeCountdown(() => provide(FeedBackProvide).getQwer());
   const submit = useOneAtATime();
   const authorise = useOneAtATime();
@@ -69,7 +67,7 @@ export default function LoginPage() {
   const loginByPhoneNum = async (phoneNum: string) => {
     const city = await locateCity();
     if (city === null) return;
-    const reply = await phoneLogin({ userName: phoneNum, smCode: code.text, code: '', clientType: signInClientType() });
+    const reply = await phoneLogin({ userName: phoneNum, smCode: code, code: '', clientType: signInClientType() });
     completeSignIn({ reply, city, accountName: phoneNum, route, routeparams, analytics: true });
   };
 
@@ -91,7 +89,7 @@ export default function LoginPage() {
         await loginByUserName(account, password);
         return;
       }
-      const phoneNum = phone.text;
+      const phoneNum = phone;
       const check = validatePhoneNum(phoneNum);
       phoneValid.current = check.valid;
       setErrorText(check.error);
@@ -100,7 +98,7 @@ export default function LoginPage() {
 
   const onCodeTap = () => {
     if (!countdown.canSendCode) return;
-    void countdown.tap(() => sendPreLoginCode(phone.text));
+    void countdown.tap(() => sendPreLoginCode(phone));
   };
 
   const thirdParty = (kind: 0 | 1) =>
@@ -130,7 +128,7 @@ export default function LoginPage() {
 
   return (
     <div className={styles.page}>
-      <CustomAppbar context title="" onBackTap={onBack} />
+      <CustomAppbar back title="" onBackTap={onBack} />
       <main className={styles.body}>
         <section className={styles.head}>
           <h2 className={styles.welcome}>欢迎登录</h2>
@@ -155,8 +153,8 @@ export default function LoginPage() {
                   inputMode="numeric"
                   aria-label="手机号码"
                   placeholder="请输入手机号码"
-                  value={phoneText}
-                  onChange={(e) => (phone.text = digitsOnly(e.target.value))}
+                  value={phone}
+                  onChange={(e) => setPhone(digitsOnly(e.target.value))}
                 />
               </div>
               <div className={styles.field} key="code">
@@ -166,13 +164,13 @@ export default function LoginPage() {
                   autoComplete="one-time-code"
                   aria-label="验证码"
                   placeholder="请输入验证码"
-                  value={codeText}
-                  onChange={(e) => (code.text = cut(e.target.value, 6))}
+                  value={code}
+                  onChange={(e) => setCode(cut(e.target.value, 6))}
                 />
                 <button
                   type="button"
                   className={styles.codeButton}
-                  style={{ color: countdown.canSendCode ? '#E2C471' : '#555555' }}
+                  style={{ color: countdown.canSendCode ? palette.gold : palette.grey55 }}
                   aria-disabled={!countdown.canSendCode}
                   onClick={onCodeTap}
                 >
@@ -212,7 +210,7 @@ export default function LoginPage() {
                   aria-label={passwordVisible ? '隐藏密码' : '显示密码'}
                   onClick={() => setPasswordVisible((v) => !v)}
                 >
-                  {passwordVisible ? Icon.iconEye('#000000') : Icon.iconEyeClose('#BBBBBB')}
+                  {passwordVisible ? Icon.iconEye(palette.black) : Icon.iconEyeClose(palette.greyBB)}
                 </button>
               </div>
             </>
@@ -240,15 +238,15 @@ export default function LoginPage() {
               {ios ? (
                 <>
                   <button type="button" className={`${styles.round} ${styles.wechat}`} aria-label="微信登录" onClick={() => void thirdParty(0)}>
-                    {Icon.iconWeChart('#FFFFFF', 56)}
+                    {Icon.iconWeChart(palette.white, 56)}
                   </button>
                   <button type="button" className={`${styles.round} ${styles.apple}`} aria-label="Apple登录" onClick={() => void thirdParty(1)}>
-                    {Icon.iconApple('#FFFFFF', 56)}
+                    {Icon.iconApple(palette.white, 56)}
                   </button>
                 </>
               ) : (
                 <button type="button" className={styles.captioned} onClick={() => void thirdParty(0)}>
-                  <span className={`${styles.round} ${styles.wechat}`}>{Icon.iconWeChart('#FFFFFF', 56)}</span>
+                  <span className={`${styles.round} ${styles.wechat}`}>{Icon.iconWeChart(palette.white, 56)}</span>
                   <span className={styles.caption}>微信登录</span>
                 </button>
               )}

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { CustomAppbar } from '@/pages/common/customAppbar';
-import { useTextEditingController } from '@/components/item/TextEditingController';
 import { provide } from '@/provide/change-notifier';
 import { FeedBackProvide } from '@/provide/feedBack_provide';
 import { useRouteArgs } from '@/routes/hooks';
@@ -47,8 +46,8 @@ export default function LoginBindPhonePage() {
   });
   const { type, openId, avatarUrl, nickName, route, routeparams } = init;
   const wechat = type === 0;
-  const phone = useTextEditingController();
-  const code = useTextEditingController();
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
   const countdown = useCodeCountdown(() => provide(FeedBackProvide).getQwer());
   const submit = useOneAtATime();
   // The check and a binding may both answer; only the first sign-in leaves the page.
@@ -96,15 +95,15 @@ export default function LoginBindPhonePage() {
 
   const onCodeTap = () => {
     if (!countdown.canSendCode) return;
-    void countdown.tap(() => sendPreLoginCode(phone.text));
+    void countdown.tap(() => sendPreLoginCode(phone));
   };
 
   const onLogin = () =>
     submit(async () => {
       const city = await locateCity();
       if (city === null) return;
-      const phoneNum = phone.text;
-      const smCode = code.text;
+      const phoneNum = phone;
+      const smCode = code;
       const formData: Record<string, string> = wechat
         ? {
             userName: phoneNum,
@@ -131,12 +130,14 @@ export default function LoginBindPhonePage() {
 
   return (
     <div className={styles.page}>
-      <CustomAppbar context title="绑定手机" onBackTap={() => leaveSignIn(route, routeparams)} />
+      <CustomAppbar back title="绑定手机" onBackTap={() => leaveSignIn(route, routeparams)} />
       <BindPhoneForm
         picture={<Avatar url={avatarUrl} />}
         nickname={nickName}
         phone={phone}
+        onPhoneChange={setPhone}
         code={code}
+        onCodeChange={setCode}
         filtered
         countdown={countdown}
         onCodeTap={onCodeTap}

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { CustomAppbar } from '@/pages/common/customAppbar';
-import { useTextEditingController } from '@/components/item/TextEditingController';
 import { prefs, PrefKeys } from '@/platform/storage';
 import { useRouteArgs } from '@/routes/hooks';
 import { getweixinuserinfo, h5wxbindphone } from '@/service/account';
@@ -25,8 +24,8 @@ const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : un
 
 export default function LoginBindPhonePageForWeb() {
   const args = useRouteArgs();
-  const phone = useTextEditingController();
-  const code = useTextEditingController();
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
   // The web binding refreshes no proof code when its countdown ends.
   const countdown = useCodeCountdown();
   const submit = useOneAtATime();
@@ -84,11 +83,11 @@ export default function LoginBindPhonePageForWeb() {
   const onCodeTap = () => {
     if (!countdown.canSendCode) return;
     void countdown.tap(async () => {
-      if (!G.isChinaPhoneLegal(phone.text)) {
+      if (!G.isChinaPhoneLegal(phone)) {
         G.toast(BAD_PHONE);
         return false;
       }
-      return sendCode(phone.text);
+      return sendCode(phone);
     });
   };
 
@@ -100,11 +99,11 @@ export default function LoginBindPhonePageForWeb() {
       }
       const city = await locateCity();
       if (city === null) return;
-      const phoneNum = phone.text;
+      const phoneNum = phone;
       const formData = {
         userName: phoneNum,
         clientType: '0',
-        smCode: code.text,
+        smCode: code,
         openId: identity.current,
         nickName: nickname.current,
         avatarUrl: avatarUrl.current ?? '',
@@ -125,12 +124,14 @@ export default function LoginBindPhonePageForWeb() {
 
   return (
     <div className={styles.page}>
-      <CustomAppbar context title="绑定手机" onBackTap={() => void G.pushNamed('/login_page')} />
+      <CustomAppbar back title="绑定手机" onBackTap={() => void G.pushNamed('/login_page')} />
       <BindPhoneForm
         picture={<Logo />}
         nickname={profile.nickname ?? ''}
         phone={phone}
+        onPhoneChange={setPhone}
         code={code}
+        onCodeChange={setCode}
         filtered={false}
         countdown={countdown}
         onCodeTap={onCodeTap}

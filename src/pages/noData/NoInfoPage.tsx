@@ -11,7 +11,7 @@ export function NoInfoPage() {
   const h = G.screenHeight();
   return (
     <div className={styles.page}>
-      <CustomAppbar context title="404" />
+      <CustomAppbar back title="404" />
       <main className={styles.body}>
         <div className={styles.box} style={{ width: w, height: h }}>
           <span className={styles.gap} style={{ height: h / 4 }} />

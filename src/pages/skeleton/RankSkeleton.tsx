@@ -2,6 +2,7 @@ import { G } from '@/utils/global';
 import { Sweep } from './sweep';
 import { BLOCK, Gap, page_skeleton, Spread, times, u } from './index';
 import css from './skeleton.module.css';
+import { palette } from '@/utils/palette';
 
 /** Placeholder of the ranking lists. */
 export function RankSkeleton() {
@@ -28,7 +29,7 @@ export function RankSkeleton() {
         </>
       ))}
       <Gap h={u(4)} />
-      <div style={{ height: u(30), ...G.borderBottom({ color: '#DDDDDD' }) }} />
+      <div style={{ height: u(30), ...G.borderBottom({ color: palette.greyDD }) }} />
     </>
   );
   return (

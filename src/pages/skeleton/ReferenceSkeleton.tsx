@@ -2,11 +2,12 @@ import { G } from '@/utils/global';
 import { _dingyueWidget } from './dingyue';
 import { BoxFrame } from './frames';
 import { BLOCK, Gap, page_skeleton, Spread, Strip, times, u } from './index';
+import { palette } from '@/utils/palette';
 
 /** Placeholder of the references home. */
 export function ReferenceSkeleton() {
   const blockColor = BLOCK;
-  const divider = <div style={G.divider({ color: '#DEDEDE' })} />;
+  const divider = <div style={G.divider({ color: palette.greyDE })} />;
   const _memberArea = () => (
     <>
       {page_skeleton(blockColor, u(50), { width: u(150) })}

@@ -3,6 +3,7 @@ import { Icon, IconView } from '@/utils/icon';
 import { Sweep } from './sweep';
 import { BLOCK, Gap, page_skeleton, u } from './index';
 import css from './SignInSkeleton.module.css';
+import { palette } from '@/utils/palette';
 
 /** The daily sign-in page while its data loads: live back and rules buttons over the sketch. */
 export function SignInSkeleton() {
@@ -12,7 +13,7 @@ export function SignInSkeleton() {
       <header className={css.bar}>
         <div className={css.toolbar}>
           <button type="button" className={css.back} aria-label="返回" onClick={() => G.Canpop()}>
-            <IconView icon={Icon.iconLeft} size={40} color="#000000" />
+            <IconView icon={Icon.iconLeft} size={40} color={palette.black} />
           </button>
           <h1 className={css.title}>签到</h1>
           <button type="button" className={css.rules} onClick={() => void G.pushNamed('/signInExplain')}>

@@ -4,6 +4,7 @@ import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { AppIcon } from './AppIcon';
 import css from './openapp.module.css';
+import { palette } from '@/utils/palette';
 
 const SHOW_MS = 20_000;
 
@@ -34,7 +35,7 @@ export function H5headerWidget() {
           setShow(false);
         }}
       >
-        <IconView icon={Icon.iconClose} size={28} color="#FFFFFF" />
+        <IconView icon={Icon.iconClose} size={28} color={palette.white} />
       </button>
       <AppIcon size="0.64rem" />
       <div className={css.texts}>

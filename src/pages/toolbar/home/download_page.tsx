@@ -2,6 +2,7 @@ import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { homeArt } from './art';
 import css from './download_page.module.css';
+import { palette } from '@/utils/palette';
 
 /** The invitation to get the app: picture, download button, version and size. */
 export function DownloadPage() {
@@ -9,7 +10,7 @@ export function DownloadPage() {
     <div className={css.page}>
       <header className={css.bar}>
         <button type="button" className={css.logo} aria-label="首页" onClick={() => void G.pushNamed('/')}>
-          <IconView icon={Icon.iconLogo} size={30} color="#E0BE61" />
+          <IconView icon={Icon.iconLogo} size={30} color={palette.goldDeep} />
         </button>
         <h1 className={css.title}>App下载</h1>
         <span className={css.logo} aria-hidden="true" />
@@ -17,7 +18,7 @@ export function DownloadPage() {
       <div className={css.body}>
         <img className={css.picture} src={homeArt.download} alt="" />
         <button type="button" className={css.download} onClick={() => G.openApp()}>
-          <IconView icon={Icon.iconDownload} size={36} color="#FFFFFF" />
+          <IconView icon={Icon.iconDownload} size={36} color={palette.white} />
           <span className={css.label}>立即下载</span>
         </button>
         <p className={css.meta}>版本：4.1.2</p>

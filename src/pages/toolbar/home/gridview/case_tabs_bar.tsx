@@ -4,10 +4,11 @@ import { ScreenUtil } from '@/platform/screen';
 import { mUnderlineTabIndicator } from '@/components/mDecoration';
 import { HomeTabs } from '@/pages/toolbar/home/tabbarview/home_tabs';
 import css from './case_tabs_bar.module.css';
+import { palette } from '@/utils/palette';
 
 const INDICATOR = new mUnderlineTabIndicator({
   width: 16,
-  borderSide: { color: '#E2C471', width: ScreenUtil.w(3) },
+  borderSide: { color: palette.gold, width: ScreenUtil.w(3) },
   insets: { bottom: ScreenUtil.w(14) },
 });
 
@@ -37,7 +38,7 @@ export function CaseTabsBar({ labels, selected, onSelect, labelClass, selectedCl
       />
       <button type="button" className={css.more} onClick={() => void G.pushNamed('/caselist', { index: 0, search: '' })}>
         更多
-        <IconView icon={Icon.iconMoreright} size={28} color="#8F8F8F" />
+        <IconView icon={Icon.iconMoreright} size={28} color={palette.grey8F} />
       </button>
     </>
   );

@@ -6,6 +6,7 @@ import { CaseTypeLable } from './caseTypeLable';
 import { pictureRatio } from './itemindex';
 import { openItem, type CaseLike } from './open_item';
 import css from './cards.module.css';
+import { palette } from '@/utils/palette';
 
 /** The fields of a search result that the store page's case card reads. */
 export interface SearchItemLike extends CaseLike {
@@ -46,12 +47,12 @@ export const Items = memo(function Items({ item }: StoreCaseItemsProps) {
         />
         {type === 4 ? (
           <span className={css.play}>
-            <IconView icon={Icon.iconbofang} size={28} color="#FFFFFF" />
+            <IconView icon={Icon.iconbofang} size={28} color={palette.white} />
           </span>
         ) : null}
         {item.shopTypeS ? (
           <span className={css.shopTag}>
-            <Flagbttons text={item.shopTypeS} backColor="#F44336" textColor="#FFFFFF" />
+            <Flagbttons text={item.shopTypeS} backColor={palette.error} textColor={palette.white} />
           </span>
         ) : null}
       </div>

@@ -4,6 +4,7 @@ import { Icon, IconView } from '@/utils/icon';
 import { CaseTypeLable } from './caseTypeLable';
 import { openItem, type CaseLike } from './open_item';
 import css from './cards.module.css';
+import { palette } from '@/utils/palette';
 
 export interface ItemsProps {
   /** The collection kind of the list (the follow page's tabs); none elsewhere. */
@@ -52,12 +53,12 @@ export const Items = memo(function Items({ kind, item, flag = false }: ItemsProp
         />
         {smallPlay ? (
           <span className={css.play}>
-            <IconView icon={Icon.iconbofang} size={28} color="#FFFFFF" />
+            <IconView icon={Icon.iconbofang} size={28} color={palette.white} />
           </span>
         ) : null}
         {type === 4 ? (
           <span className={css.playBig}>
-            <IconView icon={Icon.iconbofang} size={44} color="#FFFFFF" />
+            <IconView icon={Icon.iconbofang} size={44} color={palette.white} />
           </span>
         ) : null}
       </div>

@@ -6,6 +6,7 @@ import { realText } from '@/model/json';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import css from './cards.module.css';
+import { palette } from '@/utils/palette';
 
 /** The fields of a store record that the card reads. */
 export interface StoreLike {
@@ -60,7 +61,7 @@ export const storeItem = memo(function storeItem({ item }: { item: StoreLike }) 
             <Flagbttons
               text={item.shopTypeS ?? ''}
               backColor={shopColor(item.shopType)}
-              textColor="#FFFFFF"
+              textColor={palette.white}
             />
           </span>
         </div>
@@ -83,10 +84,10 @@ export const storeItem = memo(function storeItem({ item }: { item: StoreLike }) 
           <div className={css.badge}>
             <IconText
               text="澜序网获奖单位"
-              icon={<IconView icon={Icon.iconAward} size={32} color="#E0BE61" />}
+              icon={<IconView icon={Icon.iconAward} size={32} color={palette.goldDeep} />}
               iconSize={32}
               padding="0 10px 0 0"
-              style={{ fontSize: '0.24rem', fontWeight: 700, color: '#E0BE61' }}
+              style={{ fontSize: '0.24rem', fontWeight: 700, color: palette.goldDeep }}
             />
           </div>
         ) : null}

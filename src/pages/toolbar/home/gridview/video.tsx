@@ -3,6 +3,7 @@ import { LoadImage } from '@/components/image_loadview';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import css from './cards.module.css';
+import { palette } from '@/utils/palette';
 
 /** The fields of a college-video record that the card reads. */
 export interface CollegeLike {
@@ -38,7 +39,7 @@ export const Video = memo(function Video({ item }: VideoProps) {
       <div className={css.pictureBox}>
         <LoadImage url={item.img} width="100%" fit="fitWidth" />
         <span className={css.play}>
-          <IconView icon={Icon.iconbofang} size={28} color="#FFFFFF" />
+          <IconView icon={Icon.iconbofang} size={28} color={palette.white} />
         </span>
       </div>
       <div className={css.videoText}>

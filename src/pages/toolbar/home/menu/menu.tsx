@@ -3,6 +3,7 @@ import { LoadImage } from '@/components/image_loadview';
 import { G } from '@/utils/global';
 import { openLink, type LinkFields } from '@/pages/toolbar/home/link_rules';
 import css from './menu.module.css';
+import { palette } from '@/utils/palette';
 
 /** A navigation entry as the row reads it. */
 export interface KingKongEntry extends LinkFields {
@@ -21,7 +22,7 @@ export interface HomeKingKongWidgetProps {
 /** One row of navigation entries: icon over name. */
 export const HomeKingKongWidget = memo(function HomeKingKongWidget({
   data,
-  color = '#555666',
+  color = palette.slate,
 }: HomeKingKongWidgetProps) {
   const iconWidth = (G.screenWidth() - G.screenWidth() * (60 / 750)) / 5;
   return (

@@ -8,6 +8,7 @@ import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { openLink } from '@/pages/toolbar/home/link_rules';
 import css from './Menu.module.css';
+import { palette } from '@/utils/palette';
 
 // The content catalogue in two levels: first-level categories on the left,
 // the selected one's banner and sub-categories on the right.
@@ -106,7 +107,7 @@ export function Menu() {
     <div className={css.page}>
       <header className={css.bar}>
         <button type="button" className={css.back} aria-label="返回" onClick={() => G.Canpop()}>
-          <IconView icon={Icon.iconLeft} size={40} color="#000000" />
+          <IconView icon={Icon.iconLeft} size={40} color={palette.black} />
         </button>
         <div
           className={css.search}
@@ -119,7 +120,7 @@ export function Menu() {
         >
           <span className={css.hint}>热门搜索关键词</span>
           <span className={css.rule} />
-          <IconView icon={Icon.iconSearch} size={36} color="#888888" />
+          <IconView icon={Icon.iconSearch} size={36} color={palette.grey88} />
         </div>
       </header>
       {!tree ? (

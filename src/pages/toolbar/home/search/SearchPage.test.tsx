@@ -4,6 +4,7 @@ import { prefs, PrefKeys } from '@/platform/storage';
 import { scriptedApi } from '@/test/scriptedApi';
 import { spyNavigation } from '@/test/spies';
 import { SearchPage } from './SearchPage';
+import { palette } from '@/utils/palette';
 
 let nav: ReturnType<typeof spyNavigation>;
 
@@ -54,7 +55,7 @@ describe('search page', () => {
     render(<SearchPage />);
     const first = await screen.findByText(/热词1-0/);
     expect(first.style.color).toMatch(/fe566a|254, 86, 106/i);
-    expect(screen.getByText(/热词1-3/).style.color).toMatch(/888888|136, 136, 136/i);
+    expect(screen.getByText(/热词1-3/).style.color).toBe(palette.grey88);
     expect(first.textContent).toBe('1\u00a0\u00a0\u00a0\u00a0\u00a0热词1-0');
     fireEvent.click(first);
     expect(nav.push).toHaveBeenLastCalledWith('/case/detail/h10', { title: '热词1-0' });

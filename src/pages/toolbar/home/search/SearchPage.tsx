@@ -8,6 +8,7 @@ import { Icon, IconView } from '@/utils/icon';
 import { PrefKeys } from '@/platform/storage';
 import { highlightRuns, recordSearch } from './search_rules';
 import css from './SearchPage.module.css';
+import { palette } from '@/utils/palette';
 
 // Free-text search: the user's history and the server's hot words while the
 // field is empty, live suggestions of the web server while typing. Every
@@ -52,7 +53,7 @@ function SuggestionLine({ s, onTap }: { s: Quicksearck; onTap: () => void }) {
       </span>
       {s.num !== undefined ? (
         tagged ? (
-          <Flagbttons text={s.num} backColor="#F5F5F5" textColor="#BBBBBB" />
+          <Flagbttons text={s.num} backColor={palette.greyF5} textColor={palette.greyBB} />
         ) : (
           <span className={css.num}>{s.num}</span>
         )
@@ -147,7 +148,7 @@ export function SearchPage() {
     <div className={css.page} data-status-bar="dark">
       <header className={css.bar} style={{ height: G.navigationBarHeight, paddingTop: G.topSafeHeight }}>
         <button type="button" className={css.back} aria-label="返回" onClick={() => G.Canpop()}>
-          <IconView icon={Icon.iconLeft} size={40} color="#000000" />
+          <IconView icon={Icon.iconLeft} size={40} color={palette.black} />
         </button>
         <form className={css.field} role="search" onSubmit={onSubmit}>
           <input
@@ -162,7 +163,7 @@ export function SearchPage() {
           />
           <span className={css.rule} />
           <button type="button" className={css.icon} aria-label="搜索" onClick={() => pushNewPage(text)}>
-            <IconView icon={Icon.iconSearch} size={36} color="#888888" />
+            <IconView icon={Icon.iconSearch} size={36} color={palette.grey88} />
           </button>
         </form>
       </header>
@@ -206,7 +207,7 @@ export function SearchPage() {
                 <button
                   type="button"
                   className={css.hotLine}
-                  style={{ color: HOT_COLORS[i] ?? '#888888' }}
+                  style={{ color: HOT_COLORS[i] ?? palette.grey88 }}
                   onClick={() => openHotWord(w)}
                 >
                   {`${i + 1}\u00a0\u00a0\u00a0\u00a0\u00a0${w.title ?? ''}`}

@@ -27,6 +27,7 @@ import { startAfterConsent } from './consent';
 import { useRouteKey } from '@/routes/hooks';
 import { CaseTabsBar } from '@/pages/toolbar/home/gridview/case_tabs_bar';
 import css from './tabBarHome.module.css';
+import { palette } from '@/utils/palette';
 
 // The landing view. It also finishes the app's start: once the privacy terms
 // are settled it starts analytics, asks for the start-up pop-up, preloads the
@@ -178,8 +179,8 @@ export function TabBarHome() {
           </div>
         </div>
         <div className={`${css.row} ${css.row1}`}>
-          <HomeKingKongWidget data={nav.slice(0, 5)} title="" color="#555666" />
-          <HomeKingKongWidget data={nav.slice(5, 10)} title="" color="#555666" />
+          <HomeKingKongWidget data={nav.slice(0, 5)} title="" color={palette.slate} />
+          <HomeKingKongWidget data={nav.slice(5, 10)} title="" color={palette.slate} />
           <div className={css.gap10} />
         </div>
         <div className={`${css.row} ${css.row2}`}>

@@ -6,6 +6,7 @@ import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { CouponListItem } from './couponListItem';
 import css from './tabbarHomeLogs.module.css';
+import { palette } from '@/utils/palette';
 
 export interface TabbarHomeLogProps {
   /** The reply's entries; only the first is shown. */
@@ -46,7 +47,7 @@ export function TabbarHomeLog({ model, close }: TabbarHomeLogProps) {
       )}
       <div className={css.gap} onClick={close} />
       <button type="button" className={css.close} aria-label="关闭" onClick={close}>
-        <IconView icon={Icon.cicleClose} size={66} color="#FFFFFF" />
+        <IconView icon={Icon.cicleClose} size={66} color={palette.white} />
       </button>
     </div>
   );

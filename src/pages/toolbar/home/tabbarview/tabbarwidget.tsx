@@ -16,6 +16,7 @@ import { homeArt } from '@/pages/toolbar/home/art';
 import { HomeTabs } from './home_tabs';
 import { TabBarHome } from './tabBarHome';
 import css from './tabbarwidget.module.css';
+import { palette } from '@/utils/palette';
 
 // The home top bar: logo, the two tabs (home and the current city), the
 // search box and the category entry, over the two tab pages. It owns the city
@@ -37,7 +38,7 @@ export const LAST_MESSAGE_DELAY_MS = 5000;
 
 const INDICATOR = new mUnderlineTabIndicator({
   width: ScreenUtil.w(32),
-  borderSide: { color: '#E2C471', width: 3 },
+  borderSide: { color: palette.gold, width: 3 },
   insets: { bottom: ScreenUtil.w(14) },
 });
 
@@ -149,7 +150,7 @@ export function TabBarWidget() {
     tab === 1 ? (
       <span className={css.cityOn}>
         {cityName}
-        <IconView icon={Icon.iconMorebottom} size={44} color="#000000" />
+        <IconView icon={Icon.iconMorebottom} size={44} color={palette.black} />
       </span>
     ) : (
       cityName
@@ -178,7 +179,7 @@ export function TabBarWidget() {
           <span className={css.blank} />
           <SearchWidget width={ScreenUtil.w(535)} height={ScreenUtil.w(68)} hint="搜索热门关键词" />
           <button type="button" className={css.category} onClick={() => void G.pushNamed('/menu_page')}>
-            <IconView icon={Icon.iconMore} size={42} color="#E0BE61" />
+            <IconView icon={Icon.iconMore} size={42} color={palette.goldDeep} />
             <span className={css.categoryLabel}>分类</span>
           </button>
         </div>

@@ -3,6 +3,7 @@ import { LoadImage } from '@/components/image_loadview';
 import type { Products } from '@/model/getgoodsdetail/getgoodsdetail';
 import { openLink } from '@/pages/toolbar/home/link_rules';
 import css from './rows.module.css';
+import { palette } from '@/utils/palette';
 
 export interface ARowsProps {
   title?: string | null;
@@ -29,7 +30,7 @@ export function ARows(p: ARowsProps) {
         <span className={css.title}>{p.title ?? ''}</span>
         {p.mark ? (
           <span className={css.mark}>
-            <Flagbttons text={p.mark} backColor={p.bgcolor || 'F02D2D'} textColor="#FFFFFF" />
+            <Flagbttons text={p.mark} backColor={p.bgcolor || 'F02D2D'} textColor={palette.white} />
           </span>
         ) : null}
       </span>

@@ -30,7 +30,7 @@ export function AboutUsPage() {
   const gap = Math.max(G.screenHeight() / 2 - ScreenUtil.h(260), 0);
   return (
     <div className={css.page}>
-      <CustomAppbar context title="关于" />
+      <CustomAppbar back title="关于" />
       <nav className={css.list}>
         {ABOUT_TITLES.map((t, i) => (
           <SettingItem key={t} title={t} route={ABOUT_ROUTES[i]} />

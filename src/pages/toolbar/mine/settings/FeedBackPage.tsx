@@ -64,7 +64,7 @@ export function FeedBackPage() {
 
   return (
     <div className={css.page}>
-      <CustomAppbar context title="意见反馈" />
+      <CustomAppbar back title="意见反馈" />
       <div className={css.label}>反馈类型</div>
       <FeedBackMark />
       <div className={css.label}>内容描述</div>

@@ -6,6 +6,7 @@ import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { useOneAtATime } from './use_one_at_a_time';
 import css from './LogoutPage.module.css';
+import { palette } from '@/utils/palette';
 
 // Applying for the cancellation of the account. The server freezes it; the
 // member stays signed in on the device.
@@ -35,9 +36,9 @@ export function LogoutPage() {
 
   return (
     <div className={css.page}>
-      <CustomAppbar context title="账号注销" />
+      <CustomAppbar back title="账号注销" />
       <div className={css.top}>
-        <IconView icon={Icon.iconCircle} color="#E2C471" size={160} />
+        <IconView icon={Icon.iconCircle} color={palette.gold} size={160} />
         <h2 className={css.heading}>重要提示</h2>
         <div className={css.box}>
           <div className={css.boxTitle}>申请注销的注意事项</div>
@@ -58,7 +59,7 @@ export function LogoutPage() {
             className={`${css.check} ${agreed ? css.checked : ''}`}
             onClick={() => setAgreed((a) => !a)}
           >
-            {agreed ? <IconView icon={Icon.iconCheck} color="#FFFFFF" size={24} /> : null}
+            {agreed ? <IconView icon={Icon.iconCheck} color={palette.white} size={24} /> : null}
           </button>
           <span className={css.agreeText} onClick={() => setAgreed((a) => !a)}>
             我已了解并同意账号

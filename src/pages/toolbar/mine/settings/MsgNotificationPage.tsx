@@ -31,7 +31,7 @@ export function MsgNotificationPage() {
 
   return (
     <div className={css.page}>
-      <CustomAppbar context title="消息通知" />
+      <CustomAppbar back title="消息通知" />
       <div className={css.switchRow}>
         <span className={css.switchTitle}>消息提醒</span>
         <Switch checked={on} onChange={flip} style={SWITCH_STYLE} aria-label="消息提醒" />

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { InputItem } from '@/components/item/InputItem';
 import { SubmitItem } from '@/components/item/SubmitItem';
-import { useTextEditingController } from '@/components/item/TextEditingController';
 import { LoadImage } from '@/components/image_loadview';
 import { CustomAppbar } from '@/pages/common/customAppbar';
 import { ScreenUtil } from '@/platform/screen';
@@ -10,22 +9,23 @@ import { takePicture } from './picture';
 import { saveProfile } from './profile';
 import css from './settings.module.css';
 import own from './MyInfoPage.module.css';
+import { palette } from '@/utils/palette';
 
 // The member's avatar, nick name and age: read-only until "编辑".
 
 export function MyInfoPage() {
   const [editing, setEditing] = useState(false);
   const [avatarUrl, setAvatarUrl] = useState('');
-  const nick = useTextEditingController();
-  const age = useTextEditingController();
+  const [nick, setNick] = useState('');
+  const [age, setAge] = useState('');
   const [picking, setPicking] = useState(false);
 
   useEffect(() => {
     const d = G.user.data;
     setAvatarUrl(d?.avatarUrl ?? '');
-    nick.text = d?.nickName ?? '';
-    age.text = d?.age ?? '0';
-  }, [nick, age]);
+    setNick(d?.nickName ?? '');
+    setAge(d?.age ?? '0');
+  }, []);
 
   const head = async () => {
     if (!editing || picking) return;
@@ -42,7 +42,7 @@ export function MyInfoPage() {
     <button
       type="button"
       className={css.action}
-      style={{ color: editing ? '#EE4014' : '#8F8F8F' }}
+      style={{ color: editing ? palette.red : palette.grey8F }}
       onClick={() => setEditing((e) => !e)}
     >
       {editing ? '取消' : '编辑'}
@@ -51,7 +51,7 @@ export function MyInfoPage() {
 
   return (
     <div className={css.page}>
-      <CustomAppbar context title="我的资料" actions={action} />
+      <CustomAppbar back title="我的资料" actions={action} />
       <div className={css.rows}>
         <div
           className={own.head}
@@ -74,12 +74,12 @@ export function MyInfoPage() {
             className={own.avatar}
           />
         </div>
-        <InputItem controller={nick} hint="请填写" label="姓名" labelWidth={132} enable={editing} />
-        <InputItem controller={age} hint="请填写" label="年龄" labelWidth={132} enable={editing} />
+        <InputItem value={nick} onChange={setNick} hint="请填写" label="姓名" labelWidth={132} enable={editing} />
+        <InputItem value={age} onChange={setAge} hint="请填写" label="年龄" labelWidth={132} enable={editing} />
       </div>
       {editing ? (
         <div className={css.floatLow}>
-          <SubmitItem text="提交" onTap={() => saveProfile(avatarUrl, nick.text, age.text)} />
+          <SubmitItem text="提交" onTap={() => saveProfile(avatarUrl, nick, age)} />
         </div>
       ) : null}
     </div>

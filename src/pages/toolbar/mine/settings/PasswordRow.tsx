@@ -1,20 +1,20 @@
 import { ScreenUtil } from '@/platform/screen';
-import { useControllerText, type TextEditingController } from '@/components/item/TextEditingController';
 import css from './PasswordRow.module.css';
 
 /** A labelled row like the form's input rows whose text is masked as it is typed. */
 export function PasswordRow({
-  controller,
+  value,
+  onChange,
   label,
   hint,
   labelWidth,
 }: {
-  controller: TextEditingController;
+  value: string;
+  onChange: (text: string) => void;
   label: string;
   hint: string;
   labelWidth: number;
 }) {
-  const text = useControllerText(controller);
   return (
     <div className={css.row}>
       <span className={css.gap} />
@@ -27,10 +27,8 @@ export function PasswordRow({
         autoComplete="new-password"
         aria-label={label}
         placeholder={hint}
-        value={text}
-        onChange={(e) => {
-          controller.text = e.target.value;
-        }}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
       />
     </div>
   );

@@ -6,6 +6,7 @@ import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { confirmLogout, confirmSwitchAccount } from './logout';
 import css from './settings.module.css';
+import { palette } from '@/utils/palette';
 
 // The member's account menu: nine rows to the account pages, switching the
 // account and logging out.
@@ -39,7 +40,7 @@ export function SettingItem({ title, route }: { title: string; route: string }) 
   return (
     <button type="button" className={css.menuRow} onClick={() => void G.pushNamed(route)}>
       <span className={css.menuTitle}>{title}</span>
-      <IconView icon={Icon.iconRight} color="#BBBBBB" size={28} />
+      <IconView icon={Icon.iconRight} color={palette.greyBB} size={28} />
     </button>
   );
 }
@@ -49,7 +50,7 @@ export function SettingPage() {
   const logout = () => ADialog.confirm((close) => void confirmLogout(close), '是否确定退出账号');
   return (
     <div className={css.page}>
-      <CustomAppbar context title="设置" onBackTap={() => G.pop()} />
+      <CustomAppbar back title="设置" onBackTap={() => G.pop()} />
       <nav className={css.list}>
         {SETTING_TITLES.map((t, i) => (
           <SettingItem key={t} title={t} route={SETTING_ROUTES[i]} />

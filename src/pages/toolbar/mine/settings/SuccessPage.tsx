@@ -7,6 +7,7 @@ import { Icon, IconView } from '@/utils/icon';
 import { confirmAction, returnRoute, runSuccessAction } from './success_rules';
 import css from './settings.module.css';
 import own from './SuccessPage.module.css';
+import { palette } from '@/utils/palette';
 
 // The page many submissions end on; "确定" leads where the caller said.
 
@@ -14,7 +15,7 @@ import own from './SuccessPage.module.css';
 export function ReleaseSuccessWidget({ text1 = '', text2 = '' }: { text1?: string; text2?: string }) {
   return (
     <div className={own.block}>
-      <IconView icon={Icon.iconcheckCircleFill} color="#E2C471" size={140} />
+      <IconView icon={Icon.iconcheckCircleFill} color={palette.gold} size={140} />
       <div className={own.title}>提交成功</div>
       {text1 ? <div className={own.line}>{text1}</div> : null}
       {text2 ? <div className={own.line}>{text2}</div> : null}
@@ -32,7 +33,7 @@ export function SuccessPage() {
   });
   return (
     <div className={css.page}>
-      <CustomAppbar context title="完成" onBackTap={back} />
+      <CustomAppbar back title="完成" onBackTap={back} />
       <ReleaseSuccessWidget />
       <div className={css.floatHigh}>
         <SubmitItem text="确定" onTap={() => runSuccessAction(confirmAction(args))} />

@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useRef, useState } from 'react';
 import { SubmitItem } from '@/components/item/SubmitItem';
-import { useTextEditingController } from '@/components/item/TextEditingController';
 import { VerificationCodeItem } from '@/components/item/VerificationCodeItem';
 import { CustomAppbar } from '@/pages/common/customAppbar';
 import { ScreenUtil } from '@/platform/screen';
@@ -11,17 +10,12 @@ import css from './settings.module.css';
 // The first step of a phone change: the current phone proved by a code.
 
 export function UnbindPhoneNumPage() {
-  const phone = useTextEditingController();
-  const code = useTextEditingController();
   const current = useRef(G.user.data?.phone ?? '');
-
-  useEffect(() => {
-    phone.text = current.current;
-  }, [phone]);
+  const [code, setCode] = useState('');
 
   return (
     <div className={css.page}>
-      <CustomAppbar context title="修改手机" />
+      <CustomAppbar back title="修改手机" />
       <div className={css.rows}>
         <div className={css.infoRow}>
           <span className={css.infoLabel} style={{ width: ScreenUtil.rem(132) }}>
@@ -29,10 +23,10 @@ export function UnbindPhoneNumPage() {
           </span>
           <span className={css.infoValue}>{current.current}</span>
         </div>
-        <VerificationCodeItem labelWidth={132} phoneController={phone} codeController={code} />
+        <VerificationCodeItem labelWidth={132} phone={current.current} value={code} onChange={setCode} />
       </div>
       <div className={css.floatLow}>
-        <SubmitItem text="下一步" onTap={() => unbindPhone(current.current, code.text)} />
+        <SubmitItem text="下一步" onTap={() => unbindPhone(current.current, code)} />
       </div>
     </div>
   );

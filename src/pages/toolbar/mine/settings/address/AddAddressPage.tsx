@@ -3,7 +3,6 @@ import { Switch } from 'antd-mobile';
 import { CityPicker } from '@/components/citypick/city_picker';
 import { InputItem, InputCheck } from '@/components/item/InputItem';
 import { SubmitItem } from '@/components/item/SubmitItem';
-import { useTextEditingController } from '@/components/item/TextEditingController';
 import { CustomAppbar } from '@/pages/common/customAppbar';
 import { provide } from '@/provide/change-notifier';
 import { CityPickProvide } from '@/provide/cityPick_provide';
@@ -13,10 +12,11 @@ import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { addressForm, AREA_PROMPT, checkAddress, EDIT_TITLE, type AddressInput } from './address_rules';
 import css from './AddAddressPage.module.css';
+import { palette } from '@/utils/palette';
 
 // Adding or editing one delivery address; the area codes live in CityPickProvide.
 
-const SWITCH_STYLE = { '--checked-color': '#E2C471' } as CSSProperties;
+const SWITCH_STYLE = { '--checked-color': palette.gold } as CSSProperties;
 const LABEL_WIDTH = 160;
 
 /** Sends the form after the checks; the list reloads and the success page opens once the server accepted it. */
@@ -39,9 +39,9 @@ export function AddAddressPage() {
   const id = args?.id === undefined || args?.id === null ? null : String(args.id);
   const editing = title === EDIT_TITLE;
 
-  const consignee = useTextEditingController();
-  const details = useTextEditingController();
-  const phone = useTextEditingController();
+  const [consignee, setConsignee] = useState('');
+  const [details, setDetails] = useState('');
+  const [phone, setPhone] = useState('');
   const [isDefault, setIsDefault] = useState(false);
   const [areaText, setAreaText] = useState(AREA_PROMPT);
 
@@ -54,36 +54,38 @@ export function AddAddressPage() {
       const codes = (r.cityIds ?? '').split(',');
       provide(CityPickProvide).getCityId(codes[0] ?? '', codes[1] ?? '', codes[2] ?? '', 0);
       setAreaText(`${names[0] ?? ''}/${names[1] ?? ''}/${names[2] ?? ''}`);
-      consignee.text = r.consignee ?? '';
-      phone.text = r.phone ?? '';
-      details.text = r.addressDetails ?? '';
+      setConsignee(r.consignee ?? '');
+      setPhone(r.phone ?? '');
+      setDetails(r.addressDetails ?? '');
       setIsDefault(r.isDefault === 1);
     });
     return () => {
       alive = false;
     };
-  }, [id, consignee, phone, details]);
+  }, [id]);
 
   const save = () =>
-    uploadAddress(id, { consignee: consignee.text, addressDetails: details.text, phone: phone.text }, isDefault);
+    uploadAddress(id, { consignee, addressDetails: details, phone }, isDefault);
 
   const showBody = !(editing && areaText === AREA_PROMPT);
   return (
     <div className={css.page}>
-      <CustomAppbar context title={title} />
+      <CustomAppbar back title={title} />
       {showBody ? (
         <div className={css.rows}>
-          <InputItem controller={consignee} hint="请输入收货人的名字" label="收货人" labelWidth={LABEL_WIDTH} />
+          <InputItem value={consignee} onChange={setConsignee} hint="请输入收货人的名字" label="收货人" labelWidth={LABEL_WIDTH} />
           <CityPicker label="选择地区" text={areaText} labelWidth={LABEL_WIDTH} type={1} clearOnInit={!editing} />
           <InputItem
-            controller={details}
+            value={details}
+            onChange={setDetails}
             hint="详细地址：如道路，门牌号，小区，楼栋号，单元室等"
             label="详细地址"
             labelWidth={LABEL_WIDTH}
             maxLines={2}
           />
           <InputItem
-            controller={phone}
+            value={phone}
+            onChange={setPhone}
             hint="请填写"
             label="手机号码"
             labelWidth={LABEL_WIDTH}

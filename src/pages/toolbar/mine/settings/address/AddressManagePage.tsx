@@ -13,6 +13,7 @@ import { LoadMoreFooter } from '@/utils/pull_to_refresh_style';
 import { usePaged } from '@/utils/use_paged';
 import { ADD_TITLE, addressLine, clearChosenAddress, EDIT_TITLE, handBack, PAGE_SIZE } from './address_rules';
 import css from './AddressManagePage.module.css';
+import { palette } from '@/utils/palette';
 
 // The member's delivery addresses. Opened from the order page ({"type": "1"})
 // a tapped address goes to the order; from the settings it is only managed.
@@ -60,7 +61,7 @@ function AddressItem({
           color: 'danger',
           text: (
             <span className={css.swipe}>
-              <IconView icon={Icon.iconDelete} color="#FFFFFF" size={32} />
+              <IconView icon={Icon.iconDelete} color={palette.white} size={32} />
               删除
             </span>
           ),
@@ -80,9 +81,9 @@ function AddressItem({
           <ButtonItem
             icon={
               isDefault ? (
-                <IconView icon={Icon.iconcheckCircleFill} color="#E2C471" size={32} />
+                <IconView icon={Icon.iconcheckCircleFill} color={palette.gold} size={32} />
               ) : (
-                <IconView icon={Icon.iconRadiobox} color="#999999" size={32} />
+                <IconView icon={Icon.iconRadiobox} color={palette.grey99} size={32} />
               )
             }
             text="默认地址"
@@ -90,11 +91,11 @@ function AddressItem({
           />
           <span className={css.spacer} />
           <ButtonItem
-            icon={<IconView icon={Icon.iconEditsquare} color="#666666" size={30} />}
+            icon={<IconView icon={Icon.iconEditsquare} color={palette.grey66} size={30} />}
             text="编辑"
             onTap={() => void G.pushNamed('/consignee/Edit', { id: item.id, title: EDIT_TITLE })}
           />
-          <ButtonItem icon={<IconView icon={Icon.iconDelete} color="#666666" size={30} />} text="删除" onTap={onDelete} />
+          <ButtonItem icon={<IconView icon={Icon.iconDelete} color={palette.grey66} size={30} />} text="删除" onTap={onDelete} />
         </div>
       </div>
     </SwipeAction>
@@ -149,7 +150,7 @@ export function AddressManagePage() {
   const empty = paged.items.length === 0;
   return (
     <div className={css.page}>
-      <CustomAppbar context title="地址管理" actions={add} />
+      <CustomAppbar back title="地址管理" actions={add} />
       <PullToRefresh onRefresh={refresh} {...G.pullToRefreshStyle.header({ failed: paged.refreshFailed })}>
         <div className={css.list}>
           {empty && paged.loaded ? (

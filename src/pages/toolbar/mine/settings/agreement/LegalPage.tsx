@@ -9,7 +9,7 @@ import css from './agreement.module.css';
 export function LegalPage({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div className={css.page}>
-      <CustomAppbar context title={title} />
+      <CustomAppbar back title={title} />
       <article className={css.body}>{children}</article>
     </div>
   );

@@ -5,6 +5,7 @@ import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { AuthenticationWidgetPage } from './AuthenticationWidgetPage';
 import css from './AuthenticationPage.module.css';
+import { palette } from '@/utils/palette';
 
 // Real-name authentication with its two tabs. A form is built when its tab
 // is first shown and keeps its entries while the other tab is shown.
@@ -13,7 +14,7 @@ const TABS = ['个人认证', '企业认证'] as const;
 
 const INDICATOR = new mUnderlineTabIndicator({
   width: ScreenUtil.w(32),
-  borderSide: { color: '#E2C471', width: ScreenUtil.w(4) },
+  borderSide: { color: palette.gold, width: ScreenUtil.w(4) },
   insets: { bottom: ScreenUtil.w(10) },
 });
 
@@ -46,7 +47,7 @@ export function BaseTitleBar({
     <header className={css.bar} style={{ minHeight: ScreenUtil.h(184) }}>
       <div className={css.top}>
         <button type="button" className={css.back} aria-label="返回" onClick={() => G.pop()}>
-          <IconView icon={Icon.iconLeft} color="#000000" size={40} />
+          <IconView icon={Icon.iconLeft} color={palette.black} size={40} />
         </button>
         <h1 className={css.title}>{title}</h1>
       </div>

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties } from 're
 import { Switch } from 'antd-mobile';
 import { InputItem } from '@/components/item/InputItem';
 import { SubmitItem } from '@/components/item/SubmitItem';
-import { useTextEditingController } from '@/components/item/TextEditingController';
 import { LoadImage } from '@/components/image_loadview';
 import { ScreenUtil } from '@/platform/screen';
 import { provide, useProvide } from '@/provide/change-notifier';
@@ -32,6 +31,7 @@ import frontBlank from './IDCard_front.svg';
 import backBlank from './IDCard_back.svg';
 import licenceBlank from './business_license.svg';
 import css from './AuthenticationWidgetPage.module.css';
+import { palette } from '@/utils/palette';
 
 // The real-name form (type 0) and the enterprise form (any other type): the
 // stored record fills them and may lock them; the entries are checked in a
@@ -45,7 +45,7 @@ const BLANKS: Record<string, string> = {
 
 const TILE_W = 319.93;
 const TILE_H = 200.66;
-const SWITCH_STYLE = { '--checked-color': '#E2C471' } as CSSProperties;
+const SWITCH_STYLE = { '--checked-color': palette.gold } as CSSProperties;
 
 export interface AuthenticationWidgetPageProps {
   /** 0 the personal form; anything else, or nothing, the enterprise form. */
@@ -84,10 +84,10 @@ function DateRow({
 }) {
   const body = (
     <>
-      <span className={css.value} style={{ color: value ? '#111111' : '#CCCCCC' }}>
+      <span className={css.value} style={{ color: value ? palette.grey11 : palette.greyCC }}>
         {value || '请选择'}
       </span>
-      <IconView icon={Icon.iconRight} color="#BBBBBB" size={28} />
+      <IconView icon={Icon.iconRight} color={palette.greyBB} size={28} />
     </>
   );
   return (
@@ -116,10 +116,10 @@ export function AuthenticationWidgetPage({ type, route }: AuthenticationWidgetPa
   const [personalLocked, setPersonalLocked] = useState(false);
   const [enterpriseLocked, setEnterpriseLocked] = useState(false);
   const [longTime, setLongTime] = useState(false);
-  const name = useTextEditingController();
-  const idNumber = useTextEditingController();
-  const companyName = useTextEditingController();
-  const licenceNumber = useTextEditingController();
+  const [name, setName] = useState('');
+  const [idNumber, setIdNumber] = useState('');
+  const [companyName, setCompanyName] = useState('');
+  const [licenceNumber, setLicenceNumber] = useState('');
   // The stored numbers behind the masked texts the fields show.
   const loadedId = useRef<LoadedNumber | null>(null);
   const loadedLicence = useRef<LoadedNumber | null>(null);
@@ -133,23 +133,23 @@ export function AuthenticationWidgetPage({ type, route }: AuthenticationWidgetPa
       const s = personalState(r.personal);
       setFront(s.front);
       setBack(s.back);
-      name.text = s.name;
+      setName(s.name);
       loadedId.current = loadedNumber(s.idNumber);
-      idNumber.text = loadedId.current.shown;
+      setIdNumber(loadedId.current.shown);
       dp.getDate1(s.date1);
       setPersonalLocked(s.locked);
       setLongTime(s.longTime);
     } else {
       const s = companyState(r.company);
       setLicence(s.licence);
-      companyName.text = s.companyName;
+      setCompanyName(s.companyName);
       loadedLicence.current = loadedNumber(s.licenceNumber);
-      licenceNumber.text = loadedLicence.current.shown;
+      setLicenceNumber(loadedLicence.current.shown);
       dp.getDate2(s.date2);
       dp.getDate5(s.date5);
       setEnterpriseLocked(s.locked);
     }
-  }, [personal, name, idNumber, companyName, licenceNumber]);
+  }, [personal]);
 
   useEffect(() => {
     alive.current = true;
@@ -172,8 +172,8 @@ export function AuthenticationWidgetPage({ type, route }: AuthenticationWidgetPa
     const input = {
       front,
       back,
-      name: name.text,
-      idNumber: fieldNumber(idNumber.text, loadedId.current),
+      name,
+      idNumber: fieldNumber(idNumber, loadedId.current),
       date1: provide(DatePickProvide).date1,
       longTime,
     };
@@ -189,8 +189,8 @@ export function AuthenticationWidgetPage({ type, route }: AuthenticationWidgetPa
     const dp = provide(DatePickProvide);
     const input = {
       licence,
-      companyName: companyName.text,
-      licenceNumber: fieldNumber(licenceNumber.text, loadedLicence.current),
+      companyName,
+      licenceNumber: fieldNumber(licenceNumber, loadedLicence.current),
       date5: dp.date5,
       date2: dp.date2,
       longTime,
@@ -228,8 +228,8 @@ export function AuthenticationWidgetPage({ type, route }: AuthenticationWidgetPa
       <div className={css.rows}>
         {personal ? (
           <>
-            <InputItem controller={name} hint="请输入" label="姓名" labelWidth={160} />
-            <InputItem controller={idNumber} hint="请输入" label="身份证号码" labelWidth={160} />
+            <InputItem value={name} onChange={setName} hint="请输入" label="姓名" labelWidth={160} />
+            <InputItem value={idNumber} onChange={setIdNumber} hint="请输入" label="身份证号码" labelWidth={160} />
             <DateRow label="证件有效期" value={dates.date1} onPick={() => void dates.datePicke1()} wholeRow labelWidth={160} />
             <div className={css.switchRow}>
               <span className={css.label}>长期</span>
@@ -245,8 +245,8 @@ export function AuthenticationWidgetPage({ type, route }: AuthenticationWidgetPa
           </>
         ) : (
           <>
-            <InputItem controller={companyName} hint="请输入" label="公司名称" labelWidth={216} />
-            <InputItem controller={licenceNumber} hint="请输入" label="营业执照注册号" labelWidth={216} />
+            <InputItem value={companyName} onChange={setCompanyName} hint="请输入" label="公司名称" labelWidth={216} />
+            <InputItem value={licenceNumber} onChange={setLicenceNumber} hint="请输入" label="营业执照注册号" labelWidth={216} />
             <DateRow label="营业开始" value={dates.date5} onPick={() => void dates.datePicke5()} wholeRow={false} labelWidth={216} />
             <DateRow label="营业期限" value={dates.date2} onPick={() => void dates.datePicke2()} wholeRow={false} labelWidth={216} />
           </>

@@ -4,6 +4,7 @@ import { CustomAppbar } from '@/pages/common/customAppbar';
 import { ScreenUtil } from '@/platform/screen';
 import { Icon, IconView } from '@/utils/icon';
 import css from './HelpCenterPage.module.css';
+import { palette } from '@/utils/palette';
 
 // Five topic tabs over swipeable pages; only the first holds questions.
 
@@ -29,7 +30,7 @@ export const PAGE_ANIMATION_MS = 500;
 
 const INDICATOR = new mUnderlineTabIndicator({
   width: ScreenUtil.w(30),
-  borderSide: { color: '#E2C471', width: ScreenUtil.w(3) },
+  borderSide: { color: palette.gold, width: ScreenUtil.w(3) },
   insets: { bottom: ScreenUtil.w(14) },
 });
 
@@ -37,7 +38,7 @@ export function HelpCenterItem({ title }: { title: string }) {
   return (
     <div className={css.item}>
       <span className={css.itemTitle}>{title}</span>
-      <IconView icon={Icon.iconRight} color="#BBBBBB" size={28} />
+      <IconView icon={Icon.iconRight} color={palette.greyBB} size={28} />
     </div>
   );
 }
@@ -100,7 +101,7 @@ export function HelpCenterPage() {
 
   return (
     <div className={css.page}>
-      <CustomAppbar context title="帮助中心" />
+      <CustomAppbar back title="帮助中心" />
       <div ref={strip} className={css.strip} role="tablist">
         {tabs.map((t, i) => (
           <button
