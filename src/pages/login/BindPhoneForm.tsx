@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useControllerText, type TextEditingController } from '@/components/item/TextEditingController';
 import { cut, digitsOnly } from './login_rules';
-import type { CodeCountdown } from './use_code_countdown';
+import type { CodeCountdown } from '@/utils/useCountdown';
 import styles from './BindPhoneForm.module.css';
 
 // The screen of the phone-binding pages under their app bar: the head, the

@@ -21,8 +21,9 @@ import {
   validateUserName,
 } from './login_rules';
 import { completeSignIn, leaveSignIn, locateCity, signInClientType } from './sign_in';
-import { sendPreLoginCode, useCodeCountdown } from './use_code_countdown';
-import { useOneAtATime } from './use_one_at_a_time';
+import { sendPreLoginCode } from './use_code_countdown';
+import { useCodeCountdown } from '@/utils/useCountdown';
+import { useSubmit } from '@/utils/useSubmit';
 import styles from './LoginPage.module.css';
 
 // The login page: account and password, or phone number and SMS code; WeChat
@@ -44,8 +45,8 @@ export default function LoginPage() {
   const phoneText = useControllerText(phone);
   const codeText = useControllerText(code);
   const countdown = useCodeCountdown(() => provide(FeedBackProvide).getQwer());
-  const submit = useOneAtATime();
-  const authorise = useOneAtATime();
+  const [submit] = useSubmit();
+  const [authorise] = useSubmit();
 
   useEffect(() => {
     // After the first frame: the proof code for the pre-login code request.

@@ -5,7 +5,7 @@ import { useTextEditingController } from '@/components/item/TextEditingControlle
 import { VerificationCodeItem } from '@/components/item/VerificationCodeItem';
 import { CustomAppbar } from '@/pages/common/customAppbar';
 import { bindNewPhone } from './credentials';
-import { useOneAtATime } from './use_one_at_a_time';
+import { useSubmit } from '@/utils/useSubmit';
 import css from './settings.module.css';
 
 // The second step of a phone change: the new phone, proved by a code sent to it.
@@ -13,7 +13,7 @@ import css from './settings.module.css';
 export function BindPhoneNumPage() {
   const phone = useTextEditingController();
   const code = useTextEditingController();
-  const once = useOneAtATime();
+  const [once] = useSubmit();
 
   const submit = () =>
     ADialog.confirm(() => void once(() => bindNewPhone(phone.text, code.text)), '一年内只能换绑一次手机，是否确定');

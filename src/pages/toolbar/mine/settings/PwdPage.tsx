@@ -8,7 +8,7 @@ import { ScreenUtil } from '@/platform/screen';
 import { G } from '@/utils/global';
 import { changePassword } from './credentials';
 import { PasswordRow } from './PasswordRow';
-import { useOneAtATime } from './use_one_at_a_time';
+import { useSubmit } from '@/utils/useSubmit';
 import css from './settings.module.css';
 
 // A new password, proved by a code sent to the member's current phone.
@@ -18,7 +18,7 @@ export function PwdPage() {
   const password = useTextEditingController();
   const code = useTextEditingController();
   const current = useRef(G.user.data?.phone ?? '');
-  const once = useOneAtATime();
+  const [once] = useSubmit();
 
   useEffect(() => {
     phone.text = current.current;
