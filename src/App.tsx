@@ -7,11 +7,12 @@ import { onNativeCall } from './platform/host';
 import { LoadingLayer } from './utils/loading';
 import { ToastLayer } from './utils/toast';
 import { BannerLayer } from './utils/banners';
+import { ModalHost } from './components/a_dialog/modal_host';
 import { Logs } from './utils/logs';
 import type { ChatConnection } from './startup';
 
 // The root view: the app frame around the navigator, with the loading layer,
-// the toasts and the banners above every page.
+// the dialogs, the toasts and the banners above every page.
 
 export const APP_TITLE = '澜序网';
 
@@ -59,6 +60,7 @@ export function MyApp({ socket = null }: MyAppProps) {
   return (
     <div className={styles.app} onClick={releaseFocus}>
       <NavigatorView />
+      <ModalHost />
       <LoadingLayer />
       <ToastLayer />
       <BannerLayer />

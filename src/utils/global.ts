@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { pushNamed, pushReplacementNamed, pop, popUntil, canPop, Canpop, getcurrentroute } from '@/routes/navigation';
 import type { RouteArgs } from '@/routes/navigation';
+import { closeTopModal } from './modals';
 import { showToast } from './toast';
 import { showChatBanner, showNoticeBanner } from './banners';
 import type { ChatBannerMessage, NoticeBannerItem } from './banners';
@@ -114,7 +115,8 @@ export class G {
     return pushReplacementNamed(name, args);
   }
   static pop(result?: unknown): void {
-    pop(result);
+    // An open dialog is the top route: it closes before its page.
+    if (!closeTopModal()) pop(result);
   }
   static popUntil(name: string): void {
     popUntil(name);
@@ -124,6 +126,7 @@ export class G {
    * `silent` leaves out that toast, for callers that have shown their own.
    */
   static Canpop(opts?: { silent?: boolean }): void {
+    if (closeTopModal()) return;
     if (!opts?.silent) Canpop();
     else if (canPop()) pop();
   }

@@ -1,20 +1,53 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { scriptedApi, type ScriptedCall } from '@/test/scriptedApi';
+import { setTransport } from '@/service/transport';
 import { G } from './global';
 import { usePaged } from './use_paged';
+import { defaultUser, user, UserInfo } from './user';
 
-let calls: ScriptedCall[];
+interface Call {
+  form: Record<string, unknown>;
+  reply: (items: string[] | null | 'bad', total?: number) => Promise<void>;
+}
+
+let calls: Call[];
 
 beforeEach(() => {
+  calls = [];
+  user.data = UserInfo.fromJson({ ...defaultUser });
   vi.spyOn(G, 'toast').mockImplementation(() => () => {});
-  // Every page waits for the test: reply(items), reply(null) for an HTTP failure, reply('bad') for an unfit page.
-  calls = scriptedApi().calls;
+  setTransport(async (req) => {
+    const form = JSON.parse(await req.text());
+    return new Promise<Response>((resolve) => {
+      calls.push({
+        form,
+        reply: async (items, total) => {
+          await act(async () => {
+            if (items === null) resolve(new Response('', { status: 500 }));
+            else
+              resolve(
+                new Response(
+                  JSON.stringify({
+                    statusCode: 200,
+                    success: true,
+                    message: '',
+                    result: items === 'bad' ? { list: 'oops' } : { list: items, total },
+                  }),
+                ),
+              );
+            await new Promise((r) => setTimeout(r, 0));
+          });
+        },
+      });
+    });
+  });
+  return () => setTransport(null);
 });
 
 const parse = (result: unknown) => {
-  if (!Array.isArray(result)) throw new Error('"result": expected list');
-  return result as string[];
+  const { list, total } = result as { list: unknown; total?: number };
+  if (!Array.isArray(list)) throw new Error('"list": expected list');
+  return total === undefined ? (list as string[]) : { items: list as string[], total };
 };
 const page = (tag: string, n: number) => Array.from({ length: n }, (_, i) => `${tag}${i}`);
 const last = () => calls[calls.length - 1];
@@ -26,7 +59,7 @@ function setup(form: Record<string, unknown> = { tab: 1 }, pageSize = 3) {
 }
 
 describe('usePaged', () => {
-  it('loads page 1 on mount, advances per arrived page and stops at a short page', async () => {
+  it('loads page 1 on mount, advances per arrived page, one load at a time', async () => {
     const { result } = setup();
     await waitFor(() => expect(calls).toHaveLength(1));
     expect(calls[0].form).toEqual({ page: 1, pageSize: 3, tab: 1 });
@@ -40,12 +73,47 @@ describe('usePaged', () => {
     act(() => void result.current.loadMore()); // ignored while in flight
     await waitFor(() => expect(calls).toHaveLength(2));
     expect(last().form.page).toBe(2);
-    await last().reply(page('b', 1));
-    expect(result.current.items).toHaveLength(4);
-    expect(result.current.state).toBe('noMore');
+    await last().reply(page('b', 3));
+    expect(result.current.items).toHaveLength(6);
+  });
 
-    await act(() => result.current.loadMore());
-    expect(calls).toHaveLength(2);
+  // Each page as the server sends it (item count, and the total when sent),
+  // then the footer after the last one and whether another page is asked for.
+  type Reply = [count: number, total?: number];
+  it.each<[string, Reply[], 'idle' | 'noMore', boolean]>([
+    ['a full page, then an empty one: ends', [[3], [0]], 'noMore', false],
+    ['a first page shorter than the page size does not end the list', [[1]], 'idle', true],
+    ['a short page mid-list does not end the list', [[3], [1], [3]], 'idle', true],
+    ['an empty first page ends it at once', [[0]], 'noMore', false],
+    ['a total of 0 ends it, its items kept', [[3], [2, 0]], 'noMore', false],
+    ['a total of 0 on the first page ends it', [[0, 0]], 'noMore', false],
+    [
+      'a total above 0 keeps it going',
+      [
+        [3, 30],
+        [3, 30],
+      ],
+      'idle',
+      true,
+    ],
+  ])('paging ends: %s', async (_name, replies, footer, asksMore) => {
+    const { result } = setup();
+    let shown = 0;
+    for (const [i, [count, total]] of replies.entries()) {
+      if (i > 0) act(() => void result.current.loadMore());
+      await waitFor(() => expect(calls).toHaveLength(i + 1));
+      expect(last().form.page).toBe(i + 1);
+      await last().reply(page(`p${i}-`, count), total);
+      shown += count;
+    }
+    expect(result.current.items).toHaveLength(shown);
+    expect(result.current.state).toBe(footer);
+    expect(result.current.isEmptyFirstPage).toBe(replies[0][0] === 0);
+    await act(async () => {
+      void result.current.loadMore();
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(calls).toHaveLength(replies.length + (asksMore ? 1 : 0));
   });
 
   it.each([

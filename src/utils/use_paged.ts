@@ -9,13 +9,23 @@ import type { FooterState } from './pull_to_refresh_style';
 // load-more. The page number advances only when a page arrived, a failed
 // load-more is retried rather than skipped, and a reply to a superseded
 // request (the form changed, a refresh started, the page went away) is dropped.
+// A list ends on an empty page or a reported total of 0, never merely because
+// a page came back shorter than the page size (servers send short pages
+// mid-list).
+
+/** One page as `parse` reads it: the items, or the items and the reply's total. */
+export type PageItems<T> = T[] | { items: T[]; total?: number | null };
 
 export interface PagedOptions<T> {
   /** The fields sent with every page besides "page" and "pageSize". */
   form?: Form;
   pageSize?: number;
-  /** The items of one reply; throwing (a strict parse failing) counts as a failed load. */
-  parse: (result: unknown, envelope: Envelope) => T[];
+  /**
+   * The items of one reply, with the reply's total where the list has one (a
+   * total of 0 ends the list). Throwing (a strict parse failing) counts as a
+   * failed load.
+   */
+  parse: (result: unknown, envelope: Envelope) => PageItems<T>;
   /** Whether each page load shows the loading layer (lists mostly load without it). */
   isshowloading?: boolean;
 }
@@ -78,9 +88,12 @@ export function usePaged<T>(key: ApiKey | null, options: PagedOptions<T>): Paged
       if (gen !== generation.current) return false;
       inFlight.current = false;
       let list: T[] | undefined;
+      let total: number | null | undefined;
       if (env) {
         try {
-          list = parse(env.result, env);
+          const got = parse(env.result, env);
+          if (Array.isArray(got)) list = got;
+          else ({ items: list, total } = got);
         } catch (e) {
           Logs.d(`parse error: ${(e as Error).message}`);
         }
@@ -92,7 +105,7 @@ export function usePaged<T>(key: ApiKey | null, options: PagedOptions<T>): Paged
         setLoaded(true);
         setEmpty(list.length === 0);
       }
-      settle(list.length < pageSize ? 'noMore' : 'idle');
+      settle(list.length === 0 || total === 0 ? 'noMore' : 'idle');
       return true;
     },
     [key, formKey, pageSize, settle],

@@ -1,7 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { createContext, useContext } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { getStack, maybePop, pop, pushNamed, resetNavigator } from '@/routes/navigation';
-import { ADialog, ADialog2, BottomDialog, bottomDialogHeight, closeTopModal, openModalCount } from '.';
+import { G } from '@/utils/global';
+import {
+  ADialog,
+  ADialog2,
+  BottomDialog,
+  bottomDialogHeight,
+  closeTopModal,
+  ModalHost,
+  openModalCount,
+} from '.';
 import { openModal } from './modal_host';
 
 afterEach(async () => {
@@ -16,6 +26,8 @@ afterEach(async () => {
 });
 
 const tap = (text: string) => fireEvent.click(screen.getByText(text));
+/** The newest dialog's button (a closed one may still be fading out). */
+const tapLast = (text: string) => fireEvent.click(screen.getAllByText(text).at(-1)!);
 const open = (fn: () => void) => act(fn);
 
 describe('ADialog.confirm', () => {
@@ -177,5 +189,142 @@ describe('BottomDialog.showText', () => {
     expect(sheet.querySelectorAll('[role="menuitem"]')).toHaveLength(2);
     expect(sheet.textContent).not.toContain('取消');
     expect(sheet.getAttribute('data-height')).toBe('106');
+  });
+});
+
+/** Settles what a tap started (the dialogs answer in a microtask). */
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+
+/** A promise's state without awaiting it. */
+function track<T>(p: Promise<T>) {
+  const t: { done: boolean; value?: T } = { done: false };
+  void p.then((v) => Object.assign(t, { done: true, value: v }));
+  return t;
+}
+
+const mask = () => {
+  const masks = document.querySelectorAll<HTMLElement>('.adm-mask');
+  return masks[masks.length - 1];
+};
+
+describe('the props forms answer with a Promise', () => {
+  it.each<[string, () => void, boolean]>([
+    ['确认 gives true', () => tap('确认'), true],
+    ['取消 gives false', () => tap('取消'), false],
+    ['a tap on the dimmed area gives false', () => fireEvent.click(mask()), false],
+    ['a back press gives false and leaves the page', () => void maybePop(), false],
+    ['G.pop() closes only the dialog', () => G.pop(), false],
+  ])('%s', async (_name, act_, want) => {
+    void pushNamed('/login_page');
+    let answer!: ReturnType<typeof track<boolean>>;
+    open(() => void (answer = track(ADialog.confirm({ title: '提示', content: '确认删除地址？' }))));
+    expect(screen.getByText('提示')).toBeTruthy();
+    expect(openModalCount()).toBe(1);
+    act(act_);
+    await flush();
+    expect(openModalCount()).toBe(0);
+    expect(answer).toEqual({ done: true, value: want });
+    expect(getStack()).toHaveLength(2);
+  });
+
+  it('G.pop() without a dialog pops the page', () => {
+    void pushNamed('/login_page');
+    act(() => G.pop());
+    expect(getStack()).toHaveLength(1);
+  });
+
+  it('with onConfirm it stays open until that answers true; taps meanwhile are ignored', async () => {
+    let answer: (ok: boolean) => void = () => {};
+    const onConfirm = vi.fn(() => new Promise<boolean>((r) => (answer = r)));
+    let result!: ReturnType<typeof track<boolean>>;
+    open(() => void (result = track(ADialog.confirm({ content: '确定取消订单', onConfirm }))));
+    tap('确认');
+    tap('确认');
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    // The request failed: the dialog stays and may be confirmed again.
+    answer(false);
+    await flush();
+    expect(openModalCount()).toBe(1);
+    expect(result.done).toBe(false);
+    tap('确认');
+    expect(onConfirm).toHaveBeenCalledTimes(2);
+    answer(true);
+    await flush();
+    expect(openModalCount()).toBe(0);
+    expect(result).toEqual({ done: true, value: true });
+  });
+
+  it('an onConfirm that closes the dialog with G.pop() gives true; one that fails, then 取消, gives false', async () => {
+    void pushNamed('/login_page');
+    let result!: ReturnType<typeof track<boolean>>;
+    open(
+      () => void (result = track(ADialog.confirm({ content: '是否确定切换账号', onConfirm: () => G.pop() }))),
+    );
+    act(() => tap('确认'));
+    await flush();
+    expect(result).toEqual({ done: true, value: true });
+    expect(getStack()).toHaveLength(2);
+
+    open(
+      () =>
+        void (result = track(
+          ADialog.confirm({
+            content: '是否确定退出账号',
+            onConfirm: () => {
+              throw new Error('no');
+            },
+          }),
+        )),
+    );
+    tapLast('确认');
+    await flush();
+    expect(openModalCount()).toBe(1);
+    act(() => tapLast('取消'));
+    await flush();
+    expect(result).toEqual({ done: true, value: false });
+  });
+
+  it('ADialog2 and its column, confirmed', async () => {
+    let result!: ReturnType<typeof track<boolean>>;
+    open(
+      () => void (result = track(ADialog2.confirm({ content: '是否确定使用', column: <b>七天体验券</b> }))),
+    );
+    expect(screen.getByText('七天体验券')).toBeTruthy();
+    act(() => tap('确认'));
+    await flush();
+    expect(result).toEqual({ done: true, value: true });
+  });
+
+  it.each<[string, () => void, { index: number; text: string } | null]>([
+    ['a row gives its index and text', () => tap('从相册选择'), { index: 1, text: '从相册选择' }],
+    ['取消 gives null', () => tap('取消'), null],
+    ['the dimmed area gives null', () => fireEvent.click(mask()), null],
+    ['a back press gives null', () => void closeTopModal(), null],
+  ])('BottomDialog: %s', async (_name, act_, want) => {
+    let result!: ReturnType<typeof track<{ index: number; text: string } | null>>;
+    open(
+      () => void (result = track(BottomDialog.showText({ items: ['拍照', '从相册选择'], title: '请选择' }))),
+    );
+    expect(screen.getByRole('menu').getAttribute('data-height')).toBe('207');
+    act(act_);
+    await flush();
+    expect(result).toEqual({ done: true, value: want });
+  });
+
+  it('draws through the host inside the app, so the app’s context reaches the dialog body', async () => {
+    const Theme = createContext('none');
+    const Reader = () => <i>{`theme: ${useContext(Theme)}`}</i>;
+    render(
+      <Theme.Provider value="gold">
+        <ModalHost />
+      </Theme.Provider>,
+    );
+    open(() => void ADialog.confirm({ content: '是否使用增值包查看', widget: <Reader /> }));
+    expect(screen.getByText('theme: gold')).toBeTruthy();
+    // Drawn once: the detached host of components shown on their own stays empty.
+    expect(screen.getAllByText('是否使用增值包查看')).toHaveLength(1);
   });
 });

@@ -2,12 +2,14 @@ import type { ReactNode } from 'react';
 import { CenterPopup } from 'antd-mobile';
 import { AButton } from '@/components/a_button';
 import { openModal, type ModalFrame } from './modal_host';
+import { Logs } from '@/utils/logs';
 import css from './a_dialog.module.css';
 
-// The app's confirmation dialogs. They answer through callbacks: confirm does
-// not close the dialog, the confirm callback does (with the `close` it gets),
-// typically after its request succeeded. Every dialog keeps its own parts, so
-// a second dialog never changes or runs the first one.
+// The app's confirmation dialogs, in two forms. The callback form answers
+// through callbacks: confirm does not close the dialog, the confirm callback
+// does (with the `close` it gets, or `G.pop()`), typically after its request
+// succeeded. The props form returns a Promise of the choice. Every dialog
+// keeps its own parts, so a second dialog never changes or runs the first one.
 
 /** A dialog button's action; `close` closes this dialog. */
 export type DialogCallback = (close: () => void) => void;
@@ -25,8 +27,36 @@ export interface ConfirmOptions {
   widget?: ReactNode;
 }
 
+/**
+ * The props form of `ADialog.confirm`. Without `onConfirm`, "确认" closes the
+ * dialog and the Promise gives true. With it, "确认" runs `onConfirm` and the
+ * dialog stays open (the request failed: the user may try again or cancel)
+ * until `onConfirm` answers true or closes the dialog itself (`G.pop()`);
+ * further taps on "确认" are ignored while it runs. Closed any other way
+ * ("取消", the dimmed area, a back press) the Promise gives false.
+ */
+export interface ConfirmProps {
+  content: string;
+  /** Absent or empty: no title line. */
+  title?: string | null;
+  /** An extra view between the message and the buttons. */
+  widget?: ReactNode;
+  /** The cancel label; "取消" at 32 design units when absent. */
+  cancelButtonText?: ReactNode;
+  /** The confirm label; "确认" at 32 design units when absent. */
+  confirmButtonText?: ReactNode;
+  onConfirm?: () => unknown;
+}
+
+/** The props form of `ADialog2.confirm`: the same answers as `ConfirmProps`. */
+export interface Confirm2Props {
+  content: string;
+  column: ReactNode;
+  onConfirm?: () => unknown;
+}
+
 const CANCEL_GREY = '#9E9E9E';
-const GOLD = '#E2C471';
+const GOLD = 'var(--color-gold)';
 
 const label = (text: string) => <span className={css.label}>{text}</span>;
 
@@ -83,9 +113,63 @@ function show(parts: Parts): void {
   openModal((frame) => <ConfirmDialogView parts={parts} frame={frame} />);
 }
 
+/** Shows a props-form dialog; resolves once it has closed, true when confirming closed it. */
+function ask(parts: Omit<Parts, 'onCancel' | 'onConfirm'>, onConfirm?: () => unknown): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    let confirming = false;
+    const confirm: DialogCallback = (close) => {
+      if (confirming) return;
+      confirming = true;
+      if (!onConfirm) {
+        close();
+        return;
+      }
+      const fail = (e: unknown) => Logs.d(`confirm failed: ${(e as Error)?.message ?? e}`);
+      let out: unknown;
+      try {
+        out = onConfirm();
+      } catch (e) {
+        fail(e);
+        confirming = false;
+        return;
+      }
+      void Promise.resolve(out)
+        .then((answer) => {
+          if (answer === true) close();
+        }, fail)
+        .finally(() => {
+          confirming = false;
+        });
+    };
+    // Closed while the confirm runs (it answered true, or closed the dialog
+    // itself): the user said yes; any other close is a no.
+    openModal(
+      (frame) => (
+        <ConfirmDialogView
+          parts={{ ...parts, onCancel: (close) => close(), onConfirm: confirm }}
+          frame={frame}
+        />
+      ),
+      undefined,
+      () => resolve(confirming),
+    );
+  });
+}
+
 /** Sorts the optional leading context argument out of a call. */
 function withoutContext(args: unknown[], contentAt: number): unknown[] {
   return typeof args[contentAt] === 'string' ? args : args.slice(1);
+}
+
+/** A props-form call: one plain object with the message. */
+function isProps(args: unknown[]): boolean {
+  const a = args[0];
+  return (
+    args.length === 1 &&
+    typeof a === 'object' &&
+    a !== null &&
+    typeof (a as { content?: unknown }).content === 'string'
+  );
 }
 
 /** Made fresh for every dialog; the caller keeps no reference to it. */
@@ -103,9 +187,15 @@ export class ADialog {
   /**
    * Shows the confirmation dialog at once: a title (optional), the message,
    * the extra view and the bar "取消" / "确认". A tap outside or a back press
-   * closes it without calling either callback. A leading context argument,
-   * as some callers pass it, is accepted and not needed.
+   * closes it without calling either callback.
+   *
+   * Props form: `await ADialog.confirm({ content, title, ... })` gives true
+   * when the user confirmed, false otherwise (see `ConfirmProps`).
+   *
+   * Callback form: a leading context argument, as some callers pass it, is
+   * accepted and not needed.
    */
+  static confirm(props: ConfirmProps): Promise<boolean>;
   static confirm(
     onConfirm: DialogCallback | null | undefined,
     content: string,
@@ -117,7 +207,21 @@ export class ADialog {
     content: string,
     options?: ConfirmOptions,
   ): void;
-  static confirm(...args: unknown[]): void {
+  static confirm(...args: unknown[]): Promise<boolean> | void {
+    if (isProps(args)) {
+      const p = args[0] as ConfirmProps;
+      const dialog = new ADialog(p.content, p.title, p.widget);
+      return ask(
+        {
+          title: dialog.title,
+          content: dialog.content,
+          extra: dialog.widget,
+          cancelLabel: p.cancelButtonText ?? label('取消'),
+          confirmLabel: p.confirmButtonText ?? label('确认'),
+        },
+        p.onConfirm,
+      );
+    }
     const [onConfirm, content, options = {}] = withoutContext(args, 1) as [
       DialogCallback | null | undefined,
       string,
@@ -139,6 +243,8 @@ export class ADialog {
 
 /** The dialog without title whose extra view is a prepared column (the coupon card). */
 export class ADialog2 {
+  /** Props form: `await ADialog2.confirm({ content, column })`, answered like `ADialog.confirm`'s. */
+  static confirm(props: Confirm2Props): Promise<boolean>;
   static confirm(onConfirm: DialogCallback | null | undefined, text: string, column: ReactNode): void;
   static confirm(
     context: unknown,
@@ -146,7 +252,14 @@ export class ADialog2 {
     text: string,
     column: ReactNode,
   ): void;
-  static confirm(...args: unknown[]): void {
+  static confirm(...args: unknown[]): Promise<boolean> | void {
+    if (isProps(args)) {
+      const p = args[0] as Confirm2Props;
+      return ask(
+        { content: p.content, extra: p.column, cancelLabel: label('取消'), confirmLabel: label('确认') },
+        p.onConfirm,
+      );
+    }
     const [onConfirm, text, column] = withoutContext(args, 1) as [
       DialogCallback | null | undefined,
       string,

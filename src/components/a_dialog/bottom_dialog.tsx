@@ -5,7 +5,8 @@ import { openModal, type ModalFrame } from './modal_host';
 import css from './a_dialog.module.css';
 
 // The bottom sheet of a few choices, one per row, with an optional title and
-// an optional "取消" row. It reports the tapped row through its callback.
+// an optional "取消" row. It reports the tapped row through its callback, or
+// (props form) through the Promise it returns.
 
 export interface ShowTextOptions {
   /** Whether the "取消" row is shown (it is by default). */
@@ -14,6 +15,17 @@ export interface ShowTextOptions {
 }
 
 export type SheetTap = (index: number, text: string) => void;
+
+/** The props form of `BottomDialog.showText`. */
+export interface ShowTextProps extends ShowTextOptions {
+  items: readonly string[];
+}
+
+/** The row the user chose. */
+export interface SheetChoice {
+  index: number;
+  text: string;
+}
 
 /** Logical pixels → a rem text (two design units per logical pixel). */
 const lp = (n: number) => ScreenUtil.rem(n * 2);
@@ -85,26 +97,58 @@ function SheetView({
   );
 }
 
+function open(
+  items: readonly string[],
+  options: ShowTextOptions,
+  onTap: SheetTap,
+  onClose?: () => void,
+): void {
+  const { showbottom = true, title } = options;
+  const list = [...(items ?? [])];
+  openModal(
+    (frame) => <SheetView items={list} title={title} showbottom={showbottom} onTap={onTap} frame={frame} />,
+    undefined,
+    onClose,
+  );
+}
+
 export const BottomDialog = {
   /**
-   * Shows the sheet. A row closes it and then calls `onTap(index, text)`;
-   * "取消" or a tap outside closes it without calling. A leading context
+   * Shows the sheet. A row closes it and then reports the row; "取消", a tap
+   * outside or a back press closes it without a report.
+   *
+   * Props form: `await BottomDialog.showText({ items, title, showbottom })`
+   * gives the chosen `{ index, text }`, or null.
+   *
+   * Callback form: a row calls `onTap(index, text)`; a leading context
    * argument, as some callers pass it, is accepted and not needed.
    */
-  showText(
-    ...args:
-      | [onTap: SheetTap, items: readonly string[], options?: ShowTextOptions]
-      | [context: unknown, onTap: SheetTap, items: readonly string[], options?: ShowTextOptions]
-  ): void {
-    const [onTap, items, options = {}] = (Array.isArray(args[1]) ? args : args.slice(1)) as [
-      SheetTap,
-      readonly string[],
-      ShowTextOptions | undefined,
-    ];
-    const { showbottom = true, title } = options;
-    const list = [...(items ?? [])];
-    openModal((frame) => (
-      <SheetView items={list} title={title} showbottom={showbottom} onTap={onTap} frame={frame} />
-    ));
+  showText: showText as {
+    (props: ShowTextProps): Promise<SheetChoice | null>;
+    (onTap: SheetTap, items: readonly string[], options?: ShowTextOptions): void;
+    (context: unknown, onTap: SheetTap, items: readonly string[], options?: ShowTextOptions): void;
   },
 };
+
+function showText(...args: unknown[]): Promise<SheetChoice | null> | void {
+  const first = args[0] as Partial<ShowTextProps> | undefined;
+  if (args.length === 1 && typeof first === 'object' && first !== null && Array.isArray(first.items)) {
+    const { items, ...options } = first as ShowTextProps;
+    return new Promise((resolve) => {
+      // A row closes the sheet and reports at once after: the report wins
+      // over the close's later "no choice".
+      open(
+        items,
+        options,
+        (index, text) => resolve({ index, text }),
+        () => queueMicrotask(() => resolve(null)),
+      );
+    });
+  }
+  const [onTap, items, options = {}] = (Array.isArray(args[1]) ? args : args.slice(1)) as [
+    SheetTap,
+    readonly string[],
+    ShowTextOptions | undefined,
+  ];
+  open(items, options, onTap);
+}

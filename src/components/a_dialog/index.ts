@@ -1,3 +1,25 @@
-export { ADialog, ADialog2, type ConfirmOptions, type DialogCallback } from './a_dialog';
-export { BottomDialog, bottomDialogHeight, type ShowTextOptions, type SheetTap } from './bottom_dialog';
-export { closeTopModal, openModalCount, openModal, type ModalFrame, type ModalHandle } from './modal_host';
+export {
+  ADialog,
+  ADialog2,
+  type Confirm2Props,
+  type ConfirmOptions,
+  type ConfirmProps,
+  type DialogCallback,
+} from './a_dialog';
+export {
+  BottomDialog,
+  bottomDialogHeight,
+  type SheetChoice,
+  type SheetTap,
+  type ShowTextOptions,
+  type ShowTextProps,
+} from './bottom_dialog';
+export {
+  ModalHost,
+  closeTopModal,
+  openModalCount,
+  openModal,
+  type ModalFrame,
+  type ModalHandle,
+  type ModalView,
+} from './modal_host';

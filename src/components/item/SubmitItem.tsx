@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTapOnce } from './useTapOnce';
+import { useSubmit } from '@/utils/useSubmit';
 import styles from './SubmitItem.module.css';
 
 export interface SubmitItemProps {
@@ -15,7 +15,7 @@ export interface SubmitItemProps {
 export function SubmitItem({ text, onTap }: SubmitItemProps) {
   const [label] = useState(text);
   const [pressed, setPressed] = useState(false);
-  const tap = useTapOnce(onTap);
+  const [tap] = useSubmit(onTap);
   const release = () => setPressed(false);
   return (
     <button
@@ -25,7 +25,7 @@ export function SubmitItem({ text, onTap }: SubmitItemProps) {
       onPointerUp={release}
       onPointerCancel={release}
       onPointerLeave={release}
-      onClick={tap}
+      onClick={() => void tap()}
     >
       {label}
     </button>

@@ -1,5 +1,5 @@
 import { G } from '@/utils/global';
-import { useTapOnce } from './useTapOnce';
+import { useSubmit } from '@/utils/useSubmit';
 import styles from './SubmitItem.module.css';
 
 export interface SubmitItem2Props {
@@ -10,9 +10,9 @@ export interface SubmitItem2Props {
 
 /** The outlined twin of `SubmitItem`: white with a gold border and text, no animation. */
 export function SubmitItem2({ text, onTap }: SubmitItem2Props) {
-  const tap = useTapOnce(onTap ?? (() => void G.pushNamed('/')));
+  const [tap] = useSubmit(onTap ?? (() => void G.pushNamed('/')));
   return (
-    <button type="button" className={`${styles.button} ${styles.outlined}`} onClick={tap}>
+    <button type="button" className={`${styles.button} ${styles.outlined}`} onClick={() => void tap()}>
       {text}
     </button>
   );

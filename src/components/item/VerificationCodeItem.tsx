@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
 import { G } from '@/utils/global';
 import { getVerificationCode } from '@/service/account';
 import { ScreenUtil } from '@/platform/screen';
+import { COUNTDOWN_SECONDS, useCodeCountdown } from '@/utils/useCountdown';
 import { limitText } from './InputItem';
 import { insetsCss, type Insets } from './insets';
 import styles from './VerificationCodeItem.module.css';
 
-export const CODE_COUNTDOWN = 60;
+export const CODE_COUNTDOWN = COUNTDOWN_SECONDS;
 export const CODE_MAX_LENGTH = 6;
 export const PHONE_REJECTED = '手机号输入错误，请重新输入';
 
@@ -34,53 +34,19 @@ export function VerificationCodeItem({
   value,
   onChange,
 }: VerificationCodeItemProps) {
-  const [label, setLabel] = useState('获取验证码');
-  const [canTap, setCanTap] = useState(true);
-  const count = useRef(CODE_COUNTDOWN);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  // From the press until the answer: one request per press, never a second SMS.
-  const sending = useRef(false);
-  const alive = useRef(true);
+  const countdown = useCodeCountdown();
+  const label = countdown.codeButtonText;
+  const canTap = countdown.canSendCode;
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      if (timer.current !== null) clearInterval(timer.current);
-      timer.current = null;
-    };
-  }, []);
-
-  const tick = () => {
-    if (count.current > 0) {
-      count.current -= 1;
-      setCanTap(false);
-      setLabel(`重新获取(${count.current}s)`);
-    } else {
-      setCanTap(true);
-      setLabel('重新获取');
-      if (timer.current !== null) clearInterval(timer.current);
-      timer.current = null;
-      count.current = CODE_COUNTDOWN;
-    }
-  };
-
-  const press = async () => {
-    if (!canTap || sending.current || timer.current !== null) return;
-    if (!G.isChinaPhoneLegal(phone)) {
-      G.toast(PHONE_REJECTED);
-      return;
-    }
-    sending.current = true;
-    let sent = false;
-    try {
-      sent = await getVerificationCode(phone);
-    } finally {
-      sending.current = false;
-    }
-    if (!alive.current || !sent || timer.current !== null) return;
-    timer.current = setInterval(tick, 1000);
-  };
+  // One request per press, never a second SMS while one is on its way or counting.
+  const press = () =>
+    countdown.tap(async () => {
+      if (!G.isChinaPhoneLegal(phone)) {
+        G.toast(PHONE_REJECTED);
+        return false;
+      }
+      return getVerificationCode(phone);
+    });
 
   return (
     <div className={styles.row} style={{ margin: insetsCss(margin) }}>

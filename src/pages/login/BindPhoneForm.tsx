@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { cut, digitsOnly } from './login_rules';
-import type { CodeCountdown } from './use_code_countdown';
+import type { CodeCountdown } from '@/utils/useCountdown';
 import styles from './BindPhoneForm.module.css';
 import { palette } from '@/utils/palette';
 

@@ -5,7 +5,8 @@ import { SubmitItem } from '@/components/item/SubmitItem';
 import { useRouteArgs } from '@/routes/hooks';
 import { phoneLogin } from '@/service/account';
 import { completeSignIn, leaveSignIn, locateCity, signInClientType } from './sign_in';
-import { COUNTDOWN_SECONDS, sendCode } from './use_code_countdown';
+import { sendCode } from './use_code_countdown';
+import { useCountdown } from '@/utils/useCountdown';
 import styles from './LoginCodePage.module.css';
 
 // Signs a member in with an SMS code sent to the phone number the page is
@@ -24,40 +25,25 @@ export default function LoginCodePage() {
   }));
   const [digits, setDigits] = useState('');
   const [entered, setEntered] = useState('');
-  const [statusText, setStatusText] = useState('');
-  const [expired, setExpired] = useState(false);
   const [sentOnce, setSentOnce] = useState(false);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const left = useRef(COUNTDOWN_SECONDS);
+  const countdown = useCountdown();
   const boxes = useRef<PasscodeInputRef>(null);
 
   useEffect(() => {
     boxes.current?.focus();
-    return () => {
-      clearInterval(timer.current);
-      timer.current = undefined;
-    };
   }, []);
 
+  const { start } = countdown;
   const startTimer = useCallback(() => {
     // One countdown at a time: the link starts nothing while it runs.
-    if (timer.current !== undefined) return;
+    if (!start()) return;
     setSentOnce(true);
     void sendCode(phoneNum);
-    timer.current = setInterval(() => {
-      if (left.current > 0) {
-        left.current -= 1;
-        setExpired(false);
-        setStatusText(statusOf(left.current));
-        return;
-      }
-      setExpired(true);
-      setStatusText(EXPIRED_TEXT);
-      clearInterval(timer.current);
-      timer.current = undefined;
-      left.current = COUNTDOWN_SECONDS;
-    }, 1000);
-  }, [phoneNum]);
+  }, [phoneNum, start]);
+
+  // Until its first tick a new countdown leaves the last face as it was.
+  const statusText = countdown.counting ? statusOf(countdown.left) : countdown.expired ? EXPIRED_TEXT : '';
+  const expired = countdown.expired && !countdown.counting;
 
   const onBack = () => leaveSignIn(route, routeparams);
 

@@ -20,8 +20,9 @@ import {
   validateUserName,
 } from './login_rules';
 import { completeSignIn, leaveSignIn, locateCity, signInClientType } from './sign_in';
-import { sendPreLoginCode, useCodeCountdown } from './use_code_countdown';
-import { useOneAtATime } from './use_one_at_a_time';
+import { sendPreLoginCode } from './use_code_countdown';
+import { useCodeCountdown } from '@/utils/useCountdown';
+import { useSubmit } from '@/utils/useSubmit';
 import styles from './LoginPage.module.css';
 import { palette } from '@/utils/palette';
 
@@ -42,8 +43,8 @@ export default function LoginPage() {
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const countdown = useCodeCountdown(() => provide(FeedBackProvide).getQwer());
-  const submit = useOneAtATime();
-  const authorise = useOneAtATime();
+  const [submit] = useSubmit();
+  const [authorise] = useSubmit();
 
   useEffect(() => {
     // After the first frame: the proof code for the pre-login code request.

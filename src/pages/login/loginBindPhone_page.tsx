@@ -8,7 +8,7 @@ import { G } from '@/utils/global';
 import { BindPhoneForm } from './BindPhoneForm';
 import { Avatar } from './login_art';
 import { ENTER_CODE } from './login_rules';
-import { useOneAtATime } from './use_one_at_a_time';
+import { useSubmit } from '@/utils/useSubmit';
 import {
   BOUND_SIGN_IN_DELAY_MS,
   SIGN_IN_DELAY_MS,
@@ -17,7 +17,8 @@ import {
   locateCity,
   signInClientType,
 } from './sign_in';
-import { BAD_PHONE, sendPreLoginCode, useCodeCountdown } from './use_code_countdown';
+import { BAD_PHONE, sendPreLoginCode } from './use_code_countdown';
+import { useCodeCountdown } from '@/utils/useCountdown';
 import styles from './BindPhoneForm.module.css';
 
 // Between a WeChat or Apple authorisation and a signed-in member: an identity
@@ -49,7 +50,7 @@ export default function LoginBindPhonePage() {
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const countdown = useCodeCountdown(() => provide(FeedBackProvide).getQwer());
-  const submit = useOneAtATime();
+  const [submit] = useSubmit();
   // The check and a binding may both answer; only the first sign-in leaves the page.
   const done = useRef(false);
   const alive = useRef(true);

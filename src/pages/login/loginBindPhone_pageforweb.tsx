@@ -9,8 +9,9 @@ import { BindPhoneForm } from './BindPhoneForm';
 import { Logo } from './login_art';
 import { ENTER_CODE } from './login_rules';
 import { completeSignIn, locateCity } from './sign_in';
-import { BAD_PHONE, sendCode, useCodeCountdown } from './use_code_countdown';
-import { useOneAtATime } from './use_one_at_a_time';
+import { BAD_PHONE, sendCode } from './use_code_countdown';
+import { useCodeCountdown } from '@/utils/useCountdown';
+import { useSubmit } from '@/utils/useSubmit';
 import styles from './BindPhoneForm.module.css';
 
 // The web build's WeChat sign-in: the link brings the WeChat identity; an
@@ -28,7 +29,7 @@ export default function LoginBindPhonePageForWeb() {
   const [code, setCode] = useState('');
   // The web binding refreshes no proof code when its countdown ends.
   const countdown = useCodeCountdown();
-  const submit = useOneAtATime();
+  const [submit] = useSubmit();
   const identity = useRef<string | undefined>(undefined);
   const [profile, setProfile] = useState<{ nickname?: string; avatarUrl?: string }>({});
   const nickname = useRef<string | undefined>(undefined);

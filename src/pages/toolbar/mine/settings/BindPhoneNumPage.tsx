@@ -5,7 +5,7 @@ import { SubmitItem } from '@/components/item/SubmitItem';
 import { VerificationCodeItem } from '@/components/item/VerificationCodeItem';
 import { CustomAppbar } from '@/pages/common/customAppbar';
 import { bindNewPhone } from './credentials';
-import { useOneAtATime } from './use_one_at_a_time';
+import { useSubmit } from '@/utils/useSubmit';
 import css from './settings.module.css';
 
 // The second step of a phone change: the new phone, proved by a code sent to it.
@@ -13,7 +13,7 @@ import css from './settings.module.css';
 export function BindPhoneNumPage() {
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
-  const once = useOneAtATime();
+  const [once] = useSubmit();
   // The dialog stays open after a refusal: each "确认" sends what the fields hold then.
   const typed = useRef({ phone, code });
   useEffect(() => {

@@ -4,7 +4,7 @@ import { CustomAppbar } from '@/pages/common/customAppbar';
 import { cancelAccount } from '@/service/account';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
-import { useOneAtATime } from './use_one_at_a_time';
+import { useSubmit } from '@/utils/useSubmit';
 import css from './LogoutPage.module.css';
 import { palette } from '@/utils/palette';
 
@@ -27,7 +27,7 @@ export async function applyCancellation(close: () => void): Promise<boolean> {
 
 export function LogoutPage() {
   const [agreed, setAgreed] = useState(false);
-  const once = useOneAtATime();
+  const [once] = useSubmit();
 
   const apply = () => {
     if (!agreed) return;

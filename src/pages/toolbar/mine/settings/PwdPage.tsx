@@ -7,7 +7,7 @@ import { ScreenUtil } from '@/platform/screen';
 import { G } from '@/utils/global';
 import { changePassword } from './credentials';
 import { PasswordRow } from './PasswordRow';
-import { useOneAtATime } from './use_one_at_a_time';
+import { useSubmit } from '@/utils/useSubmit';
 import css from './settings.module.css';
 
 // A new password, proved by a code sent to the member's current phone.
@@ -16,7 +16,7 @@ export function PwdPage() {
   const current = useRef(G.user.data?.phone ?? '');
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
-  const once = useOneAtATime();
+  const [once] = useSubmit();
 
   const submit = () =>
     ADialog.confirm(

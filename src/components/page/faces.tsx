@@ -1,0 +1,65 @@
+import { useSyncExternalStore } from 'react';
+import { Nonetwork } from '@/pages/noData/Nonetwork';
+import css from './Page.module.css';
+
+// The faces a screen shows instead of its content: the one place the
+// primitives take the shared leaf views of the no-data set.
+
+export { CustomAppbar } from '@/pages/common/customAppbar';
+export { NoDataPage } from '@/pages/noData/NoDataPage';
+
+function subscribeOnline(fn: () => void): () => void {
+  window.addEventListener('online', fn);
+  window.addEventListener('offline', fn);
+  return () => {
+    window.removeEventListener('online', fn);
+    window.removeEventListener('offline', fn);
+  };
+}
+
+const isOnline = () => (typeof navigator === 'undefined' ? true : navigator.onLine !== false);
+
+/** Whether the browser believes it is online; follows the online/offline events. */
+export function useOnline(): boolean {
+  return useSyncExternalStore(subscribeOnline, isOnline, () => true);
+}
+
+export interface LoadFailFaceProps {
+  /** Tries again; the face's button calls it. */
+  onRetry: () => void;
+}
+
+/**
+ * What a screen or list shows when its first load failed: the no-network
+ * panel while offline, else the error face; both with a button to try again.
+ */
+export function LoadFailFace({ onRetry }: LoadFailFaceProps) {
+  const online = useOnline();
+  if (!online) return <Nonetwork onReload={onRetry} />;
+  return (
+    <div className={css.fail} role="alert">
+      <svg className={css.failIcon} viewBox="0 0 120 120" aria-hidden="true">
+        <circle cx="60" cy="60" r="54" fill="none" stroke="#cccccc" strokeWidth="6" />
+        <circle cx="42" cy="50" r="6" fill="#cccccc" />
+        <circle cx="78" cy="50" r="6" fill="#cccccc" />
+        <path d="M38 86 Q60 70 82 86" fill="none" stroke="#cccccc" strokeWidth="6" strokeLinecap="round" />
+      </svg>
+      <p className={css.failText}>加载失败，请重试</p>
+      <button type="button" className={css.retry} onClick={() => onRetry()}>
+        重新加载
+      </button>
+    </div>
+  );
+}
+
+/** The neutral placeholder of a screen whose own skeleton is not given. */
+export function PlaceholderFace() {
+  return (
+    <div className={css.placeholder} aria-busy="true" aria-label="加载中">
+      <span className={css.block} />
+      <span className={css.line} />
+      <span className={css.line} />
+      <span className={css.line} />
+    </div>
+  );
+}

@@ -1,0 +1,90 @@
+import { Fragment, type Key, type ReactNode } from 'react';
+import { PullToRefresh } from 'antd-mobile';
+import type { Paged } from '@/utils/use_paged';
+import { LoadMoreFooter, pullToRefreshStyle } from '@/utils/pull_to_refresh_style';
+import { LoadFailFace, NoDataPage } from '@/components/page/faces';
+import css from './PagedList.module.css';
+
+// A page/pageSize list around `usePaged`: the pull-down refresh, load-more
+// as the footer comes into view, the footer's states, and one face at a time
+// — the items, the empty page when the first page held nothing, or the
+// failure face when the first page failed (never the empty page and the
+// failed footer together). It does not scroll itself: it lies in the screen's
+// one scroller (the `Page` body, or a tab's own scroll box).
+
+export interface PagedListProps<T> {
+  /** The list's state, from `usePaged`. */
+  paged: Paged<T>;
+  /** One item's view; the items stack in a column (see `className`). */
+  renderItem?: (item: T, index: number) => ReactNode;
+  /** The items' keys; their positions by default. */
+  itemKey?: (item: T, index: number) => Key;
+  /** A body of its own (a windowed grid…) given the items, in place of the column. */
+  body?: (items: readonly T[]) => ReactNode;
+  /** Scrolls with the list above every face (tabs, a filter strip). */
+  header?: ReactNode;
+  /** The face of an empty first page; `NoDataPage` by default. */
+  empty?: ReactNode;
+  /** Shown while the first page is on its way; the footer's spinner by default. */
+  placeholder?: ReactNode;
+  /** Pull-down refresh (on by default). */
+  refreshable?: boolean;
+  /** Whether the footer asks for more as it comes into view (off for a hidden tab). */
+  active?: boolean;
+  /** The class of the items' column. */
+  className?: string;
+}
+
+export function PagedList<T>({
+  paged,
+  renderItem,
+  itemKey,
+  body,
+  header,
+  empty,
+  placeholder,
+  refreshable = true,
+  active = true,
+  className,
+}: PagedListProps<T>) {
+  const { items, state, loaded, isEmptyFirstPage, loadMore, refresh, refreshFailed } = paged;
+
+  let content: ReactNode;
+  if (!loaded && state === 'failed') {
+    content = <LoadFailFace onRetry={() => void loadMore()} />;
+  } else if (isEmptyFirstPage) {
+    content = empty ?? <NoDataPage />;
+  } else if (!loaded && placeholder !== undefined) {
+    content = placeholder;
+  } else {
+    content = (
+      <>
+        {body ? (
+          body(items)
+        ) : (
+          <div className={className ?? css.column}>
+            {items.map((item, i) => (
+              <Fragment key={itemKey ? itemKey(item, i) : i}>{renderItem?.(item, i)}</Fragment>
+            ))}
+          </div>
+        )}
+        <LoadMoreFooter state={state} onLoadMore={active ? loadMore : undefined} onRetry={loadMore} />
+      </>
+    );
+  }
+
+  const view = (
+    <div className={css.list} data-paged-list="">
+      {header}
+      {content}
+    </div>
+  );
+  if (!refreshable) return view;
+  return (
+    <PullToRefresh onRefresh={refresh} {...pullToRefreshStyle.header({ failed: refreshFailed })}>
+      {view}
+    </PullToRefresh>
+  );
+}
+
+export default PagedList;
