@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { MyApp } from './App';
 import { G } from './utils/global';
-import { getStack, pushNamed, resetNavigator } from './routes/navigation';
+import { getStack, pushNamed, resetNavigator } from './utils/navigator';
 import { resetHistory } from './routes/history';
 import { currentToast } from './utils/toast';
 import type { ChatConnection } from './startup';

@@ -1,7 +1,7 @@
 import { useEffect, type MouseEvent } from 'react';
 import styles from './App.module.css';
 import { NavigatorView } from './routes/NavigatorView';
-import { maybePop } from './routes/navigation';
+import { maybePop } from './utils/navigator';
 import { openInitialDeepLink } from './routes/history';
 import { onNativeCall } from './platform/host';
 import { LoadingLayer } from './utils/loading';

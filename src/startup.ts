@@ -5,12 +5,22 @@ import type { User } from './utils/user';
 import { mc } from './utils/methodschannel';
 import { socketManager } from './utils/socket-manager';
 import { Logs } from './utils/logs';
+import { setRouteResolver } from './utils/navigator';
+import { resolveRoute } from './routes/resolve';
 
 // The start-up sequence, in its fixed order: the preferences store, the chat
 // connection manager, the signed-in user (and telling the native side who it
 // is), the installation identifier, then the root view. Each awaited step ends
 // before the next begins, so the request layer and the chat connection find
 // the token and the identifier in place once the root view runs.
+
+/**
+ * Hands the lower layers what they reach only through start-up: the
+ * navigator its route resolver. Runs before anything navigates.
+ */
+export function installLayers(): void {
+  setRouteResolver(resolveRoute);
+}
 
 /** What the root view needs of the chat connection manager. */
 export interface ChatConnection {

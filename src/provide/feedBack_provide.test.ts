@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { app } from '../../server/app';
 import { resetState } from '../../server/registry';
-import { md5Hex } from '@/pages/login/md5';
+import { md5Hex } from '@/utils/md5';
 import { setTransport } from '@/service/transport';
 import { G } from '@/utils/global';
 import { defaultUser, user, UserInfo } from '@/utils/user';

@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { md5Hex } from '@/pages/login/md5';
+import { md5Hex } from '@/utils/md5';
 import { request } from '@/service/service_method';
 import { G } from '@/utils/global';
 import { Logs } from '@/utils/logs';

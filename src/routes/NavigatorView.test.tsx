@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from './NavigatorView';
-import { maybePop, pop, pushNamed, resetNavigator } from './navigation';
+import { maybePop, pop, pushNamed, resetNavigator } from '@/utils/navigator';
 import { routeTable } from './routes';
 
 vi.mock('@/pages/toolbar/MyHomePage', async () => {
-  const { useIsTopRoute, useRouteArgs } = await import('./hooks');
+  const { useIsTopRoute, useRouteArgs } = await import('@/utils/navigator');
   return {
     default: function Shell() {
       const args = useRouteArgs();
@@ -15,7 +15,7 @@ vi.mock('@/pages/toolbar/MyHomePage', async () => {
 });
 
 vi.mock('@/pages/noData/NoInfoPage', async () => {
-  const { useRouteArgs, useRouteSettings, useWillPop } = await import('./hooks');
+  const { useRouteArgs, useRouteSettings, useWillPop } = await import('@/utils/navigator');
   return {
     NoInfoPage: function Probe() {
       const settings = useRouteSettings();

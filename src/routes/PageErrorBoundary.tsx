@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Logs } from '@/utils/logs';
-import { canPop, pop, pushReplacementNamed } from './navigation';
+import { canPop, pop, pushReplacementNamed } from '@/utils/navigator';
 import styles from './PageErrorBoundary.module.css';
 
 interface Props {

@@ -15,7 +15,7 @@ import {
   pushNamed,
   pushReplacementNamed,
   resetNavigator,
-} from './navigation';
+} from '@/utils/navigator';
 
 const tick = () => new Promise((r) => setTimeout(r, 5));
 const names = () => getStack().map((e) => e.name);

@@ -1,6 +1,5 @@
 import { Logs } from '@/utils/logs';
-import { resolveRoute } from './resolve';
-import { getStack, maybePop, pushNamed, subscribe, type NavEntry } from './navigation';
+import { getStack, maybePop, pushNamed, resolveName, subscribe, type NavEntry } from '@/utils/navigator';
 
 // Mirrors the navigator's stack into the browser's history, one history entry
 // per stack entry, so the back gesture and the Android back key reach
@@ -207,7 +206,7 @@ function onPopState(state: unknown): void {
     written.length = depth;
     const typed = nameFromHash(backend!.hash());
     const stack = getStack();
-    if (typed && typed !== stack[stack.length - 1].name && resolveRoute(typed)) void pushNamed(typed);
+    if (typed && typed !== stack[stack.length - 1].name && resolveName(typed)) void pushNamed(typed);
     else sync();
     return;
   }

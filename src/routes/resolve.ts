@@ -1,17 +1,10 @@
-import { routeTable, type RouteArgs, type RouteEntry } from './routes';
+import type { ResolvedRoute, RouteArgs } from '@/utils/navigator';
+import { routeTable } from './routes';
 
 // Turns a route name with the caller's arguments into the table entry that
 // opens it and the argument map its page gets. Names arrive as deep links from
 // web pages, pushes and the native side, so every form they use is handled
 // here and nowhere else.
-
-export interface ResolvedRoute {
-  /** The table name that was used ("/case/detail" for "/case/detail/12"). */
-  route: string;
-  entry: RouteEntry;
-  /** The map handed to the page; absent when the caller gave none and nothing was written. */
-  args: RouteArgs | undefined;
-}
 
 /** Names that start with one of these open the row's entry; the first match wins. */
 const ID_BASES: ReadonlyArray<readonly [prefix: string, route: string]> = [

@@ -1,27 +1,12 @@
 import { createElement, lazy, type ComponentType } from 'react';
+import type { PageGets, RouteEntry } from '@/utils/navigator';
 
 // Every screen of the app by its route name. Rows list a page once with all of
 // its names; a page not written yet is `missing` and shows the not-found page
 // until its row gets `page(() => import('@/pages/…/ThePage'))`.
 
-export type RouteArgs = Record<string, unknown>;
-
 type PageModule = Record<string, unknown>;
 type PageLoader = () => Promise<PageModule>;
-
-/** How a page is built: with the resolved argument map, or without arguments. */
-export type PageGets = 'map' | 'none';
-
-export interface RouteEntry {
-  /** The page's class name. */
-  readonly page: string;
-  readonly gets: PageGets;
-  /** False while the page is not written yet; the entry then shows the not-found page. */
-  readonly built: boolean;
-  readonly Component: ComponentType;
-  /** Loads the page's code ahead of its first render (no Suspense hold then). */
-  readonly preload: () => Promise<void>;
-}
 
 interface PageSource {
   readonly load: PageLoader | null;

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { pushNamed, pushReplacementNamed, pop, popUntil, canPop, Canpop, getcurrentroute } from '@/routes/navigation';
-import type { RouteArgs } from '@/routes/navigation';
+import { pushNamed, pushReplacementNamed, pop, popUntil, canPop, getcurrentroute, toobarRouteNameList } from '@/utils/navigator';
+import type { RouteArgs } from '@/utils/navigator';
 import { showToast } from './toast';
 import { showChatBanner, showNoticeBanner } from './banners';
 import type { ChatBannerMessage, NoticeBannerItem } from './banners';
@@ -103,7 +103,7 @@ export class G {
   /** The pull-down header and load-more footer of the paged lists. */
   static pullToRefreshStyle = pullToRefreshStyle;
   /** The tab shell's route names: these replace the top route instead of pushing. */
-  static readonly toobarRouteNameList: readonly string[] = ['/', '/menu', '/services', '/chat', '/center'];
+  static readonly toobarRouteNameList: readonly string[] = toobarRouteNameList;
 
   // Navigation (the navigator module holds the stack).
   static pushNamed(name: string, args?: RouteArgs): Promise<unknown> {
@@ -123,8 +123,8 @@ export class G {
    * `silent` leaves out that toast, for callers that have shown their own.
    */
   static Canpop(opts?: { silent?: boolean }): void {
-    if (!opts?.silent) Canpop();
-    else if (canPop()) pop();
+    if (canPop()) pop();
+    else if (!opts?.silent) G.toast('再按一次退出程序');
   }
   static canPop(): boolean {
     return canPop();

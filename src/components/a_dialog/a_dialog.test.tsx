@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { getStack, maybePop, pop, pushNamed, resetNavigator } from '@/routes/navigation';
+import { getStack, maybePop, pop, pushNamed, resetNavigator } from '@/utils/navigator';
 import { ADialog, ADialog2, BottomDialog, bottomDialogHeight, closeTopModal, openModalCount } from '.';
 import { openModal } from './modal_host';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { addWillPop, getStack, subscribe } from '@/routes/navigation';
+import { addWillPop, getStack, subscribe } from '@/utils/navigator';
 import { Logs } from '@/utils/logs';
 
 // Dialogs and sheets live above the page that opened them, each in its own

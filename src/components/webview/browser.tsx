@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { CustomAppbar } from '@/pages/common/customAppbar';
 import { Nonetwork } from '@/pages/noData/Nonetwork';
-import { useRouteSettings } from '@/routes/hooks';
+import { useRouteSettings } from '@/utils/navigator';
 import { G } from '@/utils/global';
 import { isCashierUrl, originOf, schemeOf, webUrl } from '@/utils/html/links';
 import { Logs } from '@/utils/logs';

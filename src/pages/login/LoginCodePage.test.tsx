@@ -6,7 +6,7 @@ import { lastCode } from '../../../server/data/sms';
 import { resetState } from '../../../server/registry';
 import { setAnalyticsSink, type AnalyticsSink } from '@/platform/analytics';
 import { FakeTransport } from '@/platform/native/fake';
-import type { RouteArgs } from '@/routes/navigation';
+import type { RouteArgs } from '@/utils/navigator';
 import { setTransport } from '@/service/transport';
 import { G } from '@/utils/global';
 import { socketManager } from '@/utils/socket-manager';
@@ -14,7 +14,7 @@ import { defaultUser, user, UserInfo } from '@/utils/user';
 import LoginCodePage from './LoginCodePage';
 
 const route = vi.hoisted(() => ({ args: undefined as RouteArgs | undefined }));
-vi.mock('@/routes/hooks', () => ({ useRouteArgs: () => route.args }));
+vi.mock('@/utils/navigator', () => ({ useRouteArgs: () => route.args }));
 
 let sent: Array<{ path: string; form: Record<string, unknown> }>;
 let signIns: number;

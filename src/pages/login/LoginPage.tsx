@@ -4,7 +4,7 @@ import { useTextEditingController, useControllerText } from '@/components/item/T
 import { hostPlatform } from '@/platform/host';
 import { provide } from '@/provide/change-notifier';
 import { FeedBackProvide } from '@/provide/feedBack_provide';
-import { useRouteArgs } from '@/routes/hooks';
+import { useRouteArgs } from '@/utils/navigator';
 import { request } from '@/service/service_method';
 import { G } from '@/utils/global';
 import { Icon } from '@/utils/icon';

@@ -7,7 +7,7 @@ import { resetState } from '../../../server/registry';
 import { setAnalyticsSink, type AnalyticsSink } from '@/platform/analytics';
 import { FakeTransport } from '@/platform/native/fake';
 import { resetProviders } from '@/provide/change-notifier';
-import type { RouteArgs } from '@/routes/navigation';
+import type { RouteArgs } from '@/utils/navigator';
 import { setTransport } from '@/service/transport';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
@@ -16,7 +16,7 @@ import { defaultUser, user, UserInfo } from '@/utils/user';
 import LoginBindPhonePage from './loginBindPhone_page';
 
 const route = vi.hoisted(() => ({ args: undefined as RouteArgs | undefined }));
-vi.mock('@/routes/hooks', () => ({ useRouteArgs: () => route.args }));
+vi.mock('@/utils/navigator', () => ({ useRouteArgs: () => route.args }));
 
 let sent: Array<{ path: string; form: Record<string, unknown> }>;
 let native: FakeTransport;

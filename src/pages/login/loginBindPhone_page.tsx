@@ -3,7 +3,7 @@ import { CustomAppbar } from '@/pages/common/customAppbar';
 import { useTextEditingController } from '@/components/item/TextEditingController';
 import { provide } from '@/provide/change-notifier';
 import { FeedBackProvide } from '@/provide/feedBack_provide';
-import { useRouteArgs } from '@/routes/hooks';
+import { useRouteArgs } from '@/utils/navigator';
 import { request } from '@/service/service_method';
 import { G } from '@/utils/global';
 import { BindPhoneForm } from './BindPhoneForm';

@@ -7,7 +7,7 @@ import { resetState } from '../../../server/registry';
 import { setAnalyticsSink, type AnalyticsSink } from '@/platform/analytics';
 import { FakeTransport } from '@/platform/native/fake';
 import { prefs, PrefKeys } from '@/platform/storage';
-import type { RouteArgs } from '@/routes/navigation';
+import type { RouteArgs } from '@/utils/navigator';
 import { setTransport } from '@/service/transport';
 import { G } from '@/utils/global';
 import { socketManager } from '@/utils/socket-manager';
@@ -16,7 +16,7 @@ import { Bindphone } from './bindphone/Bindphone';
 import LoginBindPhonePageForWeb from './loginBindPhone_pageforweb';
 
 const route = vi.hoisted(() => ({ args: undefined as RouteArgs | undefined }));
-vi.mock('@/routes/hooks', () => ({ useRouteArgs: () => route.args }));
+vi.mock('@/utils/navigator', () => ({ useRouteArgs: () => route.args }));
 
 let sent: Array<{ path: string; form: Record<string, unknown> }>;
 let signIns: number;

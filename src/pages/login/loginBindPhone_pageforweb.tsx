@@ -3,7 +3,7 @@ import { CustomAppbar } from '@/pages/common/customAppbar';
 import { useTextEditingController } from '@/components/item/TextEditingController';
 import { tryParse } from '@/model/json';
 import { prefs, PrefKeys } from '@/platform/storage';
-import { useRouteArgs } from '@/routes/hooks';
+import { useRouteArgs } from '@/utils/navigator';
 import { request } from '@/service/service_method';
 import { G } from '@/utils/global';
 import { Logs } from '@/utils/logs';

@@ -9,7 +9,7 @@ import { AddressDetailModel } from '@/model/address/address_detail_model';
 import { tryParse } from '@/model/json';
 import { provide } from '@/provide/change-notifier';
 import { CityPickProvide } from '@/provide/cityPick_provide';
-import { useRouteArgs } from '@/routes/hooks';
+import { useRouteArgs } from '@/utils/navigator';
 import { request } from '@/service/service_method';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';

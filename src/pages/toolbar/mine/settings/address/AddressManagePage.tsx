@@ -6,7 +6,7 @@ import { NoDataPage } from '@/pages/noData/NoDataPage';
 import { AddressModel, type Item } from '@/model/address/address_model';
 import type { Envelope } from '@/service/service_method';
 import { request } from '@/service/service_method';
-import { useRouteArgs } from '@/routes/hooks';
+import { useRouteArgs } from '@/utils/navigator';
 import { useBus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
