@@ -6,7 +6,14 @@ import { mc } from './utils/methodschannel';
 import { socketManager } from './utils/socket-manager';
 import { Logs } from './utils/logs';
 import { setRouteResolver } from './utils/navigator';
+import { setRequestLayer } from './utils/requests';
+import { setShowMaskSwitch } from './utils/global';
 import { resolveRoute } from './routes/resolve';
+import { request, requestBywebsocket } from './service/service_method';
+import { showMask, useIsShowMask } from './provide/showMask_provide';
+import { setBrowserParts } from './components/webview/browserParts';
+import { CustomAppbar } from './pages/common/customAppbar';
+import { Nonetwork } from './pages/noData/Nonetwork';
 
 // The start-up sequence, in its fixed order: the preferences store, the chat
 // connection manager, the signed-in user (and telling the native side who it
@@ -16,10 +23,15 @@ import { resolveRoute } from './routes/resolve';
 
 /**
  * Hands the lower layers what they reach only through start-up: the
- * navigator its route resolver. Runs before anything navigates.
+ * navigator its route resolver, utils the request layer, G the share
+ * overlay's provider, the in-app browser the pages' bar and no-network face.
+ * Runs before anything navigates or posts.
  */
 export function installLayers(): void {
   setRouteResolver(resolveRoute);
+  setRequestLayer({ request, requestBywebsocket });
+  setShowMaskSwitch({ show: showMask, useIsShown: useIsShowMask });
+  setBrowserParts({ CustomAppbar, Nonetwork });
 }
 
 /** What the root view needs of the chat connection manager. */

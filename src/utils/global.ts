@@ -11,7 +11,6 @@ import { pullToRefreshStyle } from './pull_to_refresh_style';
 import { Logs } from './logs';
 import * as preferences from './preferences';
 import * as validators from './validators';
-import { showMask, useIsShowMask } from '@/provide/showMask_provide';
 import { frameHeight, frameWidth, ScreenUtil } from '@/platform/screen';
 import { analytics } from '@/platform/analytics';
 import { hostPlatform } from '@/platform/host';
@@ -91,6 +90,20 @@ const WHITE_FLAG = { textColor: '#FFFFFF', backColor: '#FFFFFF' };
 
 /** Schemes that would run script or read local data instead of opening a page. */
 const REFUSED_SCHEMES = new Set(['javascript:', 'vbscript:', 'data:', 'blob:', 'file:']);
+
+/** The share overlay's switch; its provider sits a layer above G and is handed in at start-up. */
+export interface ShowMaskSwitch {
+  show(onShare: () => void): void;
+  /** A hook: the overlay flag, re-rendering the caller on change. */
+  useIsShown(): boolean;
+}
+
+let maskSwitch: ShowMaskSwitch = { show: (onShare) => onShare(), useIsShown: () => false };
+
+/** Installs the share overlay's provider (start-up). */
+export function setShowMaskSwitch(next: ShowMaskSwitch): void {
+  maskSwitch = next;
+}
 
 /** The global helper: the process-wide instances and the helpers every page calls. */
 export class G {
@@ -248,10 +261,12 @@ export class G {
   // Share overlay.
   /** The share entry of a page: keeps the overlay hidden and runs the share action. */
   static showMask(onShare: () => void): void {
-    showMask(onShare);
+    maskSwitch.show(onShare);
   }
   /** The overlay flag; a hook: call it while rendering, and the view re-renders on change. */
-  static isShowMask: () => boolean = useIsShowMask;
+  static isShowMask: () => boolean = function useIsShowMask() {
+    return maskSwitch.useIsShown();
+  };
 
   // Analytics.
   /** Starts analytics with manual page collection; returns at once, never throws. */
