@@ -26,7 +26,10 @@ const layers = [
   },
   {
     files: ['src/utils/**', 'src/platform/**'],
-    patterns: [pagesAndTable('utils and platform'), restrict('utils and platform', ['components', 'provide', 'service'])],
+    patterns: [
+      pagesAndTable('utils and platform'),
+      restrict('utils and platform', ['components', 'provide', 'service']),
+    ],
   },
   {
     // The navigator's core is handed the route resolver; it knows no G either.

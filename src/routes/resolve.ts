@@ -110,3 +110,30 @@ export function resolveRoute(name: string, args?: RouteArgs): ResolvedRoute | nu
   if (BARE_BASES.has(name)) return baseLookup('/', segments, args);
   return directLookup(name, args);
 }
+
+function decodeValue(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The arguments a deep link carries in its query ("/brower?title=…&url=…"),
+ * percent-decoded; undefined without a query. A link has no caller, so these
+ * stand in for the caller's arguments: pages that read their route settings
+ * (the in-app browser) see them too, not only pages built with a map.
+ */
+export function linkArguments(name: string): RouteArgs | undefined {
+  const at = name.indexOf('?');
+  if (at < 0) return undefined;
+  const out: RouteArgs = {};
+  for (const pair of name.slice(at + 1).split('&')) {
+    if (pair === '') continue;
+    const eq = pair.indexOf('=');
+    const key = decodeValue(eq < 0 ? pair : pair.slice(0, eq));
+    out[key] = eq < 0 ? '' : decodeValue(pair.slice(eq + 1));
+  }
+  return out;
+}

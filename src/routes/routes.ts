@@ -1,5 +1,6 @@
 import { createElement, lazy, type ComponentType } from 'react';
 import type { PageGets, RouteEntry } from '@/utils/navigator';
+import { PageLoadError } from './pageLoadError';
 
 // Every screen of the app by its route name. Rows list a page once with all of
 // its names; a page not written yet is `missing` and shows the not-found page
@@ -34,22 +35,27 @@ export function pickPage(mod: PageModule, name: string): ComponentType {
   throw new Error(`page module has no component ${name}`);
 }
 
-// A chunk that failed to load (offline) is fetched again by the next page that
-// needs it; React.lazy alone would keep the failure for the whole session.
+// A chunk that failed to load (offline) is fetched again once the failure has
+// been shown (see PageLoadError); React.lazy alone would keep it for the session.
 export function lazyPage(load: PageLoader, name: string): ComponentType & { preload: () => Promise<void> } {
   // Once the module is here, the page renders it directly: React would still
   // suspend a lazy component on its first render (and hold the paint).
   let loaded: ComponentType | null = null;
-  const make = () =>
-    lazy(async () => {
+  const make = (): ComponentType => {
+    const self = lazy(async () => {
+      let mod: PageModule;
       try {
-        loaded = pickPage(await load(), name);
-        return { default: loaded };
+        mod = await load();
       } catch (e) {
-        current = make();
-        throw e;
+        throw new PageLoadError(e, () => {
+          if (current === self) current = make();
+        });
       }
+      loaded = pickPage(mod, name);
+      return { default: loaded };
     });
+    return self;
+  };
   let current = make();
   const Page = (props: object) => createElement(loaded ?? current, props);
   Page.displayName = name;
