@@ -14,7 +14,9 @@ const restrict = (below, what, { typesToo = false } = {}) => ({
   regex: from(...what),
   caseSensitive: true,
   allowTypeImports: !typesToo,
-  message: `${below} sit below ${what.join(', ')}: take it as a prop or argument, have start-up hand it in, or move it down a layer.`,
+  message:
+    `${below} sit below ${what.join(', ')}: take it as a prop or argument, have start-up hand it in, or move it down a layer.` +
+    (what.includes('routes') ? " The navigator's stack and page hooks are in @/utils/navigator." : ''),
 });
 const pagesAndTable = (below) => restrict(below, ['pages', ...TOP], { typesToo: true });
 const layers = [

@@ -11,9 +11,10 @@ import { setShowMaskSwitch } from './utils/global';
 import { resolveRoute } from './routes/resolve';
 import { request, requestBywebsocket } from './service/service_method';
 import { showMask, useIsShowMask } from './provide/showMask_provide';
-import { setBrowserParts } from './components/webview/browserParts';
+import { setPageParts } from './components/pageParts';
 import { CustomAppbar } from './pages/common/customAppbar';
 import { Nonetwork } from './pages/noData/Nonetwork';
+import { NoDataPage } from './pages/noData/NoDataPage';
 
 // The start-up sequence, in its fixed order: the preferences store, the chat
 // connection manager, the signed-in user (and telling the native side who it
@@ -24,14 +25,14 @@ import { Nonetwork } from './pages/noData/Nonetwork';
 /**
  * Hands the lower layers what they reach only through start-up: the
  * navigator its route resolver, utils the request layer, G the share
- * overlay's provider, the in-app browser the pages' bar and no-network face.
+ * overlay's provider, components the pages' bar, no-network and no-data faces.
  * Runs before anything navigates or posts.
  */
 export function installLayers(): void {
   setRouteResolver(resolveRoute);
   setRequestLayer({ request, requestBywebsocket });
   setShowMaskSwitch({ show: showMask, useIsShown: useIsShowMask });
-  setBrowserParts({ CustomAppbar, Nonetwork });
+  setPageParts({ CustomAppbar, Nonetwork, NoDataPage });
 }
 
 /** What the root view needs of the chat connection manager. */

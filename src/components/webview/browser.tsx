@@ -5,7 +5,7 @@ import { isCashierUrl, originOf, schemeOf, webUrl } from '@/utils/html/links';
 import { Logs } from '@/utils/logs';
 import { LoadImage } from '@/components/image_loadview';
 import { WebNotifier, type Connectivity } from './web_notifier';
-import { CustomAppbar, Nonetwork } from './browserParts';
+import { CustomAppbar, Nonetwork } from '@/components/pageParts';
 import styles from './browser.module.css';
 
 // The page behind "/brower": one web page in a frame under the app's own bar.
