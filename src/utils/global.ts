@@ -136,7 +136,8 @@ export class G {
    * `silent` leaves out that toast, for callers that have shown their own.
    */
   static Canpop(opts?: { silent?: boolean }): void {
-    if (canPop()) pop();
+    // Through G.pop, so whatever closes with the top route (a dialog) closes here too.
+    if (canPop()) G.pop();
     else if (!opts?.silent) G.toast('再按一次退出程序');
   }
   static canPop(): boolean {
