@@ -3,6 +3,73 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// The layers of src/ (DESIGN section 3): imports point down only. Pages and
+// the route table are never imported from below, not even for a type; the
+// other upper layers may be named by type-only imports (erased at build), so
+// a lower layer can name, say, the endpoint keys' type. Tests are exempt: they
+// sit on top of whatever they test. `npm test` checks for cycles besides.
+const from = (...dirs) => `^(@/|(\\.\\./)+)(${dirs.join('|')})(/|$)`;
+const TOP = ['routes', 'App', 'main', 'startup'];
+const restrict = (below, what, { typesToo = false } = {}) => ({
+  regex: from(...what),
+  caseSensitive: true,
+  allowTypeImports: !typesToo,
+  message:
+    `${below} sit below ${what.join(', ')}: take it as a prop or argument, have start-up hand it in, or move it down a layer.` +
+    (what.includes('routes') ? " The navigator's stack and page hooks are in @/utils/navigator." : ''),
+});
+const pagesAndTable = (below) => restrict(below, ['pages', ...TOP], { typesToo: true });
+const layers = [
+  { files: ['src/pages/**'], patterns: [restrict('pages', TOP, { typesToo: true })] },
+  { files: ['src/components/**'], patterns: [pagesAndTable('components')] },
+  {
+    files: ['src/provide/**', 'src/service/**'],
+    patterns: [pagesAndTable('providers and services'), restrict('providers and services', ['components'])],
+  },
+  {
+    files: ['src/utils/**', 'src/platform/**'],
+    patterns: [
+      pagesAndTable('utils and platform'),
+      restrict('utils and platform', ['components', 'provide', 'service']),
+    ],
+  },
+  {
+    // The navigator's core is handed the route resolver; it knows no G either.
+    files: ['src/utils/navigator/**'],
+    patterns: [
+      pagesAndTable('the navigator core'),
+      restrict('the navigator core', ['components', 'provide', 'service']),
+      {
+        regex: '^(@/utils/|\\.\\./)global$',
+        message: 'The navigator core imports nothing of G: G delegates to it.',
+      },
+    ],
+  },
+  {
+    files: ['src/model/**', 'src/config.ts', 'src/assets/**'],
+    patterns: [
+      pagesAndTable('models and config'),
+      restrict('models and config', ['components', 'provide', 'service', 'utils', 'platform']),
+    ],
+  },
+];
+const layerRules = layers.map(({ files, patterns }) => ({
+  files,
+  ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
+    // A lazy import() is an import too.
+    'no-restricted-syntax': [
+      'error',
+      // (esquery's regex literals cannot hold a "/".)
+      ...patterns.map((p) => ({
+        selector: `ImportExpression[source.value=/${p.regex.replaceAll('/', '\\u002F')}/]`,
+        message: p.message,
+      })),
+    ],
+  },
+}));
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'bench/out'] },
   js.configs.recommended,
@@ -19,4 +86,5 @@ export default tseslint.config(
       'no-empty': ['error', { allowEmptyCatch: true }],
     },
   },
+  ...layerRules,
 );

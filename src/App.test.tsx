@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { MyApp } from './App';
 import { G } from './utils/global';
-import { getStack, pushNamed, resetNavigator } from './routes/navigation';
+import { getStack, pushNamed, resetNavigator } from './utils/navigator';
 import { resetHistory } from './routes/history';
 import { currentToast } from './utils/toast';
 import type { ChatConnection } from './startup';
@@ -41,7 +41,7 @@ describe('root view', () => {
     expect(await screen.findByRole('tablist')).toBeTruthy();
   });
 
-  it('the native "goBack" pops a page above the shell, then arms the double-back on the shell', async () => {
+  it('the native "goBack" pops a page above the shell; on the shell it only hints, never exits', async () => {
     const exit = vi.spyOn(G.mc, 'exitapp').mockResolvedValue(null);
     render(<MyApp />);
     expect(await screen.findByRole('tablist')).toBeTruthy();
@@ -50,10 +50,11 @@ describe('root view', () => {
     await goBack();
     expect(getStack()).toHaveLength(1);
     expect(currentToast()).toBeNull();
-    await goBack();
-    expect(getStack()).toHaveLength(1);
-    expect(currentToast()).toBe('连续按俩次退出程序');
-    await goBack();
-    expect(exit).toHaveBeenCalledTimes(1);
+    for (let i = 0; i < 3; i++) {
+      await goBack();
+      expect(getStack()).toHaveLength(1);
+      expect(currentToast()).toBe('再按一次退出程序');
+    }
+    expect(exit).not.toHaveBeenCalled();
   });
 });

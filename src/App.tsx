@@ -1,7 +1,6 @@
 import { useEffect, type MouseEvent } from 'react';
 import styles from './App.module.css';
 import { NavigatorView } from './routes/NavigatorView';
-import { maybePop } from './routes/navigation';
 import { openInitialDeepLink } from './routes/history';
 import { onNativeCall } from './platform/host';
 import { LoadingLayer } from './utils/loading';
@@ -9,6 +8,7 @@ import { ToastLayer } from './utils/toast';
 import { BannerLayer } from './utils/banners';
 import { ModalHost } from './components/a_dialog/modal_host';
 import { Logs } from './utils/logs';
+import { G } from './utils/global';
 import type { ChatConnection } from './startup';
 
 // The root view: the app frame around the navigator, with the loading layer,
@@ -36,9 +36,11 @@ export interface MyAppProps {
 export function MyApp({ socket = null }: MyAppProps) {
   useEffect(() => {
     document.title = APP_TITLE;
-    // The host's back key: the top page's will-pop handler decides (the shell's double-back exit).
-    const offBack = onNativeCall('goBack', async () => {
-      await maybePop();
+    // The host's "goBack" closes the top page, or on the first one only hints; it never
+    // leaves the app. The back key comes through the web view's history instead, where
+    // the pages' will-pop handlers (the shell's double-back exit) answer it.
+    const offBack = onNativeCall('goBack', () => {
+      G.Canpop();
     });
     if (socket) {
       Promise.resolve()

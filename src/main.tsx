@@ -2,10 +2,12 @@ import { createRoot } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile';
 import './index.css';
 import { installScreenAdapter } from './platform/screen';
-import { startup } from './startup';
+import { installLayers, startup } from './startup';
 import { MyApp } from './App';
 import { routeTable } from './routes/routes';
 import { Logs } from './utils/logs';
+
+installLayers();
 
 // antd-mobile's static Toast/Dialog need a React 19 renderer.
 unstableSetRender((node, container) => {

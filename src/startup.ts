@@ -5,12 +5,35 @@ import type { User } from './utils/user';
 import { mc } from './utils/methodschannel';
 import { socketManager } from './utils/socket-manager';
 import { Logs } from './utils/logs';
+import { setRouteResolver } from './utils/navigator';
+import { setRequestLayer } from './utils/requests';
+import { setShowMaskSwitch } from './utils/global';
+import { resolveRoute } from './routes/resolve';
+import { request, requestBywebsocket } from './service/service_method';
+import { showMask, useIsShowMask } from './provide/showMask_provide';
+import { setPageParts } from './components/pageParts';
+import { CustomAppbar } from './pages/common/customAppbar';
+import { Nonetwork } from './pages/noData/Nonetwork';
+import { NoDataPage } from './pages/noData/NoDataPage';
 
 // The start-up sequence, in its fixed order: the preferences store, the chat
 // connection manager, the signed-in user (and telling the native side who it
 // is), the installation identifier, then the root view. Each awaited step ends
 // before the next begins, so the request layer and the chat connection find
 // the token and the identifier in place once the root view runs.
+
+/**
+ * Hands the lower layers what they reach only through start-up: the
+ * navigator its route resolver, utils the request layer, G the share
+ * overlay's provider, components the pages' bar, no-network and no-data faces.
+ * Runs before anything navigates or posts.
+ */
+export function installLayers(): void {
+  setRouteResolver(resolveRoute);
+  setRequestLayer({ request, requestBywebsocket });
+  setShowMaskSwitch({ show: showMask, useIsShown: useIsShowMask });
+  setPageParts({ CustomAppbar, Nonetwork, NoDataPage });
+}
 
 /** What the root view needs of the chat connection manager. */
 export interface ChatConnection {

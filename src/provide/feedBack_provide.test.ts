@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { md5Hex } from '@/pages/login/md5';
+import { md5Hex } from '@/utils/md5';
 import { httpFailure, scriptedApi } from '@/test/scriptedApi';
 import { startStandIn } from '@/test/standIn';
 import { G } from '@/utils/global';

@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { md5Hex } from '@/pages/login/md5';
+import { md5Hex } from '@/utils/md5';
 import { getQwerCode } from '@/service/account';
 import { G } from '@/utils/global';
 import { Logs } from '@/utils/logs';

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from './NavigatorView';
-import { maybePop, pop, pushNamed, resetNavigator } from './navigation';
+import { maybePop, pop, pushNamed, resetNavigator } from '@/utils/navigator';
 import { routeTable } from './routes';
 
 vi.mock('@/pages/toolbar/MyHomePage', async () => {
-  const { useIsTopRoute, useRouteArgs } = await import('./hooks');
+  const { useIsTopRoute, useRouteArgs } = await import('@/utils/navigator');
   return {
     default: function Shell() {
       const args = useRouteArgs();
@@ -15,7 +15,7 @@ vi.mock('@/pages/toolbar/MyHomePage', async () => {
 });
 
 vi.mock('@/pages/noData/NoInfoPage', async () => {
-  const { useRouteArgs, useRouteSettings, useWillPop } = await import('./hooks');
+  const { useRouteArgs, useRouteSettings, useWillPop } = await import('@/utils/navigator');
   return {
     NoInfoPage: function Probe() {
       const settings = useRouteSettings();
@@ -66,13 +66,17 @@ describe('NavigatorView', () => {
     expect(await screen.findByText(`page ${waiting[0]} null`)).toBeTruthy();
   });
 
-  it('keeps a failing page on its own error face, whose back button pops it', async () => {
+  it('keeps a failing page on its error face under the bar: the arrow pops it, the button builds it again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     render(<NavigatorView history={null} />);
     act(() => void pushNamed('/noInfo_page?boom=1'));
     expect(await screen.findByText('页面出错了')).toBeTruthy();
     expect(screen.getByText('shell covered null')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    const face = layerOf('页面出错了');
+    // Still failing: the face comes back.
+    fireEvent.click(within(face).getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('页面出错了')).toBeTruthy();
+    fireEvent.click(within(face).getByRole('button', { name: '返回' }));
     expect(screen.queryByText('页面出错了')).toBeNull();
     expect(screen.getByText('shell top null')).toBeTruthy();
   });

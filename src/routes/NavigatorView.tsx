@@ -9,8 +9,7 @@ import {
   type SetStateAction,
 } from 'react';
 import { attachHistory, type HistoryBackend } from './history';
-import { RouteContext, type RouteContextValue } from './hooks';
-import { getStack, subscribe, type NavEntry } from './navigation';
+import { getStack, RouteContext, subscribe, type NavEntry, type RouteContextValue } from '@/utils/navigator';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import styles from './NavigatorView.module.css';
 

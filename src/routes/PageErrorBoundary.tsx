@@ -1,6 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { CustomAppbar } from '@/pages/common/customAppbar';
+import { Nonetwork } from '@/pages/noData/Nonetwork';
 import { Logs } from '@/utils/logs';
-import { canPop, pop, pushReplacementNamed } from './navigation';
+import { PageLoadError } from './pageLoadError';
 import styles from './PageErrorBoundary.module.css';
 
 interface Props {
@@ -11,14 +13,8 @@ interface State {
   error: unknown;
 }
 
-function back(): void {
-  if (canPop()) pop();
-  // The first route has nothing under it: start it afresh.
-  else void pushReplacementNamed('/');
-}
-
-/** The face of a page that failed (a render error, a chunk that did not load). */
-export function PageErrorFace() {
+/** The face of a page that failed to render; the button builds it afresh. */
+export function PageErrorFace({ onRetry }: { onRetry: () => void }) {
   return (
     <div className={styles.face} role="alert">
       <svg className={styles.icon} viewBox="0 0 120 120" aria-hidden="true">
@@ -28,14 +24,18 @@ export function PageErrorFace() {
         <path d="M38 86 Q60 70 82 86" fill="none" stroke="#cccccc" strokeWidth="6" strokeLinecap="round" />
       </svg>
       <p className={styles.text}>页面出错了</p>
-      <button type="button" className={styles.button} onClick={back}>
-        返回
+      <button type="button" className={styles.button} onClick={onRetry}>
+        重新加载
       </button>
     </div>
   );
 }
 
-/** Keeps one page's failure on that page: it shows its error face, never a white screen. */
+/**
+ * Keeps one page's failure on that page, under the app's bar with its back
+ * arrow, never a white screen: a page whose code did not arrive shows the
+ * no-network face and loads when tried again; any other failure the error face.
+ */
 export class PageErrorBoundary extends Component<Props, State> {
   state: State = { error: null };
 
@@ -44,12 +44,29 @@ export class PageErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
+    if (error instanceof PageLoadError) error.forget();
     Logs.d(
       `page error: ${error instanceof Error ? error.message : String(error)} ${info.componentStack ?? ''}`,
     );
   }
 
+  // Builds the page afresh; a failed load was forgotten, so its code is fetched anew.
+  private retry = () => this.setState({ error: null });
+
   render() {
-    return this.state.error ? <PageErrorFace /> : this.props.children;
+    const { error } = this.state;
+    if (!error) return this.props.children;
+    return (
+      <div className={styles.page}>
+        <CustomAppbar back />
+        <div className={styles.body}>
+          {error instanceof PageLoadError ? (
+            <Nonetwork onReload={this.retry} />
+          ) : (
+            <PageErrorFace onRetry={this.retry} />
+          )}
+        </div>
+      </div>
+    );
   }
 }

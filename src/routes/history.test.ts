@@ -15,7 +15,7 @@ import {
   pushNamed,
   pushReplacementNamed,
   resetNavigator,
-} from './navigation';
+} from '@/utils/navigator';
 
 const tick = () => new Promise((r) => setTimeout(r, 5));
 const names = () => getStack().map((e) => e.name);
@@ -173,5 +173,24 @@ describe('openInitialDeepLink', () => {
     // only once
     void openInitialDeepLink();
     expect(names()).toEqual(stack);
+  });
+
+  it("hands a link's query to pages that read their route settings, typed or at start-up", async () => {
+    const link = '/brower?title=%E6%A0%87%E9%A2%98&url=http%3A%2F%2Fa.example%2Fp';
+    const want = { title: '标题', url: 'http://a.example/p' };
+    const h = memoryHistory(`#${link}`);
+    attachHistory(h);
+    void openInitialDeepLink();
+    const top = () => getStack()[getStack().length - 1];
+    expect(top().route).toBe('/brower');
+    // The in-app browser is built without a map; it reads the settings.
+    expect(top().args).toBeUndefined();
+    expect(top().arguments).toEqual(want);
+    pop();
+    await tick();
+    h.typeHash(`#${link}`);
+    await tick();
+    expect(names()).toEqual(['/', '/brower?title=标题&url=http%3A%2F%2Fa.example%2Fp']);
+    expect(top().arguments).toEqual(want);
   });
 });

@@ -1,6 +1,6 @@
 import { Logs } from '@/utils/logs';
-import { resolveRoute } from './resolve';
-import { getStack, maybePop, pushNamed, subscribe, type NavEntry } from './navigation';
+import { linkArguments } from './resolve';
+import { getStack, maybePop, pushNamed, resolveName, subscribe, type NavEntry } from '@/utils/navigator';
 
 // Mirrors the navigator's stack into the browser's history, one history entry
 // per stack entry, so the back gesture and the Android back key reach
@@ -207,7 +207,8 @@ function onPopState(state: unknown): void {
     written.length = depth;
     const typed = nameFromHash(backend!.hash());
     const stack = getStack();
-    if (typed && typed !== stack[stack.length - 1].name && resolveRoute(typed)) void pushNamed(typed);
+    if (typed && typed !== stack[stack.length - 1].name && resolveName(typed))
+      void pushNamed(typed, linkArguments(typed));
     else sync();
     return;
   }
@@ -289,7 +290,7 @@ export function openInitialDeepLink(): Promise<unknown> | undefined {
   pendingDeepLink = null;
   if (!name || name === '/') return undefined;
   Logs.d(`deep link ${name}`);
-  return pushNamed(name);
+  return pushNamed(name, linkArguments(name));
 }
 
 /** Forgets the start-up hash and stops mirroring (tests). */

@@ -4,7 +4,6 @@ import { analytics } from '@/platform/analytics';
 import { G } from '@/utils/global';
 import {
   addWillPop,
-  Canpop,
   canPop,
   getcurrentroute,
   getStack,
@@ -15,7 +14,7 @@ import {
   pushReplacementNamed,
   resetNavigator,
   subscribe,
-} from './navigation';
+} from '@/utils/navigator';
 
 let reports: string[];
 
@@ -130,10 +129,10 @@ describe('stack operations and the route observer', () => {
   it('Canpop pops one route, or on the only route toasts "再按一次退出程序"', () => {
     const toast = vi.spyOn(G, 'toast').mockImplementation(() => () => {});
     void pushNamed('/login_page');
-    Canpop();
+    G.Canpop();
     expect(names()).toEqual(['/']);
     expect(toast).not.toHaveBeenCalled();
-    Canpop();
+    G.Canpop();
     expect(names()).toEqual(['/']);
     expect(toast).toHaveBeenCalledWith('再按一次退出程序');
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { resolveRoute } from './resolve';
+import { linkArguments, resolveRoute } from './resolve';
 import { routeTable } from './routes';
 
 type Case = [
@@ -91,6 +91,23 @@ describe('resolveRoute', () => {
     resolveRoute('/caselist?index=1', args);
     resolveRoute('/case/detail/1', args);
     expect(args).toEqual({ index: '5' });
+  });
+});
+
+describe('linkArguments', () => {
+  it.each([
+    ['/brower', undefined],
+    ['/brower?', {}],
+    [
+      '/brower?title=%E6%A0%87%E9%A2%98&url=http%3A%2F%2Fa.example%2Fp%3Fq%3D1',
+      { title: '标题', url: 'http://a.example/p?q=1' },
+    ],
+    // a link's own "=" and "?" stay in the value; a later pair wins
+    ['/brower?url=http://a.example/p?q=1&t=a&t=b', { url: 'http://a.example/p?q=1', t: 'b' }],
+    ['/caselist?flag&&b=2', { flag: '', b: '2' }],
+    ['/brower?t=100%', { t: '100%' }],
+  ])('%s carries %j', (name, args) => {
+    expect(linkArguments(name)).toEqual(args);
   });
 });
 

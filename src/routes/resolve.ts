@@ -1,17 +1,10 @@
-import { routeTable, type RouteArgs, type RouteEntry } from './routes';
+import type { ResolvedRoute, RouteArgs } from '@/utils/navigator';
+import { routeTable } from './routes';
 
 // Turns a route name with the caller's arguments into the table entry that
 // opens it and the argument map its page gets. Names arrive as deep links from
 // web pages, pushes and the native side, so every form they use is handled
 // here and nowhere else.
-
-export interface ResolvedRoute {
-  /** The table name that was used ("/case/detail" for "/case/detail/12"). */
-  route: string;
-  entry: RouteEntry;
-  /** The map handed to the page; absent when the caller gave none and nothing was written. */
-  args: RouteArgs | undefined;
-}
 
 /** Names that start with one of these open the row's entry; the first match wins. */
 const ID_BASES: ReadonlyArray<readonly [prefix: string, route: string]> = [
@@ -116,4 +109,31 @@ export function resolveRoute(name: string, args?: RouteArgs): ResolvedRoute | nu
   }
   if (BARE_BASES.has(name)) return baseLookup('/', segments, args);
   return directLookup(name, args);
+}
+
+function decodeValue(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The arguments a deep link carries in its query ("/brower?title=…&url=…"),
+ * percent-decoded; undefined without a query. A link has no caller, so these
+ * stand in for the caller's arguments: pages that read their route settings
+ * (the in-app browser) see them too, not only pages built with a map.
+ */
+export function linkArguments(name: string): RouteArgs | undefined {
+  const at = name.indexOf('?');
+  if (at < 0) return undefined;
+  const out: RouteArgs = {};
+  for (const pair of name.slice(at + 1).split('&')) {
+    if (pair === '') continue;
+    const eq = pair.indexOf('=');
+    const key = decodeValue(eq < 0 ? pair : pair.slice(0, eq));
+    out[key] = eq < 0 ? '' : decodeValue(pair.slice(eq + 1));
+  }
+  return out;
 }

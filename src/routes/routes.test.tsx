@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -20,7 +20,7 @@ describe('page modules', () => {
     expect(() => pickPage({ A, B }, 'Toolbar')).toThrow(/Toolbar/);
   });
 
-  it('loads a chunk again for the next page after a failed load', async () => {
+  it('shows the no-network face under a bar with the back arrow while the code cannot load, and loads on a retry', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.spyOn(console, 'log').mockImplementation(() => {});
     let online = false;
@@ -29,18 +29,24 @@ describe('page modules', () => {
       return { default: () => <p>loaded</p> };
     });
     const Page = lazyPage(load, 'Page');
-    const tree = () => (
+    render(
       <PageErrorBoundary>
         <Suspense fallback={null}>
           <Page />
         </Suspense>
-      </PageErrorBoundary>
+      </PageErrorBoundary>,
     );
-    const first = render(tree());
-    expect(await screen.findByText('页面出错了')).toBeTruthy();
-    first.unmount();
+    expect(await screen.findByText('请检查你的网络设置')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    // A failed load is not kept: every retry fetches again, once.
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    expect(await screen.findByText('请检查你的网络设置')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
     online = true;
-    render(tree());
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('loaded')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
   });
 });

@@ -1,27 +1,13 @@
 import { createElement, lazy, type ComponentType } from 'react';
+import type { PageGets, RouteEntry } from '@/utils/navigator';
+import { PageLoadError } from './pageLoadError';
 
 // Every screen of the app by its route name. Rows list a page once with all of
 // its names; a page not written yet is `missing` and shows the not-found page
 // until its row gets `page(() => import('@/pages/…/ThePage'))`.
 
-export type RouteArgs = Record<string, unknown>;
-
 type PageModule = Record<string, unknown>;
 type PageLoader = () => Promise<PageModule>;
-
-/** How a page is built: with the resolved argument map, or without arguments. */
-export type PageGets = 'map' | 'none';
-
-export interface RouteEntry {
-  /** The page's class name. */
-  readonly page: string;
-  readonly gets: PageGets;
-  /** False while the page is not written yet; the entry then shows the not-found page. */
-  readonly built: boolean;
-  readonly Component: ComponentType;
-  /** Loads the page's code ahead of its first render (no Suspense hold then). */
-  readonly preload: () => Promise<void>;
-}
 
 interface PageSource {
   readonly load: PageLoader | null;
@@ -49,22 +35,27 @@ export function pickPage(mod: PageModule, name: string): ComponentType {
   throw new Error(`page module has no component ${name}`);
 }
 
-// A chunk that failed to load (offline) is fetched again by the next page that
-// needs it; React.lazy alone would keep the failure for the whole session.
+// A chunk that failed to load (offline) is fetched again once the failure has
+// been shown (see PageLoadError); React.lazy alone would keep it for the session.
 export function lazyPage(load: PageLoader, name: string): ComponentType & { preload: () => Promise<void> } {
   // Once the module is here, the page renders it directly: React would still
   // suspend a lazy component on its first render (and hold the paint).
   let loaded: ComponentType | null = null;
-  const make = () =>
-    lazy(async () => {
+  const make = (): ComponentType => {
+    const self = lazy(async () => {
+      let mod: PageModule;
       try {
-        loaded = pickPage(await load(), name);
-        return { default: loaded };
+        mod = await load();
       } catch (e) {
-        current = make();
-        throw e;
+        throw new PageLoadError(e, () => {
+          if (current === self) current = make();
+        });
       }
+      loaded = pickPage(mod, name);
+      return { default: loaded };
     });
+    return self;
+  };
   let current = make();
   const Page = (props: object) => createElement(loaded ?? current, props);
   Page.displayName = name;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
-import { pop } from '@/routes/navigation';
+import { pop } from '@/utils/navigator';
 import { request } from '@/service/service_method';
 import { renderRoute } from './render';
 import { envelope, scriptedApi } from './scriptedApi';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
-import { RouteContext } from '@/routes/hooks';
+import { RouteContext } from '@/utils/navigator';
 import {
   getStack,
   pushNamed,
@@ -8,7 +8,7 @@ import {
   resetNavigator,
   type NavEntry,
   type RouteArgs,
-} from '@/routes/navigation';
+} from '@/utils/navigator';
 import { NavigatorView } from '@/routes/NavigatorView';
 
 // Two ways to put a page on screen in a test: the page component alone inside

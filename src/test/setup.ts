@@ -6,6 +6,9 @@ import { setTransport } from '@/service/transport';
 // Lazy pages load their chunk on first use; under a full parallel run that can
 // take longer than the library's one-second default.
 configure({ asyncUtilTimeout: 5000 });
+import { installLayers } from '@/startup';
+
+installLayers();
 
 afterEach(() => {
   cleanup();

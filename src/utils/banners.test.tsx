@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BannerLayer, BANNER_DURATION_MS, currentBanner, dismissBanner } from './banners';
 import { G } from './global';
-import * as navigation from '@/routes/navigation';
+import * as navigation from '@/utils/navigator';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

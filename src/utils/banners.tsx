@@ -1,6 +1,6 @@
 import { useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
 import styles from './banners.module.css';
-import { pushNamed } from '@/routes/navigation';
+import { pushNamed } from '@/utils/navigator';
 
 // The in-app banners for a pushed chat message and a pushed notice: one at a
 // time at the top of the screen, closing by themselves after 2 s or at once

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { G, Orient, colorshex } from './global';
-import * as navigation from '@/routes/navigation';
+import * as navigation from '@/utils/navigator';
 import { provide, resetProviders } from '@/provide/change-notifier';
 import { ShowMaskProvide } from '@/provide/showMask_provide';
 import { setAnalyticsSink, type AnalyticsSink } from '@/platform/analytics';

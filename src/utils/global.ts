@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { pushNamed, pushReplacementNamed, pop, popUntil, canPop, Canpop, getcurrentroute } from '@/routes/navigation';
-import type { RouteArgs } from '@/routes/navigation';
+import { pushNamed, pushReplacementNamed, pop, popUntil, canPop, getcurrentroute, toobarRouteNameList } from '@/utils/navigator';
+import type { RouteArgs } from '@/utils/navigator';
 import { closeTopModal } from './modals';
 import { showToast } from './toast';
 import { showChatBanner, showNoticeBanner } from './banners';
@@ -12,7 +12,6 @@ import { pullToRefreshStyle } from './pull_to_refresh_style';
 import { Logs } from './logs';
 import * as preferences from './preferences';
 import * as validators from './validators';
-import { showMask, useIsShowMask } from '@/provide/showMask_provide';
 import { frameHeight, frameWidth, ScreenUtil } from '@/platform/screen';
 import { analytics } from '@/platform/analytics';
 import { hostPlatform } from '@/platform/host';
@@ -94,6 +93,20 @@ const WHITE_FLAG = { textColor: '#FFFFFF', backColor: '#FFFFFF' };
 /** Schemes that would run script or read local data instead of opening a page. */
 const REFUSED_SCHEMES = new Set(['javascript:', 'vbscript:', 'data:', 'blob:', 'file:']);
 
+/** The share overlay's switch; its provider sits a layer above G and is handed in at start-up. */
+export interface ShowMaskSwitch {
+  show(onShare: () => void): void;
+  /** A hook: the overlay flag, re-rendering the caller on change. */
+  useIsShown(): boolean;
+}
+
+let maskSwitch: ShowMaskSwitch = { show: (onShare) => onShare(), useIsShown: () => false };
+
+/** Installs the share overlay's provider (start-up). */
+export function setShowMaskSwitch(next: ShowMaskSwitch): void {
+  maskSwitch = next;
+}
+
 /** The global helper: the process-wide instances and the helpers every page calls. */
 export class G {
   /** The one signed-in user state. */
@@ -105,7 +118,7 @@ export class G {
   /** The pull-down header and load-more footer of the paged lists. */
   static pullToRefreshStyle = pullToRefreshStyle;
   /** The tab shell's route names: these replace the top route instead of pushing. */
-  static readonly toobarRouteNameList: readonly string[] = ['/', '/menu', '/services', '/chat', '/center'];
+  static readonly toobarRouteNameList: readonly string[] = toobarRouteNameList;
 
   // Navigation (the navigator module holds the stack).
   static pushNamed(name: string, args?: RouteArgs): Promise<unknown> {
@@ -127,8 +140,9 @@ export class G {
    */
   static Canpop(opts?: { silent?: boolean }): void {
     if (closeTopModal()) return;
-    if (!opts?.silent) Canpop();
-    else if (canPop()) pop();
+    // Through G.pop, so whatever closes with the top route closes here too.
+    if (canPop()) G.pop();
+    else if (!opts?.silent) G.toast('再按一次退出程序');
   }
   static canPop(): boolean {
     return canPop();
@@ -252,10 +266,12 @@ export class G {
   // Share overlay.
   /** The share entry of a page: keeps the overlay hidden and runs the share action. */
   static showMask(onShare: () => void): void {
-    showMask(onShare);
+    maskSwitch.show(onShare);
   }
   /** The overlay flag; a hook: call it while rendering, and the view re-renders on change. */
-  static isShowMask: () => boolean = useIsShowMask;
+  static isShowMask: () => boolean = function useIsShowMask() {
+    return maskSwitch.useIsShown();
+  };
 
   // Analytics.
   /** Starts analytics with manual page collection; returns at once, never throws. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { addWillPop, getStack, subscribe } from '@/routes/navigation';
+import { addWillPop, getStack, subscribe } from '@/utils/navigator';
 import { Logs } from './logs';
 
 // The open dialogs and sheets. They behave like routes over the page that

@@ -1,5 +1,5 @@
 import { prefs, PrefKeys } from '@/platform/storage';
-import { request } from '@/service/service_method';
+import { request } from './requests';
 
 // The global helper's preference helpers, each bound to its one key except
 // `removeString`, and the two daily-task reports.

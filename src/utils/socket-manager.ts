@@ -1,8 +1,8 @@
 import type { ILogger, IRetryPolicy, LogLevel, RetryContext } from '@microsoft/signalr';
 import { config } from '@/config';
 import { asMap } from '@/model/json';
-import { requestBywebsocket } from '@/service/service_method';
-import type { Form } from '@/service/service_method';
+import { requestBywebsocket } from './requests';
+import type { Form } from './requests';
 import { G } from './global';
 import { Logs } from './logs';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiKey } from '@/service/api';
-import { request } from '@/service/service_method';
-import type { Envelope, Form } from '@/service/service_method';
+import { request } from './requests';
+import type { Envelope, Form } from './requests';
 import { Logs } from './logs';
 import type { FooterState } from './pull_to_refresh_style';
 

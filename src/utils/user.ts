@@ -1,28 +1,14 @@
 import { asMap, int, list, str } from '@/model/json';
 import type { Json } from '@/model/json';
 import { prefs, PrefKeys } from '@/platform/storage';
+import { MemberType } from '@/model/bindphone/MemberType';
 import { Logs } from './logs';
+
+export { MemberType };
 
 // Who is using the app: one `User` (G.user) holding the current record, the
 // installation identifier and two display switches. Every change of the
 // signed-in user goes through `User.init`.
-
-/** One membership entry: its kind and a date-time text. */
-export class MemberType {
-  key?: number;
-  value?: string;
-
-  static fromJson(json: Json): MemberType {
-    const m = new MemberType();
-    m.key = int(json, 'key');
-    m.value = str(json, 'value');
-    return m;
-  }
-
-  toJson(): Json {
-    return { key: this.key ?? null, value: this.value ?? null };
-  }
-}
 
 /** The current user's record; every field may be absent. */
 export class UserInfo {

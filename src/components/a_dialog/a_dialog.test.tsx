@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createContext, useContext } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { getStack, maybePop, pop, pushNamed, resetNavigator } from '@/routes/navigation';
+import { getStack, maybePop, pop, pushNamed, resetNavigator } from '@/utils/navigator';
 import { G } from '@/utils/global';
 import {
   ADialog,

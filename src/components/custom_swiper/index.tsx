@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Swiper, type SwiperRef } from 'antd-mobile';
-import { useIsTopRoute } from '@/routes/hooks';
+import { useIsTopRoute } from '@/utils/navigator';
 import { ScreenUtil } from '@/platform/screen';
 import { LoadImage } from '@/components/image_loadview';
 import styles from './index.module.css';

@@ -1,7 +1,7 @@
 import { useState, type RefObject } from 'react';
 import { ImageViewer } from 'antd-mobile';
 import { assetImage } from '@/assets/images';
-import { useRouteArgs } from '@/routes/hooks';
+import { useRouteArgs } from '@/utils/navigator';
 import { G } from '@/utils/global';
 import { Icon } from '@/utils/icon';
 import { LoadImage } from '@/components/image_loadview';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { closeTopModal } from '@/components/a_dialog';
-import { getStack, getcurrentroute, pop, resetNavigator } from '@/routes/navigation';
+import { getStack, getcurrentroute, pop, resetNavigator } from '@/utils/navigator';
 import { G } from '@/utils/global';
 import { UserInfo } from '@/utils/user';
 import { platformWebHost } from '@/utils/html/links';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { closeTopModal } from '@/components/a_dialog';
-import { getStack, getcurrentroute, pop, resetNavigator } from '@/routes/navigation';
+import { getStack, getcurrentroute, pop, resetNavigator } from '@/utils/navigator';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { platformWebHost } from '@/utils/html/links';

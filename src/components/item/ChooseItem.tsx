@@ -6,7 +6,7 @@ import { Logs } from '@/utils/logs';
 import { ScreenUtil } from '@/platform/screen';
 import { provide } from '@/provide/change-notifier';
 import { ChooseItemProvide } from '@/provide/chooseItem_provide';
-import { useWillPop } from '@/routes/hooks';
+import { useWillPop } from '@/utils/navigator';
 import { insetsCss, type Insets } from './insets';
 import styles from './ChooseItem.module.css';
 import { palette } from '@/utils/palette';

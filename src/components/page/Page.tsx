@@ -64,8 +64,7 @@ export function Page({
   children,
 }: PageProps) {
   const state = load?.state ?? 'ready';
-  // Spread, so the bar takes whichever name its back switch has.
-  const barProps = { title, actions, onBackTap: onBack, color: barColor, context: back, back };
+  const barProps = { title, actions, onBackTap: onBack, color: barColor, back };
   const barView = bar === undefined ? <CustomAppbar {...barProps} /> : bar === false ? null : bar;
 
   let body: ReactNode;

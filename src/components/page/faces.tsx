@@ -1,12 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { Nonetwork } from '@/pages/noData/Nonetwork';
+import { Nonetwork } from '@/components/pageParts';
 import css from './Page.module.css';
 
 // The faces a screen shows instead of its content: the one place the
 // primitives take the shared leaf views of the no-data set.
 
-export { CustomAppbar } from '@/pages/common/customAppbar';
-export { NoDataPage } from '@/pages/noData/NoDataPage';
+export { CustomAppbar, NoDataPage } from '@/components/pageParts';
 
 function subscribeOnline(fn: () => void): () => void {
   window.addEventListener('online', fn);

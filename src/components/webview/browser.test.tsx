@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { RouteContext, type RouteContextValue } from '@/routes/hooks';
-import type { NavEntry } from '@/routes/navigation';
+import { RouteContext, type RouteContextValue } from '@/utils/navigator';
+import type { NavEntry } from '@/utils/navigator';
 import { G } from '@/utils/global';
 import { Browser, CASHIER_REFUSED, setBrowserConnectivity } from './browser';
 

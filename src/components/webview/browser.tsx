@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { CustomAppbar } from '@/pages/common/customAppbar';
-import { Nonetwork } from '@/pages/noData/Nonetwork';
-import { useRouteSettings } from '@/routes/hooks';
+import { useRouteSettings } from '@/utils/navigator';
 import { G } from '@/utils/global';
 import { isCashierUrl, originOf, schemeOf, webUrl } from '@/utils/html/links';
 import { Logs } from '@/utils/logs';
 import { LoadImage } from '@/components/image_loadview';
 import { WebNotifier, type Connectivity } from './web_notifier';
+import { CustomAppbar, Nonetwork } from '@/components/pageParts';
 import styles from './browser.module.css';
 
 // The page behind "/brower": one web page in a frame under the app's own bar.

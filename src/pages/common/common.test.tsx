@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { FakeTransport } from '@/platform/native/fake';
-import { resetNavigator, getStack, pushNamed } from '@/routes/navigation';
+import { resetNavigator, getStack, pushNamed } from '@/utils/navigator';
 import { G } from '@/utils/global';
 import { mc } from '@/utils/methodschannel';
 import { currentToast } from '@/utils/toast';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setAnalyticsSink, type AnalyticsSink } from '@/platform/analytics';
 import { FakeTransport } from '@/platform/native/fake';
-import type { RouteArgs } from '@/routes/navigation';
+import type { RouteArgs } from '@/utils/navigator';
 import { SEED_PHONE, startStandIn, type StandIn } from '@/test/standIn';
 import { G } from '@/utils/global';
 import { socketManager } from '@/utils/socket-manager';
@@ -10,7 +10,7 @@ import { defaultUser, user, UserInfo } from '@/utils/user';
 import LoginCodePage from './LoginCodePage';
 
 const route = vi.hoisted(() => ({ args: undefined as RouteArgs | undefined }));
-vi.mock('@/routes/hooks', () => ({ useRouteArgs: () => route.args }));
+vi.mock('@/utils/navigator', () => ({ useRouteArgs: () => route.args }));
 
 let standIn: StandIn;
 let signIns: number;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { PasscodeInput, type PasscodeInputRef } from 'antd-mobile';
 import { CustomAppbar } from '@/pages/common/customAppbar';
 import { SubmitItem } from '@/components/item/SubmitItem';
-import { useRouteArgs } from '@/routes/hooks';
+import { useRouteArgs } from '@/utils/navigator';
 import { phoneLogin } from '@/service/account';
 import { completeSignIn, leaveSignIn, locateCity, signInClientType } from './sign_in';
 import { sendCode } from './use_code_countdown';

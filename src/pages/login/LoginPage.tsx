@@ -3,7 +3,7 @@ import { CustomAppbar } from '@/pages/common/customAppbar';
 import { hostPlatform } from '@/platform/host';
 import { provide } from '@/provide/change-notifier';
 import { FeedBackProvide } from '@/provide/feedBack_provide';
-import { useRouteArgs } from '@/routes/hooks';
+import { useRouteArgs } from '@/utils/navigator';
 import { phoneLogin, userLogin } from '@/service/account';
 import { G } from '@/utils/global';
 import { Icon } from '@/utils/icon';

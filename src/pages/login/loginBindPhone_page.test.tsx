@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setAnalyticsSink, type AnalyticsSink } from '@/platform/analytics';
 import { FakeTransport } from '@/platform/native/fake';
 import { resetProviders } from '@/provide/change-notifier';
-import type { RouteArgs } from '@/routes/navigation';
+import type { RouteArgs } from '@/utils/navigator';
 import { SEED_IDENTITIES, SEED_PHONE, startStandIn, type StandIn } from '@/test/standIn';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
@@ -12,7 +12,7 @@ import { defaultUser, user, UserInfo } from '@/utils/user';
 import LoginBindPhonePage from './loginBindPhone_page';
 
 const route = vi.hoisted(() => ({ args: undefined as RouteArgs | undefined }));
-vi.mock('@/routes/hooks', () => ({ useRouteArgs: () => route.args }));
+vi.mock('@/utils/navigator', () => ({ useRouteArgs: () => route.args }));
 
 let standIn: StandIn;
 let native: FakeTransport;

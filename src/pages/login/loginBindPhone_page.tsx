@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { CustomAppbar } from '@/pages/common/customAppbar';
 import { provide } from '@/provide/change-notifier';
 import { FeedBackProvide } from '@/provide/feedBack_provide';
-import { useRouteArgs } from '@/routes/hooks';
+import { useRouteArgs } from '@/utils/navigator';
 import { appapplelogin, wxLogin } from '@/service/account';
 import { G } from '@/utils/global';
 import { BindPhoneForm } from './BindPhoneForm';

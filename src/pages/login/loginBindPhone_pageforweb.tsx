@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { CustomAppbar } from '@/pages/common/customAppbar';
 import { prefs, PrefKeys } from '@/platform/storage';
-import { useRouteArgs } from '@/routes/hooks';
+import { useRouteArgs } from '@/utils/navigator';
 import { getweixinuserinfo, h5wxbindphone } from '@/service/account';
 import { G } from '@/utils/global';
 import { Logs } from '@/utils/logs';

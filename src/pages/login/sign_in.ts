@@ -1,6 +1,6 @@
 import { analytics } from '@/platform/analytics';
 import { clientType } from '@/platform/host';
-import type { RouteArgs } from '@/routes/navigation';
+import type { RouteArgs } from '@/utils/navigator';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { Logs } from '@/utils/logs';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { RouteArgs } from '@/routes/navigation';
+import type { RouteArgs } from '@/utils/navigator';
 import { G } from '@/utils/global';
 import { prefs } from '@/platform/storage';
 import Toolbar, { INITIAL_MOVE_MS } from './MyHomePage';
@@ -10,7 +10,7 @@ const route = vi.hoisted(() => ({
   args: undefined as RouteArgs | undefined,
   willPop: null as null | (() => boolean | Promise<boolean>),
 }));
-vi.mock('@/routes/hooks', () => ({
+vi.mock('@/utils/navigator', () => ({
   useRouteArgs: () => route.args,
   useWillPop: (h: () => boolean | Promise<boolean>) => {
     route.willPop = h;

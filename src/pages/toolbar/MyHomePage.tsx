@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import styles from './MyHomePage.module.css';
-import { useRouteArgs, useWillPop } from '@/routes/hooks';
+import { useRouteArgs, useWillPop } from '@/utils/navigator';
 import { prefs, PrefKeys } from '@/platform/storage';
 import { ScreenUtil } from '@/platform/screen';
 import { G } from '@/utils/global';

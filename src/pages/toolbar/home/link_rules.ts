@@ -1,4 +1,4 @@
-import type { RouteArgs } from '@/routes/navigation';
+import type { RouteArgs } from '@/utils/navigator';
 import { G } from '@/utils/global';
 
 // How a tap on a server-configured entry (banner, middle bar, navigation

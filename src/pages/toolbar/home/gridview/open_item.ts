@@ -1,4 +1,4 @@
-import type { RouteArgs } from '@/routes/navigation';
+import type { RouteArgs } from '@/utils/navigator';
 import { G } from '@/utils/global';
 
 // What a tap on a list card opens, by the record's "caseType". The cards read

@@ -24,7 +24,7 @@ import { HomeKingKongWidget } from '@/pages/toolbar/home/menu/menu';
 import { BuildmodeWidget } from '@/pages/toolbar/home/model/Buildmodelwidget';
 import { getRankData } from '@/pages/toolbar/home/rank_preload';
 import { startAfterConsent } from './consent';
-import { useRouteKey } from '@/routes/hooks';
+import { useRouteKey } from '@/utils/navigator';
 import { CaseTabsBar } from '@/pages/toolbar/home/gridview/case_tabs_bar';
 import css from './tabBarHome.module.css';
 import { palette } from '@/utils/palette';

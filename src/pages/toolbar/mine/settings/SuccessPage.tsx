@@ -1,7 +1,7 @@
 import { SubmitItem } from '@/components/item/SubmitItem';
 import { SubmitItem2 } from '@/components/item/SubmitItem2';
 import { CustomAppbar } from '@/pages/common/customAppbar';
-import { useRouteArgs, useWillPop } from '@/routes/hooks';
+import { useRouteArgs, useWillPop } from '@/utils/navigator';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { confirmAction, returnRoute, runSuccessAction } from './success_rules';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAnalyticsSink, type AnalyticsSink } from '@/platform/analytics';
 import { prefs, PrefKeys } from '@/platform/storage';
-import { getStack, pushNamed, resetNavigator } from '@/routes/navigation';
+import { getStack, pushNamed, resetNavigator } from '@/utils/navigator';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { socketManager } from '@/utils/socket-manager';

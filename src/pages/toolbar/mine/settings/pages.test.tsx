@@ -5,7 +5,7 @@ import { prefs, PrefKeys } from '@/platform/storage';
 import { provide, resetProviders } from '@/provide/change-notifier';
 import { FeedBackProvide } from '@/provide/feedBack_provide';
 import { UploadItemProvide } from '@/provide/uploadItem_provide';
-import { getStack, resetNavigator } from '@/routes/navigation';
+import { getStack, resetNavigator } from '@/utils/navigator';
 import { request } from '@/service/service_method';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';

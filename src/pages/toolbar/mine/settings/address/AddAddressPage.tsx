@@ -6,7 +6,7 @@ import { SubmitItem } from '@/components/item/SubmitItem';
 import { CustomAppbar } from '@/pages/common/customAppbar';
 import { provide } from '@/provide/change-notifier';
 import { CityPickProvide } from '@/provide/cityPick_provide';
-import { useRouteArgs } from '@/routes/hooks';
+import { useRouteArgs } from '@/utils/navigator';
 import * as member from '@/service/member';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';

@@ -5,7 +5,7 @@ import { CustomAppbar } from '@/pages/common/customAppbar';
 import { NoDataPage } from '@/pages/noData/NoDataPage';
 import type { Item } from '@/model/address/address_model';
 import { deleteAddress, myAddress, setDetailAddress } from '@/service/member';
-import { useRouteArgs } from '@/routes/hooks';
+import { useRouteArgs } from '@/utils/navigator';
 import { useBus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { provide, resetProviders } from '@/provide/change-notifier';
 import { CityPickProvide } from '@/provide/cityPick_provide';
 import { ConfirmOrderProvide } from '@/provide/confirmOrder_provide';
-import { getStack, pushNamed, resetNavigator } from '@/routes/navigation';
+import { getStack, pushNamed, resetNavigator } from '@/utils/navigator';
 import { request } from '@/service/service_method';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';

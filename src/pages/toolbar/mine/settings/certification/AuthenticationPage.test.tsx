@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { FakeTransport } from '@/platform/native/fake';
 import { provide, resetProviders } from '@/provide/change-notifier';
 import { DatePickProvide, setDatePrompt } from '@/provide/datePick_provide';
-import { getStack, resetNavigator } from '@/routes/navigation';
+import { getStack, resetNavigator } from '@/utils/navigator';
 import { G } from '@/utils/global';
 import { renderPage } from '@/test/render';
 import { startStandIn, type StandIn } from '@/test/standIn';

@@ -1,14 +1,40 @@
+import type { ComponentType } from 'react';
 import { analytics } from '@/platform/analytics';
 import { Logs } from '@/utils/logs';
-import { G } from '@/utils/global';
-import { resolveRoute } from './resolve';
-import type { RouteArgs, RouteEntry } from './routes';
 
 // The app's one navigator: a stack of named routes. Every entry stays mounted
 // while covered; the view shows the top one. Pages never touch the stack
 // directly, they go through these functions (or G's, which delegate here).
+// The stack knows no page: start-up hands it the route resolver.
 
-export type { RouteArgs } from './routes';
+/** A route's argument map. */
+export type RouteArgs = Record<string, unknown>;
+
+/** How a page is built: with the resolved argument map, or without arguments. */
+export type PageGets = 'map' | 'none';
+
+/** One page of the route table. */
+export interface RouteEntry {
+  /** The page's class name. */
+  readonly page: string;
+  readonly gets: PageGets;
+  /** False while the page is not written yet; the entry then shows the not-found page. */
+  readonly built: boolean;
+  readonly Component: ComponentType;
+  /** Loads the page's code ahead of its first render (no Suspense hold then). */
+  readonly preload: () => Promise<void>;
+}
+
+export interface ResolvedRoute {
+  /** The table name that was used ("/case/detail" for "/case/detail/12"). */
+  route: string;
+  entry: RouteEntry;
+  /** The map handed to the page; absent when the caller gave none and nothing was written. */
+  args: RouteArgs | undefined;
+}
+
+/** Turns a route name with the caller's arguments into its page, or null when it has none. */
+export type RouteResolver = (name: string, args?: RouteArgs) => ResolvedRoute | null;
 
 export interface NavEntry {
   readonly key: string;
@@ -47,6 +73,19 @@ export const myRouteObserver = {
   },
 };
 
+let resolver: RouteResolver | null = null;
+
+/** Installs the route resolver; start-up calls it before the first navigation. */
+export function setRouteResolver(fn: RouteResolver): void {
+  resolver = fn;
+}
+
+/** The page a name opens, through the installed resolver. */
+export function resolveName(name: string, args?: RouteArgs): ResolvedRoute | null {
+  if (!resolver) throw new Error('the navigator has no route resolver');
+  return resolver(name, args);
+}
+
 let stack: readonly NavEntry[] = [];
 let nextKey = 0;
 const completers = new Map<string, (value: unknown) => void>();
@@ -62,7 +101,7 @@ function argsText(args: RouteArgs | undefined): string {
 }
 
 function makeEntry(name: string, args: RouteArgs | undefined, animate: boolean): NavEntry | null {
-  const resolved = resolveRoute(name, args);
+  const resolved = resolveName(name, args);
   if (!resolved) return null;
   return {
     key: `r${++nextKey}`,
@@ -187,12 +226,6 @@ export function popUntil(name: string): void {
     myRouteObserver.didPop(entry);
   }
   notify();
-}
-
-/** Pops when a route can be popped, else shows "再按一次退出程序". */
-export function Canpop(): void {
-  if (canPop()) pop();
-  else G.toast('再按一次退出程序');
 }
 
 /**

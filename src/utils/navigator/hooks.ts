@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { addWillPop, type NavEntry, type RouteArgs, type WillPopHandler } from './navigation';
+import { addWillPop, type NavEntry, type RouteArgs, type WillPopHandler } from './stack';
 
 // What a page knows about its own route. The navigator's view provides one
 // context per stack entry.
