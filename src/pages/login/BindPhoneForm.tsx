@@ -3,6 +3,8 @@ import { useControllerText, type TextEditingController } from '@/components/item
 import { cut, digitsOnly } from './login_rules';
 import type { CodeCountdown } from './use_code_countdown';
 import styles from './BindPhoneForm.module.css';
+// The sign-in page's own field rule, so the build's rem step converts it once.
+import login from './LoginPage.module.css';
 
 // The screen of the phone-binding pages under their app bar: the head, the
 // phone and code rows, and "登录".
@@ -36,7 +38,7 @@ export function BindPhoneForm({ picture, nickname, phone, code, filtered, countd
       <div className={styles.row}>
         <span className={styles.prefix}>+86</span>
         <input
-          className={styles.input}
+          className={login.input}
           type="tel"
           inputMode={filtered ? 'numeric' : 'tel'}
           aria-label="手机号"
@@ -47,7 +49,7 @@ export function BindPhoneForm({ picture, nickname, phone, code, filtered, countd
       </div>
       <div className={styles.row}>
         <input
-          className={styles.input}
+          className={login.input}
           type="text"
           autoComplete="one-time-code"
           aria-label="验证码"
