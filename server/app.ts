@@ -17,6 +17,7 @@ import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 import { bearerToken, userIdForToken } from './auth';
 import { chatApp } from './chat';
+import { controlsApp } from './controls';
 import { FAIL_MODES, addFailRule, failureInjection, isFailMode } from './failures';
 import { hubApp } from './hub';
 import { imgApp } from './img';
@@ -137,6 +138,8 @@ app.post('/__control/reset', (c) => {
   resetState();
   return c.json({ ok: true });
 });
+
+app.route('/__control', controlsApp);
 
 // ---- the other servers -------------------------------------------------------
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { app } from '../../../server/app';
+import { resetState } from '../../../server/registry';
 import { setTransport } from '@/service/transport';
 import { resetRequestState } from '@/service/service_method';
 import { loading } from '@/utils/loading';
@@ -16,6 +17,8 @@ let failMode: string | null;
 
 beforeEach(() => {
   vi.useFakeTimers();
+  // The stand-in sends a phone one code a minute: each case starts afresh.
+  resetState();
   sent = [];
   gate = Promise.resolve();
   failMode = null;
