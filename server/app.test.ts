@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { app } from './app';
 import { ENDPOINTS } from './areas/defaults';
 import { Refusal, registerArea, resetState } from './registry';
+import { subjectOf } from './scenes';
 
 const ORIGIN = 'http://127.0.0.1:8787';
 
@@ -347,13 +348,47 @@ describe('image server', () => {
     expect(size(await res.text())).toEqual(want);
   });
 
-  it('draws the same picture for the same path and escapes the label', async () => {
+  it('draws the same picture for the same path, a different one for the next, and writes no name', async () => {
     const a = await (await call('/img/case/a.jpg')).text();
     expect(await (await call('/img/case/a.jpg')).text()).toBe(a);
     expect(await (await call('/img/case/b.jpg')).text()).not.toBe(a);
-    const svg = await (await call('/img/x/%3Cscript%3E%26.png')).text();
-    expect(svg).not.toContain('<script>');
-    expect(svg).toContain('&#60;script&#62;&#38;');
+    // The same scene at another width: only the outer size changes.
+    const wide = await (await call('/img/case/a.jpg?x-image-process=style/w200')).text();
+    expect(wide.replace(/<svg[^>]*>/, '')).toBe(a.replace(/<svg[^>]*>/, ''));
+    for (const path of [
+      '/img/x/%3Cscript%3E%26.png',
+      '/img/case/living-room_750x340.jpg',
+      '/img/avatar/kf-1001.png',
+    ]) {
+      const svg = await (await call(path)).text();
+      expect(svg).not.toMatch(/<script|<text|living|kf-1001|750x340/);
+    }
+  });
+
+  it.each([
+    ['/img/case/c0001_600x450.jpg', 'room'],
+    ['/img/goods/g001_600x600.jpg', 'goods'],
+    ['/img/class/wood01_328x260.png', 'material'],
+    ['/img/class/banner_wood_1080x360.jpg', 'room'],
+    ['/img/avatar/member-13800138000.png', 'face'],
+    ['/img/logo/store001.png', 'emblem'],
+    ['/img/icon/nav01.png', 'icon'],
+  ])('%s shows a %s', async (path, subject) => {
+    expect(subjectOf(path.replace(/^\/img/, ''))).toBe(subject);
+    const svg = await (await call(path)).text();
+    // A drawn scene: many shapes in more than a few colours, and nothing but shapes.
+    const colours = new Set(svg.match(/(?:fill|stroke)="#[0-9a-f]{6}"/gi)?.map((a) => a.slice(-8)));
+    expect(colours.size).toBeGreaterThanOrEqual(['room', 'goods', 'face'].includes(subject) ? 5 : 2);
+    expect(svg).toMatch(/^<svg [^>]*>(<(rect|polygon|ellipse|line|path|circle) [^>]*\/>)+<\/svg>$/);
+  });
+
+  it('varies its palettes across pictures of one kind', async () => {
+    const backs = new Set<string>();
+    for (let i = 1; i <= 12; i++) {
+      const svg = await (await call(`/img/case/c${String(i).padStart(4, '0')}_600x450.jpg`)).text();
+      backs.add(/<rect [^>]*fill="(#[0-9a-f]{6})"/i.exec(svg.slice(svg.indexOf('<polygon')))?.[1] ?? '');
+    }
+    expect(backs.size).toBeGreaterThanOrEqual(4);
   });
 
   const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 1, 2, 3]);

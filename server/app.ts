@@ -9,6 +9,7 @@
 //   /img/…                the image server: generated pictures, uploads
 //   /chat/<Method>        the chat REST interface; /chathub the SignalR hub
 //   /__control/…          test controls: queued failures, state reset; /__health
+//   /__pages/…            web pages for the in-app browser's journeys
 // All state lives in memory, seeded on start and on /__control/reset. Any
 // request can be made to fail with "x-fail" / "x-delay" (server/failures.ts).
 
@@ -16,9 +17,11 @@ import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 import { bearerToken, userIdForToken } from './auth';
 import { chatApp } from './chat';
+import { controlsApp } from './controls';
 import { FAIL_MODES, addFailRule, failureInjection, isFailMode } from './failures';
 import { hubApp } from './hub';
 import { imgApp } from './img';
+import { pagesApp } from './pages';
 import { Refusal, lookup, resetState, type ApiContext } from './registry';
 import { webApp } from './web';
 import './areas/index';
@@ -136,12 +139,15 @@ app.post('/__control/reset', (c) => {
   return c.json({ ok: true });
 });
 
+app.route('/__control', controlsApp);
+
 // ---- the other servers -------------------------------------------------------
 
 app.route('/img', imgApp);
 app.route('/web', webApp);
 app.route('/chat', chatApp);
 app.route('/chathub', hubApp);
+app.route('/__pages', pagesApp);
 
 app.notFound((c) => c.text('Not Found', 404));
 app.onError((e, c) => {

@@ -3,6 +3,7 @@
 import { Hono } from 'hono';
 import { serverConfig } from './config';
 import { UPLOAD_TYPES, getUpload, sniffImageType, storeUpload } from './data/images';
+import { rngFor, sceneFor, subjectOf } from './scenes';
 
 export const imgApp = new Hono();
 
@@ -15,18 +16,6 @@ function fnv1a(text: string): number {
     h = Math.imul(h, 0x01000193);
   }
   return h >>> 0;
-}
-
-function xmlEscape(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
-
-function decode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
 }
 
 /** Height over width: "<W>x<H>" in the name wins, avatars and logos are square, the rest 4:3. */
@@ -48,22 +37,21 @@ export function widthOf(process: string | undefined): number {
   return Math.min(4000, Math.max(1, Number(m[1])));
 }
 
-export function placeholderSvg(path: string, width: number): string {
-  const height = Math.max(1, Math.round(width * aspectOf(path)));
-  const hash = fnv1a(path);
-  const hue = hash % 360;
-  const hue2 = (hue + 30 + ((hash >>> 9) % 40)) % 360;
-  const file = decode(path.split('/').filter(Boolean).pop() ?? '') || 'image';
-  const label = xmlEscape(file.replace(/\.[a-z0-9]{2,5}$/i, '').slice(0, 24));
-  const font = Math.max(8, Math.round(Math.min(width, height) / 9));
+/**
+ * The picture of a path at `width` pixels: a drawn scene in the spirit of its
+ * subject (rooms, furniture, materials, faces, emblems, icons), the same for
+ * the same path. Shapes are laid out in a box 1000 units wide, so a picture
+ * looks alike at every width asked for.
+ */
+export function pictureSvg(path: string, width: number): string {
+  const aspect = aspectOf(path);
+  const height = Math.max(1, Math.round(width * aspect));
+  const W = 1000;
+  const H = Math.round(W * aspect);
+  const body = sceneFor(subjectOf(path), W, H, rngFor(fnv1a(path)));
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
-    `<stop offset="0" stop-color="hsl(${hue},55%,86%)"/><stop offset="1" stop-color="hsl(${hue2},45%,68%)"/>` +
-    `</linearGradient></defs>` +
-    `<rect width="100%" height="100%" fill="url(#g)"/>` +
-    `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" ` +
-    `font-size="${font}" fill="rgba(40,40,40,0.55)">${label}</text></svg>`
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${W} ${H}" ` +
+    `preserveAspectRatio="xMidYMid slice">${body}</svg>`
   );
 }
 
@@ -115,7 +103,7 @@ imgApp.get('/*', (c) => {
       'X-Content-Type-Options': 'nosniff',
     });
   }
-  const svg = placeholderSvg(path, widthOf(c.req.query('x-image-process')));
+  const svg = pictureSvg(path, widthOf(c.req.query('x-image-process')));
   return c.body(svg, 200, {
     'Content-Type': 'image/svg+xml; charset=utf-8',
     'Cache-Control': CACHE,

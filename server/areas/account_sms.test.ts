@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { app } from '../app';
 import { SEED_PHONE } from '../data/members';
-import { SEED_IDENTITIES, proofFor, smsConfig } from '../data/sms';
+import { SEED_IDENTITIES, SMS_HOURLY_LIMIT, SMS_TOO_SOON, proofFor, smsConfig } from '../data/sms';
 import { resetState } from '../registry';
 
 const ORIGIN = 'http://127.0.0.1:8787';
@@ -63,6 +63,38 @@ describe('SMS codes', () => {
     refused(await post('afterlogingetphonecode', { phone: '12345678' }), '手机号格式不正确');
     expect((await post('afterlogingetphonecode', { phone: '13900001111' })).success).toBe(true);
     expect(await sentCode('13900001111')).toMatch(/^\d{6}$/);
+  });
+
+  it('refuses a code again within a minute, keeping the proof, and more than ten an hour', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const phone = '13900002222';
+    await codeFor(phone);
+    const p = await proof();
+    refused(await post('beforelogingetphonecode', { phone, code: p }), SMS_TOO_SOON);
+    refused(await post('afterlogingetphonecode', { phone }), SMS_TOO_SOON);
+    // Another phone is not held up.
+    expect((await post('afterlogingetphonecode', { phone: '13900003333' })).success).toBe(true);
+    vi.setSystemTime(Date.now() + 59_000);
+    refused(await post('afterlogingetphonecode', { phone }), SMS_TOO_SOON);
+    vi.setSystemTime(Date.now() + 1_000);
+    expect((await post('beforelogingetphonecode', { phone, code: p })).success).toBe(true);
+    for (let i = 2; i < 10; i++) {
+      vi.setSystemTime(Date.now() + 60_000);
+      expect((await post('afterlogingetphonecode', { phone })).success, `code ${i + 1}`).toBe(true);
+    }
+    vi.setSystemTime(Date.now() + 60_000);
+    refused(await post('afterlogingetphonecode', { phone }), SMS_HOURLY_LIMIT);
+    // An hour after the first code, one more may go.
+    vi.setSystemTime(Date.now() + 3_600_000 - 10 * 60_000 + 1);
+    expect((await post('afterlogingetphonecode', { phone })).success).toBe(true);
+  });
+
+  it('a reset clears the counters', async () => {
+    await codeFor(SEED_PHONE);
+    refused(await post('afterlogingetphonecode', { phone: SEED_PHONE }), SMS_TOO_SOON);
+    const res = await app.fetch(new Request(`${ORIGIN}/__control/reset`, { method: 'POST' }));
+    expect(res.status).toBe(200);
+    expect((await post('afterlogingetphonecode', { phone: SEED_PHONE })).success).toBe(true);
   });
 
   it('uses the shared proof multiplier', () => {
@@ -134,6 +166,32 @@ describe('WeChat and Apple', () => {
     expect((await post(action, { clientType: '3', openId: fresh })).result).toMatchObject({ phone });
   });
 
+  it.each(['appwxlogin', 'appapplelogin'])('%s: an identity nobody issued signs in and binds nothing', async (action) => {
+    const phone = '13622225555';
+    refused(await post(action, { clientType: '3', openId: 'made-up-id' }), '授权信息有误，请重新授权');
+    const code = await codeFor(phone);
+    refused(await post(action, { userName: phone, clientType: '3', smCode: code, openId: 'made-up-id' }), '授权信息有误，请重新授权');
+    // An identity of the other kind is not one of this kind.
+    const other = action === 'appwxlogin' ? SEED_IDENTITIES.appleNew : SEED_IDENTITIES.wechatNew;
+    refused(await post(action, { clientType: '3', openId: other }), '授权信息有误，请重新授权');
+    expect(await sentCode(phone)).toBe(code);
+  });
+
+  it('the identity control issues a new account that checks as unbound and can bind', async () => {
+    const issue = (kind: unknown) =>
+      app.fetch(new Request(`${ORIGIN}/__control/identity`, { method: 'POST', body: JSON.stringify({ kind }) }));
+    const bad = await issue('qq');
+    expect(bad.status).toBe(400);
+    expect(await bad.json()).toMatchObject({ ok: false });
+    const { ok, openId } = (await (await issue('apple')).json()) as any;
+    expect(ok).toBe(true);
+    expect(await post('appapplelogin', { clientType: '3', openId })).toMatchObject({ success: true, result: null });
+    refused(await post('appwxlogin', { clientType: '2', openId }), '授权信息有误，请重新授权');
+    const phone = '13622226666';
+    const bind = await post('appapplelogin', { userName: phone, clientType: '3', smCode: await codeFor(phone), openId });
+    expect(bind.result).toMatchObject({ phone });
+  });
+
   it('refuses to bind an identity that belongs to another phone, keeping the code', async () => {
     const phone = '13622224444';
     const code = await codeFor(phone);
@@ -158,6 +216,7 @@ describe('web WeChat binding', () => {
   });
 
   it('binds only a union id that a check has just shown', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
     const phone = '13533334444';
     const form = async () => ({
       userName: phone,
@@ -169,6 +228,7 @@ describe('web WeChat binding', () => {
       remarck: '',
     });
     refused(await post('h5wxbindphone', await form()), '微信授权已失效，请重新授权');
+    vi.setSystemTime(Date.now() + 61_000);
     await post('getweixinuserinfo', { openid: unbound.openid, access_token: unbound.accessToken });
     const r = await post('h5wxbindphone', await form());
     expect(r.result).toMatchObject({ phone, nickName: '微信用户' });

@@ -7,7 +7,10 @@ import { issueToken } from '../auth';
 import { imageUrl } from '../data/images';
 import { addMember, findMemberById, findMemberByPhone, memberRecord, type Member } from '../data/members';
 import {
+  assertCanSend,
   bindIdentity,
+  hasProof,
+  isIssuedIdentity,
   verifyCode,
   isMobile,
   issueRandomCode,
@@ -53,7 +56,8 @@ function memberOfPhone(phone: string, profile: { nickName?: string; avatarUrl?: 
 function identityLogin(kind: IdentityKind, ctx: ApiContext): Record<string, unknown> | null {
   const f = ctx.form;
   const openId = text(f.openId);
-  if (!openId) refuse('授权信息有误，请重新授权');
+  // Only an identity that WeChat or Apple handed out is one the platform can verify.
+  if (!openId || !isIssuedIdentity(kind, openId)) refuse('授权信息有误，请重新授权');
   const phone = text(f.userName);
   const boundId = memberForIdentity(kind, openId);
   const bound = boundId ? findMemberById(boundId) : undefined;
@@ -84,7 +88,11 @@ registerArea('account', {
   beforelogingetphonecode(ctx: ApiContext) {
     const phone = text(ctx.form.phone);
     requireMobile(phone);
-    if (!takeProof(text(ctx.form.code))) refuse('请求校验失败，请重试');
+    const proof = text(ctx.form.code);
+    if (!hasProof(proof)) refuse('请求校验失败，请重试');
+    // A send the SMS platform refuses leaves the proof unused.
+    assertCanSend(phone);
+    takeProof(proof);
     sendCode(phone);
     return null;
   },

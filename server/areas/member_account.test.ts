@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { app } from '../app';
 import { resetState } from '../registry';
 import { feedbackReceived } from './callcenter';
@@ -25,7 +25,10 @@ async function codeFor(phone: string, token: string): Promise<string> {
   return (await post('/api/__control/sms', { phone })).result.code;
 }
 
-afterEach(() => resetState());
+afterEach(() => {
+  vi.useRealTimers();
+  resetState();
+});
 
 describe('own account', () => {
   it('refuses every call without a sign-in', async () => {
@@ -73,6 +76,7 @@ describe('own account', () => {
   });
 
   it('changes the phone in two proven steps, once a year', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
     const token = await login();
     const early = await post('/api/member/uploadbindphone', { phone: '13911112222', code: '000000' }, token);
     expect(early.message).toBe('请先验证原手机号');
@@ -82,6 +86,8 @@ describe('own account', () => {
     expect((await post('/api/member/uploadbindphone', { phone: '13911112222', code: second }, token)).success).toBe(true);
     expect((await post('/api/member/mylogin', {}, token)).result.phone).toBe('13911112222');
 
+    // The SMS platform sends a phone one code a minute.
+    vi.setSystemTime(Date.now() + 61_000);
     const again = await codeFor('13911112222', token);
     await post('/api/member/uploadbindphone', { phone: '13911112222', code: again }, token);
     const third = await codeFor('13933334444', token);

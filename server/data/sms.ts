@@ -22,7 +22,14 @@ export const smsConfig = {
   maxAttempts: 5,
   /** Random codes kept at most; the oldest go first. */
   maxOutstandingProofs: 2000,
+  /** A phone gets one code a minute at most… */
+  resendGapMs: 60_000,
+  /** …and this many an hour. */
+  maxPerHour: 10,
 };
+
+export const SMS_TOO_SOON = '验证码发送过于频繁，请60秒后再试';
+export const SMS_HOURLY_LIMIT = '该手机号验证码发送次数过多，请1小时后再试';
 
 // ---- the proof code --------------------------------------------------------
 
@@ -64,6 +71,13 @@ export function issueRandomCode(now = Date.now()): number {
   return code;
 }
 
+/** Whether `proof` answers a live random code, leaving it unused. */
+export function hasProof(proof: string, now = Date.now()): boolean {
+  if (!proof) return false;
+  for (const p of proofs.values()) if (p.expiresAt > now && p.proof === proof) return true;
+  return false;
+}
+
 /** Whether `proof` answers a live random code; a matching proof is used up. */
 export function takeProof(proof: string, now = Date.now()): boolean {
   if (!proof) return false;
@@ -93,10 +107,29 @@ let codes = new Map<string, SentCode>();
 /** A mainland mobile number, the only kind an SMS goes to. */
 export const isMobile = (phone: string) => /^1[3-9]\d{9}$/.test(phone);
 
-/** "Sends" a new six-digit code to the phone; a new code replaces the previous one. */
+/** When codes went to each phone in the last hour, oldest first; cleared by a reset. */
+let sendTimes = new Map<string, number[]>();
+
+function recentSends(phone: string, now: number): number[] {
+  const times = (sendTimes.get(phone) ?? []).filter((t) => t > now - 3_600_000);
+  sendTimes.set(phone, times);
+  return times;
+}
+
+/** Refuses, as the SMS platform would, a code sent again within a minute or past the hourly cap. */
+export function assertCanSend(phone: string, now = Date.now()): void {
+  const times = recentSends(phone, now);
+  const last = times.at(-1);
+  if (last !== undefined && now - last < smsConfig.resendGapMs) throw new Refusal(SMS_TOO_SOON, 200);
+  if (times.length >= smsConfig.maxPerHour) throw new Refusal(SMS_HOURLY_LIMIT, 200);
+}
+
+/** "Sends" a new six-digit code to the phone; a new code replaces the previous one. Refuses like `assertCanSend`. */
 export function sendCode(phone: string, now = Date.now()): void {
+  assertCanSend(phone, now);
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   codes.set(phone, { code, expiresAt: now + smsConfig.codeTtlMs, attempts: 0 });
+  recentSends(phone, now).push(now);
 }
 
 /** The code last sent to the phone and still usable (the test control's view). */
@@ -130,11 +163,28 @@ export type IdentityKind = 'wechat' | 'apple';
 /** identity id (WeChat openid or union id, Apple user id) → member id, per kind. */
 let bindings: Record<IdentityKind, Map<string, string>> = { wechat: new Map(), apple: new Map() };
 
+/** The identities that WeChat or Apple (played by the stand-in) handed out; no other can sign in. */
+let issued: Record<IdentityKind, Set<string>> = { wechat: new Set(), apple: new Set() };
+let issuedCount = 0;
+
+export function isIssuedIdentity(kind: IdentityKind, id: string): boolean {
+  return issued[kind].has(id);
+}
+
+/** A fresh identity, as a new WeChat or Apple account's sign-in would give the app. */
+export function issueIdentity(kind: IdentityKind): string {
+  issuedCount += 1;
+  const id = `${kind === 'apple' ? 'apple-id' : 'wx-openid'}-issued-${issuedCount}`;
+  issued[kind].add(id);
+  return id;
+}
+
 export function memberForIdentity(kind: IdentityKind, id: string): string | undefined {
   return bindings[kind].get(id);
 }
 
 export function bindIdentity(kind: IdentityKind, id: string, userId: string): void {
+  issued[kind].add(id);
   bindings[kind].set(id, userId);
 }
 
@@ -186,6 +236,17 @@ export const SEED_IDENTITIES = {
 onReset(() => {
   proofs = new Map();
   codes = new Map();
+  sendTimes = new Map();
+  issuedCount = 0;
+  issued = {
+    wechat: new Set([
+      SEED_IDENTITIES.wechatBound,
+      SEED_IDENTITIES.wechatNew,
+      SEED_IDENTITIES.web.bound.unionid,
+      SEED_IDENTITIES.web.unbound.unionid,
+    ]),
+    apple: new Set([SEED_IDENTITIES.appleBound, SEED_IDENTITIES.appleNew]),
+  };
   pendingWebBinds = new Map();
   bindings = {
     wechat: new Map([

@@ -1,7 +1,8 @@
 // Issuer prefixes of the bank cards the wallet accepts, grouped by how many
 // digits follow the prefix. A card passes when it is one of a group's prefixes
-// followed by exactly that many digits. Add new issuers to the group that
-// matches their card length.
+// followed by exactly that many digits. The main issuers are built in; the
+// long tail (./bank_card_issuers, generated from a package's list) is its own
+// chunk, which the card pages load with `loadBankCardIssuers` when they open.
 
 export interface BankCardGroup {
   /** Digits that follow the prefix. */
@@ -11,6 +12,7 @@ export interface BankCardGroup {
 
 const words = (s: string): string[] => s.trim().split(/\s+/);
 
+/** The built-in issuers, joined in place by the loaded ones. */
 export const bankCardGroups: readonly BankCardGroup[] = [
   { digits: 16, prefixes: words('103') },
   { digits: 15, prefixes: words('9558 9111') },
@@ -93,3 +95,32 @@ export const bankCardGroups: readonly BankCardGroup[] = [
   { digits: 8, prefixes: words('62636209 62636210 62636211 62636212') },
   { digits: 7, prefixes: words('628375202 628375602 623503001 621250004') },
 ];
+
+let issuers: Promise<boolean> | null = null;
+
+/**
+ * Loads the long tail of issuers into `bankCardGroups`, once; resolves true
+ * when they are in. A failed load (offline) leaves the built-in list and is
+ * tried again at the next call.
+ */
+export function loadBankCardIssuers(): Promise<boolean> {
+  issuers ??= import('./bank_card_issuers').then(
+    ({ issuerGroups }) => {
+      for (const { digits, prefixes } of issuerGroups) {
+        let group = bankCardGroups.find((g) => g.digits === digits);
+        if (!group) {
+          group = { digits, prefixes: [] };
+          (bankCardGroups as BankCardGroup[]).push(group);
+        }
+        const known = new Set(group.prefixes);
+        (group.prefixes as string[]).push(...words(prefixes).filter((p) => !known.has(p)));
+      }
+      return true;
+    },
+    () => {
+      issuers = null;
+      return false;
+    },
+  );
+  return issuers;
+}

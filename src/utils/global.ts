@@ -260,7 +260,8 @@ export class G {
    * installed, so it shows the download page, which links to the stores.
    */
   static openApp(): void {
-    if (G.mc.isWeb) void G.pushNamed('/download_page');
+    // "立即下载" on the download page itself must not stack another copy.
+    if (G.mc.isWeb && getcurrentroute() !== '/download_page') void G.pushNamed('/download_page');
   }
 
   // Share overlay.

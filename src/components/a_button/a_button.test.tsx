@@ -59,15 +59,25 @@ describe('AButton', () => {
     );
     fireEvent.click(button());
     expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(button().className).not.toMatch(/inert/);
     expect(button().style.borderColor).toBe('transparent');
     expect((button().parentElement as HTMLElement).style.width).toBe('64px');
   });
 
-  it('without an action is dimmed, marked, and a tap does nothing', () => {
-    render(AButton.normal('取消', '#111111', undefined, { plain: true, borderColor: '#888888' }));
+  it('without an action is dimmed, marked, and a tap neither shows nor does anything', () => {
+    const submit = vi.fn((e: { preventDefault: () => void }) => e.preventDefault());
+    render(
+      <form onSubmit={submit}>
+        {AButton.normal('取消', '#111111', undefined, { plain: true, borderColor: '#888888' })}
+      </form>,
+    );
     expect(button().getAttribute('aria-disabled')).toBe('true');
     expect(button().style.color).toBe('rgba(17, 17, 17, 0.5)');
-    expect(() => fireEvent.click(button())).not.toThrow();
+    // No pressed overlay: the press feedback is drawn only for buttons with an action.
+    expect(button().className).toMatch(/inert/);
+    fireEvent.click(button());
+    // Inside a form, a tap sends nothing either.
+    expect(submit).not.toHaveBeenCalled();
   });
 
   it('an icon button carries its icon and label', () => {

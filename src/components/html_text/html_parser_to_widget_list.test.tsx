@@ -54,7 +54,7 @@ describe('HtmlParserToWidgetList', () => {
   it('a free picture reports its index and the whole list; gated ones show the veil', async () => {
     const { onTap } = await convert(
       '<p><img src="https://img.example/a.png"></p><p><img src="https://img.example/b.png"></p>' +
-        '<div class="isShow_0"><img src="https://img.example/c.png"></div><div data-x="isShow_1"><img src="https://img.example/d.png"></div>',
+        '<div class="isShow_0"><img src="https://img.example/c.png"></div>',
     );
     const pictures = screen.getAllByTestId('html-picture');
     fireEvent.click(pictures[1]);
@@ -65,11 +65,37 @@ describe('HtmlParserToWidgetList', () => {
       'https://img.example/a.png',
       'https://img.example/b.png',
       'https://img.example/c.png',
-      'https://img.example/d.png',
     ]);
     expect(screen.getByText('未登陆不能查看')).toBeTruthy();
-    // The sanitizer drops the data attribute, so the last block is free.
-    expect(screen.queryByText('开通VIP会员查看')).toBeNull();
+  });
+
+  // Wherever the server's block carries a marker, even where the sanitizer
+  // drops it, the block's pictures are gated and their addresses never shown.
+  it.each([
+    ['a class', '<div class="x isShow_0"><img src="https://img.example/g.png"></div>', 0],
+    ['an id', '<p id="isShow_1">t<img src="https://img.example/g.png"></p>', 1],
+    ['a data attribute', '<div data-x="isShow_1"><img src="https://img.example/g.png"></div>', 1],
+    ['a name', '<p><a name="isShow_0"></a><img src="https://img.example/g.png"></p>', 0],
+    ['the picture itself', '<p><img data-gate="isShow_1" src="https://img.example/g.png"></p>', 1],
+    ['the text', '<p>isShow_1 <img src="https://img.example/g.png"></p>', 1],
+    ['a dropped child', '<p><script>isShow_0</script><img src="https://img.example/g.png"></p>', 0],
+    ['both markers', '<p data-a="isShow_1" data-b="isShow_0"><img src="https://img.example/g.png"></p>', 0],
+    [
+      'an unwrapped wrapper',
+      '<custom-box data-g="isShow_1"><p><img src="https://img.example/g.png"></p></custom-box>',
+      1,
+    ],
+    ['no marker', '<p data-x="isShow_2"><img src="https://img.example/g.png"></p>', 2],
+  ] as const)('a marker in %s gates the picture', async (_name, html, kind) => {
+    const { container, pics } = await convert(`<p><img src="https://img.example/free.png"></p>${html}`);
+    expect(pics).toEqual(['https://img.example/free.png', 'https://img.example/g.png']);
+    const shown = Array.from(container.querySelectorAll('img')).map((i) => i.getAttribute('src') ?? '');
+    expect(shown.some((s) => s.includes('free.png'))).toBe(true);
+    expect(shown.some((s) => s.includes('g.png'))).toBe(kind === 2);
+    expect(screen.queryByText('未登陆不能查看') !== null).toBe(kind === 0);
+    expect(screen.queryByText('开通VIP会员查看') !== null).toBe(kind === 1);
+    // What is shown is still the sanitized block: no script, no marker attribute.
+    expect(container.innerHTML).not.toMatch(/<script|=["'][^"']*isShow_/);
   });
 
   it('a gated picture asks by tap on the picture or the button; the return broadcasts a reload after 500 ms', async () => {

@@ -11,7 +11,8 @@ import styles from './html_parser_to_widget_list.module.css';
 
 // Turns an HTML body into a list of views for the caller's own scrolling list:
 // each top-level block becomes a paragraph, pictures (with the login and
-// membership gates) or an embedded video. The body is sanitized first.
+// membership gates) or an embedded video. Every block is sanitized before it
+// is shown; only its gate markers are read from the server's text.
 
 const CUT = '-=-=';
 const pad = (i: Insets): string => `${i.top}px ${i.right}px ${i.bottom}px ${i.left}px`;
@@ -21,17 +22,35 @@ function isEmptyPiece(part: string): boolean {
   return part.replace(/<[^>]*>/g, '').trim() === '';
 }
 
-/** Blocks of a sanitized body, parsed inert. */
-function blocksOf(clean: string): { blocks: Element[]; text: string } {
+/** The top-level nodes of a body, parsed inert: nothing in a template loads or runs. */
+function inertNodes(html: string): DocumentFragment {
   const t = document.implementation.createHTMLDocument('').createElement('template');
-  t.innerHTML = clean;
-  return { blocks: Array.from(t.content.children), text: t.content.textContent ?? '' };
+  t.innerHTML = html;
+  return t.content;
 }
 
+/** A gate marker counts wherever the block carries it: text, class, `id`, `name`, `data-*`. */
 function gateOf(outer: string): GateKind {
   if (outer.includes('isShow_0')) return 0;
   if (outer.includes('isShow_1')) return 1;
   return 2;
+}
+
+/**
+ * The sanitized blocks of a body, each with the gate of the server's block it
+ * came from. The markers are read before sanitizing, which drops most
+ * attributes; each block is sanitized on its own so a block that the
+ * sanitizer unwraps into several keeps its gate for all of them.
+ */
+function blocksOf(html: string): { blocks: { block: Element; kind: GateKind }[]; text: string } {
+  const blocks: { block: Element; kind: GateKind }[] = [];
+  for (const raw of Array.from(inertNodes(html).children)) {
+    const kind = gateOf(raw.outerHTML);
+    for (const block of Array.from(inertNodes(sanitizeHtml(raw.outerHTML)).children))
+      blocks.push({ block, kind });
+  }
+  const text = blocks.length === 0 ? (inertNodes(sanitizeHtml(html)).textContent ?? '') : '';
+  return { blocks, text };
 }
 
 function refreshProductTips(): void {
@@ -67,7 +86,7 @@ export class HtmlParserToWidgetList {
   /** One view per top-level block; `pics` is filled with the body's pictures in order. */
   parseHtmlToWidgetList(html: string | null | undefined, pics: string[], onTap?: OnTap): ReactElement[] {
     if (!html) return [<div key="empty" />];
-    const { blocks, text } = blocksOf(sanitizeHtml(html));
+    const { blocks, text } = blocksOf(html);
     if (blocks.length === 0) {
       const s = this.style;
       return [
@@ -82,9 +101,9 @@ export class HtmlParserToWidgetList {
       ];
     }
     const views: ReactElement[] = [];
-    for (const block of blocks) {
+    for (const { block, kind } of blocks) {
       const outer = block.outerHTML;
-      if (outer.includes('<img')) this._analysisHtmlImage(block, views, onTap, pics, gateOf(outer));
+      if (outer.includes('<img')) this._analysisHtmlImage(block, views, onTap, pics, kind);
       else if (outer.includes('<iframe')) views.push(this._createVideo(onTap, block, views.length));
       else if (block.childNodes.length > 0) views.push(this._createHtmlText(outer, onTap, views.length));
     }
@@ -148,7 +167,8 @@ export class HtmlParserToWidgetList {
         data-testid="html-picture"
       >
         <div className={styles.stack}>
-          <NetworkImageClipper articleKey="12" src={src} />
+          {/* A gated picture is never fetched: the veil covers its placeholder. */}
+          <NetworkImageClipper articleKey="12" src={kind === 2 ? src : 'null'} />
           {kind === 2 ? null : (
             <div className={styles.veil}>
               <button type="button" className={styles.gateButton} onClick={press}>

@@ -23,10 +23,10 @@ afterEach(() => mc.setTransport(null));
 const picked = (message: unknown) => JSON.stringify({ message });
 const url = (path: string) => config.imageBaseUrl + path;
 
-function setup(list: string[] = ['+']) {
+function setup(list: string[] = ['+'], maxCount?: number) {
   const images = list;
   const view = render(
-    <UpLoadItem images={images} columns={3} tileWidth={220} tileHeight={220} maxCount={5} />,
+    <UpLoadItem images={images} columns={3} tileWidth={220} tileHeight={220} maxCount={maxCount} />,
   );
   return { images, view };
 }
@@ -59,6 +59,18 @@ describe('UpLoadItem', () => {
     expect(images).toEqual([url('/u/b.png'), url('/u/c.png'), '+']);
     expect(p.imagePaths).toEqual(['/u/c.png', '/u/b.png']);
     expect(p.imageRecords.map((r) => r.bigPic)).toEqual(['/u/c.png', '/u/b.png']);
+    expect(screen.getByRole('button', { name: '添加图片' })).toBeTruthy();
+  });
+
+  it('holds as many pictures as its maximum says', async () => {
+    const { images } = setup(['+'], 5);
+    for (const p of ['/u/a.png', '/u/b.png', '/u/c.png', '/u/d.png']) await upload(picked(p));
+    expect(screen.getByRole('button', { name: '添加图片' })).toBeTruthy();
+    await upload(picked('/u/e.png'));
+    expect(images).toHaveLength(6);
+    expect(shownPictures()).toHaveLength(5);
+    expect(screen.queryByRole('button', { name: '添加图片' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '删除图片5' }));
     expect(screen.getByRole('button', { name: '添加图片' })).toBeTruthy();
   });
 

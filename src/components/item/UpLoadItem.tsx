@@ -14,10 +14,8 @@ import { palette } from '@/utils/palette';
 /** The marker of the add tile, the last entry of a picture list. */
 export const ADD_MARKER = '+';
 export const UPLOAD_FAILED = '上传失败，请重试!';
-/** The grid never shows more entries than this. */
-const MAX_CELLS = 5;
-/** From this many entries on, the add tile is gone: a form holds at most three pictures. */
-const FULL_AT = 4;
+/** Pictures a form holds unless it says otherwise. */
+const DEFAULT_MAX_COUNT = 3;
 
 export interface UpLoadItemProps {
   /**
@@ -30,6 +28,7 @@ export interface UpLoadItemProps {
   /** The tile size asked for, in design units; the grid cell bounds it. */
   tileWidth?: number;
   tileHeight?: number;
+  /** Pictures the form holds at most; the add tile is gone once they are there. */
   maxCount?: number;
   /** Told the list after each change. */
   onChange?: (images: string[]) => void;
@@ -52,7 +51,14 @@ function uploadedPath(answer: NativeAnswer): string | null {
  * A small grid of uploaded pictures with the "+" tile: the native side takes or
  * picks a picture and uploads it; its path joins the grid and `UploadItemProvide`.
  */
-export function UpLoadItem({ images, columns, tileWidth, tileHeight, onChange }: UpLoadItemProps) {
+export function UpLoadItem({
+  images,
+  columns,
+  tileWidth,
+  tileHeight,
+  maxCount = DEFAULT_MAX_COUNT,
+  onChange,
+}: UpLoadItemProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // One picker at a time: a second tap while the first upload runs does nothing.
   const picking = useRef(false);
@@ -107,11 +113,10 @@ export function UpLoadItem({ images, columns, tileWidth, tileHeight, onChange }:
   };
 
   const cells = [];
-  const shown = Math.min(images.length, MAX_CELLS);
-  for (let i = 0; i < shown; i++) {
+  for (let i = 0; i < images.length; i++) {
     const entry = images[i];
     if (entry === ADD_MARKER) {
-      if (images.length >= FULL_AT) break;
+      if (pictures.length >= maxCount) break;
       cells.push(
         <div className={styles.cell} key={`add-${i}`}>
           <button
@@ -127,6 +132,7 @@ export function UpLoadItem({ images, columns, tileWidth, tileHeight, onChange }:
       );
       continue;
     }
+    if (i >= maxCount) break;
     cells.push(
       <div className={styles.cell} key={`${i}:${entry}`}>
         <button

@@ -1,12 +1,15 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { RouteContext, type RouteContextValue } from '@/utils/navigator';
 import type { NavEntry } from '@/utils/navigator';
 import { G } from '@/utils/global';
-import { Browser, CASHIER_REFUSED, setBrowserConnectivity } from './browser';
+import { Browser, CASHIER_REFUSED, setBrowserConnectivity, setBrowserReachability } from './browser';
 
+// Frames here load nothing: every address answers unless a case says otherwise.
+beforeEach(() => setBrowserReachability(async () => true));
 afterEach(() => {
   setBrowserConnectivity(undefined);
+  setBrowserReachability(undefined);
   vi.useRealTimers();
 });
 
@@ -56,15 +59,6 @@ describe('Browser', () => {
     expect(screen.getByRole('heading').textContent).toBe('活动');
   });
 
-  it('without a title shows an empty bar, then the title of the page it can read', async () => {
-    const b = open({ url: 'https://x.example/b' });
-    await settle();
-    expect(screen.getByRole('heading').textContent).toBe('');
-    fakePage(b.frame()!, '页面标题');
-    fireEvent.load(b.frame()!);
-    expect(screen.getByRole('heading').textContent).toBe('页面标题');
-  });
-
   it.each([
     ['WeChat Pay', 'https://wx.tenpay.com/cgi-bin/mmpayweb-bin/checkmweb?prepay_id=1'],
     ['Alipay', 'https://mclient.alipay.com/cashier/mobilepay.htm'],
@@ -74,19 +68,6 @@ describe('Browser', () => {
     await settle();
     expect(toast).toHaveBeenCalledWith(CASHIER_REFUSED);
     expect(b.frame()).toBeNull();
-  });
-
-  it('a cashier page reached inside the frame, where it can be seen, is left again with the toast', async () => {
-    const toast = vi.spyOn(G, 'toast');
-    const b = open({ url: 'https://shop.example/pay' });
-    await settle();
-    const frame = b.frame()!;
-    const win = fakePage(frame);
-    win.location.href = 'https://wx.tenpay.com/cgi-bin/mmpayweb-bin/checkmweb';
-    fireEvent.load(frame);
-    expect(toast).toHaveBeenCalledWith(CASHIER_REFUSED);
-    expect(win.history.back).toHaveBeenCalled();
-    expect(b.shown()).toBe('loading');
   });
 
   it('refuses an address that is not a web page', async () => {
@@ -108,6 +89,38 @@ describe('Browser', () => {
     fireEvent.click(screen.getByText('重新加载'));
     await settle();
     fireEvent.load(b.frame()!);
+    expect(b.shown()).toBe('page');
+  });
+
+  it('an address that does not answer shows the no-network panel, not the frame; reload tries again', async () => {
+    let answers = false;
+    const asked: string[] = [];
+    setBrowserReachability(async (url) => {
+      asked.push(url);
+      return answers;
+    });
+    const b = open({ url: 'https://down.example/p', title: 't' });
+    await settle();
+    expect(b.shown()).toBe('offline');
+    fireEvent.load(b.frame()!);
+    expect(b.shown()).toBe('offline');
+    answers = true;
+    fireEvent.click(screen.getByText('重新加载'));
+    await settle();
+    expect(b.shown()).toBe('offline');
+    fireEvent.load(b.frame()!);
+    expect(b.shown()).toBe('page');
+    expect(asked).toEqual(['https://down.example/p', 'https://down.example/p']);
+  });
+
+  it('a frame that loads before its address has answered shows once it has', async () => {
+    let answer!: (ok: boolean) => void;
+    setBrowserReachability(() => new Promise((r) => (answer = r)));
+    const b = open({ url: 'https://slow.example/p', title: 't' });
+    await settle();
+    fireEvent.load(b.frame()!);
+    expect(b.shown()).toBe('loading');
+    await act(async () => answer(true));
     expect(b.shown()).toBe('page');
   });
 

@@ -4,7 +4,7 @@ import { G } from '@/utils/global';
 import { isCashierUrl, originOf, schemeOf, webUrl } from '@/utils/html/links';
 import { Logs } from '@/utils/logs';
 import { LoadImage } from '@/components/image_loadview';
-import { WebNotifier, type Connectivity } from './web_notifier';
+import { WebNotifier, pageReachability, type Connectivity, type Reachability } from './web_notifier';
 import { CustomAppbar, Nonetwork } from '@/components/pageParts';
 import styles from './browser.module.css';
 
@@ -18,6 +18,8 @@ import styles from './browser.module.css';
 // - the frame's history is part of the browser's session history, so the
 //   browser's back gesture steps back inside the page first by itself;
 // - a custom "Referer" cannot be set on a frame's request.
+// - a frame does not tell that its page could not be reached: the address is
+//   asked for once more (a HEAD) and the no-network panel shows when nothing answers.
 //
 // The "Toaster" channel: the page posts
 //   parent.postMessage({ channel: 'Toaster', message: '…' }, '*')
@@ -32,6 +34,12 @@ const SNACK_MS = 4000;
 let connectivity: Connectivity | undefined;
 export function setBrowserConnectivity(check: Connectivity | undefined): void {
   connectivity = check;
+}
+
+/** How the browser pages learn that an address cannot be reached (tests replace it). */
+let reachability: Reachability = pageReachability;
+export function setBrowserReachability(check: Reachability | undefined): void {
+  reachability = check ?? pageReachability;
 }
 
 function text(v: unknown): string {
@@ -83,6 +91,12 @@ export function Browser() {
   const [reloads, setReloads] = useState(0);
   const [srcDoc, setSrcDoc] = useState<string | null>(null);
   const [snack, setSnack] = useState<string | null>(null);
+  // Whether the address answered (null while asking), and whether the frame has loaded since.
+  const reached = useRef<boolean | null>(null);
+  const loaded = useRef(false);
+  const showPage = useCallback(() => {
+    if (notifier.connected && reached.current === true) notifier.currentIndex = 1;
+  }, [notifier]);
 
   const refusal = useMemo(() => {
     if (isCashierUrl(initial.url)) return 'cashier';
@@ -99,8 +113,21 @@ export function Browser() {
   useEffect(() => {
     if (refusal) return;
     Logs.d('start:' + initial.url);
-    void notifier.checkConnected();
-  }, [refusal, initial.url, notifier, reloads]);
+    let live = true;
+    reached.current = null;
+    void (async () => {
+      if (!(await notifier.checkConnected())) return;
+      const ok = await reachability(initial.url);
+      if (!live) return;
+      reached.current = ok;
+      // An unreachable page shows the app's panel, never the browser's error page.
+      if (!ok) notifier.unreachable();
+      else if (loaded.current) showPage();
+    })();
+    return () => {
+      live = false;
+    };
+  }, [refusal, initial.url, notifier, reloads, showPage]);
 
   // The asset page replaces the address once that has been asked for.
   useEffect(() => {
@@ -136,7 +163,8 @@ export function Browser() {
       } catch {}
       return;
     }
-    if (notifier.connected) notifier.currentIndex = 1;
+    loaded.current = true;
+    showPage();
     if (titleFromPage) {
       let t = '';
       try {
@@ -145,7 +173,7 @@ export function Browser() {
       Logs.d('title:' + t);
       if (t) setTitle(t);
     }
-  }, [initial.url, notifier, titleFromPage]);
+  }, [initial.url, showPage, titleFromPage]);
 
   // The "Toaster" channel.
   useEffect(() => {
@@ -170,6 +198,7 @@ export function Browser() {
 
   const onPressedReload = () => {
     if (refusal || !frameRef.current) return;
+    loaded.current = false;
     void notifier.checkConnected();
     setReloads((n) => n + 1);
   };

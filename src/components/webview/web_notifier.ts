@@ -6,6 +6,29 @@ import { Logs } from '@/utils/logs';
 
 export type Connectivity = () => boolean | Promise<boolean>;
 
+/** Whether the server of a page answers at all (any status); false when it cannot be reached. */
+export type Reachability = (url: string) => Promise<boolean>;
+
+/**
+ * A frame shows the browser's own error page for an unreachable address and
+ * tells the app nothing, so the address is asked for once more: a HEAD
+ * without credentials whose opaque answer only says that the server answered.
+ */
+export const pageReachability: Reachability = async (url) => {
+  try {
+    await fetch(url, {
+      method: 'HEAD',
+      mode: 'no-cors',
+      credentials: 'omit',
+      cache: 'no-store',
+      redirect: 'follow',
+    });
+    return true;
+  } catch {
+    return false;
+  }
+};
+
 /** Whether the phone has any network, as the web platform knows it. */
 export const browserConnectivity: Connectivity = () =>
   typeof navigator === 'undefined' || navigator.onLine !== false;
@@ -29,6 +52,13 @@ export class WebNotifier extends ChangeNotifier {
     this.index = value;
     Logs.d('currentindex:' + value);
     this.notifyListeners();
+  }
+
+  /** The page's server did not answer: the panel shows, and the browser's error page under it stays hidden. */
+  unreachable(): void {
+    this.connected = false;
+    Logs.d('page unreachable');
+    this.currentIndex = 2;
   }
 
   /** Asks for connectivity; without network the no-network panel shows. */

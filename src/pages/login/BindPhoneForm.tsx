@@ -3,6 +3,8 @@ import { cut, digitsOnly } from './login_rules';
 import type { CodeCountdown } from '@/utils/useCountdown';
 import styles from './BindPhoneForm.module.css';
 import { palette } from '@/utils/palette';
+// The sign-in page's own field rule, so the build's rem step converts it once.
+import login from './LoginPage.module.css';
 
 // The screen of the phone-binding pages under their app bar: the head, the
 // phone and code rows, and "登录".
@@ -47,7 +49,7 @@ export function BindPhoneForm({
       <div className={styles.row}>
         <span className={styles.prefix}>+86</span>
         <input
-          className={styles.input}
+          className={login.input}
           type="tel"
           inputMode={filtered ? 'numeric' : 'tel'}
           aria-label="手机号"
@@ -58,7 +60,7 @@ export function BindPhoneForm({
       </div>
       <div className={styles.row}>
         <input
-          className={styles.input}
+          className={login.input}
           type="text"
           autoComplete="one-time-code"
           aria-label="验证码"

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { FakeTransport } from '@/platform/native/fake';
+import { getStack, resetNavigator } from '@/utils/navigator';
 import { G } from '@/utils/global';
 import { H5headerWidget } from './h5header';
 import { DownappWidget } from './index';
@@ -54,6 +56,32 @@ describe('open-app views in the web build', () => {
     expect(pill.textContent).toBe('澜');
     fireEvent.click(pill);
     expect(open).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('G.openApp', () => {
+  afterEach(() => resetNavigator());
+
+  it('opens the download page once; asking again there stacks no copy', async () => {
+    resetNavigator();
+    G.openApp();
+    await act(async () => {});
+    G.openApp();
+    G.openApp();
+    await act(async () => {});
+    expect(getStack().map((e) => e.name)).toEqual(['/', '/download_page']);
+  });
+
+  it('does nothing inside the app', async () => {
+    resetNavigator();
+    G.mc.setTransport(new FakeTransport());
+    try {
+      G.openApp();
+      await act(async () => {});
+    } finally {
+      G.mc.setTransport(null);
+    }
+    expect(getStack().map((e) => e.name)).toEqual(['/']);
   });
 });
 

@@ -38,11 +38,21 @@ describe('list cards', () => {
     const { rerender } = render(
       <StoreItem item={{ id: 's', projectName: '店', weight: 80, zorivkAwardRank: 2, browseCount: 9 }} />,
     );
+    // Weight ÷ 100 × 5 stars: 80 fills four whole stars.
+    const stars = () => screen.getByRole('img', { name: /星$/ });
+    const filled = () => stars().querySelector('[data-full]')!.getAttribute('data-full');
     expect(screen.getByText('80.0')).toBeTruthy();
+    expect(stars().getAttribute('aria-label')).toBe('4星');
+    expect(filled()).toBe('4');
     expect(screen.getByText('澜序网获奖单位')).toBeTruthy();
     expect(screen.getByText(/澜序奖品质等级/)).toBeTruthy();
+    rerender(<StoreItem item={{ id: 's', projectName: '店', weight: 50, zorivkAwardRank: 1 }} />);
+    expect(stars().getAttribute('aria-label')).toBe('2.5星');
+    expect(filled()).toBe('2');
     rerender(<StoreItem item={{ id: 's', projectName: '店', zorivkAwardRank: 0 }} />);
     expect(screen.getByText('0.0')).toBeTruthy();
+    expect(stars().getAttribute('aria-label')).toBe('0星');
+    expect(filled()).toBe('0');
     expect(screen.queryByText('澜序网获奖单位')).toBeNull();
     fireEvent.click(screen.getByRole('link'));
     expect(push).toHaveBeenCalledWith('/company/index/s', { title: '店' });

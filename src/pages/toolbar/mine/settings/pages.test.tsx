@@ -251,9 +251,22 @@ describe('account cancellation', () => {
 
 describe('help, about and legal pages', () => {
   it('the help centre opens on "全部" with six questions; a tab tap selects it', () => {
-    render(<HelpCenterPage />);
+    const { container } = render(<HelpCenterPage />);
     expect(screen.getByRole('tab', { name: '全部' }).getAttribute('aria-selected')).toBe('true');
-    expect(screen.getAllByText(/澜序|会员|摄影|协议/).length).toBeGreaterThanOrEqual(6);
+    const panel = (name: string) => container.querySelector(`[role="tabpanel"][aria-label="${name}"]`)!;
+    const questions = (name: string) =>
+      Array.from(panel(name).querySelectorAll('span'))
+        .map((e) => e.textContent ?? '')
+        .filter((t) => t !== '');
+    expect(questions('全部')).toEqual([
+      '《澜序用户注册协议》',
+      '《澜序企业用户注册协议》',
+      '如何开通澜序会员',
+      '澜序会员有什么权益',
+      '澜序奖评选规则是什么',
+      '怎么找摄影公司拍项目照片',
+    ]);
+    for (const tab of ['订单类', '账号&协议', '售后类', '澜序奖']) expect(questions(tab)).toEqual([]);
     fireEvent.click(screen.getByRole('tab', { name: '澜序奖' }));
     expect(screen.getByRole('tab', { name: '澜序奖' }).getAttribute('aria-selected')).toBe('true');
   });
@@ -272,11 +285,26 @@ describe('help, about and legal pages', () => {
     ['澜序平台服务协议', '【审慎阅读】', PlatformAgreement],
     ['澜序会员协议', '协议生效日期', MemberAgreement],
     ['注销协议', '《澜序平台账户注销重要提醒》', LogoutAgreement],
-  ])('"%s" shows its title and text, with no links', (title, part, Page) => {
+  ])('"%s" shows its title and text, asks nothing and holds nothing tappable', async (title, part, Page) => {
+    const brower = vi.spyOn(G, 'brower').mockResolvedValue();
+    standIn.clearCalls();
     const { container } = render(<Page />);
+    // Long enough for a request sent on opening to reach the stand-in.
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.getByRole('heading', { level: 1, name: title })).toBeTruthy();
-    expect(container.textContent).toContain(part);
-    expect(container.querySelectorAll('a')).toHaveLength(0);
-    expect(standIn.callsTo('/api/member/mylogin')).toHaveLength(0);
+    const body = container.querySelector('article')!;
+    expect(body.textContent).toContain(part);
+    expect(standIn.calls).toEqual([]);
+    // The bar's back arrow is the page's one control.
+    const controls = 'a, button, [href], [role="link"], [role="button"], [onclick], [tabindex]';
+    expect(body.querySelectorAll(controls)).toHaveLength(0);
+    // Addresses inside the texts stay plain text: a tap on one opens nothing.
+    const address = Array.from(body.querySelectorAll('*')).find(
+      (e) => e.children.length === 0 && /https?:\/\//.test(e.textContent ?? ''),
+    );
+    if (title === '隐私政策') expect(address).toBeTruthy();
+    if (address) fireEvent.click(address);
+    expect(brower).not.toHaveBeenCalled();
+    expect(names()).toEqual(['/']);
   });
 });

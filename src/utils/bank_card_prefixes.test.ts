@@ -1,0 +1,54 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+// Fresh module state per case: the loaded issuers join the built-in list in place.
+afterEach(() => {
+  vi.doUnmock('./bank_card_issuers');
+  vi.resetModules();
+});
+
+const load = async () => {
+  const prefixes = await import('./bank_card_prefixes');
+  const { isBankCardNum } = await import('./validators');
+  return { ...prefixes, isBankCardNum };
+};
+
+const digits = (n: number) => '0123456789'.repeat(2).slice(0, n);
+
+describe('the long tail of card issuers', () => {
+  it.each([
+    ['ICBC', '620200', 12],
+    ['Everbright', '303', 13],
+    ['a rural bank', '621076', 13],
+  ])('a %s card passes only once the issuers are loaded', async (_name, prefix, n) => {
+    const m = await load();
+    const card = prefix + digits(n);
+    expect(m.isBankCardNum(card)).toBe(false);
+    expect(await m.loadBankCardIssuers()).toBe(true);
+    expect(m.isBankCardNum(card)).toBe(true);
+    expect(m.isBankCardNum(card + '0')).toBe(false);
+    // The built-in issuers still pass; a second load adds nothing twice.
+    expect(m.isBankCardNum('622202' + digits(13))).toBe(true);
+    await m.loadBankCardIssuers();
+    for (const g of m.bankCardGroups) expect(new Set(g.prefixes).size).toBe(g.prefixes.length);
+  });
+
+  it('a failed load keeps the built-in list and is tried again', async () => {
+    vi.doMock('./bank_card_issuers', () => {
+      throw new Error('offline');
+    });
+    const m = await load();
+    expect(await m.loadBankCardIssuers()).toBe(false);
+    expect(m.isBankCardNum('622202' + digits(13))).toBe(true);
+    vi.doUnmock('./bank_card_issuers');
+    expect(await m.loadBankCardIssuers()).toBe(true);
+    expect(m.isBankCardNum('620200' + digits(12))).toBe(true);
+  });
+
+  it('more than doubles the issuers the check knows', async () => {
+    const m = await load();
+    const count = () => m.bankCardGroups.reduce((n, g) => n + g.prefixes.length, 0);
+    const before = count();
+    await m.loadBankCardIssuers();
+    expect(count()).toBeGreaterThan(before * 2);
+  });
+});
