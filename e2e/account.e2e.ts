@@ -29,7 +29,9 @@ async function signIn(page: Page, request: APIRequestContext): Promise<Record> {
   page.on('pageerror', (e) => console.log('page error:', e.message));
   // The home tab under these pages asks for its start-up pop-up; these journeys are not about it.
   await page.route('**/api/config/getindexpopup', (route) =>
-    route.fulfill({ json: { statusCode: 200, success: true, message: '', result: null, timestamp: Date.now() } }),
+    route.fulfill({
+      json: { statusCode: 200, success: true, message: '', result: null, timestamp: Date.now() },
+    }),
   );
   return record;
 }
@@ -78,7 +80,10 @@ test('changes the nickname, kept on the device and by the server', async ({ page
   await page.goto('/#/personalData');
   await page.reload();
   await expect(page.getByRole('textbox', { name: '姓名' })).toHaveValue('设计师小林');
-  const mine = await request.post(`${API}/api/member/mylogin`, { headers: { Authorization: `Bearer ${record.token}` }, data: {} });
+  const mine = await request.post(`${API}/api/member/mylogin`, {
+    headers: { Authorization: `Bearer ${record.token}` },
+    data: {},
+  });
   expect(((await mine.json()) as { result: Record }).result.nickName).toBe('设计师小林');
 });
 
@@ -93,6 +98,9 @@ test('logs out: the logged-out record, the shell, and the old token refused', as
   await expect(page.getByText('我的资料')).toBeHidden();
   const stored = await storedUser(page);
   expect(stored).toMatchObject({ nickName: '未登录', token: '' });
-  const mine = await request.post(`${API}/api/member/mylogin`, { headers: { Authorization: `Bearer ${record.token}` }, data: {} });
+  const mine = await request.post(`${API}/api/member/mylogin`, {
+    headers: { Authorization: `Bearer ${record.token}` },
+    data: {},
+  });
   expect(((await mine.json()) as { statusCode: number }).statusCode).toBe(401);
 });

@@ -24,7 +24,9 @@ test.beforeAll(async () => {
     },
   });
   const outputs = Array.isArray(out) ? out : [out];
-  const chunk = (outputs[0] as { output: { type: string; code?: string }[] }).output.find((o) => o.type === 'chunk');
+  const chunk = (outputs[0] as { output: { type: string; code?: string }[] }).output.find(
+    (o) => o.type === 'chunk',
+  );
   bundle = chunk!.code!;
 });
 
@@ -41,7 +43,10 @@ const hostile: [string, string][] = [
   ['style expression', '<div style="background:url(javascript:window.__pwned=9)">x</div>'],
   ['form action', '<form action="javascript:window.__pwned=10"><button>go</button></form>'],
   ['math mutation', '<math><mtext><table><mglyph><style><img src=x onerror="window.__pwned=11">'],
-  ['object embed', '<object data="javascript:window.__pwned=12"></object><embed src="javascript:window.__pwned=13">'],
+  [
+    'object embed',
+    '<object data="javascript:window.__pwned=12"></object><embed src="javascript:window.__pwned=13">',
+  ],
   ['meta refresh', '<meta http-equiv="refresh" content="0;url=javascript:window.__pwned=14">'],
 ];
 

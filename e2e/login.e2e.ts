@@ -37,10 +37,14 @@ async function openLogin(page: Page): Promise<void> {
 
 /** The chat hub's negotiate, which carries the signed-in member's token. */
 function chatConnect(page: Page) {
-  return page.waitForRequest((r) => r.url().includes('/chathub/negotiate') && /Bearer \S+/.test(r.headers()['authorization'] ?? ''));
+  return page.waitForRequest(
+    (r) => r.url().includes('/chathub/negotiate') && /Bearer \S+/.test(r.headers()['authorization'] ?? ''),
+  );
 }
 
-test('password login: a wrong password shows the server\'s message, the right one signs in and survives a reload', async ({ page }) => {
+test("password login: a wrong password shows the server's message, the right one signs in and survives a reload", async ({
+  page,
+}) => {
   await openLogin(page);
   await page.getByRole('textbox', { name: '账号' }).fill(PHONE);
   await page.getByRole('textbox', { name: '密码' }).fill('not-the-password');

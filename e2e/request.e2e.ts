@@ -19,7 +19,7 @@ async function submitLogin(page: Page, password: string): Promise<void> {
   await page.getByRole('button', { name: '登录', exact: true }).click();
 }
 
-test('a slow call shows the loading layer, then the server\'s refusal', async ({ page }) => {
+test("a slow call shows the loading layer, then the server's refusal", async ({ page }) => {
   let release!: () => void;
   const held = new Promise<void>((r) => (release = r));
   await page.route('**/api/account/appuserlogin', async (route) => {

@@ -26,7 +26,10 @@ test('a second code within a minute is refused with a message the app shows', as
   expect(await askForCode(page)).toMatchObject({ success: true });
   await expect(page.getByRole('button', { name: /重新获取\(\d+s\)/ })).toBeVisible();
   await page.reload();
-  expect(await askForCode(page)).toMatchObject({ success: false, message: '验证码发送过于频繁，请60秒后再试' });
+  expect(await askForCode(page)).toMatchObject({
+    success: false,
+    message: '验证码发送过于频繁，请60秒后再试',
+  });
   await expect(page.getByText('验证码发送过于频繁，请60秒后再试')).toBeVisible();
   await expect(page.getByRole('button', { name: '获取验证码' })).toBeVisible();
 });

@@ -5,7 +5,9 @@ import { spawn } from 'node:child_process';
 const apiPort = process.env.PORT ?? '8787';
 const children = [
   spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env: { ...process.env, PORT: apiPort } }),
-  spawn('npx', ['vite', '--host', '0.0.0.0', '--port', '5173', '--strictPort'], { stdio: ['inherit', 'pipe', 'inherit'] }),
+  spawn('npx', ['vite', '--host', '0.0.0.0', '--port', '5173', '--strictPort'], {
+    stdio: ['inherit', 'pipe', 'inherit'],
+  }),
 ];
 
 children[1].stdout.on('data', (d) => process.stdout.write(d));

@@ -17,7 +17,12 @@ function setting(name: string, fallback: string): string {
 
 function list(name: string, fallback: string[]): string[] {
   const v = env[name];
-  return v ? v.split(',').map((s) => s.trim().toLowerCase()).filter(Boolean) : fallback;
+  return v
+    ? v
+        .split(',')
+        .map((s) => s.trim().toLowerCase())
+        .filter(Boolean)
+    : fallback;
 }
 
 /** The address the app itself is served from (the mobile web site by default). */

@@ -5,12 +5,20 @@ import { defaultUser, user } from './utils/user';
 
 // The store as the device holds it: values are JSON texts under "lx." keys.
 function device(seed: Record<string, unknown> = {}) {
-  const backend = memoryBackend(Object.fromEntries(Object.entries(seed).map(([k, v]) => ['lx.' + k, JSON.stringify(v)])));
+  const backend = memoryBackend(
+    Object.fromEntries(Object.entries(seed).map(([k, v]) => ['lx.' + k, JSON.stringify(v)])),
+  );
   setPrefsBackend(backend);
   return backend;
 }
 
-const signedIn = { ...defaultUser, token: 'tok-1', nickName: '设计师小王', phone: '13812345678', userId: '42' };
+const signedIn = {
+  ...defaultUser,
+  token: 'tok-1',
+  nickName: '设计师小王',
+  phone: '13812345678',
+  userId: '42',
+};
 
 function fakes() {
   const order: string[] = [];

@@ -73,7 +73,9 @@ function digit(next: () => number, base: number): number {
 }
 
 /** A new installation identifier: 30 decimal digits, the first 1 to 9. */
-export function randomBit(randomBytes: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array = defaultRandom): string {
+export function randomBit(
+  randomBytes: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array = defaultRandom,
+): string {
   let buf: Uint8Array = new Uint8Array(0);
   let i = 0;
   const next = () => {
@@ -91,8 +93,7 @@ export function randomBit(randomBytes: (bytes: Uint8Array<ArrayBuffer>) => Uint8
 function lockPortrait(): void {
   try {
     const o = (typeof screen !== 'undefined' ? screen.orientation : undefined) as
-      | (ScreenOrientation & { lock?: (o: string) => Promise<void> })
-      | undefined;
+      (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
     o?.lock?.('portrait')?.catch(() => {});
   } catch {
     // Most browsers only lock in full screen; portrait is then the page's own layout.
@@ -102,7 +103,8 @@ function lockPortrait(): void {
 export async function startup(deps: StartupDeps = {}): Promise<StartupResult> {
   const user = deps.user ?? theUser;
   const bridge = deps.bridge ?? mc;
-  const fail = (step: string, e: unknown) => Logs.d(`start-up: ${step} failed: ${(e as Error)?.message ?? e}`);
+  const fail = (step: string, e: unknown) =>
+    Logs.d(`start-up: ${step} failed: ${(e as Error)?.message ?? e}`);
 
   // Whatever fails below, the app still opens: a white screen helps nobody.
   let store: Prefs | null = null;
@@ -127,7 +129,9 @@ export async function startup(deps: StartupDeps = {}): Promise<StartupResult> {
     if (restored.stored && phone !== '') {
       // The native side learns which account is signed in, never its password.
       try {
-        Promise.resolve(bridge.setAdmin({ mname: typeof phone === 'string' ? phone : null, mpassword: '' })).catch(() => {});
+        Promise.resolve(
+          bridge.setAdmin({ mname: typeof phone === 'string' ? phone : null, mpassword: '' }),
+        ).catch(() => {});
       } catch {}
     }
   } catch (e) {

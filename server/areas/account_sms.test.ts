@@ -37,7 +37,8 @@ async function codeFor(phone: string): Promise<string> {
   return (await sentCode(phone))!;
 }
 
-const refused = (body: any, message: string) => expect(body).toMatchObject({ statusCode: 200, success: false, message });
+const refused = (body: any, message: string) =>
+  expect(body).toMatchObject({ statusCode: 200, success: false, message });
 
 afterEach(() => {
   vi.useRealTimers();
@@ -47,7 +48,10 @@ afterEach(() => {
 describe('SMS codes', () => {
   it('sends a code only with the proof of a live random code, once per random code', async () => {
     refused(await post('beforelogingetphonecode', { phone: SEED_PHONE, code: '' }), '请求校验失败，请重试');
-    refused(await post('beforelogingetphonecode', { phone: SEED_PHONE, code: proofFor(123456) }), '请求校验失败，请重试');
+    refused(
+      await post('beforelogingetphonecode', { phone: SEED_PHONE, code: proofFor(123456) }),
+      '请求校验失败，请重试',
+    );
     const p = await proof();
     const ok = await post('beforelogingetphonecode', { phone: SEED_PHONE, code: p });
     expect(ok).toMatchObject({ success: true, result: null });
@@ -118,16 +122,26 @@ describe('phone and code login', () => {
   it.each([
     ['no code requested', async () => '111111', '请先获取验证码'],
     ['an empty code', async () => (await codeFor(SEED_PHONE), ''), '请输入验证码'],
-    ['a wrong code', async () => ((await codeFor(SEED_PHONE)) === '000000' ? '000001' : '000000'), '验证码错误'],
+    [
+      'a wrong code',
+      async () => ((await codeFor(SEED_PHONE)) === '000000' ? '000001' : '000000'),
+      '验证码错误',
+    ],
   ])('refuses %s', async (_n, typed, message) => {
-    refused(await post('appphonelogin', { userName: SEED_PHONE, smCode: await typed(), code: '', clientType: '4' }), message);
+    refused(
+      await post('appphonelogin', { userName: SEED_PHONE, smCode: await typed(), code: '', clientType: '4' }),
+      message,
+    );
   });
 
   it('refuses an expired code', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const code = await codeFor(SEED_PHONE);
     vi.setSystemTime(Date.now() + smsConfig.codeTtlMs + 1);
-    refused(await post('appphonelogin', { userName: SEED_PHONE, smCode: code, clientType: '4' }), '验证码已过期，请重新获取');
+    refused(
+      await post('appphonelogin', { userName: SEED_PHONE, smCode: code, clientType: '4' }),
+      '验证码已过期，请重新获取',
+    );
   });
 
   it('voids a code after five wrong guesses', async () => {
@@ -152,43 +166,73 @@ describe('WeChat and Apple', () => {
   it.each([
     ['appwxlogin', SEED_IDENTITIES.wechatBound, SEED_IDENTITIES.wechatNew],
     ['appapplelogin', SEED_IDENTITIES.appleBound, SEED_IDENTITIES.appleNew],
-  ])('%s: a bound identity signs in on the check, a new one binds with a code', async (action, bound, fresh) => {
-    const check = await post(action, { clientType: '3', openId: bound });
-    expect(check.result).toMatchObject({ phone: SEED_PHONE });
-    expect(check.result.token).toBeTruthy();
-    expect(await post(action, { clientType: '3', openId: fresh })).toMatchObject({ success: true, result: null });
-    refused(await post(action, { clientType: '3', openId: '' }), '授权信息有误，请重新授权');
+  ])(
+    '%s: a bound identity signs in on the check, a new one binds with a code',
+    async (action, bound, fresh) => {
+      const check = await post(action, { clientType: '3', openId: bound });
+      expect(check.result).toMatchObject({ phone: SEED_PHONE });
+      expect(check.result.token).toBeTruthy();
+      expect(await post(action, { clientType: '3', openId: fresh })).toMatchObject({
+        success: true,
+        result: null,
+      });
+      refused(await post(action, { clientType: '3', openId: '' }), '授权信息有误，请重新授权');
 
-    const phone = '13622223333';
-    refused(await post(action, { userName: phone, clientType: '3', smCode: '123456', openId: fresh }), '请先获取验证码');
-    const bind = await post(action, { userName: phone, clientType: '3', smCode: await codeFor(phone), openId: fresh });
-    expect(bind.result).toMatchObject({ phone });
-    expect((await post(action, { clientType: '3', openId: fresh })).result).toMatchObject({ phone });
-  });
+      const phone = '13622223333';
+      refused(
+        await post(action, { userName: phone, clientType: '3', smCode: '123456', openId: fresh }),
+        '请先获取验证码',
+      );
+      const bind = await post(action, {
+        userName: phone,
+        clientType: '3',
+        smCode: await codeFor(phone),
+        openId: fresh,
+      });
+      expect(bind.result).toMatchObject({ phone });
+      expect((await post(action, { clientType: '3', openId: fresh })).result).toMatchObject({ phone });
+    },
+  );
 
-  it.each(['appwxlogin', 'appapplelogin'])('%s: an identity nobody issued signs in and binds nothing', async (action) => {
-    const phone = '13622225555';
-    refused(await post(action, { clientType: '3', openId: 'made-up-id' }), '授权信息有误，请重新授权');
-    const code = await codeFor(phone);
-    refused(await post(action, { userName: phone, clientType: '3', smCode: code, openId: 'made-up-id' }), '授权信息有误，请重新授权');
-    // An identity of the other kind is not one of this kind.
-    const other = action === 'appwxlogin' ? SEED_IDENTITIES.appleNew : SEED_IDENTITIES.wechatNew;
-    refused(await post(action, { clientType: '3', openId: other }), '授权信息有误，请重新授权');
-    expect(await sentCode(phone)).toBe(code);
-  });
+  it.each(['appwxlogin', 'appapplelogin'])(
+    '%s: an identity nobody issued signs in and binds nothing',
+    async (action) => {
+      const phone = '13622225555';
+      refused(await post(action, { clientType: '3', openId: 'made-up-id' }), '授权信息有误，请重新授权');
+      const code = await codeFor(phone);
+      refused(
+        await post(action, { userName: phone, clientType: '3', smCode: code, openId: 'made-up-id' }),
+        '授权信息有误，请重新授权',
+      );
+      // An identity of the other kind is not one of this kind.
+      const other = action === 'appwxlogin' ? SEED_IDENTITIES.appleNew : SEED_IDENTITIES.wechatNew;
+      refused(await post(action, { clientType: '3', openId: other }), '授权信息有误，请重新授权');
+      expect(await sentCode(phone)).toBe(code);
+    },
+  );
 
   it('the identity control issues a new account that checks as unbound and can bind', async () => {
     const issue = (kind: unknown) =>
-      app.fetch(new Request(`${ORIGIN}/__control/identity`, { method: 'POST', body: JSON.stringify({ kind }) }));
+      app.fetch(
+        new Request(`${ORIGIN}/__control/identity`, { method: 'POST', body: JSON.stringify({ kind }) }),
+      );
     const bad = await issue('qq');
     expect(bad.status).toBe(400);
     expect(await bad.json()).toMatchObject({ ok: false });
     const { ok, openId } = (await (await issue('apple')).json()) as any;
     expect(ok).toBe(true);
-    expect(await post('appapplelogin', { clientType: '3', openId })).toMatchObject({ success: true, result: null });
+    expect(await post('appapplelogin', { clientType: '3', openId })).toMatchObject({
+      success: true,
+      result: null,
+    });
     refused(await post('appwxlogin', { clientType: '2', openId }), '授权信息有误，请重新授权');
     const phone = '13622226666';
-    const bind = await post('appapplelogin', { userName: phone, clientType: '3', smCode: await codeFor(phone), openId });
+    const bind = await post('appapplelogin', {
+      userName: phone,
+      clientType: '3',
+      smCode: await codeFor(phone),
+      openId,
+    });
     expect(bind.result).toMatchObject({ phone });
   });
 
@@ -212,7 +256,10 @@ describe('web WeChat binding', () => {
     expect(b.result).not.toHaveProperty('loginOutput');
     expect(b.result).toMatchObject({ unionid: unbound.unionid, nickname: '微信用户', sex: 0 });
     expect(b.result.headimgurl).toMatch(/^http:\/\/127\.0\.0\.1:8787\/img\//);
-    refused(await post('getweixinuserinfo', { openid: bound.openid, access_token: 'stale' }), '微信授权已失效，请重新授权');
+    refused(
+      await post('getweixinuserinfo', { openid: bound.openid, access_token: 'stale' }),
+      '微信授权已失效，请重新授权',
+    );
   });
 
   it('binds only a union id that a check has just shown', async () => {
@@ -232,7 +279,10 @@ describe('web WeChat binding', () => {
     await post('getweixinuserinfo', { openid: unbound.openid, access_token: unbound.accessToken });
     const r = await post('h5wxbindphone', await form());
     expect(r.result).toMatchObject({ phone, nickName: '微信用户' });
-    const again = await post('getweixinuserinfo', { openid: unbound.openid, access_token: unbound.accessToken });
+    const again = await post('getweixinuserinfo', {
+      openid: unbound.openid,
+      access_token: unbound.accessToken,
+    });
     expect(again.result.loginOutput).toMatchObject({ phone });
   });
 });

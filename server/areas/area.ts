@@ -3,7 +3,9 @@
 import { regionSubtree } from '../data/regions';
 import { registerArea } from '../registry';
 
-export const BIGV_CITIES = [110100, 310100, 440100, 440300, 440600, 330100, 320100, 320500, 510100, 420100] as const;
+export const BIGV_CITIES = [
+  110100, 310100, 440100, 440300, 440600, 330100, 320100, 320500, 510100, 420100,
+] as const;
 
 registerArea('area', {
   getusercompanybigvcitydata() {

@@ -5,7 +5,9 @@
 import { cityName, namedCitySubtree } from '../data/regions';
 import { registerArea } from '../registry';
 
-const AWARD_CITIES = [110100, 310100, 440100, 440300, 330100, 510100, 420100, 320100, 500100, 610100] as const;
+const AWARD_CITIES = [
+  110100, 310100, 440100, 440300, 330100, 510100, 420100, 320100, 500100, 610100,
+] as const;
 const SUFFIXES = ['城建置业', '滨江地产', '华庭发展'];
 
 export interface Developer {

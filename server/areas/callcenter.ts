@@ -41,7 +41,8 @@ registerArea('callcenter', {
     (ctx: ApiContext) => {
       const f = ctx.form;
       const type = f.issueType;
-      if (typeof type !== 'number' || !Number.isInteger(type) || type < 0 || type > 5) refuse('请选择反馈类型');
+      if (typeof type !== 'number' || !Number.isInteger(type) || type < 0 || type > 5)
+        refuse('请选择反馈类型');
       const issue = typeof f.issue === 'string' ? f.issue : '';
       if (issue === '') refuse('意见不能为空');
       const phone = typeof f.phone === 'string' ? f.phone.trim() : '';

@@ -11,12 +11,15 @@ const ORIGIN = 'http://127.0.0.1:8787';
 async function post(path: string, form: unknown = {}, token = ''): Promise<any> {
   const headers = new Headers({ 'Content-Type': 'application/json' });
   if (token) headers.set('Authorization', `Bearer ${token}`);
-  const res = await app.fetch(new Request(ORIGIN + path, { method: 'POST', headers, body: JSON.stringify(form) }));
+  const res = await app.fetch(
+    new Request(ORIGIN + path, { method: 'POST', headers, body: JSON.stringify(form) }),
+  );
   return res.json();
 }
 
 async function login(phone = '13800138000', password = 'lanxu123'): Promise<string> {
-  return (await post('/api/account/appuserlogin', { userName: phone, password, clientType: '4' })).result?.token;
+  return (await post('/api/account/appuserlogin', { userName: phone, password, clientType: '4' })).result
+    ?.token;
 }
 
 /** Sends a code to the phone and reads it back through the test control. */
@@ -45,7 +48,11 @@ describe('own account', () => {
 
   it('keeps the profile for the next sign-in, with an image-server avatar made absolute', async () => {
     const token = await login();
-    const bad = await post('/api/member/modifyinformation', { headPortrant: '', userNick: '新昵称', age: 'abc' }, token);
+    const bad = await post(
+      '/api/member/modifyinformation',
+      { headPortrant: '', userNick: '新昵称', age: 'abc' },
+      token,
+    );
     expect(bad).toMatchObject({ success: false, message: '年龄填写有误' });
     const ok = await post(
       '/api/member/modifyinformation',
@@ -55,20 +62,40 @@ describe('own account', () => {
     expect(ok.success).toBe(true);
     const record = (await post('/api/member/mylogin', {}, token)).result;
     expect(record).toMatchObject({ nickName: '新昵称', age: '30', avatarUrl: `${ORIGIN}/img/upload/a.png` });
-    const script = await post('/api/member/modifyinformation', { headPortrant: 'javascript:alert(1)', userNick: 'x', age: '1' }, token);
+    const script = await post(
+      '/api/member/modifyinformation',
+      { headPortrant: 'javascript:alert(1)', userNick: 'x', age: '1' },
+      token,
+    );
     expect(script.success).toBe(false);
   });
 
   it('changes the password only with the code sent to the own phone, and ends the old sessions', async () => {
     const token = await login();
-    const wrongPhone = await post('/api/account/changepassword', { phone: '13900000000', newPassword: 'newpass1', smCode: '1' }, token);
+    const wrongPhone = await post(
+      '/api/account/changepassword',
+      { phone: '13900000000', newPassword: 'newpass1', smCode: '1' },
+      token,
+    );
     expect(wrongPhone.message).toBe('手机号与当前账号不符');
     const code = await codeFor('13800138000', token);
     expect(
-      (await post('/api/account/changepassword', { phone: '13800138000', newPassword: 'newpass1', smCode: 'x' + code }, token)).message,
+      (
+        await post(
+          '/api/account/changepassword',
+          { phone: '13800138000', newPassword: 'newpass1', smCode: 'x' + code },
+          token,
+        )
+      ).message,
     ).toBe('验证码错误');
     expect(
-      (await post('/api/account/changepassword', { phone: '13800138000', newPassword: 'newpass1', smCode: code }, token)).success,
+      (
+        await post(
+          '/api/account/changepassword',
+          { phone: '13800138000', newPassword: 'newpass1', smCode: code },
+          token,
+        )
+      ).success,
     ).toBe(true);
     expect((await post('/api/member/mylogin', {}, token)).statusCode).toBe(401);
     expect(await login('13800138000', 'lanxu123')).toBeUndefined();
@@ -81,9 +108,13 @@ describe('own account', () => {
     const early = await post('/api/member/uploadbindphone', { phone: '13911112222', code: '000000' }, token);
     expect(early.message).toBe('请先验证原手机号');
     const first = await codeFor('13800138000', token);
-    expect((await post('/api/member/uploadbindphone', { phone: '13800138000', code: first }, token)).success).toBe(true);
+    expect(
+      (await post('/api/member/uploadbindphone', { phone: '13800138000', code: first }, token)).success,
+    ).toBe(true);
     const second = await codeFor('13911112222', token);
-    expect((await post('/api/member/uploadbindphone', { phone: '13911112222', code: second }, token)).success).toBe(true);
+    expect(
+      (await post('/api/member/uploadbindphone', { phone: '13911112222', code: second }, token)).success,
+    ).toBe(true);
     expect((await post('/api/member/mylogin', {}, token)).result.phone).toBe('13911112222');
 
     // The SMS platform sends a phone one code a minute.
@@ -136,12 +167,21 @@ describe('authentication', () => {
   it('answers no records at first, then the applications under review', async () => {
     const token = await login();
     expect((await post('/api/member/getuserauthinfo', {}, token)).result).toEqual({});
-    expect((await post('/api/member/personalcertification', { ...personal, sfz: '1101051949123100' }, token)).message).toBe(
-      '身份证号码输入有误，请重新输入',
-    );
+    expect(
+      (await post('/api/member/personalcertification', { ...personal, sfz: '1101051949123100' }, token))
+        .message,
+    ).toBe('身份证号码输入有误，请重新输入');
     expect((await post('/api/member/personalcertification', personal, token)).success).toBe(true);
     expect((await post('/api/member/personalcertification', personal, token)).success).toBe(false);
-    expect((await post('/api/member/enterprisecertification', { ...enterprise, companyCode: '91350100m000100y43' }, token)).success).toBe(false);
+    expect(
+      (
+        await post(
+          '/api/member/enterprisecertification',
+          { ...enterprise, companyCode: '91350100m000100y43' },
+          token,
+        )
+      ).success,
+    ).toBe(false);
     expect((await post('/api/member/enterprisecertification', enterprise, token)).success).toBe(true);
     const r = (await post('/api/member/getuserauthinfo', {}, token)).result;
     expect(r.personal).toMatchObject({
@@ -151,7 +191,10 @@ describe('authentication', () => {
       isIdentityForever: false,
     });
     expect(r.personal.checkState).toBeUndefined();
-    expect(r.company).toMatchObject({ businessLicenseNum: '91350100M000100Y43', businessLicenseEndDate: '2035-01-01 00:00:00' });
+    expect(r.company).toMatchObject({
+      businessLicenseNum: '91350100M000100Y43',
+      businessLicenseEndDate: '2035-01-01 00:00:00',
+    });
   });
 });
 
@@ -185,7 +228,9 @@ describe('address book', () => {
 
   it('adds, edits, sets the default and deletes; another member sees none of it', async () => {
     const token = await login();
-    expect((await post('/api/member/uploadaddress', { ...form, citys: '440000,310100,440106' }, token)).message).toBe('地区未选择');
+    expect(
+      (await post('/api/member/uploadaddress', { ...form, citys: '440000,310100,440106' }, token)).message,
+    ).toBe('地区未选择');
     expect((await post('/api/member/uploadaddress', form, token)).success).toBe(true);
     let list = (await post('/api/member/address', { page: 1, pageSize: 10 }, token)).result.item;
     expect(list.map((a: any) => [a.consignee, a.isDefault])).toEqual([
@@ -202,8 +247,18 @@ describe('address book', () => {
     expect((await post('/api/member/deleteaddress', { id }, token)).success).toBe(true);
     expect((await post('/api/member/deleteaddress', { id }, token)).message).toBe('地址不存在');
 
-    const other = (await post('/api/account/appphonelogin', { userName: '13600000000', smCode: await codeFor('13600000000', token) })).result.token;
-    expect((await post('/api/member/address', { page: 1, pageSize: 10 }, other)).result).toEqual({ total: 0, item: [] });
-    expect((await post('/api/member/getaddressdetail', { id: list[0].id }, other)).message).toBe('地址不存在');
+    const other = (
+      await post('/api/account/appphonelogin', {
+        userName: '13600000000',
+        smCode: await codeFor('13600000000', token),
+      })
+    ).result.token;
+    expect((await post('/api/member/address', { page: 1, pageSize: 10 }, other)).result).toEqual({
+      total: 0,
+      item: [],
+    });
+    expect((await post('/api/member/getaddressdetail', { id: list[0].id }, other)).message).toBe(
+      '地址不存在',
+    );
   });
 });

@@ -77,7 +77,8 @@ export function cancellationOf(userId: string): number | undefined {
 
 // ---- checks of the authentication forms ---------------------------------------
 
-const ID_NUMBER = /^[1-9]\d{5}(18|19|20|(3\d))\d{2}((0[1-9])|(1[0-2]))(([0-2][1-9])|10|20|30|31)\d{3}[0-9Xx]$/;
+const ID_NUMBER =
+  /^[1-9]\d{5}(18|19|20|(3\d))\d{2}((0[1-9])|(1[0-2]))(([0-2][1-9])|10|20|30|31)\d{3}[0-9Xx]$/;
 const LICENCE_CHAR = '[0-9A-HJ-NPQRTUWXY]';
 const LICENCE_NUMBER = new RegExp(`^(\\d{15}|${LICENCE_CHAR}{2}\\d{6}${LICENCE_CHAR}{10})$`);
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -93,7 +94,9 @@ function dateText(v: unknown, missing: string): string {
 function addressFields(f: Record<string, unknown>): AddressFields {
   const consignee = raw(f.consignee);
   if (consignee.trim() === '') refuse('姓名不能为空');
-  const codes = text(f.citys).split(',').map((s) => s.trim());
+  const codes = text(f.citys)
+    .split(',')
+    .map((s) => s.trim());
   if (!regionNames(codes)) refuse('地区未选择');
   const addressDetails = raw(f.addressDetails);
   if (addressDetails.trim() === '') refuse('请填写详细地址');

@@ -27,7 +27,13 @@ let seq = 0;
 
 function seed(): Address[] {
   seq = 0;
-  const make = (codes: [string, string, string], consignee: string, phone: string, details: string, isDefault: boolean): Address => ({
+  const make = (
+    codes: [string, string, string],
+    consignee: string,
+    phone: string,
+    details: string,
+    isDefault: boolean,
+  ): Address => ({
     id: `addr-${String(++seq).padStart(4, '0')}`,
     userId: SEED_USER_ID,
     codes,

@@ -62,4 +62,5 @@ export function saveCompany(userId: string, record: CompanyAuth): void {
 
 /** A record that locks its form: under review or passed. */
 export const personalLocked = (r: PersonalAuth | undefined) => !!r && r.checkState !== false;
-export const companyLocked = (r: CompanyAuth | undefined) => !!r && (r.checkState === undefined || r.checkState === 1);
+export const companyLocked = (r: CompanyAuth | undefined) =>
+  !!r && (r.checkState === undefined || r.checkState === 1);

@@ -23,7 +23,8 @@ type Row = [code: string, name: string];
 
 const sorted = (t: Record<string, string>): Row[] => Object.entries(t).sort(([a], [b]) => a.localeCompare(b));
 const short = (name: string) => name.replace(/(特别行政区|市)$/, '');
-const cityOf = (code: string) => (SARS.has(code.slice(0, 2)) ? code.slice(0, 2) + '0100' : code.slice(0, 4) + '00');
+const cityOf = (code: string) =>
+  SARS.has(code.slice(0, 2)) ? code.slice(0, 2) + '0100' : code.slice(0, 4) + '00';
 
 let lists: { provinces: Row[]; cities: Row[]; counties: Row[] } | null = null;
 
@@ -62,11 +63,15 @@ export function regionTree(): RegionEntry[] {
   if (tree) return tree;
   const { provinces, cities, counties } = divisions();
   const byCity = group(counties, cityOf, ([c, n]) => ({ text: n, value: Number(c) }));
-  const byProvince = group(cities, (c) => c.slice(0, 2) + '0000', ([c, n]) => ({
-    text: n,
-    value: Number(c),
-    childrens: byCity.get(c) ?? [],
-  }));
+  const byProvince = group(
+    cities,
+    (c) => c.slice(0, 2) + '0000',
+    ([c, n]) => ({
+      text: n,
+      value: Number(c),
+      childrens: byCity.get(c) ?? [],
+    }),
+  );
   tree = provinces.map(([c, n]) => ({ text: n, value: Number(c), childrens: byProvince.get(c) ?? [] }));
   return tree;
 }

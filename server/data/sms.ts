@@ -47,7 +47,10 @@ export function doubleText(v: number): string {
 
 /** The proof the app derives from a random code: Base64 of the upper-case MD5 hex of the product's text. */
 export function proofFor(randomCode: number, multiplier = smsConfig.proofMultiplier): string {
-  const hex = createHash('md5').update(doubleText(randomCode * multiplier), 'utf8').digest('hex').toUpperCase();
+  const hex = createHash('md5')
+    .update(doubleText(randomCode * multiplier), 'utf8')
+    .digest('hex')
+    .toUpperCase();
   return Buffer.from(hex, 'utf8').toString('base64');
 }
 

@@ -26,11 +26,17 @@ const logSink: AnalyticsSink = {
 };
 
 /** Forwards to the host's SDK; the host's answers and failures are not looked at. */
-export function hostSink(transport: { invoke(method: string, args?: Record<string, string | null>): Promise<unknown> } = new HostTransport()): AnalyticsSink {
+export function hostSink(
+  transport: {
+    invoke(method: string, args?: Record<string, string | null>): Promise<unknown>;
+  } = new HostTransport(),
+): AnalyticsSink {
   let started = false;
   const send = (method: string, args: Record<string, string | null> = {}) => {
     try {
-      transport.invoke(method, args).catch((e: unknown) => Logs.d(`${method} failed: ${(e as Error)?.message ?? e}`));
+      transport
+        .invoke(method, args)
+        .catch((e: unknown) => Logs.d(`${method} failed: ${(e as Error)?.message ?? e}`));
     } catch (e) {
       Logs.d(`${method} failed: ${(e as Error)?.message ?? e}`);
     }

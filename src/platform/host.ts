@@ -22,7 +22,8 @@ export function hostPlatform(): HostPlatform {
   if (!handler) return 'web';
   const declared = asPlatform(window.__lanxuNative?.platform);
   if (declared) return declared;
-  const ua = typeof navigator !== 'undefined' ? /\bLanxuApp\/(android|ios)\b/i.exec(navigator.userAgent) : null;
+  const ua =
+    typeof navigator !== 'undefined' ? /\bLanxuApp\/(android|ios)\b/i.exec(navigator.userAgent) : null;
   const fromUa = asPlatform(ua?.[1]);
   if (fromUa) return fromUa;
   // A host that declared nothing: its script handler tells.

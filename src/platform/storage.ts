@@ -11,7 +11,9 @@ export interface PrefsBackend {
 
 const PREFIX = 'lx.';
 
-export function memoryBackend(seed: Record<string, string> = {}): PrefsBackend & { data: Map<string, string> } {
+export function memoryBackend(
+  seed: Record<string, string> = {},
+): PrefsBackend & { data: Map<string, string> } {
   const data = new Map(Object.entries(seed));
   return {
     data,
@@ -45,7 +47,11 @@ export class Prefs {
     if (raw === null) return undefined;
     try {
       const v = JSON.parse(raw) as unknown;
-      if (typeof v === 'string' || typeof v === 'boolean' || (Array.isArray(v) && v.every((e) => typeof e === 'string'))) {
+      if (
+        typeof v === 'string' ||
+        typeof v === 'boolean' ||
+        (Array.isArray(v) && v.every((e) => typeof e === 'string'))
+      ) {
         this.cache.set(key, v as PrefValue);
         return v as PrefValue;
       }

@@ -19,7 +19,14 @@ describe('CityPickProvide', () => {
     const listener = vi.fn();
     p.addListener(listener);
     p.getCityId('a', 'b', 'c', kind);
-    const empty = { takeProvinceId: '', takeCityId: '', takeCountryId: '', developerId: '', kind3Id: '', kind4Id: '' };
+    const empty = {
+      takeProvinceId: '',
+      takeCityId: '',
+      takeCountryId: '',
+      developerId: '',
+      kind3Id: '',
+      kind4Id: '',
+    };
     expect(fields(p)).toEqual({ ...empty, ...changed });
     expect(listener).toHaveBeenCalledTimes(1);
   });
@@ -41,7 +48,12 @@ describe('CityPickProvide', () => {
     const listener = vi.fn();
     p.addListener(listener);
     p.initCityId();
-    expect(fields(p)).toMatchObject({ takeProvinceId: '', takeCityId: '', takeCountryId: '', developerId: 'd' });
+    expect(fields(p)).toMatchObject({
+      takeProvinceId: '',
+      takeCityId: '',
+      takeCountryId: '',
+      developerId: 'd',
+    });
     expect(listener).not.toHaveBeenCalled();
   });
 });

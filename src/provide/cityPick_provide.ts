@@ -21,7 +21,8 @@ export class CityPickProvide extends ChangeNotifier {
     switch (kind) {
       case 0:
       case 1: {
-        const changed = first !== this.takeProvinceId || second !== this.takeCityId || third !== this.takeCountryId;
+        const changed =
+          first !== this.takeProvinceId || second !== this.takeCityId || third !== this.takeCountryId;
         this.takeProvinceId = first;
         this.takeCityId = second;
         this.takeCountryId = third;

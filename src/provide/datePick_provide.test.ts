@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DATE_MAX, DATE_MIN, DatePickProvide, setDatePrompt, type DatePromptOptions } from './datePick_provide';
+import {
+  DATE_MAX,
+  DATE_MIN,
+  DatePickProvide,
+  setDatePrompt,
+  type DatePromptOptions,
+} from './datePick_provide';
 
 afterEach(() => setDatePrompt(null));
 

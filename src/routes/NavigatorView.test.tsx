@@ -60,7 +60,9 @@ describe('NavigatorView', () => {
     render(<NavigatorView history={null} />);
     act(() => void pushNamed('/center?index=1'));
     expect(await screen.findByText('shell top {"index":"1"}')).toBeTruthy();
-    const waiting = [...routeTable].find(([name, e]) => !e.built && e.gets === 'none' && name.split('/').length === 2);
+    const waiting = [...routeTable].find(
+      ([name, e]) => !e.built && e.gets === 'none' && name.split('/').length === 2,
+    );
     if (!waiting) return;
     act(() => void pushNamed(waiting[0], { a: 1 }));
     expect(await screen.findByText(`page ${waiting[0]} null`)).toBeTruthy();

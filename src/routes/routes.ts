@@ -94,47 +94,187 @@ row(
   '/chat',
   '/center',
 );
-row('Browser', none, page(() => import('@/components/webview/browser')), '/brower');
+row(
+  'Browser',
+  none,
+  page(() => import('@/components/webview/browser')),
+  '/brower',
+);
 row(
   'ImageListShowWidget',
   map,
   page(() => import('@/components/drap_image/ImageListShowWidget')),
   '/drapimage',
 );
-row('NoDataPage', none, page(() => import('@/pages/noData/NoDataPage')), '/noData');
+row(
+  'NoDataPage',
+  none,
+  page(() => import('@/pages/noData/NoDataPage')),
+  '/noData',
+);
 row('NoInfoPage', none, page(loadNoInfo), '/noInfo_page');
-row('AboutUsPage', none, page(() => import('@/pages/toolbar/mine/settings/AboutUsPage')), '/aboutUs_page');
-row('BindPhoneNumPage', none, page(() => import('@/pages/toolbar/mine/settings/BindPhoneNumPage')), '/bindPhoneNum_page');
-row('UnbindPhoneNumPage', none, page(() => import('@/pages/toolbar/mine/settings/UnbindPhoneNumPage')), '/bindPhoneNumberPass');
-row('AuthenticationPage', none, page(() => import('@/pages/toolbar/mine/settings/certification/AuthenticationPage')), '/certification');
-row('PwdPage', none, page(() => import('@/pages/toolbar/mine/settings/PwdPage')), '/changePassword');
-row('AddAddressPage', map, page(() => import('@/pages/toolbar/mine/settings/address/AddAddressPage')), '/consignee/Edit');
-row('AddressManagePage', map, page(() => import('@/pages/toolbar/mine/settings/address/AddressManagePage')), '/Consignee/List');
-row('HelpCenterPage', none, page(() => import('@/pages/toolbar/mine/settings/help/HelpCenterPage')), '/customerservice');
-row('FeedBackPage', none, page(() => import('@/pages/toolbar/mine/settings/FeedBackPage')), '/feedBack_page');
-row('importantClause', none, page(() => import('@/pages/toolbar/mine/settings/agreement/importantClause')), '/important_clause');
-row('LoginPage', map, page(() => import('@/pages/login/LoginPage')), '/login_page');
-row('LoginBindPhonePage', map, page(() => import('@/pages/login/loginBindPhone_page')), '/loginBindPhone_page');
+row(
+  'AboutUsPage',
+  none,
+  page(() => import('@/pages/toolbar/mine/settings/AboutUsPage')),
+  '/aboutUs_page',
+);
+row(
+  'BindPhoneNumPage',
+  none,
+  page(() => import('@/pages/toolbar/mine/settings/BindPhoneNumPage')),
+  '/bindPhoneNum_page',
+);
+row(
+  'UnbindPhoneNumPage',
+  none,
+  page(() => import('@/pages/toolbar/mine/settings/UnbindPhoneNumPage')),
+  '/bindPhoneNumberPass',
+);
+row(
+  'AuthenticationPage',
+  none,
+  page(() => import('@/pages/toolbar/mine/settings/certification/AuthenticationPage')),
+  '/certification',
+);
+row(
+  'PwdPage',
+  none,
+  page(() => import('@/pages/toolbar/mine/settings/PwdPage')),
+  '/changePassword',
+);
+row(
+  'AddAddressPage',
+  map,
+  page(() => import('@/pages/toolbar/mine/settings/address/AddAddressPage')),
+  '/consignee/Edit',
+);
+row(
+  'AddressManagePage',
+  map,
+  page(() => import('@/pages/toolbar/mine/settings/address/AddressManagePage')),
+  '/Consignee/List',
+);
+row(
+  'HelpCenterPage',
+  none,
+  page(() => import('@/pages/toolbar/mine/settings/help/HelpCenterPage')),
+  '/customerservice',
+);
+row(
+  'FeedBackPage',
+  none,
+  page(() => import('@/pages/toolbar/mine/settings/FeedBackPage')),
+  '/feedBack_page',
+);
+row(
+  'importantClause',
+  none,
+  page(() => import('@/pages/toolbar/mine/settings/agreement/importantClause')),
+  '/important_clause',
+);
+row(
+  'LoginPage',
+  map,
+  page(() => import('@/pages/login/LoginPage')),
+  '/login_page',
+);
+row(
+  'LoginBindPhonePage',
+  map,
+  page(() => import('@/pages/login/loginBindPhone_page')),
+  '/loginBindPhone_page',
+);
 row(
   'loginBindPhone_pageforweb',
   map,
   page(() => import('@/pages/login/loginBindPhone_pageforweb')),
   '/loginBindPhone_pageforweb',
 );
-row('LoginCodePage', map, page(() => import('@/pages/login/LoginCodePage')), '/loginCode_page');
-row('LogoutAgreement', none, page(() => import('@/pages/toolbar/mine/settings/agreement/LogoutAgreement')), '/logout_agreement');
-row('LogoutPage', none, page(() => import('@/pages/toolbar/mine/settings/LogoutPage')), '/logout_page');
-row('MemberAgreement', none, page(() => import('@/pages/toolbar/mine/settings/agreement/MemberAgreement')), '/member_agreement');
-row('SettingPage', none, page(() => import('@/pages/toolbar/mine/settings/SettingPage')), '/memberCenter/accountSettings');
-row('MsgNotificationPage', none, page(() => import('@/pages/toolbar/mine/settings/MsgNotificationPage')), '/msgNotification');
-row('MyInfoPage', none, page(() => import('@/pages/toolbar/mine/settings/MyInfoPage')), '/personalData');
-row('PlatformAgreement', none, page(() => import('@/pages/toolbar/mine/settings/agreement/PlatformAgreement')), '/platform_agreement');
-row('PrivacyPolicy', none, page(() => import('@/pages/toolbar/mine/settings/agreement/PrivacyPolicy')), '/privacy_policy');
-row('SuccessPage', map, page(() => import('@/pages/toolbar/mine/settings/SuccessPage')), '/success_page');
-row('UserAgreement', none, page(() => import('@/pages/toolbar/mine/settings/agreement/UserAgreement')), '/user_agreement');
-row('Wxlogainsuccess', none, page(() => import('@/pages/login/wxlogainsuccess')), '/wxlogainsuccess');
-row('DownloadPage', none, page(() => import('@/pages/toolbar/home/download_page')), '/download_page');
-row('Menu', none, page(() => import('@/pages/toolbar/home/menu_page/Menu')), '/menu_page');
+row(
+  'LoginCodePage',
+  map,
+  page(() => import('@/pages/login/LoginCodePage')),
+  '/loginCode_page',
+);
+row(
+  'LogoutAgreement',
+  none,
+  page(() => import('@/pages/toolbar/mine/settings/agreement/LogoutAgreement')),
+  '/logout_agreement',
+);
+row(
+  'LogoutPage',
+  none,
+  page(() => import('@/pages/toolbar/mine/settings/LogoutPage')),
+  '/logout_page',
+);
+row(
+  'MemberAgreement',
+  none,
+  page(() => import('@/pages/toolbar/mine/settings/agreement/MemberAgreement')),
+  '/member_agreement',
+);
+row(
+  'SettingPage',
+  none,
+  page(() => import('@/pages/toolbar/mine/settings/SettingPage')),
+  '/memberCenter/accountSettings',
+);
+row(
+  'MsgNotificationPage',
+  none,
+  page(() => import('@/pages/toolbar/mine/settings/MsgNotificationPage')),
+  '/msgNotification',
+);
+row(
+  'MyInfoPage',
+  none,
+  page(() => import('@/pages/toolbar/mine/settings/MyInfoPage')),
+  '/personalData',
+);
+row(
+  'PlatformAgreement',
+  none,
+  page(() => import('@/pages/toolbar/mine/settings/agreement/PlatformAgreement')),
+  '/platform_agreement',
+);
+row(
+  'PrivacyPolicy',
+  none,
+  page(() => import('@/pages/toolbar/mine/settings/agreement/PrivacyPolicy')),
+  '/privacy_policy',
+);
+row(
+  'SuccessPage',
+  map,
+  page(() => import('@/pages/toolbar/mine/settings/SuccessPage')),
+  '/success_page',
+);
+row(
+  'UserAgreement',
+  none,
+  page(() => import('@/pages/toolbar/mine/settings/agreement/UserAgreement')),
+  '/user_agreement',
+);
+row(
+  'Wxlogainsuccess',
+  none,
+  page(() => import('@/pages/login/wxlogainsuccess')),
+  '/wxlogainsuccess',
+);
+row(
+  'DownloadPage',
+  none,
+  page(() => import('@/pages/toolbar/home/download_page')),
+  '/download_page',
+);
+row(
+  'Menu',
+  none,
+  page(() => import('@/pages/toolbar/home/menu_page/Menu')),
+  '/menu_page',
+);
 row(
   'SearchPage',
   none,

@@ -38,7 +38,11 @@ describe('banners', () => {
     const push = vi.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
     render(<BannerLayer />);
     act(() => G.showNotification2(notice));
-    expect(currentBanner()).toEqual({ title: '您有一条新的通知', subtitle: '您的订单已发货', time: '2024-05-07' });
+    expect(currentBanner()).toEqual({
+      title: '您有一条新的通知',
+      subtitle: '您的订单已发货',
+      time: '2024-05-07',
+    });
     fireEvent.click(screen.getByText('您的订单已发货'));
     expect(push).toHaveBeenCalledWith('/messageinfos', { id: 'n42' });
     expect(screen.getByRole('alert')).toBeTruthy();

@@ -162,7 +162,11 @@ export function BannerLayer() {
           key={banner.id}
           className={styles.card}
           role="alert"
-          style={offset.x || offset.y ? { transform: `translate(${offset.x}px, ${offset.y}px)`, animation: 'none' } : undefined}
+          style={
+            offset.x || offset.y
+              ? { transform: `translate(${offset.x}px, ${offset.y}px)`, animation: 'none' }
+              : undefined
+          }
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}
           onPointerUp={onPointerEnd}

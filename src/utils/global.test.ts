@@ -117,10 +117,14 @@ describe('launching', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue({ opener: window } as unknown as Window);
     await G.launchInBrowser('https://uri.amap.com/marker?position=113.3,23.1');
     expect(open).toHaveBeenCalledWith('https://uri.amap.com/marker?position=113.3,23.1', '_blank');
-    await expect(G.launchInBrowser('javascript:alert(1)')).rejects.toThrow('Could not launch javascript:alert(1)');
+    await expect(G.launchInBrowser('javascript:alert(1)')).rejects.toThrow(
+      'Could not launch javascript:alert(1)',
+    );
     await expect(G.launchInBrowser('not a uri')).rejects.toThrow('Could not launch not a uri');
     open.mockReturnValue(null);
-    await expect(G.launchInBrowser('https://example.com')).rejects.toThrow('Could not launch https://example.com');
+    await expect(G.launchInBrowser('https://example.com')).rejects.toThrow(
+      'Could not launch https://example.com',
+    );
   });
 });
 

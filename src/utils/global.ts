@@ -1,5 +1,13 @@
 import type { CSSProperties } from 'react';
-import { pushNamed, pushReplacementNamed, pop, popUntil, canPop, getcurrentroute, toobarRouteNameList } from '@/utils/navigator';
+import {
+  pushNamed,
+  pushReplacementNamed,
+  pop,
+  popUntil,
+  canPop,
+  getcurrentroute,
+  toobarRouteNameList,
+} from '@/utils/navigator';
 import type { RouteArgs } from '@/utils/navigator';
 import { closeTopModal } from './modals';
 import { showToast } from './toast';
@@ -157,11 +165,20 @@ export class G {
   }
 
   /** A hairline divider that takes no layout space. */
-  static divider({ color = palette.greyDE, orient = Orient.horizontal }: { color?: string; orient?: Orient } = {}): CSSProperties {
+  static divider({
+    color = palette.greyDE,
+    orient = Orient.horizontal,
+  }: { color?: string; orient?: Orient } = {}): CSSProperties {
     const w = hairline();
     return orient === Orient.vertical
       ? { width: 0, alignSelf: 'stretch', borderLeft: `${w}px solid ${color}`, marginRight: -w, flex: 'none' }
-      : { height: 0, alignSelf: 'stretch', borderTop: `${w}px solid ${color}`, marginBottom: -w, flex: 'none' };
+      : {
+          height: 0,
+          alignSelf: 'stretch',
+          borderTop: `${w}px solid ${color}`,
+          marginBottom: -w,
+          flex: 'none',
+        };
   }
 
   /** A bottom border one design-height unit wide; transparent when `show` is false. */

@@ -62,7 +62,12 @@ describe('Icon members', () => {
   // [case, element, size in design units, colour or null for the surrounding one]
   const forms: [string, ReactElement, number, string | null][] = [
     ['A colour and size', Icon.iconStar('#BBBBBB', 30), 30, '#BBBBBB'],
-    ['A with a translucent colour', Icon.iconCheck('rgba(255, 199, 49, 0.5)', 20), 20, 'rgba(255, 199, 49, 0.5)'],
+    [
+      'A with a translucent colour',
+      Icon.iconCheck('rgba(255, 199, 49, 0.5)', 20),
+      20,
+      'rgba(255, 199, 49, 0.5)',
+    ],
     ['B size only', Icon.iconHome(36), 36, null],
     ['C colour, size 18', Icon.iconSearch('#888888'), ICON_DEFAULT_SIZE, '#888888'],
     ['C iconerror is 19', Icon.iconerror('red'), 38, 'red'],

@@ -33,7 +33,11 @@ describe('redaction', () => {
   it.each([
     ['nested keys, any case', { a: { SmsCode: 1234, list: [{ Token: 't1' }] } }, ['1234', 't1']],
     ['a JSON text inside a value', { body: '{"verificationCode":"778899"}' }, ['778899']],
-    ['the authentication forms\' numbers', { sfz: '11010519491231002X', companyCode: '91350100M000100Y43' }, ['11010519491231002X', '91350100M000100Y43']],
+    [
+      "the authentication forms' numbers",
+      { sfz: '11010519491231002X', companyCode: '91350100M000100Y43' },
+      ['11010519491231002X', '91350100M000100Y43'],
+    ],
     ['the SMS code of the sign-in forms', '参数值{"phone":"13800138000","smCode":"246810"}.....', ['246810']],
     ['escaped JSON inside a text', 'x {\\"token\\":\\"tk9\\"}', ['tk9']],
     ['a query string', 'pwd=abc123&x=1', ['abc123']],

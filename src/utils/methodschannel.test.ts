@@ -16,7 +16,13 @@ import {
 } from './methodschannel';
 import type { NativeAnswer } from './methodschannel';
 
-const share = { title: 't', text: 'x', imageurl: 'https://img/a.png', url: 'pages/index/index', htmlurl: 'https://m.example/case' };
+const share = {
+  title: 't',
+  text: 'x',
+  imageurl: 'https://img/a.png',
+  url: 'pages/index/index',
+  htmlurl: 'https://m.example/case',
+};
 
 function bridge(script: Record<string, unknown> = {}) {
   const fake = new FakeTransport(script);
@@ -32,10 +38,20 @@ describe('Methodschannel calls', () => {
     ['iphoneLogin', (m) => m.iphoneLogin(), 'iphoneLogin', {}],
     ['exitapp', (m) => m.exitapp(), 'exitapp', {}],
     ['wxLogin', (m) => m.wxLogin(), 'wxLogin', {}],
-    ['savePicture', (m) => m.savePicture({ base64DataStr: 'https://img/p.jpg' }), 'savePicture', { base64DataStr: 'https://img/p.jpg' }],
+    [
+      'savePicture',
+      (m) => m.savePicture({ base64DataStr: 'https://img/p.jpg' }),
+      'savePicture',
+      { base64DataStr: 'https://img/p.jpg' },
+    ],
     ['scanQrCode', (m) => m.scanQrCode(), 'scanQrCode', {}],
     ['shareInfo', (m) => m.shareInfo(share), 'shareInfo', share],
-    ['setAdmin', (m) => m.setAdmin({ mname: '13800138000', mpassword: 'secret' }), 'setAdmin', { mname: '13800138000', mpassword: '' }],
+    [
+      'setAdmin',
+      (m) => m.setAdmin({ mname: '13800138000', mpassword: 'secret' }),
+      'setAdmin',
+      { mname: '13800138000', mpassword: '' },
+    ],
     ['setAdmin without phone', (m) => m.setAdmin({}), 'setAdmin', { mname: null, mpassword: '' }],
     ['getLoction', (m) => m.getLoction(), 'getLoction', {}],
     ['takePhones', (m) => m.takePhones(), 'takePhones', {}],
@@ -164,7 +180,15 @@ describe('payWx', () => {
   it('does not also run onFail when onSuccess throws', async () => {
     const { m } = bridge({ payWx: '{"message":"1"}' });
     const onFail = vi.fn();
-    await expect(m.payWx('{}', () => { throw new Error('boom'); }, onFail)).resolves.toBeUndefined();
+    await expect(
+      m.payWx(
+        '{}',
+        () => {
+          throw new Error('boom');
+        },
+        onFail,
+      ),
+    ).resolves.toBeUndefined();
     expect(onFail).not.toHaveBeenCalled();
   });
 
@@ -215,13 +239,36 @@ describe('answer decoding', () => {
 
   it('reads pictures, shares, push state and privacy', () => {
     expect(pictureAddress('{"message":"/u/1.png"}')).toBe('/u/1.png');
-    expect(['{"message":"0"}', '{}', '{"message":""}', null].map(pictureAddress)).toEqual([null, null, null, null]);
-    expect(['{"message":"1"}', '{"message":"0"}', '{}', null].map(shareSucceeded)).toEqual([true, false, false, false]);
+    expect(['{"message":"0"}', '{}', '{"message":""}', null].map(pictureAddress)).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect(['{"message":"1"}', '{"message":"0"}', '{}', null].map(shareSucceeded)).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
     expect(
-      ['{"message":1,"status":0}', '{"message":1,"status":1}', '{"message":1,"status":2}', '{"message":0}', null].map(pushEnabled),
+      [
+        '{"message":1,"status":0}',
+        '{"message":1,"status":1}',
+        '{"message":1,"status":2}',
+        '{"message":0}',
+        null,
+      ].map(pushEnabled),
     ).toEqual([false, true, true, null, null]);
     expect(
-      ['{"message":"false"}', '{"message":false}', '{}', '{"message":"true"}', '{"message":"pending"}', null].map(privacySettled),
+      [
+        '{"message":"false"}',
+        '{"message":false}',
+        '{}',
+        '{"message":"true"}',
+        '{"message":"pending"}',
+        null,
+      ].map(privacySettled),
     ).toEqual([true, true, true, false, false, false]);
   });
 });

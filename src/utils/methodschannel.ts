@@ -74,7 +74,10 @@ export class Methodschannel {
   constructor(transport?: NativeTransport, options: MethodschannelOptions = {}) {
     this.transport = transport ?? null;
     this.timeoutMs = options.timeoutMs ?? config.nativeTimeoutMs;
-    this.interactiveTimeoutMs = Math.max(options.interactiveTimeoutMs ?? INTERACTIVE_TIMEOUT_MS, this.timeoutMs);
+    this.interactiveTimeoutMs = Math.max(
+      options.interactiveTimeoutMs ?? INTERACTIVE_TIMEOUT_MS,
+      this.timeoutMs,
+    );
     this.toast = options.toast ?? ((t) => void showToast(t));
   }
 

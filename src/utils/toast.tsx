@@ -93,7 +93,11 @@ export function ToastLayer() {
     <div className={styles.layer} style={{ height }} aria-live="polite">
       <div className={styles.area}>
         <div className={styles.slot}>
-          <div key={toast.id} role="status" className={toast.leaving ? `${styles.toast} ${styles.leaving}` : styles.toast}>
+          <div
+            key={toast.id}
+            role="status"
+            className={toast.leaving ? `${styles.toast} ${styles.leaving}` : styles.toast}
+          >
             {toast.text}
           </div>
         </div>

@@ -13,14 +13,16 @@ export function isEmail(text: string): boolean {
 
 /** An 18-character resident identity number (form only; the check character is not computed). */
 export function isIDCardNum(text: string): boolean {
-  return /^[1-9]\d{5}(18|19|20|(3\d))\d{2}((0[1-9])|(1[0-2]))(([0-2][1-9])|10|20|30|31)\d{3}[0-9Xx]$/.test(text);
+  return /^[1-9]\d{5}(18|19|20|(3\d))\d{2}((0[1-9])|(1[0-2]))(([0-2][1-9])|10|20|30|31)\d{3}[0-9Xx]$/.test(
+    text,
+  );
 }
 
 /** A known issuer prefix followed by exactly the issuer group's number of digits. */
 export function isBankCardNum(text: string): boolean {
   if (!/^[0-9]+$/.test(text)) return false;
-  return bankCardGroups.some(
-    (g) => g.prefixes.some((p) => text.length === p.length + g.digits && text.startsWith(p)),
+  return bankCardGroups.some((g) =>
+    g.prefixes.some((p) => text.length === p.length + g.digits && text.startsWith(p)),
   );
 }
 

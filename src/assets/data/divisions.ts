@@ -52,7 +52,8 @@ export function divisionLists(): DivisionLists {
     const p = code.slice(0, 2);
     const provinceName = names.get(p + '0000') ?? '';
     if (SARS.has(p)) {
-      if (!cities.some(([c]) => c === p + '0100')) cities.push([p + '0100', shortName(provinceName) + '城区']);
+      if (!cities.some(([c]) => c === p + '0100'))
+        cities.push([p + '0100', shortName(provinceName) + '城区']);
     } else if (MUNICIPALITIES.has(p)) {
       cities.push([code, shortName(provinceName) + (code.endsWith('0100') ? '城区' : '郊县')]);
     } else {
@@ -87,5 +88,9 @@ export function cityAsset(): CityAssetEntry[] {
     if (!l) byProvince.set(p, (l = []));
     l.push({ text: name, value: code, childrens: byCity.get(code) ?? [] });
   }
-  return provinces.map(([code, name]) => ({ text: name, value: code, childrens: byProvince.get(code) ?? [] }));
+  return provinces.map(([code, name]) => ({
+    text: name,
+    value: code,
+    childrens: byProvince.get(code) ?? [],
+  }));
 }

@@ -52,7 +52,14 @@ describe('radar geometry', () => {
     expect(g.cover).toHaveLength(2);
     expect(dist(g.cover[0])).toBeCloseTo(8 * 0.083 * 150);
     expect(dist(g.cover[1])).toBeCloseTo(5 * 0.083 * 150);
-    expect(g.axes.map((a) => a.name?.text)).toEqual(['区位', '品质', undefined, undefined, undefined, undefined]);
+    expect(g.axes.map((a) => a.name?.text)).toEqual([
+      '区位',
+      '品质',
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(g.labels.map((l) => l.text)).toEqual(['8.00', '50.00']);
   });
 
@@ -61,7 +68,10 @@ describe('radar geometry', () => {
     ['a missing maximum', { value: '5' }],
     ['a value that is no number', { value: 'n/a', maxValue: '10' }],
   ])('%s scores 0 instead of breaking the chart', (_n, rec) => {
-    const list = radarList([{ name: 'x', ...rec }, { name: 'y', value: '10', maxValue: '10' }]);
+    const list = radarList([
+      { name: 'x', ...rec },
+      { name: 'y', value: '10', maxValue: '10' },
+    ]);
     expect(list[0].value).toBe('0');
     const g = spiderGeometry(list, S);
     expect([g.cover[0].x, g.cover[0].y]).toEqual([150, 150]);
@@ -76,7 +86,9 @@ describe('radar geometry', () => {
 
 describe('SpiderView', () => {
   it('renders six axes and a gold outline for one record without crashing', () => {
-    const { container } = render(<SpiderView list={[{ name: '唯一', value: '6', maxValue: '10' }]} size={S} />);
+    const { container } = render(
+      <SpiderView list={[{ name: '唯一', value: '6', maxValue: '10' }]} size={S} />,
+    );
     expect(container.querySelectorAll('line')).toHaveLength(6);
     expect(container.querySelectorAll('polygon')).toHaveLength(6);
     expect(container.textContent).toContain('唯一');

@@ -29,7 +29,14 @@ export function SpiderView({ list, size }: { list: readonly RadarRecord[]; size:
   const nameFont = ScreenUtil.sp(28);
   const scoreFont = ScreenUtil.sp(26);
   return (
-    <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} role="img" aria-label="雷达图" style={{ overflow: 'visible' }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      role="img"
+      aria-label="雷达图"
+      style={{ overflow: 'visible' }}
+    >
       {g.bands.map((b) => (
         <polygon key={`band${b.k}`} points={points(b.points)} fill={b.fill} />
       ))}
@@ -40,14 +47,27 @@ export function SpiderView({ list, size }: { list: readonly RadarRecord[]; size:
         <g key={`axis${k}`}>
           {a.name ? <Label box={a.name} color="#555555" fontSize={nameFont} /> : null}
           {a.max ? <Label box={a.max} color="#555555" fontSize={nameFont} /> : null}
-          <line x1={g.centre.x} y1={g.centre.y} x2={a.end.x} y2={a.end.y} stroke="#DADADA" strokeWidth={stroke} />
+          <line
+            x1={g.centre.x}
+            y1={g.centre.y}
+            x2={a.end.x}
+            y2={a.end.y}
+            stroke="#DADADA"
+            strokeWidth={stroke}
+          />
         </g>
       ))}
       {g.labels.map((l, i) => (
         <Label key={`score${i}`} box={l} color="#E4C26F" fontSize={scoreFont} />
       ))}
       {g.cover.length > 0 ? (
-        <polygon data-testid="spider-cover" points={points(g.cover)} fill="none" stroke="#E4C26F" strokeWidth={stroke} />
+        <polygon
+          data-testid="spider-cover"
+          points={points(g.cover)}
+          fill="none"
+          stroke="#E4C26F"
+          strokeWidth={stroke}
+        />
       ) : null}
     </svg>
   );
@@ -60,7 +80,15 @@ export function SpiderWidget({ list }: { list: readonly RadarRecord[] }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ height: ScreenUtil.rem(10) }} />
-      <div style={{ width: ScreenUtil.rem(600), height: ScreenUtil.rem(600), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          width: ScreenUtil.rem(600),
+          height: ScreenUtil.rem(600),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <SpiderView list={list} size={size} />
       </div>
     </div>

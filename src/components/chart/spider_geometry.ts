@@ -46,19 +46,31 @@ const rad = (deg: number) => (deg * Math.PI) / 180;
 
 /** A decimal text as a number; anything else counts as 0 so the chart still draws. */
 export function score(text: unknown): number {
-  const v = typeof text === 'number' ? text : typeof text === 'string' && text.trim() !== '' ? Number(text) : NaN;
+  const v =
+    typeof text === 'number' ? text : typeof text === 'string' && text.trim() !== '' ? Number(text) : NaN;
   return Number.isFinite(v) ? v : 0;
 }
 
 export function spiderGeometry(list: readonly RadarRecord[], size: number): SpiderGeometry {
   const centre = { x: size / 2, y: size / 2 };
   const R = size / 2;
-  const at = (r: number, deg: number): Pt => ({ x: centre.x + r * Math.cos(rad(deg)), y: centre.y + r * Math.sin(rad(deg)) });
+  const at = (r: number, deg: number): Pt => ({
+    x: centre.x + r * Math.cos(rad(deg)),
+    y: centre.y + r * Math.sin(rad(deg)),
+  });
   const hexagon = (r: number) => Array.from({ length: AXES }, (_, k) => at(r, 60 * k - 90));
   const step = R / 6;
 
-  const bands = [5, 4, 3, 2, 1].map((k) => ({ k, points: hexagon(k * step), fill: k % 2 ? '#FEFEFE' : '#EEEEEE' }));
-  const rings = [1, 2, 3, 4, 5].map((k) => [centre, ...[-30, 30, 90, 150, 210, 270, 330].map((d) => at(k * step, d)), centre]);
+  const bands = [5, 4, 3, 2, 1].map((k) => ({
+    k,
+    points: hexagon(k * step),
+    fill: k % 2 ? '#FEFEFE' : '#EEEEEE',
+  }));
+  const rings = [1, 2, 3, 4, 5].map((k) => [
+    centre,
+    ...[-30, 30, 90, 150, 210, 270, 330].map((d) => at(k * step, d)),
+    centre,
+  ]);
 
   const axes = Array.from({ length: AXES }, (_, k) => {
     const deg = 60 * k - 90;

@@ -42,7 +42,7 @@ describe('city rows', () => {
     expect(buildRows([], cities).tags[0]).not.toBe('★');
   });
 
-  it('searches the caller\'s list by plain substring, in list order', () => {
+  it("searches the caller's list by plain substring, in list order", () => {
     expect(searchCities(SEARCH, '广').map((e) => e.id)).toEqual(['1', '3']);
     expect(searchCities(SEARCH, '杭州')).toEqual([]);
     expect(searchCities(SEARCH, '')).toEqual([]);
@@ -106,6 +106,10 @@ describe('CitiesSelector', () => {
     expect(titles[0]).toBe('★');
     expect(titles).toContain('B');
     const hotPanel = document.querySelector('.adm-index-bar-anchor[data-index="★"]') as HTMLElement;
-    expect(within(hotPanel).getAllByRole('button').map((b) => b.textContent)).toEqual(['北京', '广州', '上海', '深圳']);
+    expect(
+      within(hotPanel)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['北京', '广州', '上海', '深圳']);
   });
 });

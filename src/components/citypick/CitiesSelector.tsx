@@ -35,7 +35,10 @@ function text(v: unknown): string {
 }
 
 /** Hot cities first under "★", then the tables' rows. */
-export function buildRows(hotCities: HotCity[], cities: Point[] = CitiesUtils.getAllCitiesByMeta()): {
+export function buildRows(
+  hotCities: HotCity[],
+  cities: Point[] = CitiesUtils.getAllCitiesByMeta(),
+): {
   rows: Point[];
   tags: string[];
 } {
@@ -64,11 +67,22 @@ function groups(rows: Point[]): Array<{ tag: string; rows: Point[] }> {
 const unit = (n: number | undefined) => (n === undefined ? undefined : `${n / 100}rem`);
 
 export function CitiesSelector(props: CitiesSelectorProps) {
-  const { searchList, hotCities, locationCode, sideBarStyle, cityItemStyle, topStickStyle, primaryColor, onClose } =
-    props;
+  const {
+    searchList,
+    hotCities,
+    locationCode,
+    sideBarStyle,
+    cityItemStyle,
+    topStickStyle,
+    primaryColor,
+    onClose,
+  } = props;
   const { rows } = useMemo(() => buildRows(hotCities), [hotCities]);
   const grouped = useMemo(() => groups(rows), [rows]);
-  const initialCode = useMemo(() => rows.find((r) => r.code === Number(locationCode))?.code, [rows, locationCode]);
+  const initialCode = useMemo(
+    () => rows.find((r) => r.code === Number(locationCode))?.code,
+    [rows, locationCode],
+  );
   const [query, setQuery] = useState('');
   const [touching, setTouching] = useState(false);
   const [currentTag, setCurrentTag] = useState<string | undefined>(undefined);
@@ -169,7 +183,9 @@ export function CitiesSelector(props: CitiesSelectorProps) {
                 </IndexBar.Panel>
               ))}
             </IndexBar>
-            {touching && grouped.length ? <div className={css.centre}>{currentTag ?? grouped[0].tag}</div> : null}
+            {touching && grouped.length ? (
+              <div className={css.centre}>{currentTag ?? grouped[0].tag}</div>
+            ) : null}
           </div>
         )}
       </div>

@@ -43,7 +43,9 @@ function SelectorRoute({ hotCities = [], searchList = [], sideBarStyle, theme, o
     setShown(false);
     setTimeout(onGone, SLIDE_MS);
   };
-  const side = new BaseStyle(28, palette.grey66, palette.greyEE, 'transparent', palette.greyEE).merge(sideBarStyle);
+  const side = new BaseStyle(28, palette.grey66, palette.greyEE, 'transparent', palette.greyEE).merge(
+    sideBarStyle,
+  );
   return (
     <div className={`${css.route} ${shown ? css.shown : ''}`} role="dialog" aria-label="选择城市">
       <Suspense

@@ -30,12 +30,14 @@ async function settle() {
 
 describe('stand-in region answers', () => {
   it('answers the trees the pickers read', async () => {
-    const tree = (await request('getArea', { formData: { level: 1 }, isshowloading: false }))!.result as any[];
+    const tree = (await request('getArea', { formData: { level: 1 }, isshowloading: false }))!
+      .result as any[];
     expect(tree).toHaveLength(34);
     expect(tree[18]).toMatchObject({ text: '广东省', value: 440000 });
     expect(tree[18].childrens[0]).toMatchObject({ text: '广州市', value: 440100 });
     expect(tree[18].childrens[0].childrens.map((a: any) => a.text)).toContain('天河区');
-    const cities = (await request('getArea', { formData: { level: 2 }, isshowloading: false }))!.result as any[];
+    const cities = (await request('getArea', { formData: { level: 2 }, isshowloading: false }))!
+      .result as any[];
     expect(cities[0]).toMatchObject({ text: '北京城区', value: 110100 });
     const award = (await request('checkaward', { isshowloading: false }))!.result as any;
     expect(award.citys[0]).toMatchObject({ id: '110000', children: [{ id: '110100', name: '北京城区' }] });

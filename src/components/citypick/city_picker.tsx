@@ -70,7 +70,13 @@ export function CityPicker({ label, text, labelWidth, type, clearOnInit }: CityP
       <span className={css.label} style={{ width: `${labelWidth / 100}rem` }}>
         {label}
       </span>
-      <span className={css.value} style={{ width: `${(750 - labelWidth - 146) / 100}rem`, color: dark ? palette.grey11 : palette.greyCC }}>
+      <span
+        className={css.value}
+        style={{
+          width: `${(750 - labelWidth - 146) / 100}rem`,
+          color: dark ? palette.grey11 : palette.greyCC,
+        }}
+      >
         {chosenText || text}
       </span>
       <span className={css.arrow}>

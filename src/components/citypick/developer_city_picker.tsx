@@ -42,7 +42,8 @@ export function CityPicker() {
   // The provider keeps the developer picked on an earlier visit, and the
   // query will use it: show its name rather than the empty prompt.
   const keptId = provide(CityPickProvide).developerId;
-  const kept = chosenText === '' && keptId !== '' ? developers?.find((d) => entryCode(d) === keptId) : undefined;
+  const kept =
+    chosenText === '' && keptId !== '' ? developers?.find((d) => entryCode(d) === keptId) : undefined;
   const shown = chosenText || (kept ? entryLabel(kept) : '');
 
   const cityPick = async () => {
@@ -66,7 +67,10 @@ export function CityPicker() {
       <span className={css.label} style={{ width: '2rem' }}>
         开发商
       </span>
-      <span className={`${css.value} ${css.alignEnd}`} style={{ width: '3.04rem', color: shown ? palette.grey11 : palette.greyCC }}>
+      <span
+        className={`${css.value} ${css.alignEnd}`}
+        style={{ width: '3.04rem', color: shown ? palette.grey11 : palette.greyCC }}
+      >
         {shown || '请选择'}
       </span>
       <span className={css.arrow}>

@@ -19,7 +19,14 @@ describe('ChooseItem', () => {
     const spy = vi.spyOn(p, 'chooseBank');
     const onChange = vi.fn();
     render(
-      <ChooseItem labelWidth={160} label="开户银行" value="请选择开户银行" items={BANKS} type="bank" onChange={onChange} />,
+      <ChooseItem
+        labelWidth={160}
+        label="开户银行"
+        value="请选择开户银行"
+        items={BANKS}
+        type="bank"
+        onChange={onChange}
+      />,
     );
     const row = screen.getByRole('button', { name: /开户银行/ });
     expect(row.textContent).toContain('请选择开户银行');
@@ -53,7 +60,9 @@ describe('ChooseItem', () => {
     fireEvent.click(screen.getByRole('option', { name: 'b' }));
     expect(value().textContent).toBe('b');
     expect(provide(ChooseItemProvide).shootAmount).toBe('b');
-    rerender(<ChooseItem labelWidth={188} label="照片数量" value="c" items={['a', 'b']} type="shootAmount" />);
+    rerender(
+      <ChooseItem labelWidth={188} label="照片数量" value="c" items={['a', 'b']} type="shootAmount" />,
+    );
     expect(value().textContent).toBe('c');
   });
 

@@ -58,14 +58,26 @@ describe('InputItem check on blur', () => {
     fireEvent.change(input, { target: { value: '138123456789' } });
     expect(c.text).toBe('13812345678');
     expect(input.value).toBe('13812345678');
-    const { rerender } = render(<InputItem value="139" onChange={() => {}} hint="h" label="其他" labelWidth={160} />);
+    const { rerender } = render(
+      <InputItem value="139" onChange={() => {}} hint="h" label="其他" labelWidth={160} />,
+    );
     expect(field('其他').value).toBe('139');
     rerender(<InputItem value="" onChange={() => {}} hint="h" label="其他" labelWidth={160} />);
     expect(field('其他').value).toBe('');
   });
 
   it('is a disabled multi-line field when asked', () => {
-    render(<InputItem value="" onChange={() => {}} hint="h" label="地址" labelWidth={160} maxLines={2} enable={false} />);
+    render(
+      <InputItem
+        value=""
+        onChange={() => {}}
+        hint="h"
+        label="地址"
+        labelWidth={160}
+        maxLines={2}
+        enable={false}
+      />,
+    );
     const input = field('地址');
     expect(input.tagName).toBe('TEXTAREA');
     expect(input.disabled).toBe(true);

@@ -33,7 +33,11 @@ export class mUnderlineTabIndicator {
   readonly borderSide: BorderSide;
   readonly insets: Required<EdgeInsets>;
 
-  constructor({ width = 20, borderSide = { color: palette.white, width: 2 }, insets = {} }: {
+  constructor({
+    width = 20,
+    borderSide = { color: palette.white, width: 2 },
+    insets = {},
+  }: {
     width?: number;
     borderSide?: BorderSide;
     insets?: EdgeInsets;
@@ -86,14 +90,21 @@ export class mUnderlineTabIndicator {
     const i = (k: keyof EdgeInsets) => lerp(a.insets[k], b.insets[k], t);
     return new mUnderlineTabIndicator({
       width: lerp(a.width, b.width, t),
-      borderSide: { color: t < 0.5 ? a.borderSide.color : b.borderSide.color, width: lerp(a.borderSide.width, b.borderSide.width, t) },
+      borderSide: {
+        color: t < 0.5 ? a.borderSide.color : b.borderSide.color,
+        width: lerp(a.borderSide.width, b.borderSide.width, t),
+      },
       insets: { left: i('left'), top: i('top'), right: i('right'), bottom: i('bottom') },
     });
   }
 }
 
 /** The underline drawn for `rect` (the selected label's box within the bar). */
-export function UnderlineIndicator({ indicator, rect, animate = true }: {
+export function UnderlineIndicator({
+  indicator,
+  rect,
+  animate = true,
+}: {
   indicator: mUnderlineTabIndicator;
   rect: Rect;
   animate?: boolean;

@@ -8,7 +8,14 @@ const tree = [
     text: '广东省',
     value: 440000,
     childrens: [
-      { text: '广州市', value: 440100, childrens: [{ text: '越秀区', value: 440104 }, { text: '海珠区', value: 440105 }] },
+      {
+        text: '广州市',
+        value: 440100,
+        childrens: [
+          { text: '越秀区', value: 440104 },
+          { text: '海珠区', value: 440105 },
+        ],
+      },
       { text: '深圳市', value: 440300, childrens: [{ text: '福田区', value: 440304 }] },
     ],
   },
@@ -49,21 +56,36 @@ describe('wheel picker state', () => {
     expect(m.confirmed().areaCode).toBe('440105');
     m.selectProvince(1);
     expect([m.cityIndex, m.areaIndex]).toEqual([0, 0]);
-    expect(m.confirmed().toJson()).toMatchObject({ province: '北京市', city: '北京城区', area: '东城区', areaCode: '110101' });
+    expect(m.confirmed().toJson()).toMatchObject({
+      province: '北京市',
+      city: '北京城区',
+      area: '东城区',
+      areaCode: '110101',
+    });
     m.selectProvince(0);
     m.selectCity(1);
     expect(m.confirmed().toJson()).toMatchObject({ city: '深圳市', area: '福田区', areaCode: '440304' });
   });
 
   it.each([
-    ['one level', [{ name: '2022', id: 2022 }], 1, { province: '2022', provinceCode: '2022', city: '', cityCode: '', area: '', areaCode: '' }],
+    [
+      'one level',
+      [{ name: '2022', id: 2022 }],
+      1,
+      { province: '2022', provinceCode: '2022', city: '', cityCode: '', area: '', areaCode: '' },
+    ],
     [
       'years and periods under "children"; a third level there is not read',
       [{ name: '2023', id: 1, children: [{ name: '上半年', id: 7, children: [{ name: 'x', id: 9 }] }] }],
       2,
       { province: '2023', provinceCode: '1', city: '上半年', cityCode: '7', area: '', areaCode: '' },
     ],
-    ['an empty tree', [], 1, { province: '', provinceCode: '', city: '', cityCode: '', area: '', areaCode: '' }],
+    [
+      'an empty tree',
+      [],
+      1,
+      { province: '', provinceCode: '', city: '', cityCode: '', area: '', areaCode: '' },
+    ],
   ])('%s', (_name, data, wheels, result) => {
     const m = opened(data);
     expect(m.wheelCount).toBe(wheels);

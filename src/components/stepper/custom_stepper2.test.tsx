@@ -8,11 +8,16 @@ function draw(n: number, currentStep: number, type: CustomStepperType2) {
     <CustomStepper2
       type={type}
       currentStep={currentStep}
-      steps={Array.from({ length: n }, (_, i) => ({ title: `步骤${i + 1}`, content: <p>内容{i + 1}</p>, state: 'indexed' as const }))}
+      steps={Array.from({ length: n }, (_, i) => ({
+        title: `步骤${i + 1}`,
+        content: <p>内容{i + 1}</p>,
+        state: 'indexed' as const,
+      }))}
       controlsBuilder={() => <span />}
     />,
   );
-  const colors = (role: string) => [...container.querySelectorAll(`[data-role="${role}"]`)].map((e) => e.getAttribute('data-color'));
+  const colors = (role: string) =>
+    [...container.querySelectorAll(`[data-role="${role}"]`)].map((e) => e.getAttribute('data-color'));
   return { circles: colors('step-circle'), lines: colors('step-line') };
 }
 
@@ -22,7 +27,14 @@ const _ = GREY;
 describe('CustomStepper2', () => {
   it.each([
     // per step: the header line above (not on the first), below (not on the last), the body line (not on the last)
-    ['vertical, step 3 of 6', 6, 2, 'vertical', [G, G, G, _, _, _], [G, G, G, G, G, G, G, _, _, _, _, _, _, _, _]],
+    [
+      'vertical, step 3 of 6',
+      6,
+      2,
+      'vertical',
+      [G, G, G, _, _, _],
+      [G, G, G, G, G, G, G, _, _, _, _, _, _, _, _],
+    ],
     ['vertical, step 1 of 4', 4, 0, 'vertical', [G, _, _, _], [G, _, _, _, _, _, _, _, _]],
     ['horizontal, last of 3', 3, 2, 'horizontal', [G, G, G], [_, _]],
     ['horizontal, middle of 3', 3, 1, 'horizontal', [G, G, _], [_, G]],
@@ -38,7 +50,13 @@ describe('CustomStepper2', () => {
     draw(3, 1, 'vertical');
     expect(screen.getAllByText(/^内容/)).toHaveLength(3);
     document.body.innerHTML = '';
-    render(<StepperPage titles={['基本信息', '拍摄需求', '联系方式']} pages={[<p key="a">页A</p>, <p key="b">页B</p>, <p key="c">页C</p>]} current={1} />);
+    render(
+      <StepperPage
+        titles={['基本信息', '拍摄需求', '联系方式']}
+        pages={[<p key="a">页A</p>, <p key="b">页B</p>, <p key="c">页C</p>]}
+        current={1}
+      />,
+    );
     expect(screen.getByText('页B')).toBeTruthy();
     expect(screen.queryByText('页A')).toBeNull();
     expect(screen.getByText('拍摄需求')).toBeTruthy();

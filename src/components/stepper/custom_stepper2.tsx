@@ -44,15 +44,34 @@ function StepSymbol({ state, i }: { state: StepState; i: number }) {
     case 'editing':
       return <IconView icon={Icon.iconEdit} size={24} color={palette.white} />;
     case 'complete':
-      return <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M4.5 12.5l5 5 10-11" fill="none" stroke="#fff" strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
-        </svg>;
+      return (
+        <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
+          <path
+            d="M4.5 12.5l5 5 10-11"
+            fill="none"
+            stroke="#fff"
+            strokeWidth={3}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </svg>
+      );
     default:
       return <span>{i + 1}</span>;
   }
 }
 
-function StepIcon({ i, state, color, changed }: { i: number; state: StepState; color: string; changed: boolean }) {
+function StepIcon({
+  i,
+  state,
+  color,
+  changed,
+}: {
+  i: number;
+  state: StepState;
+  color: string;
+  changed: boolean;
+}) {
   return (
     <span className={`${css.icon} ${changed ? css.changed : ''}`} data-role="step-icon" data-state={state}>
       {state === 'error' ? (
@@ -63,7 +82,12 @@ function StepIcon({ i, state, color, changed }: { i: number; state: StepState; c
           <span className={css.bang}>!</span>
         </span>
       ) : (
-        <span className={css.circle} style={{ backgroundColor: color }} data-role="step-circle" data-color={color}>
+        <span
+          className={css.circle}
+          style={{ backgroundColor: color }}
+          data-role="step-circle"
+          data-color={color}
+        >
           <StepSymbol state={state} i={i} />
         </span>
       )}

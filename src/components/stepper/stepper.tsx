@@ -3,7 +3,15 @@ import { CustomStepper2 } from './custom_stepper2';
 import { palette } from '@/utils/palette';
 
 /** A multi-page form's header of numbered steps over the current page. */
-export function StepperPage({ pages, titles, current }: { pages: ReactNode[]; titles: string[]; current: number }) {
+export function StepperPage({
+  pages,
+  titles,
+  current,
+}: {
+  pages: ReactNode[];
+  titles: string[];
+  current: number;
+}) {
   return (
     <CustomStepper2
       type="horizontal"

@@ -5,7 +5,11 @@ import { frameWidth } from '@/platform/screen';
 import { PageController, TabBarWidget } from './TabBarWidget';
 import { palette } from '@/utils/palette';
 
-const GOLD = new mUnderlineTabIndicator({ width: 16, borderSide: { color: '#E2C471', width: 1.5 }, insets: { bottom: 7 } });
+const GOLD = new mUnderlineTabIndicator({
+  width: 16,
+  borderSide: { color: '#E2C471', width: 1.5 },
+  insets: { bottom: 7 },
+});
 
 describe('mUnderlineTabIndicator', () => {
   it('centres a fixed-length bar under the label, its lower edge on the inset bottom', () => {
@@ -20,7 +24,11 @@ describe('mUnderlineTabIndicator', () => {
   });
 
   it('blends two indicators and refuses other decorations', () => {
-    const long = new mUnderlineTabIndicator({ width: 32, borderSide: { color: '#E2C471', width: 3 }, insets: { bottom: 14 } });
+    const long = new mUnderlineTabIndicator({
+      width: 32,
+      borderSide: { color: '#E2C471', width: 3 },
+      insets: { bottom: 14 },
+    });
     const half = GOLD.lerpTo(long, 0.5)!;
     expect([half.width, half.borderSide.width, half.insets.bottom]).toEqual([24, 2.25, 10.5]);
     expect(long.lerpFrom(GOLD, 0.5)?.width).toBe(24);
@@ -44,7 +52,8 @@ function setup(initialIndex = 0, startPage = 0) {
       initialIndex={initialIndex}
     />,
   );
-  const selected = () => screen.getAllByRole('tab').findIndex((t) => t.getAttribute('aria-selected') === 'true');
+  const selected = () =>
+    screen.getAllByRole('tab').findIndex((t) => t.getAttribute('aria-selected') === 'true');
   return { controller, selected };
 }
 
@@ -73,7 +82,10 @@ describe('TabBarWidget', () => {
       ['待付款', { left: 100, top: 10, width: 80, height: 20 } as DOMRect],
     ]);
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      return rects.get(this.getAttribute('role') ?? this.textContent ?? '') ?? ({ left: 0, top: 0, width: 0, height: 0 } as DOMRect);
+      return (
+        rects.get(this.getAttribute('role') ?? this.textContent ?? '') ??
+        ({ left: 0, top: 0, width: 0, height: 0 } as DOMRect)
+      );
     });
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(46);
     setup(1);

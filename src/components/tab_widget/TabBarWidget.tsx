@@ -12,7 +12,11 @@ export { PageController };
 // strip under it, and a page view of one page per tab that the user cannot
 // swipe; the tabs drive the pages, and the caller's controller drives both.
 
-const INDICATOR = new mUnderlineTabIndicator({ width: 16, borderSide: { color: palette.gold, width: 1.5 }, insets: { bottom: 7 } });
+const INDICATOR = new mUnderlineTabIndicator({
+  width: 16,
+  borderSide: { color: palette.gold, width: 1.5 },
+  insets: { bottom: 7 },
+});
 
 export interface TabBarWidgetProps {
   /** Kept for the callers; the gold underline is drawn whatever it says. */

@@ -19,8 +19,12 @@ const env = (result: unknown, more: Record<string, unknown> = {}) => ({
 
 // The replies as the home services read them.
 const Getcase = { fromJson: (j: Json) => Envelope.fromJson(j, pageOf(CaseItem.fromJson), { error: 'null' }) };
-const Getgoodsdetail = { fromJson: (j: Json) => Envelope.fromJson(j, recordOf(HomeIndex.fromJson), { error: 'null' }) };
-const IndexPupubModel = { fromJson: (j: Json) => Envelope.fromJson(j, listOf(PopupEntry.fromJson), { error: 'text' }) };
+const Getgoodsdetail = {
+  fromJson: (j: Json) => Envelope.fromJson(j, recordOf(HomeIndex.fromJson), { error: 'null' }),
+};
+const IndexPupubModel = {
+  fromJson: (j: Json) => Envelope.fromJson(j, listOf(PopupEntry.fromJson), { error: 'text' }),
+};
 const Hotreach = { fromJson: (j: Json) => Envelope.fromJson(j, pageOf(HotWord.fromJson), { error: 'null' }) };
 const ClassModel = { fromJson: (j: Json) => Envelope.fromJson(j, listOf(ClassCategory.fromJson)) };
 

@@ -25,7 +25,13 @@ function background(color: string): string {
 }
 
 /** The top bar of the secondary pages: a centred black title, the back arrow, actions, no shadow. */
-export function CustomAppbar({ actions, color = 'fff', back = false, onBackTap, title = '' }: CustomAppbarProps) {
+export function CustomAppbar({
+  actions,
+  color = 'fff',
+  back = false,
+  onBackTap,
+  title = '',
+}: CustomAppbarProps) {
   return (
     <header className={styles.bar} style={{ backgroundColor: background(color) }} data-status-bar="dark">
       {back ? (

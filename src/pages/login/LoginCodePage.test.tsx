@@ -23,7 +23,9 @@ const codeRequests = () => standIn.calls.filter((s) => s.path === '/api/account/
 const logins = () => standIn.calls.filter((s) => s.path === '/api/account/appphonelogin');
 const status = () => screen.getByTestId('status').textContent;
 const typeCode = (digits: string) =>
-  fireEvent.change(document.querySelector('.adm-passcode-input-native-input')!, { target: { value: digits } });
+  fireEvent.change(document.querySelector('.adm-passcode-input-native-input')!, {
+    target: { value: digits },
+  });
 const next = () => act(async () => fireEvent.click(screen.getByRole('button', { name: '下一步' })));
 
 beforeEach(() => {
@@ -32,7 +34,12 @@ beforeEach(() => {
   route.args = { phoneNum: 13800138000, route: '/center', routeparams: { index: 4 } };
   user.data = UserInfo.fromJson({ ...defaultUser });
   standIn = startStandIn();
-  G.mc.setTransport(new FakeTransport({ getLoction: JSON.stringify({ message: '上海||上海市' }), setAdmin: null }, { web: true }));
+  G.mc.setTransport(
+    new FakeTransport(
+      { getLoction: JSON.stringify({ message: '上海||上海市' }), setAdmin: null },
+      { web: true },
+    ),
+  );
   setAnalyticsSink({ onProfileSignIn: () => signIns++ } as unknown as AnalyticsSink);
   vi.spyOn(socketManager(), 'connectWithServer').mockResolvedValue(true);
   vi.spyOn(G, 'pushReplacementNamed').mockResolvedValue(undefined);

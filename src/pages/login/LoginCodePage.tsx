@@ -50,7 +50,12 @@ export default function LoginCodePage() {
   const login = async () => {
     const city = await locateCity();
     if (city === null) return;
-    const reply = await phoneLogin({ userName: phoneNum, smCode: entered, code: '', clientType: signInClientType() });
+    const reply = await phoneLogin({
+      userName: phoneNum,
+      smCode: entered,
+      code: '',
+      clientType: signInClientType(),
+    });
     completeSignIn({ reply, city, accountName: phoneNum, route, routeparams, analytics: false });
   };
 

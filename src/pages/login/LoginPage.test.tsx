@@ -26,7 +26,10 @@ beforeEach(() => {
   user.data = UserInfo.fromJson({ ...defaultUser });
   user.setisShowBuyBtn(1);
   standIn = startStandIn();
-  native = new FakeTransport({ getLoction: JSON.stringify({ message: '广东省||广州市' }), setAdmin: null }, { web: true });
+  native = new FakeTransport(
+    { getLoction: JSON.stringify({ message: '广东省||广州市' }), setAdmin: null },
+    { web: true },
+  );
   G.mc.setTransport(native);
   setAnalyticsSink({ onProfileSignIn: () => {} } as unknown as AnalyticsSink);
   vi.spyOn(socketManager(), 'connectWithServer').mockResolvedValue(true);
@@ -44,7 +47,8 @@ afterEach(() => {
 
 const logins = () => standIn.calls.filter((s) => /appuserlogin|appphonelogin/.test(s.path));
 const errorLine = () => screen.getByRole('alert').textContent;
-const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
+const type = (label: string, value: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value } });
 const agree = () => fireEvent.click(screen.getByLabelText('同意协议'));
 const tapLogin = async () => {
   await act(async () => {
@@ -58,9 +62,27 @@ describe('login submission', () => {
     ['empty account and password', {}, '密码不能为空', '账号或者密码不能为空', null],
     ['an empty password', { 账号: SEED.phone }, '密码不能为空', '账号或者密码不能为空', null],
     // The last field's check decides the line; none blocks the request.
-    ['an account off the pattern', { 账号: '12345', 密码: 'secret1' }, '', null, { userName: '12345', password: 'secret1', clientType: '4' }],
-    ['a five-character password', { 账号: SEED.phone, 密码: '12345' }, '密码应为6-18位，请重新输入', null, { userName: SEED.phone, password: '12345', clientType: '4' }],
-    ['a nineteen-character password', { 账号: SEED.phone, 密码: 'a'.repeat(19) }, '密码应为6-18位，请重新输入', null, { userName: SEED.phone, password: 'a'.repeat(19), clientType: '4' }],
+    [
+      'an account off the pattern',
+      { 账号: '12345', 密码: 'secret1' },
+      '',
+      null,
+      { userName: '12345', password: 'secret1', clientType: '4' },
+    ],
+    [
+      'a five-character password',
+      { 账号: SEED.phone, 密码: '12345' },
+      '密码应为6-18位，请重新输入',
+      null,
+      { userName: SEED.phone, password: '12345', clientType: '4' },
+    ],
+    [
+      'a nineteen-character password',
+      { 账号: SEED.phone, 密码: 'a'.repeat(19) },
+      '密码应为6-18位，请重新输入',
+      null,
+      { userName: SEED.phone, password: 'a'.repeat(19), clientType: '4' },
+    ],
   ])('password mode with %s', async (_n, fields, line, toastText, form) => {
     render(<LoginPage />);
     for (const [label, value] of Object.entries(fields)) type(label, value);
@@ -76,7 +98,13 @@ describe('login submission', () => {
     ['an empty phone', '', '', '手机号不能为空', null],
     ['a wrong phone', '1380013', '123456', '手机号输入错误,请重新输入', null],
     ['an empty code', SEED.phone, '', '', { userName: SEED.phone, smCode: '', code: '', clientType: '4' }],
-    ['a typed code', SEED.phone, '654321', '', { userName: SEED.phone, smCode: '654321', code: '', clientType: '4' }],
+    [
+      'a typed code',
+      SEED.phone,
+      '654321',
+      '',
+      { userName: SEED.phone, smCode: '654321', code: '', clientType: '4' },
+    ],
   ])('SMS mode with %s', async (_n, phone, code, line, form) => {
     render(<LoginPage />);
     toCodeMode();
@@ -195,7 +223,12 @@ describe('login page', () => {
   it.each([
     ['no host', () => {}, ['微信登录'], true],
     ['Android', () => (window.LanxuNative = { postMessage: () => {} }), ['微信登录'], true],
-    ['iOS', () => (window.webkit = { messageHandlers: { lanxu: { postMessage: () => {} } } }), ['微信登录', 'Apple登录'], false],
+    [
+      'iOS',
+      () => (window.webkit = { messageHandlers: { lanxu: { postMessage: () => {} } } }),
+      ['微信登录', 'Apple登录'],
+      false,
+    ],
   ])('other ways in on %s', (_n, setUp, buttons, caption) => {
     setUp();
     render(<LoginPage />);

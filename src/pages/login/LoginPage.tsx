@@ -68,7 +68,12 @@ export default function LoginPage() {
   const loginByPhoneNum = async (phoneNum: string) => {
     const city = await locateCity();
     if (city === null) return;
-    const reply = await phoneLogin({ userName: phoneNum, smCode: code, code: '', clientType: signInClientType() });
+    const reply = await phoneLogin({
+      userName: phoneNum,
+      smCode: code,
+      code: '',
+      clientType: signInClientType(),
+    });
     completeSignIn({ reply, city, accountName: phoneNum, route, routeparams, analytics: true });
   };
 
@@ -238,16 +243,28 @@ export default function LoginPage() {
             <div className={styles.bottom}>
               {ios ? (
                 <>
-                  <button type="button" className={`${styles.round} ${styles.wechat}`} aria-label="微信登录" onClick={() => void thirdParty(0)}>
+                  <button
+                    type="button"
+                    className={`${styles.round} ${styles.wechat}`}
+                    aria-label="微信登录"
+                    onClick={() => void thirdParty(0)}
+                  >
                     {Icon.iconWeChart(palette.white, 56)}
                   </button>
-                  <button type="button" className={`${styles.round} ${styles.apple}`} aria-label="Apple登录" onClick={() => void thirdParty(1)}>
+                  <button
+                    type="button"
+                    className={`${styles.round} ${styles.apple}`}
+                    aria-label="Apple登录"
+                    onClick={() => void thirdParty(1)}
+                  >
                     {Icon.iconApple(palette.white, 56)}
                   </button>
                 </>
               ) : (
                 <button type="button" className={styles.captioned} onClick={() => void thirdParty(0)}>
-                  <span className={`${styles.round} ${styles.wechat}`}>{Icon.iconWeChart(palette.white, 56)}</span>
+                  <span className={`${styles.round} ${styles.wechat}`}>
+                    {Icon.iconWeChart(palette.white, 56)}
+                  </span>
                   <span className={styles.caption}>微信登录</span>
                 </button>
               )}
@@ -259,7 +276,12 @@ export default function LoginPage() {
 
         <div className={styles.agreement}>
           <label className={styles.check}>
-            <input type="checkbox" checked={agreed} onChange={(e) => setAgreed(e.target.checked)} aria-label="同意协议" />
+            <input
+              type="checkbox"
+              checked={agreed}
+              onChange={(e) => setAgreed(e.target.checked)}
+              aria-label="同意协议"
+            />
             <span className={`${styles.box} ${agreed ? styles.ticked : ''}`} aria-hidden="true" />
             我已阅读并同意
           </label>

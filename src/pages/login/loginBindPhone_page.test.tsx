@@ -37,7 +37,10 @@ beforeEach(() => {
   heard = 0;
   user.data = UserInfo.fromJson({ ...defaultUser });
   standIn = startStandIn();
-  native = new FakeTransport({ getLoction: JSON.stringify({ message: '广东省||广州市' }), setAdmin: null }, { web: false });
+  native = new FakeTransport(
+    { getLoction: JSON.stringify({ message: '广东省||广州市' }), setAdmin: null },
+    { web: false },
+  );
   G.mc.setTransport(native);
   window.LanxuNative = { postMessage: () => {} };
   setAnalyticsSink({ onProfileSignIn: (id: string) => signIns.push(id) } as unknown as AnalyticsSink);
@@ -55,27 +58,31 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const left = () => (G.pushReplacementNamed as any).mock.calls.length + (G.Canpop as any).mock.calls.length > 0;
+const left = () =>
+  (G.pushReplacementNamed as any).mock.calls.length + (G.Canpop as any).mock.calls.length > 0;
 
 describe('identity check', () => {
   it.each([
     ['WeChat', 0, SEED_IDENTITIES.wechatBound, '/api/account/appwxlogin', '2'],
     ['Apple', 1, SEED_IDENTITIES.appleBound, '/api/account/appapplelogin', '3'],
-  ])('%s: a bound identity signs in at once and refreshes 100 ms later', async (_n, type, openId, path, clientType) => {
-    route.args = { type, wx_result: wx(openId), route: '/center', routeparams: { index: 4 } };
-    render(<LoginBindPhonePage />);
-    await until(left);
-    expect(identityForms()).toEqual([{ path, form: { clientType, openId } }]);
-    expect(G.pushReplacementNamed).toHaveBeenCalledWith('/center', { index: 4 });
-    await until(() => user.data?.phone === SEED_PHONE);
-    expect(user.data?.positioned).toBe('广州市');
-    expect(signIns).toEqual([user.data!.userId]);
-    expect(native.callsOf('setAdmin')[0].args).toEqual({ mname: SEED_PHONE, mpassword: '' });
-    await act(() => vi.advanceTimersByTimeAsync(99));
-    expect(heard).toBe(0);
-    await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(heard).toBe(1);
-  });
+  ])(
+    '%s: a bound identity signs in at once and refreshes 100 ms later',
+    async (_n, type, openId, path, clientType) => {
+      route.args = { type, wx_result: wx(openId), route: '/center', routeparams: { index: 4 } };
+      render(<LoginBindPhonePage />);
+      await until(left);
+      expect(identityForms()).toEqual([{ path, form: { clientType, openId } }]);
+      expect(G.pushReplacementNamed).toHaveBeenCalledWith('/center', { index: 4 });
+      await until(() => user.data?.phone === SEED_PHONE);
+      expect(user.data?.positioned).toBe('广州市');
+      expect(signIns).toEqual([user.data!.userId]);
+      expect(native.callsOf('setAdmin')[0].args).toEqual({ mname: SEED_PHONE, mpassword: '' });
+      await act(() => vi.advanceTimersByTimeAsync(99));
+      expect(heard).toBe(0);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(heard).toBe(1);
+    },
+  );
 
   it('an identity without a phone stays for binding, with no toast', async () => {
     route.args = { type: 0, wx_result: wx(SEED_IDENTITIES.wechatNew) };
@@ -133,7 +140,12 @@ describe('binding', () => {
   it('Apple sends four keys with clientType "3" and leaves analytics out', async () => {
     const phone = '13912345679';
     const { form, code } = await bind(1, SEED_IDENTITIES.appleNew, phone);
-    expect(form).toEqual({ userName: phone, clientType: '3', smCode: code, openId: SEED_IDENTITIES.appleNew });
+    expect(form).toEqual({
+      userName: phone,
+      clientType: '3',
+      smCode: code,
+      openId: SEED_IDENTITIES.appleNew,
+    });
     await until(() => user.data?.phone === phone);
     expect(signIns).toEqual([]);
   });
@@ -159,4 +171,3 @@ describe('binding', () => {
     expect(G.pushReplacementNamed).toHaveBeenCalledWith('/', { index: 1 });
   });
 });
-

@@ -27,7 +27,9 @@ import styles from './BindPhoneForm.module.css';
 /** The parts of the authorisation's "message": identity, avatar, (unused), nickname. */
 export function identityParts(wxResult: unknown): { openId: string; avatarUrl: string; nickName: string } {
   const m =
-    wxResult !== null && typeof wxResult === 'object' ? (wxResult as Record<string, unknown>).message : undefined;
+    wxResult !== null && typeof wxResult === 'object'
+      ? (wxResult as Record<string, unknown>).message
+      : undefined;
   const parts = typeof m === 'string' ? m.split('||') : [];
   return { openId: parts[0] ?? '', avatarUrl: parts[1] ?? '', nickName: parts[3] ?? '' };
 }
@@ -55,7 +57,12 @@ export default function LoginBindPhonePage() {
   const done = useRef(false);
   const alive = useRef(true);
 
-  const signIn = (reply: Parameters<typeof completeSignIn>[0]['reply'], city: string, accountName: string, check: boolean) => {
+  const signIn = (
+    reply: Parameters<typeof completeSignIn>[0]['reply'],
+    city: string,
+    accountName: string,
+    check: boolean,
+  ) => {
     if (done.current || !alive.current) return false;
     const ok = completeSignIn({
       reply,

@@ -31,7 +31,12 @@ beforeEach(() => {
   signIns = 0;
   user.data = UserInfo.fromJson({ ...defaultUser });
   standIn = startStandIn();
-  G.mc.setTransport(new FakeTransport({ getLoction: JSON.stringify({ message: '北京||北京市' }), setAdmin: null }, { web: true }));
+  G.mc.setTransport(
+    new FakeTransport(
+      { getLoction: JSON.stringify({ message: '北京||北京市' }), setAdmin: null },
+      { web: true },
+    ),
+  );
   setAnalyticsSink({ onProfileSignIn: () => signIns++ } as unknown as AnalyticsSink);
   vi.spyOn(socketManager(), 'connectWithServer').mockResolvedValue(true);
   vi.spyOn(G, 'pushReplacementNamed').mockResolvedValue(undefined);
@@ -48,7 +53,10 @@ describe('web phone binding', () => {
     route.args = { openid: bound.openid, access_token: bound.accessToken };
     render(<LoginBindPhonePageForWeb />);
     await until(() => (G.pushReplacementNamed as any).mock.calls.length === 1);
-    expect(formOf('/api/account/getweixinuserinfo')).toEqual({ openid: bound.openid, access_token: bound.accessToken });
+    expect(formOf('/api/account/getweixinuserinfo')).toEqual({
+      openid: bound.openid,
+      access_token: bound.accessToken,
+    });
     expect(G.pushReplacementNamed).toHaveBeenCalledWith('/center?index=4', undefined);
     await until(() => user.data?.phone === SEED_PHONE);
     const stored = JSON.parse(prefs().getString(PrefKeys.user)!);
@@ -57,7 +65,7 @@ describe('web phone binding', () => {
     expect(signIns).toBe(0);
   });
 
-  it('binds an account without a phone under the union id, keeping the link\'s openid', async () => {
+  it("binds an account without a phone under the union id, keeping the link's openid", async () => {
     route.args = { openid: unbound.openid, access_token: unbound.accessToken };
     render(<LoginBindPhonePageForWeb />);
     await until(() => screen.queryByText('微信用户') !== null);
@@ -112,7 +120,13 @@ describe('the check reply', () => {
   it('reads the check reply and writes its keys in order, "error" always null', () => {
     const json = {
       result: {
-        loginOutput: { token: 't', phone: '138', clientType: 4, memberType: [{ key: 1, value: 'v' }], realName: '' },
+        loginOutput: {
+          token: 't',
+          phone: '138',
+          clientType: 4,
+          memberType: [{ key: 1, value: 'v' }],
+          realName: '',
+        },
         unionid: 'u',
         nickname: 'n',
         sex: 1,
@@ -128,7 +142,18 @@ describe('the check reply', () => {
     const r = out.result as Record<string, any>;
     expect(Object.keys(r)).toEqual(['loginOutput', 'unionid', 'headimgurl', 'nickname', 'sex']);
     expect(Object.keys(r.loginOutput)).toEqual([
-      'token', 'expire', 'userId', 'nickName', 'avatarUrl', 'age', 'memberType', 'userType', 'endTime', 'phone', 'clientType', 'realName',
+      'token',
+      'expire',
+      'userId',
+      'nickName',
+      'avatarUrl',
+      'age',
+      'memberType',
+      'userType',
+      'endTime',
+      'phone',
+      'clientType',
+      'realName',
     ]);
     expect(read({ statusCode: 200 }).toJson()).not.toHaveProperty('result');
     expect(() => read({ result: { sex: '1' } })).toThrow();

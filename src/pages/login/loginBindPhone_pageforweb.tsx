@@ -39,7 +39,16 @@ export default function LoginBindPhonePageForWeb() {
 
   const signIn = (record: unknown, city: string, accountName: string | undefined) => {
     if (done.current || !alive.current) return;
-    if (completeSignIn({ reply: { result: record }, city, accountName, route: WEB_SIGN_IN_ROUTE, analytics: false, wechatRedirect: false })) {
+    if (
+      completeSignIn({
+        reply: { result: record },
+        city,
+        accountName,
+        route: WEB_SIGN_IN_ROUTE,
+        analytics: false,
+        wechatRedirect: false,
+      })
+    ) {
       done.current = true;
     }
   };

@@ -59,7 +59,9 @@ const base = { city: '深圳市', accountName: '13800138000', analytics: true };
 
 describe('completeSignIn', () => {
   it('stores the record with the device city, tells analytics and the native side, and leaves', async () => {
-    expect(completeSignIn({ ...base, reply: reply(), route: '/center', routeparams: { index: 4 } })).toBe(true);
+    expect(completeSignIn({ ...base, reply: reply(), route: '/center', routeparams: { index: 4 } })).toBe(
+      true,
+    );
     expect(signIns).toEqual(['10240113800138000138']);
     expect(G.pushReplacementNamed).toHaveBeenCalledWith('/center', { index: 4 });
     expect(G.Canpop).not.toHaveBeenCalled();
@@ -67,7 +69,9 @@ describe('completeSignIn', () => {
     const stored = JSON.parse(prefs().getString(PrefKeys.user)!);
     expect(stored).toEqual({ ...record(), positioned: '深圳市' });
     expect(user.data?.token).toBe('t0k3n');
-    expect(native.callsOf('setAdmin')).toEqual([{ method: 'setAdmin', args: { mname: '13800138000', mpassword: '' } }]);
+    expect(native.callsOf('setAdmin')).toEqual([
+      { method: 'setAdmin', args: { mname: '13800138000', mpassword: '' } },
+    ]);
   });
 
   it.each([

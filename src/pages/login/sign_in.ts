@@ -55,7 +55,9 @@ export function routeName(route: unknown): string | undefined {
 
 /** "routeparams" as an argument map for the navigator. */
 export function routeArgs(params: unknown): RouteArgs | undefined {
-  return params !== null && typeof params === 'object' && !Array.isArray(params) ? (params as RouteArgs) : undefined;
+  return params !== null && typeof params === 'object' && !Array.isArray(params)
+    ? (params as RouteArgs)
+    : undefined;
 }
 
 /** Leaves the sign-in page: to the route when one is given, else back (or the exit toast). */

@@ -19,7 +19,10 @@ export function inWechatBrowser(): boolean {
 }
 
 /** The authorisation address the member is sent to after a sign-in in WeChat's browser. */
-export function wechatAuthorizeUrl(o: typeof wechatOAuth = wechatOAuth, apiBase: string = config.apiBaseUrl): string {
+export function wechatAuthorizeUrl(
+  o: typeof wechatOAuth = wechatOAuth,
+  apiBase: string = config.apiBaseUrl,
+): string {
   const redirect = encodeURIComponent(`${apiBase}/api/account/getwxopenidcallback`);
   const state = encodeURIComponent(`${o.mobileSiteBase}/center?index=4`);
   return (

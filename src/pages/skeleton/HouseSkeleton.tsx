@@ -7,7 +7,15 @@ import { BLOCK, Gap, page_skeleton, times, u } from './index';
 export function HouseSkeleton() {
   const blockColor = BLOCK;
   const _houseListItem = () => (
-    <div style={{ ...G.borderBottom(), display: 'flex', flexDirection: 'column', alignItems: 'flex-start', pointerEvents: 'none' }}>
+    <div
+      style={{
+        ...G.borderBottom(),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        pointerEvents: 'none',
+      }}
+    >
       <Gap h={u(20)} />
       <div style={{ display: 'flex' }}>
         {page_skeleton(blockColor, u(50), { width: u(150) })}

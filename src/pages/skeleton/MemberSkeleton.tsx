@@ -20,7 +20,9 @@ export function MemberSkeleton() {
   );
   const _memberInfo = () => (
     <div style={{ display: 'flex' }}>
-      <div style={{ flex: 1, minWidth: 0, marginRight: u(20) }}>{page_skeleton(blockColor, u(80), { width: u(300), style: { maxWidth: '100%' } })}</div>
+      <div style={{ flex: 1, minWidth: 0, marginRight: u(20) }}>
+        {page_skeleton(blockColor, u(80), { width: u(300), style: { maxWidth: '100%' } })}
+      </div>
       <div style={{ flex: 1, minWidth: 0, paddingLeft: u(20), borderLeft: `${u(2)} solid #E5E5E5` }}>
         {page_skeleton(blockColor, u(80), { width: u(400), style: { maxWidth: '100%' } })}
       </div>

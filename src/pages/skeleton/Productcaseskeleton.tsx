@@ -7,7 +7,14 @@ export function Productcaseskeleton() {
   const W = G.screenWidth();
   const pad = { padding: '0 10px', alignSelf: 'stretch' as const };
   const pair = (a: number, b: number, evenly = false) => (
-    <div style={{ ...pad, display: 'flex', gap: evenly ? undefined : 60, justifyContent: evenly ? 'space-evenly' : undefined }}>
+    <div
+      style={{
+        ...pad,
+        display: 'flex',
+        gap: evenly ? undefined : 60,
+        justifyContent: evenly ? 'space-evenly' : undefined,
+      }}
+    >
       {page_skeleton(GREY, u(30), { width: a })}
       {page_skeleton(GREY, u(30), { width: b })}
     </div>

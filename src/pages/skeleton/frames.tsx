@@ -4,7 +4,15 @@ import { u } from './index';
 import css from './skeleton.module.css';
 
 /** The common frame: a vertical list of one child, padded 30 left and right, under the sweep. */
-export function PaddedFrame({ children, style, pad = 30 }: { children: ReactNode; style?: CSSProperties; pad?: number }) {
+export function PaddedFrame({
+  children,
+  style,
+  pad = 30,
+}: {
+  children: ReactNode;
+  style?: CSSProperties;
+  pad?: number;
+}) {
   return (
     <div className={css.frame} style={{ padding: `0 ${u(pad)}`, ...style }}>
       <Sweep>{children}</Sweep>
@@ -22,7 +30,15 @@ export function BoxFrame({ children }: { children: ReactNode }) {
 }
 
 /** A scroll view holding a box of the given width, under the sweep. */
-export function WideFrame({ children, width, style }: { children: ReactNode; width: number; style?: CSSProperties }) {
+export function WideFrame({
+  children,
+  width,
+  style,
+}: {
+  children: ReactNode;
+  width: number;
+  style?: CSSProperties;
+}) {
   return (
     <div className={css.frame}>
       <Sweep style={{ width, ...style }}>{children}</Sweep>

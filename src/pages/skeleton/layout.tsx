@@ -9,7 +9,15 @@ export function Gap({ h, w }: { h?: Len; w?: Len }) {
 }
 
 /** A row with its children at both ends and equal space between them. */
-export function Spread({ children, style, around }: { children: ReactNode; style?: CSSProperties; around?: boolean }) {
+export function Spread({
+  children,
+  style,
+  around,
+}: {
+  children: ReactNode;
+  style?: CSSProperties;
+  around?: boolean;
+}) {
   return (
     <div className={css.spread} style={{ justifyContent: around ? 'space-evenly' : undefined, ...style }}>
       {children}

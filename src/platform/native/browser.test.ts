@@ -18,7 +18,15 @@ function choose(input: HTMLInputElement, file: File | null): void {
 function transport(reply: () => Response | Promise<Response>) {
   const fetch = vi.fn(async (_url: RequestInfo | URL, _init?: RequestInit) => reply());
   const toast = vi.fn();
-  return { t: new BrowserTransport({ fetch: fetch as unknown as typeof globalThis.fetch, toast, imageBaseUrl: BASE }), fetch, toast };
+  return {
+    t: new BrowserTransport({
+      fetch: fetch as unknown as typeof globalThis.fetch,
+      toast,
+      imageBaseUrl: BASE,
+    }),
+    fetch,
+    toast,
+  };
 }
 
 afterEach(() => {
@@ -83,9 +91,14 @@ describe('pictures', () => {
 });
 
 describe('the rest of the web platform', () => {
-  it.each(['wxLogin', 'iphoneLogin', 'payWx', 'scanQrCode'])('%s fails with the reason that it needs the app', async (method) => {
-    await expect(new BrowserTransport().invoke(method)).rejects.toEqual(new NativePlatformError('UNAVAILABLE', NEEDS_APP));
-  });
+  it.each(['wxLogin', 'iphoneLogin', 'payWx', 'scanQrCode'])(
+    '%s fails with the reason that it needs the app',
+    async (method) => {
+      await expect(new BrowserTransport().invoke(method)).rejects.toEqual(
+        new NativePlatformError('UNAVAILABLE', NEEDS_APP),
+      );
+    },
+  );
 
   it('answers privacy settled, nothing for setAdmin and exitapp, and the push state', async () => {
     const t = new BrowserTransport();
@@ -102,15 +115,26 @@ describe('the rest of the web platform', () => {
 
   it('answers the default city for the location, without asking for a position', async () => {
     const geo = vi.fn();
-    Object.defineProperty(navigator, 'geolocation', { value: { getCurrentPosition: geo }, configurable: true });
-    await expect(new BrowserTransport().invoke('getLoction')).resolves.toBe(JSON.stringify({ message: WEB_DEFAULT_PLACE }));
+    Object.defineProperty(navigator, 'geolocation', {
+      value: { getCurrentPosition: geo },
+      configurable: true,
+    });
+    await expect(new BrowserTransport().invoke('getLoction')).resolves.toBe(
+      JSON.stringify({ message: WEB_DEFAULT_PLACE }),
+    );
     expect(WEB_DEFAULT_PLACE).toBe('广东||广州市');
     expect(geo).not.toHaveBeenCalled();
     delete (navigator as { geolocation?: unknown }).geolocation;
   });
 
   describe('shareInfo', () => {
-    const args = { title: 't', text: 'x', imageurl: '', url: 'pages/index/index', htmlurl: 'https://m.example/case/1' };
+    const args = {
+      title: 't',
+      text: 'x',
+      imageurl: '',
+      url: 'pages/index/index',
+      htmlurl: 'https://m.example/case/1',
+    };
     afterEach(() => {
       delete (navigator as { share?: unknown }).share;
     });
@@ -139,8 +163,12 @@ describe('the rest of the web platform', () => {
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
       clicks.push(this.download);
     });
-    await expect(t.invoke('savePicture', { base64DataStr: 'https://img.example/p/%E5%9B%BE.png' })).resolves.toBe('{"message":"1"}');
-    await expect(t.invoke('savePicture', { base64DataStr: 'javascript:alert(1)' })).resolves.toBe('{"message":"0"}');
+    await expect(
+      t.invoke('savePicture', { base64DataStr: 'https://img.example/p/%E5%9B%BE.png' }),
+    ).resolves.toBe('{"message":"1"}');
+    await expect(t.invoke('savePicture', { base64DataStr: 'javascript:alert(1)' })).resolves.toBe(
+      '{"message":"0"}',
+    );
     expect(clicks).toEqual(['图.png']);
   });
 });

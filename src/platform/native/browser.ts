@@ -143,8 +143,10 @@ export class BrowserTransport implements NativeTransport {
         return answer({ message: '0' });
       }
       const body: unknown = JSON.parse(await res.text());
-      const stored = body !== null && typeof body === 'object' ? (body as Record<string, unknown>).path : undefined;
-      const path = typeof stored === 'string' && stored !== '' ? imageServerPath(stored, this.imageBaseUrl) : null;
+      const stored =
+        body !== null && typeof body === 'object' ? (body as Record<string, unknown>).path : undefined;
+      const path =
+        typeof stored === 'string' && stored !== '' ? imageServerPath(stored, this.imageBaseUrl) : null;
       return answer({ message: path ?? '0' });
     } catch (e) {
       Logs.d(`picture upload failed: ${(e as Error)?.message ?? e}`);

@@ -55,7 +55,9 @@ function dispatch(method: string, args: unknown): void {
   try {
     const r = handler(args);
     if (r && typeof (r as Promise<void>).catch === 'function') {
-      (r as Promise<void>).catch((e: unknown) => Logs.d(`native call "${method}" failed: ${(e as Error)?.message ?? e}`));
+      (r as Promise<void>).catch((e: unknown) =>
+        Logs.d(`native call "${method}" failed: ${(e as Error)?.message ?? e}`),
+      );
     }
   } catch (e) {
     Logs.d(`native call "${method}" failed: ${(e as Error)?.message ?? e}`);

@@ -39,7 +39,8 @@ export class FakeTransport implements NativeTransport {
     this.calls.push({ method, args: a });
     if (!this.script.has(method)) throw new NativeMissingMethodError(method);
     const scripted = this.script.get(method);
-    const value = typeof scripted === 'function' ? await (scripted as (x: NativeArgs) => unknown)(a) : scripted;
+    const value =
+      typeof scripted === 'function' ? await (scripted as (x: NativeArgs) => unknown)(a) : scripted;
     if (value instanceof NativePlatformError) throw value;
     return value;
   }

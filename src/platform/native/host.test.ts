@@ -14,7 +14,9 @@ interface Sent {
 const sent: Sent[] = [];
 
 function iosHost() {
-  window.webkit = { messageHandlers: { lanxu: { postMessage: (m: unknown) => sent.push(JSON.parse(m as string)) } } };
+  window.webkit = {
+    messageHandlers: { lanxu: { postMessage: (m: unknown) => sent.push(JSON.parse(m as string)) } },
+  };
 }
 function androidHost() {
   window.LanxuNative = { postMessage: (m: string) => sent.push(JSON.parse(m)) };
@@ -38,7 +40,12 @@ describe('host transport', () => {
     const b = t.invoke('setAdmin', { mname: '138', mpassword: '' });
     expect(sent).toEqual([
       { id: expect.any(Number), channel: NATIVE_CHANNEL, method: 'getLoction', args: {} },
-      { id: expect.any(Number), channel: NATIVE_CHANNEL, method: 'setAdmin', args: { mname: '138', mpassword: '' } },
+      {
+        id: expect.any(Number),
+        channel: NATIVE_CHANNEL,
+        method: 'setAdmin',
+        args: { mname: '138', mpassword: '' },
+      },
     ]);
     entry().resolve!(sent[1].id, null);
     entry().resolve!(sent[0].id, '{"message":"广东||广州市"}');
@@ -47,7 +54,7 @@ describe('host transport', () => {
     expect(pendingCount()).toBe(0);
   });
 
-  it('turns the host\'s reject into a platform failure or a missing method', async () => {
+  it("turns the host's reject into a platform failure or a missing method", async () => {
     iosHost();
     const t = new HostTransport();
     const a = t.invoke('wxLogin');

@@ -19,7 +19,8 @@ function dangers(html: string): string[] {
         .filter((ch) => ch.charCodeAt(0) > 0x20)
         .join('');
       if (/^(javascript|data|vbscript|blob):/i.test(value)) found.push(`${a.name}=${a.value}`);
-      if (a.name === 'style' && /url\s*\(|expression\s*\(|javascript:/i.test(a.value)) found.push(`style=${a.value}`);
+      if (a.name === 'style' && /url\s*\(|expression\s*\(|javascript:/i.test(a.value))
+        found.push(`style=${a.value}`);
       if (['id', 'name', 'srcdoc', 'formaction', 'action', 'target'].includes(a.name)) found.push(a.name);
     }
   }
@@ -29,7 +30,10 @@ function dangers(html: string): string[] {
 const HOSTILE: [string, string][] = [
   ['script element', '<p>a</p><script>window.__hit=1</script>'],
   ['img onerror', '<img src="x" onerror="window.__hit=1">'],
-  ['style with a scripted address', '<div style="color:red;background:url(javascript:window.__hit=1)">x</div>'],
+  [
+    'style with a scripted address',
+    '<div style="color:red;background:url(javascript:window.__hit=1)">x</div>',
+  ],
   ['javascript link', '<a href="javascript:window.__hit=1">x</a>'],
   ['mixed-case javascript link', '<a href="jAvAsCrIpT:window.__hit=1">x</a>'],
   ['javascript link with entities and tabs', '<a href="jav&#x09;ascript&colon;window.__hit=1">x</a>'],

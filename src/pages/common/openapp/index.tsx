@@ -22,7 +22,13 @@ export function DownappWidget(_props: { width?: number }) {
 
   if (!web) return null;
   return (
-    <button type="button" className={css.pill} style={{ width }} aria-label="打开APP" onClick={() => G.openApp()}>
+    <button
+      type="button"
+      className={css.pill}
+      style={{ width }}
+      aria-label="打开APP"
+      onClick={() => G.openApp()}
+    >
       <AppIcon size={28} round />
       {width > 40 ? <span>打开APP</span> : null}
     </button>

@@ -22,7 +22,14 @@ export interface CaseTabsBarProps {
 }
 
 /** The case lists' tabs over a grid, with "更多" opening the whole case list. */
-export function CaseTabsBar({ labels, selected, onSelect, labelClass, selectedClass, className }: CaseTabsBarProps) {
+export function CaseTabsBar({
+  labels,
+  selected,
+  onSelect,
+  labelClass,
+  selectedClass,
+  className,
+}: CaseTabsBarProps) {
   return (
     <>
       <HomeTabs
@@ -36,7 +43,11 @@ export function CaseTabsBar({ labels, selected, onSelect, labelClass, selectedCl
         selectedClass={selectedClass}
         className={className}
       />
-      <button type="button" className={css.more} onClick={() => void G.pushNamed('/caselist', { index: 0, search: '' })}>
+      <button
+        type="button"
+        className={css.more}
+        onClick={() => void G.pushNamed('/caselist', { index: 0, search: '' })}
+      >
         更多
         <IconView icon={Icon.iconMoreright} size={28} color={palette.grey8F} />
       </button>

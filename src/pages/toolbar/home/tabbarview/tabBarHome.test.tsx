@@ -108,9 +108,7 @@ describe('home recommend view', () => {
     const stale = api.last('querycase')!;
     expect(stale.form).toMatchObject({ page: 2, searchType: '0' });
     fireEvent.click(screen.getByRole('tab', { name: '最热' }));
-    await waitFor(() =>
-      expect(api.last('querycase')!.form).toMatchObject({ page: 1, searchType: '4' }),
-    );
+    await waitFor(() => expect(api.last('querycase')!.form).toMatchObject({ page: 1, searchType: '4' }));
     const fresh = api.last('querycase')!;
     await stale.reply({ total: 30, item: casePage('stale', 10) });
     await fresh.reply({ total: 3, item: casePage('h', 3) });

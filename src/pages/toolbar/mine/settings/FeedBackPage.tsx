@@ -58,7 +58,12 @@ export function FeedBackPage() {
       G.toast(failed);
       return;
     }
-    const form = feedbackForm(provide(FeedBackProvide).issueType, issue, provide(UploadItemProvide).imagePaths, phone);
+    const form = feedbackForm(
+      provide(FeedBackProvide).issueType,
+      issue,
+      provide(UploadItemProvide).imagePaths,
+      phone,
+    );
     if (await sendIssue(form)) void G.pushNamed('/success_page', { url: '/feedBack_page' });
   };
 
@@ -76,7 +81,13 @@ export function FeedBackPage() {
         onChange={(e) => setIssue(e.target.value)}
       />
       <div className={css.pictures}>
-        <UpLoadItem images={images.current} columns={5} tileWidth={150} tileHeight={150} maxCount={MAX_FEEDBACK_PICTURES} />
+        <UpLoadItem
+          images={images.current}
+          columns={5}
+          tileWidth={150}
+          tileHeight={150}
+          maxCount={MAX_FEEDBACK_PICTURES}
+        />
       </div>
       <div className={css.label}>联系电话</div>
       <input

@@ -6,7 +6,11 @@ import css from './settings.module.css';
 
 // The message-reminder switch, kept on the device.
 
-const SWITCH_STYLE = { '--checked-color': '#D3B050', '--height': '0.56rem', '--width': '0.92rem' } as CSSProperties;
+const SWITCH_STYLE = {
+  '--checked-color': '#D3B050',
+  '--height': '0.56rem',
+  '--width': '0.92rem',
+} as CSSProperties;
 
 export function MsgNotificationPage() {
   const [on, setOn] = useState(false);

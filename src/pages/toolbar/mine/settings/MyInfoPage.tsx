@@ -74,8 +74,22 @@ export function MyInfoPage() {
             className={own.avatar}
           />
         </div>
-        <InputItem value={nick} onChange={setNick} hint="请填写" label="姓名" labelWidth={132} enable={editing} />
-        <InputItem value={age} onChange={setAge} hint="请填写" label="年龄" labelWidth={132} enable={editing} />
+        <InputItem
+          value={nick}
+          onChange={setNick}
+          hint="请填写"
+          label="姓名"
+          labelWidth={132}
+          enable={editing}
+        />
+        <InputItem
+          value={age}
+          onChange={setAge}
+          hint="请填写"
+          label="年龄"
+          labelWidth={132}
+          enable={editing}
+        />
       </div>
       {editing ? (
         <div className={css.floatLow}>

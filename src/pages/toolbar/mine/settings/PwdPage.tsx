@@ -35,7 +35,13 @@ export function PwdPage() {
           <span className={css.infoValue}>{current.current}</span>
         </div>
         <VerificationCodeItem labelWidth={132} phone={current.current} value={code} onChange={setCode} />
-        <PasswordRow value={password} onChange={setPassword} label="新密码" hint="请输入新密码" labelWidth={132} />
+        <PasswordRow
+          value={password}
+          onChange={setPassword}
+          label="新密码"
+          hint="请输入新密码"
+          labelWidth={132}
+        />
       </div>
       <div className={css.floatLow}>
         <SubmitItem text="确定" onTap={submit} />

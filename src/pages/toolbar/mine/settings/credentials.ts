@@ -8,7 +8,12 @@ import { updateRecord } from './user_record';
 export const NEW_PHONE_REJECTED = '新手机号填写错误';
 
 /** "确认" of the password dialog: the dialog stays while the request runs and closes on a failure. */
-export async function changePassword(phone: string, newPassword: string, smCode: string, close: () => void): Promise<boolean> {
+export async function changePassword(
+  phone: string,
+  newPassword: string,
+  smCode: string,
+  close: () => void,
+): Promise<boolean> {
   if (!(await uploadPassword(phone, newPassword, smCode))) {
     close();
     return false;

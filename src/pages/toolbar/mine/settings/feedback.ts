@@ -11,6 +11,11 @@ export function checkFeedback(issue: string, phone: string): string | null {
   return null;
 }
 
-export function feedbackForm(issueType: number, issue: string, paths: readonly string[], phone: string): Record<string, unknown> {
+export function feedbackForm(
+  issueType: number,
+  issue: string,
+  paths: readonly string[],
+  phone: string,
+): Record<string, unknown> {
   return { issueType, issue, uploadImgs: [...paths], thumbail: [...paths], phone };
 }

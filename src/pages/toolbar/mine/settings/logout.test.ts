@@ -33,7 +33,11 @@ beforeEach(async () => {
   };
   setAnalyticsSink(sink);
   heard = [];
-  bus.register(BusKeys.updatemyinfos, () => heard.push({ nickName: user.data?.nickName, token: user.data?.token }), owner);
+  bus.register(
+    BusKeys.updatemyinfos,
+    () => heard.push({ nickName: user.data?.nickName, token: user.data?.token }),
+    owner,
+  );
   disconnect = vi.fn(() => Promise.resolve());
   vi.spyOn(socketManager(), 'disconnectWithServer').mockImplementation(disconnect as never);
 });
@@ -63,7 +67,10 @@ describe('logout', () => {
     expect(heard).toEqual([{ nickName: '未登录', token: '' }]);
     expect(names()).toEqual(['/']);
     // The old token no longer works on the server.
-    const res = await standIn.fetch('/api/member/mylogin', { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
+    const res = await standIn.fetch('/api/member/mylogin', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+    });
     expect(((await res.json()) as { statusCode: number }).statusCode).toBe(401);
   });
 

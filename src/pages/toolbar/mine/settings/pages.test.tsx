@@ -102,7 +102,9 @@ describe('profile', () => {
     fireEvent.click(screen.getByText('编辑'));
     fireEvent.click(screen.getByText('提交'));
     await waitFor(() => expect(top().name).toBe('/success_page'));
-    expect(standIn.callsTo('/api/member/modifyinformation')).toEqual([{ headPortrant: 'upload/me.png', userNick: '新昵称', age: '0' }]);
+    expect(standIn.callsTo('/api/member/modifyinformation')).toEqual([
+      { headPortrant: 'upload/me.png', userNick: '新昵称', age: '0' },
+    ]);
     const stored = JSON.parse(prefs().getString(PrefKeys.user)!);
     expect(stored).toMatchObject({ nickName: '新昵称', avatarUrl: imageAddress('/upload/me.png'), age: '0' });
     expect(user.data?.nickName).toBe('新昵称');
@@ -129,7 +131,9 @@ describe('password and phone change', () => {
     const { unmount } = render(<PwdPage />);
     expect(screen.getByText('13800138000')).toBeTruthy();
     fireEvent.click(screen.getByText('获取验证码'));
-    await waitFor(() => expect(standIn.callsTo('/api/account/afterlogingetphonecode')).toEqual([{ phone: '13800138000' }]));
+    await waitFor(() =>
+      expect(standIn.callsTo('/api/account/afterlogingetphonecode')).toEqual([{ phone: '13800138000' }]),
+    );
     unmount();
     await user.init({ ...user.data!.toJson(), phone: '' });
     render(<PwdPage />);
@@ -151,7 +155,10 @@ describe('password and phone change', () => {
   it('the second step refuses a wrong number and stores a bound one', async () => {
     const codeOf = async (phone: string) => {
       await request('getVerificationCode', { formData: { phone }, isshowloading: false });
-      const res = await standIn.fetch('/api/__control/sms', { method: 'POST', body: JSON.stringify({ phone }) });
+      const res = await standIn.fetch('/api/__control/sms', {
+        method: 'POST',
+        body: JSON.stringify({ phone }),
+      });
       return ((await res.json()) as { result: { code: string } }).result.code;
     };
     await request('bindPhone', { formData: { phone: '13800138000', code: await codeOf('13800138000') } });

@@ -11,7 +11,8 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   resetNavigator();
   broadcasts = [];
-  for (const key of ['getGoodsOrder2', 'getGoodsOrder', 'getGoodsOrder0']) bus.register(key, () => broadcasts.push(key), owner);
+  for (const key of ['getGoodsOrder2', 'getGoodsOrder', 'getGoodsOrder0'])
+    bus.register(key, () => broadcasts.push(key), owner);
 });
 afterEach(() => {
   bus.unregister(owner);
@@ -24,10 +25,38 @@ const names = () => getStack().map((e) => e.name);
 // The stack under the success page, the arguments, what "确定" leaves, what it broadcasts, and where the back action goes.
 const table: [string, string[], Record<string, unknown> | undefined, string[], string[], string][] = [
   ['no arguments', ['/personalData'], undefined, ['/'], [], '/'],
-  ['url alone', ['/memberCenter/accountSettings', '/feedBack_page'], { url: '/feedBack_page' }, ['/', '/memberCenter/accountSettings', '/feedBack_page'], [], '/feedBack_page'],
-  ['url and type', ['/Order/MyOrder', '/orders/detail'], { url: '/Order/MyOrder', type: '2' }, ['/', '/Order/MyOrder'], ['getGoodsOrder2'], '/Order/MyOrder'],
-  ['store settings', ['/storeSetting_page'], { url: '/storeSetting_page' }, ['/', '/storeSetting_page', '/storeSetting_page'], [], '/storeSetting_page'],
-  ['blind boxes', ['/anniversaryActivities'], { url: '/anniversaryActivities' }, ['/', '/anniversaryActivities', '/success_page', '/anniversaryActivities'], [], '/anniversaryActivities'],
+  [
+    'url alone',
+    ['/memberCenter/accountSettings', '/feedBack_page'],
+    { url: '/feedBack_page' },
+    ['/', '/memberCenter/accountSettings', '/feedBack_page'],
+    [],
+    '/feedBack_page',
+  ],
+  [
+    'url and type',
+    ['/Order/MyOrder', '/orders/detail'],
+    { url: '/Order/MyOrder', type: '2' },
+    ['/', '/Order/MyOrder'],
+    ['getGoodsOrder2'],
+    '/Order/MyOrder',
+  ],
+  [
+    'store settings',
+    ['/storeSetting_page'],
+    { url: '/storeSetting_page' },
+    ['/', '/storeSetting_page', '/storeSetting_page'],
+    [],
+    '/storeSetting_page',
+  ],
+  [
+    'blind boxes',
+    ['/anniversaryActivities'],
+    { url: '/anniversaryActivities' },
+    ['/', '/anniversaryActivities', '/success_page', '/anniversaryActivities'],
+    [],
+    '/anniversaryActivities',
+  ],
   ['empty url', ['/x'], { url: '' }, ['/'], [], '/'],
 ];
 
@@ -37,7 +66,8 @@ describe('success page routing', () => {
     void pushNamed('/success_page', args);
     const replace = vi.spyOn(G, 'pushReplacementNamed');
     runSuccessAction(confirmAction(args));
-    if (args?.url === '/storeSetting_page') expect(replace).toHaveBeenCalledWith('/storeSetting_page', { index: 1 });
+    if (args?.url === '/storeSetting_page')
+      expect(replace).toHaveBeenCalledWith('/storeSetting_page', { index: 1 });
     expect(names()).toEqual(afterConfirm);
     expect(broadcasts).toEqual(heard);
     expect(returnRoute(args)).toBe(back);

@@ -20,7 +20,11 @@ const SWITCH_STYLE = { '--checked-color': palette.gold } as CSSProperties;
 const LABEL_WIDTH = 160;
 
 /** Sends the form after the checks; the list reloads and the success page opens once the server accepted it. */
-export async function uploadAddress(id: string | null, input: AddressInput, isDefault: boolean): Promise<boolean> {
+export async function uploadAddress(
+  id: string | null,
+  input: AddressInput,
+  isDefault: boolean,
+): Promise<boolean> {
   const city = provide(CityPickProvide);
   const failed = checkAddress(input, city);
   if (failed) {
@@ -64,8 +68,7 @@ export function AddAddressPage() {
     };
   }, [id]);
 
-  const save = () =>
-    uploadAddress(id, { consignee, addressDetails: details, phone }, isDefault);
+  const save = () => uploadAddress(id, { consignee, addressDetails: details, phone }, isDefault);
 
   const showBody = !(editing && areaText === AREA_PROMPT);
   return (
@@ -73,8 +76,20 @@ export function AddAddressPage() {
       <CustomAppbar back title={title} />
       {showBody ? (
         <div className={css.rows}>
-          <InputItem value={consignee} onChange={setConsignee} hint="请输入收货人的名字" label="收货人" labelWidth={LABEL_WIDTH} />
-          <CityPicker label="选择地区" text={areaText} labelWidth={LABEL_WIDTH} type={1} clearOnInit={!editing} />
+          <InputItem
+            value={consignee}
+            onChange={setConsignee}
+            hint="请输入收货人的名字"
+            label="收货人"
+            labelWidth={LABEL_WIDTH}
+          />
+          <CityPicker
+            label="选择地区"
+            text={areaText}
+            labelWidth={LABEL_WIDTH}
+            type={1}
+            clearOnInit={!editing}
+          />
           <InputItem
             value={details}
             onChange={setDetails}

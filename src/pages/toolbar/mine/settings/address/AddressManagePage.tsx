@@ -95,7 +95,11 @@ function AddressItem({
             text="编辑"
             onTap={() => void G.pushNamed('/consignee/Edit', { id: item.id, title: EDIT_TITLE })}
           />
-          <ButtonItem icon={<IconView icon={Icon.iconDelete} color={palette.grey66} size={30} />} text="删除" onTap={onDelete} />
+          <ButtonItem
+            icon={<IconView icon={Icon.iconDelete} color={palette.grey66} size={30} />}
+            text="删除"
+            onTap={onDelete}
+          />
         </div>
       </div>
     </SwipeAction>
@@ -166,7 +170,9 @@ export function AddressManagePage() {
               />
             ))
           )}
-          {empty ? null : <LoadMoreFooter state={paged.state} onLoadMore={paged.loadMore} onRetry={paged.loadMore} />}
+          {empty ? null : (
+            <LoadMoreFooter state={paged.state} onLoadMore={paged.loadMore} onRetry={paged.loadMore} />
+          )}
         </div>
       </PullToRefresh>
     </div>

@@ -50,7 +50,9 @@ describe('address list', () => {
     order.addListener(heard);
     await openList();
     expect(standIn.callsTo('/api/member/address')).toEqual([{ page: 1, pageSize: 10 }]);
-    expect(screen.getByText('广东省  广州市  天河区  天河路385号太古汇一座2201室', { normalizer: (t) => t })).toBeTruthy();
+    expect(
+      screen.getByText('广东省  广州市  天河区  天河路385号太古汇一座2201室', { normalizer: (t) => t }),
+    ).toBeTruthy();
     fireEvent.click(screen.getByText('陈晓'));
     expect(heard).not.toHaveBeenCalled();
     expect(names()).toEqual(['/', '/Consignee/List']);
@@ -60,14 +62,22 @@ describe('address list', () => {
     await openList({ type: '1' });
     fireEvent.click(screen.getByText('林静'));
     const order = provide(ConfirmOrderProvide);
-    expect([order.name, order.address, order.phone]).toEqual(['林静', '上海市,上海城区,黄浦区 南京东路300号恒基名人购物中心8楼', '13912345678']);
+    expect([order.name, order.address, order.phone]).toEqual([
+      '林静',
+      '上海市,上海城区,黄浦区 南京东路300号恒基名人购物中心8楼',
+      '13912345678',
+    ]);
     expect(order.consigneeId).toMatch(/^addr-/);
     expect(names()).toEqual(['/']);
   });
 
   it('an empty book shows the empty view and clears the order’s address', async () => {
     provide(ConfirmOrderProvide).changeSelectAddress('陈晓', 'addr-0001', 'x', '13800138000');
-    for (const item of ((await request('myAddress', { formData: { page: 1, pageSize: 10 } }))!.result as { item: { id: string }[] }).item) {
+    for (const item of (
+      (await request('myAddress', { formData: { page: 1, pageSize: 10 } }))!.result as {
+        item: { id: string }[];
+      }
+    ).item) {
       await request('deleteAddress', { formData: { id: item.id } });
     }
     void pushNamed('/Consignee/List');
@@ -79,7 +89,8 @@ describe('address list', () => {
 
   it('the default toggle sends the id as text and reloads, even for the default address', async () => {
     await openList();
-    const card = (name: string) => screen.getByText(name).closest('div')!.parentElement!.parentElement as HTMLElement;
+    const card = (name: string) =>
+      screen.getByText(name).closest('div')!.parentElement!.parentElement as HTMLElement;
     fireEvent.click(within(card('陈晓')).getByText('默认地址'));
     await waitFor(() => expect(standIn.callsTo('/api/member/address')).toHaveLength(2));
     const [form] = standIn.callsTo('/api/member/setdetailaddress') as { id: unknown }[];
@@ -87,7 +98,9 @@ describe('address list', () => {
     fireEvent.click(within(card('林静')).getByText('默认地址'));
     await waitFor(() => expect(standIn.callsTo('/api/member/address')).toHaveLength(3));
     // The new default lists first.
-    await waitFor(() => expect(screen.getAllByText(/^(陈晓|林静)$/).map((e) => e.textContent)).toEqual(['林静', '陈晓']));
+    await waitFor(() =>
+      expect(screen.getAllByText(/^(陈晓|林静)$/).map((e) => e.textContent)).toEqual(['林静', '陈晓']),
+    );
   });
 
   it('delete asks first, closes the dialog at once and reloads once the delete returned', async () => {
@@ -108,15 +121,23 @@ describe('address list', () => {
   it('reloads page 1 on "getAddressList"', async () => {
     await openList();
     act(() => bus.broadcast(BusKeys.getAddressList));
-    await waitFor(() => expect(standIn.callsTo('/api/member/address')).toEqual([{ page: 1, pageSize: 10 }, { page: 1, pageSize: 10 }]));
+    await waitFor(() =>
+      expect(standIn.callsTo('/api/member/address')).toEqual([
+        { page: 1, pageSize: 10 },
+        { page: 1, pageSize: 10 },
+      ]),
+    );
   });
 
   it('joins the area names and details two spaces apart', () => {
-    expect(addressLine({ citys: '广东省,广州市,天河区', addressDetails: undefined })).toBe('广东省  广州市  天河区  ');
+    expect(addressLine({ citys: '广东省,广州市,天河区', addressDetails: undefined })).toBe(
+      '广东省  广州市  天河区  ',
+    );
   });
 });
 
-const type = (label: string, text: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+const type = (label: string, text: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 
 describe('address form', () => {
   it('checks in order, then sends the area codes and tells the list', async () => {
@@ -158,7 +179,11 @@ describe('address form', () => {
   });
 
   it('edits: fills the form from the detail and sends the stored codes again with the switch as changed', async () => {
-    const id = ((await request('myAddress', { formData: { page: 1, pageSize: 10 } }))!.result as { item: { id: string }[] }).item[0].id;
+    const id = (
+      (await request('myAddress', { formData: { page: 1, pageSize: 10 } }))!.result as {
+        item: { id: string }[];
+      }
+    ).item[0].id;
     provide(CityPickProvide).initCityId();
     renderPage(<AddAddressPage />, '/consignee/Edit', { id, title: '编辑地址' });
     await screen.findByText('广东省/广州市/天河区');
@@ -168,7 +193,11 @@ describe('address form', () => {
     fireEvent.click(sw);
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(standIn.callsTo('/api/member/uploadaddress')).toHaveLength(1));
-    expect(standIn.callsTo('/api/member/uploadaddress')[0]).toMatchObject({ id, citys: '440000,440100,440106', isDefault: 0 });
+    expect(standIn.callsTo('/api/member/uploadaddress')[0]).toMatchObject({
+      id,
+      citys: '440000,440100,440106',
+      isDefault: 0,
+    });
   });
 
   it('an edit whose detail cannot load shows no form and stops at "姓名不能为空"', async () => {

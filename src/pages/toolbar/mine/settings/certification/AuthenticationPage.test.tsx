@@ -127,7 +127,10 @@ describe('enterprise form on the store-opening page', () => {
     await screen.findByText('2035-01-01');
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     await waitFor(() => expect(getStack().map((e) => e.name)).toEqual(['/', '/openStoreSuccess_page']));
-    expect(standIn.callsTo('/api/member/enterprisecertification')[0]).toMatchObject({ companyCode: '91350100M000100Y43', isIdentityForever: 1 });
+    expect(standIn.callsTo('/api/member/enterprisecertification')[0]).toMatchObject({
+      companyCode: '91350100M000100Y43',
+      isIdentityForever: 1,
+    });
     expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
   });
 });

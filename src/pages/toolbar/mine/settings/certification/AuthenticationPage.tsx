@@ -53,7 +53,14 @@ export function BaseTitleBar({
       </div>
       <div ref={strip} className={css.strip} role="tablist">
         {tabs.map((t, i) => (
-          <button key={t} type="button" role="tab" aria-selected={i === index} className={css.tab} onClick={() => onTab(i)}>
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={i === index}
+            className={css.tab}
+            onClick={() => onTab(i)}
+          >
             <span
               ref={(el) => {
                 labels.current[i] = el;

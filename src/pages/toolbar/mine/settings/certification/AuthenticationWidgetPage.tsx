@@ -62,7 +62,13 @@ function PictureTile({ slot, caption, onTap }: { slot: string; caption: string; 
       {blank ? (
         <img src={blank} alt="" style={size} className={css.picture} />
       ) : (
-        <LoadImage url={slot} {...size} fit="cover" placeholder="lib/assets/images/loading.png" className={css.picture} />
+        <LoadImage
+          url={slot}
+          {...size}
+          fit="cover"
+          placeholder="lib/assets/images/loading.png"
+          className={css.picture}
+        />
       )}
       <span className={css.caption}>{caption}</span>
     </button>
@@ -91,7 +97,12 @@ function DateRow({
     </>
   );
   return (
-    <div className={css.dateRow} onClick={wholeRow ? onPick : undefined} role={wholeRow ? 'button' : undefined} aria-label={wholeRow ? label : undefined}>
+    <div
+      className={css.dateRow}
+      onClick={wholeRow ? onPick : undefined}
+      role={wholeRow ? 'button' : undefined}
+      aria-label={wholeRow ? label : undefined}
+    >
       <span className={css.label} style={{ width: ScreenUtil.rem(labelWidth) }}>
         {label}
       </span>
@@ -229,8 +240,20 @@ export function AuthenticationWidgetPage({ type, route }: AuthenticationWidgetPa
         {personal ? (
           <>
             <InputItem value={name} onChange={setName} hint="请输入" label="姓名" labelWidth={160} />
-            <InputItem value={idNumber} onChange={setIdNumber} hint="请输入" label="身份证号码" labelWidth={160} />
-            <DateRow label="证件有效期" value={dates.date1} onPick={() => void dates.datePicke1()} wholeRow labelWidth={160} />
+            <InputItem
+              value={idNumber}
+              onChange={setIdNumber}
+              hint="请输入"
+              label="身份证号码"
+              labelWidth={160}
+            />
+            <DateRow
+              label="证件有效期"
+              value={dates.date1}
+              onPick={() => void dates.datePicke1()}
+              wholeRow
+              labelWidth={160}
+            />
             <div className={css.switchRow}>
               <span className={css.label}>长期</span>
               <Switch
@@ -245,10 +268,34 @@ export function AuthenticationWidgetPage({ type, route }: AuthenticationWidgetPa
           </>
         ) : (
           <>
-            <InputItem value={companyName} onChange={setCompanyName} hint="请输入" label="公司名称" labelWidth={216} />
-            <InputItem value={licenceNumber} onChange={setLicenceNumber} hint="请输入" label="营业执照注册号" labelWidth={216} />
-            <DateRow label="营业开始" value={dates.date5} onPick={() => void dates.datePicke5()} wholeRow={false} labelWidth={216} />
-            <DateRow label="营业期限" value={dates.date2} onPick={() => void dates.datePicke2()} wholeRow={false} labelWidth={216} />
+            <InputItem
+              value={companyName}
+              onChange={setCompanyName}
+              hint="请输入"
+              label="公司名称"
+              labelWidth={216}
+            />
+            <InputItem
+              value={licenceNumber}
+              onChange={setLicenceNumber}
+              hint="请输入"
+              label="营业执照注册号"
+              labelWidth={216}
+            />
+            <DateRow
+              label="营业开始"
+              value={dates.date5}
+              onPick={() => void dates.datePicke5()}
+              wholeRow={false}
+              labelWidth={216}
+            />
+            <DateRow
+              label="营业期限"
+              value={dates.date2}
+              onPick={() => void dates.datePicke2()}
+              wholeRow={false}
+              labelWidth={216}
+            />
           </>
         )}
       </div>

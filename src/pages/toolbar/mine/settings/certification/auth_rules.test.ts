@@ -16,7 +16,14 @@ import {
 } from './auth_rules';
 
 const ID = '11010519491231002X';
-const person = { front: 'http://img/f.png', back: 'http://img/b.png', name: '张三', idNumber: ID, date1: '2031-05-20', longTime: false };
+const person = {
+  front: 'http://img/f.png',
+  back: 'http://img/b.png',
+  name: '张三',
+  idNumber: ID,
+  date1: '2031-05-20',
+  longTime: false,
+};
 const firm = {
   licence: 'http://img/l.png',
   companyName: '澜序设计',
@@ -118,10 +125,23 @@ describe('the stored record', () => {
     });
     expect(companyState(undefined)).toMatchObject({ licence: BLANK_LICENCE, date2: '', date5: '' });
     const r = parse({
-      personal: { identityImage: '', identityExpireDate: '2031-05-20 00:00:00', isIdentityForever: true, identityNum: ID },
-      company: { businessLicenseStartDate: '2015-01-01 00:00:00', businessLicenseEndDate: '2035-01-01 00:00:00' },
+      personal: {
+        identityImage: '',
+        identityExpireDate: '2031-05-20 00:00:00',
+        isIdentityForever: true,
+        identityNum: ID,
+      },
+      company: {
+        businessLicenseStartDate: '2015-01-01 00:00:00',
+        businessLicenseEndDate: '2035-01-01 00:00:00',
+      },
     });
-    expect(personalState(r.personal)).toMatchObject({ front: BLANK_FRONT, date1: '2031-05-20', longTime: true, idNumber: ID });
+    expect(personalState(r.personal)).toMatchObject({
+      front: BLANK_FRONT,
+      date1: '2031-05-20',
+      longTime: true,
+      idNumber: ID,
+    });
     expect(companyState(r.company)).toMatchObject({ date5: '2015-01-01', date2: '2035-01-01' });
   });
 

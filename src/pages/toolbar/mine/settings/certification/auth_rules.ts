@@ -11,7 +11,8 @@ export const BLANK_LICENCE = 'lib/assets/images/business license.png';
 
 export const PERSONAL_TIP = '请拿出本人有效二代身份证件准备拍摄，拍摄时请确保身份证边框完整、字体清晰。';
 export const ENTERPRISE_TIP = '请拿出有效证件准备拍摄，拍摄时请确保证件边框完整、字体清晰。';
-export const PICTURE_NOTE = '证件必须是彩色的原件电子版，可以是扫描件或者数码拍摄照片仅支持JPG、JPEG、bmp的格式。图片大小不超过2M';
+export const PICTURE_NOTE =
+  '证件必须是彩色的原件电子版，可以是扫描件或者数码拍摄照片仅支持JPG、JPEG、bmp的格式。图片大小不超过2M';
 
 /** The date part of a stored date-time; "" when absent. */
 export function datePart(text: string | undefined): string {

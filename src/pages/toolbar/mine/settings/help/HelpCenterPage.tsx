@@ -126,7 +126,13 @@ export function HelpCenterPage() {
       </div>
       <div ref={pages} className={css.pages} onScroll={onScroll}>
         {tabs.map((t, i) => (
-          <section key={t.title} className={css.pageView} role="tabpanel" aria-label={t.title} aria-hidden={i !== index}>
+          <section
+            key={t.title}
+            className={css.pageView}
+            role="tabpanel"
+            aria-label={t.title}
+            aria-hidden={i !== index}
+          >
             {i === 0 ? <AllInfoPage /> : null}
           </section>
         ))}
