@@ -65,7 +65,11 @@ async function watchRoutes(page: Page): Promise<void> {
 /** The entries the navigator shows pages for, bottom first. */
 function routeEntries(page: Page): Promise<{ name: string; arguments?: Record<string, unknown> }[]> {
   return page.evaluate(() => {
-    type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps?: { value?: { entry?: unknown } } };
+    type Fiber = {
+      child: Fiber | null;
+      sibling: Fiber | null;
+      memoizedProps?: { value?: { entry?: unknown } };
+    };
     const root = (window as unknown as { __lastRoot?: { current: Fiber } }).__lastRoot;
     const found: { name: string; arguments?: Record<string, unknown> }[] = [];
     const walk = (f: Fiber | null) => {
@@ -104,7 +108,10 @@ test('a word from the search history runs its search; a typed word goes to the f
   // A chip runs its word's search and, the field being empty, leaves the history as it was.
   await page.getByRole('button', { name: '大平层', exact: true }).click();
   await expect(page).toHaveURL(/#\/caselist/);
-  expect((await routeEntries(page)).at(-1)).toEqual({ name: '/caselist', arguments: { index: 0, search: '大平层' } });
+  expect((await routeEntries(page)).at(-1)).toEqual({
+    name: '/caselist',
+    arguments: { index: 0, search: '大平层' },
+  });
   await page.goBack();
   await expect(chips).toHaveText(['别墅', '大平层', '北欧']);
   expect(await storedHistory(page)).toEqual(['别墅', '大平层', '北欧']);
@@ -113,7 +120,10 @@ test('a word from the search history runs its search; a typed word goes to the f
   await page.getByRole('searchbox', { name: '搜索关键词' }).fill('北欧');
   await page.getByRole('searchbox', { name: '搜索关键词' }).press('Enter');
   await expect(page).toHaveURL(/#\/caselist/);
-  expect((await routeEntries(page)).at(-1)).toEqual({ name: '/caselist', arguments: { index: 0, search: '北欧' } });
+  expect((await routeEntries(page)).at(-1)).toEqual({
+    name: '/caselist',
+    arguments: { index: 0, search: '北欧' },
+  });
   expect(await storedHistory(page)).toEqual(['北欧', '别墅', '大平层']);
   // The history survives a new start of the app, in that order.
   await page.goto('/#/search');
