@@ -42,18 +42,92 @@ test('the home view shows its grid and pages it while scrolling', async ({ page 
   await expect(cards.first()).toBeVisible();
 });
 
-test('a word from the search history runs its search', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('lx.key_history', JSON.stringify(['别墅', '大平层'])));
+/**
+ * Lets the journey read the navigator's entries (name and arguments) the way
+ * React's developer tools do: React reports every commit to this hook, and
+ * each page sits under a route context whose value holds its entry.
+ */
+async function watchRoutes(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown; __lastRoot?: unknown };
+    w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      checkDCE: () => {},
+      onCommitFiberRoot: (_id: number, root: unknown) => (w.__lastRoot = root),
+      onCommitFiberUnmount: () => {},
+      onPostCommitFiberRoot: () => {},
+    };
+  });
+}
+
+/** The entries the navigator shows pages for, bottom first. */
+function routeEntries(page: Page): Promise<{ name: string; arguments?: Record<string, unknown> }[]> {
+  return page.evaluate(() => {
+    type Fiber = {
+      child: Fiber | null;
+      sibling: Fiber | null;
+      memoizedProps?: { value?: { entry?: unknown } };
+    };
+    const root = (window as unknown as { __lastRoot?: { current: Fiber } }).__lastRoot;
+    const found: { name: string; arguments?: Record<string, unknown> }[] = [];
+    const walk = (f: Fiber | null) => {
+      for (; f; f = f.sibling) {
+        const entry = f.memoizedProps?.value?.entry as { name?: unknown; arguments?: unknown } | undefined;
+        if (entry && typeof entry.name === 'string') {
+          found.push({ name: entry.name, arguments: entry.arguments as Record<string, unknown> | undefined });
+        }
+        walk(f.child);
+      }
+    };
+    walk(root?.current ?? null);
+    return found;
+  });
+}
+
+const storedHistory = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('lx.key_history') ?? 'null') as string[] | null);
+
+test('a word from the search history runs its search; a typed word goes to the front', async ({ page }) => {
+  await watchRoutes(page);
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('lx.key_history', JSON.stringify(['别墅', '大平层', '北欧']));
+      sessionStorage.setItem('seeded', '1');
+    }
+  });
   await page.goto('/');
   await page.getByRole('button', { name: '搜索', exact: true }).first().click();
   await expect(page).toHaveURL(/#\/search/);
   await expect(page.getByText('历史记录')).toBeVisible();
   await expect(page.getByText(/^1\s+\S/)).toBeVisible();
-  await page.getByRole('button', { name: '别墅', exact: true }).click();
+  const chips = page.getByRole('button', { name: /^(别墅|大平层|北欧|新中式)$/ });
+  await expect(chips).toHaveText(['别墅', '大平层', '北欧']);
+
+  // A chip runs its word's search and, the field being empty, leaves the history as it was.
+  await page.getByRole('button', { name: '大平层', exact: true }).click();
   await expect(page).toHaveURL(/#\/caselist/);
-  // Back on the search page, the history is as it was.
+  expect((await routeEntries(page)).at(-1)).toEqual({
+    name: '/caselist',
+    arguments: { index: 0, search: '大平层' },
+  });
   await page.goBack();
-  await expect(page.getByRole('button', { name: '大平层', exact: true })).toBeVisible();
+  await expect(chips).toHaveText(['别墅', '大平层', '北欧']);
+  expect(await storedHistory(page)).toEqual(['别墅', '大平层', '北欧']);
+
+  // A typed search is recorded newest first, once.
+  await page.getByRole('searchbox', { name: '搜索关键词' }).fill('北欧');
+  await page.getByRole('searchbox', { name: '搜索关键词' }).press('Enter');
+  await expect(page).toHaveURL(/#\/caselist/);
+  expect((await routeEntries(page)).at(-1)).toEqual({
+    name: '/caselist',
+    arguments: { index: 0, search: '北欧' },
+  });
+  expect(await storedHistory(page)).toEqual(['北欧', '别墅', '大平层']);
+  // The history survives a new start of the app, in that order.
+  await page.goto('/#/search');
+  await expect(chips).toHaveText(['北欧', '别墅', '大平层']);
 });
 
 test('a city picked on the city tab reloads its cases', async ({ page }) => {
