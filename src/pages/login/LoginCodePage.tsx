@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PasscodeInput, type PasscodeInputRef } from 'antd-mobile';
-import { CustomAppbar } from '@/pages/common/customAppbar';
+import { Page } from '@/components/page';
 import { SubmitItem } from '@/components/item/SubmitItem';
 import { useRouteArgs } from '@/utils/navigator';
 import { phoneLogin } from '@/service/account';
@@ -62,8 +62,7 @@ export default function LoginCodePage() {
   const showLink = !sentOnce || expired;
 
   return (
-    <div className={styles.page}>
-      <CustomAppbar back title="登录" onBackTap={onBack} />
+    <Page title="登录" onBack={onBack} bodyClassName={styles.ground}>
       <main className={styles.body}>
         <section className={styles.head}>
           <h2 className={styles.title}>验证手机号</h2>
@@ -102,7 +101,7 @@ export default function LoginCodePage() {
           <SubmitItem text="下一步" onTap={login} />
         </div>
       </main>
-    </div>
+    </Page>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { CustomAppbar } from '@/pages/common/customAppbar';
+import { Page } from '@/components/page';
 import { hostPlatform } from '@/platform/host';
 import { provide } from '@/provide/change-notifier';
 import { FeedBackProvide } from '@/provide/feedBack_provide';
@@ -133,8 +133,7 @@ export default function LoginPage() {
   const ios = hostPlatform() === 'ios';
 
   return (
-    <div className={styles.page}>
-      <CustomAppbar back title="" onBackTap={onBack} />
+    <Page onBack={onBack} bodyClassName={styles.ground}>
       <main className={styles.body}>
         <section className={styles.head}>
           <h2 className={styles.welcome}>欢迎登录</h2>
@@ -293,7 +292,7 @@ export default function LoginPage() {
           </button>
         </div>
       </main>
-    </div>
+    </Page>
   );
 }
 

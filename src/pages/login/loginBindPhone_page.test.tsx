@@ -84,6 +84,19 @@ describe('identity check', () => {
     },
   );
 
+  it('a check that answers after the page went away signs no one in', async () => {
+    route.args = { type: 0, wx_result: wx(SEED_IDENTITIES.wechatBound), route: '/center' };
+    const release = standIn.hold();
+    const { unmount } = render(<LoginBindPhonePage />);
+    await until(() => identityForms().length === 1);
+    unmount();
+    release();
+    for (let i = 0; i < 30; i++) await act(() => new Promise<void>((r) => setImmediate(r)));
+    expect(left()).toBe(false);
+    expect(user.data?.phone).not.toBe(SEED_PHONE);
+    expect(native.callsOf('setAdmin')).toEqual([]);
+  });
+
   it('an identity without a phone stays for binding, with no toast', async () => {
     route.args = { type: 0, wx_result: wx(SEED_IDENTITIES.wechatNew) };
     render(<LoginBindPhonePage />);

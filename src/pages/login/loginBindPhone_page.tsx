@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { CustomAppbar } from '@/pages/common/customAppbar';
+import { Page } from '@/components/page';
 import { provide } from '@/provide/change-notifier';
 import { FeedBackProvide } from '@/provide/feedBack_provide';
 import { useRouteArgs } from '@/utils/navigator';
 import { appapplelogin, wxLogin } from '@/service/account';
 import { G } from '@/utils/global';
+import { useLoad } from '@/utils/useLoad';
 import { BindPhoneForm } from './BindPhoneForm';
 import { Avatar } from './login_art';
 import { ENTER_CODE } from './login_rules';
@@ -82,24 +83,30 @@ export default function LoginBindPhonePage() {
   useEffect(() => {
     alive.current = true;
     const frame = requestAnimationFrame(() => provide(FeedBackProvide).getQwer());
-    void (async () => {
-      const city = await locateCity();
-      if (city === null) return;
-      const reply = await (wechat ? wxLogin : appapplelogin)(
-        { clientType: wechat ? signInClientType() : '3', openId },
-        { isshowloading: false },
-      );
-      const phoneNum = boundPhone(reply?.result);
-      if (phoneNum === null) return;
-      signIn(reply, city, phoneNum, true);
-    })();
     return () => {
       alive.current = false;
       cancelAnimationFrame(frame);
     };
-    // The check runs once, with the arguments the page opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The identity check, once, with the arguments the page opened with; the
+  // screen stays usable while it runs, and finding no phone is no failure.
+  const check = useLoad(async () => {
+    const city = await locateCity();
+    if (city === null) return null;
+    const reply = await (wechat ? wxLogin : appapplelogin)(
+      { clientType: wechat ? signInClientType() : '3', openId },
+      { isshowloading: false },
+    );
+    const phoneNum = boundPhone(reply?.result);
+    return phoneNum === null ? null : { reply, city, phoneNum };
+  }, []);
+
+  useEffect(() => {
+    if (check.data) signIn(check.data.reply, check.data.city, check.data.phoneNum, true);
+    // Signs in once, when the check found a phone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [check.data]);
 
   const onCodeTap = () => {
     if (!countdown.canSendCode) return;
@@ -137,8 +144,7 @@ export default function LoginBindPhonePage() {
     });
 
   return (
-    <div className={styles.page}>
-      <CustomAppbar back title="绑定手机" onBackTap={() => leaveSignIn(route, routeparams)} />
+    <Page title="绑定手机" onBack={() => leaveSignIn(route, routeparams)} bodyClassName={styles.ground}>
       <BindPhoneForm
         picture={<Avatar url={avatarUrl} />}
         nickname={nickName}
@@ -151,7 +157,7 @@ export default function LoginBindPhonePage() {
         onCodeTap={onCodeTap}
         onLogin={() => void onLogin()}
       />
-    </div>
+    </Page>
   );
 }
 

@@ -94,6 +94,18 @@ describe('web phone binding', () => {
     expect(signIns).toBe(0);
   });
 
+  it('a check that answers after the page went away signs no one in', async () => {
+    route.args = { openid: bound.openid, access_token: bound.accessToken };
+    const release = standIn.hold();
+    const { unmount } = render(<LoginBindPhonePageForWeb />);
+    await until(() => paths().includes('/api/account/getweixinuserinfo'));
+    unmount();
+    release();
+    for (let i = 0; i < 30; i++) await act(() => new Promise<void>((r) => setImmediate(r)));
+    expect(G.pushReplacementNamed).not.toHaveBeenCalled();
+    expect(user.data?.phone).not.toBe(SEED_PHONE);
+  });
+
   it.each([
     ['without openid', { access_token: 'x' }],
     ['with an empty token', { openid: unbound.openid, access_token: '' }],

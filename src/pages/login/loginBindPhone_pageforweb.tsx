@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { CustomAppbar } from '@/pages/common/customAppbar';
+import { Page } from '@/components/page';
 import { prefs, PrefKeys } from '@/platform/storage';
 import { useRouteArgs } from '@/utils/navigator';
 import { getweixinuserinfo, h5wxbindphone } from '@/service/account';
 import { G } from '@/utils/global';
 import { Logs } from '@/utils/logs';
+import { useLoad } from '@/utils/useLoad';
 import { BindPhoneForm } from './BindPhoneForm';
 import { Logo } from './login_art';
 import { ENTER_CODE } from './login_rules';
@@ -25,15 +26,13 @@ const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : un
 
 export default function LoginBindPhonePageForWeb() {
   const args = useRouteArgs();
+  // The link's WeChat identity, as the page opened with it.
+  const [link] = useState(() => ({ openid: text(args?.openid), accessToken: text(args?.access_token) }));
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   // The web binding refreshes no proof code when its countdown ends.
   const countdown = useCodeCountdown();
   const [submit] = useSubmit();
-  const identity = useRef<string | undefined>(undefined);
-  const [profile, setProfile] = useState<{ nickname?: string; avatarUrl?: string }>({});
-  const nickname = useRef<string | undefined>(undefined);
-  const avatarUrl = useRef<string | undefined>(undefined);
   const done = useRef(false);
   const alive = useRef(true);
 
@@ -55,40 +54,40 @@ export default function LoginBindPhonePageForWeb() {
 
   useEffect(() => {
     alive.current = true;
-    const accessToken = text(args?.access_token);
-    identity.current = text(args?.openid);
-    if (args && identity.current !== undefined) {
+    if (args && link.openid !== undefined) {
       try {
-        prefs().setString(PrefKeys.openid, identity.current);
+        prefs().setString(PrefKeys.openid, link.openid);
       } catch (e) {
         Logs.d(e);
       }
     }
-    void (async () => {
-      const city = await locateCity();
-      if (city === null) return;
-      const openid = identity.current;
-      if (!openid || !accessToken) return;
-      const check = await getweixinuserinfo(openid, accessToken);
-      if (!check) return;
-      const result = check.info;
-      const login = result.loginOutput;
-      if (!login || login.phone === undefined) {
-        avatarUrl.current = result.headimgurl;
-        nickname.current = result.nickname;
-        identity.current = result.unionid;
-        setProfile({ nickname: result.nickname, avatarUrl: result.headimgurl });
-        return;
-      }
-      // The stored record is the reply's own "loginOutput" map, extra fields included.
-      signIn(check.raw.loginOutput, city, login.phone);
-    })();
     return () => {
       alive.current = false;
     };
-    // The check runs once, with the link's arguments.
+    // Written once, from the link.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The WeChat profile and the account behind it, once; the screen stays
+  // usable while the check runs.
+  const check = useLoad(async () => {
+    const city = await locateCity();
+    if (city === null || !link.openid || !link.accessToken) return null;
+    const reply = await getweixinuserinfo(link.openid, link.accessToken);
+    return reply ? { city, reply } : null;
+  }, []);
+  const profile = check.data?.reply.info;
+  const boundLogin = profile?.loginOutput?.phone !== undefined ? profile.loginOutput : undefined;
+  // An account without a phone binds under the union id the check returned.
+  const unbound = profile && !boundLogin ? profile : undefined;
+
+  useEffect(() => {
+    if (!check.data || !boundLogin) return;
+    // The stored record is the reply's own "loginOutput" map, extra fields included.
+    signIn(check.data.reply.raw.loginOutput, check.data.city, boundLogin.phone);
+    // Signs in once, when the check found a phone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [check.data]);
 
   const onCodeTap = () => {
     if (!countdown.canSendCode) return;
@@ -103,7 +102,7 @@ export default function LoginBindPhonePageForWeb() {
 
   const onLogin = () =>
     submit(async () => {
-      if (!identity.current || nickname.current === undefined) {
+      if (!unbound?.unionid || unbound.nickname === undefined) {
         G.toast(WX_AUTH_FAILED);
         return;
       }
@@ -114,9 +113,9 @@ export default function LoginBindPhonePageForWeb() {
         userName: phoneNum,
         clientType: '0',
         smCode: code,
-        openId: identity.current,
-        nickName: nickname.current,
-        avatarUrl: avatarUrl.current ?? '',
+        openId: unbound.unionid,
+        nickName: unbound.nickname,
+        avatarUrl: unbound.headimgurl ?? '',
         remarck: '',
       };
       if (!G.isChinaPhoneLegal(phoneNum)) {
@@ -133,11 +132,10 @@ export default function LoginBindPhonePageForWeb() {
     });
 
   return (
-    <div className={styles.page}>
-      <CustomAppbar back title="绑定手机" onBackTap={() => void G.pushNamed('/login_page')} />
+    <Page title="绑定手机" onBack={() => void G.pushNamed('/login_page')} bodyClassName={styles.ground}>
       <BindPhoneForm
         picture={<Logo />}
-        nickname={profile.nickname ?? ''}
+        nickname={unbound?.nickname ?? ''}
         phone={phone}
         onPhoneChange={setPhone}
         code={code}
@@ -147,7 +145,7 @@ export default function LoginBindPhonePageForWeb() {
         onCodeTap={onCodeTap}
         onLogin={() => void onLogin()}
       />
-    </div>
+    </Page>
   );
 }
 

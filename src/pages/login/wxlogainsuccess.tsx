@@ -1,4 +1,4 @@
-import { CustomAppbar } from '@/pages/common/customAppbar';
+import { Page } from '@/components/page';
 import { SubmitItem2 } from '@/components/item/SubmitItem2';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
@@ -22,15 +22,14 @@ function SuccessBlock({ text1, text2 }: { text1: string; text2: string }) {
 
 export default function Wxlogainsuccess() {
   return (
-    <div className={styles.page}>
-      <CustomAppbar back title="微信授权" />
+    <Page title="微信授权">
       <main className={styles.body}>
         <SuccessBlock text1="返回上层查看" text2="" />
         <div className={styles.home}>
           <SubmitItem2 text="首页" onTap={() => G.popUntil('/')} />
         </div>
       </main>
-    </div>
+    </Page>
   );
 }
 

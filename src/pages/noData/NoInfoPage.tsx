@@ -1,7 +1,7 @@
 import { G } from '@/utils/global';
 import { ScreenUtil } from '@/platform/screen';
 import { SubmitItem2 } from '@/components/item/SubmitItem2';
-import { CustomAppbar } from '@/pages/common/customAppbar';
+import { Page } from '@/components/page';
 import { DrawnImage } from './DrawnImage';
 import styles from './NoInfoPage.module.css';
 
@@ -10,8 +10,7 @@ export function NoInfoPage() {
   const w = G.screenWidth();
   const h = G.screenHeight();
   return (
-    <div className={styles.page}>
-      <CustomAppbar back title="404" />
+    <Page title="404" bodyClassName={styles.ground}>
       <main className={styles.body}>
         <div className={styles.box} style={{ width: w, height: h }}>
           <span className={styles.gap} style={{ height: h / 4 }} />
@@ -22,7 +21,7 @@ export function NoInfoPage() {
           <SubmitItem2 text="返回首页" />
         </div>
       </main>
-    </div>
+    </Page>
   );
 }
 

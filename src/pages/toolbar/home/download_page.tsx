@@ -1,3 +1,4 @@
+import { Page } from '@/components/page';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { homeArt } from './art';
@@ -7,25 +8,27 @@ import { palette } from '@/utils/palette';
 /** The invitation to get the app: picture, download button, version and size. */
 export function DownloadPage() {
   return (
-    <div className={css.page}>
-      <header className={css.bar}>
-        <button type="button" className={css.logo} aria-label="首页" onClick={() => void G.pushNamed('/')}>
-          <IconView icon={Icon.iconLogo} size={30} color={palette.goldDeep} />
-        </button>
-        <h1 className={css.title}>App下载</h1>
-        <span className={css.logo} aria-hidden="true" />
-      </header>
-      <div className={css.body}>
-        <img className={css.picture} src={homeArt.download} alt="" />
-        <button type="button" className={css.download} onClick={() => G.openApp()}>
-          <IconView icon={Icon.iconDownload} size={36} color={palette.white} />
-          <span className={css.label}>立即下载</span>
-        </button>
-        <p className={css.meta}>版本：4.1.2</p>
-        <p className={css.meta}>大小：48.65M</p>
-        <div className={css.tail} />
-      </div>
-    </div>
+    <Page
+      bar={
+        <header className={css.bar}>
+          <button type="button" className={css.logo} aria-label="首页" onClick={() => void G.pushNamed('/')}>
+            <IconView icon={Icon.iconLogo} size={30} color={palette.goldDeep} />
+          </button>
+          <h1 className={css.title}>App下载</h1>
+          <span className={css.logo} aria-hidden="true" />
+        </header>
+      }
+      bodyClassName={css.body}
+    >
+      <img className={css.picture} src={homeArt.download} alt="" />
+      <button type="button" className={css.download} onClick={() => G.openApp()}>
+        <IconView icon={Icon.iconDownload} size={36} color={palette.white} />
+        <span className={css.label}>立即下载</span>
+      </button>
+      <p className={css.meta}>版本：4.1.2</p>
+      <p className={css.meta}>大小：48.65M</p>
+      <div className={css.tail} />
+    </Page>
   );
 }
 
