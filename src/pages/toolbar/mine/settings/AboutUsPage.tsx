@@ -1,4 +1,4 @@
-import { CustomAppbar } from '@/pages/common/customAppbar';
+import { Page } from '@/components/page';
 import { ScreenUtil } from '@/platform/screen';
 import { G } from '@/utils/global';
 import { SettingItem } from './SettingPage';
@@ -29,8 +29,7 @@ export const ABOUT_LINES = {
 export function AboutUsPage() {
   const gap = Math.max(G.screenHeight() / 2 - ScreenUtil.h(260), 0);
   return (
-    <div className={css.page}>
-      <CustomAppbar back title="关于" />
+    <Page title="关于" className={css.white}>
       <nav className={css.list}>
         {ABOUT_TITLES.map((t, i) => (
           <SettingItem key={t} title={t} route={ABOUT_ROUTES[i]} />
@@ -44,7 +43,7 @@ export function AboutUsPage() {
         <p>{ABOUT_LINES.company}</p>
         <p>{ABOUT_LINES.reserved}</p>
       </div>
-    </div>
+    </Page>
   );
 }
 

@@ -3,7 +3,7 @@ import { ADialog } from '@/components/a_dialog';
 import { InputItem, InputCheck } from '@/components/item/InputItem';
 import { SubmitItem } from '@/components/item/SubmitItem';
 import { VerificationCodeItem } from '@/components/item/VerificationCodeItem';
-import { CustomAppbar } from '@/pages/common/customAppbar';
+import { Page } from '@/components/page';
 import { bindNewPhone } from './credentials';
 import { useSubmit } from '@/utils/useSubmit';
 import css from './settings.module.css';
@@ -26,9 +26,14 @@ export function BindPhoneNumPage() {
       '一年内只能换绑一次手机，是否确定',
     );
 
+  const button = (
+    <div className={css.float}>
+      <SubmitItem text="确定" onTap={submit} />
+    </div>
+  );
+
   return (
-    <div className={css.page}>
-      <CustomAppbar back title="修改手机" />
+    <Page title="修改手机" className={css.white} bottom={button}>
       <div className={css.rows}>
         <InputItem
           value={phone}
@@ -41,10 +46,7 @@ export function BindPhoneNumPage() {
         />
         <VerificationCodeItem labelWidth={132} phone={phone} value={code} onChange={setCode} />
       </div>
-      <div className={css.floatLow}>
-        <SubmitItem text="确定" onTap={submit} />
-      </div>
-    </div>
+    </Page>
   );
 }
 

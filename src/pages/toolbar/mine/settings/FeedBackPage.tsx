@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { SubmitItem } from '@/components/item/SubmitItem';
 import { UpLoadItem, ADD_MARKER } from '@/components/item/UpLoadItem';
-import { CustomAppbar } from '@/pages/common/customAppbar';
+import { Page } from '@/components/page';
 import { provide, useProvide } from '@/provide/change-notifier';
 import { FeedBackProvide } from '@/provide/feedBack_provide';
 import { UploadItemProvide } from '@/provide/uploadItem_provide';
@@ -68,42 +68,43 @@ export function FeedBackPage() {
   };
 
   return (
-    <div className={css.page}>
-      <CustomAppbar back title="意见反馈" />
-      <div className={css.label}>反馈类型</div>
-      <FeedBackMark />
-      <div className={css.label}>内容描述</div>
-      <textarea
-        className={css.text}
-        aria-label="内容描述"
-        placeholder="请填写您的反馈"
-        value={issue}
-        onChange={(e) => setIssue(e.target.value)}
-      />
-      <div className={css.pictures}>
-        <UpLoadItem
-          images={images.current}
-          columns={5}
-          tileWidth={150}
-          tileHeight={150}
-          maxCount={MAX_FEEDBACK_PICTURES}
+    <Page title="意见反馈" className={css.white}>
+      <div className={css.column}>
+        <div className={css.label}>反馈类型</div>
+        <FeedBackMark />
+        <div className={css.label}>内容描述</div>
+        <textarea
+          className={css.text}
+          aria-label="内容描述"
+          placeholder="请填写您的反馈"
+          value={issue}
+          onChange={(e) => setIssue(e.target.value)}
         />
+        <div className={css.pictures}>
+          <UpLoadItem
+            images={images.current}
+            columns={5}
+            tileWidth={150}
+            tileHeight={150}
+            maxCount={MAX_FEEDBACK_PICTURES}
+          />
+        </div>
+        <div className={css.label}>联系电话</div>
+        <input
+          className={css.phone}
+          type="tel"
+          inputMode="tel"
+          maxLength={11}
+          aria-label="联系电话"
+          placeholder="请输入电话号码"
+          value={phone}
+          onChange={(e) => setPhone(e.target.value.slice(0, 11))}
+        />
+        <div className={css.submit}>
+          <SubmitItem text="提交" onTap={send} />
+        </div>
       </div>
-      <div className={css.label}>联系电话</div>
-      <input
-        className={css.phone}
-        type="tel"
-        inputMode="tel"
-        maxLength={11}
-        aria-label="联系电话"
-        placeholder="请输入电话号码"
-        value={phone}
-        onChange={(e) => setPhone(e.target.value.slice(0, 11))}
-      />
-      <div className={css.submit}>
-        <SubmitItem text="提交" onTap={send} />
-      </div>
-    </div>
+    </Page>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ADialog } from '@/components/a_dialog';
-import { CustomAppbar } from '@/pages/common/customAppbar';
+import { Page } from '@/components/page';
 import { cancelAccount } from '@/service/account';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
@@ -18,25 +18,58 @@ export const CANCEL_NOTES = [
 ] as const;
 
 /** "确认": the dialog stays open until the server accepted the application. */
-export async function applyCancellation(close: () => void): Promise<boolean> {
+export async function applyCancellation(): Promise<boolean> {
   if (!(await cancelAccount())) return false;
-  close();
+  G.pop();
   void G.pushNamed('/success_page', { url: '/aboutUs_page' });
   return true;
 }
 
 export function LogoutPage() {
   const [agreed, setAgreed] = useState(false);
-  const [once] = useSubmit();
 
+  const [confirm] = useSubmit(() =>
+    ADialog.confirm({ content: '是否确定提交注销申请', onConfirm: applyCancellation }),
+  );
+  // Unticked, the button does nothing.
   const apply = () => {
-    if (!agreed) return;
-    ADialog.confirm((close) => void once(() => applyCancellation(close)), '是否确定提交注销申请');
+    if (agreed) void confirm();
   };
 
+  const bottom = (
+    <div className={css.bottom}>
+      <div className={css.agree}>
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={agreed}
+          aria-label="我已了解并同意账号注销协议"
+          className={`${css.check} ${agreed ? css.checked : ''}`}
+          onClick={() => setAgreed((a) => !a)}
+        >
+          {agreed ? <IconView icon={Icon.iconCheck} color={palette.white} size={24} /> : null}
+        </button>
+        <span className={css.agreeText} onClick={() => setAgreed((a) => !a)}>
+          我已了解并同意账号
+        </span>
+        <button type="button" className={css.link} onClick={() => void G.pushNamed('/logout_agreement')}>
+          《注销协议》
+        </button>
+      </div>
+      <div className={css.divider} />
+      <button
+        type="button"
+        className={`${css.apply} ${agreed ? css.applyOn : ''}`}
+        aria-disabled={agreed ? undefined : true}
+        onClick={apply}
+      >
+        申请注销
+      </button>
+    </div>
+  );
+
   return (
-    <div className={css.page}>
-      <CustomAppbar back title="账号注销" />
+    <Page title="账号注销" className={css.white} bottom={bottom}>
       <div className={css.top}>
         <IconView icon={Icon.iconCircle} color={palette.gold} size={160} />
         <h2 className={css.heading}>重要提示</h2>
@@ -49,36 +82,7 @@ export function LogoutPage() {
           ))}
         </div>
       </div>
-      <div className={css.bottom}>
-        <div className={css.agree}>
-          <button
-            type="button"
-            role="checkbox"
-            aria-checked={agreed}
-            aria-label="我已了解并同意账号注销协议"
-            className={`${css.check} ${agreed ? css.checked : ''}`}
-            onClick={() => setAgreed((a) => !a)}
-          >
-            {agreed ? <IconView icon={Icon.iconCheck} color={palette.white} size={24} /> : null}
-          </button>
-          <span className={css.agreeText} onClick={() => setAgreed((a) => !a)}>
-            我已了解并同意账号
-          </span>
-          <button type="button" className={css.link} onClick={() => void G.pushNamed('/logout_agreement')}>
-            《注销协议》
-          </button>
-        </div>
-        <div className={css.divider} />
-        <button
-          type="button"
-          className={`${css.apply} ${agreed ? css.applyOn : ''}`}
-          aria-disabled={agreed ? undefined : true}
-          onClick={apply}
-        >
-          申请注销
-        </button>
-      </div>
-    </div>
+    </Page>
   );
 }
 

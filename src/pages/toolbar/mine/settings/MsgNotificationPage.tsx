@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Switch } from 'antd-mobile';
-import { CustomAppbar } from '@/pages/common/customAppbar';
+import { Page } from '@/components/page';
 import { readPushState, writePushState } from './push_state';
 import css from './settings.module.css';
 
@@ -34,13 +34,12 @@ export function MsgNotificationPage() {
   };
 
   return (
-    <div className={css.page}>
-      <CustomAppbar back title="消息通知" />
+    <Page title="消息通知" className={css.white}>
       <div className={css.switchRow}>
         <span className={css.switchTitle}>消息提醒</span>
         <Switch checked={on} onChange={flip} style={SWITCH_STYLE} aria-label="消息提醒" />
       </div>
-    </div>
+    </Page>
   );
 }
 

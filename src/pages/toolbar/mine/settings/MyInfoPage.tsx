@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { InputItem } from '@/components/item/InputItem';
 import { SubmitItem } from '@/components/item/SubmitItem';
 import { LoadImage } from '@/components/image_loadview';
-import { CustomAppbar } from '@/pages/common/customAppbar';
+import { Page } from '@/components/page';
 import { ScreenUtil } from '@/platform/screen';
 import { G } from '@/utils/global';
+import { useSubmit } from '@/utils/useSubmit';
 import { takePicture } from './picture';
 import { saveProfile } from './profile';
 import css from './settings.module.css';
@@ -15,27 +16,18 @@ import { palette } from '@/utils/palette';
 
 export function MyInfoPage() {
   const [editing, setEditing] = useState(false);
-  const [avatarUrl, setAvatarUrl] = useState('');
-  const [nick, setNick] = useState('');
-  const [age, setAge] = useState('');
-  const [picking, setPicking] = useState(false);
+  // From the current record as the page opens.
+  const [avatarUrl, setAvatarUrl] = useState(() => G.user.data?.avatarUrl ?? '');
+  const [nick, setNick] = useState(() => G.user.data?.nickName ?? '');
+  const [age, setAge] = useState(() => G.user.data?.age ?? '0');
 
-  useEffect(() => {
-    const d = G.user.data;
-    setAvatarUrl(d?.avatarUrl ?? '');
-    setNick(d?.nickName ?? '');
-    setAge(d?.age ?? '0');
-  }, []);
-
-  const head = async () => {
-    if (!editing || picking) return;
-    setPicking(true);
-    try {
-      const address = await takePicture();
-      if (address) setAvatarUrl(address);
-    } finally {
-      setPicking(false);
-    }
+  // One photo at a time: taps while the native side is busy are ignored.
+  const [takePhoto] = useSubmit(async () => {
+    const address = await takePicture();
+    if (address) setAvatarUrl(address);
+  });
+  const head = () => {
+    if (editing) void takePhoto();
   };
 
   const action = (
@@ -49,9 +41,14 @@ export function MyInfoPage() {
     </button>
   );
 
+  const submit = editing ? (
+    <div className={css.float}>
+      <SubmitItem text="提交" onTap={() => saveProfile(avatarUrl, nick, age)} />
+    </div>
+  ) : null;
+
   return (
-    <div className={css.page}>
-      <CustomAppbar back title="我的资料" actions={action} />
+    <Page title="我的资料" actions={action} className={css.white} bottom={submit}>
       <div className={css.rows}>
         <div
           className={own.head}
@@ -59,7 +56,7 @@ export function MyInfoPage() {
           tabIndex={0}
           aria-label="头像"
           aria-disabled={editing ? undefined : true}
-          onClick={() => void head()}
+          onClick={head}
         >
           <span className={own.headLabel} style={{ width: ScreenUtil.rem(514) }}>
             头像
@@ -91,12 +88,7 @@ export function MyInfoPage() {
           enable={editing}
         />
       </div>
-      {editing ? (
-        <div className={css.floatLow}>
-          <SubmitItem text="提交" onTap={() => saveProfile(avatarUrl, nick, age)} />
-        </div>
-      ) : null}
-    </div>
+    </Page>
   );
 }
 

@@ -2,12 +2,11 @@ import { useRef, useState } from 'react';
 import { ADialog } from '@/components/a_dialog';
 import { SubmitItem } from '@/components/item/SubmitItem';
 import { VerificationCodeItem } from '@/components/item/VerificationCodeItem';
-import { CustomAppbar } from '@/pages/common/customAppbar';
+import { Page } from '@/components/page';
 import { ScreenUtil } from '@/platform/screen';
 import { G } from '@/utils/global';
 import { changePassword } from './credentials';
 import { PasswordRow } from './PasswordRow';
-import { useSubmit } from '@/utils/useSubmit';
 import css from './settings.module.css';
 
 // A new password, proved by a code sent to the member's current phone.
@@ -16,17 +15,26 @@ export function PwdPage() {
   const current = useRef(G.user.data?.phone ?? '');
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
-  const [once] = useSubmit();
 
+  // The dialog stays while the request runs; it closes on the answer, and on
+  // success the success page is already over it.
   const submit = () =>
-    ADialog.confirm(
-      (close) => void once(() => changePassword(current.current, password, code, close)),
-      '是否确定修改密码',
-    );
+    ADialog.confirm({
+      content: '是否确定修改密码',
+      onConfirm: async () => {
+        await changePassword(current.current, password, code);
+        return true;
+      },
+    });
+
+  const button = (
+    <div className={css.float}>
+      <SubmitItem text="确定" onTap={submit} />
+    </div>
+  );
 
   return (
-    <div className={css.page}>
-      <CustomAppbar back title="修改密码" />
+    <Page title="修改密码" className={css.white} bottom={button}>
       <div className={css.rows}>
         <div className={css.infoRow}>
           <span className={css.infoLabel} style={{ width: ScreenUtil.rem(132) }}>
@@ -43,10 +51,7 @@ export function PwdPage() {
           labelWidth={132}
         />
       </div>
-      <div className={css.floatLow}>
-        <SubmitItem text="确定" onTap={submit} />
-      </div>
-    </div>
+    </Page>
   );
 }
 

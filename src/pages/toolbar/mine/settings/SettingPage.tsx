@@ -1,7 +1,7 @@
 import { ADialog } from '@/components/a_dialog';
 import { SubmitItem } from '@/components/item/SubmitItem';
 import { SubmitItem2 } from '@/components/item/SubmitItem2';
-import { CustomAppbar } from '@/pages/common/customAppbar';
+import { Page } from '@/components/page';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { confirmLogout, confirmSwitchAccount } from './logout';
@@ -46,23 +46,27 @@ export function SettingItem({ title, route }: { title: string; route: string }) 
 }
 
 export function SettingPage() {
-  const switchAccount = () => ADialog.confirm((close) => confirmSwitchAccount(close), '是否确定切换账号');
-  const logout = () => ADialog.confirm((close) => void confirmLogout(close), '是否确定退出账号');
+  const switchAccount = async () => {
+    if (await ADialog.confirm({ content: '是否确定切换账号' })) confirmSwitchAccount();
+  };
+  // The dialog is gone before the logout reply arrives.
+  const logout = async () => {
+    if (await ADialog.confirm({ content: '是否确定退出账号' })) void confirmLogout();
+  };
+  const buttons = (
+    <div className={css.float}>
+      <SubmitItem2 text="切换账号" onTap={switchAccount} />
+      <SubmitItem text="退出登录" onTap={logout} />
+    </div>
+  );
   return (
-    <div className={css.page}>
-      <CustomAppbar back title="设置" onBackTap={() => G.pop()} />
+    <Page title="设置" onBack={() => G.pop()} className={css.white} bottom={buttons}>
       <nav className={css.list}>
         {SETTING_TITLES.map((t, i) => (
           <SettingItem key={t} title={t} route={SETTING_ROUTES[i]} />
         ))}
       </nav>
-      <div className={css.floatHigh}>
-        <SubmitItem2 text="切换账号" onTap={switchAccount} />
-      </div>
-      <div className={css.floatLow}>
-        <SubmitItem text="退出登录" onTap={logout} />
-      </div>
-    </div>
+    </Page>
   );
 }
 

@@ -1,6 +1,6 @@
 import { SubmitItem } from '@/components/item/SubmitItem';
 import { SubmitItem2 } from '@/components/item/SubmitItem2';
-import { CustomAppbar } from '@/pages/common/customAppbar';
+import { Page } from '@/components/page';
 import { useRouteArgs, useWillPop } from '@/utils/navigator';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
@@ -31,17 +31,16 @@ export function SuccessPage() {
     back();
     return false;
   });
-  return (
-    <div className={css.page}>
-      <CustomAppbar back title="完成" onBackTap={back} />
-      <ReleaseSuccessWidget />
-      <div className={css.floatHigh}>
-        <SubmitItem text="确定" onTap={() => runSuccessAction(confirmAction(args))} />
-      </div>
-      <div className={css.floatLow}>
-        <SubmitItem2 text="返回首页" onTap={() => G.popUntil('/')} />
-      </div>
+  const buttons = (
+    <div className={css.float}>
+      <SubmitItem text="确定" onTap={() => runSuccessAction(confirmAction(args))} />
+      <SubmitItem2 text="返回首页" onTap={() => G.popUntil('/')} />
     </div>
+  );
+  return (
+    <Page title="完成" onBack={back} className={css.white} bottom={buttons}>
+      <ReleaseSuccessWidget />
+    </Page>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { SubmitItem } from '@/components/item/SubmitItem';
 import { VerificationCodeItem } from '@/components/item/VerificationCodeItem';
-import { CustomAppbar } from '@/pages/common/customAppbar';
+import { Page } from '@/components/page';
 import { ScreenUtil } from '@/platform/screen';
 import { G } from '@/utils/global';
 import { unbindPhone } from './credentials';
@@ -13,9 +13,14 @@ export function UnbindPhoneNumPage() {
   const current = useRef(G.user.data?.phone ?? '');
   const [code, setCode] = useState('');
 
+  const next = (
+    <div className={css.float}>
+      <SubmitItem text="下一步" onTap={() => unbindPhone(current.current, code)} />
+    </div>
+  );
+
   return (
-    <div className={css.page}>
-      <CustomAppbar back title="修改手机" />
+    <Page title="修改手机" className={css.white} bottom={next}>
       <div className={css.rows}>
         <div className={css.infoRow}>
           <span className={css.infoLabel} style={{ width: ScreenUtil.rem(132) }}>
@@ -25,10 +30,7 @@ export function UnbindPhoneNumPage() {
         </div>
         <VerificationCodeItem labelWidth={132} phone={current.current} value={code} onChange={setCode} />
       </div>
-      <div className={css.floatLow}>
-        <SubmitItem text="下一步" onTap={() => unbindPhone(current.current, code)} />
-      </div>
-    </div>
+    </Page>
   );
 }
 

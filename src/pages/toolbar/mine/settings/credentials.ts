@@ -7,17 +7,9 @@ import { updateRecord } from './user_record';
 
 export const NEW_PHONE_REJECTED = '新手机号填写错误';
 
-/** "确认" of the password dialog: the dialog stays while the request runs and closes on a failure. */
-export async function changePassword(
-  phone: string,
-  newPassword: string,
-  smCode: string,
-  close: () => void,
-): Promise<boolean> {
-  if (!(await uploadPassword(phone, newPassword, smCode))) {
-    close();
-    return false;
-  }
+/** Sends the new password; the success page opens once the server accepted it. */
+export async function changePassword(phone: string, newPassword: string, smCode: string): Promise<boolean> {
+  if (!(await uploadPassword(phone, newPassword, smCode))) return false;
   void G.pushNamed('/success_page');
   return true;
 }

@@ -54,11 +54,9 @@ const names = () => getStack().map((e) => e.name);
 describe('logout', () => {
   it('ends the session, stores the logged-out record, signs off, tells the pages, and returns to the shell', async () => {
     const token = user.data!.token!;
-    const close = vi.fn();
-    const done = confirmLogout(close);
-    // The chat goes and the dialog closes before the reply.
+    const done = confirmLogout();
+    // The chat goes before the reply.
     expect(disconnect).toHaveBeenCalledTimes(1);
-    expect(close).toHaveBeenCalledTimes(1);
     expect(await done).toBe(true);
     expect(standIn.callsTo('/api/account/logout')).toHaveLength(1);
     expect(JSON.parse(prefs().getString(PrefKeys.user)!)).toMatchObject({ nickName: '未登录', token: '' });
@@ -79,9 +77,7 @@ describe('logout', () => {
     ['refusal', 'refuse'],
   ])('a failed request (%s) keeps the member signed in on the settings page', async (_kind, mode) => {
     await standIn.fail('logout', mode);
-    const close = vi.fn();
-    expect(await confirmLogout(close)).toBe(false);
-    expect(close).toHaveBeenCalledTimes(1);
+    expect(await confirmLogout()).toBe(false);
     expect(disconnect).toHaveBeenCalledTimes(1);
     expect(user.data?.nickName).toBe('澜序会员');
     expect(JSON.parse(prefs().getString(PrefKeys.user)!).token).toBe(user.data?.token);
@@ -91,10 +87,8 @@ describe('logout', () => {
   });
 
   it('switching the account opens the login page over the settings and sends nothing', () => {
-    const close = vi.fn();
-    confirmSwitchAccount(close);
+    confirmSwitchAccount();
     expect(disconnect).toHaveBeenCalledTimes(1);
-    expect(close).toHaveBeenCalledTimes(1);
     expect(names().at(-1)).toBe('/login_page');
     expect(standIn.callsTo('/api/account/logout')).toHaveLength(0);
     expect(user.data?.nickName).toBe('澜序会员');

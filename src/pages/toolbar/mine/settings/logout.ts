@@ -24,17 +24,14 @@ export async function logout(): Promise<boolean> {
   return true;
 }
 
-/** "确认" of the logout dialog: the chat goes first, the dialog closes before the reply. */
-export function confirmLogout(close: () => void): Promise<boolean> {
+/** After "确认" of the logout dialog: the chat goes first, then the sign-in ends. */
+export function confirmLogout(): Promise<boolean> {
   void socketManager().disconnectWithServer();
-  const done = logout();
-  close();
-  return done;
+  return logout();
 }
 
-/** "确认" of the switch dialog: the login page opens over the settings, the member stays signed in. */
-export function confirmSwitchAccount(close: () => void): void {
+/** After "确认" of the switch dialog: the login page opens over the settings, the member stays signed in. */
+export function confirmSwitchAccount(): void {
   void socketManager().disconnectWithServer();
-  close();
   void G.pushNamed('/login_page');
 }

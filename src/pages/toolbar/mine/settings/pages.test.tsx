@@ -78,6 +78,21 @@ describe('settings menu', () => {
     expect(disconnect).not.toHaveBeenCalled();
     expect(standIn.callsTo('/api/account/logout')).toHaveLength(0);
   });
+
+  it('"确认" in the logout dialog drops the chat and closes the dialog before the reply', async () => {
+    const disconnect = vi.spyOn(socketManager(), 'disconnectWithServer').mockResolvedValue();
+    render(<SettingPage />);
+    fireEvent.click(screen.getByText('退出登录'));
+    await screen.findByText('是否确定退出账号');
+    const release = standIn.hold();
+    fireEvent.click(screen.getByText('确认'));
+    await waitFor(() => expect(standIn.callsTo('/api/account/logout')).toHaveLength(1));
+    await waitFor(() => expect(document.querySelector('.adm-center-popup-wrap')).toBeNull());
+    expect(disconnect).toHaveBeenCalledOnce();
+    expect(user.data?.token).toBeTruthy();
+    release();
+    await waitFor(() => expect(user.data?.token).toBe(''));
+  });
 });
 
 describe('profile', () => {

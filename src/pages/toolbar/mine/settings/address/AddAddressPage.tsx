@@ -1,15 +1,16 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { Switch } from 'antd-mobile';
 import { CityPicker } from '@/components/citypick/city_picker';
 import { InputItem, InputCheck } from '@/components/item/InputItem';
 import { SubmitItem } from '@/components/item/SubmitItem';
-import { CustomAppbar } from '@/pages/common/customAppbar';
+import { Page } from '@/components/page';
 import { provide } from '@/provide/change-notifier';
 import { CityPickProvide } from '@/provide/cityPick_provide';
 import { useRouteArgs } from '@/utils/navigator';
 import * as member from '@/service/member';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
+import { useLoad } from '@/utils/useLoad';
 import { addressForm, AREA_PROMPT, checkAddress, EDIT_TITLE, type AddressInput } from './address_rules';
 import css from './AddAddressPage.module.css';
 import { palette } from '@/utils/palette';
@@ -49,31 +50,38 @@ export function AddAddressPage() {
   const [isDefault, setIsDefault] = useState(false);
   const [areaText, setAreaText] = useState(AREA_PROMPT);
 
+  // Only an address given by id is loaded; a new one has nothing to wait for.
+  const detail = useLoad(id === null ? null : () => member.addressDetail(id), [id]);
+  const record = detail.data;
+
+  // Before the paint, so the form never shows empty fields over the record.
+  useLayoutEffect(() => {
+    if (!record) return;
+    const names = (record.citys ?? '').split(',');
+    setAreaText(`${names[0] ?? ''}/${names[1] ?? ''}/${names[2] ?? ''}`);
+    setConsignee(record.consignee ?? '');
+    setPhone(record.phone ?? '');
+    setDetails(record.addressDetails ?? '');
+    setIsDefault(record.isDefault === 1);
+  }, [record]);
+
+  // After the area row's own start, which clears the codes when adding.
   useEffect(() => {
-    if (id === null) return;
-    let alive = true;
-    void member.addressDetail(id).then((r) => {
-      if (!alive || !r) return;
-      const names = (r.citys ?? '').split(',');
-      const codes = (r.cityIds ?? '').split(',');
-      provide(CityPickProvide).getCityId(codes[0] ?? '', codes[1] ?? '', codes[2] ?? '', 0);
-      setAreaText(`${names[0] ?? ''}/${names[1] ?? ''}/${names[2] ?? ''}`);
-      setConsignee(r.consignee ?? '');
-      setPhone(r.phone ?? '');
-      setDetails(r.addressDetails ?? '');
-      setIsDefault(r.isDefault === 1);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [id]);
+    if (!record) return;
+    const codes = (record.cityIds ?? '').split(',');
+    provide(CityPickProvide).getCityId(codes[0] ?? '', codes[1] ?? '', codes[2] ?? '', 0);
+  }, [record]);
 
   const save = () => uploadAddress(id, { consignee, addressDetails: details, phone }, isDefault);
 
   const showBody = !(editing && areaText === AREA_PROMPT);
+  const button = (
+    <div className={css.submit}>
+      <SubmitItem text="确定" onTap={save} />
+    </div>
+  );
   return (
-    <div className={css.page}>
-      <CustomAppbar back title={title} />
+    <Page title={title} load={id === null ? undefined : detail} bottom={button} className={css.white}>
       {showBody ? (
         <div className={css.rows}>
           <InputItem
@@ -114,10 +122,7 @@ export function AddAddressPage() {
           </div>
         </div>
       ) : null}
-      <div className={css.submit}>
-        <SubmitItem text="确定" onTap={save} />
-      </div>
-    </div>
+    </Page>
   );
 }
 

@@ -1,16 +1,17 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
-import { PullToRefresh, SwipeAction } from 'antd-mobile';
+import { useEffect, type ReactNode } from 'react';
+import { SwipeAction } from 'antd-mobile';
 import { ADialog } from '@/components/a_dialog';
-import { CustomAppbar } from '@/pages/common/customAppbar';
-import { NoDataPage } from '@/pages/noData/NoDataPage';
+import { Page } from '@/components/page';
+import { NoDataPage } from '@/components/pageParts';
+import { PagedList } from '@/components/paged_list';
 import type { Item } from '@/model/address/address_model';
 import { deleteAddress, myAddress, setDetailAddress } from '@/service/member';
 import { useRouteArgs } from '@/utils/navigator';
 import { useBus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
-import { LoadMoreFooter } from '@/utils/pull_to_refresh_style';
 import { usePaged } from '@/utils/use_paged';
+import { useSubmit } from '@/utils/useSubmit';
 import { ADD_TITLE, addressLine, clearChosenAddress, EDIT_TITLE, handBack, PAGE_SIZE } from './address_rules';
 import css from './AddressManagePage.module.css';
 import { palette } from '@/utils/palette';
@@ -119,22 +120,16 @@ export function AddressManagePage() {
     if (paged.loaded && paged.isEmptyFirstPage) clearChosenAddress();
   }, [paged.loaded, paged.isEmptyFirstPage]);
 
-  const remove = useCallback(
-    (id: string | undefined) =>
-      ADialog.confirm(
-        (close) => {
-          void deleteAddress(id).then(() => refresh());
-          close();
-        },
-        '确认删除地址？',
-        { title: '提示' },
-      ),
-    [refresh],
-  );
-
-  const setDefault = async (id: string | undefined) => {
-    if (await setDetailAddress(String(id ?? ''))) await refresh();
+  // "确认" closes the dialog at once; the list reloads once the delete returned, whatever it answered.
+  const remove = async (id: string | undefined) => {
+    if (!(await ADialog.confirm({ title: '提示', content: '确认删除地址？' }))) return;
+    await deleteAddress(id);
+    await refresh();
   };
+
+  const [setDefault] = useSubmit(async (id: string | undefined) => {
+    if (await setDetailAddress(String(id ?? ''))) void refresh();
+  });
 
   const tap = (item: Item) => {
     if (mode === '0') return;
@@ -151,31 +146,27 @@ export function AddressManagePage() {
     </button>
   );
 
-  const empty = paged.items.length === 0;
   return (
-    <div className={css.page}>
-      <CustomAppbar back title="地址管理" actions={add} />
-      <PullToRefresh onRefresh={refresh} {...G.pullToRefreshStyle.header({ failed: paged.refreshFailed })}>
-        <div className={css.list}>
-          {empty && paged.loaded ? (
+    <Page title="地址管理" actions={add}>
+      <PagedList
+        paged={paged}
+        className={css.list}
+        empty={
+          <div className={css.list}>
             <NoDataPage />
-          ) : (
-            paged.items.map((item, i) => (
-              <AddressItem
-                key={item.id ?? `i${i}`}
-                item={item}
-                onTap={() => tap(item)}
-                onDelete={() => remove(item.id)}
-                onDefault={() => void setDefault(item.id)}
-              />
-            ))
-          )}
-          {empty ? null : (
-            <LoadMoreFooter state={paged.state} onLoadMore={paged.loadMore} onRetry={paged.loadMore} />
-          )}
-        </div>
-      </PullToRefresh>
-    </div>
+          </div>
+        }
+        itemKey={(item, i) => item.id ?? `i${i}`}
+        renderItem={(item) => (
+          <AddressItem
+            item={item}
+            onTap={() => tap(item)}
+            onDelete={() => void remove(item.id)}
+            onDefault={() => void setDefault(item.id)}
+          />
+        )}
+      />
+    </Page>
   );
 }
 

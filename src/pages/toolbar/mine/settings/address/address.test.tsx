@@ -118,6 +118,19 @@ describe('address list', () => {
     expect(standIn.callsTo('/api/member/address')).toHaveLength(2);
   });
 
+  it('a failed first page shows the failure face; "重新加载" brings the cards', async () => {
+    await standIn.fail('myAddress', '500');
+    void pushNamed('/Consignee/List');
+    renderPage(<AddressManagePage />, '/Consignee/List');
+    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    await screen.findByText('陈晓');
+    expect(screen.queryByText('加载失败，请重试')).toBeNull();
+    expect(standIn.callsTo('/api/member/address')).toEqual([
+      { page: 1, pageSize: 10 },
+      { page: 1, pageSize: 10 },
+    ]);
+  });
+
   it('reloads page 1 on "getAddressList"', async () => {
     await openList();
     act(() => bus.broadcast(BusKeys.getAddressList));
@@ -200,11 +213,25 @@ describe('address form', () => {
     });
   });
 
-  it('an edit whose detail cannot load shows no form and stops at "姓名不能为空"', async () => {
-    renderPage(<AddAddressPage />, '/consignee/Edit', { id: 'nope', title: '编辑地址' });
+  it('an edit whose detail cannot load shows the error face, neither form nor "确定", and a retry fills it', async () => {
+    const { unmount } = renderPage(<AddAddressPage />, '/consignee/Edit', { id: 'nope', title: '编辑地址' });
     await waitFor(() => expect(toasts).toEqual(['地址不存在']));
+    await screen.findByText('加载失败，请重试');
     expect(screen.queryByLabelText('收货人')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    await waitFor(() => expect(toasts.at(-1)).toBe('姓名不能为空'));
+    expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
+    expect(screen.getByRole('heading', { name: '编辑地址' })).toBeTruthy();
+    unmount();
+
+    const id = (
+      (await request('myAddress', { formData: { page: 1, pageSize: 10 } }))!.result as {
+        item: { id: string }[];
+      }
+    ).item[0].id;
+    await standIn.fail('addressDetail', '500');
+    renderPage(<AddAddressPage />, '/consignee/Edit', { id, title: '编辑地址' });
+    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    await screen.findByText('广东省/广州市/天河区');
+    expect((screen.getByLabelText('收货人') as HTMLInputElement).value).toBe('陈晓');
+    expect(screen.getByRole('button', { name: '确定' })).toBeTruthy();
   });
 });

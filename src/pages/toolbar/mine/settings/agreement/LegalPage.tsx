@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CustomAppbar } from '@/pages/common/customAppbar';
+import { Page } from '@/components/page';
 import { CLOSING_LINE } from './operator';
 import css from './agreement.module.css';
 
@@ -8,10 +8,9 @@ import css from './agreement.module.css';
 
 export function LegalPage({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div className={css.page}>
-      <CustomAppbar back title={title} />
+    <Page title={title} className={css.white}>
       <article className={css.body}>{children}</article>
-    </div>
+    </Page>
   );
 }
 

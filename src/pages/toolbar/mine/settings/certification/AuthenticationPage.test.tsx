@@ -38,32 +38,33 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const panel = (name: string) => within(screen.getByRole('tabpanel', { name }));
-const type = (scope: ReturnType<typeof panel>, label: string, text: string) =>
+// The panel shows once its record has arrived.
+const panel = async (name: string) => within(await screen.findByRole('tabpanel', { name }));
+const type = (scope: ReturnType<typeof within>, label: string, text: string) =>
   fireEvent.change(scope.getByLabelText(label), { target: { value: text } });
 
 describe('authentication page', () => {
   it('opening the enterprise tab keeps the personal form’s expiry date', async () => {
     renderPage(<AuthenticationPage />, '/certification');
-    const personal = panel('个人认证');
-    await waitFor(() => expect(standIn.callsTo('/api/member/getuserauthinfo')).toHaveLength(1));
+    const personal = await panel('个人认证');
+    expect(standIn.callsTo('/api/member/getuserauthinfo')).toHaveLength(1);
     setDatePrompt(async () => new Date(2031, 4, 20));
     fireEvent.click(personal.getByRole('button', { name: '证件有效期' }));
     await personal.findByText('2031-05-20');
 
     fireEvent.click(screen.getByRole('tab', { name: '企业认证' }));
-    await waitFor(() => expect(standIn.callsTo('/api/member/getuserauthinfo')).toHaveLength(2));
-    expect(panel('企业认证').getAllByText('请选择')).toHaveLength(2);
+    const enterprise = await panel('企业认证');
+    expect(standIn.callsTo('/api/member/getuserauthinfo')).toHaveLength(2);
+    expect(enterprise.getAllByText('请选择')).toHaveLength(2);
     expect(provide(DatePickProvide).date1).toBe('2031-05-20');
     fireEvent.click(screen.getByRole('tab', { name: '个人认证' }));
-    expect(personal.getByText('2031-05-20')).toBeTruthy();
+    expect((await panel('个人认证')).getByText('2031-05-20')).toBeTruthy();
   });
 
   it('checks the personal form, posts it and shows the stored record locked, the number masked', async () => {
     renderPage(<AuthenticationPage />, '/certification');
-    const personal = panel('个人认证');
-    await waitFor(() => expect(standIn.callsTo('/api/member/getuserauthinfo')).toHaveLength(1));
-    const submit = personal.getByRole('button', { name: '提交' });
+    const personal = await panel('个人认证');
+    const submit = screen.getByRole('button', { name: '提交' });
     fireEvent.click(submit);
     await waitFor(() => expect(toasts).toEqual(['请上传身份证证件正面']));
     fireEvent.click(personal.getByRole('button', { name: '人像面' }));
@@ -80,7 +81,7 @@ describe('authentication page', () => {
     fireEvent.click(personal.getByRole('button', { name: '证件有效期' }));
     await personal.findByText('2031-05-20');
     fireEvent.click(submit);
-    await waitFor(() => expect(personal.queryByRole('button', { name: '提交' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: '提交' })).toBeNull());
     expect(standIn.callsTo('/api/member/personalcertification')[0]).toEqual({
       justImg: expect.stringMatching(/\/img\/upload\/front\.png$/),
       backImg: expect.stringMatching(/\/img\/upload\/back\.png$/),
@@ -95,6 +96,20 @@ describe('authentication page', () => {
     const sw = personal.getByRole('switch', { name: '长期' });
     fireEvent.click(sw);
     expect(sw.getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('a failed first load shows the error face under the tabs; "重新加载" brings the form', async () => {
+    await standIn.fail('getAuthentication', '500');
+    renderPage(<AuthenticationPage />, '/certification');
+    await screen.findByText('加载失败，请重试');
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '企业认证' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    const personal = await panel('个人认证');
+    expect(personal.getByRole('button', { name: '人像面' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '提交' })).toBeTruthy();
+    expect(standIn.callsTo('/api/member/getuserauthinfo')).toHaveLength(2);
   });
 
   it('a refused picture keeps the slot and says so', async () => {

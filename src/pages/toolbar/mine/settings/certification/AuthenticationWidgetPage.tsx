@@ -1,13 +1,15 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Switch } from 'antd-mobile';
 import { InputItem } from '@/components/item/InputItem';
 import { SubmitItem } from '@/components/item/SubmitItem';
 import { LoadImage } from '@/components/image_loadview';
+import { Page, type PageLoad } from '@/components/page';
 import { ScreenUtil } from '@/platform/screen';
 import { provide, useProvide } from '@/provide/change-notifier';
 import { DatePickProvide } from '@/provide/datePick_provide';
 import { enterprisecertification, getAuthentication, personalcertification } from '@/service/member';
 import { G } from '@/utils/global';
+import { useLoad } from '@/utils/useLoad';
 import { Icon, IconView } from '@/utils/icon';
 import { takePicture } from '@/pages/toolbar/mine/settings/picture';
 import {
@@ -47,11 +49,25 @@ const TILE_W = 319.93;
 const TILE_H = 200.66;
 const SWITCH_STYLE = { '--checked-color': palette.gold } as CSSProperties;
 
-export interface AuthenticationWidgetPageProps {
+export interface AuthenticationFormOptions {
   /** 0 the personal form; anything else, or nothing, the enterprise form. */
   type?: number;
   /** Opened once the enterprise form has been accepted. */
   route?: string;
+  /** False holds the form (nothing cleared, nothing loaded) until its tab is first shown. */
+  active?: boolean;
+}
+
+export interface AuthenticationWidgetPageProps extends AuthenticationFormOptions {
+  /** The embedding page's title bar; the standard bar with the back arrow when absent. */
+  bar?: ReactNode;
+}
+
+/** One form as its page's frame takes it: the record's load, the form, and its submit button (none while locked). */
+export interface AuthenticationForm {
+  load: PageLoad;
+  view: ReactNode;
+  submit: ReactNode;
 }
 
 function PictureTile({ slot, caption, onTap }: { slot: string; caption: string; onTap: () => void }) {
@@ -117,9 +133,19 @@ function DateRow({
   );
 }
 
-export function AuthenticationWidgetPage({ type, route }: AuthenticationWidgetPageProps) {
+/**
+ * The state of one form: the stored record fills it (and may lock it) once
+ * it arrives, and again after an accepted submission.
+ */
+export function useAuthenticationForm({
+  type,
+  route,
+  active = true,
+}: AuthenticationFormOptions): AuthenticationForm {
   const personal = type === 0;
   const dates = useProvide(DatePickProvide);
+  const auth = useLoad(active ? getAuthentication : null, []);
+  const { reload } = auth;
 
   const [front, setFront] = useState('');
   const [back, setBack] = useState('');
@@ -136,12 +162,28 @@ export function AuthenticationWidgetPage({ type, route }: AuthenticationWidgetPa
   const loadedLicence = useRef<LoadedNumber | null>(null);
   const alive = useRef(true);
 
-  const reload = useCallback(async () => {
-    const r = await getAuthentication();
-    if (!alive.current || !r) return;
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // Only this form's own dates, as it opens: the other form may be open beside it.
+  useEffect(() => {
+    if (!active) return;
+    const dp = provide(DatePickProvide);
+    if (personal) dp.clearDates('date1');
+    else dp.clearDates('date2', 'date5');
+  }, [active, personal]);
+
+  // Before the paint, so the form never shows empty entries over a record.
+  const record = auth.data;
+  useLayoutEffect(() => {
+    if (!record) return;
     const dp = provide(DatePickProvide);
     if (personal) {
-      const s = personalState(r.personal);
+      const s = personalState(record.personal);
       setFront(s.front);
       setBack(s.back);
       setName(s.name);
@@ -151,7 +193,7 @@ export function AuthenticationWidgetPage({ type, route }: AuthenticationWidgetPa
       setPersonalLocked(s.locked);
       setLongTime(s.longTime);
     } else {
-      const s = companyState(r.company);
+      const s = companyState(record.company);
       setLicence(s.licence);
       setCompanyName(s.companyName);
       loadedLicence.current = loadedNumber(s.licenceNumber);
@@ -160,19 +202,7 @@ export function AuthenticationWidgetPage({ type, route }: AuthenticationWidgetPa
       dp.getDate5(s.date5);
       setEnterpriseLocked(s.locked);
     }
-  }, [personal]);
-
-  useEffect(() => {
-    alive.current = true;
-    // Only this form's own dates: the other form may be open beside it.
-    const dp = provide(DatePickProvide);
-    if (personal) dp.clearDates('date1');
-    else dp.clearDates('date2', 'date5');
-    void reload();
-    return () => {
-      alive.current = false;
-    };
-  }, [personal, reload]);
+  }, [record, personal]);
 
   const pick = (set: (v: string) => void) => async () => {
     const address = await takePicture();
@@ -217,7 +247,7 @@ export function AuthenticationWidgetPage({ type, route }: AuthenticationWidgetPa
   };
 
   const locked = personal ? personalLocked : enterpriseLocked;
-  return (
+  const view = (
     <div className={css.form}>
       <div className={css.hint}>{personal ? PERSONAL_TIP : ENTERPRISE_TIP}</div>
       <div className={css.section}>
@@ -300,12 +330,23 @@ export function AuthenticationWidgetPage({ type, route }: AuthenticationWidgetPa
         )}
       </div>
       <p className={css.note}>{PICTURE_NOTE}</p>
-      {locked ? null : (
-        <div className={css.submit}>
-          <SubmitItem text="提交" onTap={personal ? submitPersonal : submitEnterprise} />
-        </div>
-      )}
     </div>
+  );
+  const submit = locked ? null : (
+    <div className={css.submit}>
+      <SubmitItem text="提交" onTap={personal ? submitPersonal : submitEnterprise} />
+    </div>
+  );
+  return { load: auth, view, submit };
+}
+
+/** One form in a frame of its own, under the embedding page's bar (the store-opening page). */
+export function AuthenticationWidgetPage({ bar, ...options }: AuthenticationWidgetPageProps) {
+  const form = useAuthenticationForm(options);
+  return (
+    <Page bar={bar} load={form.load} bottom={form.submit} className={css.white}>
+      {form.view}
+    </Page>
   );
 }
 

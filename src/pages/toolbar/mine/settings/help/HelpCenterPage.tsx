@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { mUnderlineTabIndicator, UnderlineIndicator, type Rect } from '@/components/mDecoration';
-import { CustomAppbar } from '@/pages/common/customAppbar';
+import { Page } from '@/components/page';
 import { ScreenUtil } from '@/platform/screen';
 import { Icon, IconView } from '@/utils/icon';
 import css from './HelpCenterPage.module.css';
@@ -100,44 +100,45 @@ export function HelpCenterPage() {
   };
 
   return (
-    <div className={css.page}>
-      <CustomAppbar back title="帮助中心" />
-      <div ref={strip} className={css.strip} role="tablist">
-        {tabs.map((t, i) => (
-          <button
-            key={t.title}
-            type="button"
-            role="tab"
-            aria-selected={i === index}
-            className={css.tab}
-            onClick={() => tapTab(i)}
-          >
-            <span
-              ref={(el) => {
-                labels.current[i] = el;
-              }}
-              className={i === index ? css.selected : css.label}
+    <Page title="帮助中心" className={css.white}>
+      <div className={css.column}>
+        <div ref={strip} className={css.strip} role="tablist">
+          {tabs.map((t, i) => (
+            <button
+              key={t.title}
+              type="button"
+              role="tab"
+              aria-selected={i === index}
+              className={css.tab}
+              onClick={() => tapTab(i)}
             >
-              {t.title}
-            </span>
-          </button>
-        ))}
-        {rect ? <UnderlineIndicator indicator={INDICATOR} rect={rect} /> : null}
+              <span
+                ref={(el) => {
+                  labels.current[i] = el;
+                }}
+                className={i === index ? css.selected : css.label}
+              >
+                {t.title}
+              </span>
+            </button>
+          ))}
+          {rect ? <UnderlineIndicator indicator={INDICATOR} rect={rect} /> : null}
+        </div>
+        <div ref={pages} className={css.pages} onScroll={onScroll}>
+          {tabs.map((t, i) => (
+            <section
+              key={t.title}
+              className={css.pageView}
+              role="tabpanel"
+              aria-label={t.title}
+              aria-hidden={i !== index}
+            >
+              {i === 0 ? <AllInfoPage /> : null}
+            </section>
+          ))}
+        </div>
       </div>
-      <div ref={pages} className={css.pages} onScroll={onScroll}>
-        {tabs.map((t, i) => (
-          <section
-            key={t.title}
-            className={css.pageView}
-            role="tabpanel"
-            aria-label={t.title}
-            aria-hidden={i !== index}
-          >
-            {i === 0 ? <AllInfoPage /> : null}
-          </section>
-        ))}
-      </div>
-    </div>
+    </Page>
   );
 }
 
