@@ -190,7 +190,7 @@ export function TabBarWidget() {
           inert={tab !== 0}
           aria-hidden={tab !== 0}
         >
-          <TabBarHome />
+          <TabBarHome active={tab === 0} />
         </div>
         {cityOpened ? (
           <div
