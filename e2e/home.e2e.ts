@@ -4,7 +4,8 @@ import { expect, test, type Page } from '@playwright/test';
 // grid, a word from the search history runs its search, and a picked city
 // reloads the city tab.
 
-const feed = (page: Page) => page.getByTestId('home-scroll');
+// The home view's one scroller: its page body.
+const feed = (page: Page) => page.getByTestId('home-view').locator('[data-page-body]');
 
 /** The form of the next "querycase" request. */
 function nextCasePage(page: Page, path = '/api/index/querycase') {
@@ -137,7 +138,7 @@ test('a city picked on the city tab reloads its cases', async ({ page }) => {
   const firstCity = nextCasePage(page, '/api/index/citycolumn');
   await cityTab.click();
   expect(await firstCity).toMatchObject({ page: 1, searchType: '1', cityCode: null });
-  await expect(page.getByTestId('city-scroll').getByRole('link').first()).toBeVisible();
+  await expect(page.getByTestId('city-view').getByRole('link').first()).toBeVisible();
 
   const picked = nextCasePage(page, '/api/index/citycolumn');
   await cityTab.click();
@@ -147,7 +148,7 @@ test('a city picked on the city tab reloads its cases', async ({ page }) => {
   expect(await picked).toMatchObject({ page: 1, cityName: '深圳', cityCode: '440300' });
   await expect(
     page
-      .getByTestId('city-scroll')
+      .getByTestId('city-view')
       .getByRole('link', { name: /深圳湾一号|华润城润府|招商雍景湾|前海天境|万科瑧山府/ })
       .first(),
   ).toBeVisible();

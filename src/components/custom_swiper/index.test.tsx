@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
+import { loadSwiper } from '@/components/lazy_swiper';
 import { AUTOPLAY_MS, CustomSwiper } from '.';
 
 afterEach(() => {
@@ -7,7 +8,9 @@ afterEach(() => {
 });
 
 describe('CustomSwiper', () => {
-  it('plays by itself and goes round: 1/5, 2/5 … 5/5, then 1/5 again', () => {
+  it('plays by itself and goes round: 1/5, 2/5 … 5/5, then 1/5 again', async () => {
+    // With the swiper's code in, the carousel is live from its first render.
+    await loadSwiper();
     vi.useFakeTimers();
     const banners = [1, 2, 3, 4, 5].map((n) => `https://img.example/${n}.png`);
     render(<CustomSwiper banners={banners} height={375} />);

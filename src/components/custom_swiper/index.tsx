@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { Swiper, type SwiperRef } from 'antd-mobile';
+import type { SwiperRef } from 'antd-mobile';
 import { useIsTopRoute } from '@/utils/navigator';
 import { ScreenUtil } from '@/platform/screen';
 import { LoadImage } from '@/components/image_loadview';
+import { LazySwiper } from '@/components/lazy_swiper';
 import styles from './index.module.css';
 
 // The picture banner of the detail pages: plays by itself, five seconds a
@@ -25,38 +26,41 @@ const dots = {
   margin: ScreenUtil.rem(20),
 } as CSSProperties;
 
+const renderPage = (url: string) => (
+  <div className={styles.page}>
+    <LoadImage url={url} decodeSmall={false} width="100%" height="100%" fit="cover" />
+  </div>
+);
+
 export function CustomSwiper({ banners, height }: CustomSwiperProps) {
   const swiper = useRef<SwiperRef>(null);
   // The page on screen, from 0; the counter shows it from 1.
   const [index, setIndex] = useState(0);
+  // The carousel can be moved once its swiper has taken over from the still.
+  const [live, setLive] = useState(false);
   const shown = useIsTopRoute();
   const count = banners.length;
 
   // Our own autoplay clock: every move (automatic or by hand) starts the next five seconds.
   useEffect(() => {
-    if (count < 2 || !shown) return;
+    if (count < 2 || !shown || !live) return;
     const timer = setTimeout(() => swiper.current?.swipeTo(index + 1), AUTOPLAY_MS);
     return () => clearTimeout(timer);
-  }, [index, count, shown]);
+  }, [index, count, shown, live]);
   return (
     <div className={styles.box} style={{ height }}>
       {banners.length > 0 ? (
         <>
-          <Swiper
-            ref={swiper}
+          <LazySwiper
+            items={banners}
+            renderItem={renderPage}
+            swiperRef={swiper}
             className={styles.swiper}
             loop
             indicatorProps={{ color: 'white', style: dots }}
             onIndexChange={setIndex}
-          >
-            {banners.map((url, i) => (
-              <Swiper.Item key={i}>
-                <div className={styles.page}>
-                  <LoadImage url={url} decodeSmall={false} width="100%" height="100%" fit="cover" />
-                </div>
-              </Swiper.Item>
-            ))}
-          </Swiper>
+            onReady={() => setLive(true)}
+          />
           <div className={styles.counter} data-testid="swiper-counter">
             {`${index + 1}/${count}`}
           </div>

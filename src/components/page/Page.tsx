@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '@/components/pull_refresh';
 import type { LoadState } from '@/utils/useLoad';
 import { pullToRefreshStyle } from '@/utils/pull_to_refresh_style';
 import { CustomAppbar, LoadFailFace, PlaceholderFace } from './faces';

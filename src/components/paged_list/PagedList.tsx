@@ -1,5 +1,5 @@
 import { Fragment, type Key, type ReactNode } from 'react';
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '@/components/pull_refresh';
 import type { Paged } from '@/utils/use_paged';
 import { LoadMoreFooter, pullToRefreshStyle } from '@/utils/pull_to_refresh_style';
 import { LoadFailFace, NoDataPage } from '@/components/page/faces';

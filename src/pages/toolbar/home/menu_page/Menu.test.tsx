@@ -43,10 +43,18 @@ describe('category menu', () => {
     expect(nav.push).toHaveBeenLastCalledWith('/search');
   });
 
-  it('keeps the placeholder when the tree does not come', async () => {
+  it('a tree that does not come shows the failure face under the bar; its retry asks again', async () => {
     render(<Menu />);
     await waitFor(() => expect(api.of('getClassFilter')).toHaveLength(1));
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
     await api.last('getClassFilter')!.reply(null);
+    expect(screen.getByRole('alert').textContent).toContain('加载失败，请重试');
     expect(screen.queryByRole('navigation')).toBeNull();
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(api.of('getClassFilter')).toHaveLength(2));
+    await api.last('getClassFilter')!.reply([{ text: '空间', index: 0, subs: subs('空') }]);
+    expect(screen.getByRole('navigation')).toBeTruthy();
+    expect(screen.getByText('空二')).toBeTruthy();
   });
 });

@@ -1,11 +1,13 @@
-import { useEffect, useState } from 'react';
-import { Swiper } from 'antd-mobile';
+import { useState } from 'react';
 import { LoadImage } from '@/components/image_loadview';
+import { LazySwiper } from '@/components/lazy_swiper';
+import { Page } from '@/components/page';
 import type { AdManageBar, Result, Subs } from '@/model/home/class_model';
 import { MenuSkeleton } from '@/pages/skeleton/MenuSkeleton';
 import { getClassFilter } from '@/service/classcolumn';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
+import { useLoad } from '@/utils/useLoad';
 import { openLink } from '@/pages/toolbar/home/link_rules';
 import css from './Menu.module.css';
 import { palette } from '@/utils/palette';
@@ -28,31 +30,30 @@ export function openSub(category: Result, sub: Subs, position: number): void {
   });
 }
 
+const renderBannerPage = (e: AdManageBar) => (
+  <button
+    type="button"
+    className={css.bannerPage}
+    aria-label={e.title ?? ''}
+    onClick={() => openLink('menu', e)}
+  >
+    <LoadImage url={e.img} width="100%" height="100%" fit="cover" placeholder={LOADING} decodeSmall={false} />
+  </button>
+);
+
 function Banner({ entries }: { entries: AdManageBar[] }) {
-  if (entries.length === 0) return <div className={css.banner} />;
   return (
     <div className={css.banner}>
-      <Swiper autoplay autoplayInterval={5000} loop={entries.length > 1} className={css.swiper}>
-        {entries.map((e, i) => (
-          <Swiper.Item key={i}>
-            <button
-              type="button"
-              className={css.bannerPage}
-              aria-label={e.title ?? ''}
-              onClick={() => openLink('menu', e)}
-            >
-              <LoadImage
-                url={e.img}
-                width="100%"
-                height="100%"
-                fit="cover"
-                placeholder={LOADING}
-                decodeSmall={false}
-              />
-            </button>
-          </Swiper.Item>
-        ))}
-      </Swiper>
+      {entries.length > 0 ? (
+        <LazySwiper
+          items={entries}
+          renderItem={renderBannerPage}
+          autoplay
+          autoplayInterval={5000}
+          loop={entries.length > 1}
+          className={css.swiper}
+        />
+      ) : null}
     </div>
   );
 }
@@ -86,64 +87,55 @@ function RightPanel({ category }: { category: Result }) {
   );
 }
 
+function MenuBar() {
+  const openSearch = () => void G.pushNamed('/search');
+  return (
+    <header className={css.bar}>
+      <button type="button" className={css.back} aria-label="返回" onClick={() => G.Canpop()}>
+        <IconView icon={Icon.iconLeft} size={40} color={palette.black} />
+      </button>
+      <div
+        className={css.search}
+        role="button"
+        tabIndex={0}
+        onClick={openSearch}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') openSearch();
+        }}
+      >
+        <span className={css.hint}>热门搜索关键词</span>
+        <span className={css.rule} />
+        <IconView icon={Icon.iconSearch} size={36} color={palette.grey88} />
+      </div>
+    </header>
+  );
+}
+
 export function Menu() {
-  const [tree, setTree] = useState<Result[] | undefined>();
+  const tree = useLoad(getClassFilter, []);
   const [selected, setSelected] = useState(0);
-
-  useEffect(() => {
-    let alive = true;
-    void getClassFilter().then((categories) => {
-      if (alive && categories) setTree(categories);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const categories = tree ?? [];
+  const categories = tree.data ?? [];
   const current = categories[selected];
 
   return (
-    <div className={css.page}>
-      <header className={css.bar}>
-        <button type="button" className={css.back} aria-label="返回" onClick={() => G.Canpop()}>
-          <IconView icon={Icon.iconLeft} size={40} color={palette.black} />
-        </button>
-        <div
-          className={css.search}
-          role="button"
-          tabIndex={0}
-          onClick={() => void G.pushNamed('/search')}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') void G.pushNamed('/search');
-          }}
-        >
-          <span className={css.hint}>热门搜索关键词</span>
-          <span className={css.rule} />
-          <IconView icon={Icon.iconSearch} size={36} color={palette.grey88} />
-        </div>
-      </header>
-      {!tree ? (
-        <MenuSkeleton />
-      ) : (
-        <div className={css.body}>
-          <nav className={css.left}>
-            {categories.map((c, i) => (
-              <button
-                type="button"
-                key={i}
-                className={i === selected ? `${css.leftRow} ${css.on}` : css.leftRow}
-                aria-current={i === selected}
-                onClick={() => setSelected(i)}
-              >
-                {c.text ?? ''}
-              </button>
-            ))}
-          </nav>
-          {current ? <RightPanel key={selected} category={current} /> : <div className={css.right} />}
-        </div>
-      )}
-    </div>
+    <Page bar={<MenuBar />} load={tree} skeleton={<MenuSkeleton />} className={css.page}>
+      <div className={css.columns}>
+        <nav className={css.left}>
+          {categories.map((c, i) => (
+            <button
+              type="button"
+              key={i}
+              className={i === selected ? `${css.leftRow} ${css.on}` : css.leftRow}
+              aria-current={i === selected}
+              onClick={() => setSelected(i)}
+            >
+              {c.text ?? ''}
+            </button>
+          ))}
+        </nav>
+        {current ? <RightPanel key={selected} category={current} /> : <div className={css.right} />}
+      </div>
+    </Page>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
 import { Flagbttons } from '@/components/a_button';
+import { Page } from '@/components/page';
 import type { Item as HotWord } from '@/model/home/hotreach';
 import type { Quicksearck } from '@/model/home/quicksearck';
 import { gethotsearch, searchSuggestions } from '@/service/hotsearch';
@@ -144,31 +145,38 @@ export function SearchPage() {
     else void G.pushNamed('/caselist', { index: 0, search: text });
   };
 
-  return (
-    <div className={css.page} data-status-bar="dark">
-      <header className={css.bar} style={{ height: G.navigationBarHeight, paddingTop: G.topSafeHeight }}>
-        <button type="button" className={css.back} aria-label="返回" onClick={() => G.Canpop()}>
-          <IconView icon={Icon.iconLeft} size={40} color={palette.black} />
+  const bar = (
+    <header
+      className={css.bar}
+      style={{ height: G.navigationBarHeight, paddingTop: G.topSafeHeight }}
+      data-status-bar="dark"
+    >
+      <button type="button" className={css.back} aria-label="返回" onClick={() => G.Canpop()}>
+        <IconView icon={Icon.iconLeft} size={40} color={palette.black} />
+      </button>
+      <form className={css.field} role="search" onSubmit={onSubmit}>
+        <input
+          ref={field}
+          className={css.input}
+          type="search"
+          enterKeyHint="search"
+          placeholder="热门搜索关键词"
+          aria-label="搜索关键词"
+          value={text}
+          onChange={(e) => onChange(e.target.value)}
+        />
+        <span className={css.rule} />
+        <button type="button" className={css.icon} aria-label="搜索" onClick={() => pushNewPage(text)}>
+          <IconView icon={Icon.iconSearch} size={36} color={palette.grey88} />
         </button>
-        <form className={css.field} role="search" onSubmit={onSubmit}>
-          <input
-            ref={field}
-            className={css.input}
-            type="search"
-            enterKeyHint="search"
-            placeholder="热门搜索关键词"
-            aria-label="搜索关键词"
-            value={text}
-            onChange={(e) => onChange(e.target.value)}
-          />
-          <span className={css.rule} />
-          <button type="button" className={css.icon} aria-label="搜索" onClick={() => pushNewPage(text)}>
-            <IconView icon={Icon.iconSearch} size={36} color={palette.grey88} />
-          </button>
-        </form>
-      </header>
+      </form>
+    </header>
+  );
+
+  return (
+    <Page bar={bar} className={css.page}>
       {suggesting ? (
-        <div className={css.suggestions} role="list" aria-label="搜索建议">
+        <div role="list" aria-label="搜索建议">
           {suggestions.map((s, i) => (
             <SuggestionLine key={i} s={s} onTap={() => openSuggestion(s)} />
           ))}
@@ -217,7 +225,7 @@ export function SearchPage() {
           </ol>
         </div>
       )}
-    </div>
+    </Page>
   );
 }
 

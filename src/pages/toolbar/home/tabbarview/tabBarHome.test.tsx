@@ -31,8 +31,9 @@ beforeEach(() => {
 afterEach(() => resetFooterTrigger());
 
 const cards = () => screen.queryAllByRole('link').map((e) => e.getAttribute('aria-label'));
-// The load-more footer is the last element with a state.
-const footer = () => [...document.querySelectorAll('div[data-state]')].at(-1)?.getAttribute('data-state');
+// The load-more footer is the last element with a state (the page body has one too).
+const footer = () =>
+  [...document.querySelectorAll('div[data-state]:not([data-page-body])')].at(-1)?.getAttribute('data-state');
 
 async function started() {
   render(<TabBarHome />);
@@ -115,16 +116,154 @@ describe('home recommend view', () => {
     expect(cards()).toEqual(['案例h0', '案例h1', '案例h2']);
   });
 
-  it('a failed load-more keeps its page: the retry asks for the same page', async () => {
-    await started();
-    await api.last('querycase')!.reply({ total: 30, item: casePage('a', 10) });
-    await scrollToEnd();
-    await api.last('querycase')!.reply(null);
-    expect(footer()).toBe('failed');
-    fireEvent.click(screen.getByText('加载失败，请重试'));
-    await waitFor(() => expect(api.of('querycase')).toHaveLength(3));
-    expect(api.last('querycase')!.form.page).toBe(2);
-    await api.last('querycase')!.reply({ total: 30, item: casePage('b', 10) });
-    expect(cards()).toHaveLength(20);
+  // What the view shows when a load fails or comes back empty, and how it is
+  // tried again: never the placeholder for good, one face at a time.
+  const face = () => ({
+    error: screen.queryByText('加载失败，请重试', { selector: '[role=alert] *' }) !== null,
+    offline: screen.queryByText('请检查你的网络设置') !== null,
+    empty: screen.queryByRole('status', { name: '暂无数据' }) !== null,
+    placeholder: document.querySelector('[aria-busy="true"]') !== null,
+    failedText: screen.queryAllByText('加载失败，请重试').length,
+    footer: footer() ?? null,
+    cards: cards().length,
+    tabs: screen.queryByRole('tab', { name: '推荐' }) !== null,
+  });
+  type Face = ReturnType<typeof face>;
+  const none: Face = {
+    error: false,
+    offline: false,
+    empty: false,
+    placeholder: false,
+    failedText: 0,
+    footer: null,
+    cards: 0,
+    tabs: false,
+  };
+  interface FaceCase {
+    online?: boolean;
+    /** Answers the start-up's requests; the index and the first page wait for it. */
+    arrange: (api: ScriptedApi) => Promise<void>;
+    shows: Partial<Face>;
+    /** The tap that tries again, and the replies to it. */
+    retry?: { tap: () => HTMLElement; answer: (api: ScriptedApi) => Promise<void>; shows: Partial<Face> };
+  }
+  const firstPage = () => api.last('querycase')!.reply({ total: 30, item: casePage('a', 10) });
+  const index = () => api.last('getindexsearch')!.reply(INDEX);
+  const table: [string, FaceCase][] = [
+    [
+      'the index fails (HTTP 500): the error face, and its button brings the view',
+      {
+        arrange: async () => {
+          await firstPage();
+          await api.last('getindexsearch')!.reply(null);
+        },
+        shows: { error: true, failedText: 1 },
+        retry: {
+          tap: () => screen.getByRole('button', { name: '重新加载' }),
+          answer: index,
+          shows: { cards: 10, footer: 'idle', tabs: true },
+        },
+      },
+    ],
+    [
+      'the index fails offline: the no-network face, and its button brings the view',
+      {
+        online: false,
+        arrange: async () => {
+          await firstPage();
+          await api.last('getindexsearch')!.reply(null);
+        },
+        shows: { offline: true },
+        retry: {
+          tap: () => screen.getByRole('button', { name: '重新加载' }),
+          answer: index,
+          shows: { cards: 10, footer: 'idle', tabs: true },
+        },
+      },
+    ],
+    [
+      'the index and the first page fail: one face, and the retry asks for both',
+      {
+        arrange: async () => {
+          await api.last('querycase')!.reply(null);
+          await api.last('getindexsearch')!.reply(null);
+        },
+        shows: { error: true, failedText: 1 },
+        retry: {
+          tap: () => screen.getByRole('button', { name: '重新加载' }),
+          answer: async () => {
+            await waitFor(() => expect(api.of('querycase')).toHaveLength(2));
+            await firstPage();
+            await index();
+          },
+          shows: { cards: 10, footer: 'idle', tabs: true },
+        },
+      },
+    ],
+    [
+      'the first page is empty: the empty page alone',
+      {
+        arrange: async () => {
+          await index();
+          await api.last('querycase')!.reply({ total: 0, item: [] });
+        },
+        shows: { empty: true, tabs: true },
+      },
+    ],
+    [
+      'the first page fails: its failure face alone under the tabs, and its button brings the cards',
+      {
+        arrange: async () => {
+          await index();
+          await api.last('querycase')!.reply(null);
+        },
+        shows: { error: true, failedText: 1, tabs: true },
+        retry: {
+          tap: () => screen.getByRole('button', { name: '重新加载' }),
+          answer: async () => {
+            expect(api.last('querycase')!.form.page).toBe(1);
+            await firstPage();
+          },
+          shows: { cards: 10, footer: 'idle', tabs: true },
+        },
+      },
+    ],
+    [
+      'a load-more fails: the cards stay, the footer says so, and its tap asks for the same page',
+      {
+        arrange: async () => {
+          await index();
+          await firstPage();
+          await scrollToEnd();
+          expect(api.last('querycase')!.form.page).toBe(2);
+          await api.last('querycase')!.reply(null);
+        },
+        shows: { cards: 10, footer: 'failed', failedText: 1, tabs: true },
+        retry: {
+          tap: () => screen.getByText('加载失败，请重试'),
+          answer: async () => {
+            expect(api.of('querycase')).toHaveLength(3);
+            expect(api.last('querycase')!.form.page).toBe(2);
+            await api.last('querycase')!.reply({ total: 30, item: casePage('b', 10) });
+          },
+          shows: { cards: 20, footer: 'idle', tabs: true },
+        },
+      },
+    ],
+  ];
+  it.each(table)('%s', async (_name, { online = true, arrange, shows, retry }) => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    api = scriptedApi({ getIndexPopub: [], isBlindOpened: { id: false } });
+    render(<TabBarHome />);
+    await waitFor(() => expect(api.of('getindexsearch')).toHaveLength(1));
+    await waitFor(() => expect(api.of('querycase')).toHaveLength(1));
+    await arrange(api);
+    await waitFor(() => expect(face()).toEqual({ ...none, ...shows }));
+    if (!retry) return;
+    const asked = api.sent.length;
+    fireEvent.click(retry.tap());
+    await waitFor(() => expect(api.sent.length).toBeGreaterThan(asked));
+    await retry.answer(api);
+    await waitFor(() => expect(face()).toEqual({ ...none, ...retry.shows }));
   });
 });

@@ -1,31 +1,26 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Swiper } from 'antd-mobile';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { LoadImage } from '@/components/image_loadview';
-import type { Item as CaseItem } from '@/model/guanzhu/getcase';
-import type { Result as HomeIndex } from '@/model/getgoodsdetail/getgoodsdetail';
+import { LazySwiper } from '@/components/lazy_swiper';
+import { Page, type PageLoad } from '@/components/page';
+import type { AdManageBar, Result as HomeIndex } from '@/model/getgoodsdetail/getgoodsdetail';
 import { hostPlatform } from '@/platform/host';
 import { ScreenUtil } from '@/platform/screen';
 import { isBlindOpened } from '@/service/blindbox';
 import { getIndexPopub as fetchIndexPopub } from '@/service/config';
 import { getindexsearch, querycase } from '@/service/home';
 import { G } from '@/utils/global';
-import { LoadMoreFooter } from '@/utils/pull_to_refresh_style';
-import { usePaged } from '@/utils/use_paged';
+import { useLoad } from '@/utils/useLoad';
 import { user } from '@/utils/user';
 import { config } from '@/config';
 import { HomeSkeleton } from '@/pages/skeleton/HomeSkeleton';
-import { NoDataPage } from '@/pages/noData/NoDataPage';
 import { homeArt } from '@/pages/toolbar/home/art';
-import { Items } from '@/pages/toolbar/home/gridview/itemindex';
-import { MasonryGrid } from '@/pages/toolbar/home/gridview/masonry';
-import { caseGridWidth, caseKey, estimateCaseHeight } from '@/pages/toolbar/home/gridview/grid_measure';
+import { CaseGrid, useCaseGrid } from '@/pages/toolbar/home/gridview/CaseGrid';
 import { openLink } from '@/pages/toolbar/home/link_rules';
 import { HomeKingKongWidget } from '@/pages/toolbar/home/menu/menu';
 import { BuildmodeWidget } from '@/pages/toolbar/home/model/Buildmodelwidget';
 import { getRankData } from '@/pages/toolbar/home/rank_preload';
 import { startAfterConsent } from './consent';
 import { useRouteKey } from '@/utils/navigator';
-import { CaseTabsBar } from '@/pages/toolbar/home/gridview/case_tabs_bar';
 import css from './tabBarHome.module.css';
 import { palette } from '@/utils/palette';
 
@@ -56,10 +51,24 @@ interface Advert {
   id: string;
 }
 
-export function TabBarHome() {
-  const [index, setIndex] = useState<HomeIndex | undefined>();
+export interface TabBarHomeProps {
+  /** Whether the tab is the one shown; a hidden tab loads no further pages. */
+  active?: boolean;
+}
+
+const renderBanner = (b: AdManageBar) => (
+  <button
+    type="button"
+    className={css.bannerPage}
+    aria-label={b.title ?? ''}
+    onClick={() => openLink('banner', b)}
+  >
+    <LoadImage url={b.img} width="100%" height="100%" fit="fill" decodeSmall={false} />
+  </button>
+);
+
+export function TabBarHome({ active = true }: TabBarHomeProps) {
   const [started, setStarted] = useState(false);
-  const [selected, setSelected] = useState(0);
   const [advert, setAdvert] = useState<Advert | null>(null);
   const [ticket, setTicket] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
@@ -87,19 +96,15 @@ export function TabBarHome() {
 
   const initdate = useCallback(() => {
     G.initUmeng();
-    // The first page of cases is asked for beside the index (one round trip
-    // less on the way to the first card); the grid shows once the index is there.
+    // The index and the first page of cases are asked for together (one
+    // round trip less on the way to the first card); the grid shows once the
+    // index is there.
     setStarted(true);
     void getIndexPopub();
     // The blind box's state is asked for its side effects on the server only.
     void isBlindOpened();
     setTicket(Date.now() < TICKET_END.getTime());
     getRankData();
-    void getindexsearch().then((home) => {
-      if (!alive.current || !home) return;
-      setIndex(home);
-      user.setisShowBuyBtn(home.isShowBuyBtn ?? 1);
-    });
   }, [getIndexPopub]);
 
   // Started before the first paint, so the start-up requests are under way
@@ -117,10 +122,14 @@ export function TabBarHome() {
     };
   }, [initdate]);
 
-  // The case list starts with the start-up sequence; a tab change starts it anew.
-  const form = useMemo(() => ({ keywords: '', searchType: LIST_TABS[selected].searchType }), [selected]);
-  const paged = usePaged<CaseItem>(started ? querycase.key : null, { form, parse: querycase.parse });
-  const firstPageFailed = paged.state === 'failed' && !paged.loaded;
+  const home = useLoad<HomeIndex>(started ? getindexsearch : null, []);
+  const index = home.data;
+  useEffect(() => {
+    if (index) user.setisShowBuyBtn(index.isShowBuyBtn ?? 1);
+  }, [index]);
+
+  const grid = useCaseGrid(querycase, LIST_TABS, { hold: !started });
+  const { paged } = grid;
 
   // The view replaces the placeholder once, together with the first page of
   // cases, so the first screen is laid out and painted in one go; a first page
@@ -145,36 +154,43 @@ export function TabBarHome() {
     return () => clearTimeout(t);
   }, [index, ready, shown]);
 
-  const renderCase = useCallback((item: CaseItem) => <Items item={item} flag={false} />, []);
+  // A retry asks for the index again, and for the first page of cases too
+  // when that failed as well (the network was down for both).
+  const { refresh: refreshCases, state: casesState, loaded: casesLoaded } = paged;
+  const { reload: reloadIndex } = home;
+  const retry = useCallback(() => {
+    if (casesState === 'failed' && !casesLoaded) void refreshCases();
+    return reloadIndex();
+  }, [casesState, casesLoaded, refreshCases, reloadIndex]);
+  const load: PageLoad = {
+    state: home.state === 'ready' && !ready ? 'loading' : home.state,
+    reload: retry,
+  };
 
-  if (!index || !ready) {
-    return <div className={css.view}>{slow ? <HomeSkeleton /> : null}</div>;
-  }
-
-  const nav = index.navigationBar ?? [];
-  const banners = index.adManageBar ?? [];
-  const middle = index.middleBar?.[0];
+  const nav = index?.navigationBar ?? [];
+  const banners = index?.adManageBar ?? [];
+  const middle = index?.middleBar?.[0];
 
   return (
-    <div className={css.view}>
-      <div ref={scroller} className={css.scroll} data-testid="home-scroll">
+    <div className={css.view} data-testid="home-view">
+      <Page
+        bar={false}
+        load={load}
+        skeleton={slow ? <HomeSkeleton /> : <></>}
+        bodyRef={scroller}
+        className={css.page}
+      >
         <div className={`${css.row} ${css.row0}`}>
           <div className={css.banner}>
             {banners.length > 0 ? (
-              <Swiper autoplay autoplayInterval={5000} loop={banners.length > 1} className={css.swiper}>
-                {banners.map((b, i) => (
-                  <Swiper.Item key={i}>
-                    <button
-                      type="button"
-                      className={css.bannerPage}
-                      aria-label={b.title ?? ''}
-                      onClick={() => openLink('banner', b)}
-                    >
-                      <LoadImage url={b.img} width="100%" height="100%" fit="fill" decodeSmall={false} />
-                    </button>
-                  </Swiper.Item>
-                ))}
-              </Swiper>
+              <LazySwiper
+                items={banners}
+                renderItem={renderBanner}
+                autoplay
+                autoplayInterval={5000}
+                loop={banners.length > 1}
+                className={css.swiper}
+              />
             ) : null}
           </div>
         </div>
@@ -196,37 +212,10 @@ export function TabBarHome() {
           ) : null}
         </div>
         <div className={`${css.row} ${css.row3}`}>
-          <BuildmodeWidget data={index.recommend} />
+          <BuildmodeWidget data={index?.recommend} />
         </div>
-        <div className={`${css.row} ${css.row3} ${css.listBar}`}>
-          <CaseTabsBar
-            labels={LIST_TABS.map((t) => t.title)}
-            selected={selected}
-            onSelect={setSelected}
-            labelClass={css.listLabel}
-            selectedClass={css.listSelected}
-            className={css.listTabs}
-          />
-        </div>
-        {paged.isEmptyFirstPage || firstPageFailed ? (
-          <NoDataPage />
-        ) : (
-          <MasonryGrid
-            className={css.grid}
-            items={paged.items}
-            itemKey={caseKey}
-            renderItem={renderCase}
-            estimateHeight={estimateCaseHeight}
-            scroller={scroller}
-            widthOf={caseGridWidth}
-            columnGap={ScreenUtil.w(1)}
-            rowGap={ScreenUtil.w(18)}
-          />
-        )}
-        {!paged.isEmptyFirstPage ? (
-          <LoadMoreFooter state={paged.state} onLoadMore={paged.loadMore} onRetry={paged.loadMore} />
-        ) : null}
-      </div>
+        <CaseGrid grid={grid} scroller={scroller} active={active} />
+      </Page>
       {advert ? (
         <div className={css.float} style={{ top: ScreenUtil.rem(820) }}>
           <button

@@ -87,7 +87,7 @@ describe('home top bar', () => {
     // The reply for the city before the pick comes late and is dropped.
     await before.reply({ total: 2, item: casePage('gz', 2) });
     await after.reply({ total: 1, item: casePage('sz', 1) });
-    const city = screen.getByTestId('city-scroll');
+    const city = screen.getByTestId('city-view');
     expect([...city.querySelectorAll('[role=link]')].map((e) => e.getAttribute('aria-label'))).toEqual([
       '案例sz0',
     ]);

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import type { HotCity, SearchEntry } from '@/components/citypick/CityPickers';
 import { mUnderlineTabIndicator } from '@/components/mDecoration';
+import { loadPullToRefresh } from '@/components/pull_refresh';
 import { ontRoomChatRecords } from '@/model/chat/ont_room_chat_records';
 import { asMap, tryParse } from '@/model/json';
 import { ScreenUtil } from '@/platform/screen';
@@ -22,8 +23,11 @@ import { palette } from '@/utils/palette';
 // search box and the category entry, over the two tab pages. It owns the city
 // choice and tells the city tab of a picked city over the bus.
 
-// The city tab and the city picker load when first opened.
-const TabBarPostion = lazy(() => import('./tabBarPostion'));
+// The city tab and the city picker load when first opened; the city tab
+// comes with its pull-down, so its list never changes frame once shown.
+const TabBarPostion = lazy(() =>
+  Promise.all([import('./tabBarPostion'), loadPullToRefresh()]).then(([m]) => m),
+);
 const loadPicker = () => import('@/components/citypick/CityPickers').then((m) => m.CityPickers);
 
 export const HOT_CITIES: readonly HotCity[] = [
@@ -190,7 +194,7 @@ export function TabBarWidget() {
           inert={tab !== 0}
           aria-hidden={tab !== 0}
         >
-          <TabBarHome />
+          <TabBarHome active={tab === 0} />
         </div>
         {cityOpened ? (
           <div

@@ -9,7 +9,7 @@ import {
   type RefObject,
 } from 'react';
 import { frameWidth } from '@/platform/screen';
-import css from './masonry.module.css';
+import css from './MasonryGrid.module.css';
 
 // The staggered two-column grid of the case lists. Each card goes into the
 // column that is shortest so far, and is as tall as its content. Lists grow

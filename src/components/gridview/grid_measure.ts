@@ -1,5 +1,5 @@
 import { ScreenUtil } from '@/platform/screen';
-import { pictureRatio } from './itemindex';
+import { pictureRatio } from './CaseCardBody';
 import type { CaseLike } from './open_item';
 
 /** A list-wide key of a record: kinds share id ranges, so the kind is part of it. */
@@ -14,7 +14,7 @@ function lines(text: string, font: number, width: number): number {
 }
 
 /**
- * A case card's height before it has been measured, from the sizes of the
+ * A grid case card's height (`Items` of itemindex) before it has been measured, from the sizes of the
  * card's own styles: the picture at its proportions (square when unknown) and
  * the text block of its kind, so that few cards move once measured.
  */
@@ -29,7 +29,7 @@ export function estimateCaseHeight(item: CaseLike, columnWidth: number): number 
       ? Math.max(1, Math.min(2, lines(title, 28, textWidth)))
       : 1 + (title.length >= 10 ? lines(title.slice(9), 28, textWidth) : 0);
   const titleHeight = titleLines * ScreenUtil.sp(28) * 1.4;
-  const company = item.companyName ? ScreenUtil.h(6) + ScreenUtil.sp(26) * 1.45 + ScreenUtil.h(18) : 0;
+  const company = item.companyName ? ScreenUtil.sp(26) * 1.45 + ScreenUtil.h(18) : 0;
   const bottom = ScreenUtil.sp(22) * 1.45;
   return picture + 20 + titleHeight + ScreenUtil.h(6) + company + bottom;
 }

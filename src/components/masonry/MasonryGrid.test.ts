@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { placeItems, visibleItems } from './masonry';
+import { placeItems, visibleItems } from './MasonryGrid';
 
 describe('staggered grid placement', () => {
   it('puts each card in the shortest column, left first on a tie, and keeps earlier places on append', () => {

@@ -1,0 +1,92 @@
+import { createRef } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
+import type { SwiperRef } from 'antd-mobile';
+import { LazySwiper, loadSwiper } from '.';
+
+// This file starts without the swiper's code loaded: the carousel's first
+// render is the still.
+
+const slides = ['一', '二', '三'];
+const renderSlide = (s: string) => <img src={`http://img.example/${s}.jpg`} alt={s} />;
+
+describe('LazySwiper', () => {
+  it('paints its first slide as a still, then the swiper takes over on that slide and turns', async () => {
+    const turned = vi.fn();
+    const ready = vi.fn();
+    const swiper = createRef<SwiperRef>();
+    const { container } = render(
+      <LazySwiper
+        items={slides}
+        renderItem={renderSlide}
+        loop
+        swiperRef={swiper}
+        onIndexChange={turned}
+        onReady={ready}
+      />,
+    );
+    const frame = container.firstElementChild as HTMLElement;
+    const still = () => frame.querySelector('[data-still]');
+    const active = () => frame.querySelector('.adm-swiper-slide-active img')?.getAttribute('alt');
+
+    // The first paint: the first slide alone, in the carousel's box, no swiper yet.
+    expect(frame.dataset.carousel).toBe('still');
+    expect([...frame.querySelectorAll('img')].map((i) => i.alt)).toEqual(['一']);
+    expect(frame.querySelector('.adm-swiper')).toBeNull();
+    expect(ready).not.toHaveBeenCalled();
+
+    // After it: the swiper in the same box, on the same first slide, the still over it.
+    await waitFor(() => expect(frame.dataset.carousel).toBe('live'));
+    expect(container.firstElementChild).toBe(frame);
+    expect(active()).toBe('一');
+    expect(still()?.getAttribute('aria-hidden')).toBe('true');
+    expect(still()?.querySelector('img')?.alt).toBe('一');
+    expect(ready).toHaveBeenCalledOnce();
+
+    // The still leaves once the live first picture is in.
+    fireEvent.load(frame.querySelector('.adm-swiper-slide-active img')!);
+    await waitFor(() => expect(still()).toBeNull(), { timeout: 600 });
+
+    // It turns from there.
+    act(() => swiper.current!.swipeNext());
+    await waitFor(() => expect(active()).toBe('二'));
+    expect(turned.mock.lastCall?.[0]).toBe(1);
+  });
+
+  it('a carousel shown once the code is in is live from its first render; autoplay turns it', async () => {
+    await loadSwiper();
+    const turned = vi.fn();
+    const { container } = render(
+      <LazySwiper
+        items={slides}
+        renderItem={renderSlide}
+        loop
+        autoplay
+        autoplayInterval={200}
+        onIndexChange={turned}
+      />,
+    );
+    const frame = container.firstElementChild as HTMLElement;
+    expect(frame.dataset.carousel).toBe('live');
+    expect(frame.querySelector('[data-still]')).toBeNull();
+    await waitFor(() => expect(turned.mock.calls.map((c) => c[0])).toContain(1));
+  });
+
+  it('a touch on the still-covered swiper uncovers it at once', async () => {
+    // The code is in from the test above; a fresh module would start as a still.
+    vi.resetModules();
+    const fresh = await import('.');
+    const { container } = render(<fresh.LazySwiper items={slides} renderItem={renderSlide} />);
+    const frame = container.firstElementChild as HTMLElement;
+    expect(frame.dataset.carousel).toBe('still');
+    await waitFor(() => expect(frame.dataset.carousel).toBe('live'));
+    expect(frame.querySelector('[data-still]')).not.toBeNull();
+    fireEvent.pointerDown(frame.querySelector('.adm-swiper')!);
+    await waitFor(() => expect(frame.querySelector('[data-still]')).toBeNull(), { timeout: 300 });
+  });
+
+  it('no slides: an empty box', () => {
+    const { container } = render(<LazySwiper items={[]} renderItem={renderSlide} />);
+    expect(container.firstElementChild?.childElementCount).toBe(0);
+  });
+});

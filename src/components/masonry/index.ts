@@ -1,0 +1,1 @@
+export { MasonryGrid, placeItems, visibleItems, type MasonryGridProps } from './MasonryGrid';

@@ -1,0 +1,1 @@
+export { PullToRefresh, loadPullToRefresh, type PullToRefreshProps } from './PullToRefresh';
