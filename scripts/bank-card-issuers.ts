@@ -1,7 +1,7 @@
-// Writes src/utils/bank_card_issuers.ts: the card-issuer prefixes of the
+// Writes src/utils/bankCardIssuers.ts: the card-issuer prefixes of the
 // bankcardinfo package (a dev dependency, read here and never shipped: its own
 // code asks a payment service online for cards its list lacks) that the
-// built-in list in src/utils/bank_card_prefixes.ts does not already hold,
+// built-in list in src/utils/bankCardPrefixes.ts does not already hold,
 // grouped by the number of digits that follow the prefix.
 //
 //   npx tsx scripts/bank-card-issuers.ts
@@ -9,7 +9,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-import { bankCardGroups } from '../src/utils/bank_card_prefixes';
+import { bankCardGroups } from '@/utils/bankCardPrefixes';
 
 const require = createRequire(import.meta.url);
 const pkgFile = require.resolve('bankcardinfo/index.js');
@@ -56,6 +56,6 @@ export const issuerGroups: readonly { digits: number; prefixes: string }[] = [
 ${rows.join('\n')}
 ];
 `;
-const target = fileURLToPath(new URL('../src/utils/bank_card_issuers.ts', import.meta.url));
+const target = fileURLToPath(new URL('../src/utils/bankCardIssuers.ts', import.meta.url));
 writeFileSync(target, out);
-console.log(`wrote ${count} prefixes in ${groups.size} groups to src/utils/bank_card_issuers.ts`);
+console.log(`wrote ${count} prefixes in ${groups.size} groups to src/utils/bankCardIssuers.ts`);

@@ -1,13 +1,13 @@
-// Writes src/assets/data/division_letters.ts: the first letter of every
+// Writes src/assets/data/divisionLetters.ts: the first letter of every
 // division's name, computed here once so the app ships a small table instead
 // of a pinyin converter. Run after upgrading @vant/area-data:
 //   npm run gen:letters
 import { writeFileSync } from 'node:fs';
 import { format, resolveConfig } from 'prettier';
 import { divisionLists } from '@/assets/data/divisions';
-import { firstLetter } from '@/assets/data/first_letter';
+import { firstLetter } from '@/assets/data/firstLetter';
 
-const OUT = 'src/assets/data/division_letters.ts';
+const OUT = 'src/assets/data/divisionLetters.ts';
 
 /** Division codes by letter. A province is filed by its name's first character, as the selector's tree is. */
 export function letterGroups(): Record<string, string[]> {

@@ -7,7 +7,7 @@ import type { HubConnection } from '@microsoft/signalr';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
 import { G } from '../src/utils/global';
-import { SocketManager } from '../src/utils/socket-manager';
+import { SocketManager } from '@/utils/socket_manager';
 import { UserInfo } from '../src/utils/user';
 import { app } from './app';
 import { issueToken } from './auth';

@@ -6,7 +6,7 @@ import { onNativeCall } from './platform/host';
 import { LoadingLayer } from './utils/loading';
 import { ToastLayer } from './utils/toast';
 import { BannerLayer } from './utils/banners';
-import { ModalHost } from './components/a_dialog/modal_host';
+import { ModalHost } from '@/components/a_dialog/ModalHost';
 import { Logs } from './utils/logs';
 import { G } from './utils/global';
 import type { ChatConnection } from './startup';

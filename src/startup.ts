@@ -3,7 +3,7 @@ import type { Prefs } from './platform/storage';
 import { user as theUser } from './utils/user';
 import type { User } from './utils/user';
 import { mc } from './utils/methodschannel';
-import { socketManager } from './utils/socket-manager';
+import { socketManager } from '@/utils/socket_manager';
 import { Logs } from './utils/logs';
 import { setRouteResolver } from './utils/navigator';
 import { setRequestLayer } from './utils/requests';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isBankCardNum, isBusinewssNum, isChinaPhoneLegal, isEmail, isIDCardNum } from './validators';
-import { bankCardGroups } from './bank_card_prefixes';
+import { bankCardGroups } from './bankCardPrefixes';
 
 const d = (n: number) => '1234567890'.repeat(3).slice(0, n);
 

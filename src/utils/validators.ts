@@ -1,4 +1,4 @@
-import { bankCardGroups } from './bank_card_prefixes';
+import { bankCardGroups } from './bankCardPrefixes';
 
 // Input validators of the forms. Each tests the text as typed (no trimming).
 

@@ -7,8 +7,8 @@ export {
   type Length,
   type NormalOptions,
   type ResolvedColors,
-} from './custom_button';
+} from './CustomButton';
 export { toCss, withOpacity, type ButtonColor } from './colors';
-export { Circlebutton } from './circle_button';
-export { Flagbttons, type FlagbttonsProps } from './flag_buttons';
-export { IconText, type IconTextProps } from './icon_text';
+export { Circlebutton } from './CircleButton';
+export { Flagbttons, type FlagbttonsProps } from './FlagButtons';
+export { IconText, type IconTextProps } from './IconText';

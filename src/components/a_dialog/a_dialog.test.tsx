@@ -12,7 +12,7 @@ import {
   ModalHost,
   openModalCount,
 } from '.';
-import { openModal } from './modal_host';
+import { openModal } from './ModalHost';
 
 afterEach(async () => {
   await act(async () => {

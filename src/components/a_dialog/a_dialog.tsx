@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CenterPopup } from 'antd-mobile';
 import { AButton } from '@/components/a_button';
-import { openModal, type ModalFrame } from './modal_host';
+import { openModal, type ModalFrame } from './ModalHost';
 import { Logs } from '@/utils/logs';
 import css from './a_dialog.module.css';
 

@@ -13,7 +13,7 @@ export {
   type SheetTap,
   type ShowTextOptions,
   type ShowTextProps,
-} from './bottom_dialog';
+} from './BottomDialog';
 export {
   ModalHost,
   closeTopModal,
@@ -22,4 +22,4 @@ export {
   type ModalFrame,
   type ModalHandle,
   type ModalView,
-} from './modal_host';
+} from './ModalHost';

@@ -1,4 +1,4 @@
-import { StepperRow } from './stepper_parts';
+import { StepperRow } from './StepperParts';
 import css from './a_stepper.module.css';
 
 export interface AStepperProps {

@@ -6,4 +6,4 @@ export {
   CART_MAX,
   type AStepper2Props,
   type TextController,
-} from './a_stepper2';
+} from './AStepper2';

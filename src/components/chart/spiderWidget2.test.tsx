@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { radarList, spiderGeometry, type RadarRecord } from './spider_geometry';
+import { radarList, spiderGeometry, type RadarRecord } from './spiderGeometry';
 import { SpiderView } from './spiderWidget2';
 
 const S = 300; // a phone 375 wide: R = 150

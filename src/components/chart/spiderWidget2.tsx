@@ -1,8 +1,8 @@
 import { ScreenUtil } from '@/platform/screen';
-import { spiderGeometry, type Pt, type RadarRecord, type TextBox } from './spider_geometry';
+import { spiderGeometry, type Pt, type RadarRecord, type TextBox } from './spiderGeometry';
 
 export type { RadarRecord };
-export { radarList } from './spider_geometry';
+export { radarList } from './spiderGeometry';
 
 const points = (ps: Pt[]) => ps.map((p) => `${p.x},${p.y}`).join(' ');
 

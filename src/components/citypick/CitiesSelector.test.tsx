@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { bus } from '@/utils/bus';
 import { CitiesSelector, buildRows, searchCities } from './CitiesSelector';
-import { CitiesUtils } from './cities_utils';
-import { BaseStyle } from './city_types';
+import { CitiesUtils } from './citiesUtils';
+import { BaseStyle } from './cityTypes';
 import { Result } from './Result';
 
 const HOT = [

@@ -1,8 +1,8 @@
 import { useMemo, useState, type CSSProperties } from 'react';
 import { IndexBar } from 'antd-mobile';
 import { bus } from '@/utils/bus';
-import { CitiesUtils } from './cities_utils';
-import { BaseStyle, Point, type HotCity } from './city_types';
+import { CitiesUtils } from './citiesUtils';
+import { BaseStyle, Point, type HotCity } from './cityTypes';
 import { Icon, IconView } from '@/utils/icon';
 import { Result } from './Result';
 import css from './CitiesSelector.module.css';

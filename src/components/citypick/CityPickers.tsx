@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SpinLoading } from 'antd-mobile';
 import { analytics } from '@/platform/analytics';
-import { BaseStyle, type HotCity } from './city_types';
+import { BaseStyle, type HotCity } from './cityTypes';
 import type { SearchEntry } from './CitiesSelector';
 import { Result } from './Result';
 import css from './CityPickers.module.css';

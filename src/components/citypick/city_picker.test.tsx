@@ -6,7 +6,7 @@ import { request } from '@/service/service_method';
 import { startStandIn, type StandIn } from '@/test/standIn';
 import { G } from '@/utils/global';
 import { CityPicker } from './city_picker';
-import { CityPicker as DeveloperRow } from './developer_city_picker';
+import { CityPicker as DeveloperRow } from './DeveloperCityPicker';
 import { palette } from '@/utils/palette';
 
 let standIn: StandIn;

@@ -15,7 +15,7 @@ import { sanitizeHtml } from '@/utils/html/sanitize';
 import { Logs } from '@/utils/logs';
 import { LoadImage } from '@/components/image_loadview';
 import { GATE_BUTTON, openGate, type GateKind } from '@/components/html_text/gate';
-import { InlineVideoFrame } from '@/components/html_text/web_view_video';
+import { InlineVideoFrame } from '@/components/html_text/WebViewVideo';
 import styles from './fromHtml.module.css';
 
 // A server HTML body inside a page: sanitized, then mapped onto the app's own

@@ -3,7 +3,7 @@ import { LoadImage } from '@/components/image_loadview';
 import { Icon, IconView } from '@/utils/icon';
 import { palette } from '@/utils/palette';
 import { CaseTypeLable } from './caseTypeLable';
-import type { CaseLike } from './open_item';
+import type { CaseLike } from './openItem';
 import css from './cards.module.css';
 
 // The body both case cards are drawn with: the picture with its marks, and

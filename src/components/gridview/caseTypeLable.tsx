@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Flagbttons } from '@/components/a_button';
 import { G } from '@/utils/global';
-import { splitTaggedTitle } from './open_item';
+import { splitTaggedTitle } from './openItem';
 import css from './cards.module.css';
 
 export interface CaseTypeLableProps {

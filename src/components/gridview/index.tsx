@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Flagbttons } from '@/components/a_button';
 import { palette } from '@/utils/palette';
 import { CaseCardBody } from './CaseCardBody';
-import { openItem, type CaseLike } from './open_item';
+import { openItem, type CaseLike } from './openItem';
 
 // The second case card of the platform's vocabulary, also named `Items`: the
 // store page's case tab builds it over a search result. The grids' card is

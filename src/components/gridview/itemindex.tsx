@@ -1,6 +1,6 @@
 import { memo, type MouseEvent } from 'react';
 import { CaseCardBody } from './CaseCardBody';
-import { openItem, type CaseLike } from './open_item';
+import { openItem, type CaseLike } from './openItem';
 import css from './cards.module.css';
 
 export { pictureRatio } from './CaseCardBody';

@@ -1,7 +1,7 @@
 import { ADialog } from '@/components/a_dialog';
 import { cancelcollection } from '@/service/collection';
 import { G } from '@/utils/global';
-import { collectionTypeOf, type CaseLike } from './open_item';
+import { collectionTypeOf, type CaseLike } from './openItem';
 
 /**
  * Asks, then withdraws the record from the member's collection. The dialog

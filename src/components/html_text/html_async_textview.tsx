@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { G } from '@/utils/global';
 import { caseIdOfDetailLink, isWebLink } from '@/utils/html/links';
 import { Logs } from '@/utils/logs';
-import { HtmlParserToWidgetList } from './html_parser_to_widget_list';
+import { HtmlParserToWidgetList } from './HtmlParserToWidgetList';
 import { HtmlTextStyle, insets } from './html_text_style';
 import { OnTapData, OnTapType, type OnTap } from './on_tap_data';
 import { palette } from '@/utils/palette';

@@ -1,5 +1,5 @@
 import { memo, useMemo, type CSSProperties, type ReactElement } from 'react';
-import { HtmlParser, type HtmlRun, type RunStyle } from './html_parser';
+import { HtmlParser, type HtmlRun, type RunStyle } from './htmlParser';
 import type { HtmlTextStyle, Insets } from './html_text_style';
 import { OnTapData, OnTapType, type OnTap } from './on_tap_data';
 import styles from './html_text.module.css';

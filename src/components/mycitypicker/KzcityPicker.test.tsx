@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { CityPickerModel } from './city_picker_model';
+import { CityPickerModel } from './cityPickerModel';
 import { KzcityPicker } from './KzcityPicker';
 
 const tree = [

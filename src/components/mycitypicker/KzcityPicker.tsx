@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { PickerView, Popup } from 'antd-mobile';
 import type { PickerViewProps } from 'antd-mobile';
 import { Logs } from '@/utils/logs';
-import { CityPickerModel, entryLabel, type Entry } from './city_picker_model';
+import { CityPickerModel, entryLabel, type Entry } from './cityPickerModel';
 import { CityResult } from './CityResult';
 import css from './KzcityPicker.module.css';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTransport } from '@/service/transport';
 import { G } from '@/utils/global';
-import { usePaged, type Paged } from '@/utils/use_paged';
+import { usePaged, type Paged } from '@/utils/usePaged';
 import { defaultUser, user, UserInfo } from '@/utils/user';
 import { PagedList, type PagedListProps } from '.';
 

@@ -1,6 +1,6 @@
 import { Fragment, type Key, type ReactNode } from 'react';
 import { PullToRefresh } from '@/components/pull_refresh';
-import type { Paged } from '@/utils/use_paged';
+import type { Paged } from '@/utils/usePaged';
 import { LoadMoreFooter, pullToRefreshStyle } from '@/utils/pull_to_refresh_style';
 import { LoadFailFace, NoDataPage } from '@/components/page/faces';
 import css from './PagedList.module.css';

@@ -1,2 +1,2 @@
-export { StarRating, MyRectClipper, starFill, type StarRatingProps } from './star_rating';
-export { RatingBar, SMClipper, ratingAt, ratingFill, type RatingBarProps } from './rating_bar';
+export { StarRating, MyRectClipper, starFill, type StarRatingProps } from './StarRating';
+export { RatingBar, SMClipper, ratingAt, ratingFill, type RatingBarProps } from './RatingBar';

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type 
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { mUnderlineTabIndicator, UnderlineIndicator, type Rect } from '@/components/mDecoration';
-import { PageController } from './page_controller';
+import { PageController } from './pageController';
 import css from './TabBarWidget.module.css';
 import { palette } from '@/utils/palette';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { cut, digitsOnly } from './login_rules';
+import { cut, digitsOnly } from './loginRules';
 import type { CodeCountdown } from '@/utils/useCountdown';
 import styles from './BindPhoneForm.module.css';
 import { palette } from '@/utils/palette';

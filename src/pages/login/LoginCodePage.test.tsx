@@ -5,7 +5,7 @@ import { FakeTransport } from '@/platform/native/fake';
 import type { RouteArgs } from '@/utils/navigator';
 import { SEED_PHONE, startStandIn, type StandIn } from '@/test/standIn';
 import { G } from '@/utils/global';
-import { socketManager } from '@/utils/socket-manager';
+import { socketManager } from '@/utils/socket_manager';
 import { defaultUser, user, UserInfo } from '@/utils/user';
 import LoginCodePage from './LoginCodePage';
 

@@ -4,8 +4,8 @@ import { Page } from '@/components/page';
 import { SubmitItem } from '@/components/item/SubmitItem';
 import { useRouteArgs } from '@/utils/navigator';
 import { phoneLogin } from '@/service/account';
-import { completeSignIn, leaveSignIn, locateCity, signInClientType } from './sign_in';
-import { sendCode } from './use_code_countdown';
+import { completeSignIn, leaveSignIn, locateCity, signInClientType } from './signIn';
+import { sendCode } from './codeRequests';
 import { useCountdown } from '@/utils/useCountdown';
 import styles from './LoginCodePage.module.css';
 

@@ -7,7 +7,7 @@ import { FeedBackProvide } from '@/provide/feedBack_provide';
 import type { RouteArgs } from '@/utils/navigator';
 import { startStandIn, type StandIn } from '@/test/standIn';
 import { G } from '@/utils/global';
-import { socketManager } from '@/utils/socket-manager';
+import { socketManager } from '@/utils/socket_manager';
 import { defaultUser, user, UserInfo } from '@/utils/user';
 import LoginPage from './LoginPage';
 

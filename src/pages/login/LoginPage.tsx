@@ -18,9 +18,9 @@ import {
   validatePassWord,
   validatePhoneNum,
   validateUserName,
-} from './login_rules';
-import { completeSignIn, leaveSignIn, locateCity, signInClientType } from './sign_in';
-import { sendPreLoginCode } from './use_code_countdown';
+} from './loginRules';
+import { completeSignIn, leaveSignIn, locateCity, signInClientType } from './signIn';
+import { sendPreLoginCode } from './codeRequests';
 import { useCodeCountdown } from '@/utils/useCountdown';
 import { useSubmit } from '@/utils/useSubmit';
 import styles from './LoginPage.module.css';

@@ -7,7 +7,7 @@ import type { RouteArgs } from '@/utils/navigator';
 import { SEED_IDENTITIES, SEED_PHONE, startStandIn, type StandIn } from '@/test/standIn';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
-import { socketManager } from '@/utils/socket-manager';
+import { socketManager } from '@/utils/socket_manager';
 import { defaultUser, user, UserInfo } from '@/utils/user';
 import LoginBindPhonePage from './loginBindPhone_page';
 

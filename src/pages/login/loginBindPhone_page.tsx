@@ -7,8 +7,8 @@ import { appapplelogin, wxLogin } from '@/service/account';
 import { G } from '@/utils/global';
 import { useLoad } from '@/utils/useLoad';
 import { BindPhoneForm } from './BindPhoneForm';
-import { Avatar } from './login_art';
-import { ENTER_CODE } from './login_rules';
+import { Avatar } from './LoginArt';
+import { ENTER_CODE } from './loginRules';
 import { useSubmit } from '@/utils/useSubmit';
 import {
   BOUND_SIGN_IN_DELAY_MS,
@@ -17,8 +17,8 @@ import {
   leaveSignIn,
   locateCity,
   signInClientType,
-} from './sign_in';
-import { BAD_PHONE, sendPreLoginCode } from './use_code_countdown';
+} from './signIn';
+import { BAD_PHONE, sendPreLoginCode } from './codeRequests';
 import { useCodeCountdown } from '@/utils/useCountdown';
 import styles from './BindPhoneForm.module.css';
 

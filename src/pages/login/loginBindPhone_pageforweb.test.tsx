@@ -6,7 +6,7 @@ import { prefs, PrefKeys } from '@/platform/storage';
 import type { RouteArgs } from '@/utils/navigator';
 import { SEED_IDENTITIES, SEED_PHONE, startStandIn, type StandIn } from '@/test/standIn';
 import { G } from '@/utils/global';
-import { socketManager } from '@/utils/socket-manager';
+import { socketManager } from '@/utils/socket_manager';
 import { defaultUser, user, UserInfo } from '@/utils/user';
 import { Envelope, recordOf } from '@/model/envelope';
 import { Result } from '@/model/bindphone/Result';

@@ -1,14 +1,14 @@
 import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { Items } from '@/components/gridview/itemindex';
-import { caseGridWidth, caseKey, estimateCaseHeight } from '@/components/gridview/grid_measure';
+import { caseGridWidth, caseKey, estimateCaseHeight } from '@/components/gridview/gridMeasure';
 import { MasonryGrid } from '@/components/masonry';
 import { PagedList } from '@/components/paged_list';
 import type { Item as CaseItem } from '@/model/guanzhu/getcase';
 import { ScreenUtil } from '@/platform/screen';
 import type { PageSource } from '@/service/calls';
 import type { Form } from '@/utils/requests';
-import { usePaged, type Paged } from '@/utils/use_paged';
-import { CaseTabsBar } from './case_tabs_bar';
+import { usePaged, type Paged } from '@/utils/usePaged';
+import { CaseTabsBar } from './CaseTabsBar';
 import css from './CaseGrid.module.css';
 
 // The case grid of the home and city tabs: a bar of list tabs with "更多",

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { LoadImage } from '@/components/image_loadview';
 import { G } from '@/utils/global';
-import { openLink, type LinkFields } from '@/pages/toolbar/home/link_rules';
+import { openLink, type LinkFields } from '@/pages/toolbar/home/linkRules';
 import css from './menu.module.css';
 import { palette } from '@/utils/palette';
 

@@ -8,7 +8,7 @@ import { getClassFilter } from '@/service/classcolumn';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { useLoad } from '@/utils/useLoad';
-import { openLink } from '@/pages/toolbar/home/link_rules';
+import { openLink } from '@/pages/toolbar/home/linkRules';
 import css from './Menu.module.css';
 import { palette } from '@/utils/palette';
 

@@ -7,7 +7,7 @@ import { gethotsearch, searchSuggestions } from '@/service/hotsearch';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { PrefKeys } from '@/platform/storage';
-import { highlightRuns, recordSearch } from './search_rules';
+import { highlightRuns, recordSearch } from './searchRules';
 import css from './SearchPage.module.css';
 import { palette } from '@/utils/palette';
 

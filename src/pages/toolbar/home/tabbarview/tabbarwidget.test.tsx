@@ -4,7 +4,7 @@ import { CityPickers, Result } from '@/components/citypick/CityPickers';
 import { prefs, PrefKeys } from '@/platform/storage';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
-import { socketManager } from '@/utils/socket-manager';
+import { socketManager } from '@/utils/socket_manager';
 import { installFooterTrigger, resetFooterTrigger } from '@/test/footer';
 import { scriptedApi, type ScriptedApi } from '@/test/scriptedApi';
 import { spyNavigation } from '@/test/spies';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Switch } from 'antd-mobile';
 import { Page } from '@/components/page';
-import { readPushState, writePushState } from './push_state';
+import { readPushState, writePushState } from './pushState';
 import css from './settings.module.css';
 
 // The message-reminder switch, kept on the device.

@@ -4,7 +4,7 @@ import { Page } from '@/components/page';
 import { useRouteArgs, useWillPop } from '@/utils/navigator';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
-import { confirmAction, returnRoute, runSuccessAction } from './success_rules';
+import { confirmAction, returnRoute, runSuccessAction } from './successRules';
 import css from './settings.module.css';
 import own from './SuccessPage.module.css';
 import { palette } from '@/utils/palette';

@@ -1,7 +1,7 @@
 import { uploadPassword } from '@/service/account';
 import { bindPhone } from '@/service/member';
 import { G } from '@/utils/global';
-import { updateRecord } from './user_record';
+import { updateRecord } from './userRecord';
 
 // The three credential changes, each proved by an SMS code.
 

@@ -4,7 +4,7 @@ import { prefs, PrefKeys } from '@/platform/storage';
 import { getStack, pushNamed, resetNavigator } from '@/utils/navigator';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
-import { socketManager } from '@/utils/socket-manager';
+import { socketManager } from '@/utils/socket_manager';
 import { user } from '@/utils/user';
 import { confirmLogout, confirmSwitchAccount } from './logout';
 import { startStandIn, type FailMode, type StandIn } from '@/test/standIn';

@@ -2,7 +2,7 @@ import { analytics } from '@/platform/analytics';
 import * as account from '@/service/account';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
-import { socketManager } from '@/utils/socket-manager';
+import { socketManager } from '@/utils/socket_manager';
 import { user } from '@/utils/user';
 
 // The two ways off the settings page: switching to another account (nothing

@@ -9,7 +9,7 @@ import { getStack, resetNavigator } from '@/utils/navigator';
 import { request } from '@/service/service_method';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
-import { socketManager } from '@/utils/socket-manager';
+import { socketManager } from '@/utils/socket_manager';
 import { user } from '@/utils/user';
 import { AboutUsPage } from './AboutUsPage';
 import { BindPhoneNumPage } from './BindPhoneNumPage';

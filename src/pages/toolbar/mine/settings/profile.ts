@@ -2,7 +2,7 @@ import { modifyInfo } from '@/service/member';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { imagePath } from './picture';
-import { updateRecord } from './user_record';
+import { updateRecord } from './userRecord';
 
 /** The "modifyInfo" form: the avatar goes as its path when it is on the image server. */
 export function profileForm(avatarUrl: string, nickName: string, age: string): Record<string, unknown> {

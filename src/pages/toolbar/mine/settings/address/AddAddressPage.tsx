@@ -11,7 +11,7 @@ import * as member from '@/service/member';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { useLoad } from '@/utils/useLoad';
-import { addressForm, AREA_PROMPT, checkAddress, EDIT_TITLE, type AddressInput } from './address_rules';
+import { addressForm, AREA_PROMPT, checkAddress, EDIT_TITLE, type AddressInput } from './addressRules';
 import css from './AddAddressPage.module.css';
 import { palette } from '@/utils/palette';
 

@@ -10,9 +10,9 @@ import { useRouteArgs } from '@/utils/navigator';
 import { useBus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
-import { usePaged } from '@/utils/use_paged';
+import { usePaged } from '@/utils/usePaged';
 import { useSubmit } from '@/utils/useSubmit';
-import { ADD_TITLE, addressLine, clearChosenAddress, EDIT_TITLE, handBack, PAGE_SIZE } from './address_rules';
+import { ADD_TITLE, addressLine, clearChosenAddress, EDIT_TITLE, handBack, PAGE_SIZE } from './addressRules';
 import css from './AddressManagePage.module.css';
 import { palette } from '@/utils/palette';
 

@@ -11,7 +11,7 @@ import { renderPage } from '@/test/render';
 import { startStandIn, type StandIn } from '@/test/standIn';
 import { AddAddressPage } from './AddAddressPage';
 import { AddressManagePage } from './AddressManagePage';
-import { addressLine } from './address_rules';
+import { addressLine } from './addressRules';
 
 const toasts: string[] = [];
 let standIn: StandIn;

@@ -1,5 +1,5 @@
 import { LegalPage, PlainText } from './LegalPage';
-import { LOGOUT_AGREEMENT_TEXT } from './logout_agreement_text';
+import { LOGOUT_AGREEMENT_TEXT } from './logoutAgreementText';
 import css from './agreement.module.css';
 
 export function LogoutAgreement() {

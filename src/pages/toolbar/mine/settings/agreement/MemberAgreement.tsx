@@ -1,5 +1,5 @@
 import { LegalPage, PlainText } from './LegalPage';
-import { MEMBER_AGREEMENT_TEXT } from './member_agreement_text';
+import { MEMBER_AGREEMENT_TEXT } from './memberAgreementText';
 import css from './agreement.module.css';
 
 export function MemberAgreement() {

@@ -1,5 +1,5 @@
 import { LegalPage, PlainText } from './LegalPage';
-import { PLATFORM_AGREEMENT_TEXT } from './platform_agreement_text';
+import { PLATFORM_AGREEMENT_TEXT } from './platformAgreementText';
 import css from './agreement.module.css';
 
 export function PlatformAgreement() {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { LegalPage } from './LegalPage';
-import { PRIVACY_POLICY, type PrivacyBlock } from './privacy_policy_text';
+import { PRIVACY_POLICY, type PrivacyBlock } from './privacyPolicyText';
 import css from './agreement.module.css';
 
 function privacyBlock(b: PrivacyBlock, i: number): ReactNode {

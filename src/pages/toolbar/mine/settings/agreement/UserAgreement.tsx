@@ -1,5 +1,5 @@
 import { LegalPage, PlainText } from './LegalPage';
-import { USER_AGREEMENT_TEXT } from './user_agreement_text';
+import { USER_AGREEMENT_TEXT } from './userAgreementText';
 import css from './agreement.module.css';
 
 export function UserAgreement() {

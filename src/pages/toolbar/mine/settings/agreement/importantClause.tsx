@@ -1,5 +1,5 @@
 import { Closing, LegalPage } from './LegalPage';
-import { IMPORTANT_CLAUSE } from './important_clause_text';
+import { IMPORTANT_CLAUSE } from './importantClauseText';
 import css from './agreement.module.css';
 
 export function importantClause() {

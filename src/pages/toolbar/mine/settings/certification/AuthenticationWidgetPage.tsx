@@ -28,7 +28,7 @@ import {
   personalState,
   PICTURE_NOTE,
   type LoadedNumber,
-} from './auth_rules';
+} from './authRules';
 import frontBlank from './IDCard_front.svg';
 import backBlank from './IDCard_back.svg';
 import licenceBlank from './business_license.svg';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rawApi } from '@/test/scriptedApi';
 import { G } from './global';
-import { SocketManager, isTokenRefusal, socketManager } from './socket-manager';
-import type { HubConnectionLike, HubSettings } from './socket-manager';
+import { SocketManager, isTokenRefusal, socketManager } from './socket_manager';
+import type { HubConnectionLike, HubSettings } from './socket_manager';
 import { UserInfo } from './user';
 
 /** A hub connection whose life the test drives. */

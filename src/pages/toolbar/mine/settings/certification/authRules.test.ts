@@ -13,7 +13,7 @@ import {
   maskNumber,
   personalForm,
   personalState,
-} from './auth_rules';
+} from './authRules';
 
 const ID = '11010519491231002X';
 const person = {

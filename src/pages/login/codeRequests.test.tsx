@@ -3,7 +3,7 @@ import { resetProviders, provide } from '@/provide/change-notifier';
 import { FeedBackProvide } from '@/provide/feedBack_provide';
 import { scriptedApi } from '@/test/scriptedApi';
 import { G } from '@/utils/global';
-import { sendPreLoginCode } from './use_code_countdown';
+import { sendPreLoginCode } from './codeRequests';
 
 describe('pre-login code request', () => {
   it('checks the phone, then sends it with the proof held at that moment', async () => {

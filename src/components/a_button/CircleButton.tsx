@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScreenUtil } from '@/platform/screen';
 import { toCss, type ButtonColor } from './colors';
-import type { Length } from './custom_button';
+import type { Length } from './CustomButton';
 import css from './a_button.module.css';
 
 /** The mine tab's rounded gradient "会员中心" button. */

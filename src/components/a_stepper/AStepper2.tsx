@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ADialog } from '@/components/a_dialog';
 import { G } from '@/utils/global';
-import { StepperRow } from './stepper_parts';
+import { StepperRow } from './StepperParts';
 import css from './a_stepper.module.css';
 
 /** The cart line's own bounds, whatever the page passes. */

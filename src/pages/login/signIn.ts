@@ -5,9 +5,9 @@ import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { Logs } from '@/utils/logs';
 import { locatedPlace } from '@/utils/methodschannel';
-import { socketManager } from '@/utils/socket-manager';
+import { socketManager } from '@/utils/socket_manager';
 import { UserInfo } from '@/utils/user';
-import { inWechatBrowser, wechatAuthorizeUrl } from './wechat_oauth';
+import { inWechatBrowser, wechatAuthorizeUrl } from './wechatOauth';
 
 // What every way of signing in does once the server has accepted the member:
 // the reply becomes the signed-in user with the device's city, analytics, the

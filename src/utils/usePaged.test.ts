@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTransport } from '@/service/transport';
 import { G } from './global';
-import { usePaged } from './use_paged';
+import { usePaged } from './usePaged';
 import { defaultUser, user, UserInfo } from './user';
 
 interface Call {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { G } from '@/utils/global';
-import { linkAction, openLink, UNDER_CONSTRUCTION, type LinkFields, type LinkKind } from './link_rules';
+import { linkAction, openLink, UNDER_CONSTRUCTION, type LinkFields, type LinkKind } from './linkRules';
 
 const store = (id: string, value: string) => ({
   search: '',

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { mUnderlineTabIndicator } from '@/components/mDecoration';
-import css from './home_tabs.module.css';
+import css from './HomeTabs.module.css';
 
 // A scrollable strip of tab labels with the app's short underline centred
 // under the selected one. The underline is placed by CSS inside the selected

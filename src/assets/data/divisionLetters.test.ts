@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { divisionLists } from './divisions';
-import { LETTER_CODES } from './division_letters';
-import { letterOf } from './city_tables';
-import { firstLetter } from './first_letter';
+import { LETTER_CODES } from './divisionLetters';
+import { letterOf } from './cityTables';
+import { firstLetter } from './firstLetter';
 
 // The committed table must match what the converter gives for the installed
 // division data; when this fails, run `npm run gen:letters`.

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { G } from '@/utils/global';
 import { isVideoFrameUrl } from '@/utils/html/links';
 import { OnTapData, OnTapType, type OnTap } from './on_tap_data';
-import styles from './web_view_video.module.css';
+import styles from './WebViewVideo.module.css';
 
 // Embedded video pages of server HTML. They load only https pages of the
 // listed video hosts, in a sandbox that can neither navigate the app nor open

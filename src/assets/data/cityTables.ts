@@ -1,5 +1,5 @@
 import { cityOf, divisionLists, provinceOf } from './divisions';
-import { LETTER_CODES } from './division_letters';
+import { LETTER_CODES } from './divisionLetters';
 
 // The alphabetical selector's tables: provinces by code, and for every
 // province and city the table of its children with the lower-case first

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HtmlParser, type HtmlRun } from './html_parser';
+import { HtmlParser, type HtmlRun } from './htmlParser';
 import { HtmlTextStyle, insets } from './html_text_style';
 import { palette } from '@/utils/palette';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getStack, pushNamed, resetNavigator } from '@/utils/navigator';
 import { bus } from '@/utils/bus';
 import { G } from '@/utils/global';
-import { confirmAction, returnRoute, runSuccessAction } from './success_rules';
+import { confirmAction, returnRoute, runSuccessAction } from './successRules';
 
 const owner = {};
 let broadcasts: string[];

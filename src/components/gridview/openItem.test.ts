@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { collectionTypeOf, openAction, splitTaggedTitle, type CaseLike } from './open_item';
+import { collectionTypeOf, openAction, splitTaggedTitle, type CaseLike } from './openItem';
 
 const rec = (caseType: number, more: Partial<CaseLike> = {}): CaseLike => ({
   caseType,

@@ -1,6 +1,6 @@
 import { ScreenUtil } from '@/platform/screen';
 import { pictureRatio } from './CaseCardBody';
-import type { CaseLike } from './open_item';
+import type { CaseLike } from './openItem';
 
 /** A list-wide key of a record: kinds share id ranges, so the kind is part of it. */
 export function caseKey(item: CaseLike, index: number): string {

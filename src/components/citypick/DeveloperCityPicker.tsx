@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { provide } from '@/provide/change-notifier';
 import { CityPickProvide } from '@/provide/cityPick_provide';
 import { checkaward } from '@/service/award';
-import { entryCode, entryLabel } from '@/components/mycitypicker/city_picker_model';
+import { entryCode, entryLabel } from '@/components/mycitypicker/cityPickerModel';
 import { KzcityPicker } from '@/components/mycitypicker/KzcityPicker';
 import { Icon, IconView } from '@/utils/icon';
 import css from './city_picker.module.css';

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Popup } from 'antd-mobile';
 import { ScreenUtil } from '@/platform/screen';
-import { openModal, type ModalFrame } from './modal_host';
+import { openModal, type ModalFrame } from './ModalHost';
 import css from './a_dialog.module.css';
 
 // The bottom sheet of a few choices, one per row, with an optional title and

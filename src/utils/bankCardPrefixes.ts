@@ -1,7 +1,7 @@
 // Issuer prefixes of the bank cards the wallet accepts, grouped by how many
 // digits follow the prefix. A card passes when it is one of a group's prefixes
 // followed by exactly that many digits. The main issuers are built in; the
-// long tail (./bank_card_issuers, generated from a package's list) is its own
+// long tail (./bankCardIssuers, generated from a package's list) is its own
 // chunk, which the card pages load with `loadBankCardIssuers` when they open.
 
 export interface BankCardGroup {
@@ -104,7 +104,7 @@ let issuers: Promise<boolean> | null = null;
  * tried again at the next call.
  */
 export function loadBankCardIssuers(): Promise<boolean> {
-  issuers ??= import('./bank_card_issuers').then(
+  issuers ??= import('./bankCardIssuers').then(
     ({ issuerGroups }) => {
       for (const { digits, prefixes } of issuerGroups) {
         let group = bankCardGroups.find((g) => g.digits === digits);

@@ -4,10 +4,10 @@ import { sanitizeHtml } from '@/utils/html/sanitize';
 import { HtmlText } from './html_text';
 import type { HtmlTextStyle, Insets } from './html_text_style';
 import { GATE_BUTTON, openGate, type GateKind } from './gate';
-import { NetworkImageClipper } from './network_image_clipper';
+import { NetworkImageClipper } from './NetworkImageClipper';
 import { OnTapData, OnTapType, type OnTap } from './on_tap_data';
-import { WebViewVideo } from './web_view_video';
-import styles from './html_parser_to_widget_list.module.css';
+import { WebViewVideo } from './WebViewVideo';
+import styles from './HtmlParserToWidgetList.module.css';
 
 // Turns an HTML body into a list of views for the caller's own scrolling list:
 // each top-level block becomes a paragraph, pictures (with the login and

@@ -2,12 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 // Fresh module state per case: the loaded issuers join the built-in list in place.
 afterEach(() => {
-  vi.doUnmock('./bank_card_issuers');
+  vi.doUnmock('./bankCardIssuers');
   vi.resetModules();
 });
 
 const load = async () => {
-  const prefixes = await import('./bank_card_prefixes');
+  const prefixes = await import('./bankCardPrefixes');
   const { isBankCardNum } = await import('./validators');
   return { ...prefixes, isBankCardNum };
 };
@@ -33,13 +33,13 @@ describe('the long tail of card issuers', () => {
   });
 
   it('a failed load keeps the built-in list and is tried again', async () => {
-    vi.doMock('./bank_card_issuers', () => {
+    vi.doMock('./bankCardIssuers', () => {
       throw new Error('offline');
     });
     const m = await load();
     expect(await m.loadBankCardIssuers()).toBe(false);
     expect(m.isBankCardNum('622202' + digits(13))).toBe(true);
-    vi.doUnmock('./bank_card_issuers');
+    vi.doUnmock('./bankCardIssuers');
     expect(await m.loadBankCardIssuers()).toBe(true);
     expect(m.isBankCardNum('620200' + digits(12))).toBe(true);
   });

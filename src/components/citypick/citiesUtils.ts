@@ -1,5 +1,5 @@
-import { cityTables, letterOf, type CitiesTable, type ProvincesTable } from '@/assets/data/city_tables';
-import { Point } from './city_types';
+import { cityTables, letterOf, type CitiesTable, type ProvincesTable } from '@/assets/data/cityTables';
+import { Point } from './cityTypes';
 
 // Builds the selector's rows from the division tables: every prefecture-level
 // city with its county-level children, letters in upper case, sorted by

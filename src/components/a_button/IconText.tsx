@@ -1,7 +1,7 @@
 import { cloneElement, isValidElement, type CSSProperties, type ReactElement } from 'react';
 import { IconView, type IconViewProps } from '@/utils/icon';
 import { ScreenUtil } from '@/platform/screen';
-import { swallowTap } from './flag_buttons';
+import { swallowTap } from './FlagButtons';
 import css from './a_button.module.css';
 
 // An icon followed by a text on one line. The icon takes the text's colour

@@ -2,8 +2,8 @@ import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { ScreenUtil } from '@/platform/screen';
 import { mUnderlineTabIndicator } from '@/components/mDecoration';
-import { HomeTabs } from '@/pages/toolbar/home/tabbarview/home_tabs';
-import css from './case_tabs_bar.module.css';
+import { HomeTabs } from '@/pages/toolbar/home/tabbarview/HomeTabs';
+import css from './CaseTabsBar.module.css';
 import { palette } from '@/utils/palette';
 
 const INDICATOR = new mUnderlineTabIndicator({

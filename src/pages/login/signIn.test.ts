@@ -4,7 +4,7 @@ import { FakeTransport, platformError } from '@/platform/native/fake';
 import { prefs, PrefKeys } from '@/platform/storage';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
-import { socketManager } from '@/utils/socket-manager';
+import { socketManager } from '@/utils/socket_manager';
 import { defaultUser, user, UserInfo } from '@/utils/user';
 import {
   BOUND_SIGN_IN_DELAY_MS,
@@ -13,7 +13,7 @@ import {
   WECHAT_REDIRECT_DELAY_MS,
   completeSignIn,
   locateCity,
-} from './sign_in';
+} from './signIn';
 
 const record = () => ({
   token: 't0k3n',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { highlightRuns, recordSearch } from './search_rules';
+import { highlightRuns, recordSearch } from './searchRules';
 
 describe('search history', () => {
   it('keeps the newest first without repeats', () => {
