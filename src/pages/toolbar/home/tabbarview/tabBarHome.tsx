@@ -7,8 +7,9 @@ import { hostPlatform } from '@/platform/host';
 import { ScreenUtil } from '@/platform/screen';
 import { isBlindOpened } from '@/service/blindbox';
 import { getIndexPopub as fetchIndexPopub } from '@/service/config';
-import { getindexsearch, querycase } from '@/service/home';
+import { getindexsearch, indexAtHand, querycase } from '@/service/home';
 import { G } from '@/utils/global';
+import { afterFirstPaint } from '@/utils/first_paint';
 import { LoadMoreFooter } from '@/utils/pull_to_refresh_style';
 import { usePaged } from '@/utils/use_paged';
 import { user } from '@/utils/user';
@@ -57,7 +58,8 @@ interface Advert {
 }
 
 export function TabBarHome() {
-  const [index, setIndex] = useState<HomeIndex | undefined>();
+  // An index answer already at hand is shown in the first render.
+  const [index, setIndex] = useState<HomeIndex | undefined>(indexAtHand);
   const [started, setStarted] = useState(false);
   const [selected, setSelected] = useState(0);
   const [advert, setAdvert] = useState<Advert | null>(null);
@@ -86,7 +88,7 @@ export function TabBarHome() {
   }, [routeKey]);
 
   const initdate = useCallback(() => {
-    G.initUmeng();
+    afterFirstPaint(G.initUmeng);
     // The first page of cases is asked for beside the index (one round trip
     // less on the way to the first card); the grid shows once the index is there.
     setStarted(true);
