@@ -4,7 +4,6 @@ import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { earlyPlan } from './src/service/early_plan';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -13,10 +12,18 @@ const FIRST_SCREEN = ['src/pages/toolbar/MyHomePage.tsx'];
 const EARLY_MARK = '<!-- early requests -->';
 const BUILD_TARGET = 'es2020';
 
-/** The inline script that sends the first screen's requests (see early_boot.js) with the build's plan. */
+/**
+ * The inline script that sends the first screen's requests (see
+ * early_boot.js) with its plan (early_plan.json: what the request layer
+ * sends) and the API base URL the build is made for, read as config.ts reads
+ * it; null leaves the script to config's fallback, the stand-in on the page's host.
+ */
 export function earlyScript(env: Record<string, string | undefined>): string {
   const boot = readFileSync(here('./src/service/early_boot.js'), 'utf8').trim().replace(/;$/, '');
-  const code = `${boot}(${JSON.stringify(earlyPlan(env))}, window);`;
+  const plan = JSON.parse(readFileSync(here('./src/service/early_plan.json'), 'utf8'));
+  const v = env.VITE_API_BASE_URL;
+  plan.api = v && v.trim() !== '' ? v.trim().replace(/\/+$/, '') : null;
+  const code = `${boot}(${JSON.stringify(plan)}, window);`;
   const min = minifySync('early_boot.js', code, { compress: { target: BUILD_TARGET }, mangle: true });
   return min.errors.length === 0 && min.code ? min.code.trim() : code;
 }

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import bootSource from './early_boot.js?raw';
-import { earlyPlan, FIRST_CASE_FORM, type EarlyPlan } from './early_plan';
+import planData from './early_plan.json';
 import { earlyCount, type EarlyEntry } from './early';
 import { getindexsearch, indexAtHand, querycase } from './home';
 import { BUSY, request, resetRequestState } from './service_method';
@@ -17,8 +17,15 @@ import { user } from '@/utils/user';
 // answers: the very requests the layer would send, each answer used once,
 // failures on the ordinary road.
 
-type Boot = (plan: EarlyPlan, win: unknown) => void;
+type Plan = typeof planData & { api: string | null };
+type Boot = (plan: Plan, win: unknown) => void;
 const boot = new Function(`return (${bootSource.trim().replace(/;$/, '')});`)() as Boot;
+/** The plan as the build writes it (vite.config.ts): the API base as config.ts reads it. */
+function earlyPlan(env: Record<string, string | undefined>): Plan {
+  const v = env.VITE_API_BASE_URL;
+  return { ...planData, api: v && v.trim() !== '' ? v.trim().replace(/\/+$/, '') : null };
+}
+const FIRST_CASE_FORM = planData.calls[1].form!;
 
 const INDEX = { adManageBar: [{ img: 'http://img/banner.jpg', title: 'b' }], isShowBuyBtn: 0 };
 const CASES = { total: 30, item: [{ id: '1', projectName: 'a' }] };

@@ -1,11 +1,11 @@
 // The first screen's requests, sent from index.html while the app's code is
-// still loading. The build inlines this function, called with its plan (see
-// early_plan.ts) and the window. It sends what the request layer would send:
-// the stored token (or none), the client headers and the installation
-// identifier, which it makes and stores itself on a first start as start-up
-// would. Each call is left in window.__lanxuEarly for the request layer to
-// take over; nothing here toasts or retries. A plain script with no imports:
-// it runs while the parser is still in the head.
+// still loading. The build inlines this function, called with its plan
+// (early_plan.json and the API base URL) and the window. It sends what the
+// request layer would send: the stored token (or none), the client headers
+// and the installation identifier, which it makes and stores itself on a
+// first start as start-up would. Each call is left in window.__lanxuEarly for
+// the request layer to take over; nothing here toasts or retries. A plain
+// script with no imports: it runs while the parser is still in the head.
 // eslint-disable-next-line @typescript-eslint/no-unused-expressions -- the build calls it
 (function (plan, win) {
   function platform() {
