@@ -10,14 +10,16 @@
 //   and the search box;
 // - the JS heap after garbage collection after 20, 40 and 60 page rounds.
 //
-// Starts its own stand-in, picture server and preview server on free ports,
-// on a build of its own under bench/out (the app's dist/ is left alone).
+// Starts its own stand-in, picture server and app server (gzip, as in
+// production) on free ports, on a build of its own under bench/out (the app's
+// dist/ is left alone).
 
 import { spawn, spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer as createHttpServer } from 'node:http';
 import { createServer } from 'node:net';
-import { deflateSync } from 'node:zlib';
+import { extname, join, normalize, resolve } from 'node:path';
+import { deflateSync, gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 
@@ -156,6 +158,37 @@ function servePictures() {
       'access-control-allow-origin': '*',
     });
     res.end(pictureFor(req.url));
+  });
+  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
+}
+
+// The build and the static page are served as a production server would:
+// gzip for text, so the slow-4G figures do not count bytes no phone receives.
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.json': 'application/json',
+};
+function serveBuild(dir) {
+  const root = resolve(dir);
+  const zipped = new Map();
+  const server = createHttpServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(root, path));
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const text = /^text\/|javascript|json|svg/.test(type);
+    const gzip = text && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    if (gzip && !zipped.has(file)) zipped.set(file, gzipSync(readFileSync(file), { level: 6 }));
+    res.writeHead(200, {
+      'content-type': type,
+      'cache-control': 'no-cache',
+      ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
+    });
+    res.end(gzip ? zipped.get(file) : readFileSync(file));
   });
   return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
 }
@@ -362,7 +395,7 @@ async function scrollApp(browser, url) {
   const { context, page, cdp } = await newPage(browser, { throttle: 1 });
   await page.goto(url);
   const feed = page.getByTestId('home-scroll');
-  await page.locator(APP_CARD).first().waitFor();
+  await page.locator(APP_CARD).first().waitFor({ state: 'attached', timeout: 60_000 });
   let loaded = 10;
   while (loaded < CASES_TO_SCROLL) {
     const next = page.waitForResponse((r) => r.url().endsWith('/api/index/querycase'), { timeout: 15_000 });
@@ -466,7 +499,7 @@ async function taps(browser, url) {
   const { context, page } = await newPage(browser);
   await page.addInitScript(tapProbe);
   await page.goto(url);
-  await page.locator(APP_CARD).first().waitFor();
+  await page.locator(APP_CARD).first().waitFor({ state: 'attached', timeout: 60_000 });
   await page.waitForTimeout(2000);
   const out = {};
   const add = (name, r) => (out[name] ??= []).push(r);
@@ -544,7 +577,7 @@ async function taps(browser, url) {
 async function heap(browser, url) {
   const { context, page, cdp } = await newPage(browser, { throttle: 1 });
   await page.goto(url);
-  await page.locator(APP_CARD).first().waitFor();
+  await page.locator(APP_CARD).first().waitFor({ state: 'attached', timeout: 60_000 });
   await page.waitForTimeout(1500);
   const measure = async () => {
     for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
@@ -585,7 +618,6 @@ if (!executablePath) {
 }
 
 const apiPort = await freePort();
-const appPort = await freePort();
 const picServer = await servePictures();
 const api = `http://127.0.0.1:${apiPort}`;
 const img = `http://127.0.0.1:${picServer.address().port}/img`;
@@ -605,10 +637,9 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 copyFileSync('bench/home-static.html', `${OUT}/home-static.html`);
 
 start('npx', ['tsx', 'server/main.ts'], { PORT: String(apiPort), IMAGE_BASE: img });
-// Other checkouts' previews may run at the same time: this one has its own port and build.
-start('npx', ['vite', 'preview', '--outDir', OUT, '--port', String(appPort), '--strictPort', '--bypass-lock']);
+const appServer = await serveBuild(OUT);
+const appPort = appServer.address().port;
 await waitFor(`${api}/__health`);
-await waitFor(`http://127.0.0.1:${appPort}/`);
 
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 try {
@@ -700,5 +731,6 @@ try {
 } finally {
   await browser.close();
   picServer.close();
+  appServer.close();
   stopAll();
 }
