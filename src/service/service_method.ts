@@ -234,8 +234,8 @@ function takeHanded(url: string, form: Form | undefined): Reply | undefined {
  * requests sent from index.html that has come and is a success. It is taken
  * over now, logged as `request` logs it; with `forNextCall` the caller's own
  * `request` of the same form, made before the next paint, completes with this
- * very reply instead of asking again. Undefined when nothing is at hand, then nothing
- * was taken and `request` takes the ordinary road (its toasts included).
+ * very reply instead of asking again. Undefined when nothing is at hand: then
+ * nothing was taken and `request` takes the ordinary road (its toasts included).
  */
 export function requestAtHand(
   key: ApiKey,
