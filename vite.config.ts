@@ -1,13 +1,91 @@
 import { defineConfig } from 'vitest/config';
+import { minifySync, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+/** The modules of the first screen: the tab shell's route and what it renders at once. */
+const FIRST_SCREEN = ['src/pages/toolbar/MyHomePage.tsx'];
+const EARLY_MARK = '<!-- early requests -->';
+const BUILD_TARGET = 'es2020';
+
+/**
+ * The inline script that sends the first screen's requests (see
+ * earlyBoot.js) with its plan (earlyPlan.json: what the request layer
+ * sends) and the API base URL the build is made for, read as config.ts reads
+ * it; null leaves the script to config's fallback, the stand-in on the page's host.
+ */
+export function earlyScript(env: Record<string, string | undefined>): string {
+  const boot = readFileSync(here('./src/service/earlyBoot.js'), 'utf8').trim().replace(/;$/, '');
+  const plan = JSON.parse(readFileSync(here('./src/service/earlyPlan.json'), 'utf8'));
+  const v = env.VITE_API_BASE_URL;
+  plan.api = v && v.trim() !== '' ? v.trim().replace(/\/+$/, '') : null;
+  const code = `${boot}(${JSON.stringify(plan)}, window);`;
+  const min = minifySync('earlyBoot.js', code, { compress: { target: BUILD_TARGET }, mangle: true });
+  return min.errors.length === 0 && min.code ? min.code.trim() : code;
+}
+
+/**
+ * index.html's head: the early requests where the page marks them, and in a
+ * build the first screen's chunks and style sheets, so the browser fetches
+ * the whole graph at once instead of one import level per round trip.
+ */
+function firstScreen(): Plugin {
+  let env: Record<string, string | undefined> = {};
+  let base = '/';
+  return {
+    name: 'lanxu-first-screen',
+    configResolved(c) {
+      env = { ...c.env };
+      base = c.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!html.includes(EARLY_MARK)) throw new Error(`index.html lacks the mark ${EARLY_MARK}`);
+        const out = html.replace(EARLY_MARK, () => `<script>${earlyScript(env)}</script>`);
+        const bundle = ctx.bundle;
+        if (!bundle || !ctx.chunk) return out;
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const roots = FIRST_SCREEN.map((m) => {
+          const id = here(`./${m}`);
+          const c = chunks.find((x) => x.moduleIds.includes(id));
+          if (!c) throw new Error(`no chunk holds the first screen's module ${m}`);
+          return c;
+        });
+        // Already in the page: the entry and what it imports statically.
+        const inPage = new Set<string>([ctx.chunk.fileName, ...ctx.chunk.imports]);
+        const js = new Set<string>();
+        const css = new Set<string>();
+        // Imports before importers, as the modules run (and their styles apply).
+        const walk = (fileName: string) => {
+          if (js.has(fileName) || inPage.has(fileName)) return;
+          const c = bundle[fileName];
+          if (!c || c.type !== 'chunk') return;
+          js.add(fileName);
+          c.imports.forEach(walk);
+          for (const f of c.viteMetadata?.importedCss ?? []) css.add(f);
+        };
+        roots.forEach((c) => walk(c.fileName));
+        for (const f of ctx.chunk.viteMetadata?.importedCss ?? []) css.delete(f);
+        const tags = [
+          ...[...js].map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`),
+          ...[...css].map((f) => `<link rel="stylesheet" crossorigin href="${base}${f}">`),
+        ];
+        return out.replace('</head>', `  ${tags.join('\n    ')}\n  </head>`);
+      },
+    },
+  };
+}
 
 // Sizes in src/ are written in design units (750 wide); rootValue 100 with
 // html font-size = frame width / 7.5 maps them onto the phone's width.
 export default defineConfig({
-  plugins: [react()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  plugins: [react(), firstScreen()],
+  resolve: { alias: { '@': here('./src') } },
   css: {
     postcss: {
       plugins: [
@@ -22,7 +100,7 @@ export default defineConfig({
     },
   },
   build: {
-    target: 'es2020',
+    target: BUILD_TARGET,
     sourcemap: false,
     chunkSizeWarningLimit: 600,
   },

@@ -30,6 +30,8 @@ test('a deep link opens its route over the shell, and back returns to the shell'
 test('back on the shell shows the exit hint first', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('我的', { exact: true }).last()).toBeVisible();
+  // The stack is mirrored into history (the "#/" entry) once the first screen is painted.
+  await expect(page).toHaveURL(/#\/$/);
   await page.goBack();
   await expect(page.getByText('连续按俩次退出程序')).toBeVisible();
   // still on the app

@@ -1,7 +1,7 @@
-import { useEffect, type MouseEvent } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import styles from './App.module.css';
 import { NavigatorView } from './routes/NavigatorView';
-import { openInitialDeepLink } from './routes/history';
+import { browserHistory, openInitialDeepLink, type HistoryBackend } from './routes/history';
 import { onNativeCall } from './platform/host';
 import { LoadingLayer } from './utils/loading';
 import { ToastLayer } from './utils/toast';
@@ -9,6 +9,7 @@ import { BannerLayer } from './utils/banners';
 import { ModalHost } from '@/components/a_dialog/ModalHost';
 import { Logs } from './utils/logs';
 import { G } from './utils/global';
+import { afterFirstPaint } from './utils/firstPaint';
 import type { ChatConnection } from './startup';
 
 // The root view: the app frame around the navigator, with the loading layer,
@@ -34,6 +35,21 @@ export interface MyAppProps {
 }
 
 export function MyApp({ socket = null }: MyAppProps) {
+  // The stack is mirrored into history, and a deep link opened, once the first
+  // screen is painted: neither is part of it.
+  const [history, setHistory] = useState<HistoryBackend | null>(null);
+  useEffect(
+    () =>
+      afterFirstPaint(() => {
+        setHistory(browserHistory());
+      }),
+    [],
+  );
+  useEffect(() => {
+    // The navigator's view mirrors from its effect, which has run: open a deep link over the shell.
+    if (history) void openInitialDeepLink();
+  }, [history]);
+
   useEffect(() => {
     document.title = APP_TITLE;
     // The host's "goBack" closes the top page, or on the first one only hints; it never
@@ -47,8 +63,6 @@ export function MyApp({ socket = null }: MyAppProps) {
         .then(() => socket.connectWithServer())
         .catch((e: unknown) => Logs.d(`chat connect failed: ${(e as Error)?.message ?? e}`));
     }
-    // The navigator's view has mounted (child effects run first): open a deep link over the shell.
-    void openInitialDeepLink();
     return () => {
       offBack();
       if (socket) {
@@ -61,7 +75,7 @@ export function MyApp({ socket = null }: MyAppProps) {
 
   return (
     <div className={styles.app} onClick={releaseFocus}>
-      <NavigatorView />
+      <NavigatorView history={history} />
       <ModalHost />
       <LoadingLayer />
       <ToastLayer />

@@ -9,7 +9,8 @@ import { setRouteResolver } from './utils/navigator';
 import { setRequestLayer } from './utils/requests';
 import { setShowMaskSwitch } from './utils/global';
 import { resolveRoute } from './routes/resolve';
-import { request, requestBywebsocket } from './service/service_method';
+import { isApiKey } from './service/api';
+import { request, requestAtHand, requestBywebsocket } from './service/service_method';
 import { showMask, useIsShowMask } from './provide/showMask_provide';
 import { setPageParts } from './components/pageParts';
 import { CustomAppbar } from './pages/common/customAppbar';
@@ -30,7 +31,11 @@ import { NoDataPage } from './pages/noData/NoDataPage';
  */
 export function installLayers(): void {
   setRouteResolver(resolveRoute);
-  setRequestLayer({ request, requestBywebsocket });
+  setRequestLayer({
+    request,
+    requestBywebsocket,
+    requestAtHand: (key, options) => (isApiKey(key) ? requestAtHand(key, options) : undefined),
+  });
   setShowMaskSwitch({ show: showMask, useIsShown: useIsShowMask });
   setPageParts({ CustomAppbar, Nonetwork, NoDataPage });
 }

@@ -2,7 +2,7 @@ import { Envelope, pageOf, type EnvelopeOptions, type Reader } from '@/model/env
 import type { Json } from '@/model/json';
 import { Logs } from '@/utils/logs';
 import type { ApiKey } from './api';
-import { request, type Form, type Reply } from './service_method';
+import { request, requestAtHand, type Form, type Reply } from './service_method';
 
 // What the per-area request functions are built from: a call by key whose
 // reply is read strictly into a model. None throws; null means the call failed
@@ -19,8 +19,14 @@ export interface ReplyShape<T> extends EnvelopeOptions {
   result: Reader<T>;
 }
 
+// A reply taken at hand is read once: the caller's own call that follows gets
+// the same reply and so the same model (a view handed it twice keeps it).
+const readAtHand = new WeakMap<Reply, { key: ApiKey; envelope: Envelope<unknown> }>();
+
 /** Reads a successful reply; null after a log line when it does not fit. */
 export function readReply<T>(key: ApiKey, reply: Reply, shape: ReplyShape<T>): Envelope<T> | null {
+  const read = readAtHand.get(reply);
+  if (read && read.key === key) return read.envelope as Envelope<T>;
   try {
     return Envelope.fromJson(reply, shape.result, shape);
   } catch (e) {
@@ -46,6 +52,19 @@ export async function fetchResult<T>(
   options?: CallOptions,
 ): Promise<T | null> {
   return (await fetchEnvelope(key, shape, options))?.result ?? null;
+}
+
+/**
+ * The call's "result" if its reply is already at hand (see `requestAtHand`),
+ * for a view's first render; undefined otherwise. The caller's own call of
+ * the same request that follows completes with the same model.
+ */
+export function resultAtHand<T>(key: ApiKey, shape: ReplyShape<T>, options?: CallOptions): T | undefined {
+  const reply = requestAtHand(key, { formData: options?.formData, forNextCall: true });
+  if (!reply) return undefined;
+  const envelope = readReply(key, reply, shape);
+  if (envelope) readAtHand.set(reply, { key, envelope });
+  return envelope?.result ?? undefined;
 }
 
 /** A call whose reply carries nothing the caller reads: true once the server said success. */

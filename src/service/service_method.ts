@@ -5,6 +5,7 @@ import { loading } from '@/utils/loading';
 import { Logs } from '@/utils/logs';
 import { user } from '@/utils/user';
 import { lookupApiUrl, type ApiKey } from './api';
+import { takeEarly, takeEarlyNow, type EarlyAnswer } from './early';
 import { transport } from './transport';
 
 // The one road from the client to its servers. Free async functions; none
@@ -47,6 +48,21 @@ function clientHeaders(withUuid: boolean): Record<string, string> {
   return h;
 }
 
+function sentHeaders(headers: Record<string, string>, form: Form | undefined): Record<string, string> {
+  return form === undefined ? headers : { ...headers, 'Content-Type': 'application/json; charset=utf-8' };
+}
+
+function bodyText(form: Form | undefined): string {
+  return form === undefined ? '' : JSON.stringify(form);
+}
+
+/** An early answer read as the transport's would be: a failure or a status outside 200–299 throws. */
+function earlyExchange(a: EarlyAnswer): Exchange {
+  if ('error' in a) throw new Error(a.error);
+  if (a.status < 200 || a.status > 299) throw new Error(`HTTP ${a.status}`);
+  return a;
+}
+
 /**
  * One exchange through the transport, with the body read as text. A status
  * outside 200–299 throws; so does a call unanswered after the time-out.
@@ -67,20 +83,24 @@ async function exchange(
     }, config.requestTimeoutMs);
   });
   try {
-    const h = new Headers(headers);
-    if (form !== undefined) h.set('Content-Type', 'application/json; charset=utf-8');
-    const req = new Request(url, {
-      method,
-      headers: h,
-      body: method === 'POST' ? (form === undefined ? '' : JSON.stringify(form)) : undefined,
-      redirect: 'follow',
-      signal: controller.signal,
-    });
-    const run = (async () => {
-      const res = await transport()(req);
-      if (res.status < 200 || res.status > 299) throw new Error(`HTTP ${res.status}`);
-      return { status: res.status, body: await res.text() };
-    })();
+    const sent = sentHeaders(headers, form);
+    const body = method === 'POST' ? bodyText(form) : undefined;
+    // The same request sent from index.html before the code ran: its answer, once.
+    const early = body === undefined ? null : takeEarly({ url, headers: sent, body });
+    const run = early
+      ? early.then(earlyExchange)
+      : (async () => {
+          const req = new Request(url, {
+            method,
+            headers: new Headers(sent),
+            body,
+            redirect: 'follow',
+            signal: controller.signal,
+          });
+          const res = await transport()(req);
+          if (res.status < 200 || res.status > 299) throw new Error(`HTTP ${res.status}`);
+          return { status: res.status, body: await res.text() };
+        })();
     // A transport that ignores the abort still loses the race.
     run.catch(() => {});
     return await Promise.race([run, timeout]);
@@ -160,6 +180,8 @@ async function postEnvelope(
 ): Promise<Reply | null> {
   Logs.d(`开始获取${url ?? 'null'}数据......`);
   Logs.d(`参数值${formText(form)}.....`);
+  const kept = url === undefined ? undefined : takeHanded(url, form);
+  if (kept) return kept;
   let res: Exchange;
   try {
     const headers = clientHeaders(true);
@@ -181,6 +203,67 @@ async function postEnvelope(
     return null;
   }
   return checkEnvelope(env, o.toastEmptyMessage);
+}
+
+/**
+ * Replies taken at hand, kept for the caller's own call of the same request
+ * (URL + body) made before the screen is next painted; after that paint a
+ * call asks the server again (a reload is meant to).
+ */
+const handed = new Map<string, Reply>();
+
+function keepUntilPainted(k: string, reply: Reply): void {
+  handed.set(k, reply);
+  const drop = () => {
+    if (handed.get(k) === reply) handed.delete(k);
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(drop, 0));
+  // A hidden page paints nothing.
+  setTimeout(drop, 500);
+}
+
+function takeHanded(url: string, form: Form | undefined): Reply | undefined {
+  const k = `${url}\n${bodyText(form)}`;
+  const reply = handed.get(k);
+  handed.delete(k);
+  return reply;
+}
+
+/**
+ * The reply to a call of `key` if it is already at hand: an answer of the
+ * requests sent from index.html that has come and is a success. It is taken
+ * over now, logged as `request` logs it; with `forNextCall` the caller's own
+ * `request` of the same form, made before the next paint, completes with this
+ * very reply instead of asking again. Undefined when nothing is at hand: then
+ * nothing was taken and `request` takes the ordinary road (its toasts included).
+ */
+export function requestAtHand(
+  key: ApiKey,
+  { formData, forNextCall = false }: { formData?: Form; forNextCall?: boolean } = {},
+): Reply | undefined {
+  const url = lookupApiUrl(key);
+  if (url === undefined) return undefined;
+  let headers: Record<string, string>;
+  try {
+    headers = sentHeaders(clientHeaders(true), formData);
+  } catch {
+    return undefined;
+  }
+  const body = bodyText(formData);
+  const reply = takeEarlyNow({ url, headers, body }, (text) => {
+    try {
+      const env = decodeObject(text);
+      return env.statusCode === 200 && env.success === true ? env : undefined;
+    } catch {
+      return undefined;
+    }
+  });
+  if (!reply) return undefined;
+  Logs.d(`开始获取${url}数据......`);
+  Logs.d(`参数值${formText(formData)}.....`);
+  Logs.d(`请求结果--------------${url}-------------> (at hand)`);
+  if (forNextCall) keepUntilPainted(`${url}\n${body}`, reply);
+  return reply;
 }
 
 /**
@@ -303,4 +386,5 @@ export async function uploadImage(_file: unknown): Promise<null> {
 /** Forgets a pending 401 login page (tests). */
 export function resetRequestState(): void {
   loginOpen = false;
+  handed.clear();
 }

@@ -13,6 +13,8 @@ export interface RequestLayer {
   request(key: string, options?: { formData?: Form; isshowloading?: boolean }): Promise<Envelope | null>;
   /** Posts to a method of the chat server's REST interface. */
   requestBywebsocket(method: string, formData?: Form): Promise<unknown>;
+  /** The success envelope of a call whose answer is already at hand, taken over; else undefined. */
+  requestAtHand?(key: string, options?: { formData?: Form }): Envelope | undefined;
 }
 
 let layer: RequestLayer | null = null;
@@ -36,4 +38,9 @@ export function request(
 
 export function requestBywebsocket(method: string, formData?: Form): Promise<unknown> {
   return layer ? layer.requestBywebsocket(method, formData) : Promise.resolve(missing(`chat ${method}`));
+}
+
+/** See `RequestLayer.requestAtHand`: a reply already at hand, for a first render. */
+export function requestAtHand(key: string, options?: { formData?: Form }): Envelope | undefined {
+  return layer?.requestAtHand?.(key, options);
 }

@@ -30,6 +30,15 @@ export interface Loaded<T> {
   setData: (update: T | ((old: T | null) => T | null)) => void;
 }
 
+export interface LoadOptions<T> {
+  /**
+   * The model when it is already at hand for the first render (a service's
+   * `…AtHand()`: the answer sent before the app's code ran has come). Read
+   * once, at mount; a value stands for the first reply, so no request goes out.
+   */
+  initial?: () => T | null | undefined;
+}
+
 /**
  * The fetcher gives the model, or null when there is nothing to show (a
  * typed service function has toasted its failure, a strict parse failed). A
@@ -37,8 +46,13 @@ export interface Loaded<T> {
  * back to null and a new request goes out. A null fetcher holds the load (it
  * stays `loading` and sends nothing) until a fetcher is given.
  */
-export function useLoad<T>(fetcher: (() => Promise<T | null>) | null, deps: DependencyList): Loaded<T> {
-  const [data, setDataState] = useState<T | null>(null);
+export function useLoad<T>(
+  fetcher: (() => Promise<T | null>) | null,
+  deps: DependencyList,
+  options?: LoadOptions<T>,
+): Loaded<T> {
+  const [initial] = useState<T | null>(() => options?.initial?.() ?? null);
+  const [data, setDataState] = useState<T | null>(initial);
   const [failed, setFailed] = useState(false);
   const [reloading, setReloading] = useState(false);
   const [reloadFailed, setReloadFailed] = useState(false);
@@ -48,6 +62,8 @@ export function useLoad<T>(fetcher: (() => Promise<T | null>) | null, deps: Depe
   const generation = useRef(0);
   const alive = useRef(false);
   const hasData = useRef(false);
+  // The mount's first reply is the initial value, when there was one.
+  const initialPending = useRef(initial !== null);
 
   const run = useCallback(async (): Promise<boolean> => {
     const fetch = latest.current;
@@ -80,8 +96,15 @@ export function useLoad<T>(fetcher: (() => Promise<T | null>) | null, deps: Depe
   const held = fetcher === null;
   useEffect(() => {
     alive.current = true;
-    // A new object: what was shown belongs to the old one.
     generation.current++;
+    if (initialPending.current) {
+      initialPending.current = false;
+      hasData.current = true;
+      return () => {
+        alive.current = false;
+      };
+    }
+    // A new object: what was shown belongs to the old one.
     hasData.current = false;
     setDataState(null);
     setFailed(false);

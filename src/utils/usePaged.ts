@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ApiKey } from '@/service/api';
-import { request } from './requests';
+import { request, requestAtHand } from './requests';
 import type { Envelope, Form } from './requests';
 import { Logs } from './logs';
 import type { FooterState } from './pull_to_refresh_style';
@@ -46,6 +46,14 @@ export interface Paged<T> {
   refreshFailed: boolean;
 }
 
+/** The form of one page: "page" and "pageSize" first, and never overridden by the form. */
+function pageForm(formKey: string, page: number, pageSize: number): Form {
+  const formData: Form = { page, pageSize, ...(JSON.parse(formKey) as Form) };
+  formData.page = page;
+  formData.pageSize = pageSize;
+  return formData;
+}
+
 /** Pass `null` as the key to hold the list until it should load. */
 export function usePaged<T>(key: ApiKey | null, options: PagedOptions<T>): Paged<T> {
   const { form, pageSize = 10 } = options;
@@ -80,11 +88,7 @@ export function usePaged<T>(key: ApiKey | null, options: PagedOptions<T>): Paged
       const gen = generation.current;
       inFlight.current = true;
       const { parse, isshowloading = false } = opts.current;
-      // "page" and "pageSize" first, and never overridden by the form.
-      const formData: Form = { page, pageSize, ...(JSON.parse(formKey) as Form) };
-      formData.page = page;
-      formData.pageSize = pageSize;
-      const env = await request(key, { formData, isshowloading });
+      const env = await request(key, { formData: pageForm(formKey, page, pageSize), isshowloading });
       if (gen !== generation.current) return false;
       inFlight.current = false;
       let list: T[] | undefined;
@@ -134,8 +138,41 @@ export function usePaged<T>(key: ApiKey | null, options: PagedOptions<T>): Paged
     }
   }, [key, load, settle]);
 
+  // A first page whose answer is already at hand (sent before the app's code
+  // ran) is shown in the list's first paint: set before the browser paints.
+  const listId = key === null ? null : `${key}\n${formKey}\n${pageSize}`;
+  const seeded = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    if (key === null || listId === null) return;
+    const env = requestAtHand(key, { formData: pageForm(formKey, 1, pageSize) });
+    if (!env) return;
+    let list: T[] | undefined;
+    let total: number | null | undefined;
+    try {
+      const got = opts.current.parse(env.result, env);
+      if (Array.isArray(got)) list = got;
+      else ({ items: list, total } = got);
+    } catch (e) {
+      Logs.d(`parse error: ${(e as Error).message}`);
+    }
+    if (!list) return;
+    seeded.current = listId;
+    generation.current++;
+    pages.current = 1;
+    inFlight.current = false;
+    setItems(list);
+    setLoaded(true);
+    setEmpty(list.length === 0);
+    setRefreshFailed(false);
+    settle(list.length === 0 || total === 0 ? 'noMore' : 'idle');
+  }, [key, listId, formKey, pageSize, settle]);
+
   // A new key or form starts a new list.
   useEffect(() => {
+    if (listId !== null && seeded.current === listId) {
+      seeded.current = null;
+      return supersede;
+    }
     generation.current++;
     pages.current = 0;
     inFlight.current = false;
@@ -147,6 +184,8 @@ export function usePaged<T>(key: ApiKey | null, options: PagedOptions<T>): Paged
     setState('idle');
     void loadMore();
     return supersede;
+    // listId changes with loadMore (both follow key, form and page size).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loadMore, supersede]);
 
   return { items, state, refresh, loadMore, isEmptyFirstPage, loaded, refreshFailed };

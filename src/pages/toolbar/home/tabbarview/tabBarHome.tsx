@@ -7,9 +7,10 @@ import { hostPlatform } from '@/platform/host';
 import { ScreenUtil } from '@/platform/screen';
 import { isBlindOpened } from '@/service/blindbox';
 import { getIndexPopub as fetchIndexPopub } from '@/service/config';
-import { getindexsearch, querycase } from '@/service/home';
+import { getindexsearch, indexAtHand, querycase } from '@/service/home';
 import { G } from '@/utils/global';
 import { useLoad } from '@/utils/useLoad';
+import { afterFirstPaint } from '@/utils/firstPaint';
 import { user } from '@/utils/user';
 import { config } from '@/config';
 import { HomeSkeleton } from '@/pages/skeleton/HomeSkeleton';
@@ -95,7 +96,7 @@ export function TabBarHome({ active = true }: TabBarHomeProps) {
   }, [routeKey]);
 
   const initdate = useCallback(() => {
-    G.initUmeng();
+    afterFirstPaint(G.initUmeng);
     // The index and the first page of cases are asked for together (one
     // round trip less on the way to the first card); the grid shows once the
     // index is there.
@@ -122,7 +123,8 @@ export function TabBarHome({ active = true }: TabBarHomeProps) {
     };
   }, [initdate]);
 
-  const home = useLoad<HomeIndex>(started ? getindexsearch : null, []);
+  // An index answer already at hand is shown in the first render.
+  const home = useLoad<HomeIndex>(started ? getindexsearch : null, [], { initial: indexAtHand });
   const index = home.data;
   useEffect(() => {
     if (index) user.setisShowBuyBtn(index.isShowBuyBtn ?? 1);

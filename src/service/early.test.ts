@@ -1,0 +1,238 @@
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import bootSource from './earlyBoot.js?raw';
+import planData from './earlyPlan.json';
+import { earlyCount, type EarlyEntry } from './early';
+import { getindexsearch, indexAtHand, querycase } from './home';
+import { BUSY, request, resetRequestState } from './service_method';
+import { memoryBackend, setPrefsBackend } from '@/platform/storage';
+import { startup } from '@/startup';
+import { rawApi, type RawCall } from '@/test/scriptedApi';
+import { G } from '@/utils/global';
+import { usePaged } from '@/utils/usePaged';
+import { useLoad } from '@/utils/useLoad';
+import { user } from '@/utils/user';
+
+// index.html's early requests and the request layer's hand-over of their
+// answers: the very requests the layer would send, each answer used once,
+// failures on the ordinary road.
+
+type Plan = typeof planData & { api: string | null };
+type Boot = (plan: Plan, win: unknown) => void;
+const boot = new Function(`return (${bootSource.trim().replace(/;$/, '')});`)() as Boot;
+/** The plan as the build writes it (vite.config.ts): the API base as config.ts reads it. */
+function earlyPlan(env: Record<string, string | undefined>): Plan {
+  const v = env.VITE_API_BASE_URL;
+  return { ...planData, api: v && v.trim() !== '' ? v.trim().replace(/\/+$/, '') : null };
+}
+const FIRST_CASE_FORM = planData.calls[1].form!;
+
+const INDEX = { adManageBar: [{ img: 'http://img/banner.jpg', title: 'b' }], isShowBuyBtn: 0 };
+const CASES = { total: 30, item: [{ id: '1', projectName: 'a' }] };
+const ok = (result: unknown) => ({ statusCode: 200, success: true, message: '', result, timestamp: 1 });
+
+interface Gate {
+  url: string;
+  init: RequestInit;
+  answer: (r: Response | Error) => Promise<void>;
+}
+
+let store: ReturnType<typeof memoryBackend>;
+let gates: Gate[];
+let sent: RawCall[];
+let toast: ReturnType<typeof vi.spyOn>;
+let push: ReturnType<typeof vi.spyOn>;
+
+/** The browser's window as the inline script meets it; each fetch waits for the test's answer. */
+function fakeWindow(extra: Record<string, unknown> = {}) {
+  return {
+    localStorage: store,
+    location: window.location,
+    navigator: window.navigator,
+    crypto: globalThis.crypto,
+    fetch: (url: string, init: RequestInit) =>
+      new Promise<Response>((resolve, reject) => {
+        gates.push({
+          url,
+          init,
+          answer: async (r) => {
+            if (r instanceof Error) reject(r);
+            else resolve(r);
+            await act(async () => {
+              await new Promise((t) => setTimeout(t, 0));
+            });
+          },
+        });
+      }),
+    ...extra,
+  } as Record<string, unknown>;
+}
+
+/** Runs index.html's script, then start-up as main.tsx does (on the same store). */
+async function bootThenStart(win = fakeWindow()) {
+  boot(earlyPlan(import.meta.env), win);
+  window.__lanxuEarly = win.__lanxuEarly as EarlyEntry[] | undefined;
+  await startup({
+    socket: () => ({ connectWithServer: async () => 0, disconnectWithServer: async () => 0 }),
+  });
+}
+
+const json = (v: unknown, status = 200) => new Response(JSON.stringify(v), { status });
+const gateOf = (path: string) => gates.find((g) => g.url.endsWith(path))!;
+const headerMap = (h: Headers) => Object.fromEntries([...h.entries()].map(([k, v]) => [k.toLowerCase(), v]));
+
+beforeEach(() => {
+  store = memoryBackend();
+  setPrefsBackend(store);
+  gates = [];
+  sent = rawApi(async (req) => {
+    const path = new URL(req.url).pathname;
+    return json(ok(path.endsWith('querycase') ? CASES : INDEX));
+  });
+  resetRequestState();
+  toast = vi.spyOn(G, 'toast').mockImplementation(() => () => {});
+  vi.spyOn(G, 'Canpop').mockImplementation(() => {});
+  push = vi.spyOn(G, 'pushNamed').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  delete window.__lanxuEarly;
+});
+
+describe('the early requests', () => {
+  it.each([
+    ['a first start (no record, no identifier yet)', {}],
+    [
+      'a signed-in member',
+      {
+        'lx.user': JSON.stringify(JSON.stringify({ token: 'tok-9', phone: '13800138000', nickName: 'm' })),
+        'lx.UUid_rank': JSON.stringify('412345678901234567890123456789'),
+      },
+    ],
+  ])('are the requests the layer sends: %s', async (_name, seed) => {
+    for (const [k, v] of Object.entries(seed)) store.setItem(k, v);
+    await bootThenStart();
+    expect(gates.map((g) => g.url)).toEqual([
+      expect.stringMatching(/\/api\/index\/gethotsearch$/),
+      expect.stringMatching(/\/api\/index\/querycase$/),
+    ]);
+    // What the layer itself sends for the same two calls, with nothing early to take.
+    const early = await Promise.all(
+      gates.map(async (g) => {
+        const req = new Request(g.url, g.init);
+        return { url: req.url, headers: headerMap(req.headers), body: await req.text() };
+      }),
+    );
+    delete window.__lanxuEarly;
+    await getindexsearch();
+    await request(querycase.key, { formData: { ...FIRST_CASE_FORM }, isshowloading: false });
+    const layer = sent.map((s) => ({ url: s.url, headers: headerMap(s.headers), body: s.body }));
+    expect(early).toEqual(layer);
+    expect(early[0].headers.uuid).toMatch(/^[1-9][0-9]{29}$/);
+    expect(early[0].headers.uuid).toBe(user.uuid);
+    expect(early[0].headers.authorization).toBe(`Bearer ${user.data?.token ?? ''}`);
+  });
+
+  it('wait for the privacy terms in the Android host: none are sent', () => {
+    const win = fakeWindow({ LanxuNative: { postMessage: () => {} } });
+    boot(earlyPlan(import.meta.env), win);
+    expect(gates).toHaveLength(0);
+    expect(win.__lanxuEarly).toBeUndefined();
+  });
+});
+
+describe('the hand-over', () => {
+  it.each([
+    ['an answer that came before the app started', true],
+    ['an answer that comes after the call', false],
+  ])('%s is taken over by the first call only', async (_name, before) => {
+    await bootThenStart();
+    if (before) await gateOf('gethotsearch').answer(json(ok(INDEX)));
+    const first = getindexsearch();
+    if (!before) await gateOf('gethotsearch').answer(json(ok(INDEX)));
+    expect((await first)?.adManageBar?.[0].img).toBe('http://img/banner.jpg');
+    expect(sent).toHaveLength(0);
+    // A later call asks the server.
+    expect(await getindexsearch()).not.toBeNull();
+    expect(sent).toHaveLength(1);
+    expect(earlyCount()).toEqual({ sent: 2, taken: 1 });
+  });
+
+  it.each<[string, () => Response | Error, string]>([
+    ['a network failure', () => new TypeError('Failed to fetch'), BUSY],
+    ['HTTP 500', () => json(ok(INDEX), 500), BUSY],
+    ['a refusal', () => json({ statusCode: 200, success: false, message: '服务维护中' }), '服务维护中'],
+    ['a 401', () => json({ statusCode: 401, success: false, message: '未登录' }), '当前账号未登录'],
+  ])('%s takes the ordinary failure road, once', async (name, answer, toastText) => {
+    await bootThenStart();
+    await gateOf('gethotsearch').answer(answer());
+    // Nothing at hand for a first render: a failure is not taken there.
+    expect(indexAtHand()).toBeUndefined();
+    expect(await getindexsearch()).toBeNull();
+    expect(toast).toHaveBeenCalledWith(toastText);
+    expect(sent).toHaveLength(0);
+    if (name === 'a 401') await vi.waitFor(() => expect(push).toHaveBeenCalledWith('/login_page'));
+    else expect(push).not.toHaveBeenCalled();
+    expect(await getindexsearch()).not.toBeNull();
+    expect(sent).toHaveLength(1);
+  });
+
+  it('is not taken by a call that differs (another token now)', async () => {
+    await bootThenStart();
+    await gateOf('gethotsearch').answer(json(ok(INDEX)));
+    user.data!.token = 'signed-in-since';
+    expect(indexAtHand()).toBeUndefined();
+    await getindexsearch();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].headers.get('authorization')).toBe('Bearer signed-in-since');
+  });
+});
+
+describe('a first render with the answer at hand', () => {
+  it('the home index: the view’s own call that follows gets the same model, unasked', async () => {
+    await bootThenStart();
+    await gateOf('gethotsearch').answer(json(ok(INDEX)));
+    const atHand = indexAtHand();
+    expect(atHand?.isShowBuyBtn).toBe(0);
+    expect(await getindexsearch()).toBe(atHand);
+    expect(sent).toHaveLength(0);
+    expect(indexAtHand()).toBeUndefined();
+  });
+
+  it('useLoad starts ready with the initial value and sends nothing', async () => {
+    await bootThenStart();
+    await gateOf('gethotsearch').answer(json(ok(INDEX)));
+    const fetcher = vi.fn(getindexsearch);
+    const { result } = renderHook(() => useLoad(fetcher, [], { initial: indexAtHand }));
+    expect(result.current.state).toBe('ready');
+    expect(result.current.data?.isShowBuyBtn).toBe(0);
+    await act(async () => {});
+    expect(fetcher).not.toHaveBeenCalled();
+    // A reload once the screen is painted asks the server.
+    await act(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+    await act(() => result.current.reload());
+    expect(sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['answered before the list mounts: shown at once, nothing sent', true],
+    ['answered after: the list’s first request takes it over', false],
+  ])('the first case page %s', async (_name, before) => {
+    await bootThenStart();
+    if (before) await gateOf('querycase').answer(json(ok(CASES)));
+    const { result } = renderHook(() =>
+      usePaged(querycase.key, { form: { keywords: '', searchType: '0' }, parse: querycase.parse }),
+    );
+    if (before) {
+      expect(result.current.loaded).toBe(true);
+      expect(result.current.items).toHaveLength(1);
+    } else {
+      await gateOf('querycase').answer(json(ok(CASES)));
+      await vi.waitFor(() => expect(result.current.items).toHaveLength(1));
+    }
+    await act(async () => {});
+    expect(sent).toHaveLength(0);
+    await act(() => result.current.loadMore());
+    expect(sent.map((s) => JSON.parse(s.body).page)).toEqual([2]);
+  });
+});

@@ -1,0 +1,117 @@
+// The first screen's requests, sent from index.html while the app's code is
+// still loading. The build inlines this function, called with its plan
+// (earlyPlan.json and the API base URL) and the window. It sends what the
+// request layer would send: the stored token (or none), the client headers
+// and the installation identifier, which it makes and stores itself on a
+// first start as start-up would. Each call is left in window.__lanxuEarly for
+// the request layer to take over; nothing here toasts or retries. A plain
+// script with no imports: it runs while the parser is still in the head.
+// eslint-disable-next-line @typescript-eslint/no-unused-expressions -- the build calls it
+(function (plan, win) {
+  function platform() {
+    var ios = win.webkit && win.webkit.messageHandlers && win.webkit.messageHandlers.lanxu;
+    var android = win.LanxuNative;
+    var handler =
+      ios && typeof ios.postMessage === 'function'
+        ? 'ios'
+        : android && typeof android.postMessage === 'function'
+          ? 'android'
+          : null;
+    if (!handler) return 'web';
+    var declared = win.__lanxuNative && win.__lanxuNative.platform;
+    if (typeof declared === 'string') {
+      declared = declared.trim().toLowerCase();
+      if (declared === 'android' || declared === 'ios') return declared;
+    }
+    var ua = /\bLanxuApp\/(android|ios)\b/i.exec((win.navigator && win.navigator.userAgent) || '');
+    return ua ? ua[1].toLowerCase() : handler;
+  }
+
+  /** 30 decimal digits, the first 1 to 9, each drawn without modulo bias. */
+  function newIdentifier() {
+    var bytes = new Uint8Array(64);
+    var i = bytes.length;
+    function digit(base) {
+      var limit = 256 - (256 % base);
+      for (;;) {
+        if (i >= bytes.length) {
+          win.crypto.getRandomValues(bytes);
+          i = 0;
+        }
+        var b = bytes[i++];
+        if (b < limit) return b % base;
+      }
+    }
+    var out = String(1 + digit(9));
+    while (out.length < 30) out += String(digit(10));
+    return out;
+  }
+
+  try {
+    // On Android the home view waits for the privacy terms before it asks.
+    if (platform() === 'android') return;
+    var store = win.localStorage;
+    var read = function (key) {
+      var raw = store.getItem(plan.prefix + key);
+      if (raw === null) return undefined;
+      try {
+        return JSON.parse(raw);
+      } catch {
+        return undefined;
+      }
+    };
+    var uuid = read(plan.uuidKey);
+    if (typeof uuid !== 'string' || uuid === '') {
+      uuid = newIdentifier();
+      store.setItem(plan.prefix + plan.uuidKey, JSON.stringify(uuid));
+    }
+    // The record is stored as the JSON text of a JSON text.
+    var token = '';
+    var record = read(plan.userKey);
+    if (typeof record === 'string') {
+      try {
+        var map = JSON.parse(record);
+        if (map && typeof map.token === 'string') token = map.token;
+      } catch {}
+    }
+    var loc = win.location;
+    var api =
+      plan.api ||
+      (loc.protocol === 'https:' ? 'https:' : 'http:') + '//' + (loc.hostname || '127.0.0.1') + ':8787';
+    var sent = [];
+    for (var c = 0; c < plan.calls.length; c++) {
+      (function (call) {
+        var headers = {
+          Authorization: 'Bearer ' + token,
+          'x-zorvik-client': plan.client,
+          'x-zorvik-app-version': plan.version,
+          uuid: uuid,
+        };
+        var body = '';
+        if (call.form !== undefined) {
+          headers['Content-Type'] = 'application/json; charset=utf-8';
+          body = JSON.stringify(call.form);
+        }
+        var entry = { url: api + call.path, headers: headers, body: body, answer: null, taken: false };
+        entry.done = win
+          .fetch(entry.url, { method: 'POST', headers: headers, body: body, redirect: 'follow' })
+          .then(function (res) {
+            return res.text().then(function (text) {
+              return { status: res.status, body: text };
+            });
+          })
+          .then(null, function (e) {
+            return { error: String((e && e.message) || e) };
+          })
+          .then(function (answer) {
+            entry.answer = answer;
+            return answer;
+          });
+        sent.push(entry);
+      })(plan.calls[c]);
+    }
+    win.__lanxuEarly = sent;
+  } catch {
+    // No store, no fetch: the app asks for itself once it runs.
+  }
+});
