@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { resetSkin, setSkin } from './testing';
+import { useEmbeddedPlayer, Vidora } from './vidora_player';
+
+afterEach(() => resetSkin());
+
+function Page({ url }: { url: string | null }) {
+  const player = useEmbeddedPlayer(url, 1.5);
+  return player ? <Vidora controller={player} /> : <p>没有视频</p>;
+}
+
+const videos = () => [...document.querySelectorAll('video')];
+
+describe('useEmbeddedPlayer', () => {
+  it('makes a player per address and disposes the one it replaces and the last one', async () => {
+    setSkin('corvane');
+    const view = render(<Page url="http://127.0.0.1:8787/media/wide-1.webm" />);
+    await act(async () => {});
+    const [first] = videos();
+    expect(first.getAttribute('src')).toBe('http://127.0.0.1:8787/media/wide-1.webm');
+    expect(first.loop).toBe(false);
+
+    view.rerender(<Page url="http://127.0.0.1:8787/media/wide-2.webm" />);
+    await act(async () => {});
+    expect(videos()).toHaveLength(1);
+    const [second] = videos();
+    expect(second).not.toBe(first);
+    expect(second.getAttribute('src')).toBe('http://127.0.0.1:8787/media/wide-2.webm');
+    // The replaced video downloads nothing more.
+    expect(first.getAttribute('src')).toBeNull();
+
+    view.rerender(<Page url={null} />);
+    await act(async () => {});
+    expect(screen.getByText('没有视频')).toBeTruthy();
+    expect(second.getAttribute('src')).toBeNull();
+  });
+});
