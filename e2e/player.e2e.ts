@@ -109,7 +109,13 @@ test('iOS-style: play, skip 15 s, speed 1.5, full screen and back', async ({ pag
   await page.getByRole('menuitemradio', { name: '1.5' }).tap();
   await expect.poll(async () => (await media(page)).rate).toBe(1.5);
   await expect(page.getByRole('menu', { name: '播放速度' })).toHaveCount(0);
-  await showControls(page);
+  // Hidden, the layer takes no touch of its own: a tap where the (faded)
+  // centre button is shows the controls and does not pause.
+  await expect(layer).toHaveAttribute('data-hidden', 'true', { timeout: 5000 });
+  const centre = (await layer.getByTestId('centre-button').boundingBox())!;
+  await page.touchscreen.tap(centre.x + centre.width / 2, centre.y + centre.height / 2);
+  await expect(layer).toHaveAttribute('data-hidden', 'false');
+  expect((await media(page)).paused).toBe(false);
   await page.screenshot({ path: 'test-results/player-corvane-playing.png' });
 
   // Full screen: the same <video>, still playing, under a new layer.
@@ -154,6 +160,11 @@ test('Material: the trial pauses at 5 s under its panel, in the page and again i
   await expect(panel).toContainText('试看5秒已结束，购买此课程/VIP会员可以观看完整版视频');
 
   await showControls(page);
+  // The panel takes the touch that would have reached the centre button.
+  const box = (await layer.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height * 0.45);
+  await page.waitForTimeout(500);
+  expect((await media(page)).paused).toBe(true);
   await panel.getByRole('button', { name: '会员查看' }).tap();
   await expect(page.getByText('请前往会员中心购买对应会员后查看')).toBeVisible();
   await page.screenshot({ path: 'test-results/player-material-trial.png' });

@@ -214,6 +214,51 @@ describe('the iOS-style bar', () => {
   });
 });
 
+describe.each(SKINS)('the %s progress bar', (skin) => {
+  beforeEach(() => setSkin(skin));
+
+  const slider = () => {
+    const el = within(layer()).getByRole('slider');
+    el.getBoundingClientRect = () => ({ left: 0, width: 200, top: 0, height: 20 }) as DOMRect;
+    return el;
+  };
+
+  it('a tap seeks; a drag pauses, seeks as it goes and plays again at its end', async () => {
+    const { player } = await mountPlayer({ playing: true, position: 1000 });
+    await wait(REVEAL_AFTER_MS);
+    const bar = slider();
+    fireEvent.pointerDown(bar, { pointerId: 1, clientX: 100 });
+    fireEvent.pointerUp(bar, { pointerId: 1, clientX: 100 });
+    expect(player.calls.at(-1)).toBe('seekTo 37500');
+    expect(player.value.isPlaying).toBe(true);
+
+    fireEvent.pointerDown(bar, { pointerId: 2, clientX: 20 });
+    fireEvent.pointerMove(bar, { pointerId: 2, clientX: 60 });
+    expect(player.value.isPlaying).toBe(false);
+    fireEvent.pointerMove(bar, { pointerId: 2, clientX: 260 });
+    // Past the end: the player keeps it to the duration.
+    expect(player.calls.slice(-3)).toEqual(['pause', 'seekTo 22500', 'seekTo 97500']);
+    expect(player.value.position).toBe(75_000);
+    await wait(2 * HIDE_AFTER_MS);
+    expect(isHidden()).toBe(false);
+    await act(async () => void fireEvent.pointerUp(bar, { pointerId: 2, clientX: 260 }));
+    expect(player.calls.at(-1)).toBe('play');
+    await wait(HIDE_AFTER_MS);
+    expect(isHidden()).toBe(true);
+  });
+
+  it('before the player is initialised, a touch on the bar seeks nothing', async () => {
+    const { player } = await mountPlayer({ duration: 0 });
+    player.value = { ...player.value, isInitialized: false };
+    await wait(REVEAL_AFTER_MS);
+    const bar = slider();
+    fireEvent.pointerDown(bar, { pointerId: 1, clientX: 100 });
+    fireEvent.pointerMove(bar, { pointerId: 1, clientX: 160 });
+    fireEvent.pointerUp(bar, { pointerId: 1, clientX: 160 });
+    expect(player.calls.filter((c) => /seek|pause|play/.test(c))).toEqual([]);
+  });
+});
+
 describe('the Material bar', () => {
   beforeEach(() => setSkin('material'));
 

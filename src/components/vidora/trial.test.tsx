@@ -39,7 +39,9 @@ describe.each<SkinName>(['corvane', 'material'])('the trial limit, %s', (skin) =
 
   it.each<[number | null | undefined, number, boolean]>([
     [undefined, 4, false],
+    [undefined, 5, false],
     [undefined, 6, false],
+    [0, 4, false],
     [0, 5, false],
     [0, 6, false],
     [5, 4, false],

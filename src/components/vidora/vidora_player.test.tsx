@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
+import { RouteContext, type NavEntry } from '@/utils/navigator';
+import { EmbeddedPlayerController } from './embedded_player_controller';
+import { FakeVideoPlayer } from './fake_player';
 import { resetSkin, setSkin } from './testing';
 import { useEmbeddedPlayer, Vidora } from './vidora_player';
 
@@ -34,5 +37,25 @@ describe('useEmbeddedPlayer', () => {
     await act(async () => {});
     expect(screen.getByText('没有视频')).toBeTruthy();
     expect(second.getAttribute('src')).toBeNull();
+  });
+});
+
+describe('Vidora', () => {
+  it('stops the video when another page covers its own', async () => {
+    setSkin('corvane');
+    const player = new FakeVideoPlayer({ initialized: true, duration: 75_000 });
+    player.value = { ...player.value, isPlaying: true };
+    const controller = new EmbeddedPlayerController({ videoPlayerController: player, aspectRatio: 1.5 });
+    const entry = { key: 'r1', name: '/case/detail' } as NavEntry;
+    const at = (isTop: boolean) => (
+      <RouteContext.Provider value={{ entry, isTop }}>
+        <Vidora controller={controller} />
+      </RouteContext.Provider>
+    );
+    const view = render(at(true));
+    await act(async () => {});
+    expect(player.value.isPlaying).toBe(true);
+    view.rerender(at(false));
+    expect(player.value.isPlaying).toBe(false);
   });
 });

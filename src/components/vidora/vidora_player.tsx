@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { openModal, type ModalFrame, type ModalHandle } from '@/components/a_dialog';
-import { useRouteKey } from '@/utils/navigator';
+import { useIsTopRoute, useRouteKey } from '@/utils/navigator';
 import { EmbeddedPlayerController } from './embedded_player_controller';
 import { PlayerWithControls } from './player_with_controls';
 import { fullScreenOrientations, systemUi } from './system_ui';
@@ -27,6 +27,11 @@ export function Vidora({ controller, trialSeconds }: VidoraProps) {
     trial.current = trialSeconds;
   });
   useEffect(() => watchFullScreen(controller, owner, () => trial.current), [controller, owner]);
+  // A page pushed over this one stops the video; the viewer starts it again.
+  const shown = useIsTopRoute();
+  useEffect(() => {
+    if (!shown) void controller.videoPlayerController.pause();
+  }, [shown, controller]);
   return (
     <VidoraControllerProvider controller={controller}>
       <PlayerWithControls trialSeconds={trialSeconds} />
