@@ -161,7 +161,7 @@ export function CorvaneControls({ backgroundColor, iconColor, trialSeconds }: Co
             <button
               type="button"
               className={centreShown ? css.centre : `${css.centre} ${css.centreFaded}`}
-              aria-label={position < duration ? '播放' : '重播'}
+              aria-label={position < duration ? (playing ? '暂停' : '播放') : '重播'}
               data-testid="centre-button"
               onClick={own(() => layer.playPause())}
             >
