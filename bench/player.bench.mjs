@@ -218,7 +218,7 @@ async function playbackFrames(browser, host) {
 
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-gpu', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
+  args: ['--disable-gpu', '--no-first-run'],
 });
 try {
   await playToFrame(browser); // warm-up: the servers' first requests
