@@ -1,7 +1,9 @@
 // `npm start`: the stand-in servers and the app's dev server together.
 // Ctrl-C stops both.
 import { spawn } from 'node:child_process';
+import { ensureClips } from './clips.mjs';
 
+await ensureClips().catch((e) => console.error(`clips not made: ${e?.message ?? e}`));
 const apiPort = process.env.PORT ?? '8787';
 const children = [
   spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env: { ...process.env, PORT: apiPort } }),

@@ -71,6 +71,7 @@ run(
   },
 );
 run('production build', 'npx', ['vite', 'build']);
+run('video clips', 'node', ['scripts/clips.mjs']);
 run('start-up budget', 'node', ['scripts/budget.mjs']);
 if (existsSync('e2e')) {
   run('browser journeys', 'npx', ['playwright', 'test'], () => {

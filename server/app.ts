@@ -7,6 +7,7 @@
 //                         answers, with an empty result until its area exists)
 //   /web/…                the web server: search suggestions, award GETs
 //   /img/…                the image server: generated pictures, uploads
+//   /media/…              the video server: the project's WebM clips, byte ranges
 //   /chat/<Method>        the chat REST interface; /chathub the SignalR hub
 //   /__control/…          test controls: queued failures, state reset; /__health
 //   /__pages/…            web pages for the in-app browser's journeys
@@ -21,6 +22,7 @@ import { controlsApp } from './controls';
 import { FAIL_MODES, addFailRule, failureInjection, isFailMode } from './failures';
 import { hubApp } from './hub';
 import { imgApp } from './img';
+import { mediaApp } from './media';
 import { pagesApp } from './pages';
 import { Refusal, lookup, resetState, type ApiContext } from './registry';
 import { webApp } from './web';
@@ -144,6 +146,7 @@ app.route('/__control', controlsApp);
 // ---- the other servers -------------------------------------------------------
 
 app.route('/img', imgApp);
+app.route('/media', mediaApp);
 app.route('/web', webApp);
 app.route('/chat', chatApp);
 app.route('/chathub', hubApp);

@@ -95,6 +95,20 @@ describe('Methodschannel calls', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it("sends the full screen's system UI joined, and does without it quietly where the host lacks it", async () => {
+    const { m, fake, toast } = bridge({ setOrientations: null, setSystemBars: platformError('busy') });
+    await expect(m.setOrientations(['landscapeLeft', 'landscapeRight'])).resolves.toBeNull();
+    await expect(m.setSystemBars([])).resolves.toBeNull();
+    expect(fake.calls).toEqual([
+      { method: 'setOrientations', args: { orientations: 'landscapeLeft,landscapeRight' } },
+      { method: 'setSystemBars', args: { bars: '' } },
+    ]);
+    const bare = bridge({});
+    await expect(bare.m.setOrientations(['portraitUp'])).resolves.toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+    expect(bare.toast).not.toHaveBeenCalled();
+  });
+
   it('follows its transport for isWeb', () => {
     const m = new Methodschannel(new FakeTransport({}, { web: true }));
     expect(m.isWeb).toBe(true);

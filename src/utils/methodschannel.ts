@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import { BrowserTransport } from '@/platform/native/browser';
 import { HostTransport, hostPresent } from '@/platform/native/host';
-import { NATIVE_CHANNEL, NativePlatformError } from '@/platform/native/transport';
+import { NATIVE_CHANNEL, NativeMissingMethodError, NativePlatformError } from '@/platform/native/transport';
 import type { NativeArgs, NativeTransport } from '@/platform/native/transport';
 import { Logs } from './logs';
 import { showToast } from './toast';
@@ -46,7 +46,7 @@ export interface MethodschannelOptions {
  */
 export const INTERACTIVE_TIMEOUT_MS = 5 * 60_000;
 
-const SILENT = new Set(['getPushstate', 'getIsprivace']);
+const SILENT = new Set(['getPushstate', 'getIsprivace', 'setOrientations', 'setSystemBars']);
 const INTERACTIVE = new Set([
   'wxLogin',
   'iphoneLogin',
@@ -237,6 +237,29 @@ export class Methodschannel {
   /** The camera; its channel method is "takePhone". */
   takePhoto(): Promise<NativeAnswer> {
     return this.call('takePhone');
+  }
+
+  /**
+   * The screen orientations the app may turn to ("portraitUp", "landscapeLeft",
+   * "portraitDown", "landscapeRight"). Hosts without it, and the web build, ignore it.
+   */
+  setOrientations(orientations: readonly string[]): Promise<NativeAnswer> {
+    return this.optional('setOrientations', { orientations: orientations.join(',') });
+  }
+
+  /** The system bars that show ("top" status bar, "bottom" navigation bar); none hides both. */
+  setSystemBars(bars: readonly string[]): Promise<NativeAnswer> {
+    return this.optional('setSystemBars', { bars: bars.join(',') });
+  }
+
+  /** A call the app does without when the native side lacks it. */
+  private async optional(method: string, args: NativeArgs): Promise<NativeAnswer> {
+    try {
+      return await this.call(method, args);
+    } catch (e) {
+      if (e instanceof NativeMissingMethodError) return null;
+      throw e;
+    }
   }
 }
 
