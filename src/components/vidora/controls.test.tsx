@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { closeTopModal } from '@/components/a_dialog';
-import { HIDE_AFTER_MS, REVEAL_AFTER_MS } from './controls_state';
+import { HIDE_AFTER_MS, REVEAL_AFTER_MS } from './controlsState';
 import { inLayer, isHidden, layer, mountPlayer, resetSkin, setSkin, type SkinName } from './testing';
 
 const SKINS: SkinName[] = ['corvane', 'material'];

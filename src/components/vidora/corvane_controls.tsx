@@ -3,11 +3,11 @@ import { ScreenUtil } from '@/platform/screen';
 import { Icon, IconView } from '@/utils/icon';
 import { CorvaneVideoProgressBar } from './corvane_progress_bar';
 import { ErrorGlyph, PlayPauseGlyph, SkipGlyph } from './glyphs';
-import { useControlLayer, useLandscape } from './layer_hooks';
-import { speedChooser } from './speed_dialog';
+import { useControlLayer, useLandscape } from './layerHooks';
+import { speedChooser } from './SpeedDialog';
 import { TrialEndedPanel, TrialNotice } from './trial';
 import { formatDuration } from './utils';
-import { useIsFullScreen, useVidoraController } from './vidora_context';
+import { useIsFullScreen, useVidoraController } from './VidoraContext';
 import { VidoraProgressColors } from './vidora_progress_colors';
 import css from './corvane_controls.module.css';
 

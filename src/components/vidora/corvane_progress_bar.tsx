@@ -1,5 +1,5 @@
 import { CORVANE_BAR, ProgressBarView } from './progress_bar';
-import type { VideoPlayer, VideoPlayerValue } from './video_player_controller';
+import type { VideoPlayer, VideoPlayerValue } from './videoPlayerController';
 import type { VidoraProgressColors } from './vidora_progress_colors';
 
 // The iOS-style layer's bar. It does not listen to the player: the layer

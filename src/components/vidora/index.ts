@@ -12,9 +12,9 @@ export {
   EmbeddedPlayerController,
   PLAYBACK_SPEEDS,
   type EmbeddedPlayerOptions,
-} from './embedded_player_controller';
+} from './embeddedPlayerController';
 export { PlayerWithControls, VideoSurface } from './player_with_controls';
-export { VidoraControllerProvider, useVidoraController } from './vidora_context';
+export { VidoraControllerProvider, useVidoraController } from './VidoraContext';
 export { CorvaneControls } from './corvane_controls';
 export { MaterialControls } from './material_controls';
 export {
@@ -22,6 +22,6 @@ export {
   type DurationRange,
   type VideoPlayer,
   type VideoPlayerValue,
-} from './video_player_controller';
+} from './videoPlayerController';
 export { formatDuration } from './utils';
 export { VidoraProgressColors } from './vidora_progress_colors';

@@ -1,12 +1,12 @@
 import type { MouseEvent, PointerEvent } from 'react';
 import { Icon, IconView } from '@/utils/icon';
 import { PlayPauseGlyph } from './glyphs';
-import { useControlLayer } from './layer_hooks';
+import { useControlLayer } from './layerHooks';
 import { MaterialVideoProgressBar } from './material_progress_bar';
-import { speedChooser } from './speed_dialog';
+import { speedChooser } from './SpeedDialog';
 import { TrialEndedPanel, TrialNotice } from './trial';
 import { formatDuration } from './utils';
-import { useIsFullScreen, useVidoraController } from './vidora_context';
+import { useIsFullScreen, useVidoraController } from './VidoraContext';
 import { VidoraProgressColors } from './vidora_progress_colors';
 import css from './material_controls.module.css';
 

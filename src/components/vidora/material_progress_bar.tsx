@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { MATERIAL_BAR, ProgressBarView } from './progress_bar';
-import type { VideoPlayer } from './video_player_controller';
+import type { VideoPlayer } from './videoPlayerController';
 import type { VidoraProgressColors } from './vidora_progress_colors';
 
 // The Material layer's bar: it listens to the player itself while it is

@@ -2,8 +2,8 @@ import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { hostPlatform } from '@/platform/host';
 import { CorvaneControls } from './corvane_controls';
 import { MaterialControls } from './material_controls';
-import type { VideoPlayer } from './video_player_controller';
-import { useIsFullScreen, useVidoraController } from './vidora_context';
+import type { VideoPlayer } from './videoPlayerController';
+import { useIsFullScreen, useVidoraController } from './VidoraContext';
 import css from './vidora.module.css';
 
 // The frame: the picture at the controller's aspect ratio, centred in the box

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CORVANE_BAR, MATERIAL_BAR, paintProgress } from './progress_bar';
-import { UNINITIALIZED, type VideoPlayerValue } from './video_player_controller';
+import { UNINITIALIZED, type VideoPlayerValue } from './videoPlayerController';
 
 const value = (patch: Partial<VideoPlayerValue>): VideoPlayerValue => ({
   ...UNINITIALIZED,

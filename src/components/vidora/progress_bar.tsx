@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
-import type { VideoPlayer, VideoPlayerValue } from './video_player_controller';
+import type { VideoPlayer, VideoPlayerValue } from './videoPlayerController';
 import type { VidoraProgressColors } from './vidora_progress_colors';
 import css from './progress_bar.module.css';
 

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { FakeTransport } from '@/platform/native/fake';
 import { mc } from '@/utils/methodschannel';
-import { EmbeddedPlayerController } from './embedded_player_controller';
-import { FakeVideoPlayer, type FakePlayerOptions } from './fake_player';
+import { EmbeddedPlayerController } from './embeddedPlayerController';
+import { FakeVideoPlayer, type FakePlayerOptions } from './fakePlayer';
 import { Vidora } from './vidora_player';
 
 // Shared by the player's tests: a host of either skin, a fake player in a

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { closeTopModal } from '@/components/a_dialog';
 import { recordToasts } from '@/test/spies';
-import { REVEAL_AFTER_MS, TRIAL_CHECK_MS } from './controls_state';
-import { EmbeddedPlayerController } from './embedded_player_controller';
-import { FakeVideoPlayer } from './fake_player';
+import { REVEAL_AFTER_MS, TRIAL_CHECK_MS } from './controlsState';
+import { EmbeddedPlayerController } from './embeddedPlayerController';
+import { FakeVideoPlayer } from './fakePlayer';
 import { MEMBER_HINT } from './trial';
 import {
   embeddedLayer,

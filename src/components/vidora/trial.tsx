@@ -1,7 +1,7 @@
 import { assetImage } from '@/assets/images';
 import { ScreenUtil } from '@/platform/screen';
 import { G } from '@/utils/global';
-import type { Skin } from './controls_state';
+import type { Skin } from './controlsState';
 import css from './trial.module.css';
 
 // The trial limit's two faces, shared by both control layers: the notice

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { RouteContext, type NavEntry } from '@/utils/navigator';
-import { EmbeddedPlayerController } from './embedded_player_controller';
-import { FakeVideoPlayer } from './fake_player';
+import { EmbeddedPlayerController } from './embeddedPlayerController';
+import { FakeVideoPlayer } from './fakePlayer';
 import { resetSkin, setSkin } from './testing';
 import { useEmbeddedPlayer, Vidora } from './vidora_player';
 

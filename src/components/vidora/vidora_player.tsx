@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { openModal, type ModalFrame, type ModalHandle } from '@/components/a_dialog';
 import { useIsTopRoute, useRouteKey } from '@/utils/navigator';
-import { EmbeddedPlayerController } from './embedded_player_controller';
+import { EmbeddedPlayerController } from './embeddedPlayerController';
 import { PlayerWithControls } from './player_with_controls';
-import { fullScreenOrientations, systemUi } from './system_ui';
-import { VideoPlayerController } from './video_player_controller';
-import { VidoraControllerProvider } from './vidora_context';
+import { fullScreenOrientations, systemUi } from './systemUi';
+import { VideoPlayerController } from './videoPlayerController';
+import { VidoraControllerProvider } from './VidoraContext';
 import css from './vidora.module.css';
 
 // The app's own player for one video embedded in a page: `Vidora` shows the

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { VideoPlayerController } from './video_player_controller';
+import { VideoPlayerController } from './videoPlayerController';
 
 // The <video> adapter, on happy-dom's element with the media state a browser
 // would report put in by hand.

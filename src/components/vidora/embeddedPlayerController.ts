@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/provide/change-notifier';
 import { Logs } from '@/utils/logs';
-import { ALL_BARS, type DeviceOrientation, type SystemBar } from './system_ui';
-import type { VideoPlayer } from './video_player_controller';
+import { ALL_BARS, type DeviceOrientation, type SystemBar } from './systemUi';
+import type { VideoPlayer } from './videoPlayerController';
 
 // The controller of the app's embedded player (the `Vidora` view): the
 // platform player of one video, the picture's aspect ratio and whether it

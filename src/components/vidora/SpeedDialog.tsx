@@ -1,8 +1,8 @@
 import { Popup } from 'antd-mobile';
 import { openModal, type ModalFrame } from '@/components/a_dialog';
 import { Icon, IconView } from '@/utils/icon';
-import type { Skin, SpeedChooser } from './controls_state';
-import css from './speed_dialog.module.css';
+import type { Skin, SpeedChooser } from './controlsState';
+import css from './SpeedDialog.module.css';
 
 // The playback-speed choice of both control layers: an iOS-style action
 // sheet, or a Material list of dense rows. A row closes the sheet with its

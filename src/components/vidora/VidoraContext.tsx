@@ -1,5 +1,5 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import type { EmbeddedPlayerController } from './embedded_player_controller';
+import type { EmbeddedPlayerController } from './embeddedPlayerController';
 
 // How the frame and the control layers below a `Vidora` find its controller.
 // A provider with another controller object re-renders them; the same object

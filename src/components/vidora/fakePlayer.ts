@@ -1,4 +1,4 @@
-import { UNINITIALIZED, type VideoPlayer, type VideoPlayerValue } from './video_player_controller';
+import { UNINITIALIZED, type VideoPlayer, type VideoPlayerValue } from './videoPlayerController';
 
 // A scripted platform player for tests: its value is whatever the test sets,
 // its operations are recorded and change the value the way a player would,

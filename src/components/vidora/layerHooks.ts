@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ControlLayer, type LayerSnapshot, type Skin } from './controls_state';
-import type { EmbeddedPlayerController } from './embedded_player_controller';
+import { ControlLayer, type LayerSnapshot, type Skin } from './controlsState';
+import type { EmbeddedPlayerController } from './embeddedPlayerController';
 
 // The React side of a control layer: one `ControlLayer` per mounted layer,
 // attached to the controller while it is the same object, detached (every

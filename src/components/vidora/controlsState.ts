@@ -1,5 +1,5 @@
-import type { EmbeddedPlayerController } from './embedded_player_controller';
-import type { VideoPlayer, VideoPlayerValue } from './video_player_controller';
+import type { EmbeddedPlayerController } from './embeddedPlayerController';
+import type { VideoPlayer, VideoPlayerValue } from './videoPlayerController';
 
 // The state both control layers keep, with their timers: the last value of
 // the player, whether the controls are hidden, the drag, the trial limit.
