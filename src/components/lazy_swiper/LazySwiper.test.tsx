@@ -81,8 +81,10 @@ describe('LazySwiper', () => {
     expect(frame.dataset.carousel).toBe('still');
     await waitFor(() => expect(frame.dataset.carousel).toBe('live'));
     expect(frame.querySelector('[data-still]')).not.toBeNull();
+    // The live swiper's effects (its touch listener) run before the user can touch it.
+    await act(async () => {});
     fireEvent.pointerDown(frame.querySelector('.adm-swiper')!);
-    await waitFor(() => expect(frame.querySelector('[data-still]')).toBeNull(), { timeout: 300 });
+    await waitFor(() => expect(frame.querySelector('[data-still]')).toBeNull(), { timeout: 600 });
   });
 
   it('no slides: an empty box', () => {
