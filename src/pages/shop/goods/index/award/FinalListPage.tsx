@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Popup } from 'antd-mobile';
 import { openModal, type ModalFrame } from '@/components/a_dialog';
 import { PageController, TabBarWidget } from '@/components/tab_widget/TabBarWidget';
@@ -95,7 +95,9 @@ export function FinalListPage() {
   const [label, setLabel] = useState(type === 0 ? AWARDS[0] : type === 1 ? EDITIONS[0] : '');
   const [controller] = useState(() => new PageController(0));
 
-  useEffect(() => {
+  // Before the tabs' own start steps (effects of children run first), so
+  // their first requests carry the edition.
+  useLayoutEffect(() => {
     G.updateTitle('入围项目');
     if (type === 0) provide(ProjectVoteProvide).setNum(17);
     else if (type === 1) provide(ProjectVoteProvide).setNum(16);
