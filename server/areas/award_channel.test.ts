@@ -10,7 +10,9 @@ const ORIGIN = 'http://127.0.0.1:8787';
 async function call(path: string, body: unknown = {}, token?: string): Promise<any> {
   const headers = new Headers({ 'Content-Type': 'application/json' });
   if (token) headers.set('Authorization', `Bearer ${token}`);
-  const res = await app.fetch(new Request(ORIGIN + path, { method: 'POST', headers, body: JSON.stringify(body) }));
+  const res = await app.fetch(
+    new Request(ORIGIN + path, { method: 'POST', headers, body: JSON.stringify(body) }),
+  );
   return res.json();
 }
 
@@ -31,7 +33,8 @@ beforeEach(() => resetState());
 describe('award home and news', () => {
   it('pages 36 news with image-server thumbnails, then an empty page; the live block can end', async () => {
     const pages: any[] = [];
-    for (let page = 1; page <= 5; page++) pages.push((await call('/api/award/awardindex', { page, pageSize: 10 })).result);
+    for (let page = 1; page <= 5; page++)
+      pages.push((await call('/api/award/awardindex', { page, pageSize: 10 })).result);
     expect(pages.map((p) => p.newsList.length)).toEqual([10, 10, 10, 6, 0]);
     const first = pages[0].newsList[0];
     expect(first.thumbnail).toMatch(/^http:\/\/127\.0\.0\.1:8787\/img\/news\//);
@@ -45,7 +48,9 @@ describe('award home and news', () => {
     expect(await shown.text()).toContain('直播中');
 
     expect(await call('/__control/end', { what: 'award-live' })).toEqual({ ok: true });
-    expect((await call('/api/award/awardindex', { page: 1, pageSize: 10 })).result.liveBroadcastBar.isBroadcast).toBe(false);
+    expect(
+      (await call('/api/award/awardindex', { page: 1, pageSize: 10 })).result.liveBroadcastBar.isBroadcast,
+    ).toBe(false);
     expect((await call('/__control/end', { what: 'nothing' })).ok).toBe(false);
   });
 
@@ -55,7 +60,11 @@ describe('award home and news', () => {
     expect(found.result).toMatchObject({ id: row.id, title: row.title, sumary: row.sumary });
     expect(found.result.content).toMatch(/<img src="http:\/\/127\.0\.0\.1:8787\/img\//);
     const refused = await call('/api/award/newsdetail', { id: 'nope' });
-    expect([refused.statusCode, refused.success, refused.message]).toEqual([200, false, '资讯不存在或已下线']);
+    expect([refused.statusCode, refused.success, refused.message]).toEqual([
+      200,
+      false,
+      '资讯不存在或已下线',
+    ]);
   });
 
   it('takes the daily-task reports with and without a token', async () => {
@@ -71,8 +80,22 @@ describe('award home and news', () => {
 
 describe('final lists', () => {
   it('answers the first-level classes for an empty "oneClassType", else that class’s lists', async () => {
-    const first = (await call('/api/award/projectvote', { page: 1, pageSize: 10, oneClassType: '', twoClassType: '', zoneClassType: '' })).result;
-    expect(first.oneClassType.map((c: any) => c.key)).toEqual(['地产空间', '住宅空间', '商业空间', '办公空间', '酒店空间']);
+    const first = (
+      await call('/api/award/projectvote', {
+        page: 1,
+        pageSize: 10,
+        oneClassType: '',
+        twoClassType: '',
+        zoneClassType: '',
+      })
+    ).result;
+    expect(first.oneClassType.map((c: any) => c.key)).toEqual([
+      '地产空间',
+      '住宅空间',
+      '商业空间',
+      '办公空间',
+      '酒店空间',
+    ]);
     expect(first.queryCase).toEqual([]);
     // A number or a text, alike.
     for (const oneClassType of [3, '3']) {
@@ -97,7 +120,8 @@ describe('final lists', () => {
   });
 
   it('filters by award, edition, second-level class and zone', async () => {
-    const count = async (form: Record<string, unknown>) => (await vote({ pageSize: 100, ...form })).result.sumCount;
+    const count = async (form: Record<string, unknown>) =>
+      (await vote({ pageSize: 100, ...form })).result.sumCount;
     const whole = await count({});
     const byClass = await count({ twoClassType: 'S12' });
     const byZone = await count({ zoneClassType: 'Z2' });
@@ -114,12 +138,16 @@ describe('final lists', () => {
   });
 
   it('seeds the first class to a volume for the benches, until a reset', async () => {
-    expect(await call('/__control/seed', { kind: 'finalists', count: 500 })).toEqual({ ok: true, count: 500 });
+    expect(await call('/__control/seed', { kind: 'finalists', count: 500 })).toEqual({
+      ok: true,
+      count: 500,
+    });
     const r = (await vote({ page: 50 })).result;
     expect([r.sumCount, r.queryCase.length]).toEqual([500, 10]);
     const ids = new Set<string>();
     for (let page = 1; page <= 5; page++) {
-      for (const c of (await vote({ page, pageSize: 100 })).result.queryCase) ids.add(`${c.caseType}:${c.id}`);
+      for (const c of (await vote({ page, pageSize: 100 })).result.queryCase)
+        ids.add(`${c.caseType}:${c.id}`);
     }
     expect(ids.size).toBe(500);
     expect((await call('/__control/seed', { kind: 'finalists', count: 0 })).ok).toBe(false);

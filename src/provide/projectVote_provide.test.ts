@@ -56,10 +56,24 @@ describe('ProjectVoteProvide', () => {
           p.setOneClassId(1);
           await p.getSecondTab();
         },
-        { oneClassType: 2, twoClassName: RESIDENTIAL, twoClassId: ['S21', 'S22', 'S23', 'S24'], zoneName: FIVE_ZONES, zoneId: ['Z1', 'Z2', 'Z3', 'Z4', 'Z5'] },
+        {
+          oneClassType: 2,
+          twoClassName: RESIDENTIAL,
+          twoClassId: ['S21', 'S22', 'S23', 'S24'],
+          zoneName: FIVE_ZONES,
+          zoneId: ['Z1', 'Z2', 'Z3', 'Z4', 'Z5'],
+        },
       ],
-      ['a chip tapped', () => (p.setCurrentIndex(2), p.setTwoClass(p.twoClassId[2])), { currentIndex: 2, twoClassType: 'S23' }],
-      ['a zone row tapped', () => (p.setCurrentIndex2(3), p.setZoneClass(p.zoneId[3])), { currentIndex2: 3, zoneClassType: 'Z4' }],
+      [
+        'a chip tapped',
+        () => (p.setCurrentIndex(2), p.setTwoClass(p.twoClassId[2])),
+        { currentIndex: 2, twoClassType: 'S23' },
+      ],
+      [
+        'a zone row tapped',
+        () => (p.setCurrentIndex2(3), p.setZoneClass(p.zoneId[3])),
+        { currentIndex2: 3, zoneClassType: 'Z4' },
+      ],
       [
         'a list refresh reply',
         () => p.getZoneTab([zone('华南赛区', 'Z1'), zone('华东赛区', 'Z2')]),
@@ -76,9 +90,21 @@ describe('ProjectVoteProvide', () => {
           p.setCurrentIndex2(0);
           await lists;
         },
-        { awardType: 2, twoClassType: '', currentIndex: 0, zoneClassType: '', currentIndex2: 0, zoneName: FIVE_ZONES, zoneId: ['Z1', 'Z2', 'Z3', 'Z4', 'Z5'] },
+        {
+          awardType: 2,
+          twoClassType: '',
+          currentIndex: 0,
+          zoneClassType: '',
+          currentIndex2: 0,
+          zoneName: FIVE_ZONES,
+          zoneId: ['Z1', 'Z2', 'Z3', 'Z4', 'Z5'],
+        },
       ],
-      ['the chip of another tab', () => (p.setCurrentIndex(1), p.setTwoClass('S22')), { currentIndex: 1, twoClassType: 'S22' }],
+      [
+        'the chip of another tab',
+        () => (p.setCurrentIndex(1), p.setTwoClass('S22')),
+        { currentIndex: 1, twoClassType: 'S22' },
+      ],
       [
         'the fifth tab’s list view starts',
         async () => {

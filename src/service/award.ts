@@ -1,7 +1,10 @@
 import { anyObject, recordOf } from '@/model/envelope';
 import type { Json } from '@/model/json';
 import { AwardModel, NewsList, type Result as AwardResult } from '@/model/award_model/award_model';
-import { ProjectVoteModel, type Result as ProjectVoteResult } from '@/model/projectVote_model/projectVote_model';
+import {
+  ProjectVoteModel,
+  type Result as ProjectVoteResult,
+} from '@/model/projectVote_model/projectVote_model';
 import { Logs } from '@/utils/logs';
 import { fetchResult } from './calls';
 import { request, type Form, type Reply } from './service_method';
@@ -29,7 +32,11 @@ export const getAwardInfo = {
 
 /** One award news article, or null (refused, failed, or not an article). */
 export function getAwardDetail(id: unknown, { isshowloading }: { isshowloading?: boolean } = {}) {
-  return fetchResult('getAwardDetail', { result: recordOf(NewsList.fromJson) }, { formData: { id }, isshowloading });
+  return fetchResult(
+    'getAwardDetail',
+    { result: recordOf(NewsList.fromJson) },
+    { formData: { id }, isshowloading },
+  );
 }
 
 /**

@@ -33,7 +33,11 @@ function openFinalList(type: 0 | 1): void {
 }
 
 const ENTRIES: readonly InkEntry[] = [
-  { label: '排行榜', picture: 'lib/assets/images/award/ink1.png', open: () => void G.pushNamed('/award/chart') },
+  {
+    label: '排行榜',
+    picture: 'lib/assets/images/award/ink1.png',
+    open: () => void G.pushNamed('/award/chart'),
+  },
   { label: '入围项目', picture: 'lib/assets/images/award/ink2.png', open: () => openFinalList(0) },
   { label: '往届回顾', picture: 'lib/assets/images/award/ink3.png', open: () => openFinalList(1) },
   {
@@ -41,7 +45,11 @@ const ENTRIES: readonly InkEntry[] = [
     picture: 'lib/assets/images/award/ink5.png',
     open: () => void G.brower({ title: '', url: config.mobileSiteBaseUrl + '/activity_test' }),
   },
-  { label: '申报流程', picture: 'lib/assets/images/award/ink4.png', open: () => void G.pushNamed('/process_page') },
+  {
+    label: '申报流程',
+    picture: 'lib/assets/images/award/ink4.png',
+    open: () => void G.pushNamed('/process_page'),
+  },
 ];
 
 function InkItem({ entry }: { entry: InkEntry }) {
@@ -87,7 +95,10 @@ function Live({ live }: { live: LiveBroadcastBar }) {
     <div className={css.live} role="button" tabIndex={0} aria-label="直播" onClick={() => openLive(live)}>
       <div className={css.liveText}>
         {/* The badge keeps its taps: neither the broadcast nor the toast. */}
-        <span className={`${css.badge} ${on ? css.badgeOn : css.badgeOff}`} onClick={(e) => e.stopPropagation()}>
+        <span
+          className={`${css.badge} ${on ? css.badgeOn : css.badgeOff}`}
+          onClick={(e) => e.stopPropagation()}
+        >
           {on ? '直播中' : '已结束'}
         </span>
         <p className={css.liveTitle}>{live.title ?? ''}</p>

@@ -16,7 +16,8 @@ const PICTURE_RATIO = 3 / 4;
 export function openQueryCase(item: QueryCase): void {
   const id = item.id ?? '';
   if (item.caseType === 0) void G.pushNamed('/case/detail/' + id, { title: item.projectName });
-  else if (item.caseType === 1) void G.pushNamed('/material/detail/' + id, { title: item.projectName, type: '0' });
+  else if (item.caseType === 1)
+    void G.pushNamed('/material/detail/' + id, { title: item.projectName, type: '0' });
 }
 
 export const Items = memo(function Items({ item }: { item: QueryCase; index?: number }) {

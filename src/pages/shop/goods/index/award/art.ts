@@ -20,13 +20,19 @@ const badge = (glyph: string) =>
   );
 
 /** 排行榜: a podium. */
-const RANK = badge('<path d="M22 62h42M30 62V44h10v18M40 62V30h10v32M50 62V50h10v12"/><path d="M45 20l2 4 4 .6-3 3 .8 4-3.8-2-3.8 2 .8-4-3-3 4-.6z" fill="#fff"/>');
+const RANK = badge(
+  '<path d="M22 62h42M30 62V44h10v18M40 62V30h10v32M50 62V50h10v12"/><path d="M45 20l2 4 4 .6-3 3 .8 4-3.8-2-3.8 2 .8-4-3-3 4-.6z" fill="#fff"/>',
+);
 /** 入围项目: a medal with its ribbon. */
-const FINALISTS = badge('<path d="M34 20l9 16 9-16"/><circle cx="43" cy="50" r="14"/><path d="M43 43v14M38 48l5-5"/>');
+const FINALISTS = badge(
+  '<path d="M34 20l9 16 9-16"/><circle cx="43" cy="50" r="14"/><path d="M43 43v14M38 48l5-5"/>',
+);
 /** 往届回顾: a clock turning back. */
 const PAST = badge('<path d="M24 43a19 19 0 1 0 6-14"/><path d="M24 22v8h8"/><path d="M43 32v12l8 5"/>');
 /** 申报流程: three steps joined by arrows. */
-const PROCESS = badge('<rect x="22" y="22" width="14" height="14" rx="3"/><rect x="50" y="36" width="14" height="14" rx="3"/><rect x="22" y="50" width="14" height="14" rx="3"/><path d="M36 29h10l4 7M50 43H40l-4 7"/>');
+const PROCESS = badge(
+  '<rect x="22" y="22" width="14" height="14" rx="3"/><rect x="50" y="36" width="14" height="14" rx="3"/><rect x="22" y="50" width="14" height="14" rx="3"/><path d="M36 29h10l4 7M50 43H40l-4 7"/>',
+);
 /** 申报指引: a document with a pen. */
 const GUIDE = badge('<path d="M28 20h22l8 8v38H28z"/><path d="M50 20v8h8M34 38h18M34 46h18M34 54h10"/>');
 
@@ -51,7 +57,9 @@ const RIGHT = svg(
     `<rect x="210" y="36" width="88" height="24" rx="10" fill="${DEEP}"/><rect x="210" y="50" width="88" height="10" fill="${DEEP}"/>` +
     `<path d="M230 30v14M278 30v14" stroke="${NAVY}" stroke-width="5" stroke-linecap="round"/>` +
     `<g fill="${GOLD}">${[0, 1, 2, 3]
-      .flatMap((c) => [0, 1, 2].map((r) => `<rect x="${222 + c * 19}" y="${70 + r * 17}" width="11" height="10" rx="2"/>`))
+      .flatMap((c) =>
+        [0, 1, 2].map((r) => `<rect x="${222 + c * 19}" y="${70 + r * 17}" width="11" height="10" rx="2"/>`),
+      )
       .join('')}</g>` +
     `<text x="24" y="66" font-size="30" font-weight="700" fill="${NAVY}" ${FONT}>评审日程</text>` +
     `<text x="24" y="100" font-size="18" fill="${DEEP}" ${FONT}>入围 · 终评 · 颁奖</text>` +
@@ -89,7 +97,10 @@ const PROCESS_CHART = (() => {
   const rows = steps
     .map(([title, note], i) => {
       const y = top + i * rowH;
-      const line = i < steps.length - 1 ? `<path d="M80 ${y + 34}v${rowH - 34}" stroke="${GOLD}" stroke-width="4" stroke-dasharray="8 8"/>` : '';
+      const line =
+        i < steps.length - 1
+          ? `<path d="M80 ${y + 34}v${rowH - 34}" stroke="${GOLD}" stroke-width="4" stroke-dasharray="8 8"/>`
+          : '';
       return (
         line +
         `<circle cx="80" cy="${y}" r="30" fill="${i === steps.length - 1 ? DEEP : GOLD}"/>` +

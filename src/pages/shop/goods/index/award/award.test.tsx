@@ -15,7 +15,9 @@ import { AwardPage } from '../award_page';
 import { NewsPage } from './NewsPage';
 import { ProcessPage } from './ProcessPage';
 
-vi.mock('@/pages/skeleton/AwardSkeleton', () => ({ AwardSkeleton: () => <div data-testid="award-skeleton" /> }));
+vi.mock('@/pages/skeleton/AwardSkeleton', () => ({
+  AwardSkeleton: () => <div data-testid="award-skeleton" />,
+}));
 
 const INDEX = '/api/award/awardindex';
 const DETAIL = '/api/award/newsdetail';
@@ -70,7 +72,9 @@ describe('award home', () => {
     }
     expect(rows()).toHaveLength(10);
     const pictures = [...rows()[0].querySelectorAll('img')].map((i) => i.getAttribute('src'));
-    expect(pictures).toContainEqual(expect.stringMatching(/\/img\/news\/[^?]*\?x-image-process=style\/w400$/));
+    expect(pictures).toContainEqual(
+      expect.stringMatching(/\/img\/news\/[^?]*\?x-image-process=style\/w400$/),
+    );
     expect(within(rows()[0]).getByText('3239 浏览')).toBeTruthy();
 
     expect(standIn.callsTo(INDEX)).toEqual([{ page: 1, pageSize: 10 }]);
@@ -150,7 +154,10 @@ describe('award home', () => {
     scriptedApi({
       getAwardInfo: (form) =>
         form.page === 1
-          ? { liveBroadcastBar: { isBroadcast: true, title: '直播', link: 'javascript:alert(1)' }, newsList: [] }
+          ? {
+              liveBroadcastBar: { isBroadcast: true, title: '直播', link: 'javascript:alert(1)' },
+              newsList: [],
+            }
           : {},
       getProjectvote: { oneClassType: [] },
     });
@@ -178,19 +185,22 @@ describe('award home', () => {
     expect(rows()).toHaveLength(10);
   });
 
-  it.each(['/award', '/award_page'])('shares "奖项" with the link of %s and reports the share', async (route) => {
-    await openHome(route);
-    fireEvent.click(screen.getByRole('button', { name: '分享' }));
-    await waitFor(() => expect(toasts).toEqual(['分享成功!']));
-    expect(bridge.callsOf('shareInfo')[0].args).toEqual({
-      title: '奖项',
-      text: '澜序奖',
-      imageurl: LOGO,
-      url: config.mobileSiteBaseUrl + route,
-      htmlurl: config.mobileSiteBaseUrl + route,
-    });
-    expect(standIn.callsTo('/api/dailytask/shareitem')).toEqual([{ id: null, itemType: 7, actionType: 0 }]);
-  });
+  it.each(['/award', '/award_page'])(
+    'shares "奖项" with the link of %s and reports the share',
+    async (route) => {
+      await openHome(route);
+      fireEvent.click(screen.getByRole('button', { name: '分享' }));
+      await waitFor(() => expect(toasts).toEqual(['分享成功!']));
+      expect(bridge.callsOf('shareInfo')[0].args).toEqual({
+        title: '奖项',
+        text: '澜序奖',
+        imageurl: LOGO,
+        url: config.mobileSiteBaseUrl + route,
+        htmlurl: config.mobileSiteBaseUrl + route,
+      });
+      expect(standIn.callsTo('/api/dailytask/shareitem')).toEqual([{ id: null, itemType: 7, actionType: 0 }]);
+    },
+  );
 });
 
 describe('award news page', () => {
@@ -225,7 +235,13 @@ describe('award news page', () => {
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
     await waitFor(() => expect(toasts).toEqual(['分享成功!']));
     const url = config.mobileSiteBaseUrl + `/news_page/${ID}`;
-    expect(bridge.callsOf('shareInfo')[0].args).toEqual({ title: null, text: null, imageurl: LOGO, url, htmlurl: url });
+    expect(bridge.callsOf('shareInfo')[0].args).toEqual({
+      title: null,
+      text: null,
+      imageurl: LOGO,
+      url,
+      htmlurl: url,
+    });
     expect(standIn.callsTo('/api/dailytask/shareitem')).toEqual([]);
   });
 

@@ -44,7 +44,8 @@ afterEach(async () => {
 });
 
 /** The requests of the lists (the tab position as text), oldest first. */
-const listCalls = () => standIn.callsTo(VOTE).filter((f) => typeof f.oneClassType === 'string' && f.oneClassType !== '');
+const listCalls = () =>
+  standIn.callsTo(VOTE).filter((f) => typeof f.oneClassType === 'string' && f.oneClassType !== '');
 /** The requests of the chips and zones (the class as a number). */
 const chipCalls = () => standIn.callsTo(VOTE).filter((f) => typeof f.oneClassType === 'number');
 const footer = () => [...document.querySelectorAll('div[data-state]')].at(-1) as HTMLElement | undefined;
@@ -67,10 +68,20 @@ async function openList(type: unknown = 0) {
 }
 
 /** The first page of a list as the stand-in answers it (not logged). */
-async function pageOf(form: Record<string, unknown>): Promise<{ id: string; projectName: string; caseType: number }[]> {
+async function pageOf(
+  form: Record<string, unknown>,
+): Promise<{ id: string; projectName: string; caseType: number }[]> {
   const res = await standIn.fetch(VOTE, {
     method: 'POST',
-    body: JSON.stringify({ page: 1, pageSize: 10, twoClassType: '', zoneClassType: '', awardSession: 17, awardType: 1, ...form }),
+    body: JSON.stringify({
+      page: 1,
+      pageSize: 10,
+      twoClassType: '',
+      zoneClassType: '',
+      awardSession: 17,
+      awardType: 1,
+      ...form,
+    }),
   });
   return (await res.json()).result.queryCase;
 }
@@ -79,7 +90,12 @@ describe('final list by award', () => {
   it('opens the current edition: a tab per class, the chips, and page 1 asked with the tab position as text', async () => {
     await fromHome();
     await openList(0);
-    expect(screen.getAllByRole('tab').slice(0, 5).map((t) => t.textContent)).toEqual(CLASSES);
+    expect(
+      screen
+        .getAllByRole('tab')
+        .slice(0, 5)
+        .map((t) => t.textContent),
+    ).toEqual(CLASSES);
     expect(screen.getByRole('button', { name: /澜序奖/ })).toBeTruthy();
     expect(chips().map((c) => c.textContent)).toEqual(['售楼处', '样板间', '会所', '示范区']);
     expect(selectedChip()).toBe('售楼处');
@@ -93,7 +109,15 @@ describe('final list by award', () => {
       ['awardType', 1],
     ]);
     expect(chipCalls()).toEqual([
-      { page: 1, pageSize: 10, oneClassType: 1, twoClassType: '', zoneClassType: '', awardSession: 17, awardType: 1 },
+      {
+        page: 1,
+        pageSize: 10,
+        oneClassType: 1,
+        twoClassType: '',
+        zoneClassType: '',
+        awardSession: 17,
+        awardType: 1,
+      },
     ]);
     const first = await pageOf({ oneClassType: '1' });
     await screen.findByLabelText(first[0].projectName);
@@ -138,7 +162,11 @@ describe('final list by award', () => {
     });
     await waitFor(() => expect(lists()).toHaveLength(1));
     const cases = (prefix: string, n: number) =>
-      Array.from({ length: n }, (_, i) => ({ id: `${prefix}${i}`, projectName: `${prefix}项目${i}`, caseType: 0 }));
+      Array.from({ length: n }, (_, i) => ({
+        id: `${prefix}${i}`,
+        projectName: `${prefix}项目${i}`,
+        caseType: 0,
+      }));
     await lists()[0].reply({ queryCase: cases('甲', 10), zoneClassType: zones });
     await screen.findByLabelText('甲项目0');
     expect(G.loading.shown).toBe(0);
@@ -147,14 +175,23 @@ describe('final list by award', () => {
     await waitFor(() => expect(lists()).toHaveLength(2));
     fireEvent.click(await screen.findByRole('tab', { name: '样板间' }));
     await waitFor(() => expect(lists()).toHaveLength(3));
-    expect(lists()[2].form).toMatchObject({ page: 1, oneClassType: '1', twoClassType: 'S12', zoneClassType: '' });
+    expect(lists()[2].form).toMatchObject({
+      page: 1,
+      oneClassType: '1',
+      twoClassType: 'S12',
+      zoneClassType: '',
+    });
     expect(G.loading.shown).toBe(1);
     await lists()[2].reply({ queryCase: cases('乙', 3) });
     await lists()[1].reply({
       queryCase: cases('甲', 10).map((c) => ({ ...c, id: c.id + 'x', projectName: c.projectName + '续' })),
     });
     await screen.findByLabelText('乙项目0');
-    expect(screen.getAllByRole('link').map((c) => c.getAttribute('aria-label'))).toEqual(['乙项目0', '乙项目1', '乙项目2']);
+    expect(screen.getAllByRole('link').map((c) => c.getAttribute('aria-label'))).toEqual([
+      '乙项目0',
+      '乙项目1',
+      '乙项目2',
+    ]);
     expect(G.loading.shown).toBe(0);
     expect(selectedChip()).toBe('样板间');
   });
@@ -167,7 +204,13 @@ describe('final list by award', () => {
 
     fireEvent.click(screen.getByRole('button', { name: /赛区/ }));
     await screen.findByText('选择赛区');
-    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['华南赛区', '华东赛区', '华北赛区', '西南赛区', '华中赛区']);
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual([
+      '华南赛区',
+      '华东赛区',
+      '华北赛区',
+      '西南赛区',
+      '华中赛区',
+    ]);
     fireEvent.click(screen.getByRole('option', { name: '华东赛区' }));
     await waitFor(() => expect(listCalls()).toHaveLength(3));
     expect(listCalls()[2]).toMatchObject({ page: 1, twoClassType: 'S12', zoneClassType: 'Z2' });
@@ -191,7 +234,12 @@ describe('final list by award', () => {
       awardType: 2,
     });
     // The chips are asked for again with the second-level class still set.
-    expect(chipCalls().at(-1)).toMatchObject({ oneClassType: 1, twoClassType: 'S12', zoneClassType: '', awardType: 2 });
+    expect(chipCalls().at(-1)).toMatchObject({
+      oneClassType: 1,
+      twoClassType: 'S12',
+      zoneClassType: '',
+      awardType: 2,
+    });
     expect(screen.getByRole('button', { name: /檀溪奖/ })).toBeTruthy();
     expect(selectedChip()).toBe('售楼处');
   });
@@ -212,7 +260,9 @@ describe('final list by award', () => {
     const [caseRow, goods, video] = [0, 1, 4].map((t) => first.find((c) => c.caseType === t)!);
     fireEvent.click((await screen.findAllByLabelText(caseRow.projectName))[0]);
     fireEvent.click(screen.getAllByLabelText(goods.projectName)[0]);
-    const videoCard = screen.getAllByLabelText(video.projectName).find((c) => c.querySelector('[data-play]'))!;
+    const videoCard = screen
+      .getAllByLabelText(video.projectName)
+      .find((c) => c.querySelector('[data-play]'))!;
     fireEvent.click(videoCard);
     expect(nav.push.mock.calls).toEqual([
       ['/case/detail/' + caseRow.id, { title: caseRow.projectName }],
@@ -273,7 +323,9 @@ describe('final list of past editions', () => {
     fireEvent.click(screen.getByRole('button', { name: /第十六届/ }));
     fireEvent.click(screen.getByRole('menuitem', { name: '第十一届' }));
     fireEvent.click(screen.getByRole('tab', { name: '酒店空间' }));
-    await waitFor(() => expect(listCalls().at(-1)).toMatchObject({ oneClassType: '5', awardSession: 11, awardType: 3 }));
+    await waitFor(() =>
+      expect(listCalls().at(-1)).toMatchObject({ oneClassType: '5', awardSession: 11, awardType: 3 }),
+    );
     await screen.findByRole('status', { name: '暂无数据' });
   });
 });

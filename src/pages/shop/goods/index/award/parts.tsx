@@ -24,7 +24,9 @@ export interface AwardImageProps {
 export function AwardImage({ name, width, height, className, style }: AwardImageProps) {
   const own = awardArt[name];
   if (assetImage(name) || !own) {
-    return <LoadImage url={name} width={width} height={height} fit="fill" className={className} style={style} />;
+    return (
+      <LoadImage url={name} width={width} height={height} fit="fill" className={className} style={style} />
+    );
   }
   return (
     <img
