@@ -53,10 +53,12 @@ export const Items = memo(function Items({ item }: { item: QueryCase; index?: nu
   );
 });
 
-/** The lines a text takes at a font size (design units) in a width (CSS pixels); wide glyphs assumed. */
+/** The lines a text takes at a font size (design units) in a width (CSS pixels); Latin letters, digits and spaces are about half as wide as CJK glyphs. */
 function lines(text: string, font: number, width: number): number {
   if (text.length === 0 || width <= 0) return 1;
-  return Math.ceil((text.length * ScreenUtil.sp(font)) / width);
+  let ems = 0;
+  for (const ch of text) ems += ch.charCodeAt(0) < 0x2e80 ? 0.55 : 1;
+  return Math.ceil((ems * ScreenUtil.sp(font)) / width);
 }
 
 /** A card's height before it has been measured, from the sizes in Items.module.css. */
