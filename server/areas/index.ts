@@ -9,3 +9,5 @@ import './home';
 import './account_sms';
 import './member_account';
 import './callcenter';
+import './award_news';
+import './award_finalists';

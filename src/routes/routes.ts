@@ -300,14 +300,30 @@ row('XCZhiShiDetail', map, missing, '/xcZhiShiDetail');
 row('XuancaiPage', none, missing, '/xuancai');
 row('XuancaiSearch', map, missing, '/xuancaiSearch');
 row('AwardRankPage', none, missing, '/award/chart', '/awardRank_page');
-row('AwardPage', none, missing, '/award_page', '/award');
+row(
+  'AwardPage',
+  none,
+  page(() => import('@/pages/shop/goods/index/award_page')),
+  '/award_page',
+  '/award',
+);
 row('AwardDetails', map, missing, '/awardDetails');
 row('CalendarPage', none, missing, '/calender_page');
 row('Candidate', map, missing, '/candidate');
 row('Consequence', map, missing, '/consequence');
-row('NewsPage', map, missing, '/news_page');
+row(
+  'NewsPage',
+  map,
+  page(() => import('@/pages/shop/goods/index/award/NewsPage')),
+  '/news_page',
+);
 row('PersionAward', map, missing, '/persionAward');
-row('ProcessPage', none, missing, '/process_page');
+row(
+  'ProcessPage',
+  none,
+  page(() => import('@/pages/shop/goods/index/award/ProcessPage')),
+  '/process_page',
+);
 row('RankExplainPage', none, missing, '/rankExplain_page');
 row('RankProductPage', map, missing, '/rankProduct_page');
 row('ResultCandidate', map, missing, '/resultcandidate');
@@ -315,7 +331,13 @@ row('ResultPersionAward', map, missing, '/resultPersionAward');
 row('SelectAllCategory', map, missing, '/selectAllCategory');
 row('SelectCategory', map, missing, '/selectcategory');
 row('SelectPerisonCategory', map, missing, '/selectPersionCategory');
-row('FinalListPage', map, missing, '/vote', '/finalList_page');
+row(
+  'FinalListPage',
+  map,
+  page(() => import('@/pages/shop/goods/index/award/FinalListPage')),
+  '/vote',
+  '/finalList_page',
+);
 row('AllRankPage', none, missing, '/RankOfProductModelage', '/Award/ProductPowers');
 row('AttentionPage', none, missing, '/attention');
 row('CaseManagePage', none, missing, '/caseManage_page');

@@ -22,8 +22,9 @@ export class NativeAnswerError extends Error {
 }
 
 export interface ShareMap {
-  title: string;
-  text: string;
+  /** Null when the page has none to give (a news page opened without its title). */
+  title: string | null;
+  text: string | null;
   imageurl: string;
   /** The mobile web link or a mini-program page path. */
   url: string;

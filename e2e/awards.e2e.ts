@@ -1,0 +1,125 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The award channel's main roads: the award home paged to its end, a news
+// article, the live block and the share; then the final lists narrowed by a
+// chip, a zone and another award, and a finalist's card.
+
+const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${API}/__control/reset`);
+  // The web build shares through the browser's share sheet; this one says yes.
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { value: async () => undefined, configurable: true });
+  });
+});
+
+/** The form of the next POST to the path. */
+function nextForm(page: Page, path: string) {
+  return page
+    .waitForRequest((r) => r.url().endsWith(path) && r.method() === 'POST')
+    .then((r) => JSON.parse(r.postData() ?? '{}') as Record<string, unknown>);
+}
+
+const body = (page: Page) => page.locator('[data-page-body]:visible');
+
+test('the award home pages its news to the end, opens an article, the live broadcast, and shares', async ({
+  page,
+}) => {
+  const visit = nextForm(page, '/api/dailytask/visit');
+  await page.goto('/#/award');
+  await expect(page.getByRole('heading', { name: '澜序奖项' })).toBeVisible();
+  expect(await visit).toEqual({ id: null, itemType: 7, actionType: 0 });
+  const rows = page.getByRole('link');
+  await expect(rows).toHaveCount(10);
+  await expect(page.getByText('直播中')).toBeVisible();
+
+  for (let i = 0; i < 8 && (await page.getByText('--- 没有更多了---').count()) === 0; i++) {
+    await body(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(300);
+  }
+  await expect(page.getByText('--- 没有更多了---')).toBeVisible();
+  await expect(rows).toHaveCount(36);
+
+  const shared = nextForm(page, '/api/dailytask/shareitem');
+  await page.getByRole('button', { name: '分享' }).click();
+  await expect(page.getByRole('status')).toHaveText('分享成功!');
+  expect(await shared).toEqual({ id: null, itemType: 7, actionType: 0 });
+
+  await body(page).evaluate((el) => el.scrollTo(0, 0));
+  const title = '澜序奖入围名单公布';
+  await page.getByRole('link', { name: title, exact: true }).click();
+  await expect(page).toHaveURL(/#\/news_page\/2024000002$/);
+  await expect(page.getByRole('heading', { level: 1, name: title, exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 2, name: title, exact: true })).toBeVisible();
+  await expect(page.locator('article img').first()).toBeVisible();
+  await page.goBack();
+
+  await page.getByRole('button', { name: '直播' }).click();
+  await expect(page).toHaveURL(/#\/brower$/);
+  await expect(page.locator('iframe')).toHaveAttribute('src', /\/__pages\/award-live$/);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '澜序奖项' })).toBeVisible();
+});
+
+test('an ended broadcast says so and opens nothing', async ({ page, request }) => {
+  await request.post(`${API}/__control/end`, { data: { what: 'award-live' } });
+  await page.goto('/#/award');
+  await expect(page.getByText('已结束')).toBeVisible();
+  await page.getByRole('button', { name: '直播' }).click();
+  await expect(page.getByRole('status')).toHaveText('当前直播已结束');
+  await expect(page).toHaveURL(/#\/award$/);
+});
+
+test('the final list narrows by chip, zone and award, and a case card opens its page', async ({ page }) => {
+  await page.goto('/#/award');
+  await page.getByRole('button', { name: '入围项目' }).click();
+  await expect(page).toHaveURL(/#\/vote$/);
+  await expect(page.getByRole('tab', { name: '地产空间', selected: true })).toBeVisible();
+  await expect(page.getByRole('link').first()).toBeVisible();
+
+  const byChip = nextForm(page, '/api/award/projectvote');
+  await page.getByRole('tab', { name: '样板间' }).click();
+  expect(await byChip).toMatchObject({
+    page: 1,
+    oneClassType: '1',
+    twoClassType: 'S12',
+    awardSession: 17,
+    awardType: 1,
+  });
+  await expect(page.getByRole('tab', { name: '样板间', selected: true })).toBeVisible();
+
+  await page.getByRole('button', { name: '赛区' }).click();
+  await expect(page.getByText('选择赛区')).toBeVisible();
+  const byZone = nextForm(page, '/api/award/projectvote');
+  await page.getByRole('option', { name: '华东赛区' }).click();
+  expect(await byZone).toMatchObject({ page: 1, twoClassType: 'S12', zoneClassType: 'Z2' });
+  await expect(page.getByText('选择赛区')).toBeHidden();
+
+  await page.getByRole('button', { name: /澜序奖/ }).click();
+  const requests: Record<string, unknown>[] = [];
+  const listen = (r: import('@playwright/test').Request) => {
+    if (r.url().endsWith('/api/award/projectvote')) requests.push(JSON.parse(r.postData() ?? '{}'));
+  };
+  page.on('request', listen);
+  await page.getByRole('menuitem', { name: '檀溪奖' }).click();
+  await expect(page.getByRole('button', { name: /檀溪奖/ })).toBeVisible();
+  await expect.poll(() => requests.some((f) => typeof f.oneClassType === 'string')).toBe(true);
+  page.off('request', listen);
+  expect(requests.find((f) => typeof f.oneClassType === 'string')).toMatchObject({
+    page: 1,
+    oneClassType: '1',
+    twoClassType: '',
+    zoneClassType: '',
+    awardType: 2,
+  });
+  await expect(page.getByRole('tab', { name: '售楼处', selected: true })).toBeVisible();
+
+  const card = page.getByRole('link').first();
+  const name = await card.getAttribute('aria-label');
+  await card.click();
+  await expect(page).toHaveURL(/#\/case\/detail\/\d+$/);
+  await expect(page.getByRole('heading', { name: '404' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('link', { name: name ?? '' }).first()).toBeVisible();
+});

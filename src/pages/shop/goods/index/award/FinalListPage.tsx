@@ -1,0 +1,157 @@
+import { useLayoutEffect, useState } from 'react';
+import { Popup } from 'antd-mobile';
+import { openModal, type ModalFrame } from '@/components/a_dialog';
+import { PageController, TabBarWidget } from '@/components/tab_widget/TabBarWidget';
+import { ScreenUtil } from '@/platform/screen';
+import { provide, useProvide } from '@/provide/change-notifier';
+import { ProjectVoteProvide } from '@/provide/projectVote_provide';
+import { bus, BusKeys } from '@/utils/bus';
+import { G } from '@/utils/global';
+import { Icon, IconView } from '@/utils/icon';
+import { useRouteArgs } from '@/utils/navigator';
+import { palette } from '@/utils/palette';
+import { showShare } from '@/utils/share';
+import { FinalListItem } from './FinalListItem';
+import { ShareButton, ShareMask } from './parts';
+import css from './FinalListPage.module.css';
+
+// The award final lists, one tab per first-level class. Opened with
+// {"type": 0} it shows the current edition by award, with {"type": 1} the past
+// editions of the award; the title opens the sheet that picks either.
+
+export const AWARDS = ['澜序奖', '檀溪奖', 'TNX'] as const;
+export const EDITIONS = ['第十六届', '第十五届', '第十四届', '第十三届', '第十二届', '第十一届'] as const;
+export const EDITION_NUMBERS = [16, 15, 14, 13, 12, 11] as const;
+
+/** 0 by award, 1 by edition, null for anything else. */
+function listType(value: unknown): 0 | 1 | null {
+  if (value === 0 || value === '0') return 0;
+  if (value === 1 || value === '1') return 1;
+  return null;
+}
+
+/** A pick in the sheet: the award or edition, then the chips and zones again, then every live list. */
+function pick(type: 0 | 1 | null, i: number): void {
+  const vote = provide(ProjectVoteProvide);
+  if (type === 0) vote.setAwardTypeId(i);
+  else vote.setNum(EDITION_NUMBERS[i]);
+  void vote.getSecondTab();
+  vote.setTwoClass('');
+  vote.setZoneClass('');
+  vote.setCurrentIndex(0);
+  vote.setCurrentIndex2(0);
+  bus.broadcast(BusKeys.refresh);
+}
+
+function SelectorSheet({
+  frame,
+  rows,
+  height,
+  onPick,
+}: {
+  frame: ModalFrame;
+  rows: readonly string[];
+  height: number;
+  onPick: (i: number, text: string) => void;
+}) {
+  return (
+    <Popup
+      visible={frame.visible}
+      position="bottom"
+      onMaskClick={frame.close}
+      onClose={frame.close}
+      afterClose={frame.afterClose}
+      bodyClassName={css.sheet}
+    >
+      <div className={css.rows} style={{ height }} role="menu">
+        {rows.map((text, i) => (
+          <button
+            type="button"
+            role="menuitem"
+            key={text}
+            className={css.row}
+            onClick={() => {
+              if (!frame.visible) return;
+              onPick(i, text);
+              frame.close();
+            }}
+          >
+            {text}
+          </button>
+        ))}
+      </div>
+    </Popup>
+  );
+}
+
+function onShare(): void {
+  showShare({ title: '入围项目', text: '入围项目' });
+}
+
+export function FinalListPage() {
+  const args = useRouteArgs();
+  const type = listType(args?.type);
+  const vote = useProvide(ProjectVoteProvide);
+  const [label, setLabel] = useState(type === 0 ? AWARDS[0] : type === 1 ? EDITIONS[0] : '');
+  const [controller] = useState(() => new PageController(0));
+
+  // Before the tabs' own start steps (effects of children run first), so
+  // their first requests carry the edition.
+  useLayoutEffect(() => {
+    G.updateTitle('入围项目');
+    if (type === 0) provide(ProjectVoteProvide).setNum(17);
+    else if (type === 1) provide(ProjectVoteProvide).setNum(16);
+    // Once, as the page starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openSheet = () => {
+    const byAward = type === 0;
+    const rows = byAward ? AWARDS : EDITIONS;
+    const height = G.screenHeight() / (byAward ? 4 : 3);
+    openModal((frame) => (
+      <SelectorSheet
+        frame={frame}
+        rows={rows}
+        height={height}
+        onPick={(i, text) => {
+          setLabel(text);
+          pick(type, i);
+        }}
+      />
+    ));
+  };
+
+  const names = vote.oneClassName;
+  const title = (
+    <button type="button" className={css.title} onClick={openSheet} aria-haspopup="menu">
+      <b>{label}</b>
+      <IconView icon={Icon.iconMorebottom} size={32} color={palette.black} />
+    </button>
+  );
+
+  return (
+    <>
+      <TabBarWidget
+        labelColor={palette.black}
+        labelPadding={0}
+        tabs={names.map((name) => (
+          <span key={name} style={{ margin: `0 ${ScreenUtil.rem(32)}` }}>
+            {name}
+          </span>
+        ))}
+        pages={names.map((name, i) => (
+          <FinalListItem key={name} index={i} />
+        ))}
+        title={title}
+        pageController={controller}
+        initialIndex={0}
+        isScrollable
+        actions={<ShareButton onTap={onShare} />}
+      />
+      <ShareMask />
+    </>
+  );
+}
+
+export default FinalListPage;
