@@ -13,7 +13,7 @@ import { G } from '@/utils/global';
 import { isWebLink } from '@/utils/html/links';
 import { LoadMoreFooter } from '@/utils/pull_to_refresh_style';
 import { showShare } from '@/utils/share';
-import { usePaged } from '@/utils/use_paged';
+import { usePaged } from '@/utils/usePaged';
 import { AwardImage, ShareButton, ShareMask } from './award/parts';
 import css from './award_page.module.css';
 

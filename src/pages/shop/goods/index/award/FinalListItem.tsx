@@ -11,8 +11,8 @@ import { projectVotePages } from '@/service/award';
 import type { Reply } from '@/service/service_method';
 import { BusKeys, useBus } from '@/utils/bus';
 import { G } from '@/utils/global';
-import { usePaged } from '@/utils/use_paged';
-import { MasonryGrid } from './grid';
+import { usePaged } from '@/utils/usePaged';
+import { MasonryGrid } from '@/components/masonry';
 import { estimateCardHeight, Items } from './Items';
 import css from './FinalListItem.module.css';
 
