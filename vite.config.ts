@@ -45,6 +45,8 @@ function firstScreen(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
+        // Only the app's own page starts the first screen (test-only pages have their own HTML).
+        if (!/(^|\/)index\.html$/.test(ctx.path)) return html;
         if (!html.includes(EARLY_MARK)) throw new Error(`index.html lacks the mark ${EARLY_MARK}`);
         const out = html.replace(EARLY_MARK, () => `<script>${earlyScript(env)}</script>`);
         const bundle = ctx.bundle;
