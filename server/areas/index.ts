@@ -9,3 +9,4 @@ import './home';
 import './account_sms';
 import './member_account';
 import './callcenter';
+import './demand';
