@@ -163,7 +163,7 @@ function seed(): Demand[] {
       // The member's own ones are spread through the list.
       const mine = n < own * 2 ? n % 2 === 0 : false;
       const who = mine ? OWN : PUBLISHERS[others++ % PUBLISHERS.length];
-      out.push(makeDemand(type, who, n, start - (n + 1) * 5 * HOUR - type * HOUR, n % 4));
+      out.push(makeDemand(type, who, n, start - (n + 1) * 5 * HOUR - type * HOUR, Math.floor(n / 2) % 4));
     }
   }
   return out;
@@ -352,8 +352,8 @@ registerArea('product', {
   getphoneprice: () => PHOTO_PRICES.map((p) => ({ ...p })),
 });
 
-// {kind: "demands", count, type: 1, pictures: 3}: the other members' demands of
-// that type replaced by `count` new ones (the members' own stay), newest first.
+// {kind: "demands", count, type: 1, pictures: 3}: every demand of that type
+// replaced by `count` new ones of other members, each with `pictures` pictures.
 registerSeed('demands', (body) => {
   const count = Number(body.count ?? 0);
   const type = body.type === undefined ? 1 : Number(body.type);
@@ -361,7 +361,7 @@ registerSeed('demands', (body) => {
   if (!Number.isInteger(count) || count < 0 || count > 5000) return 'count: 0 … 5000';
   if (type !== 0 && type !== 1) return 'type: 0 or 1';
   if (!Number.isInteger(pictures) || pictures < 0 || pictures > MAX_PICTURES) return 'pictures: 0 … 3';
-  demands = demands.filter((d) => d.type !== type || d.userId === SEED_USER_ID);
+  demands = demands.filter((d) => d.type !== type);
   const start = Date.now();
   for (let n = 0; n < count; n++) {
     const who = PUBLISHERS[n % PUBLISHERS.length];

@@ -1,4 +1,5 @@
-import { Mask } from 'antd-mobile';
+import { useEffect } from 'react';
+import { createPortal } from 'react-dom';
 import { openModal, type ModalFrame } from '@/components/a_dialog';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
@@ -9,19 +10,25 @@ import css from './menu.module.css';
 // page, so a back press closes it first.
 
 function MenuView({ frame }: { frame: ModalFrame }) {
+  const { visible, afterClose } = frame;
+  // Nothing fades out: once closed it goes at once.
+  useEffect(() => {
+    if (!visible) afterClose();
+  }, [visible, afterClose]);
+  if (!visible) return null;
   const mine = () => {
-    if (!frame.visible) return;
     frame.close();
     void G.pushNamed('/release');
   };
-  return (
-    <Mask visible={frame.visible} color="transparent" onMaskClick={frame.close} afterClose={frame.afterClose}>
-      <div className={css.menu} role="menu">
+  return createPortal(
+    <div className={css.layer} onClick={frame.close}>
+      <div className={css.menu} role="menu" onClick={(e) => e.stopPropagation()}>
         <button type="button" role="menuitem" className={css.entry} onClick={mine}>
           我的发布
         </button>
       </div>
-    </Mask>
+    </div>,
+    document.body,
   );
 }
 

@@ -8,7 +8,7 @@ import css from './SearchForPage.module.css';
 
 const GUIDE = 'lib/assets/images/service/zhaoyizhao.jpg';
 /** The drawn guide's own proportions, so its box is there before it is. */
-const GUIDE_RATIO = 750 / 1380;
+const GUIDE_RATIO = 750 / 1300;
 
 export function SearchForPage() {
   return (

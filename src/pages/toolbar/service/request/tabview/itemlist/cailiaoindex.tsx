@@ -47,7 +47,7 @@ export interface ItemlistwidgetsProps {
 
 function Pictures({ urls }: { urls: readonly string[] }) {
   return (
-    <div className={css.pictures}>
+    <div className={css.pictures} role="group" aria-label="图片">
       {urls.slice(0, ROW_PICTURES).map((url, i) => (
         <LoadImage
           key={`${i}:${url}`}
