@@ -2,6 +2,7 @@ import { PagedList } from '@/components/paged_list';
 import { getmymaterials, querymaterial } from '@/service/demand';
 import { BusKeys, useBus } from '@/utils/bus';
 import { G } from '@/utils/global';
+import { ActivitySpinner } from '@/utils/pull_to_refresh_style';
 import { usePaged } from '@/utils/use_paged';
 import { Itemlistwidgets } from './itemlist/cailiaoindex';
 import { useTabShown } from './demandTabs';
@@ -42,6 +43,12 @@ export function DemandList({ type, mine }: { type: number; mine: boolean }) {
           active={shown}
           itemKey={(d, i) => d.id ?? i}
           className={css.column}
+          // Its own placeholder, so no footer is seen moving away when the first page comes.
+          placeholder={
+            <div className={css.first} aria-busy="true">
+              <ActivitySpinner />
+            </div>
+          }
           renderItem={(d) => <Itemlistwidgets item={d} type={mine ? type : undefined} del={mine} />}
         />
       </div>
