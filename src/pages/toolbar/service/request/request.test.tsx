@@ -202,3 +202,26 @@ describe('my releases', () => {
     await waitFor(() => expect(push).toHaveBeenCalledWith('/login_page'));
   });
 });
+
+describe('the design detail page', () => {
+  it('shows the demand handed over as "item" and loads nothing', async () => {
+    const { DesignDetailPage } = await import('./tabview/itemlist/designDetail_page');
+    const item = {
+      thumbImgs: ['http://127.0.0.1:8787/img/case/a-400x400.png'],
+      id: '1',
+      userName: '林女士',
+      avatarUrl: '',
+      description: '别墅庭院景观设计',
+      addr: '浙江省杭州市西湖区',
+      publishTime: '2030-01-02 10:00',
+      replyCount: 2,
+      browseCount: 9,
+    };
+    renderPage(<DesignDetailPage />, '/designDetail_page', { item });
+    expect(screen.getByRole('heading', { name: '详情' })).toBeTruthy();
+    for (const text of ['林女士', '别墅庭院景观设计', '浙江省杭州市西湖区', '2030-01-02 10:00']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(standIn.calls).toEqual([]);
+  });
+});
