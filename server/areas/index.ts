@@ -11,3 +11,4 @@ import './member_account';
 import './callcenter';
 import './award_news';
 import './award_finalists';
+import './demand';

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { StoreTypeListModel } from '@/model/storeTypeList_model/storeTypeListModel';
 import { prefs, PrefKeys } from '@/platform/storage';
 import { ChooseItemProvide } from './chooseItem_provide';
 
@@ -61,5 +62,25 @@ describe('ChooseItemProvide store types', () => {
     await p.chooseStoreType('无此类型');
     expect(p.businessKeys).toEqual([]);
     expect(p.companyType).toBe(1);
+  });
+});
+
+describe('StoreTypeListModel', () => {
+  it('writes back the keys it read, in order, leaving out the lists that were absent', () => {
+    const json = StoreTypeListModel.fromJson({
+      ...STORE_TYPES,
+      error: '',
+      message: 'ok',
+      timestamp: 1,
+    }).toJson();
+    expect(Object.keys(json)).toEqual(['result', 'error', 'statusCode', 'message', 'success', 'timestamp']);
+    const types = json.result as Record<string, unknown>[];
+    expect(types.map((t) => Object.keys(t))).toEqual([
+      ['type', 'name', 'show', 'business', 'propertyType'],
+      ['type', 'name', 'show', 'business'],
+      ['type', 'name', 'show', 'propertyType'],
+    ]);
+    expect(types[0].business).toEqual(STORE_TYPES.result[0].business);
+    expect(Object.keys(StoreTypeListModel.fromJson({ statusCode: 200 }).toJson())).not.toContain('result');
   });
 });

@@ -1,33 +1,15 @@
-import { asMap, int, list, str, type Json } from '@/model/json';
+import { asMap } from '@/model/json';
+import {
+  StoreTypeListModel,
+  type Business,
+  type PropertyType,
+} from '@/model/storeTypeList_model/storeTypeListModel';
 import { prefs, PrefKeys } from '@/platform/storage';
 import { Logs } from '@/utils/logs';
 import { ChangeNotifier } from './change-notifier';
 
 /** One business or project-type entry of a store type: the key is shown, the value is sent. */
-export interface KeyValueEntry {
-  key?: string;
-  value?: string;
-}
-
-interface StoreTypeEntry {
-  type?: number;
-  name?: string;
-  business?: KeyValueEntry[];
-  propertyType?: KeyValueEntry[];
-}
-
-function keyValue(j: Json): KeyValueEntry {
-  return { key: str(j, 'key'), value: str(j, 'value') };
-}
-
-function storeType(j: Json): StoreTypeEntry {
-  return {
-    type: int(j, 'type'),
-    name: str(j, 'name'),
-    business: list(j, 'business', keyValue),
-    propertyType: list(j, 'propertyType', keyValue),
-  };
-}
+export type KeyValueEntry = Business | PropertyType;
 
 /**
  * The choices made in the shared choice rows (`ChooseItem`), kept app-wide for
@@ -43,9 +25,9 @@ export class ChooseItemProvide extends ChangeNotifier {
   projectType = '';
   adeptModule = '';
   businessKeys: string[] = [];
-  businessList: KeyValueEntry[] | undefined = [];
+  businessList: Business[] | undefined = [];
   projectTypeKeys: string[] = [];
-  projectTypeList: KeyValueEntry[] | undefined = [];
+  projectTypeList: PropertyType[] | undefined = [];
 
   /** Keeps the store type and rebuilds its option lists before notifying, so one rebuild shows them. */
   async chooseStoreType(name: string): Promise<void> {
@@ -56,11 +38,11 @@ export class ChooseItemProvide extends ChangeNotifier {
 
   /** Reloads the business and project-type options of the store type of that name; does not notify. */
   async changeList(name: string): Promise<void> {
-    let types: StoreTypeEntry[];
+    let types;
     try {
       const raw = prefs().getString(PrefKeys.companyTypeList);
       if (raw === undefined) throw new Error('no store-type list stored');
-      types = list(asMap(JSON.parse(raw)), 'result', storeType) ?? [];
+      types = StoreTypeListModel.fromJson(asMap(JSON.parse(raw))).result ?? [];
     } catch (e) {
       // The lists stay as the previous choice left them.
       Logs.d(`store types unreadable: ${(e as Error)?.message ?? e}`);

@@ -43,11 +43,17 @@ export class UploadItemProvide extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Removes the picture at that position of the lists (newest first) from both. */
+  /**
+   * Removes the picture at that position of the picture grid from both lists.
+   * The grid shows the pictures oldest first, the lists hold them newest
+   * first: with n pictures, grid position i is list position n − 1 − i.
+   */
   reduceImageList(index: number): void {
-    if (!Number.isInteger(index) || index < 0) return;
-    this.imagePaths = this.imagePaths.filter((_, i) => i !== index);
-    this.imageRecords = this.imageRecords.filter((_, i) => i !== index);
+    const n = this.imagePaths.length;
+    if (!Number.isInteger(index) || index < 0 || index >= n) return;
+    const at = n - 1 - index;
+    this.imagePaths = this.imagePaths.filter((_, i) => i !== at);
+    this.imageRecords = this.imageRecords.filter((_, i) => i !== at);
     this.notifyListeners();
   }
 }

@@ -358,7 +358,12 @@ row(
 row('FootprintPage', none, missing, '/footprint');
 row('StoreTypePage', none, missing, '/openshop', '/storeType_page');
 row('OpenStoreSuccessPage', none, missing, '/openStoreSuccess_page');
-row('Release', none, missing, '/release');
+row(
+  'Release',
+  none,
+  page(() => import('@/pages/toolbar/mine/page/release/index')),
+  '/release',
+);
 row('StorCertificationPage', none, missing, '/storeCertification_page');
 row('StoreExplain', none, missing, '/storeExplain_page');
 row('StoreGuide', none, missing, '/storeGuide_page');
@@ -396,18 +401,53 @@ row('Discount', none, missing, '/vip/coupon');
 row('WithDrawPage', map, missing, '/withdraw_page');
 row('WithDrawCardPage', none, missing, '/withdrawDrawCard_page');
 row('withdrawProgressPage', map, missing, '/withdrawProgerss_page');
-row('DesignDetailPage', map, missing, '/designDetail_page');
+row(
+  'DesignDetailPage',
+  map,
+  page(() => import('@/pages/toolbar/service/request/tabview/itemlist/designDetail_page')),
+  '/designDetail_page',
+);
 row('HouseDetailPage', map, missing, '/houseDetail_page');
 row('LookForHouse', map, missing, '/lookForHouse');
 row('Materialsdetail', map, missing, '/materialsdetail');
 row('Materialsinfos', map, missing, '/materialsinfos');
-row('MaterialSuccessPage', none, missing, '/materialsuccess');
-row('Requestpage', map, missing, '/requestpage');
-row('SearchForCameramanPage', none, missing, '/searchforCameraman');
-row('SearchForDesignPage', none, missing, '/searchforDesign');
+row(
+  'MaterialSuccessPage',
+  none,
+  page(() => import('@/pages/toolbar/service/search/materials/materialSuccess_page')),
+  '/materialsuccess',
+);
+row(
+  'Requestpage',
+  map,
+  page(() => import('@/pages/toolbar/service/request/index')),
+  '/requestpage',
+);
+row(
+  'SearchForCameramanPage',
+  none,
+  page(() => import('@/pages/toolbar/service/search/cameraman/searchForCameraman_page')),
+  '/searchforCameraman',
+);
+row(
+  'SearchForDesignPage',
+  none,
+  page(() => import('@/pages/toolbar/service/search/Designer/searchForDesign')),
+  '/searchforDesign',
+);
 row('SearchForHouse', none, missing, '/searchForHouse', '/Activity/HelpIntroduce');
-row('SearchForMaterialPage', none, missing, '/searchformaterials');
-row('SearchForPage', none, missing, '/searchurlpage');
+row(
+  'SearchForMaterialPage',
+  none,
+  page(() => import('@/pages/toolbar/service/search/materials/searchForMaterials_page')),
+  '/searchformaterials',
+);
+row(
+  'SearchForPage',
+  none,
+  page(() => import('@/pages/toolbar/service/search/SearchForPage')),
+  '/searchurlpage',
+);
 row('Service', none, missing, '/service');
 row('GhApprisePage', map, missing, '/ghApprise');
 row('GHAppriseList', map, missing, '/ghAppriseList');

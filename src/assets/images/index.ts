@@ -1,7 +1,8 @@
 // The app's own pictures, looked up by the asset names the pages use
 // ("lib/assets/images/error.png"). Each picture is a small SVG drawn for this
 // app and stored beside this file under the same path, e.g.
-// "lib/assets/images/home/headImg.png" is ./home/headImg.svg.
+// "lib/assets/images/home/headImg.png" is ./home/headImg.svg; a picture named
+// with another extension keeps it before ".svg" (./service/zhaoyizhao.jpg.svg).
 
 export const ASSET_PREFIX = 'lib/assets/images/';
 
@@ -21,7 +22,11 @@ const drawn = import.meta.glob<string>('./**/*.svg', { eager: true, query: '?url
 /** Asset name → URL of the drawn picture. */
 export const assetImages: Readonly<Record<string, string>> = Object.freeze(
   Object.fromEntries(
-    Object.entries(drawn).map(([file, url]) => [ASSET_PREFIX + file.slice(2).replace(/\.svg$/, '.png'), url]),
+    Object.entries(drawn).map(([file, url]) => [
+      ASSET_PREFIX +
+        file.slice(2).replace(/(\.(?:jpg|jpeg|gif|webp))?\.svg$/, (_, ext?: string) => ext ?? '.png'),
+      url,
+    ]),
   ),
 );
 

@@ -100,11 +100,9 @@ export function UpLoadItem({
   const pictures = images.filter((e) => e !== ADD_MARKER);
 
   const remove = (i: number) => {
-    const n = pictures.length;
     images.splice(i, 1);
     changed();
-    // The provider holds them newest first.
-    provide(UploadItemProvide).reduceImageList(n - 1 - i);
+    provide(UploadItemProvide).reduceImageList(i);
   };
 
   const tile = {
