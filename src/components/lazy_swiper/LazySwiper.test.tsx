@@ -37,6 +37,8 @@ describe('LazySwiper', () => {
 
     // After it: the swiper in the same box, on the same first slide, the still over it.
     await waitFor(() => expect(frame.dataset.carousel).toBe('live'));
+    // Let the live swiper's effects run (its ready call, its listeners).
+    await act(async () => {});
     expect(container.firstElementChild).toBe(frame);
     expect(active()).toBe('一');
     expect(still()?.getAttribute('aria-hidden')).toBe('true');
