@@ -314,7 +314,7 @@ export class G {
   static isEmail(text: string): boolean {
     return validators.isEmail(text);
   }
-  static isBankCardNum(text: string): boolean {
+  static isBankCardNum(text: string): Promise<boolean> {
     return validators.isBankCardNum(text);
   }
   static isIDCardNum(text: string): boolean {
