@@ -58,13 +58,16 @@ export function MyApp({ socket = null }: MyAppProps) {
     const offBack = onNativeCall('goBack', () => {
       G.Canpop();
     });
-    if (socket) {
+    // The chat connection is not part of the first screen.
+    const offConnect = afterFirstPaint(() => {
+      if (!socket) return;
       Promise.resolve()
         .then(() => socket.connectWithServer())
         .catch((e: unknown) => Logs.d(`chat connect failed: ${(e as Error)?.message ?? e}`));
-    }
+    });
     return () => {
       offBack();
+      offConnect();
       if (socket) {
         Promise.resolve()
           .then(() => socket.disconnectWithServer())
