@@ -31,6 +31,18 @@ afterFirstPaint(() => {
 // wait behind a lazy page's Suspense hold.
 const shellReady = (routeTable.get('/')?.preload() ?? Promise.resolve()).catch((e: unknown) => Logs.d(e));
 
+// The search page is the first screen's most tapped way on: its code is
+// fetched once the browser is idle after the first paint, so the tap does not wait.
+afterFirstPaint(() => {
+  const warm = () =>
+    void routeTable
+      .get('/search')
+      ?.preload()
+      .catch((e: unknown) => Logs.d(e));
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(warm, { timeout: 2000 });
+  else setTimeout(warm, 0);
+});
+
 void startup({
   render: (socket) => {
     void shellReady.then(() => {
