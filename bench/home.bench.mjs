@@ -24,6 +24,8 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** BENCH_ONLY=taps (comma-separated: cold, fling, taps, heap) runs only those parts. */
+const part = (name) => !process.env.BENCH_ONLY || process.env.BENCH_ONLY.split(',').includes(name);
 const THROTTLE = 4;
 const VIEWPORT = { width: 375, height: 812 };
 /** Slow 4G: 150 ms round trip, 1.44 Mbps down. */
@@ -40,7 +42,9 @@ const DROPPED_MS = 25;
 const HEAP_ROUNDS = [20, 40, 60];
 const OUT = 'bench/out/home';
 
-const APP_CARD = '[data-testid="home-scroll"] [role="link"]';
+/** The home tab's scrolling body (its Page's). */
+const HOME_SCROLL = '[data-testid="home-view"] [data-page-body]';
+const APP_CARD = `${HOME_SCROLL} [role="link"]`;
 const STATIC_CARD = '#scroll .card';
 
 function freePort() {
@@ -398,7 +402,7 @@ async function fling(page, cdp, scrollerSel, cardSel, gridSel, seconds) {
 async function scrollApp(browser, url) {
   const { context, page, cdp } = await newPage(browser, { throttle: 1 });
   await page.goto(url);
-  const feed = page.getByTestId('home-scroll');
+  const feed = page.locator(HOME_SCROLL);
   await page.locator(APP_CARD).first().waitFor({ state: 'attached', timeout: 60_000 });
   let loaded = 10;
   while (loaded < CASES_TO_SCROLL) {
@@ -412,13 +416,13 @@ async function scrollApp(browser, url) {
   await feed.evaluate((el) => el.scrollTo(0, 0));
   await page.waitForTimeout(1000);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  const gridSel = '[data-testid="home-scroll"] [data-cell]';
+  const gridSel = `${HOME_SCROLL} [data-cell]`;
   // The grid: the element that holds the cells.
   await page.evaluate((sel) => {
     document.querySelector(sel).parentElement.setAttribute('data-bench-grid', '');
   }, gridSel);
-  const r = await fling(page, cdp, '[data-testid="home-scroll"]', '[data-cell]', '[data-bench-grid]', 25);
-  const mounted = await page.$$eval('[data-testid="home-scroll"] [data-cell]', (x) => x.length);
+  const r = await fling(page, cdp, HOME_SCROLL, '[data-cell]', '[data-bench-grid]', 25);
+  const mounted = await page.$$eval(`${HOME_SCROLL} [data-cell]`, (x) => x.length);
   await context.close();
   return { ...r, loaded, mounted };
 }
@@ -508,7 +512,7 @@ async function taps(browser, url) {
   const out = {};
   const add = (name, r) => (out[name] ??= []).push(r);
   // The case tabs: the list bar scrolled to the top of the feed.
-  await page.getByTestId('home-scroll').evaluate((el) => {
+  await page.locator(HOME_SCROLL).evaluate((el) => {
     const bar = [...el.querySelectorAll('[role="tab"]')].find((b) => b.textContent === '最新');
     el.scrollTop += bar.getBoundingClientRect().top - el.getBoundingClientRect().top;
   });
@@ -517,13 +521,13 @@ async function taps(browser, url) {
     page.evaluate((sel) => document.querySelector(sel)?.getAttribute('aria-label') ?? '', APP_CARD);
   for (let i = 0; i < 2; i++) {
     for (const label of ['最新', '最热', '推荐']) {
-      const tab = page.getByTestId('home-scroll').getByRole('tab', { name: label, exact: true });
+      const tab = page.locator(HOME_SCROLL).getByRole('tab', { name: label, exact: true });
       const card = await firstCard();
       const r = await timeTap(
         page,
         tab,
         (a) =>
-          [...document.querySelectorAll('[data-testid="home-scroll"] [role="tab"]')]
+          [...document.querySelectorAll('[data-testid="home-view"] [data-page-body] [role="tab"]')]
             .find((b) => b.textContent === a)
             ?.getAttribute('aria-selected') === 'true',
         label,
@@ -656,88 +660,94 @@ try {
   const appUrl = `http://127.0.0.1:${appPort}/`;
   const staticUrl = `http://127.0.0.1:${appPort}/home-static.html?api=${encodeURIComponent(api)}`;
 
-  console.log(`cold starts, ${THROTTLE}x CPU, median of ${RUNS} interleaved (ms since navigation):`);
-  for (const [name, network] of [
-    ['fast', null],
-    ['slow4g', SLOW_4G],
-  ]) {
-    // One warm-up of each, so the servers' own first-request costs stay out.
-    await coldStart(browser, appUrl, APP_CARD, network);
-    await coldStart(browser, staticUrl, STATIC_CARD, network);
-    const runs = { app: [], static: [] };
-    for (let i = 0; i < RUNS; i++) {
-      runs.app.push(await coldStart(browser, appUrl, APP_CARD, network));
-      runs.static.push(await coldStart(browser, staticUrl, STATIC_CARD, network));
-    }
-    const label = name === 'fast' ? 'fast network' : 'slow 4G (150 ms RTT, 1.44 Mbps)';
-    console.log(`  ${label}:`);
-    console.log(`    ${'figure'.padEnd(34)}${pad('app', 9)}${pad('static', 9)}${pad('ratio', 8)}`);
-    for (const [key, what] of [
-      ['fcp', 'first contentful paint'],
-      ['lcp', 'largest contentful paint'],
-      ['pics', "first screen's pictures shown"],
-      ['card', 'first case card laid out'],
+  if (part('cold')) {
+    console.log(`cold starts, ${THROTTLE}x CPU, median of ${RUNS} interleaved (ms since navigation):`);
+    for (const [name, network] of [
+      ['fast', null],
+      ['slow4g', SLOW_4G],
     ]) {
-      const a = median(runs.app.map((r) => r[key]));
-      const s = median(runs.static.map((r) => r[key]));
-      const target = key === 'card' ? `  (target ≤ ${TARGETS[name]}x)` : '';
+      // One warm-up of each, so the servers' own first-request costs stay out.
+      await coldStart(browser, appUrl, APP_CARD, network);
+      await coldStart(browser, staticUrl, STATIC_CARD, network);
+      const runs = { app: [], static: [] };
+      for (let i = 0; i < RUNS; i++) {
+        runs.app.push(await coldStart(browser, appUrl, APP_CARD, network));
+        runs.static.push(await coldStart(browser, staticUrl, STATIC_CARD, network));
+      }
+      const label = name === 'fast' ? 'fast network' : 'slow 4G (150 ms RTT, 1.44 Mbps)';
+      console.log(`  ${label}:`);
+      console.log(`    ${'figure'.padEnd(34)}${pad('app', 9)}${pad('static', 9)}${pad('ratio', 8)}`);
+      for (const [key, what] of [
+        ['fcp', 'first contentful paint'],
+        ['lcp', 'largest contentful paint'],
+        ['pics', "first screen's pictures shown"],
+        ['card', 'first case card laid out'],
+      ]) {
+        const a = median(runs.app.map((r) => r[key]));
+        const s = median(runs.static.map((r) => r[key]));
+        const target = key === 'card' ? `  (target ≤ ${TARGETS[name]}x)` : '';
+        console.log(
+          `    ${what.padEnd(34)}${pad(ms(a), 9)}${pad(ms(s), 9)}${pad(`${(a / s).toFixed(2)}x`, 8)}${target}`,
+        );
+      }
+      console.log(`      app first cards: ${runs.app.map((r) => ms(r.card)).join(', ')}`);
+      console.log(`      static first cards: ${runs.static.map((r) => ms(r.card)).join(', ')}`);
+      const a0 = runs.app[0];
+      const s0 = runs.static[0];
       console.log(
-        `    ${what.padEnd(34)}${pad(ms(a), 9)}${pad(ms(s), 9)}${pad(`${(a / s).toFixed(2)}x`, 8)}${target}`,
+        `      first card at y=${a0.cardY.toFixed(0)} (app) / y=${s0.cardY.toFixed(0)} (static); ` +
+          `early answers taken over ${a0.early ?? 'none'}; index/first-page requests sent ` +
+          `${a0.posts.gethotsearch ?? 0}/${a0.posts.querycase ?? 0}`,
       );
     }
-    console.log(`      app first cards: ${runs.app.map((r) => ms(r.card)).join(', ')}`);
-    console.log(`      static first cards: ${runs.static.map((r) => ms(r.card)).join(', ')}`);
-    const a0 = runs.app[0];
-    const s0 = runs.static[0];
+  }
+  if (part('fling')) {
+    console.log(`\ntouch flings down the case grid (${CASES_TO_SCROLL} cases), ${THROTTLE}x CPU:`);
+    const plain = await scrollPlain(browser, 1);
+    const plain4 = await scrollPlain(browser, THROTTLE);
+    const sa = await scrollApp(browser, appUrl);
+    const ss = await scrollStatic(browser, staticUrl);
+    const line = (name, r) =>
+      console.log(
+        `  ${name.padEnd(13)} frames over ${DROPPED_MS} ms ${pad(`${(r.dropped * 100).toFixed(1)}%`, 6)} of ${pad(r.frames, 4)} ` +
+          `(median ${r.median.toFixed(1)} ms); blank slot longest ${ms(r.longest)}, in all ${ms(r.total)}; ` +
+          `${r.px.toFixed(0)} px in ${r.seconds.toFixed(1)} s` +
+          (r.loaded ? `; ${r.loaded} cases, ${r.mounted} cards mounted` : ''),
+      );
+    line('app', sa);
+    line('static', ss);
+    line('plain (1x)', plain);
+    line(`plain (${THROTTLE}x)`, plain4);
     console.log(
-      `      first card at y=${a0.cardY.toFixed(0)} (app) / y=${s0.cardY.toFixed(0)} (static); ` +
-        `early answers taken over ${a0.early ?? 'none'}; index/first-page requests sent ` +
-        `${a0.posts.gethotsearch ?? 0}/${a0.posts.querycase ?? 0}`,
+      `  (targets: app ≤ 10% over ${DROPPED_MS} ms, no blank slot over 100 ms; the plain page at 1x, a clean 60 fps, must be 0%)`,
     );
   }
-
-  console.log(`\ntouch flings down the case grid (${CASES_TO_SCROLL} cases), ${THROTTLE}x CPU:`);
-  const plain = await scrollPlain(browser, 1);
-  const plain4 = await scrollPlain(browser, THROTTLE);
-  const sa = await scrollApp(browser, appUrl);
-  const ss = await scrollStatic(browser, staticUrl);
-  const line = (name, r) =>
-    console.log(
-      `  ${name.padEnd(13)} frames over ${DROPPED_MS} ms ${pad(`${(r.dropped * 100).toFixed(1)}%`, 6)} of ${pad(r.frames, 4)} ` +
-        `(median ${r.median.toFixed(1)} ms); blank slot longest ${ms(r.longest)}, in all ${ms(r.total)}; ` +
-        `${r.px.toFixed(0)} px in ${r.seconds.toFixed(1)} s` +
-        (r.loaded ? `; ${r.loaded} cases, ${r.mounted} cards mounted` : ''),
-    );
-  line('app', sa);
-  line('static', ss);
-  line('plain (1x)', plain);
-  line(`plain (${THROTTLE}x)`, plain4);
-  console.log(
-    `  (targets: app ≤ 10% over ${DROPPED_MS} ms, no blank slot over 100 ms; the plain page at 1x, a clean 60 fps, must be 0%)`,
-  );
-
-  console.log(`\ntaps, ${THROTTLE}x CPU (median; event duration = handlers to the next paint):`);
-  const t = await taps(browser, appUrl);
-  for (const [name, rs] of Object.entries(t)) {
-    const cards = rs[0].cards === undefined ? '' : `  to its new cards ${ms(median(rs.map((r) => r.cards)))}`;
-    console.log(
-      `  ${name.padEnd(18)} event ${pad(ms(median(rs.map((r) => r.duration))), 7)}  tap to paint ` +
-        `${pad(ms(median(rs.map((r) => r.paint))), 7)}  (${rs.map((r) => ms(r.paint)).join(', ')})${cards}`,
-    );
+  if (part('taps')) {
+    console.log(`\ntaps, ${THROTTLE}x CPU (median; event duration = handlers to the next paint):`);
+    const t = await taps(browser, appUrl);
+    for (const [name, rs] of Object.entries(t)) {
+      const cards =
+        rs[0].cards === undefined ? '' : `  to its new cards ${ms(median(rs.map((r) => r.cards)))}`;
+      console.log(
+        `  ${name.padEnd(18)} event ${pad(ms(median(rs.map((r) => r.duration))), 7)}  tap to paint ` +
+          `${pad(ms(median(rs.map((r) => r.paint))), 7)}  (${rs.map((r) => ms(r.paint)).join(', ')})${cards}`,
+      );
+    }
+    console.log('  (target: result painted within 200 ms)');
   }
-  console.log('  (target: result painted within 200 ms)');
-
-  console.log(`\nJS heap after GC, page open-close rounds (search and category pages):`);
-  const h = await heap(browser, appUrl);
-  const base = h[0].used;
-  for (const r of h) {
-    console.log(
-      `  after ${pad(r.rounds, 2)} rounds: ${(r.used / 1024 / 1024).toFixed(2)} MB ` +
-        `(${r.used >= base ? '+' : ''}${(((r.used - base) / base) * 100).toFixed(1)}% of the 20-round figure), ` +
-        `${r.nodes} DOM nodes, ${r.listeners} listeners`,
-    );
+  if (part('heap')) {
+    console.log(`\nJS heap after GC, page open-close rounds (search and category pages):`);
+    const h = await heap(browser, appUrl);
+    const base = h[0].used;
+    for (const r of h) {
+      console.log(
+        `  after ${pad(r.rounds, 2)} rounds: ${(r.used / 1024 / 1024).toFixed(2)} MB ` +
+          `(${r.used >= base ? '+' : ''}${(((r.used - base) / base) * 100).toFixed(1)}% of the 20-round figure), ` +
+          `${r.nodes} DOM nodes, ${r.listeners} listeners`,
+      );
+    }
+    console.log('  (target: within 10% of the 20-round figure)');
   }
-  console.log('  (target: within 10% of the 20-round figure)');
 } finally {
   await browser.close();
   picServer.close();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { MyApp } from './App';
 import { G } from './utils/global';
 import { getStack, pushNamed, resetNavigator } from './utils/navigator';
@@ -22,11 +22,10 @@ function fakeSocket(): ChatConnection {
 const goBack = () => act(async () => window.__lanxuNative!.call!('goBack'));
 
 describe('root view', () => {
-  it('connects the chat on mount without waiting, disconnects on unmount', async () => {
+  it('connects the chat once the first screen is painted, disconnects on unmount', async () => {
     const socket = fakeSocket();
     const view = render(<MyApp socket={socket} />);
-    await act(async () => {});
-    expect(socket.connectWithServer).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(socket.connectWithServer).toHaveBeenCalledTimes(1));
     expect(socket.disconnectWithServer).not.toHaveBeenCalled();
     view.unmount();
     await act(async () => {});

@@ -1,11 +1,10 @@
-import { useEffect, useState, type MouseEvent } from 'react';
+import { lazy, Suspense, useEffect, useState, type MouseEvent } from 'react';
 import styles from './App.module.css';
 import { NavigatorView } from './routes/NavigatorView';
 import { browserHistory, openInitialDeepLink, type HistoryBackend } from './routes/history';
 import { onNativeCall } from './platform/host';
 import { LoadingLayer } from './utils/loading';
 import { ToastLayer } from './utils/toast';
-import { BannerLayer } from './utils/banners';
 import { ModalHost } from '@/components/a_dialog/ModalHost';
 import { Logs } from './utils/logs';
 import { G } from './utils/global';
@@ -14,6 +13,9 @@ import type { ChatConnection } from './startup';
 
 // The root view: the app frame around the navigator, with the loading layer,
 // the dialogs, the toasts and the banners above every page.
+
+// The banners show only on a pushed message: their layer comes after the first paint.
+const BannerLayer = lazy(() => import('./utils/banners').then((m) => ({ default: m.BannerLayer })));
 
 export const APP_TITLE = '澜序网';
 
@@ -38,10 +40,12 @@ export function MyApp({ socket = null }: MyAppProps) {
   // The stack is mirrored into history, and a deep link opened, once the first
   // screen is painted: neither is part of it.
   const [history, setHistory] = useState<HistoryBackend | null>(null);
+  const [painted, setPainted] = useState(false);
   useEffect(
     () =>
       afterFirstPaint(() => {
         setHistory(browserHistory());
+        setPainted(true);
       }),
     [],
   );
@@ -58,13 +62,16 @@ export function MyApp({ socket = null }: MyAppProps) {
     const offBack = onNativeCall('goBack', () => {
       G.Canpop();
     });
-    if (socket) {
+    // The chat connection is not part of the first screen.
+    const offConnect = afterFirstPaint(() => {
+      if (!socket) return;
       Promise.resolve()
         .then(() => socket.connectWithServer())
         .catch((e: unknown) => Logs.d(`chat connect failed: ${(e as Error)?.message ?? e}`));
-    }
+    });
     return () => {
       offBack();
+      offConnect();
       if (socket) {
         Promise.resolve()
           .then(() => socket.disconnectWithServer())
@@ -79,7 +86,11 @@ export function MyApp({ socket = null }: MyAppProps) {
       <ModalHost />
       <LoadingLayer />
       <ToastLayer />
-      <BannerLayer />
+      {painted && (
+        <Suspense fallback={null}>
+          <BannerLayer />
+        </Suspense>
+      )}
     </div>
   );
 }

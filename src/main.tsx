@@ -1,28 +1,47 @@
 import { createRoot } from 'react-dom/client';
-import { unstableSetRender } from 'antd-mobile';
 import './index.css';
 import { installScreenAdapter } from './platform/screen';
 import { installLayers, startup } from './startup';
 import { MyApp } from './App';
 import { routeTable } from './routes/routes';
 import { Logs } from './utils/logs';
+import { afterFirstPaint } from './utils/firstPaint';
 
 installLayers();
 
-// antd-mobile's static Toast/Dialog need a React 19 renderer.
-unstableSetRender((node, container) => {
-  const c = container as HTMLElement & { _root?: ReturnType<typeof createRoot> };
-  c._root ??= createRoot(c);
-  c._root.render(node);
-  return async () => {
-    c._root?.unmount();
-    delete c._root;
-  };
+// antd-mobile's static pickers need a React 19 renderer. None opens before the
+// first screen is painted, so its code stays out of the entry.
+afterFirstPaint(() => {
+  void import('antd-mobile/es/utils/unstable-render')
+    .then(({ unstableSetRender }) =>
+      unstableSetRender((node, container) => {
+        const c = container as HTMLElement & { _root?: ReturnType<typeof createRoot> };
+        c._root ??= createRoot(c);
+        c._root.render(node);
+        return async () => {
+          c._root?.unmount();
+          delete c._root;
+        };
+      }),
+    )
+    .catch((e: unknown) => Logs.d(e));
 });
 
 // The tab shell's code loads while start-up runs, so its first paint does not
 // wait behind a lazy page's Suspense hold.
 const shellReady = (routeTable.get('/')?.preload() ?? Promise.resolve()).catch((e: unknown) => Logs.d(e));
+
+// The search page is the first screen's most tapped way on: its code is
+// fetched once the browser is idle after the first paint, so the tap does not wait.
+afterFirstPaint(() => {
+  const warm = () =>
+    void routeTable
+      .get('/search')
+      ?.preload()
+      .catch((e: unknown) => Logs.d(e));
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(warm, { timeout: 2000 });
+  else setTimeout(warm, 0);
+});
 
 void startup({
   render: (socket) => {

@@ -3,7 +3,6 @@ import type { Prefs } from './platform/storage';
 import { user as theUser } from './utils/user';
 import type { User } from './utils/user';
 import { mc } from './utils/methodschannel';
-import { socketManager } from '@/utils/socket_manager';
 import { Logs } from './utils/logs';
 import { setRouteResolver } from './utils/navigator';
 import { setRequestLayer } from './utils/requests';
@@ -66,6 +65,15 @@ export interface StartupResult {
   uuid: string;
 }
 
+/** The chat manager's code loads at the first connect, which comes after the first paint. */
+function lazySocket(): ChatConnection {
+  const manager = () => import('@/utils/socket_manager').then((m) => m.socketManager());
+  return {
+    connectWithServer: () => manager().then((s) => s.connectWithServer()),
+    disconnectWithServer: () => manager().then((s) => s.disconnectWithServer()),
+  };
+}
+
 const defaultRandom = (bytes: Uint8Array<ArrayBuffer>): Uint8Array => crypto.getRandomValues(bytes);
 
 /** One uniformly drawn digit below `base`, from the byte source (no modulo bias). */
@@ -121,7 +129,7 @@ export async function startup(deps: StartupDeps = {}): Promise<StartupResult> {
 
   let socket: ChatConnection | null = null;
   try {
-    socket = (deps.socket ?? socketManager)();
+    socket = (deps.socket ?? lazySocket)();
   } catch (e) {
     fail('chat manager', e);
   }

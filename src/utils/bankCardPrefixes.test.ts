@@ -22,12 +22,12 @@ describe('the long tail of card issuers', () => {
   ])('a %s card passes only once the issuers are loaded', async (_name, prefix, n) => {
     const m = await load();
     const card = prefix + digits(n);
-    expect(m.isBankCardNum(card)).toBe(false);
+    expect(await m.isBankCardNum(card)).toBe(false);
     expect(await m.loadBankCardIssuers()).toBe(true);
-    expect(m.isBankCardNum(card)).toBe(true);
-    expect(m.isBankCardNum(card + '0')).toBe(false);
+    expect(await m.isBankCardNum(card)).toBe(true);
+    expect(await m.isBankCardNum(card + '0')).toBe(false);
     // The built-in issuers still pass; a second load adds nothing twice.
-    expect(m.isBankCardNum('622202' + digits(13))).toBe(true);
+    expect(await m.isBankCardNum('622202' + digits(13))).toBe(true);
     await m.loadBankCardIssuers();
     for (const g of m.bankCardGroups) expect(new Set(g.prefixes).size).toBe(g.prefixes.length);
   });
@@ -38,10 +38,10 @@ describe('the long tail of card issuers', () => {
     });
     const m = await load();
     expect(await m.loadBankCardIssuers()).toBe(false);
-    expect(m.isBankCardNum('622202' + digits(13))).toBe(true);
+    expect(await m.isBankCardNum('622202' + digits(13))).toBe(true);
     vi.doUnmock('./bankCardIssuers');
     expect(await m.loadBankCardIssuers()).toBe(true);
-    expect(m.isBankCardNum('620200' + digits(12))).toBe(true);
+    expect(await m.isBankCardNum('620200' + digits(12))).toBe(true);
   });
 
   it('more than doubles the issuers the check knows', async () => {

@@ -19,10 +19,10 @@ const chat = {
 const notice = { id: 'n42', msgContent: '您的订单已发货', createTime: '2024-05-07T08:00:00' };
 
 describe('banners', () => {
-  it('chat banner: its texts, closes after 2 s, a tap changes nothing', () => {
+  it('chat banner: its texts, closes after 2 s, a tap changes nothing', async () => {
     const push = vi.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
     render(<BannerLayer />);
-    act(() => G.showNotification(chat));
+    await act(() => G.showNotification(chat));
     expect(screen.getByText('用户_小澜…给你发来新的消息')).toBeTruthy();
     expect(screen.getByText(chat.content)).toBeTruthy();
     expect(screen.getByText('2024-05-06')).toBeTruthy();
@@ -34,10 +34,10 @@ describe('banners', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('notice banner: a tap opens the notice and leaves the banner up until its time ends', () => {
+  it('notice banner: a tap opens the notice and leaves the banner up until its time ends', async () => {
     const push = vi.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
     render(<BannerLayer />);
-    act(() => G.showNotification2(notice));
+    await act(() => G.showNotification2(notice));
     expect(currentBanner()).toEqual({
       title: '您有一条新的通知',
       subtitle: '您的订单已发货',
@@ -50,11 +50,11 @@ describe('banners', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('a new banner replaces the shown one and gets its own 2 s', () => {
+  it('a new banner replaces the shown one and gets its own 2 s', async () => {
     render(<BannerLayer />);
-    act(() => G.showNotification(chat));
+    await act(() => G.showNotification(chat));
     act(() => vi.advanceTimersByTime(1500));
-    act(() => G.showNotification2(notice));
+    await act(() => G.showNotification2(notice));
     expect(screen.getAllByRole('alert')).toHaveLength(1);
     expect(screen.queryByText(chat.content)).toBeNull();
     act(() => vi.advanceTimersByTime(1500));
@@ -65,10 +65,10 @@ describe('banners', () => {
     ['sideways', { x: 120, y: 0 }, true],
     ['upwards', { x: 0, y: -80 }, true],
     ['downwards', { x: 0, y: 80 }, false],
-  ])('a swipe %s closes it at once: %s', (_name, d, closes) => {
+  ])('a swipe %s closes it at once: %s', async (_name, d, closes) => {
     const push = vi.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
     render(<BannerLayer />);
-    act(() => G.showNotification2(notice));
+    await act(() => G.showNotification2(notice));
     const card = screen.getByRole('alert');
     fireEvent.pointerDown(card, { clientX: 100, clientY: 100 });
     fireEvent.pointerMove(card, { clientX: 100 + d.x, clientY: 100 + d.y });

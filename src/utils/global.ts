@@ -11,7 +11,6 @@ import {
 import type { RouteArgs } from '@/utils/navigator';
 import { closeTopModal } from './modals';
 import { showToast } from './toast';
-import { showChatBanner, showNoticeBanner } from './banners';
 import type { ChatBannerMessage, NoticeBannerItem } from './banners';
 import { user } from './user';
 import { mc } from './methodschannel';
@@ -221,13 +220,14 @@ export class G {
   static toast(text: unknown): () => void {
     return showToast(text);
   }
+  // The banners' code loads with the first message.
   /** The banner of a pushed chat message. */
-  static showNotification(msg: ChatBannerMessage): void {
-    showChatBanner(msg);
+  static showNotification(msg: ChatBannerMessage): Promise<void> {
+    return import('./banners').then((b) => b.showChatBanner(msg));
   }
   /** The banner of a pushed notice; a tap opens "/messageinfos". */
-  static showNotification2(item: NoticeBannerItem): void {
-    showNoticeBanner(item);
+  static showNotification2(item: NoticeBannerItem): Promise<void> {
+    return import('./banners').then((b) => b.showNoticeBanner(item));
   }
 
   // Launching and titles.
@@ -314,7 +314,7 @@ export class G {
   static isEmail(text: string): boolean {
     return validators.isEmail(text);
   }
-  static isBankCardNum(text: string): boolean {
+  static isBankCardNum(text: string): Promise<boolean> {
     return validators.isBankCardNum(text);
   }
   static isIDCardNum(text: string): boolean {

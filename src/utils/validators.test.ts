@@ -73,7 +73,7 @@ describe('validators', () => {
     ['400000' + d(10), false], // no listed prefix
     ['0' + d(18), false],
     ['', false],
-  ])('isBankCardNum(%j) = %s', (text, ok) => expect(isBankCardNum(text)).toBe(ok));
+  ])('isBankCardNum(%j) = %s', async (text, ok) => expect(await isBankCardNum(text)).toBe(ok));
 
   it('lists each issuer prefix once per group, digits only', () => {
     for (const g of bankCardGroups) {

@@ -1,5 +1,3 @@
-import { bankCardGroups } from './bankCardPrefixes';
-
 // Input validators of the forms. Each tests the text as typed (no trimming).
 
 /** A mainland mobile number: 11 digits, "1" then 2–9. A bare 8-digit number is refused. */
@@ -18,9 +16,13 @@ export function isIDCardNum(text: string): boolean {
   );
 }
 
-/** A known issuer prefix followed by exactly the issuer group's number of digits. */
-export function isBankCardNum(text: string): boolean {
+/**
+ * A known issuer prefix followed by exactly the issuer group's number of
+ * digits. The issuer list is its own chunk, loaded at the first check.
+ */
+export async function isBankCardNum(text: string): Promise<boolean> {
   if (!/^[0-9]+$/.test(text)) return false;
+  const { bankCardGroups } = await import('./bankCardPrefixes');
   return bankCardGroups.some((g) =>
     g.prefixes.some((p) => text.length === p.length + g.digits && text.startsWith(p)),
   );

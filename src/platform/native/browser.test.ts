@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrowserTransport, NEEDS_APP, WEB_DEFAULT_PLACE, imageServerPath } from './browser';
+import { BrowserTransport, NEEDS_APP, WEB_DEFAULT_PLACE } from './browser';
+import { imageServerPath } from './browserActions';
 import { NativePlatformError } from './transport';
 
 const BASE = 'http://127.0.0.1:8787/img';
@@ -41,7 +42,7 @@ describe('pictures', () => {
   ])('%s picks an image, uploads it as "file" and answers its path', async (method, capture) => {
     const { t, fetch } = transport(() => new Response('{"path":"/img/u/7.png"}'));
     const answer = t.invoke(method);
-    const input = picker();
+    const input = await vi.waitFor(picker);
     expect(input.accept).toBe('image/*');
     expect(input.getAttribute('capture')).toBe(capture);
     choose(input, new File(['x'], 'a.png', { type: 'image/png' }));
@@ -61,14 +62,14 @@ describe('pictures', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const { t } = transport(reply);
     const answer = t.invoke('takePhones');
-    choose(picker(), new File(['x'], 'a.png', { type: 'image/png' }));
+    choose(await vi.waitFor(picker), new File(['x'], 'a.png', { type: 'image/png' }));
     await expect(answer).resolves.toBe('{"message":"0"}');
   });
 
   it('answers nothing when the picker is closed without a choice, or the bridge stops waiting', async () => {
     const { t, fetch } = transport(() => new Response('{}'));
     const cancelled = t.invoke('getPhoto');
-    picker().dispatchEvent(new Event('cancel'));
+    (await vi.waitFor(picker)).dispatchEvent(new Event('cancel'));
     await expect(cancelled).resolves.toBeNull();
     const ac = new AbortController();
     const abandoned = t.invoke('takePhones', {}, { signal: ac.signal });

@@ -97,8 +97,8 @@ describe('home top bar', () => {
   });
 
   it('shows the latest message as a notice or a chat banner by its type', async () => {
-    const notice = vi.spyOn(G, 'showNotification2').mockImplementation(() => {});
-    const chat = vi.spyOn(G, 'showNotification').mockImplementation(() => {});
+    const notice = vi.spyOn(G, 'showNotification2').mockResolvedValue();
+    const chat = vi.spyOn(G, 'showNotification').mockResolvedValue();
     const latest = vi.mocked(socketManager().Getlastmessage);
     latest.mockResolvedValueOnce({ type: 2, body: { item: { id: 'n1', msgContent: '通知' } } });
     await getlastMessage();

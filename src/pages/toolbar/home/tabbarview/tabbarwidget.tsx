@@ -11,7 +11,6 @@ import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { Logs } from '@/utils/logs';
 import { locatedPlace } from '@/utils/methodschannel';
-import { socketManager } from '@/utils/socket_manager';
 import { SearchWidget } from '@/pages/common/SearchWidget';
 import { homeArt } from '@/pages/toolbar/home/art';
 import { HomeTabs } from './HomeTabs';
@@ -71,6 +70,7 @@ export function cityEntries(result: unknown): SearchEntry[] {
 
 /** Shows the latest chat message or notice as a banner. */
 export async function getlastMessage(): Promise<void> {
+  const { socketManager } = await import('@/utils/socket_manager');
   const reply = await socketManager().Getlastmessage();
   if (reply === null || reply === undefined) return;
   const record = tryParse(reply, ontRoomChatRecords.fromJson, Logs.d);
