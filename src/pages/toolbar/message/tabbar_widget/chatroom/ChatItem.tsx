@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { LoadImage } from '@/components/image_loadview';
+import { AssetImages, assetImage } from '@/assets/images';
+import { imageSource } from '@/components/image_loadview';
 import { isPicture, type ChatEntry } from '@/model/chat/chat_entry';
 import { G } from '@/utils/global';
 import { Icon } from '@/utils/icon';
@@ -20,6 +21,38 @@ export function pictureSize(screenWidth: number): { width: number; height: numbe
   return { width, height: Math.round((width * 3) / 4) };
 }
 
+const LOADING = `url("${assetImage(AssetImages.loading) ?? ''}")`;
+const ERROR = assetImage(AssetImages.error) ?? '';
+
+/**
+ * A server picture over the loading picture, the error picture when it fails.
+ * Rows come and go by the dozen while the list scrolls, so the picture keeps
+ * no state of its own: the placeholder is its background.
+ */
+function RowPicture({ url, resizeWidth, className, width, height }: {
+  url: string;
+  resizeWidth?: number;
+  className?: string;
+  width?: number;
+  height?: number;
+}) {
+  const source = imageSource(url, resizeWidth);
+  return (
+    <img
+      src={source.kind === 'network' ? source.src : (source.kind === 'asset' ? assetImage(source.name) : undefined) || ERROR}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      draggable={false}
+      className={`${css.rowPicture} ${className ?? ''}`}
+      style={{ width, height, backgroundImage: LOADING }}
+      onError={(e) => {
+        if (ERROR && e.currentTarget.src !== ERROR) e.currentTarget.src = ERROR;
+      }}
+    />
+  );
+}
+
 function openPicture(url: string) {
   void G.pushNamed('/drapimage', { pic: [url], index: 0 });
 }
@@ -30,14 +63,7 @@ export const ChatItem = memo(function ChatItem({ entry, screenWidth }: { entry: 
   // The arrow sits on the writer's side, pictures included.
   const direction = own ? BubbleDirection.right : BubbleDirection.left;
   const size = pictureSize(screenWidth);
-  const avatar = (
-    <LoadImage
-      url={entry.image}
-      fit="cover"
-      resizeWidth={own ? 200 : null}
-      className={css.avatar}
-    />
-  );
+  const avatar = <RowPicture url={entry.image} resizeWidth={own ? 200 : undefined} className={css.avatar} />;
   const bubble = (
     <Bubble
       direction={direction}
@@ -48,7 +74,7 @@ export const ChatItem = memo(function ChatItem({ entry, screenWidth }: { entry: 
     >
       {picture ? (
         <button type="button" className={css.picture} onClick={() => openPicture(entry.fileUrl)} aria-label="查看图片">
-          <LoadImage url={entry.fileUrl} fit="cover" resizeWidth={200} width={size.width} height={size.height} />
+          <RowPicture url={entry.fileUrl} resizeWidth={200} width={size.width} height={size.height} />
         </button>
       ) : (
         <span className={css.text}>{entry.content}</span>
@@ -81,11 +107,26 @@ export const ChatItem = memo(function ChatItem({ entry, screenWidth }: { entry: 
   );
 });
 
-/** A row's height before it is measured: close enough to keep the scroll bar steady. */
+/** A line's width in characters of the font size: Latin letters and digits take about half. */
+function textWidth(line: string): number {
+  let w = 0;
+  for (let i = 0; i < line.length; i++) {
+    const c = line.charCodeAt(i);
+    // Full-width punctuation is often set at half its width next to another.
+    w += c < 0x2e80 ? 0.55 : (c >= 0x3000 && c <= 0x303f) || (c >= 0xff00 && c <= 0xff20) ? 0.75 : 1;
+  }
+  return w;
+}
+
+/** A row's height before it is measured, from the row's own design sizes. */
 export function estimateHeight(entry: ChatEntry, screenWidth: number): number {
-  const frame = 64;
+  const unit = screenWidth / 750;
+  // Paddings, the time line and the name: 24 + 32 + 12 + 30 + 6 design units.
+  const frame = 104 * unit;
   if (isPicture(entry)) return frame + pictureSize(screenWidth).height + 10;
-  const perLine = Math.max(8, Math.floor((screenWidth * 0.65 - 21) / 15));
-  const lines = Math.max(1, Math.ceil(entry.content.length / perLine));
-  return frame + Math.max(32, lines * 21 + 10);
+  const perLine = Math.max(4, Math.floor((screenWidth * 0.65 - 21) / (30 * unit)));
+  const lines = entry.content
+    .split('\n')
+    .reduce((n, line) => n + Math.max(1, Math.ceil(textWidth(line) / perLine)), 0);
+  return frame + Math.max(32, lines * 44 * unit + 10);
 }

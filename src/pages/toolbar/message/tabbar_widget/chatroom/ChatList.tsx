@@ -10,6 +10,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { SpinLoading } from 'antd-mobile';
 import type { ChatEntry } from '@/model/chat/chat_entry';
 import { ChatScrollPhysics, type Simulation } from './chat_scroll_physics';
@@ -40,7 +41,9 @@ export interface ChatListProps {
 }
 
 /** Rows kept in the document beyond each edge of the viewport, in pixels. */
-const OVERSCAN = 600;
+const OVERSCAN = 700;
+/** The window moves in steps of this many pixels, so most scroll frames render nothing. */
+const STEP = 400;
 
 const physics = new ChatScrollPhysics();
 
@@ -68,8 +71,11 @@ export function ChatList({
   control,
 }: ChatListProps) {
   const measured = useRef(new Map<string, number>());
+  // A row's text never changes, so its estimate is worked out once.
+  const estimated = useRef(new Map<string, number>());
   const [version, remeasured] = useReducer((n: number) => n + 1, 0);
   const [view, setView] = useState({ top: 0, height: 0 });
+  const shown = useRef(view);
   const rowsRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const stick = useRef(true);
@@ -90,7 +96,12 @@ export function ChatList({
       keys[i] = e.key;
       index.set(e.key, i);
       tops[i] = y;
-      heights[i] = measured.current.get(e.key) ?? estimateHeight(e);
+      let h = measured.current.get(e.key) ?? estimated.current.get(e.key);
+      if (h === undefined) {
+        h = estimateHeight(e);
+        estimated.current.set(e.key, h);
+      }
+      heights[i] = h;
       y += heights[i];
     }
     return { keys, tops, heights, index, total: y };
@@ -100,24 +111,37 @@ export function ChatList({
 
   const rowsOffset = () => rowsRef.current?.offsetTop ?? 0;
 
+  // The layout the document shows, and the anchor row read against it.
+  const committed = useRef(layout);
+  const anchorOf = useRef(layout);
   const updateAnchor = useCallback(() => {
     if (!scroller) return;
+    const l = committed.current;
     const y = scroller.scrollTop - rowsOffset();
-    const i = firstBelow(layout.tops, layout.heights, y);
-    anchor.current = i < layout.keys.length ? { key: layout.keys[i], delta: layout.tops[i] - y } : null;
-  }, [scroller, layout]);
+    const i = firstBelow(l.tops, l.heights, y);
+    anchor.current = i < l.keys.length ? { key: l.keys[i], delta: l.tops[i] - y } : null;
+    anchorOf.current = l;
+  }, [scroller]);
 
   // The viewport, read on scroll; the top end asks for older messages.
   useEffect(() => {
     if (!scroller) return;
     let frame = 0;
+    // Everything is read once a frame, where the browser lays out anyway.
     const read = () => {
       frame = 0;
-      setView({ top: scroller.scrollTop - rowsOffset(), height: scroller.clientHeight });
+      const scrollTop = scroller.scrollTop;
+      const height = scroller.clientHeight;
+      stick.current = scrollTop + height >= scroller.scrollHeight - 2;
+      updateAnchor();
+      if (scrollTop <= 0) reachOldest.current();
+      const top = Math.floor((scrollTop - rowsOffset()) / STEP) * STEP;
+      if (shown.current.top !== top || shown.current.height !== height) {
+        shown.current = { top, height };
+        setView(shown.current);
+      }
     };
     const onScroll = () => {
-      stick.current = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-      if (scroller.scrollTop <= 0) reachOldest.current();
       if (!frame) frame = requestAnimationFrame(read);
     };
     read();
@@ -131,14 +155,11 @@ export function ChatList({
       ro.disconnect();
       if (frame) cancelAnimationFrame(frame);
     };
-  }, [scroller]);
+  }, [scroller, updateAnchor]);
 
-  useEffect(() => {
-    updateAnchor();
-  }, [view, updateAnchor]);
-
-  // Rows whose height differs from what was counted are measured before the
-  // paint; later changes (a font arriving) come through the observer.
+  // Rows are measured by the observer, which reports after the browser's
+  // layout and before its paint; the corrected positions are rendered at
+  // once, in the same frame, so nothing is laid out twice or drawn misplaced.
   const observer = useMemo(
     () =>
       typeof ResizeObserver === 'undefined'
@@ -149,37 +170,33 @@ export function ChatList({
               const el = it.target as HTMLElement;
               const key = el.dataset.key;
               if (!key || !el.isConnected) continue;
-              const h = el.offsetHeight;
+              const h = it.borderBoxSize?.[0]?.blockSize ?? el.offsetHeight;
+              // Only a height other than the one counted moves anything.
+              const counted = measured.current.get(key) ?? estimated.current.get(key);
               if (h > 0 && measured.current.get(key) !== h) {
                 measured.current.set(key, h);
-                changed = true;
+                if (counted !== h) changed = true;
               }
             }
-            if (changed) remeasured();
+            if (changed) flushSync(remeasured);
           }),
     [],
   );
   useEffect(() => () => observer?.disconnect(), [observer]);
+  // One callback for every row, so a render does not observe each row again.
+  const observe = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (!el || !observer) return;
+      observer.observe(el);
+      return () => observer.unobserve(el);
+    },
+    [observer],
+  );
 
   useLayoutEffect(() => {
-    const rows = rowsRef.current;
-    if (!rows) return;
-    let changed = false;
-    for (const el of rows.children as unknown as HTMLElement[]) {
-      const key = el.dataset.key;
-      if (!key) continue;
-      const h = el.offsetHeight;
-      if (h > 0 && measured.current.get(key) !== h) {
-        measured.current.set(key, h);
-        changed = true;
-      }
-    }
-    if (changed) {
-      remeasured();
-      return;
-    }
-    // The layout has settled: keep the reader where they were.
-    if (!scroller) return;
+    // The layout has settled: when it moved, keep the reader where they were.
+    committed.current = layout;
+    if (!scroller || anchorOf.current === layout) return;
     if (stick.current) {
       scroller.scrollTop = scroller.scrollHeight;
     } else if (anchor.current) {
@@ -223,7 +240,7 @@ export function ChatList({
   useElasticTop(scroller, contentRef, reachOldest);
 
   const top = view.top - OVERSCAN;
-  const bottom = view.top + view.height + OVERSCAN;
+  const bottom = view.top + STEP + view.height + OVERSCAN;
   const first = firstBelow(layout.tops, layout.heights, top);
   const rows: ReactNode[] = [];
   for (let i = first; i < layout.keys.length && layout.tops[i] < bottom; i++) {
@@ -234,11 +251,7 @@ export function ChatList({
         data-key={entry.key}
         className={css.row}
         style={{ transform: `translateY(${layout.tops[i]}px)` }}
-        ref={(el) => {
-          if (!el || !observer) return;
-          observer.observe(el);
-          return () => observer.unobserve(el);
-        }}
+        ref={observe}
       >
         {renderItem(entry)}
       </div>,
