@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Popover } from 'antd-mobile';
 import { Page } from '@/components/page';
 import { G } from '@/utils/global';
 import { Icon } from '@/utils/icon';
@@ -23,18 +22,33 @@ const pickerItems = [
   { name: '拍摄', icon: Icon.iconCamera, pick: () => G.mc.takePhoto() },
 ] as const;
 
+/** The bar's ellipsis and its one-item menu. */
 function ReportMenu() {
+  const [open, setOpen] = useState(false);
   return (
-    <Popover.Menu
-      actions={[{ key: 'report', text: '举报' }]}
-      placement="bottom-end"
-      trigger="click"
-      onAction={() => void G.pushNamed('/feedBack_page')}
-    >
-      <button type="button" className={css.menu} aria-label="更多">
+    <span className={css.menuAnchor}>
+      <button type="button" className={css.menu} aria-label="更多" aria-expanded={open} onClick={() => setOpen(!open)}>
         {Icon.iconEllipse(palette.black, 44)}
       </button>
-    </Popover.Menu>
+      {open ? (
+        <>
+          <span className={css.menuScrim} onClick={() => setOpen(false)} aria-hidden="true" />
+          <span className={css.menuList} role="menu">
+            <button
+              type="button"
+              role="menuitem"
+              className={css.menuItem}
+              onClick={() => {
+                setOpen(false);
+                void G.pushNamed('/feedBack_page');
+              }}
+            >
+              举报
+            </button>
+          </span>
+        </>
+      ) : null}
+    </span>
   );
 }
 
