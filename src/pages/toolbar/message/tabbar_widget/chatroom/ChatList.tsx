@@ -41,9 +41,12 @@ export interface ChatListProps {
 }
 
 /** Rows kept in the document beyond each edge of the viewport, in pixels. */
-const OVERSCAN = 700;
-/** The window moves in steps of this many pixels, so most scroll frames render nothing. */
-const STEP = 400;
+const OVERSCAN = 900;
+/**
+ * The window moves in steps of this many pixels: most scroll frames render
+ * nothing, and each render's own cost is paid a few times a second only.
+ */
+const STEP = 800;
 
 const physics = new ChatScrollPhysics();
 

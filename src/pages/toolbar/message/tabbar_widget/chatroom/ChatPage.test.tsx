@@ -118,7 +118,7 @@ describe('the message list', () => {
       await new Promise((r) => requestAnimationFrame(() => r(null)));
     });
     const keys = rows().map((r) => r.dataset.key);
-    expect(rows().length).toBeLessThanOrEqual(25);
+    expect(rows().length).toBeLessThanOrEqual(40);
     // Rows 1000 down from the top are entries 999 … 993 (newest first).
     expect(keys).toContain('k999');
     expect(keys).not.toContain('k0');
