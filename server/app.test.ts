@@ -71,7 +71,7 @@ describe('accounts', () => {
       phone: '13800138000',
       nickName: '澜序会员',
       positioned: '广州',
-      memberType: [{ key: 1, value: '2027-12-31 23:59:59' }],
+      memberType: [],
       userType: '1',
       clientType: 4,
       shopType: 0,

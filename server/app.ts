@@ -17,7 +17,7 @@
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 import { bearerToken, userIdForToken } from './auth';
-import { chatApp } from './chat';
+import { chatApp, chatControls } from './chat';
 import { controlsApp } from './controls';
 import { FAIL_MODES, addFailRule, failureInjection, isFailMode } from './failures';
 import { hubApp } from './hub';
@@ -141,6 +141,7 @@ app.post('/__control/reset', (c) => {
   return c.json({ ok: true });
 });
 
+app.route('/__control', chatControls);
 app.route('/__control', controlsApp);
 
 // ---- the other servers -------------------------------------------------------

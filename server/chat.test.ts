@@ -306,3 +306,82 @@ describe('the chat REST methods', () => {
     expect((await chat('GetShopServerInfo', token, {})).status).toBe(400);
   });
 });
+
+describe('who may write to whom', () => {
+  const MEMBER_2 = '10240113800138001138';
+
+  async function signIn(phone: string) {
+    const res = await fetch(`${base}/api/account/appuserlogin`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ userName: phone, password: 'lanxu123', clientType: '4' }),
+    });
+    return ((await res.json()) as any).result;
+  }
+
+  async function upload(): Promise<string> {
+    const png = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+      'base64',
+    );
+    const form = new FormData();
+    form.append('file', new Blob([png], { type: 'image/png' }), 'a.png');
+    const res = await fetch(`${base}/img/upload`, { method: 'POST', body: form });
+    return ((await res.json()) as any).path as string;
+  }
+
+  it('signs the store staff in with the seed password, as the store contact', async () => {
+    const staffRecord = await signIn('13800138004');
+    expect(staffRecord.userId).toBe(staff().userId);
+    const history = await chat('GetRoomChatRecords', staffRecord.token, {
+      page: 1,
+      pageSize: 10,
+      targetId: SEED_USER_ID,
+      chatType: 0,
+      companyId: STORE,
+    });
+    expect(history.json.body).toHaveLength(10);
+    // The same room from the other side: the staff's own answers are side 1.
+    for (const e of history.json.body) expect(e.side).toBe(e.from === staff().userId ? 1 : 0);
+  });
+
+  it.each([
+    ['a member to another member', 'member', { to: MEMBER_2, companyId: STORE }, 403],
+    ['a member to staff of another store', 'member', { to: staff().userId, companyId: '1002' }, 403],
+    ['a member to staff without a store', 'member', { to: staff().userId }, 403],
+    ['a member to the staff of the store', 'member', { to: staff().userId, companyId: STORE }, 200],
+    ['staff to a member with a room', 'staff', { to: SEED_USER_ID, companyId: STORE }, 200],
+    ['staff to a member with no room', 'staff', { to: MEMBER_2, companyId: STORE }, 403],
+    ['staff outside their store', 'staff', { to: SEED_USER_ID, companyId: '1002' }, 403],
+  ])('%s', async (_name, who, body, status) => {
+    const token = issueToken(who === 'staff' ? staff().userId : SEED_USER_ID).token;
+    const sent = await chat('SendMsg', token, { content: '你好', msgType: 0, chatType: 0, ...body });
+    expect(sent.status).toBe(status);
+  });
+
+  it('takes a picture only from an uploaded path', async () => {
+    const token = issueToken(SEED_USER_ID).token;
+    const picture = (fileUrl: string) =>
+      chat('SendMsg', token, { to: staff().userId, companyId: STORE, msgType: 1, content: '', fileUrl });
+    expect((await picture('/u/never-uploaded.png')).status).toBe(400);
+    expect((await picture('https://elsewhere.example/x.png')).status).toBe(400);
+    const path = await upload();
+    const sent = await picture(path.replace(/^\/img/, ''));
+    expect(sent.status).toBe(200);
+    expect(sent.json.body.msgInfo.fileUrl).toBe(`${base}${path}`);
+  });
+
+  it('fills a room with the seed control and passes other kinds on', async () => {
+    const seed = (body: unknown) =>
+      fetch(`${base}/__control/seed`, { method: 'POST', body: JSON.stringify(body) });
+    const res = await seed({ kind: 'chat', phone: '13800138000', companyId: STORE, count: 25 });
+    expect(await res.json()).toEqual({ ok: true, count: 25 });
+    const token = issueToken(SEED_USER_ID).token;
+    const page = (n: number) =>
+      chat('GetRoomChatRecords', token, { page: n, pageSize: 10, targetId: staff().userId, companyId: STORE });
+    expect((await page(3)).json.body).toHaveLength(5);
+    expect((await page(4)).json.body).toEqual([]);
+    expect((await seed({ kind: 'chat', phone: '19900000000', companyId: STORE, count: 1 })).status).toBe(400);
+    expect((await seed({ kind: 'nothing-seeds-this' })).status).toBe(404);
+  });
+});

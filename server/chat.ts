@@ -7,14 +7,18 @@ import { bearerToken, userIdForToken } from './auth';
 import {
   addMessage,
   chatter,
+  fillRoom,
+  hasRoom,
   latestFor,
   markRead,
   roomMessages,
+  staffById,
   staffOfCompany,
   type ChatMessage,
   type Notice,
 } from './data/chat';
-import { imageUrl } from './data/images';
+import { imageUrl, isUploadedPath } from './data/images';
+import { findMemberByPhone } from './data/members';
 import { pushToUser } from './hub';
 
 export const chatApp = new Hono();
@@ -131,6 +135,23 @@ function noticeRecord(n: Notice): Record<string, unknown> {
   };
 }
 
+/**
+ * Members write only to a store's staff, in that store; staff write only in
+ * their own store, to members who have a room with it.
+ */
+function mayWrite(from: string, to: string, companyId: string): void {
+  const sender = staffById(from);
+  if (sender) {
+    if (companyId !== sender.companyId) throw new BadRequest('"companyId" is not the staff\'s store', 403);
+    if (staffById(to) || !hasRoom(from, to, companyId))
+      throw new BadRequest('no room with this member in the store', 403);
+    return;
+  }
+  const receiver = staffById(to);
+  if (!receiver) throw new BadRequest('members write only to store staff', 403);
+  if (companyId !== receiver.companyId) throw new BadRequest('"companyId" is not the staff\'s store', 403);
+}
+
 interface Call {
   form: Form;
   userId: string;
@@ -150,8 +171,11 @@ const methods: Record<string, (call: Call) => unknown> = {
       throw new BadRequest(`"content" is longer than ${MAX_CONTENT}`);
     if (msgType === 0 && !content?.trim()) throw new BadRequest('a text message needs "content"');
     if (msgType === 1 && !fileUrl) throw new BadRequest('a picture message needs "fileUrl"');
+    if (msgType === 1 && !isUploadedPath(fileUrl!)) throw new BadRequest('"fileUrl" is not an uploaded picture');
+    const companyId = id(form, 'companyId');
+    mayWrite(userId, to, companyId);
     const m = addMessage({
-      companyId: id(form, 'companyId'),
+      companyId,
       from: userId,
       to,
       content,
@@ -232,6 +256,30 @@ chatApp.post('/__push', async (c) => {
     return c.json({ ok: false, message: 'need {userId: "…", record: {…}}' }, 400);
   }
   return c.json({ ok: true, delivered: pushToUser(userId, record) });
+});
+
+/**
+ * Test control POST /__control/seed {kind: "chat", phone, companyId, count}:
+ * the member's room with the store's staff then holds `count` messages.
+ * Other kinds pass on to whoever seeds them.
+ */
+export const chatControls = new Hono();
+
+chatControls.post('/seed', async (c, next) => {
+  let form: Form | null = null;
+  try {
+    const v: unknown = await c.req.json();
+    form = v && typeof v === 'object' && !Array.isArray(v) ? (v as Form) : null;
+  } catch {
+    form = null;
+  }
+  if (form?.kind !== 'chat') return next();
+  const member = typeof form.phone === 'string' ? findMemberByPhone(form.phone) : undefined;
+  const companyId = typeof form.companyId === 'string' ? form.companyId : '';
+  const count = form.count;
+  if (!member || !companyId || typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 20_000)
+    return c.json({ ok: false, message: 'need {kind: "chat", phone, companyId, count: 0…20000}' }, 400);
+  return c.json({ ok: true, count: fillRoom(member.userId, companyId, count) });
 });
 
 const byLowerName = new Map(Object.entries(methods).map(([name, fn]) => [name.toLowerCase(), fn]));

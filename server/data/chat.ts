@@ -212,3 +212,52 @@ export function latestFor(userId: string): { message: ChatMessage } | { notice: 
   if (message && (!notice || message.sentAt >= notice.createdAt)) return { message };
   return { notice: notice! };
 }
+
+/** Whether the staff member and the member have talked in the staff's store. */
+export function hasRoom(staffUserId: string, memberId: string, companyId: string): boolean {
+  return messages.some((m) => between(m, staffUserId, memberId, companyId));
+}
+
+const FILLER_LINES = [
+  '请问这款还有其他尺寸吗？',
+  '有的，我们有一米八和两米两种规格',
+  '面料是什么材质的？',
+  '是进口棉麻混纺，透气耐磨，可以机洗',
+  '好的，我再考虑一下，谢谢',
+  '不客气，有问题随时联系我们',
+  '能不能帮我看看这个搭配合不合适？客厅是浅灰色的墙面，地板是原木色，想配一个暖色调的沙发和地毯',
+  '浅灰配原木很百搭，推荐燕麦色沙发加米白色长毛地毯，整体会更温暖',
+];
+
+/**
+ * Replaces the room of the member and the store's staff with `count`
+ * messages, oldest first, a minute apart and ending a minute ago; one in
+ * nine is a picture.
+ */
+export function fillRoom(memberId: string, companyId: string, count: number): number {
+  const s = staffOfCompany(companyId);
+  messages = messages.filter((m) => !between(m, memberId, s.userId, companyId));
+  const now = Date.now();
+  for (let i = 0; i < count; i++) {
+    const mine = i % 2 === 0;
+    const picture = i % 9 === 8 ? `chat/fill-${i % 5}-800x600.png` : null;
+    const sentAt = now - (count - i) * MINUTE;
+    messages.push({
+      msgId: `fill-${companyId}-${String(i + 1).padStart(5, '0')}`,
+      companyId,
+      from: mine ? memberId : s.userId,
+      to: mine ? s.userId : memberId,
+      content: picture ? null : `${FILLER_LINES[i % FILLER_LINES.length]}（${i + 1}）`,
+      fileUrl: picture,
+      fileName: picture ? picture.split('/').pop()! : null,
+      fileSize: picture ? 86_016 : 0,
+      msgType: picture ? 1 : 0,
+      chatType: 0,
+      groupId: '',
+      sentAt,
+      sendTime: formatDateTime(sentAt),
+      status: 1,
+    });
+  }
+  return count;
+}

@@ -73,3 +73,21 @@ export function storeUpload(type: string, bytes: Uint8Array): string {
 export function getUpload(name: string): StoredImage | undefined {
   return uploads.get(name);
 }
+
+/**
+ * Whether `path` names a picture this image server holds from an upload:
+ * "/u/<name>" (the path below the image server), "/img/u/<name>", or the
+ * full address of either.
+ */
+export function isUploadedPath(path: string): boolean {
+  let p = path;
+  if (/^https?:\/\//i.test(p)) {
+    try {
+      p = new URL(p).pathname;
+    } catch {
+      return false;
+    }
+  }
+  const m = /^\/?(?:img\/)?u\/([^/?#]+)$/.exec(p);
+  return m !== null && uploads.has(m[1]);
+}

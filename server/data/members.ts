@@ -1,6 +1,7 @@
 // Members of the stand-in API. Passwords are kept only as scrypt digests.
 
 import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { formatDateTime } from '../auth';
 import { serverConfig } from '../config';
 import { onReset } from '../registry';
 import { imageUrl } from './images';
@@ -27,6 +28,20 @@ export interface Member {
   shopName: string;
   shopType: number;
   shopLogo: string;
+  /** The store the member owns ("" for none). */
+  shopId: string;
+  /** A running trial membership (key and end), kept apart from `memberType`. */
+  trial: MemberType | null;
+  /** 1: a judge of case scoring. */
+  isJudges: number;
+  /** May score the custom prizes. */
+  customPrize: boolean;
+  /** A distribution agent. */
+  distributionAgent: boolean;
+  /** A big-V account. */
+  bigV: boolean;
+  /** The chat store whose service staff the member is ("" for none). */
+  staffOf: string;
 }
 
 const KEY_LEN = 32;
@@ -51,34 +66,105 @@ export function verifyPassword(member: Member, password: string): Promise<boolea
 export const SEED_PHONE = '13800138000';
 export const SEED_USER_ID = '10240113800138000138';
 
+/** The seeded phones by role; every one signs in with the seed password. */
+export const SEED_PHONES = {
+  member: SEED_PHONE,
+  vip: '13800138001',
+  flagship: '13800138002',
+  trial: '13800138003',
+  staff: '13800138004',
+} as const;
+
+const DAY = 86400_000;
+
 // Hashing is slow on purpose; the seed's digest is made once and reused on reset.
 const seedHash = hashPassword(serverConfig.seedMemberPassword);
 
-function seed(): Member[] {
+function seeded(fields: Partial<Member> & { userId: string; phone: string; nickName: string }): Member {
+  return {
+    passwordHash: seedHash,
+    avatarUrl: `avatar/member-${fields.phone}.png`,
+    positioned: '广州',
+    source: '0',
+    age: '0',
+    memberType: [],
+    userType: '1',
+    endTime: '',
+    clientType: 4,
+    shopName: '',
+    shopType: 0,
+    shopLogo: '',
+    shopId: '',
+    trial: null,
+    isJudges: 0,
+    customPrize: false,
+    distributionAgent: false,
+    bigV: false,
+    staffOf: '',
+    ...fields,
+  };
+}
+
+function seed(now: number): Member[] {
   return [
-    {
+    // The sample member: holds the seeded personal data of every area.
+    seeded({
       userId: SEED_USER_ID,
       phone: SEED_PHONE,
-      passwordHash: seedHash,
       nickName: '澜序会员',
-      avatarUrl: 'avatar/member-13800138000.png',
-      positioned: '广州',
-      source: '0',
-      age: '0',
-      memberType: [{ key: 1, value: '2027-12-31 23:59:59' }],
-      userType: '1',
-      endTime: '',
-      clientType: 4,
-      shopName: '',
-      shopType: 0,
-      shopLogo: '',
-    },
+      isJudges: 1,
+      customPrize: true,
+      distributionAgent: true,
+    }),
+    seeded({
+      userId: '10240113800138001138',
+      phone: SEED_PHONES.vip,
+      nickName: '尚品设计',
+      memberType: [
+        { key: 9, value: '2027-06-30 23:59:59' },
+        { key: 6, value: '2027-06-30 23:59:59' },
+      ],
+      shopId: '160700000000000001',
+      shopName: '广州尚品空间设计',
+      // The member record's own type; the catalogue's store card keeps its type.
+      shopType: 1,
+      shopLogo: 'logo/store001.png',
+    }),
+    seeded({
+      userId: '10240113800138002138',
+      phone: SEED_PHONES.flagship,
+      nickName: '栖居家居',
+      memberType: [
+        { key: 4, value: '2027-06-30 23:59:59' },
+        { key: 6, value: '2027-06-30 23:59:59' },
+      ],
+      shopId: '160700000000000003',
+      shopName: '上海栖居家居',
+      shopType: 2,
+      shopLogo: 'logo/store003.png',
+      bigV: true,
+      customPrize: true,
+    }),
+    seeded({
+      userId: '10240113800138003138',
+      phone: SEED_PHONES.trial,
+      nickName: '试用会员',
+      trial: { key: 6, value: formatDateTime(now + 30 * DAY) },
+    }),
+    // Store 1001's service staff on the chat server, for the chat room's other side.
+    seeded({
+      userId: '20230001100100000001',
+      phone: SEED_PHONES.staff,
+      nickName: '澜序软装旗舰店客服',
+      avatarUrl: 'avatar/kf-1001.png',
+      staffOf: '1001',
+    }),
   ];
 }
 
 let members: Member[] = [];
 onReset(() => {
-  members = seed();
+  members = seed(Date.now());
 });
 
 export function findMemberByPhone(phone: string): Member | undefined {
@@ -106,6 +192,13 @@ export function addMember(fields: Partial<Member> & { phone: string }): Member {
     shopName: '',
     shopType: 0,
     shopLogo: '',
+    shopId: '',
+    trial: null,
+    isJudges: 0,
+    customPrize: false,
+    distributionAgent: false,
+    bigV: false,
+    staffOf: '',
     ...fields,
   };
   members.push(m);

@@ -484,7 +484,12 @@ row('ZVWeekSign', none, missing, '/zvWeekSign');
 row('ZVWeekSignIn', map, missing, '/zvWeekSignIn');
 row('VlogPage2', none, missing, '/shotVideo');
 row('VideoHomePage', map, missing, '/videoHome_page');
-row('ChatPage', map, missing, '/chatpage');
+row(
+  'ChatPage',
+  map,
+  page(() => import('@/pages/toolbar/message/tabbar_widget/chatroom/ChatPage')),
+  '/chatpage',
+);
 row('Messageinfos', map, missing, '/messageinfos');
 row('myCommentpage', none, missing, '/mycomment');
 

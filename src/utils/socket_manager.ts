@@ -176,7 +176,8 @@ export class SocketManager {
 
   // Same function every time, so registering twice delivers once.
   private readonly onReceive = (...args: unknown[]): void => {
-    Logs.d(`msg--->OnReceiveMessage${JSON.stringify(args)}`);
+    // Sizes only: the records are members' conversations.
+    Logs.d(`msg--->OnReceiveMessage ${JSON.stringify(args)?.length ?? 0} chars`);
     // A throwing listener ends this record's delivery; the hub client logs it.
     for (const listener of [...this.receiveListeners]) {
       listener(structuredClone(asMap(args[0], 'arguments[0]')));

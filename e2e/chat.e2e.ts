@@ -1,0 +1,176 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { deflateSync } from 'node:zlib';
+
+// The chat room from both sides: the sample member and store 1001's service
+// staff, each in a browser of their own, talk live through the stand-in's
+// hub; the member sends a picture; the reopened room holds everything.
+
+const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
+const MEMBER = { phone: '13800138000', userId: '10240113800138000138' };
+const STAFF = { phone: '13800138004', userId: '20230001100100000001' };
+const memberRoom = `/#/chatpage?id=${STAFF.userId}&targetId=${STAFF.userId}&companyId=1001&groupId=&title=澜序软装旗舰店客服`;
+const staffRoom = `/#/chatpage?id=${MEMBER.userId}&targetId=${MEMBER.userId}&companyId=1001&groupId=&title=澜序会员`;
+const LAST_SEEDED = '广州市内免费送货上门安装，您放心';
+
+test.use({ timezoneId: 'Asia/Shanghai' });
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API}/__control/reset`);
+});
+
+async function signedIn(browser: Browser, phone: string): Promise<Page> {
+  const context = await browser.newContext();
+  const res = await fetch(`${API}/api/account/appuserlogin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userName: phone, password: 'lanxu123', clientType: '4' }),
+  });
+  const record = ((await res.json()) as { result: unknown }).result;
+  await context.addInitScript((r) => {
+    if (sessionStorage.getItem('seeded')) return;
+    localStorage.setItem('lx.user', JSON.stringify(JSON.stringify(r)));
+    sessionStorage.setItem('seeded', '1');
+  }, record);
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.log(`${phone} page error:`, e.message));
+  return page;
+}
+
+/** Waits until the member's hub connection takes pushes (a notice, which no room shows). */
+async function hubReady(userId: string): Promise<void> {
+  await expect
+    .poll(async () => {
+      const r = await fetch(`${API}/chat/__push`, {
+        method: 'POST',
+        body: JSON.stringify({ userId, record: { type: 2, body: { item: { id: 'probe', msgType: '1' } } } }),
+      });
+      return ((await r.json()) as { delivered: number }).delivered;
+    })
+    .toBeGreaterThan(0);
+}
+
+const list = (page: Page) => page.getByTestId('chat-list');
+const rows = (page: Page, host: 0 | 1, msgtype: 0 | 1) =>
+  list(page).locator(`[data-host="${host}"][data-msgtype="${msgtype}"]`);
+
+async function say(page: Page, text: string): Promise<void> {
+  await page.getByPlaceholder('说点什么...').fill(text);
+  await page.getByRole('button', { name: '发送', exact: true }).click();
+  await expect(page.getByPlaceholder('说点什么...')).toHaveValue('');
+}
+
+/** A small PNG the browser bridge's file input hands to the upload. */
+function picture(): Buffer {
+  const crc = (buf: Buffer) => {
+    let c = 0xffffffff;
+    for (const b of buf) {
+      c ^= b;
+      for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    }
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const out = Buffer.alloc(12 + data.length);
+    out.writeUInt32BE(data.length, 0);
+    out.write(type, 4, 'ascii');
+    data.copy(out, 8);
+    out.writeUInt32BE(crc(out.subarray(4, 8 + data.length)), 8 + data.length);
+    return out;
+  };
+  const w = 40;
+  const h = 30;
+  const raw = Buffer.alloc((1 + w * 3) * h);
+  for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) raw.set([200, 120 + y * 3, 80], y * (1 + w * 3) + 1 + x * 3);
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(h, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 2;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+test('member and staff exchange texts live; a picture goes; reopened, the history holds both', async ({
+  browser,
+}) => {
+  const member = await signedIn(browser, MEMBER.phone);
+  const staff = await signedIn(browser, STAFF.phone);
+  await member.goto(memberRoom);
+  await staff.goto(staffRoom);
+  await expect(member.getByRole('heading', { name: '澜序软装旗舰店客服' })).toBeVisible();
+  await expect(list(member).getByText(LAST_SEEDED)).toBeVisible();
+  await expect(list(staff).getByText(LAST_SEEDED)).toBeVisible();
+  // The same message from either side: the staff's own answer is on their right.
+  await expect(list(staff).locator('[data-host="1"]', { hasText: LAST_SEEDED })).toHaveCount(1);
+  await expect(list(member).locator('[data-host="0"]', { hasText: LAST_SEEDED })).toHaveCount(1);
+  await Promise.all([hubReady(MEMBER.userId), hubReady(STAFF.userId)]);
+
+  await say(member, '请问燕麦色的沙发还有现货吗？');
+  await expect(rows(member, 1, 0).filter({ hasText: '请问燕麦色的沙发还有现货吗？' })).toBeVisible();
+  await expect(rows(staff, 0, 0).filter({ hasText: '请问燕麦色的沙发还有现货吗？' })).toBeVisible({
+    timeout: 1000,
+  });
+
+  await say(staff, '有的，今天下单明天就能发货');
+  await expect(rows(member, 0, 0).filter({ hasText: '有的，今天下单明天就能发货' })).toBeVisible({
+    timeout: 1000,
+  });
+  await expect(rows(staff, 1, 0).filter({ hasText: '有的，今天下单明天就能发货' })).toBeVisible();
+
+  // The picture goes through the browser's file input and the image server.
+  const partnerPictures = await rows(staff, 0, 1).count();
+  await member.getByPlaceholder('说点什么...').fill('这张图里的颜色');
+  await member.getByPlaceholder('说点什么...').fill('');
+  await member.getByRole('button', { name: '发送图片' }).click();
+  const chooser = member.waitForEvent('filechooser');
+  await member.getByRole('button', { name: '相册' }).click();
+  await (await chooser).setFiles({ name: 'sofa.png', mimeType: 'image/png', buffer: picture() });
+  await expect(rows(member, 1, 1)).toHaveCount(1);
+  await expect(rows(staff, 0, 1)).toHaveCount(partnerPictures + 1);
+  await expect(member.getByRole('img', { name: '发送失败' })).toHaveCount(0);
+  await expect(rows(member, 1, 1).getByRole('button', { name: '查看图片' }).locator('img')).toHaveAttribute('src', /\/img\/u\/[0-9a-f]+\.png/);
+
+  // Reopened, the history holds both sides' texts and the picture, in order.
+  await member.reload();
+  await expect(list(member).getByText('有的，今天下单明天就能发货')).toBeVisible();
+  await expect(rows(member, 1, 0).filter({ hasText: '请问燕麦色的沙发还有现货吗？' })).toBeVisible();
+  await expect(rows(member, 1, 1)).toHaveCount(1);
+  const order = await list(member)
+    .locator('[data-key]')
+    .evaluateAll((els) =>
+      els
+        .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
+        .map((e) => (e.querySelector('[data-msgtype="1"]') ? 'picture' : (e.textContent ?? '')))
+        .slice(-3),
+    );
+  expect(order[0]).toContain('请问燕麦色的沙发还有现货吗？');
+  expect(order[1]).toContain('有的，今天下单明天就能发货');
+  expect(order[2]).toBe('picture');
+  await member.context().close();
+  await staff.context().close();
+});
+
+test('signed out, the room sends the member to log in and back into the room', async ({ page }) => {
+  await page.goto(memberRoom);
+  await expect(page.getByText('欢迎登录')).toBeVisible();
+  await page.getByRole('textbox', { name: '账号' }).fill(MEMBER.phone);
+  await page.getByRole('textbox', { name: '密码' }).fill('lanxu123');
+  await page.getByText('我已阅读并同意').click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByRole('heading', { name: '澜序软装旗舰店客服' })).toBeVisible();
+  await expect(list(page).getByText(LAST_SEEDED)).toBeVisible();
+});
+
+test('without an id the room says so and asks the chat server nothing', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/chat/GetRoomChatRecords')) asked.push(r.url());
+  });
+  await page.goto('/#/chatpage?title=客服');
+  await expect(page.getByText('参数错误，请稍后再试')).toBeVisible();
+  expect(asked).toEqual([]);
+});
