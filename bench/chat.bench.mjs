@@ -150,7 +150,10 @@ function frameProbe() {
   const tick = (now) => {
     window.__frames.push(now - last);
     last = now;
-    window.__rows = Math.max(window.__rows, document.querySelectorAll('[data-testid="chat-list"] [data-key]').length);
+    window.__rows = Math.max(
+      window.__rows,
+      document.querySelectorAll('[data-testid="chat-list"] [data-key]').length,
+    );
     if (!window.__stopFrames) requestAnimationFrame(tick);
   };
   window.__stopFrames = false;
@@ -194,7 +197,9 @@ async function loadAll(page) {
   const body = scroller(page);
   let pages = 1;
   for (;;) {
-    const next = page.waitForResponse((r) => r.url().endsWith('/chat/GetRoomChatRecords'), { timeout: 15_000 });
+    const next = page.waitForResponse((r) => r.url().endsWith('/chat/GetRoomChatRecords'), {
+      timeout: 15_000,
+    });
     await body.evaluate((el) => {
       el.scrollTop = 0;
       el.dispatchEvent(new Event('scroll'));
@@ -248,12 +253,24 @@ async function scrollRun(page, cdp, rate) {
 function pushToPaint({ n, api, staff, member }) {
   return new Promise((resolve, reject) => {
     const text = `推送测量${n}`;
-    const seen = () => [...document.querySelectorAll('[data-testid="chat-list"] [data-key]')].some((e) => e.textContent?.includes(text));
+    const seen = () =>
+      [...document.querySelectorAll('[data-testid="chat-list"] [data-key]')].some((e) =>
+        e.textContent?.includes(text),
+      );
     const record = {
       type: 0,
       body: {
         targetInfo: { id: staff, name: '客服', chatType: 0, companyId: '1001', groupId: '' },
-        msgInfo: { msgId: `bench-${n}-${Date.now()}`, from: staff, to: member, content: text, msgType: 0, fromName: '客服', sendTime: '2026-01-01 10:00:00', side: 0 },
+        msgInfo: {
+          msgId: `bench-${n}-${Date.now()}`,
+          from: staff,
+          to: member,
+          content: text,
+          msgType: 0,
+          fromName: '客服',
+          sendTime: '2026-01-01 10:00:00',
+          side: 0,
+        },
       },
     };
     const observer = new MutationObserver(() => {
@@ -264,9 +281,15 @@ function pushToPaint({ n, api, staff, member }) {
         requestAnimationFrame(() => resolve(t - t0));
       });
     });
-    observer.observe(document.querySelector('[data-testid="chat-list"]'), { childList: true, subtree: true, characterData: true });
+    observer.observe(document.querySelector('[data-testid="chat-list"]'), {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
     const t0 = performance.now();
-    fetch(`${api}/chat/__push`, { method: 'POST', body: JSON.stringify({ userId: member, record }) }).catch(reject);
+    fetch(`${api}/chat/__push`, { method: 'POST', body: JSON.stringify({ userId: member, record }) }).catch(
+      reject,
+    );
   });
 }
 
@@ -295,7 +318,16 @@ const build = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 start('npx', ['tsx', 'server/main.ts'], { PORT: String(apiPort), IMAGE_BASE: `${api}/img` });
-start('npx', ['vite', 'preview', '--outDir', OUT, '--port', String(appPort), '--strictPort', '--bypass-lock']);
+start('npx', [
+  'vite',
+  'preview',
+  '--outDir',
+  OUT,
+  '--port',
+  String(appPort),
+  '--strictPort',
+  '--bypass-lock',
+]);
 await waitFor(`${api}/__health`);
 await waitFor(`${app}/`);
 
@@ -311,8 +343,12 @@ try {
   const { context, page } = await openRoom(browser);
   const t0 = Date.now();
   const pages = await loadAll(page);
-  const shown = await page.evaluate(() => document.querySelectorAll('[data-testid="chat-list"] [data-key]').length);
-  console.log(`${MESSAGES} messages loaded in ${pages} pages (${((Date.now() - t0) / 1000).toFixed(1)} s); rows in the document: ${shown}`);
+  const shown = await page.evaluate(
+    () => document.querySelectorAll('[data-testid="chat-list"] [data-key]').length,
+  );
+  console.log(
+    `${MESSAGES} messages loaded in ${pages} pages (${((Date.now() - t0) / 1000).toFixed(1)} s); rows in the document: ${shown}`,
+  );
   const cdp = await context.newCDPSession(page);
   for (const rate of [THROTTLE, 1]) {
     const r = await scrollRun(page, cdp, rate);

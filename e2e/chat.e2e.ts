@@ -80,7 +80,8 @@ function picture(): Buffer {
   const w = 40;
   const h = 30;
   const raw = Buffer.alloc((1 + w * 3) * h);
-  for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) raw.set([200, 120 + y * 3, 80], y * (1 + w * 3) + 1 + x * 3);
+  for (let y = 0; y < h; y++)
+    for (let x = 0; x < w; x++) raw.set([200, 120 + y * 3, 80], y * (1 + w * 3) + 1 + x * 3);
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(w, 0);
   ihdr.writeUInt32BE(h, 4);
@@ -132,7 +133,10 @@ test('member and staff exchange texts live; a picture goes; reopened, the histor
   await expect(rows(member, 1, 1)).toHaveCount(1);
   await expect(rows(staff, 0, 1)).toHaveCount(partnerPictures + 1);
   await expect(member.getByRole('img', { name: '发送失败' })).toHaveCount(0);
-  await expect(rows(member, 1, 1).getByRole('button', { name: '查看图片' }).locator('img')).toHaveAttribute('src', /\/img\/u\/[0-9a-f]+\.png/);
+  await expect(rows(member, 1, 1).getByRole('button', { name: '查看图片' }).locator('img')).toHaveAttribute(
+    'src',
+    /\/img\/u\/[0-9a-f]+\.png/,
+  );
 
   // Reopened, the history holds both sides' texts and the picture, in order.
   await member.reload();

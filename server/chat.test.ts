@@ -378,10 +378,15 @@ describe('who may write to whom', () => {
     expect(await res.json()).toEqual({ ok: true, count: 25 });
     const token = issueToken(SEED_USER_ID).token;
     const page = (n: number) =>
-      chat('GetRoomChatRecords', token, { page: n, pageSize: 10, targetId: staff().userId, companyId: STORE });
+      chat('GetRoomChatRecords', token, {
+        page: n,
+        pageSize: 10,
+        targetId: staff().userId,
+        companyId: STORE,
+      });
     expect((await page(3)).json.body).toHaveLength(5);
     expect((await page(4)).json.body).toEqual([]);
     expect((await seed({ kind: 'chat', phone: '19900000000', companyId: STORE, count: 1 })).status).toBe(400);
-    expect((await seed({ kind: 'nothing-seeds-this' })).status).toBe(404);
+    expect((await seed({ kind: 'nothing-seeds-this' })).status).toBe(400);
   });
 });

@@ -171,7 +171,8 @@ const methods: Record<string, (call: Call) => unknown> = {
       throw new BadRequest(`"content" is longer than ${MAX_CONTENT}`);
     if (msgType === 0 && !content?.trim()) throw new BadRequest('a text message needs "content"');
     if (msgType === 1 && !fileUrl) throw new BadRequest('a picture message needs "fileUrl"');
-    if (msgType === 1 && !isUploadedPath(fileUrl!)) throw new BadRequest('"fileUrl" is not an uploaded picture');
+    if (msgType === 1 && !isUploadedPath(fileUrl!))
+      throw new BadRequest('"fileUrl" is not an uploaded picture');
     const companyId = id(form, 'companyId');
     mayWrite(userId, to, companyId);
     const m = addMessage({
@@ -277,7 +278,14 @@ chatControls.post('/seed', async (c, next) => {
   const member = typeof form.phone === 'string' ? findMemberByPhone(form.phone) : undefined;
   const companyId = typeof form.companyId === 'string' ? form.companyId : '';
   const count = form.count;
-  if (!member || !companyId || typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 20_000)
+  if (
+    !member ||
+    !companyId ||
+    typeof count !== 'number' ||
+    !Number.isInteger(count) ||
+    count < 0 ||
+    count > 20_000
+  )
     return c.json({ ok: false, message: 'need {kind: "chat", phone, companyId, count: 0…20000}' }, 400);
   return c.json({ ok: true, count: fillRoom(member.userId, companyId, count) });
 });

@@ -8,8 +8,24 @@ describe('a message entry', () => {
   it.each([
     [
       'a partner history entry',
-      { msgId: 'a1', side: 0, fromName: '客服', fromAvatar: 'http://i/kf.png', sendTime: '2026-01-02 10:00:00', content: '您好', msgType: 0 },
-      { host: false, name: '客服', image: 'http://i/kf.png', time: '2026-01-02 10:00:00', content: '您好', msgType: 0, msgId: 'a1' },
+      {
+        msgId: 'a1',
+        side: 0,
+        fromName: '客服',
+        fromAvatar: 'http://i/kf.png',
+        sendTime: '2026-01-02 10:00:00',
+        content: '您好',
+        msgType: 0,
+      },
+      {
+        host: false,
+        name: '客服',
+        image: 'http://i/kf.png',
+        time: '2026-01-02 10:00:00',
+        content: '您好',
+        msgType: 0,
+        msgId: 'a1',
+      },
     ],
     [
       'an own entry, any side but 0',
@@ -34,13 +50,25 @@ describe('a message entry', () => {
 
   it.each([
     ['the store first', { shopName: '店', nickName: '会员', shopLogo: 'L', avatarUrl: 'A' }, '店', 'L'],
-    ['the member when the store is empty', { shopName: '', nickName: '会员', shopLogo: '', avatarUrl: 'A' }, '会员', 'A'],
+    [
+      'the member when the store is empty',
+      { shopName: '', nickName: '会员', shopLogo: '', avatarUrl: 'A' },
+      '会员',
+      'A',
+    ],
     ['the member when there is no store', { nickName: '会员', avatarUrl: 'A' }, '会员', 'A'],
     ['nothing known', undefined, '', ''],
   ])('names an own message after %s', (_name, writer, name, image) => {
     const now = new Date(2026, 0, 2, 3, 4, 5);
     const e = ownEntry(writer, { content: 'hi', now });
-    expect(e).toMatchObject({ host: true, name, image, time: '2026-01-02 03:04:05', msgType: 0, sendState: 'sending' });
+    expect(e).toMatchObject({
+      host: true,
+      name,
+      image,
+      time: '2026-01-02 03:04:05',
+      msgType: 0,
+      sendState: 'sending',
+    });
     expect(ownEntry(writer, { content: '', fileUrl: 'http://i/u.png', now })).toMatchObject({
       msgType: 1,
       fileUrl: 'http://i/u.png',

@@ -5,10 +5,10 @@ import {
   BUBBLE_MIN_WIDTH,
   BubbleDirection,
   bubbleClip,
-} from './bubble_clipper';
+} from './bubbleClipper';
 import css from './Bubble.module.css';
 
-export { BubbleDirection } from './bubble_clipper';
+export { BubbleDirection } from './bubbleClipper';
 
 export interface BubbleProps {
   direction: BubbleDirection;

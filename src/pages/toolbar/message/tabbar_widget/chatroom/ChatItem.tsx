@@ -29,7 +29,13 @@ const ERROR = assetImage(AssetImages.error) ?? '';
  * Rows come and go by the dozen while the list scrolls, so the picture keeps
  * no state of its own: the placeholder is its background.
  */
-function RowPicture({ url, resizeWidth, className, width, height }: {
+function RowPicture({
+  url,
+  resizeWidth,
+  className,
+  width,
+  height,
+}: {
   url: string;
   resizeWidth?: number;
   className?: string;
@@ -39,7 +45,11 @@ function RowPicture({ url, resizeWidth, className, width, height }: {
   const source = imageSource(url, resizeWidth);
   return (
     <img
-      src={source.kind === 'network' ? source.src : (source.kind === 'asset' ? assetImage(source.name) : undefined) || ERROR}
+      src={
+        source.kind === 'network'
+          ? source.src
+          : (source.kind === 'asset' ? assetImage(source.name) : undefined) || ERROR
+      }
       alt=""
       loading="lazy"
       decoding="async"
@@ -57,7 +67,13 @@ function openPicture(url: string) {
   void G.pushNamed('/drapimage', { pic: [url], index: 0 });
 }
 
-export const ChatItem = memo(function ChatItem({ entry, screenWidth }: { entry: ChatEntry; screenWidth: number }) {
+export const ChatItem = memo(function ChatItem({
+  entry,
+  screenWidth,
+}: {
+  entry: ChatEntry;
+  screenWidth: number;
+}) {
   const own = entry.host;
   const picture = isPicture(entry);
   // The arrow sits on the writer's side, pictures included.
@@ -73,7 +89,12 @@ export const ChatItem = memo(function ChatItem({ entry, screenWidth }: { entry: 
       maxWidth={screenWidth * (picture ? 0.35 : 0.65)}
     >
       {picture ? (
-        <button type="button" className={css.picture} onClick={() => openPicture(entry.fileUrl)} aria-label="查看图片">
+        <button
+          type="button"
+          className={css.picture}
+          onClick={() => openPicture(entry.fileUrl)}
+          aria-label="查看图片"
+        >
           <RowPicture url={entry.fileUrl} resizeWidth={200} width={size.width} height={size.height} />
         </button>
       ) : (

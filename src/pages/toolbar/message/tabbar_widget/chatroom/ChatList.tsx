@@ -13,7 +13,7 @@ import {
 import { flushSync } from 'react-dom';
 import { SpinLoading } from 'antd-mobile';
 import type { ChatEntry } from '@/model/chat/chat_entry';
-import { ChatScrollPhysics, type Simulation } from './chat_scroll_physics';
+import { ChatScrollPhysics, type Simulation } from './chatScrollPhysics';
 import css from './ChatList.module.css';
 
 // The reversed message list: entry 0 (the newest) at the bottom, a short
@@ -296,7 +296,12 @@ function useElasticTop(
     };
     const metrics = () => {
       const max = Math.max(0, scroller.scrollHeight - scroller.clientHeight);
-      return { pixels: max + over, minScrollExtent: 0, maxScrollExtent: max, viewportDimension: scroller.clientHeight };
+      return {
+        pixels: max + over,
+        minScrollExtent: 0,
+        maxScrollExtent: max,
+        viewportDimension: scroller.clientHeight,
+      };
     };
     const onStart = (e: TouchEvent) => {
       cancelAnimationFrame(frame);

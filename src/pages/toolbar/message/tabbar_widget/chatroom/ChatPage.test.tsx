@@ -69,14 +69,25 @@ describe('the chat room page', () => {
     fireEvent.click(screen.getByRole('button', { name: '相册' }));
     await waitFor(() => expect(toasts).toEqual(['上传失败，请重试!']));
 
-    const png = Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='), (c) => c.charCodeAt(0));
+    const png = Uint8Array.from(
+      atob(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+      ),
+      (c) => c.charCodeAt(0),
+    );
     const form = new FormData();
     form.append('file', new Blob([png], { type: 'image/png' }), 'a.png');
-    const { path } = (await (await standIn.fetch('/img/upload', { method: 'POST', body: form })).json()) as { path: string };
+    const { path } = (await (await standIn.fetch('/img/upload', { method: 'POST', body: form })).json()) as {
+      path: string;
+    };
     pick.mockResolvedValueOnce(JSON.stringify({ message: path.replace(/^\/img/, '') }));
     fireEvent.click(screen.getByRole('button', { name: '相册' }));
     await waitFor(() => expect(standIn.callsTo('/chat/SendMsg')).toHaveLength(1));
-    expect(standIn.callsTo('/chat/SendMsg')[0]).toMatchObject({ msgType: 1, content: '', fileUrl: path.replace(/^\/img/, '') });
+    expect(standIn.callsTo('/chat/SendMsg')[0]).toMatchObject({
+      msgType: 1,
+      content: '',
+      fileUrl: path.replace(/^\/img/, ''),
+    });
     expect(field.value).toBe('看看这个');
     // The panel stays open.
     expect(screen.getByRole('button', { name: '拍摄' })).toBeTruthy();

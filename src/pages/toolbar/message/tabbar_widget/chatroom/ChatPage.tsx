@@ -8,7 +8,7 @@ import { palette } from '@/utils/palette';
 import type { ChatEntry } from '@/model/chat/chat_entry';
 import { ChatItem, estimateHeight } from './ChatItem';
 import { ChatList, type ChatListControl } from './ChatList';
-import { ChatRoom } from './chat_room';
+import { ChatRoom } from './chatRoom';
 import css from './ChatPage.module.css';
 
 // The chat room "/chatpage": the member and a store's service staff. History
@@ -27,7 +27,13 @@ function ReportMenu() {
   const [open, setOpen] = useState(false);
   return (
     <span className={css.menuAnchor}>
-      <button type="button" className={css.menu} aria-label="更多" aria-expanded={open} onClick={() => setOpen(!open)}>
+      <button
+        type="button"
+        className={css.menu}
+        aria-label="更多"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+      >
         {Icon.iconEllipse(palette.black, 44)}
       </button>
       {open ? (
@@ -132,7 +138,12 @@ export default function ChatPage() {
         <div className={css.panel}>
           {pickerItems.map((item) => (
             <div key={item.name} className={css.tile}>
-              <button type="button" className={css.tileSquare} onClick={() => void pick(item)} aria-label={item.name}>
+              <button
+                type="button"
+                className={css.tileSquare}
+                onClick={() => void pick(item)}
+                aria-label={item.name}
+              >
                 {item.icon(60)}
               </button>
               <span className={css.tileName}>{item.name}</span>

@@ -62,16 +62,16 @@ export class ChatScrollPhysics {
   readonly minFlingVelocity = 100;
   readonly dragStartDistanceMotionThreshold = 3.5;
 
-  constructor(
-    readonly parent: { spring?: SpringDescription; tolerance?: Tolerance } | null = null,
-  ) {}
+  constructor(readonly parent: { spring?: SpringDescription; tolerance?: Tolerance } | null = null) {}
 
   get spring(): SpringDescription {
     return this.parent?.spring ?? DEFAULT_SPRING;
   }
 
   get tolerance(): Tolerance {
-    return this.parent?.tolerance ?? toleranceFor(typeof window === 'undefined' ? 1 : window.devicePixelRatio);
+    return (
+      this.parent?.tolerance ?? toleranceFor(typeof window === 'undefined' ? 1 : window.devicePixelRatio)
+    );
   }
 
   applyTo(ancestor: { spring?: SpringDescription; tolerance?: Tolerance } | null): ChatScrollPhysics {
@@ -161,7 +161,8 @@ export class SpringSimulation implements Simulation {
   }
 
   private offset(t: number): number {
-    if (this.w > 0) return Math.exp(this.r1 * t) * (this.c1 * Math.cos(this.w * t) + this.c2 * Math.sin(this.w * t));
+    if (this.w > 0)
+      return Math.exp(this.r1 * t) * (this.c1 * Math.cos(this.w * t) + this.c2 * Math.sin(this.w * t));
     if (this.critical) return (this.c1 + this.c2 * t) * Math.exp(this.r1 * t);
     return this.c1 * Math.exp(this.r1 * t) + this.c2 * Math.exp(this.r2 * t);
   }
@@ -176,7 +177,9 @@ export class SpringSimulation implements Simulation {
   }
 
   isDone(t: number): boolean {
-    return Math.abs(this.offset(t)) < this.tolerance.distance && Math.abs(this.dx(t)) < this.tolerance.velocity;
+    return (
+      Math.abs(this.offset(t)) < this.tolerance.distance && Math.abs(this.dx(t)) < this.tolerance.velocity
+    );
   }
 }
 

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/config';
 import { setTransport } from '@/service/transport';
 import { G } from '@/utils/global';
-import { socketManager } from '@/utils/socket-manager';
+import { socketManager } from '@/utils/socket_manager';
 import { UserInfo } from '@/utils/user';
 import { recordToasts } from '@/test/spies';
-import { ChatRoom, pictureUrl } from './chat_room';
+import { ChatRoom, pictureUrl } from './chatRoom';
 
 // The room's state against a fake chat REST: the history pages, pushes and
 // sends it asks for and what it shows of their answers.
@@ -67,7 +67,8 @@ const open = async (args: Record<string, unknown> | null = ARGS) => {
   return room;
 };
 const push = (record: unknown) => {
-  for (const l of [...socketManager().receiveListeners]) l(structuredClone(record) as Record<string, unknown>);
+  for (const l of [...socketManager().receiveListeners])
+    l(structuredClone(record) as Record<string, unknown>);
 };
 const pushed = (id: string, msg: Record<string, unknown>, type = 0) => ({
   type,
@@ -75,7 +76,12 @@ const pushed = (id: string, msg: Record<string, unknown>, type = 0) => ({
 });
 
 beforeEach(() => {
-  G.user.data = UserInfo.fromJson({ token: 't', userId: 'u1', nickName: '会员', avatarUrl: 'http://img/me.png' });
+  G.user.data = UserInfo.fromJson({
+    token: 't',
+    userId: 'u1',
+    nickName: '会员',
+    avatarUrl: 'http://img/me.png',
+  });
 });
 afterEach(() => {
   room?.dispose();
@@ -120,13 +126,30 @@ describe('the history', () => {
     await open();
     await room.loadHistory();
     const ids = room.snapshot().entries.map((e) => e.msgId);
-    expect(ids).toEqual(['m18', 'm17', 'm16', 'm15', 'm14', 'm13', 'm12', 'm11', 'm10', 'm9', 'm8', 'm7', 'm6', 'm5']);
+    expect(ids).toEqual([
+      'm18',
+      'm17',
+      'm16',
+      'm15',
+      'm14',
+      'm13',
+      'm12',
+      'm11',
+      'm10',
+      'm9',
+      'm8',
+      'm7',
+      'm6',
+      'm5',
+    ]);
   });
 
   it('asks once while a page is on its way', async () => {
     let release!: () => void;
     const chat = fakeChat({
-      GetRoomChatRecords: [() => new Promise<Response>((r) => (release = () => r(new Response(JSON.stringify(page(1, 3))))))],
+      GetRoomChatRecords: [
+        () => new Promise<Response>((r) => (release = () => r(new Response(JSON.stringify(page(1, 3)))))),
+      ],
     });
     await open();
     expect(room.snapshot().isLoading).toBe(true);
@@ -213,10 +236,33 @@ describe('sending', () => {
       return;
     }
     expect(posts).toEqual([
-      { from: 'u1', to: STAFF, groupId: 'g1', content: sent, chatType: 0, msgType: 0, companyId: '1001', fileUrl: null },
+      {
+        from: 'u1',
+        to: STAFF,
+        groupId: 'g1',
+        content: sent,
+        chatType: 0,
+        msgType: 0,
+        companyId: '1001',
+        fileUrl: null,
+      },
     ]);
-    expect(Object.keys(posts[0])).toEqual(['from', 'to', 'groupId', 'content', 'chatType', 'msgType', 'companyId', 'fileUrl']);
-    expect(room.snapshot().entries[0]).toMatchObject({ host: true, content: sent, name: '会员', image: 'http://img/me.png' });
+    expect(Object.keys(posts[0])).toEqual([
+      'from',
+      'to',
+      'groupId',
+      'content',
+      'chatType',
+      'msgType',
+      'companyId',
+      'fileUrl',
+    ]);
+    expect(room.snapshot().entries[0]).toMatchObject({
+      host: true,
+      content: sent,
+      name: '会员',
+      image: 'http://img/me.png',
+    });
   });
 
   it('sends a picture alone, whatever the input holds', async () => {
@@ -225,7 +271,10 @@ describe('sending', () => {
     room.sendPicture('/u/abc.png');
     await flush();
     expect(chat.of('SendMsg')[0].form).toMatchObject({ content: '', msgType: 1, fileUrl: '/u/abc.png' });
-    expect(room.snapshot().entries[0]).toMatchObject({ msgType: 1, fileUrl: `${config.imageBaseUrl}/u/abc.png` });
+    expect(room.snapshot().entries[0]).toMatchObject({
+      msgType: 1,
+      fileUrl: `${config.imageBaseUrl}/u/abc.png`,
+    });
     expect(pictureUrl('u/x.png', 'http://i/img/')).toBe('http://i/img/u/x.png');
   });
 
@@ -272,7 +321,11 @@ describe('opening the room', () => {
 
   it.each([
     ['signed out', () => (G.user.data = UserInfo.fromJson({ token: '' })), {}],
-    ['with a token the server refuses', () => {}, { GetRoomChatRecords: [new Response('', { status: 401 })] }],
+    [
+      'with a token the server refuses',
+      () => {},
+      { GetRoomChatRecords: [new Response('', { status: 401 })] },
+    ],
   ])('%s sends the user to log in and back', async (_name, before, script) => {
     const replace = vi.spyOn(G, 'pushReplacementNamed').mockResolvedValue(undefined);
     before();

@@ -1,14 +1,58 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { Bubble } from './Bubble';
-import { BubbleDirection, bubbleClip, outlinePath } from './bubble_clipper';
+import { BubbleDirection, bubbleClip, outlinePath } from './bubbleClipper';
 
 describe('the bubble outline', () => {
   it.each([
-    ['one line, arrow left', 120, 32, BubbleDirection.left, [[0, 16], [7, 11], [7, 21]], [7, 120]],
-    ['five lines, arrow left', 120, 110, BubbleDirection.left, [[0, 16], [7, 11], [7, 21]], [7, 120]],
-    ['one line, arrow right', 120, 32, BubbleDirection.right, [[120, 16], [113, 11], [113, 21]], [0, 113]],
-    ['tall, arrow right', 90, 200, BubbleDirection.right, [[90, 16], [83, 11], [83, 21]], [0, 83]],
+    [
+      'one line, arrow left',
+      120,
+      32,
+      BubbleDirection.left,
+      [
+        [0, 16],
+        [7, 11],
+        [7, 21],
+      ],
+      [7, 120],
+    ],
+    [
+      'five lines, arrow left',
+      120,
+      110,
+      BubbleDirection.left,
+      [
+        [0, 16],
+        [7, 11],
+        [7, 21],
+      ],
+      [7, 120],
+    ],
+    [
+      'one line, arrow right',
+      120,
+      32,
+      BubbleDirection.right,
+      [
+        [120, 16],
+        [113, 11],
+        [113, 21],
+      ],
+      [0, 113],
+    ],
+    [
+      'tall, arrow right',
+      90,
+      200,
+      BubbleDirection.right,
+      [
+        [90, 16],
+        [83, 11],
+        [83, 21],
+      ],
+      [0, 83],
+    ],
   ])('%s: the arrow stays 16 below the top', (_name, w, h, dir, triangle, [left, right]) => {
     const o = bubbleClip(w, h, dir);
     expect(o.triangle).toEqual(triangle);

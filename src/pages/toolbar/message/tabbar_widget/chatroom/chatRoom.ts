@@ -14,7 +14,7 @@ import type { GetRoomChatRecords } from '@/model/chat/get_room_chat_records';
 import { G } from '@/utils/global';
 import { Logs } from '@/utils/logs';
 import type { RouteArgs } from '@/utils/navigator';
-import { socketManager, type ReceiveListener } from '@/utils/socket-manager';
+import { socketManager, type ReceiveListener } from '@/utils/socket_manager';
 
 // The chat room's state: the shown messages (newest first), the history
 // paging, pushed messages of this conversation, the user's own sends and the

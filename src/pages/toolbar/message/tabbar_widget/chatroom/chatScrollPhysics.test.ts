@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BouncingScrollSimulation, ChatScrollPhysics, type ScrollMetrics } from './chat_scroll_physics';
+import { BouncingScrollSimulation, ChatScrollPhysics, type ScrollMetrics } from './chatScrollPhysics';
 
 const physics = new ChatScrollPhysics({ tolerance: { velocity: 20, distance: 0.5 } });
 // The reversed list: 0 is the newest end (bottom), 2000 the oldest (top).
