@@ -3,6 +3,7 @@ import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { mUnderlineTabIndicator, UnderlineIndicator, type Rect } from '@/components/mDecoration';
 import { PageController } from './pageController';
+import bare from '@/components/a_button/iconButton.module.css';
 import css from './TabBarWidget.module.css';
 import { palette } from '@/utils/palette';
 
@@ -85,7 +86,12 @@ export function TabBarWidget({
     <div className={css.page}>
       <header className={css.appBar}>
         <div className={css.toolbar}>
-          <button type="button" className={css.back} aria-label="返回" onClick={() => G.Canpop()}>
+          <button
+            type="button"
+            className={`${bare.iconButton} ${css.back}`}
+            aria-label="返回"
+            onClick={() => G.Canpop()}
+          >
             <IconView icon={Icon.iconLeft} size={40} color="rgb(44, 44, 44)" />
           </button>
           <div className={css.title}>{title}</div>

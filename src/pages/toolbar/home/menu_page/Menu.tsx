@@ -8,6 +8,7 @@ import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { useLoad } from '@/utils/useLoad';
 import { LinkBanners } from '@/pages/toolbar/home/LinkBanners';
+import bare from '@/components/a_button/iconButton.module.css';
 import css from './Menu.module.css';
 import { palette } from '@/utils/palette';
 
@@ -69,7 +70,12 @@ function MenuBar() {
   const openSearch = () => void G.pushNamed('/search');
   return (
     <header className={css.bar}>
-      <button type="button" className={css.back} aria-label="返回" onClick={() => G.Canpop()}>
+      <button
+        type="button"
+        className={`${bare.iconButton} ${css.back}`}
+        aria-label="返回"
+        onClick={() => G.Canpop()}
+      >
         <IconView icon={Icon.iconLeft} size={40} color={palette.black} />
       </button>
       <div

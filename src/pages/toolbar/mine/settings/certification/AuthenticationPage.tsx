@@ -5,6 +5,7 @@ import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { Page } from '@/components/page';
 import { useAuthenticationForm } from './AuthenticationWidgetPage';
+import bare from '@/components/a_button/iconButton.module.css';
 import css from './AuthenticationPage.module.css';
 import { palette } from '@/utils/palette';
 
@@ -49,7 +50,12 @@ export function BaseTitleBar({
   return (
     <header className={css.bar} style={{ minHeight: ScreenUtil.h(184) }}>
       <div className={css.top}>
-        <button type="button" className={css.back} aria-label="返回" onClick={() => G.pop()}>
+        <button
+          type="button"
+          className={`${bare.iconButton} ${css.back}`}
+          aria-label="返回"
+          onClick={() => G.pop()}
+        >
           <IconView icon={Icon.iconLeft} color={palette.black} size={40} />
         </button>
         <h1 className={css.title}>{title}</h1>
