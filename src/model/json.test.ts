@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { asMap, int, list, num, realText, str, tryParse } from './json';
+import { asMap, int, list, num, realText, str, strFields, strFieldsJson, tryParse } from './json';
 
 describe('json readers', () => {
   it('reads present values and leaves absent or null ones absent', () => {
@@ -29,5 +29,15 @@ describe('json readers', () => {
   it('formats real fields with one decimal when whole', () => {
     expect(realText(85)).toBe('85.0');
     expect(realText(4.25)).toBe('4.25');
+  });
+
+  it('reads and writes a run of text fields: absent stays absent, written as null in key order', () => {
+    const keys = ['b', 'a', 'c'] as const;
+    const read = strFields({} as { a?: string; b?: string; c?: string }, { a: 'x', c: null }, keys);
+    expect(read).toEqual({ a: 'x', b: undefined, c: undefined });
+    const out = strFieldsJson(read, keys);
+    expect(out).toEqual({ b: null, a: 'x', c: null });
+    expect(Object.keys(out)).toEqual(['b', 'a', 'c']);
+    expect(() => strFields({}, { a: 1 }, ['a'])).toThrow();
   });
 });

@@ -65,6 +65,26 @@ export function any(json: Json, key: string): unknown {
   return present(json, key);
 }
 
+/** Reads the named text fields onto a model (for models made mostly of texts). */
+export function strFields<K extends string, T extends { [P in K]?: string }>(
+  target: T,
+  json: Json,
+  keys: readonly K[],
+): T {
+  for (const key of keys) target[key] = str(json, key) as T[K];
+  return target;
+}
+
+/** The named text fields as `toJson` writes them: in the given order, null where absent. */
+export function strFieldsJson<K extends string>(
+  source: { readonly [P in K]?: string },
+  keys: readonly K[],
+): Json {
+  const out: Json = {};
+  for (const key of keys) out[key] = source[key] ?? null;
+  return out;
+}
+
 export function obj<T>(json: Json, key: string, fromJson: (j: Json) => T): T | undefined {
   const v = present(json, key);
   if (v === undefined) return undefined;

@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { ErrorFace } from '@/components/page';
 import { CustomAppbar } from '@/pages/common/customAppbar';
 import { Nonetwork } from '@/pages/noData/Nonetwork';
 import { Logs } from '@/utils/logs';
@@ -11,24 +12,6 @@ interface Props {
 
 interface State {
   error: unknown;
-}
-
-/** The face of a page that failed to render; the button builds it afresh. */
-export function PageErrorFace({ onRetry }: { onRetry: () => void }) {
-  return (
-    <div className={styles.face} role="alert">
-      <svg className={styles.icon} viewBox="0 0 120 120" aria-hidden="true">
-        <circle cx="60" cy="60" r="54" fill="none" stroke="#cccccc" strokeWidth="6" />
-        <circle cx="42" cy="50" r="6" fill="#cccccc" />
-        <circle cx="78" cy="50" r="6" fill="#cccccc" />
-        <path d="M38 86 Q60 70 82 86" fill="none" stroke="#cccccc" strokeWidth="6" strokeLinecap="round" />
-      </svg>
-      <p className={styles.text}>页面出错了</p>
-      <button type="button" className={styles.button} onClick={onRetry}>
-        重新加载
-      </button>
-    </div>
-  );
 }
 
 /**
@@ -63,7 +46,7 @@ export class PageErrorBoundary extends Component<Props, State> {
           {error instanceof PageLoadError ? (
             <Nonetwork onReload={this.retry} />
           ) : (
-            <PageErrorFace onRetry={this.retry} />
+            <ErrorFace kind="page" text="页面出错了" onRetry={this.retry} />
           )}
         </div>
       </div>

@@ -22,6 +22,7 @@ const KEYS = [
   'shopLogo',
 ];
 
+// A login reply in the order the server writes its keys.
 const login = {
   positioned: '广州',
   token: 'tok',
@@ -61,24 +62,7 @@ describe('User.init', () => {
     const data = await u.init(login);
     expect(JSON.parse(stored()!)).toEqual(login);
     expect(data!.toJson()).toEqual(login);
-    expect(Object.keys(data!.toJson())).toEqual([
-      'positioned',
-      'token',
-      'expire',
-      'userId',
-      'nickName',
-      'avatarUrl',
-      'source',
-      'age',
-      'memberType',
-      'userType',
-      'endTime',
-      'phone',
-      'clientType',
-      'shopName',
-      'shopLogo',
-      'shopType',
-    ]);
+    expect(Object.keys(data!.toJson())).toEqual(Object.keys(login));
   });
 
   it('keeps an absent memberType absent and an empty one empty', () => {

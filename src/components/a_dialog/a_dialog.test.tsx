@@ -13,16 +13,11 @@ import {
   openModalCount,
 } from '.';
 import { openModal } from './ModalHost';
+import { closeDialogs } from '@/test/dialogs';
 
 afterEach(async () => {
-  await act(async () => {
-    while (closeTopModal()) {
-      /* close every dialog a test left open */
-    }
-  });
+  await closeDialogs();
   resetNavigator();
-  // Closed dialogs leave the DOM once their hide animation is over.
-  await waitFor(() => expect(document.querySelector('[data-modal]')).toBeNull());
 });
 
 const tap = (text: string) => fireEvent.click(screen.getByText(text));

@@ -1,17 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { G } from '@/utils/global';
-import { closeTopModal } from '@/components/a_dialog';
+import { closeDialogs } from '@/test/dialogs';
 import { AStepper, AStepper2, type TextController } from '.';
 
-afterEach(async () => {
-  await act(async () => {
-    while (closeTopModal()) {
-      /* close what a test left open */
-    }
-  });
-  await waitFor(() => expect(document.querySelector('[data-modal]')).toBeNull());
-});
+afterEach(closeDialogs);
 
 const minus = () => screen.getByRole('button', { name: '减少' });
 const plus = () => screen.getByRole('button', { name: '增加' });

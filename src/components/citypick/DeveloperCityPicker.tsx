@@ -5,6 +5,7 @@ import { checkaward } from '@/service/award';
 import { entryCode, entryLabel } from '@/components/mycitypicker/cityPickerModel';
 import { KzcityPicker } from '@/components/mycitypicker/KzcityPicker';
 import { Icon, IconView } from '@/utils/icon';
+import row from '@/components/item/fieldRow.module.css';
 import css from './city_picker.module.css';
 import { palette } from '@/utils/palette';
 
@@ -63,8 +64,8 @@ export function CityPicker() {
 
   return (
     <button type="button" className={css.row} onClick={cityPick}>
-      <span className={css.gap} />
-      <span className={css.label} style={{ width: '2rem' }}>
+      <span className={row.gap} />
+      <span className={row.label} style={{ width: '2rem' }}>
         开发商
       </span>
       <span

@@ -5,6 +5,7 @@ import { getUsercompanybigvcitydata } from '@/service/area';
 import { getArea } from '@/service/menu';
 import { KzcityPicker } from '@/components/mycitypicker/KzcityPicker';
 import { Icon, IconView } from '@/utils/icon';
+import row from '@/components/item/fieldRow.module.css';
 import css from './city_picker.module.css';
 import { palette } from '@/utils/palette';
 
@@ -66,8 +67,8 @@ export function CityPicker({ label, text, labelWidth, type, clearOnInit }: CityP
   const dark = chosenText !== '' || !PROMPTS.has(text);
   return (
     <button type="button" className={css.row} onClick={cityPick}>
-      <span className={css.gap} />
-      <span className={css.label} style={{ width: `${labelWidth / 100}rem` }}>
+      <span className={row.gap} />
+      <span className={row.label} style={{ width: `${labelWidth / 100}rem` }}>
         {label}
       </span>
       <span

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { closeTopModal } from '@/components/a_dialog';
 import { getStack, getcurrentroute, pop, resetNavigator } from '@/utils/navigator';
 import { G } from '@/utils/global';
 import { UserInfo } from '@/utils/user';
 import { platformWebHost } from '@/utils/html/links';
+import { closeDialogs } from '@/test/dialogs';
 import { FromHtml } from './fromHtml';
 
 declare global {
@@ -13,14 +13,8 @@ declare global {
 }
 
 afterEach(async () => {
-  await act(async () => {
-    while (closeTopModal()) {
-      /* close what a test left open */
-    }
-  });
-  vi.useRealTimers();
+  await closeDialogs();
   resetNavigator();
-  await waitFor(() => expect(document.querySelector('[data-modal]')).toBeNull());
   vi.unstubAllGlobals();
   delete globalThis.__hit;
 });

@@ -1,23 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { closeTopModal } from '@/components/a_dialog';
 import { getStack, getcurrentroute, pop, resetNavigator } from '@/utils/navigator';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { platformWebHost } from '@/utils/html/links';
+import { closeDialogs } from '@/test/dialogs';
 import { AsyncHtmlTextView, defaultHtmlTap } from './html_async_textview';
 import { OnTapData, OnTapType } from './on_tap_data';
 
 afterEach(async () => {
-  await act(async () => {
-    while (closeTopModal()) {
-      /* close what a test left open */
-    }
-  });
-  vi.useRealTimers();
+  await closeDialogs();
   resetNavigator();
-  await waitFor(() => expect(document.querySelector('[data-modal]')).toBeNull());
 });
 
 async function convert(html: string, onTap = vi.fn()) {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AssetImages } from '@/assets/images';
-import { AssetPicture, FadePicture, type BoxFit, type Length } from './picture';
+import { AssetPicture, FadePicture, type AssetPictureProps, type BoxFit, type Length } from './picture';
 
 // The picture view of the whole app: pictures of the image server and the
 // app's own assets alike.
@@ -71,11 +71,10 @@ export function LoadImage({
 }: LoadImageProps) {
   const source = imageSource(url, resizeWidth);
   const size = { width, height, aspectRatio };
-  if (source.kind === 'none') {
-    return <LoadAssetImage name={placeholder} {...size} fit={fit} className={className} style={style} />;
-  }
-  if (source.kind === 'asset') {
-    return <LoadAssetImage name={source.name} {...size} fit={fit} className={className} style={style} />;
+  if (source.kind !== 'network') {
+    // An empty address shows the placeholder.
+    const name = source.kind === 'asset' ? source.name : placeholder;
+    return <LoadAssetImage name={name} {...size} fit={fit} className={className} style={style} />;
   }
   return (
     <FadePicture
@@ -92,38 +91,12 @@ export function LoadImage({
   );
 }
 
-export interface LoadAssetImageProps {
-  /** The asset path, e.g. "lib/assets/images/error.png"; an unknown path leaves an empty box. */
-  name: string;
-  width?: Length;
-  height?: Length;
-  aspectRatio?: number;
-  fit?: BoxFit;
-  className?: string;
-  style?: CSSProperties;
-}
+/** The asset path (e.g. "lib/assets/images/error.png"), its box and fit; an unknown path leaves an empty box. */
+export type LoadAssetImageProps = AssetPictureProps;
 
 /** An app asset picture, sized and fitted, hidden from the accessibility tree. */
-export function LoadAssetImage({
-  name,
-  width,
-  height,
-  aspectRatio,
-  fit,
-  className,
-  style,
-}: LoadAssetImageProps) {
-  return (
-    <AssetPicture
-      name={name}
-      width={width}
-      height={height}
-      aspectRatio={aspectRatio}
-      fit={fit}
-      className={className}
-      style={style}
-    />
-  );
+export function LoadAssetImage(props: LoadAssetImageProps) {
+  return <AssetPicture {...props} />;
 }
 
 export default LoadImage;

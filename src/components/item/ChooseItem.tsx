@@ -8,6 +8,7 @@ import { provide } from '@/provide/change-notifier';
 import { ChooseItemProvide } from '@/provide/chooseItem_provide';
 import { useWillPop } from '@/utils/navigator';
 import { insetsCss, type Insets } from './insets';
+import row from './fieldRow.module.css';
 import styles from './ChooseItem.module.css';
 import { palette } from '@/utils/palette';
 
@@ -100,7 +101,7 @@ export function ChooseItem({
   return (
     <>
       <div
-        className={styles.row}
+        className={`${row.row} ${styles.row}`}
         style={{ margin: insetsCss(margin), padding: insetsCss(padding) }}
         role="button"
         tabIndex={0}
@@ -114,8 +115,8 @@ export function ChooseItem({
           }
         }}
       >
-        <span className={styles.gap} />
-        <span className={styles.label} style={{ width: ScreenUtil.rem(labelWidth) }}>
+        <span className={row.gap} />
+        <span className={row.label} style={{ width: ScreenUtil.rem(labelWidth) }}>
           {label}
         </span>
         <span

@@ -2,6 +2,7 @@ import { useRef, useState, type ChangeEvent } from 'react';
 import { G } from '@/utils/global';
 import { ScreenUtil } from '@/platform/screen';
 import { insetsCss, type Insets } from './insets';
+import row from './fieldRow.module.css';
 import styles from './InputItem.module.css';
 
 /** The keyboard a field asks for. */
@@ -69,6 +70,29 @@ export function checkInput(typeNmu: number | undefined, text: string): boolean |
 }
 
 /**
+ * The rows' format check on blur: a wrong entry empties the field, and from
+ * then on its hint is the red "输入有误，请重新输入".
+ */
+export function useBlurCheck(typeNmu: number | undefined, value: string, onChange: (text: string) => void) {
+  const [valid, setValid] = useState(true);
+  const onBlur = () => {
+    const ok = checkInput(typeNmu, value);
+    if (ok === undefined) {
+      setValid(true);
+    } else if (!ok) {
+      setValid(false);
+      onChange('');
+    }
+  };
+  return {
+    onBlur,
+    className: valid ? '' : row.invalid,
+    placeholder: (hint: string) => (valid ? hint : INPUT_ERROR_HINT),
+    ariaInvalid: valid ? undefined : true,
+  };
+}
+
+/**
  * A labelled text input with a format check on blur: a wrong mobile number or
  * e-mail empties the field and turns its hint into the red "输入有误，请重新输入".
  */
@@ -86,8 +110,7 @@ export function InputItem({
   textInputType,
   typeNmu,
 }: InputItemProps) {
-  const [valid, setValid] = useState(true);
-  const [errorHint, setErrorHint] = useState<string | undefined>(undefined);
+  const check = useBlurCheck(typeNmu, value, onChange);
   // An IME composition is limited when it ends, not while the pinyin is typed.
   const composing = useRef(false);
 
@@ -99,27 +122,16 @@ export function InputItem({
     onChange(composing.current ? raw : limitText(raw, maxLength));
   };
 
-  const onBlur = () => {
-    const ok = checkInput(typeNmu, value);
-    if (ok === undefined) {
-      setValid(true);
-    } else if (!ok) {
-      setValid(false);
-      setErrorHint(INPUT_ERROR_HINT);
-      onChange('');
-    }
-  };
-
   const common = {
-    className: `${styles.field} ${valid ? '' : styles.invalid}`,
+    className: `${row.field} ${styles.field} ${check.className}`,
     style: { width: ScreenUtil.rem(674 - labelWidth - 116) },
     value,
-    placeholder: valid ? hint : (errorHint ?? ''),
+    placeholder: check.placeholder(hint),
     disabled: enable === false,
     'aria-label': label,
-    'aria-invalid': valid ? undefined : true,
+    'aria-invalid': check.ariaInvalid,
     onChange: onInput,
-    onBlur,
+    onBlur: check.onBlur,
     onCompositionStart: () => {
       composing.current = true;
     },
@@ -130,10 +142,13 @@ export function InputItem({
   };
 
   return (
-    <div className={styles.row} style={{ margin: insetsCss(margin), padding: insetsCss(padding) }}>
-      <span className={styles.gap} />
+    <div
+      className={`${row.row} ${styles.row}`}
+      style={{ margin: insetsCss(margin), padding: insetsCss(padding) }}
+    >
+      <span className={row.gap} />
       <span
-        className={`${styles.label} ${maxLines !== undefined ? styles.labelTop : ''}`}
+        className={`${row.label} ${styles.label} ${maxLines !== undefined ? styles.labelTop : ''}`}
         style={{ width: ScreenUtil.rem(labelWidth) }}
       >
         {label}
@@ -143,7 +158,7 @@ export function InputItem({
       ) : (
         <input {...common} type={kb.type} inputMode={kb.inputMode} />
       )}
-      <span className={styles.gap} />
+      <span className={row.gap} />
     </div>
   );
 }

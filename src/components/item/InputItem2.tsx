@@ -1,7 +1,8 @@
-import { useState, type ChangeEvent } from 'react';
+import type { ChangeEvent } from 'react';
 import { ScreenUtil } from '@/platform/screen';
-import { INPUT_ERROR_HINT, checkInput } from './InputItem';
+import { useBlurCheck } from './InputItem';
 import { insetsCss, type Insets } from './insets';
+import row from './fieldRow.module.css';
 import styles from './InputItem.module.css';
 
 export interface InputItem2Props {
@@ -23,40 +24,31 @@ export interface InputItem2Props {
 
 /** The remark row of the transfer-voucher page: one line, always "备注". */
 export function InputItem2({ labelWidth, margin, padding, value, onChange, type }: InputItem2Props) {
-  const [valid, setValid] = useState(true);
-  const [errorHint, setErrorHint] = useState('');
-
-  const onBlur = () => {
-    const ok = checkInput(type, value);
-    if (ok === undefined) {
-      setValid(true);
-    } else if (!ok) {
-      setValid(false);
-      setErrorHint(INPUT_ERROR_HINT);
-      onChange('');
-    }
-  };
+  const check = useBlurCheck(type, value, onChange);
 
   return (
-    <div className={styles.row} style={{ margin: insetsCss(margin), padding: insetsCss(padding) }}>
-      <span className={styles.gap} />
-      <span className={styles.label} style={{ width: ScreenUtil.rem(labelWidth) }}>
+    <div
+      className={`${row.row} ${styles.row}`}
+      style={{ margin: insetsCss(margin), padding: insetsCss(padding) }}
+    >
+      <span className={row.gap} />
+      <span className={`${row.label} ${styles.label}`} style={{ width: ScreenUtil.rem(labelWidth) }}>
         备注
       </span>
       <input
-        className={`${styles.field} ${valid ? '' : styles.invalid}`}
+        className={`${row.field} ${styles.field} ${check.className}`}
         style={{ width: ScreenUtil.rem(564 - labelWidth) }}
         type="text"
         inputMode="text"
         aria-label="备注"
-        aria-invalid={valid ? undefined : true}
+        aria-invalid={check.ariaInvalid}
         value={value}
-        placeholder={valid ? '请输入备注信息' : errorHint}
+        placeholder={check.placeholder('请输入备注信息')}
         onChange={(e: ChangeEvent<HTMLInputElement>) => onChange(e.target.value)}
-        onBlur={onBlur}
+        onBlur={check.onBlur}
       />
-      <span className={styles.gap} style={{ width: ScreenUtil.rem(84) }} />
-      <span className={styles.gap} />
+      <span className={row.gap} style={{ width: ScreenUtil.rem(84) }} />
+      <span className={row.gap} />
     </div>
   );
 }

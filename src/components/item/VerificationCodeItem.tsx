@@ -4,6 +4,7 @@ import { ScreenUtil } from '@/platform/screen';
 import { COUNTDOWN_SECONDS, useCodeCountdown } from '@/utils/useCountdown';
 import { limitText } from './InputItem';
 import { insetsCss, type Insets } from './insets';
+import row from './fieldRow.module.css';
 import styles from './VerificationCodeItem.module.css';
 
 export const CODE_COUNTDOWN = COUNTDOWN_SECONDS;
@@ -49,13 +50,13 @@ export function VerificationCodeItem({
     });
 
   return (
-    <div className={styles.row} style={{ margin: insetsCss(margin) }}>
-      <span className={styles.gap} />
-      <span className={styles.label} style={{ width: ScreenUtil.rem(labelWidth) }}>
+    <div className={`${row.row} ${styles.row}`} style={{ margin: insetsCss(margin) }}>
+      <span className={row.gap} />
+      <span className={row.label} style={{ width: ScreenUtil.rem(labelWidth) }}>
         验证码
       </span>
       <input
-        className={styles.field}
+        className={`${row.field} ${styles.field}`}
         style={{ width: ScreenUtil.rem(464 - labelWidth) }}
         type="text"
         inputMode="text"

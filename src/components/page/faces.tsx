@@ -23,6 +23,33 @@ export function useOnline(): boolean {
   return useSyncExternalStore(subscribeOnline, isOnline, () => true);
 }
 
+export interface ErrorFaceProps {
+  /** The line under the face. */
+  text: string;
+  /** Tries again; the face's button calls it. */
+  onRetry: () => void;
+  /** `page`: fills a page's body on grey (a page that failed to render); `load`: under a screen's content. */
+  kind?: 'load' | 'page';
+}
+
+/** The error face: the sad face, a line and "重新加载". */
+export function ErrorFace({ text, onRetry, kind = 'load' }: ErrorFaceProps) {
+  return (
+    <div className={kind === 'page' ? `${css.fail} ${css.failPage}` : css.fail} role="alert">
+      <svg className={css.failIcon} viewBox="0 0 120 120" aria-hidden="true">
+        <circle cx="60" cy="60" r="54" fill="none" stroke="#cccccc" strokeWidth="6" />
+        <circle cx="42" cy="50" r="6" fill="#cccccc" />
+        <circle cx="78" cy="50" r="6" fill="#cccccc" />
+        <path d="M38 86 Q60 70 82 86" fill="none" stroke="#cccccc" strokeWidth="6" strokeLinecap="round" />
+      </svg>
+      <p className={css.failText}>{text}</p>
+      <button type="button" className={css.retry} onClick={() => onRetry()}>
+        重新加载
+      </button>
+    </div>
+  );
+}
+
 export interface LoadFailFaceProps {
   /** Tries again; the face's button calls it. */
   onRetry: () => void;
@@ -35,20 +62,7 @@ export interface LoadFailFaceProps {
 export function LoadFailFace({ onRetry }: LoadFailFaceProps) {
   const online = useOnline();
   if (!online) return <Nonetwork onReload={onRetry} />;
-  return (
-    <div className={css.fail} role="alert">
-      <svg className={css.failIcon} viewBox="0 0 120 120" aria-hidden="true">
-        <circle cx="60" cy="60" r="54" fill="none" stroke="#cccccc" strokeWidth="6" />
-        <circle cx="42" cy="50" r="6" fill="#cccccc" />
-        <circle cx="78" cy="50" r="6" fill="#cccccc" />
-        <path d="M38 86 Q60 70 82 86" fill="none" stroke="#cccccc" strokeWidth="6" strokeLinecap="round" />
-      </svg>
-      <p className={css.failText}>加载失败，请重试</p>
-      <button type="button" className={css.retry} onClick={() => onRetry()}>
-        重新加载
-      </button>
-    </div>
-  );
+  return <ErrorFace text="加载失败，请重试" onRetry={onRetry} />;
 }
 
 /** The neutral placeholder of a screen whose own skeleton is not given. */

@@ -1,2 +1,9 @@
 export { Page, type PageLoad, type PageProps } from './Page';
-export { LoadFailFace, PlaceholderFace, useOnline, type LoadFailFaceProps } from './faces';
+export {
+  ErrorFace,
+  LoadFailFace,
+  PlaceholderFace,
+  useOnline,
+  type ErrorFaceProps,
+  type LoadFailFaceProps,
+} from './faces';

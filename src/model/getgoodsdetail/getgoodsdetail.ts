@@ -1,8 +1,14 @@
-import { int, list, str } from '@/model/json';
+import { int, list, str, strFields, strFieldsJson } from '@/model/json';
+import { LINK_KEYS } from '@/model/linkFields';
 import type { Json } from '@/model/json';
 
 // The home index: banners, navigation entries, content modules, the middle
 // banner and the buy-button switch.
+
+const BANNER_KEYS = ['title', 'subTable', ...LINK_KEYS, 'img'] as const;
+const NAVIGATION_KEYS = ['focusImg', 'name', ...LINK_KEYS] as const;
+const MIDDLE_KEYS = [...BANNER_KEYS, 'xcx_url'] as const;
+const PARAMS_KEYS = ['title', 'subTable', 'mark', 'bgcolor', ...LINK_KEYS] as const;
 
 /** One banner of the home swiper. */
 export class AdManageBar {
@@ -15,27 +21,11 @@ export class AdManageBar {
   img?: string;
 
   static fromJson(json: Json): AdManageBar {
-    const a = new AdManageBar();
-    a.title = str(json, 'title');
-    a.subTable = str(json, 'subTable');
-    a.url = str(json, 'url');
-    a.index = str(json, 'index');
-    a.text = str(json, 'text');
-    a.value = str(json, 'value');
-    a.img = str(json, 'img');
-    return a;
+    return strFields(new AdManageBar(), json, BANNER_KEYS);
   }
 
   toJson(): Json {
-    return {
-      title: this.title ?? null,
-      subTable: this.subTable ?? null,
-      url: this.url ?? null,
-      index: this.index ?? null,
-      text: this.text ?? null,
-      value: this.value ?? null,
-      img: this.img ?? null,
-    };
+    return strFieldsJson(this, BANNER_KEYS);
   }
 }
 
@@ -49,25 +39,11 @@ export class NavigationBar {
   value?: string;
 
   static fromJson(json: Json): NavigationBar {
-    const n = new NavigationBar();
-    n.focusImg = str(json, 'focusImg');
-    n.name = str(json, 'name');
-    n.url = str(json, 'url');
-    n.index = str(json, 'index');
-    n.text = str(json, 'text');
-    n.value = str(json, 'value');
-    return n;
+    return strFields(new NavigationBar(), json, NAVIGATION_KEYS);
   }
 
   toJson(): Json {
-    return {
-      focusImg: this.focusImg ?? null,
-      name: this.name ?? null,
-      url: this.url ?? null,
-      index: this.index ?? null,
-      text: this.text ?? null,
-      value: this.value ?? null,
-    };
+    return strFieldsJson(this, NAVIGATION_KEYS);
   }
 }
 
@@ -83,29 +59,11 @@ export class MiddleBar {
   xcx_url?: string;
 
   static fromJson(json: Json): MiddleBar {
-    const m = new MiddleBar();
-    m.title = str(json, 'title');
-    m.subTable = str(json, 'subTable');
-    m.url = str(json, 'url');
-    m.index = str(json, 'index');
-    m.text = str(json, 'text');
-    m.value = str(json, 'value');
-    m.img = str(json, 'img');
-    m.xcx_url = str(json, 'xcx_url');
-    return m;
+    return strFields(new MiddleBar(), json, MIDDLE_KEYS);
   }
 
   toJson(): Json {
-    return {
-      title: this.title ?? null,
-      subTable: this.subTable ?? null,
-      url: this.url ?? null,
-      index: this.index ?? null,
-      text: this.text ?? null,
-      value: this.value ?? null,
-      img: this.img ?? null,
-      xcx_url: this.xcx_url ?? null,
-    };
+    return strFieldsJson(this, MIDDLE_KEYS);
   }
 }
 
@@ -137,30 +95,13 @@ export class Params {
   products?: Products[];
 
   static fromJson(json: Json): Params {
-    const p = new Params();
-    p.title = str(json, 'title');
-    p.subTable = str(json, 'subTable');
-    p.mark = str(json, 'mark');
-    p.bgcolor = str(json, 'bgcolor');
-    p.url = str(json, 'url');
-    p.index = str(json, 'index');
-    p.text = str(json, 'text');
-    p.value = str(json, 'value');
+    const p = strFields(new Params(), json, PARAMS_KEYS);
     p.products = list(json, 'products', Products.fromJson);
     return p;
   }
 
   toJson(): Json {
-    const out: Json = {
-      title: this.title ?? null,
-      subTable: this.subTable ?? null,
-      mark: this.mark ?? null,
-      url: this.url ?? null,
-      bgcolor: this.bgcolor ?? null,
-      index: this.index ?? null,
-      text: this.text ?? null,
-      value: this.value ?? null,
-    };
+    const out = strFieldsJson(this, PARAMS_KEYS);
     if (this.products) out.products = this.products.map((p) => p.toJson());
     return out;
   }

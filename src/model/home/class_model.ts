@@ -1,8 +1,12 @@
-import { int, list, str } from '@/model/json';
+import { int, list, str, strFields, strFieldsJson } from '@/model/json';
+import { LINK_KEYS } from '@/model/linkFields';
 import type { Json } from '@/model/json';
 
 // The class-column tree of "getClassFilter": first-level categories, each
 // with its banner pages and second-level categories.
+
+const BANNER_KEYS = ['title', ...LINK_KEYS, 'img'] as const;
+const SUB_KEYS = ['text', 'id', 'field', 'subPath', 'iconUrl'] as const;
 
 /** One banner page of a category. */
 export class AdManageBar {
@@ -14,25 +18,11 @@ export class AdManageBar {
   img?: string;
 
   static fromJson(json: Json): AdManageBar {
-    const a = new AdManageBar();
-    a.title = str(json, 'title');
-    a.url = str(json, 'url');
-    a.index = str(json, 'index');
-    a.text = str(json, 'text');
-    a.value = str(json, 'value');
-    a.img = str(json, 'img');
-    return a;
+    return strFields(new AdManageBar(), json, BANNER_KEYS);
   }
 
   toJson(): Json {
-    return {
-      title: this.title ?? null,
-      url: this.url ?? null,
-      index: this.index ?? null,
-      text: this.text ?? null,
-      value: this.value ?? null,
-      img: this.img ?? null,
-    };
+    return strFieldsJson(this, BANNER_KEYS);
   }
 }
 
@@ -45,23 +35,11 @@ export class Subs {
   iconUrl?: string;
 
   static fromJson(json: Json): Subs {
-    const s = new Subs();
-    s.text = str(json, 'text');
-    s.id = str(json, 'id');
-    s.field = str(json, 'field');
-    s.subPath = str(json, 'subPath');
-    s.iconUrl = str(json, 'iconUrl');
-    return s;
+    return strFields(new Subs(), json, SUB_KEYS);
   }
 
   toJson(): Json {
-    return {
-      text: this.text ?? null,
-      id: this.id ?? null,
-      field: this.field ?? null,
-      subPath: this.subPath ?? null,
-      iconUrl: this.iconUrl ?? null,
-    };
+    return strFieldsJson(this, SUB_KEYS);
   }
 }
 

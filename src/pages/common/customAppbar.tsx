@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { G } from '@/utils/global';
 import { Icon } from '@/utils/icon';
+import bare from '@/components/a_button/iconButton.module.css';
 import styles from './customAppbar.module.css';
 import { palette } from '@/utils/palette';
 
@@ -37,7 +38,7 @@ export function CustomAppbar({
       {back ? (
         <button
           type="button"
-          className={styles.leading}
+          className={`${bare.iconButton} ${styles.leading}`}
           aria-label="返回"
           onClick={() => (onBackTap ? onBackTap() : G.Canpop())}
         >

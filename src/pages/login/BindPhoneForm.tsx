@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { cut, digitsOnly } from './loginRules';
 import type { CodeCountdown } from '@/utils/useCountdown';
+import form from './loginForm.module.css';
 import styles from './BindPhoneForm.module.css';
 import { palette } from '@/utils/palette';
-// The sign-in page's own field rule, so the build's rem step converts it once.
-import login from './LoginPage.module.css';
 
 // The screen of the phone-binding pages under their app bar: the head, the
 // phone and code rows, and "登录".
@@ -39,17 +38,17 @@ export function BindPhoneForm({
   onLogin,
 }: BindPhoneFormProps) {
   return (
-    <main className={styles.body}>
-      <section className={styles.head}>
+    <main className={`${form.body} ${styles.body}`}>
+      <section className={`${form.head} ${styles.head}`}>
         <div className={styles.picture}>{picture}</div>
         <p className={styles.nickname}>{nickname}</p>
         <p className={styles.hint}>{BIND_HINT}</p>
       </section>
 
-      <div className={styles.row}>
+      <div className={`${form.field} ${styles.firstRow}`}>
         <span className={styles.prefix}>+86</span>
         <input
-          className={login.input}
+          className={form.input}
           type="tel"
           inputMode={filtered ? 'numeric' : 'tel'}
           aria-label="手机号"
@@ -58,9 +57,9 @@ export function BindPhoneForm({
           onChange={(e) => onPhoneChange(filtered ? digitsOnly(e.target.value) : e.target.value)}
         />
       </div>
-      <div className={styles.row}>
+      <div className={form.field}>
         <input
-          className={login.input}
+          className={form.input}
           type="text"
           autoComplete="one-time-code"
           aria-label="验证码"
@@ -70,7 +69,7 @@ export function BindPhoneForm({
         />
         <button
           type="button"
-          className={styles.codeButton}
+          className={form.codeButton}
           style={{ color: countdown.canSendCode ? palette.gold : palette.grey55 }}
           aria-disabled={!countdown.canSendCode}
           onClick={onCodeTap}
@@ -79,7 +78,7 @@ export function BindPhoneForm({
         </button>
       </div>
 
-      <button type="button" className={styles.login} onClick={onLogin}>
+      <button type="button" className={`${form.submit} ${styles.login}`} onClick={onLogin}>
         登录
       </button>
     </main>

@@ -7,6 +7,7 @@ import { phoneLogin } from '@/service/account';
 import { completeSignIn, leaveSignIn, locateCity, signInClientType } from './signIn';
 import { sendCode } from './codeRequests';
 import { useCountdown } from '@/utils/useCountdown';
+import form from './loginForm.module.css';
 import styles from './LoginCodePage.module.css';
 
 // Signs a member in with an SMS code sent to the phone number the page is
@@ -62,13 +63,13 @@ export default function LoginCodePage() {
   const showLink = !sentOnce || expired;
 
   return (
-    <Page title="登录" onBack={onBack} bodyClassName={styles.ground}>
-      <main className={styles.body}>
-        <section className={styles.head}>
+    <Page title="登录" onBack={onBack} bodyClassName={form.ground}>
+      <main className={`${form.body} ${styles.body}`}>
+        <section className={form.head}>
           <h2 className={styles.title}>验证手机号</h2>
           <p className={styles.sub}>
             {'请输入发送至 '}
-            <span className={styles.blue}>{`+86 ${phoneNum}`}</span>
+            <span className={form.blue}>{`+86 ${phoneNum}`}</span>
             {' 的 6 位验证码，有效期10 分钟，如未收到，清尝试重新获取验证码。'}
           </p>
         </section>

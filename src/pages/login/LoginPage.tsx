@@ -23,6 +23,7 @@ import { completeSignIn, leaveSignIn, locateCity, signInClientType } from './sig
 import { sendPreLoginCode } from './codeRequests';
 import { useCodeCountdown } from '@/utils/useCountdown';
 import { useSubmit } from '@/utils/useSubmit';
+import form from './loginForm.module.css';
 import styles from './LoginPage.module.css';
 import { palette } from '@/utils/palette';
 
@@ -133,12 +134,12 @@ export default function LoginPage() {
   const ios = hostPlatform() === 'ios';
 
   return (
-    <Page onBack={onBack} bodyClassName={styles.ground}>
-      <main className={styles.body}>
-        <section className={styles.head}>
+    <Page onBack={onBack} bodyClassName={form.ground}>
+      <main className={`${form.body} ${styles.body}`}>
+        <section className={form.head}>
           <h2 className={styles.welcome}>欢迎登录</h2>
           <p className={styles.sub}>
-            使用<span className={styles.blue}>手机号码</span>登录注册
+            使用<span className={form.blue}>手机号码</span>登录注册
           </p>
         </section>
 
@@ -151,9 +152,9 @@ export default function LoginPage() {
         >
           {codeMode ? (
             <>
-              <div className={styles.field} key="phone">
+              <div className={form.field} key="phone">
                 <input
-                  className={styles.input}
+                  className={form.input}
                   type="tel"
                   inputMode="numeric"
                   aria-label="手机号码"
@@ -162,9 +163,9 @@ export default function LoginPage() {
                   onChange={(e) => setPhone(digitsOnly(e.target.value))}
                 />
               </div>
-              <div className={styles.field} key="code">
+              <div className={form.field} key="code">
                 <input
-                  className={styles.input}
+                  className={form.input}
                   type="text"
                   autoComplete="one-time-code"
                   aria-label="验证码"
@@ -174,7 +175,7 @@ export default function LoginPage() {
                 />
                 <button
                   type="button"
-                  className={styles.codeButton}
+                  className={form.codeButton}
                   style={{ color: countdown.canSendCode ? palette.gold : palette.grey55 }}
                   aria-disabled={!countdown.canSendCode}
                   onClick={onCodeTap}
@@ -185,10 +186,10 @@ export default function LoginPage() {
             </>
           ) : (
             <>
-              <div className={styles.field} key="account">
+              <div className={form.field} key="account">
                 <input
                   ref={accountField}
-                  className={styles.input}
+                  className={form.input}
                   type="tel"
                   inputMode="numeric"
                   autoComplete="username"
@@ -200,10 +201,10 @@ export default function LoginPage() {
                   }}
                 />
               </div>
-              <div className={styles.field} key="password">
+              <div className={form.field} key="password">
                 <input
                   ref={passwordField}
-                  className={styles.input}
+                  className={form.input}
                   type={passwordVisible ? 'text' : 'password'}
                   autoComplete="current-password"
                   aria-label="密码"
@@ -223,7 +224,7 @@ export default function LoginPage() {
           <p className={styles.error} role="alert">
             {errorText}
           </p>
-          <button type="submit" className={styles.loginButton}>
+          <button type="submit" className={`${form.submit} ${styles.loginButton}`}>
             登录
           </button>
         </form>

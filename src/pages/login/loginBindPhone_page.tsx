@@ -20,7 +20,7 @@ import {
 } from './signIn';
 import { BAD_PHONE, sendPreLoginCode } from './codeRequests';
 import { useCodeCountdown } from '@/utils/useCountdown';
-import styles from './BindPhoneForm.module.css';
+import form from './loginForm.module.css';
 
 // Between a WeChat or Apple authorisation and a signed-in member: an identity
 // that already has a phone signs in at once, any other binds one with an SMS code.
@@ -144,7 +144,7 @@ export default function LoginBindPhonePage() {
     });
 
   return (
-    <Page title="绑定手机" onBack={() => leaveSignIn(route, routeparams)} bodyClassName={styles.ground}>
+    <Page title="绑定手机" onBack={() => leaveSignIn(route, routeparams)} bodyClassName={form.ground}>
       <BindPhoneForm
         picture={<Avatar url={avatarUrl} />}
         nickname={nickName}

@@ -13,7 +13,7 @@ import { completeSignIn, locateCity } from './signIn';
 import { BAD_PHONE, sendCode } from './codeRequests';
 import { useCodeCountdown } from '@/utils/useCountdown';
 import { useSubmit } from '@/utils/useSubmit';
-import styles from './BindPhoneForm.module.css';
+import form from './loginForm.module.css';
 
 // The web build's WeChat sign-in: the link brings the WeChat identity; an
 // account with a phone signs in at once, any other binds a phone here.
@@ -132,7 +132,7 @@ export default function LoginBindPhonePageForWeb() {
     });
 
   return (
-    <Page title="绑定手机" onBack={() => void G.pushNamed('/login_page')} bodyClassName={styles.ground}>
+    <Page title="绑定手机" onBack={() => void G.pushNamed('/login_page')} bodyClassName={form.ground}>
       <BindPhoneForm
         picture={<Logo />}
         nickname={unbound?.nickname ?? ''}

@@ -2,6 +2,7 @@ import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { Sweep } from './sweep';
 import { BLOCK, Gap, page_skeleton, u } from './index';
+import bare from '@/components/a_button/iconButton.module.css';
 import css from './SignInSkeleton.module.css';
 import { palette } from '@/utils/palette';
 
@@ -12,7 +13,12 @@ export function SignInSkeleton() {
     <div className={css.page}>
       <header className={css.bar}>
         <div className={css.toolbar}>
-          <button type="button" className={css.back} aria-label="返回" onClick={() => G.Canpop()}>
+          <button
+            type="button"
+            className={`${bare.iconButton} ${css.back}`}
+            aria-label="返回"
+            onClick={() => G.Canpop()}
+          >
             <IconView icon={Icon.iconLeft} size={40} color={palette.black} />
           </button>
           <h1 className={css.title}>签到</h1>

@@ -3,6 +3,7 @@ import { hostPlatform } from '@/platform/host';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { AppIcon } from './AppIcon';
+import bare from '@/components/a_button/iconButton.module.css';
 import css from './openapp.module.css';
 import { palette } from '@/utils/palette';
 
@@ -27,7 +28,7 @@ export function H5headerWidget() {
     <div className={css.header} role="banner" onClick={() => void G.pushNamed('/download_page')}>
       <button
         type="button"
-        className={css.close}
+        className={`${bare.iconButton} ${css.close}`}
         aria-label="关闭"
         onClick={(e) => {
           e.stopPropagation();

@@ -2,6 +2,7 @@ import { Page } from '@/components/page';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { homeArt } from './art';
+import bare from '@/components/a_button/iconButton.module.css';
 import css from './download_page.module.css';
 import { palette } from '@/utils/palette';
 
@@ -11,11 +12,16 @@ export function DownloadPage() {
     <Page
       bar={
         <header className={css.bar}>
-          <button type="button" className={css.logo} aria-label="首页" onClick={() => void G.pushNamed('/')}>
+          <button
+            type="button"
+            className={`${bare.iconButton} ${css.logo}`}
+            aria-label="首页"
+            onClick={() => void G.pushNamed('/')}
+          >
             <IconView icon={Icon.iconLogo} size={30} color={palette.goldDeep} />
           </button>
           <h1 className={css.title}>App下载</h1>
-          <span className={css.logo} aria-hidden="true" />
+          <span className={css.spacer} aria-hidden="true" />
         </header>
       }
       bodyClassName={css.body}

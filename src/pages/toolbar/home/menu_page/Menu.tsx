@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { LoadImage } from '@/components/image_loadview';
-import { LazySwiper } from '@/components/lazy_swiper';
 import { Page } from '@/components/page';
-import type { AdManageBar, Result, Subs } from '@/model/home/class_model';
+import type { Result, Subs } from '@/model/home/class_model';
 import { MenuSkeleton } from '@/pages/skeleton/MenuSkeleton';
 import { getClassFilter } from '@/service/classcolumn';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { useLoad } from '@/utils/useLoad';
-import { openLink } from '@/pages/toolbar/home/linkRules';
+import { LinkBanners } from '@/pages/toolbar/home/LinkBanners';
+import bare from '@/components/a_button/iconButton.module.css';
 import css from './Menu.module.css';
 import { palette } from '@/utils/palette';
 
@@ -30,39 +30,18 @@ export function openSub(category: Result, sub: Subs, position: number): void {
   });
 }
 
-const renderBannerPage = (e: AdManageBar) => (
-  <button
-    type="button"
-    className={css.bannerPage}
-    aria-label={e.title ?? ''}
-    onClick={() => openLink('menu', e)}
-  >
-    <LoadImage url={e.img} width="100%" height="100%" fit="cover" placeholder={LOADING} decodeSmall={false} />
-  </button>
-);
-
-function Banner({ entries }: { entries: AdManageBar[] }) {
-  return (
-    <div className={css.banner}>
-      {entries.length > 0 ? (
-        <LazySwiper
-          items={entries}
-          renderItem={renderBannerPage}
-          autoplay
-          autoplayInterval={5000}
-          loop={entries.length > 1}
-          className={css.swiper}
-        />
-      ) : null}
-    </div>
-  );
-}
-
 function RightPanel({ category }: { category: Result }) {
   const subs = category.subs ?? [];
   return (
     <div className={css.right}>
-      <Banner entries={category.adManageBar ?? []} />
+      <LinkBanners
+        entries={category.adManageBar ?? []}
+        kind="menu"
+        fit="cover"
+        className={css.banner}
+        swiperClassName={css.swiper}
+        pageClassName={css.bannerPage}
+      />
       <div className={css.grid} style={{ height: `calc(${G.screenHeight()}px - 5.5rem)` }}>
         {subs.map((s, i) => (
           <button
@@ -91,7 +70,12 @@ function MenuBar() {
   const openSearch = () => void G.pushNamed('/search');
   return (
     <header className={css.bar}>
-      <button type="button" className={css.back} aria-label="返回" onClick={() => G.Canpop()}>
+      <button
+        type="button"
+        className={`${bare.iconButton} ${css.back}`}
+        aria-label="返回"
+        onClick={() => G.Canpop()}
+      >
         <IconView icon={Icon.iconLeft} size={40} color={palette.black} />
       </button>
       <div

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { LoadImage } from '@/components/image_loadview';
-import { LazySwiper } from '@/components/lazy_swiper';
 import { Page, type PageLoad } from '@/components/page';
-import type { AdManageBar, Result as HomeIndex } from '@/model/getgoodsdetail/getgoodsdetail';
+import type { Result as HomeIndex } from '@/model/getgoodsdetail/getgoodsdetail';
 import { hostPlatform } from '@/platform/host';
 import { ScreenUtil } from '@/platform/screen';
 import { isBlindOpened } from '@/service/blindbox';
@@ -16,6 +15,7 @@ import { config } from '@/config';
 import { HomeSkeleton } from '@/pages/skeleton/HomeSkeleton';
 import { homeArt } from '@/pages/toolbar/home/art';
 import { CaseGrid, useCaseGrid } from '@/pages/toolbar/home/gridview/CaseGrid';
+import { LinkBanners } from '@/pages/toolbar/home/LinkBanners';
 import { openLink } from '@/pages/toolbar/home/linkRules';
 import { HomeKingKongWidget } from '@/pages/toolbar/home/menu/menu';
 import { BuildmodeWidget } from '@/pages/toolbar/home/model/Buildmodelwidget';
@@ -57,16 +57,32 @@ export interface TabBarHomeProps {
   active?: boolean;
 }
 
-const renderBanner = (b: AdManageBar) => (
-  <button
-    type="button"
-    className={css.bannerPage}
-    aria-label={b.title ?? ''}
-    onClick={() => openLink('banner', b)}
-  >
-    <LoadImage url={b.img} width="100%" height="100%" fit="fill" decodeSmall={false} />
-  </button>
-);
+/** A picture floating at the right edge of the home view, with its close button. */
+function FloatPicture({
+  top,
+  label,
+  onTap,
+  onClose,
+  children,
+}: {
+  /** Design units from the view's top. */
+  top: number;
+  label: string;
+  onTap: () => void;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div className={css.float} style={{ top: ScreenUtil.rem(top) }}>
+      <button type="button" className={css.floatPicture} aria-label={label} onClick={onTap}>
+        {children}
+      </button>
+      <button type="button" className={css.floatClose} aria-label="关闭" onClick={onClose}>
+        <img src={homeArt.close} alt="" />
+      </button>
+    </div>
+  );
+}
 
 export function TabBarHome({ active = true }: TabBarHomeProps) {
   const [started, setStarted] = useState(false);
@@ -183,18 +199,14 @@ export function TabBarHome({ active = true }: TabBarHomeProps) {
         className={css.page}
       >
         <div className={`${css.row} ${css.row0}`}>
-          <div className={css.banner}>
-            {banners.length > 0 ? (
-              <LazySwiper
-                items={banners}
-                renderItem={renderBanner}
-                autoplay
-                autoplayInterval={5000}
-                loop={banners.length > 1}
-                className={css.swiper}
-              />
-            ) : null}
-          </div>
+          <LinkBanners
+            entries={banners}
+            kind="banner"
+            fit="fill"
+            className={css.banner}
+            swiperClassName={css.swiper}
+            pageClassName={css.bannerPage}
+          />
         </div>
         <div className={`${css.row} ${css.row1}`}>
           <HomeKingKongWidget data={nav.slice(0, 5)} title="" color={palette.slate} />
@@ -219,34 +231,24 @@ export function TabBarHome({ active = true }: TabBarHomeProps) {
         <CaseGrid grid={grid} scroller={scroller} active={active} />
       </Page>
       {advert ? (
-        <div className={css.float} style={{ top: ScreenUtil.rem(820) }}>
-          <button
-            type="button"
-            className={css.floatPicture}
-            aria-label="活动"
-            onClick={() => void G.pushNamed(advert.route, { id: advert.id })}
-          >
-            <LoadImage url={advert.picture} width="100%" height="100%" fit="fill" />
-          </button>
-          <button type="button" className={css.floatClose} aria-label="关闭" onClick={() => setAdvert(null)}>
-            <img src={homeArt.close} alt="" />
-          </button>
-        </div>
+        <FloatPicture
+          top={820}
+          label="活动"
+          onTap={() => void G.pushNamed(advert.route, { id: advert.id })}
+          onClose={() => setAdvert(null)}
+        >
+          <LoadImage url={advert.picture} width="100%" height="100%" fit="fill" />
+        </FloatPicture>
       ) : null}
       {ticket ? (
-        <div className={css.float} style={{ top: ScreenUtil.rem(1000) }}>
-          <button
-            type="button"
-            className={css.floatPicture}
-            aria-label="助力领门票"
-            onClick={() => void G.brower({ title: '助力领门票', url: `${config.webBaseUrl}${TICKET_PATH}` })}
-          >
-            <img src={homeArt.ticket} alt="" className={css.fill} />
-          </button>
-          <button type="button" className={css.floatClose} aria-label="关闭" onClick={() => setTicket(false)}>
-            <img src={homeArt.close} alt="" />
-          </button>
-        </div>
+        <FloatPicture
+          top={1000}
+          label="助力领门票"
+          onTap={() => void G.brower({ title: '助力领门票', url: `${config.webBaseUrl}${TICKET_PATH}` })}
+          onClose={() => setTicket(false)}
+        >
+          <img src={homeArt.ticket} alt="" className={css.fill} />
+        </FloatPicture>
       ) : null}
     </div>
   );

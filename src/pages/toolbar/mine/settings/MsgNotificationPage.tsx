@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Switch } from 'antd-mobile';
 import { Page } from '@/components/page';
 import { readPushState, writePushState } from './pushState';
+import row from '@/components/item/fieldRow.module.css';
 import css from './settings.module.css';
 
 // The message-reminder switch, kept on the device.
@@ -35,7 +36,7 @@ export function MsgNotificationPage() {
 
   return (
     <Page title="消息通知" className={css.white}>
-      <div className={css.switchRow}>
+      <div className={`${row.row} ${css.switchRow}`}>
         <span className={css.switchTitle}>消息提醒</span>
         <Switch checked={on} onChange={flip} style={SWITCH_STYLE} aria-label="消息提醒" />
       </div>

@@ -1,4 +1,5 @@
 import { ScreenUtil } from '@/platform/screen';
+import row from '@/components/item/fieldRow.module.css';
 import css from './PasswordRow.module.css';
 
 /** A labelled row like the form's input rows whose text is masked as it is typed. */
@@ -16,13 +17,13 @@ export function PasswordRow({
   labelWidth: number;
 }) {
   return (
-    <div className={css.row}>
-      <span className={css.gap} />
-      <span className={css.label} style={{ width: ScreenUtil.rem(labelWidth) }}>
+    <div className={row.row}>
+      <span className={row.gap} />
+      <span className={row.label} style={{ width: ScreenUtil.rem(labelWidth) }}>
         {label}
       </span>
       <input
-        className={css.field}
+        className={`${row.field} ${css.field}`}
         type="password"
         autoComplete="new-password"
         aria-label={label}

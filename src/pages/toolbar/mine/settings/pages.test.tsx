@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { FakeTransport, platformError } from '@/platform/native/fake';
 import { prefs, PrefKeys } from '@/platform/storage';
-import { provide, resetProviders } from '@/provide/change-notifier';
+import { provide } from '@/provide/change-notifier';
 import { FeedBackProvide } from '@/provide/feedBack_provide';
 import { UploadItemProvide } from '@/provide/uploadItem_provide';
 import { getStack, resetNavigator } from '@/utils/navigator';
@@ -22,7 +22,8 @@ import { imageAddress } from './picture';
 import { PwdPage } from './PwdPage';
 import { SETTING_ROUTES, SETTING_TITLES, SettingPage } from './SettingPage';
 import { renderPage } from '@/test/render';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { startSignedIn } from '@/test/session';
+import type { StandIn } from '@/test/standIn';
 import LogoutAgreement from './agreement/LogoutAgreement';
 import MemberAgreement from './agreement/MemberAgreement';
 import PlatformAgreement from './agreement/PlatformAgreement';
@@ -30,23 +31,14 @@ import PrivacyPolicy from './agreement/PrivacyPolicy';
 import UserAgreement from './agreement/UserAgreement';
 import importantClause from './agreement/importantClause';
 
-const toasts: string[] = [];
+let toasts: string[];
 let native: FakeTransport;
 let standIn: StandIn;
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  toasts.length = 0;
-  vi.spyOn(G, 'toast').mockImplementation((t) => {
-    toasts.push(String(t));
-    return () => {};
-  });
-  resetProviders();
-  resetNavigator();
+  ({ standIn, toasts } = await startSignedIn());
   native = new FakeTransport({ takePhones: JSON.stringify({ message: '/upload/me.png' }) });
   G.mc.setTransport(native);
-  standIn = startStandIn();
-  await standIn.signIn();
 });
 
 afterEach(async () => {

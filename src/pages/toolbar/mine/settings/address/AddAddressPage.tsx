@@ -12,6 +12,8 @@ import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { useLoad } from '@/utils/useLoad';
 import { addressForm, AREA_PROMPT, checkAddress, EDIT_TITLE, type AddressInput } from './addressRules';
+import row from '@/components/item/fieldRow.module.css';
+import settings from '@/pages/toolbar/mine/settings/settings.module.css';
 import css from './AddAddressPage.module.css';
 import { palette } from '@/utils/palette';
 
@@ -76,12 +78,12 @@ export function AddAddressPage() {
 
   const showBody = !(editing && areaText === AREA_PROMPT);
   const button = (
-    <div className={css.submit}>
+    <div className={settings.float}>
       <SubmitItem text="确定" onTap={save} />
     </div>
   );
   return (
-    <Page title={title} load={id === null ? undefined : detail} bottom={button} className={css.white}>
+    <Page title={title} load={id === null ? undefined : detail} bottom={button} className={settings.white}>
       {showBody ? (
         <div className={css.rows}>
           <InputItem
@@ -116,8 +118,8 @@ export function AddAddressPage() {
             textInputType="phone"
             typeNmu={InputCheck.phone}
           />
-          <div className={css.switchRow}>
-            <span className={css.switchLabel}>设为默认</span>
+          <div className={`${row.row} ${css.switchRow}`}>
+            <span className={row.label}>设为默认</span>
             <Switch checked={isDefault} onChange={setIsDefault} style={SWITCH_STYLE} aria-label="设为默认" />
           </div>
         </div>

@@ -1,32 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { provide, resetProviders } from '@/provide/change-notifier';
+import { provide } from '@/provide/change-notifier';
 import { CityPickProvide } from '@/provide/cityPick_provide';
 import { ConfirmOrderProvide } from '@/provide/confirmOrder_provide';
 import { getStack, pushNamed, resetNavigator } from '@/utils/navigator';
 import { request } from '@/service/service_method';
 import { bus, BusKeys } from '@/utils/bus';
-import { G } from '@/utils/global';
 import { renderPage } from '@/test/render';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { startSignedIn } from '@/test/session';
+import type { StandIn } from '@/test/standIn';
 import { AddAddressPage } from './AddAddressPage';
 import { AddressManagePage } from './AddressManagePage';
 import { addressLine } from './addressRules';
 
-const toasts: string[] = [];
+let toasts: string[];
 let standIn: StandIn;
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  toasts.length = 0;
-  vi.spyOn(G, 'toast').mockImplementation((t) => {
-    toasts.push(String(t));
-    return () => {};
-  });
-  resetProviders();
-  resetNavigator();
-  standIn = startStandIn();
-  await standIn.signIn();
+  ({ standIn, toasts } = await startSignedIn());
 });
 
 afterEach(async () => {

@@ -1,34 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { FakeTransport } from '@/platform/native/fake';
-import { provide, resetProviders } from '@/provide/change-notifier';
+import { provide } from '@/provide/change-notifier';
 import { DatePickProvide, setDatePrompt } from '@/provide/datePick_provide';
 import { getStack, resetNavigator } from '@/utils/navigator';
 import { G } from '@/utils/global';
 import { renderPage } from '@/test/render';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { startSignedIn } from '@/test/session';
+import type { StandIn } from '@/test/standIn';
 import { AuthenticationPage } from './AuthenticationPage';
 import { AuthenticationWidgetPage } from './AuthenticationWidgetPage';
 
-const toasts: string[] = [];
+let toasts: string[];
 let native: FakeTransport;
 let pictures: string[];
 let standIn: StandIn;
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  toasts.length = 0;
-  vi.spyOn(G, 'toast').mockImplementation((t) => {
-    toasts.push(String(t));
-    return () => {};
-  });
-  resetProviders();
-  resetNavigator();
+  ({ standIn, toasts } = await startSignedIn());
   pictures = ['/upload/front.png', '/upload/back.png'];
   native = new FakeTransport({ takePhones: () => JSON.stringify({ message: pictures.shift() ?? '0' }) });
   G.mc.setTransport(native);
-  standIn = startStandIn();
-  await standIn.signIn();
 });
 
 afterEach(() => {

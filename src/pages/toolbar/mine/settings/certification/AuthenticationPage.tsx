@@ -1,10 +1,12 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import { mUnderlineTabIndicator, UnderlineIndicator, type Rect } from '@/components/mDecoration';
+import { useState } from 'react';
+import { mUnderlineTabIndicator } from '@/components/mDecoration';
+import { UnderlineTabs } from '@/components/tab_widget/UnderlineTabs';
 import { ScreenUtil } from '@/platform/screen';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { Page } from '@/components/page';
 import { useAuthenticationForm } from './AuthenticationWidgetPage';
+import bare from '@/components/a_button/iconButton.module.css';
 import css from './AuthenticationPage.module.css';
 import { palette } from '@/utils/palette';
 
@@ -33,49 +35,29 @@ export function BaseTitleBar({
   index: number;
   onTab: (i: number) => void;
 }) {
-  const strip = useRef<HTMLDivElement>(null);
-  const labels = useRef<Array<HTMLSpanElement | null>>([]);
-  const [rect, setRect] = useState<Rect | null>(null);
-
-  useLayoutEffect(() => {
-    const bar = strip.current;
-    const label = labels.current[index];
-    if (!bar || !label) return;
-    const b = bar.getBoundingClientRect();
-    const l = label.getBoundingClientRect();
-    setRect({ left: l.left - b.left, top: 0, width: l.width, height: bar.clientHeight });
-  }, [index]);
-
   return (
     <header className={css.bar} style={{ minHeight: ScreenUtil.h(184) }}>
       <div className={css.top}>
-        <button type="button" className={css.back} aria-label="返回" onClick={() => G.pop()}>
+        <button
+          type="button"
+          className={`${bare.iconButton} ${css.back}`}
+          aria-label="返回"
+          onClick={() => G.pop()}
+        >
           <IconView icon={Icon.iconLeft} color={palette.black} size={40} />
         </button>
         <h1 className={css.title}>{title}</h1>
       </div>
-      <div ref={strip} className={css.strip} role="tablist">
-        {tabs.map((t, i) => (
-          <button
-            key={t}
-            type="button"
-            role="tab"
-            aria-selected={i === index}
-            className={css.tab}
-            onClick={() => onTab(i)}
-          >
-            <span
-              ref={(el) => {
-                labels.current[i] = el;
-              }}
-              className={i === index ? css.selected : css.label}
-            >
-              {t}
-            </span>
-          </button>
-        ))}
-        {rect ? <UnderlineIndicator indicator={INDICATOR} rect={rect} /> : null}
-      </div>
+      <UnderlineTabs
+        labels={tabs}
+        index={index}
+        onSelect={onTab}
+        indicator={INDICATOR}
+        className={css.strip}
+        tabClassName={css.tab}
+        labelClassName={css.label}
+        selectedClassName={css.selected}
+      />
     </header>
   );
 }

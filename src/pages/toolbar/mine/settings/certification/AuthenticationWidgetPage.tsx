@@ -32,6 +32,8 @@ import {
 import frontBlank from './IDCard_front.svg';
 import backBlank from './IDCard_back.svg';
 import licenceBlank from './business_license.svg';
+import row from '@/components/item/fieldRow.module.css';
+import settings from '@/pages/toolbar/mine/settings/settings.module.css';
 import css from './AuthenticationWidgetPage.module.css';
 import { palette } from '@/utils/palette';
 
@@ -114,12 +116,12 @@ function DateRow({
   );
   return (
     <div
-      className={css.dateRow}
+      className={row.row}
       onClick={wholeRow ? onPick : undefined}
       role={wholeRow ? 'button' : undefined}
       aria-label={wholeRow ? label : undefined}
     >
-      <span className={css.label} style={{ width: ScreenUtil.rem(labelWidth) }}>
+      <span className={`${row.label} ${css.label}`} style={{ width: ScreenUtil.rem(labelWidth) }}>
         {label}
       </span>
       {wholeRow ? (
@@ -284,8 +286,8 @@ export function useAuthenticationForm({
               wholeRow
               labelWidth={160}
             />
-            <div className={css.switchRow}>
-              <span className={css.label}>长期</span>
+            <div className={`${row.row} ${css.switchRow}`}>
+              <span className={`${row.label} ${css.label}`}>长期</span>
               <Switch
                 checked={longTime}
                 onChange={(v) => {
@@ -333,7 +335,7 @@ export function useAuthenticationForm({
     </div>
   );
   const submit = locked ? null : (
-    <div className={css.submit}>
+    <div className={settings.float}>
       <SubmitItem text="提交" onTap={personal ? submitPersonal : submitEnterprise} />
     </div>
   );
@@ -344,7 +346,7 @@ export function useAuthenticationForm({
 export function AuthenticationWidgetPage({ bar, ...options }: AuthenticationWidgetPageProps) {
   const form = useAuthenticationForm(options);
   return (
-    <Page bar={bar} load={form.load} bottom={form.submit} className={css.white}>
+    <Page bar={bar} load={form.load} bottom={form.submit} className={settings.white}>
       {form.view}
     </Page>
   );

@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { mUnderlineTabIndicator, UnderlineIndicator, type Rect } from '@/components/mDecoration';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { mUnderlineTabIndicator } from '@/components/mDecoration';
+import { UnderlineTabs } from '@/components/tab_widget/UnderlineTabs';
 import { Page } from '@/components/page';
 import { ScreenUtil } from '@/platform/screen';
 import { Icon, IconView } from '@/utils/icon';
@@ -55,11 +56,9 @@ export function AllInfoPage({ list = HELP_QUESTIONS }: { list?: readonly string[
 
 export function HelpCenterPage() {
   const [tabs] = useState(initTabData);
+  const titles = useMemo(() => tabs.map((t) => t.title), [tabs]);
   const [index, setIndex] = useState(0);
-  const [rect, setRect] = useState<Rect | null>(null);
   const pages = useRef<HTMLDivElement>(null);
-  const strip = useRef<HTMLDivElement>(null);
-  const labels = useRef<Array<HTMLSpanElement | null>>([]);
   // False while a tab tap is moving the page view: its scroll reports are not swipes.
   const pageChange = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -70,15 +69,6 @@ export function HelpCenterPage() {
     },
     [],
   );
-
-  useLayoutEffect(() => {
-    const bar = strip.current;
-    const label = labels.current[index];
-    if (!bar || !label) return;
-    const b = bar.getBoundingClientRect();
-    const l = label.getBoundingClientRect();
-    setRect({ left: l.left - b.left + bar.scrollLeft, top: 0, width: l.width, height: bar.clientHeight });
-  }, [index]);
 
   const tapTab = (i: number) => {
     setIndex(i);
@@ -102,28 +92,16 @@ export function HelpCenterPage() {
   return (
     <Page title="帮助中心" className={css.white}>
       <div className={css.column}>
-        <div ref={strip} className={css.strip} role="tablist">
-          {tabs.map((t, i) => (
-            <button
-              key={t.title}
-              type="button"
-              role="tab"
-              aria-selected={i === index}
-              className={css.tab}
-              onClick={() => tapTab(i)}
-            >
-              <span
-                ref={(el) => {
-                  labels.current[i] = el;
-                }}
-                className={i === index ? css.selected : css.label}
-              >
-                {t.title}
-              </span>
-            </button>
-          ))}
-          {rect ? <UnderlineIndicator indicator={INDICATOR} rect={rect} /> : null}
-        </div>
+        <UnderlineTabs
+          labels={titles}
+          index={index}
+          onSelect={tapTab}
+          indicator={INDICATOR}
+          className={css.strip}
+          tabClassName={css.tab}
+          labelClassName={css.label}
+          selectedClassName={css.selected}
+        />
         <div ref={pages} className={css.pages} onScroll={onScroll}>
           {tabs.map((t, i) => (
             <section
