@@ -1,3 +1,4 @@
+import { BackButton } from '@/components/a_button/BackButton';
 import { useMemo, useState, type CSSProperties } from 'react';
 import { IndexBar } from 'antd-mobile';
 import { bus } from '@/utils/bus';
@@ -107,9 +108,7 @@ export function CitiesSelector(props: CitiesSelectorProps) {
   return (
     <div className={css.page}>
       <div className={css.top}>
-        <button type="button" className={css.back} aria-label="返回" onClick={() => onClose(undefined)}>
-          <IconView icon={Icon.iconLeft} size={38} color={palette.black} />
-        </button>
+        <BackButton className={css.back} onBack={() => onClose(undefined)} size={38} />
         <div className={css.search}>
           <div className={css.field}>
             <input

@@ -1,10 +1,8 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { G } from '@/utils/global';
-import { Icon, IconView } from '@/utils/icon';
 import { mUnderlineTabIndicator } from '@/components/mDecoration';
 import { PageController } from './pageController';
 import { UnderlineTabs } from './UnderlineTabs';
-import bare from '@/components/a_button/iconButton.module.css';
+import { BackButton } from '@/components/a_button/BackButton';
 import css from './TabBarWidget.module.css';
 import { palette } from '@/utils/palette';
 
@@ -69,14 +67,7 @@ export function TabBarWidget({
     <div className={css.page}>
       <header className={css.appBar}>
         <div className={css.toolbar}>
-          <button
-            type="button"
-            className={`${bare.iconButton} ${css.back}`}
-            aria-label="返回"
-            onClick={() => G.Canpop()}
-          >
-            <IconView icon={Icon.iconLeft} size={40} color="rgb(44, 44, 44)" />
-          </button>
+          <BackButton className={css.back} color="rgb(44, 44, 44)" />
           <div className={css.title}>{title}</div>
           <div className={css.actions}>{actions}</div>
         </div>

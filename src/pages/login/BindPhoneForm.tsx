@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { cut, digitsOnly } from './loginRules';
 import type { CodeCountdown } from '@/utils/useCountdown';
+import { CodeRow } from './CodeRow';
 import form from './loginForm.module.css';
 import styles from './BindPhoneForm.module.css';
-import { palette } from '@/utils/palette';
 
 // The screen of the phone-binding pages under their app bar: the head, the
 // phone and code rows, and "登录".
@@ -57,26 +57,12 @@ export function BindPhoneForm({
           onChange={(e) => onPhoneChange(filtered ? digitsOnly(e.target.value) : e.target.value)}
         />
       </div>
-      <div className={form.field}>
-        <input
-          className={form.input}
-          type="text"
-          autoComplete="one-time-code"
-          aria-label="验证码"
-          placeholder="请输入验证码"
-          value={code}
-          onChange={(e) => onCodeChange(filtered ? cut(e.target.value, 6) : e.target.value)}
-        />
-        <button
-          type="button"
-          className={form.codeButton}
-          style={{ color: countdown.canSendCode ? palette.gold : palette.grey55 }}
-          aria-disabled={!countdown.canSendCode}
-          onClick={onCodeTap}
-        >
-          {countdown.codeButtonText}
-        </button>
-      </div>
+      <CodeRow
+        code={code}
+        onCodeChange={(text) => onCodeChange(filtered ? cut(text, 6) : text)}
+        countdown={countdown}
+        onCodeTap={onCodeTap}
+      />
 
       <button type="button" className={`${form.submit} ${styles.login}`} onClick={onLogin}>
         登录

@@ -23,6 +23,7 @@ import { completeSignIn, leaveSignIn, locateCity, signInClientType } from './sig
 import { sendPreLoginCode } from './codeRequests';
 import { useCodeCountdown } from '@/utils/useCountdown';
 import { useSubmit } from '@/utils/useSubmit';
+import { CodeRow } from './CodeRow';
 import form from './loginForm.module.css';
 import styles from './LoginPage.module.css';
 import { palette } from '@/utils/palette';
@@ -163,26 +164,13 @@ export default function LoginPage() {
                   onChange={(e) => setPhone(digitsOnly(e.target.value))}
                 />
               </div>
-              <div className={form.field} key="code">
-                <input
-                  className={form.input}
-                  type="text"
-                  autoComplete="one-time-code"
-                  aria-label="验证码"
-                  placeholder="请输入验证码"
-                  value={code}
-                  onChange={(e) => setCode(cut(e.target.value, 6))}
-                />
-                <button
-                  type="button"
-                  className={form.codeButton}
-                  style={{ color: countdown.canSendCode ? palette.gold : palette.grey55 }}
-                  aria-disabled={!countdown.canSendCode}
-                  onClick={onCodeTap}
-                >
-                  {countdown.codeButtonText}
-                </button>
-              </div>
+              <CodeRow
+                key="code"
+                code={code}
+                onCodeChange={(text) => setCode(cut(text, 6))}
+                countdown={countdown}
+                onCodeTap={onCodeTap}
+              />
             </>
           ) : (
             <>

@@ -1,23 +1,13 @@
 import { useState } from 'react';
 import { G } from '@/utils/global';
 import { BoxFrame } from './frames';
-import { BLOCK, page_skeleton, Spread, Strip, times, u } from './index';
+import { BLOCK, page_skeleton, Spread, times, titledStrip, u } from './index';
 
 /** Placeholder of the college home and the material-selection home. */
 export function CollageSkeleton() {
   const [{ blockColor }] = useState(() => ({ fullWidth: G.screenWidth(), blockColor: BLOCK }));
-  const _itemWidget = () => (
-    <>
-      {page_skeleton(blockColor, u(50), { width: u(150) })}
-      <div style={{ marginTop: u(30) }}>
-        <Strip height={u(310)}>
-          {times(3, () => (
-            <div style={{ marginRight: u(20) }}>{page_skeleton(blockColor, u(159), { width: u(320) })}</div>
-          ))}
-        </Strip>
-      </div>
-    </>
-  );
+  const _itemWidget = () =>
+    titledStrip(blockColor, { gap: 30, height: 310, count: 3, card: { width: 320, height: 159 } });
   return (
     <BoxFrame>
       {page_skeleton(blockColor, u(400))}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { G } from '@/utils/global';
 import { BoxFrame } from './frames';
-import { BLOCK, Gap, page_skeleton, Strip, times, u } from './index';
+import { BLOCK, Gap, page_skeleton, titledStrip, u } from './index';
 
 /** Placeholder of the member centre. */
 export function MemberSkeleton() {
@@ -28,18 +28,8 @@ export function MemberSkeleton() {
       </div>
     </div>
   );
-  const _memberArea = () => (
-    <>
-      {page_skeleton(blockColor, u(50), { width: u(150) })}
-      <div style={{ marginTop: u(20) }}>
-        <Strip height={u(260)}>
-          {times(3, () => (
-            <div style={{ marginRight: u(20) }}>{page_skeleton(blockColor, u(160), { width: u(320) })}</div>
-          ))}
-        </Strip>
-      </div>
-    </>
-  );
+  const _memberArea = () =>
+    titledStrip(blockColor, { gap: 20, height: 260, count: 3, card: { width: 320, height: 160 } });
   const _privilege = () => (
     <>
       {page_skeleton(blockColor, u(50), { width: u(150) })}

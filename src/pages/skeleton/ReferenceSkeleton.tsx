@@ -1,25 +1,15 @@
 import { G } from '@/utils/global';
 import { _dingyueWidget } from './dingyue';
 import { BoxFrame } from './frames';
-import { BLOCK, Gap, page_skeleton, Spread, Strip, times, u } from './index';
+import { BLOCK, Gap, page_skeleton, Spread, times, titledStrip, u } from './index';
 import { palette } from '@/utils/palette';
 
 /** Placeholder of the references home. */
 export function ReferenceSkeleton() {
   const blockColor = BLOCK;
   const divider = <div style={G.divider({ color: palette.greyDE })} />;
-  const _memberArea = () => (
-    <>
-      {page_skeleton(blockColor, u(50), { width: u(150) })}
-      <div style={{ marginTop: u(10) }}>
-        <Strip height={u(300)}>
-          {times(4, () => (
-            <div style={{ marginRight: u(20) }}>{page_skeleton(blockColor, u(160), { width: u(240) })}</div>
-          ))}
-        </Strip>
-      </div>
-    </>
-  );
+  const _memberArea = () =>
+    titledStrip(blockColor, { gap: 10, height: 300, count: 4, card: { width: 240, height: 160 } });
   const _itemWidget = () => (
     <>
       {page_skeleton(blockColor, u(50), { width: u(150) })}

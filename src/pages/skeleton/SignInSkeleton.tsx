@@ -1,10 +1,8 @@
 import { G } from '@/utils/global';
-import { Icon, IconView } from '@/utils/icon';
 import { Sweep } from './sweep';
 import { BLOCK, Gap, page_skeleton, u } from './index';
-import bare from '@/components/a_button/iconButton.module.css';
+import { BackButton } from '@/components/a_button/BackButton';
 import css from './SignInSkeleton.module.css';
-import { palette } from '@/utils/palette';
 
 /** The daily sign-in page while its data loads: live back and rules buttons over the sketch. */
 export function SignInSkeleton() {
@@ -13,14 +11,7 @@ export function SignInSkeleton() {
     <div className={css.page}>
       <header className={css.bar}>
         <div className={css.toolbar}>
-          <button
-            type="button"
-            className={`${bare.iconButton} ${css.back}`}
-            aria-label="返回"
-            onClick={() => G.Canpop()}
-          >
-            <IconView icon={Icon.iconLeft} size={40} color={palette.black} />
-          </button>
+          <BackButton className={css.back} />
           <h1 className={css.title}>签到</h1>
           <button type="button" className={css.rules} onClick={() => void G.pushNamed('/signInExplain')}>
             活动说明

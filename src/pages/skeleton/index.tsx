@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { Strip, times } from './layout';
 import css from './skeleton.module.css';
 
 // The placeholders' one block builder and their shared measures. A length is
@@ -50,6 +51,32 @@ export function page_skeleton(
         ...style,
       }}
     />
+  );
+}
+
+/** A section title block over a strip of `count` cards (sizes in design units). */
+export function titledStrip(
+  color: string,
+  {
+    gap,
+    height,
+    count,
+    card,
+  }: { gap: number; height: number; count: number; card: { width: number; height: number } },
+): ReactElement {
+  return (
+    <>
+      {page_skeleton(color, u(50), { width: u(150) })}
+      <div style={{ marginTop: u(gap) }}>
+        <Strip height={u(height)}>
+          {times(count, () => (
+            <div style={{ marginRight: u(20) }}>
+              {page_skeleton(color, u(card.height), { width: u(card.width) })}
+            </div>
+          ))}
+        </Strip>
+      </div>
+    </>
   );
 }
 

@@ -8,7 +8,7 @@ import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { useLoad } from '@/utils/useLoad';
 import { LinkBanners } from '@/pages/toolbar/home/LinkBanners';
-import bare from '@/components/a_button/iconButton.module.css';
+import { BackButton } from '@/components/a_button/BackButton';
 import css from './Menu.module.css';
 import { palette } from '@/utils/palette';
 
@@ -70,14 +70,7 @@ function MenuBar() {
   const openSearch = () => void G.pushNamed('/search');
   return (
     <header className={css.bar}>
-      <button
-        type="button"
-        className={`${bare.iconButton} ${css.back}`}
-        aria-label="返回"
-        onClick={() => G.Canpop()}
-      >
-        <IconView icon={Icon.iconLeft} size={40} color={palette.black} />
-      </button>
+      <BackButton className={css.back} />
       <div
         className={css.search}
         role="button"

@@ -8,7 +8,7 @@ import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { PrefKeys } from '@/platform/storage';
 import { highlightRuns, recordSearch } from './searchRules';
-import bare from '@/components/a_button/iconButton.module.css';
+import { BackButton } from '@/components/a_button/BackButton';
 import css from './SearchPage.module.css';
 import { palette } from '@/utils/palette';
 
@@ -152,14 +152,7 @@ export function SearchPage() {
       style={{ height: G.navigationBarHeight, paddingTop: G.topSafeHeight }}
       data-status-bar="dark"
     >
-      <button
-        type="button"
-        className={`${bare.iconButton} ${css.back}`}
-        aria-label="返回"
-        onClick={() => G.Canpop()}
-      >
-        <IconView icon={Icon.iconLeft} size={40} color={palette.black} />
-      </button>
+      <BackButton className={css.back} />
       <form className={css.field} role="search" onSubmit={onSubmit}>
         <input
           ref={field}

@@ -3,10 +3,9 @@ import { mUnderlineTabIndicator } from '@/components/mDecoration';
 import { UnderlineTabs } from '@/components/tab_widget/UnderlineTabs';
 import { ScreenUtil } from '@/platform/screen';
 import { G } from '@/utils/global';
-import { Icon, IconView } from '@/utils/icon';
 import { Page } from '@/components/page';
 import { useAuthenticationForm } from './AuthenticationWidgetPage';
-import bare from '@/components/a_button/iconButton.module.css';
+import { BackButton } from '@/components/a_button/BackButton';
 import css from './AuthenticationPage.module.css';
 import { palette } from '@/utils/palette';
 
@@ -38,14 +37,7 @@ export function BaseTitleBar({
   return (
     <header className={css.bar} style={{ minHeight: ScreenUtil.h(184) }}>
       <div className={css.top}>
-        <button
-          type="button"
-          className={`${bare.iconButton} ${css.back}`}
-          aria-label="返回"
-          onClick={() => G.pop()}
-        >
-          <IconView icon={Icon.iconLeft} color={palette.black} size={40} />
-        </button>
+        <BackButton className={css.back} onBack={() => G.pop()} />
         <h1 className={css.title}>{title}</h1>
       </div>
       <UnderlineTabs
