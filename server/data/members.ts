@@ -3,6 +3,7 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { formatDateTime } from '../auth';
 import { serverConfig } from '../config';
+import { now } from '../clock';
 import { onReset } from '../registry';
 import { imageUrl } from './images';
 
@@ -164,7 +165,7 @@ function seed(now: number): Member[] {
 
 let members: Member[] = [];
 onReset(() => {
-  members = seed(Date.now());
+  members = seed(now());
 });
 
 export function findMemberByPhone(phone: string): Member | undefined {
