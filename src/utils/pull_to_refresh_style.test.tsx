@@ -38,4 +38,13 @@ describe('the pull-down header', () => {
     expect(screen.queryByText('加载完成')).toBeNull();
     expect(screen.getByRole('img', { name: 'loading' })).toBeTruthy();
   });
+
+  it.each([
+    ['pulling', 'false'],
+    ['canRelease', 'false'],
+    ['refreshing', 'true'],
+  ] as const)('the spinner turns only while refreshing: %s', (status, spinning) => {
+    render(<>{pullToRefreshStyle.header().renderText(status)}</>);
+    expect(screen.getByRole('img', { name: 'loading' }).getAttribute('data-spinning')).toBe(spinning);
+  });
 });

@@ -19,11 +19,16 @@ export const COMPLETE_DELAY_MS = 600;
 
 const SPOKES = Array.from({ length: 12 }, (_, i) => i);
 
-/** The small iOS-style activity spinner, radius 10. */
-export function ActivitySpinner() {
+/**
+ * The small iOS-style activity spinner, radius 10. A still one (the pull-down
+ * header at rest or being pulled) runs no animation, so a list's collapsed
+ * header costs no frame work.
+ */
+export function ActivitySpinner({ spinning = true }: { spinning?: boolean }) {
   return (
     <svg
-      className={styles.spinner}
+      className={spinning ? styles.spinner : `${styles.spinner} ${styles.still}`}
+      data-spinning={spinning}
       viewBox="0 0 20 20"
       width="20"
       height="20"
@@ -52,7 +57,11 @@ export function RefreshHeaderBody({ status, failed = false }: { status: PullStat
   Logs.d({ header: status });
   return (
     <div className={styles.body}>
-      {status === 'complete' && !failed ? <span className={styles.text}>加载完成</span> : <ActivitySpinner />}
+      {status === 'complete' && !failed ? (
+        <span className={styles.text}>加载完成</span>
+      ) : (
+        <ActivitySpinner spinning={status === 'refreshing' || status === 'complete'} />
+      )}
     </div>
   );
 }
