@@ -6,11 +6,7 @@
 // Starts its own stand-in and preview server on free ports, on a build of
 // its own under bench/out (the app's dist/ is left alone).
 
-import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { chromium } from '@playwright/test';
-import { findChromium } from '../scripts/find-chromium.mjs';
-import { freePort, waitFor, start, stopAll, png } from './lib.mjs';
+import { startBench, finishBench, png } from './lib.mjs';
 
 const PASSES = Number(process.env.BENCH_PASSES ?? 5);
 const THROTTLE = Number(process.env.BENCH_THROTTLE ?? 4);
@@ -20,9 +16,6 @@ const TARGET = 0.95;
 /** A quick fling kept up from the first card to the last. */
 const SCROLL_PX_PER_S = 4000;
 const OUT = 'bench/out/awards';
-
-process.on('exit', stopAll);
-process.on('SIGINT', () => process.exit(130));
 
 // The stand-in draws every picture as an SVG, which a browser renders far
 // more dearly than the photos of the real image server. The bench hands the
@@ -121,42 +114,7 @@ async function scrollFrames(browser, appUrl) {
   return { loaded, passes };
 }
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.log('awards bench skipped: no Chromium (install chromium or set CHROME_PATH)');
-  process.exit(0);
-}
-
-const apiPort = await freePort();
-const appPort = await freePort();
-const api = `http://127.0.0.1:${apiPort}`;
-const env = {
-  VITE_API_BASE_URL: api,
-  VITE_WEB_BASE_URL: `${api}/web`,
-  VITE_CHAT_BASE_URL: api,
-  VITE_IMAGE_BASE_URL: `${api}/img`,
-};
-
-mkdirSync(OUT, { recursive: true });
-const build = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-  env: { ...process.env, ...env },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-start('npx', ['tsx', 'server/main.ts'], { PORT: String(apiPort), IMAGE_BASE: `${api}/img` });
-start('npx', [
-  'vite',
-  'preview',
-  '--outDir',
-  OUT,
-  '--port',
-  String(appPort),
-  '--strictPort',
-  '--bypass-lock',
-]);
-await waitFor(`${api}/__health`);
-await waitFor(`http://127.0.0.1:${appPort}/`);
+const { api, app, browser } = await startBench('awards', OUT);
 const seeded = await fetch(`${api}/__control/seed`, {
   method: 'POST',
   headers: { 'Content-Type': 'application/json' },
@@ -164,9 +122,8 @@ const seeded = await fetch(`${api}/__control/seed`, {
 });
 if (!seeded.ok) throw new Error(`the stand-in refused the seed: ${await seeded.text()}`);
 
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-try {
-  const { loaded, passes } = await scrollFrames(browser, `http://127.0.0.1:${appPort}/`);
+await finishBench(browser, async () => {
+  const { loaded, passes } = await scrollFrames(browser, `${app}/`);
   const share = median(passes.map((p) => p.share));
   console.log(`scrolling a final-list tab of ${loaded} cards at ${SCROLL_PX_PER_S} px/s, ${THROTTLE}x CPU:`);
   console.log(
@@ -178,7 +135,4 @@ try {
         `${p.seconds.toFixed(1)} s; cards mounted at the end ${p.mounted}`,
     );
   }
-} finally {
-  await browser.close();
-  stopAll();
-}
+});

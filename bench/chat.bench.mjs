@@ -9,11 +9,7 @@
 // Starts its own stand-in and preview server on free ports, on a build of
 // its own under bench/out (the app's dist/ is left alone).
 
-import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { chromium } from '@playwright/test';
-import { findChromium } from '../scripts/find-chromium.mjs';
-import { freePort, waitFor, start, stopAll, png } from './lib.mjs';
+import { startBench, finishBench, png } from './lib.mjs';
 
 const THROTTLE = 4;
 const VIEWPORT = { width: 375, height: 812 };
@@ -25,9 +21,6 @@ const OUT = 'bench/out/chat';
 const MEMBER = { phone: '13800138000', userId: '10240113800138000138' };
 const STAFF = '20230001100100000001';
 const ROOM = `#/chatpage?id=${STAFF}&targetId=${STAFF}&companyId=1001&groupId=&title=客服`;
-
-process.on('exit', stopAll);
-process.on('SIGINT', () => process.exit(130));
 
 // The stand-in draws every picture as an SVG, which a browser renders far
 // more dearly than the photos of the real image server. The bench hands the
@@ -214,46 +207,9 @@ function pushToPaint({ n, api, staff, member }) {
   });
 }
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.log('chat bench skipped: no Chromium (install chromium or set CHROME_PATH)');
-  process.exit(0);
-}
+const { api, app, browser } = await startBench('chat', OUT);
 
-const apiPort = await freePort();
-const appPort = await freePort();
-const api = `http://127.0.0.1:${apiPort}`;
-const app = `http://127.0.0.1:${appPort}`;
-const env = {
-  VITE_API_BASE_URL: api,
-  VITE_WEB_BASE_URL: `${api}/web`,
-  VITE_CHAT_BASE_URL: api,
-  VITE_IMAGE_BASE_URL: `${api}/img`,
-};
-
-mkdirSync(OUT, { recursive: true });
-const build = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-  env: { ...process.env, ...env },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-start('npx', ['tsx', 'server/main.ts'], { PORT: String(apiPort), IMAGE_BASE: `${api}/img` });
-start('npx', [
-  'vite',
-  'preview',
-  '--outDir',
-  OUT,
-  '--port',
-  String(appPort),
-  '--strictPort',
-  '--bypass-lock',
-]);
-await waitFor(`${api}/__health`);
-await waitFor(`${app}/`);
-
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-try {
+await finishBench(browser, async () => {
   await fetch(`${api}/__control/reset`, { method: 'POST' });
   const seeded = await fetch(`${api}/__control/seed`, {
     method: 'POST',
@@ -305,7 +261,4 @@ try {
     `hub push to bubble painted, ${THROTTLE}x CPU, median of ${PUSHES}: ${ms(median(times))} (target under 100 ms; ${times.map((t) => t.toFixed(0)).join(', ')})`,
   );
   await context.close();
-} finally {
-  await browser.close();
-  stopAll();
-}
+});

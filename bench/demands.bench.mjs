@@ -13,11 +13,7 @@
 // its own under bench/out (the app's dist/ is left alone). BENCH_DEMANDS and
 // BENCH_PICTURES change the volume for a look at what the pictures cost.
 
-import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { chromium } from '@playwright/test';
-import { findChromium } from '../scripts/find-chromium.mjs';
-import { freePort, waitFor, start, stopAll, png } from './lib.mjs';
+import { startBench, finishBench, png } from './lib.mjs';
 
 const THROTTLE = 4;
 const VIEWPORT = { width: 375, height: 812 };
@@ -30,9 +26,6 @@ const TARGET_SHARE = 0.95;
 const VSYNC = 16.7;
 const OUT = 'bench/out/demands';
 const LIST = '[data-testid="demands-query-1"]';
-
-process.on('exit', stopAll);
-process.on('SIGINT', () => process.exit(130));
 
 // The stand-in draws its pictures as SVG, far dearer to render than the real
 // image server's photos; the bench serves plain raster pictures of the same sizes.
@@ -174,42 +167,7 @@ async function scrollFrames(browser, url) {
   };
 }
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.log('demands bench skipped: no Chromium (install chromium or set CHROME_PATH)');
-  process.exit(0);
-}
-
-const apiPort = await freePort();
-const appPort = await freePort();
-const api = `http://127.0.0.1:${apiPort}`;
-const env = {
-  VITE_API_BASE_URL: api,
-  VITE_WEB_BASE_URL: `${api}/web`,
-  VITE_CHAT_BASE_URL: api,
-  VITE_IMAGE_BASE_URL: `${api}/img`,
-};
-
-mkdirSync(OUT, { recursive: true });
-const build = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-  env: { ...process.env, ...env },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-start('npx', ['tsx', 'server/main.ts'], { PORT: String(apiPort), IMAGE_BASE: `${api}/img` });
-start('npx', [
-  'vite',
-  'preview',
-  '--outDir',
-  OUT,
-  '--port',
-  String(appPort),
-  '--strictPort',
-  '--bypass-lock',
-]);
-await waitFor(`${api}/__health`);
-await waitFor(`http://127.0.0.1:${appPort}/`);
+const { api, app, browser } = await startBench('demands', OUT);
 
 const seed = await fetch(`${api}/__control/seed`, {
   method: 'POST',
@@ -217,9 +175,8 @@ const seed = await fetch(`${api}/__control/seed`, {
 });
 if (!seed.ok) throw new Error(`the stand-in refused the seed: ${await seed.text()}`);
 
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-try {
-  const url = `http://127.0.0.1:${appPort}/#/requestpage`;
+await finishBench(browser, async () => {
+  const url = `${app}/#/requestpage`;
   const shift = await firstScreenShift(browser, url);
   console.log(
     `layout shift in the list while the first screen's pictures arrive ${PICTURE_DELAY_MS} ms late: ` +
@@ -236,7 +193,4 @@ try {
         `${r.reached}/${r.distance} px in ${r.seconds.toFixed(1)} s; layout shift ${r.shift.toFixed(4)})`,
     );
   }
-} finally {
-  await browser.close();
-  stopAll();
-}
+});

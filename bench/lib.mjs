@@ -1,6 +1,10 @@
 // What the benchmarks share: free ports, starting and stopping the servers,
-// and small generated PNG pictures.
-import { spawn } from 'node:child_process';
+// a build of the app served against its own stand-in, and small generated
+// PNG pictures.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+import { findChromium } from '../scripts/find-chromium.mjs';
 import { createServer } from 'node:net';
 import { deflateSync } from 'node:zlib';
 
@@ -87,4 +91,60 @@ export function png(w, h, [r1, g1, b1], [r2, g2, b2]) {
     chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/**
+ * A bench's app: a build of its own under `out` (the app's dist/ is left
+ * alone) served by a preview server, against a stand-in of its own, both on
+ * free ports, and a headless Chromium. Exits quietly when there is no Chromium.
+ */
+export async function startBench(name, out) {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log(`${name} bench skipped: no Chromium (install chromium or set CHROME_PATH)`);
+    process.exit(0);
+  }
+  process.on('exit', stopAll);
+  process.on('SIGINT', () => process.exit(130));
+  const apiPort = await freePort();
+  const appPort = await freePort();
+  const api = `http://127.0.0.1:${apiPort}`;
+  const app = `http://127.0.0.1:${appPort}`;
+  const env = {
+    VITE_API_BASE_URL: api,
+    VITE_WEB_BASE_URL: `${api}/web`,
+    VITE_CHAT_BASE_URL: api,
+    VITE_IMAGE_BASE_URL: `${api}/img`,
+  };
+  mkdirSync(out, { recursive: true });
+  const build = spawnSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  start('npx', ['tsx', 'server/main.ts'], { PORT: String(apiPort), IMAGE_BASE: `${api}/img` });
+  start('npx', [
+    'vite',
+    'preview',
+    '--outDir',
+    out,
+    '--port',
+    String(appPort),
+    '--strictPort',
+    '--bypass-lock',
+  ]);
+  await waitFor(`${api}/__health`);
+  await waitFor(`${app}/`);
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  return { api, app, browser };
+}
+
+/** Runs the bench body, then closes the browser and stops the servers whatever happened. */
+export async function finishBench(browser, body) {
+  try {
+    await body();
+  } finally {
+    await browser.close();
+    stopAll();
+  }
 }
