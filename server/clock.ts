@@ -2,6 +2,7 @@
 // and activity ends, agenda, tickets, memberships) is read through `now()`.
 // Only `/__control/clock` moves it; tokens and SMS timers keep real time.
 
+import { formatDateTime } from './auth';
 import { onReset } from './registry';
 
 const DAY = 86400_000;
@@ -21,9 +22,7 @@ export function advanceDays(days: number): void {
   offsetMs += days * DAY;
 }
 
-/** "yyyy-MM-dd" of the stand-in's date, in local time. */
+/** "yyyy-MM-dd" of the stand-in's date, in the platform's time zone. */
 export function todayText(at = now()): string {
-  const d = new Date(at);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+  return formatDateTime(at).slice(0, 10);
 }

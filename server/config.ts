@@ -15,4 +15,6 @@ export const serverConfig = {
   tokenDays: Number(env('TOKEN_DAYS', '30')),
   /** Largest picture the image server keeps, in bytes. */
   maxUploadBytes: Number(env('MAX_UPLOAD_BYTES', String(10 * 1024 * 1024))),
+  /** Key the stand-in's payment provider signs its payment parameters with. */
+  payKey: env('PAY_KEY', 'stand-in-pay-key'),
 };

@@ -747,8 +747,8 @@ export function indexPopup(signedIn: boolean, origin?: string): Record<string, u
       holdTime: 0,
       functionName: '',
       couponList: [
-        coupon(1, '新人满减券', 0, { discountAmount: 20, startFee: 199 }, 0),
-        coupon(2, '会员折扣券', 1, { discountRate: 85 }, 0),
+        coupon(1, '新人满减券', 0, { discountAmount: 20.5, startFee: 199.9 }, 0),
+        coupon(2, '会员折扣券', 1, { discountRate: 80 }, 0),
         coupon(3, '档案畅读券', 2, { userDays: 30 }, 1),
       ],
     },

@@ -380,7 +380,12 @@ row('OrderApprisePage', none, missing, '/orderApprise_page');
 row('OrderCanclePage', none, missing, '/orderCancle_page');
 row('OrderDetailPage', map, missing, '/orderDetail');
 row('ServiceOrder', none, missing, '/serviceOrder');
-row('Confrimorder', map, missing, '/shop/getorderinfo');
+row(
+  'Confrimorder',
+  map,
+  page(() => import('@/pages/orders/confrimorder/Confrimorder')),
+  '/shop/getorderinfo',
+);
 row('ShopCartPage', none, missing, '/shopCart_page');
 row('Transfertopub', map, missing, '/transfertopub');
 row('Uploadvoucher', map, missing, '/uploadvoucher');

@@ -2,6 +2,7 @@ import { app } from '../../server/app';
 import { SEED_PHONE, SEED_USER_ID } from '../../server/data/members';
 import { SEED_IDENTITIES, lastCode } from '../../server/data/sms';
 import type { FailMode } from '../../server/failures';
+import { LIMITED_GOODS_ID, LOW_STOCK_GOODS_ID, priceOf } from '../../server/data/prices';
 import { resetState } from '../../server/registry';
 import { userLogin } from '@/service/account';
 import { setTransport } from '@/service/transport';
@@ -13,6 +14,8 @@ import { formOf, pathOf, type CallTarget, type Form } from './apiCalls';
 // tests reach the stand-in.
 
 export { SEED_IDENTITIES, SEED_PHONE, SEED_USER_ID };
+/** Goods of the catalogue with a per-buyer limit of 3 and with a stock of 5, and the one price function. */
+export { LIMITED_GOODS_ID, LOW_STOCK_GOODS_ID, priceOf };
 export type { FailMode };
 export const SEED_PASSWORD = 'lanxu123';
 

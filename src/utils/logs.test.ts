@@ -53,6 +53,21 @@ describe('redaction', () => {
     for (const s of secrets) expect(out).not.toContain(s);
   });
 
+  it('masks payment parameters and consignee phones of an order reply inside a log line', () => {
+    const reply = {
+      result: {
+        addressInfo: { consignee: '陈晓', phone: '13912345678' },
+        wxAppPay: { prepayid: 'wx123', sign: 'ABC' },
+      },
+    };
+    const line = redact(`请求结果-----x-----> ${JSON.stringify(reply)}`);
+    expect(line).not.toMatch(/13912345678|wx123|ABC/);
+    expect(line).toContain('"consignee":"陈晓"');
+    expect(redact({ Paywx: '{"sign":"S"}', phone: '13800000000' })).toBe(
+      '{"Paywx":"***","phone":"13800000000"}',
+    );
+  });
+
   it('leaves ordinary values alone', () => {
     const text = redact({
       userId: '10125605470299848746',

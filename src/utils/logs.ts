@@ -23,6 +23,12 @@ const SECRET_KEYS = new Set(
     'businessLicenseNum',
     'sfz',
     'identityNum',
+    // Payment parameters of order replies.
+    'Paywx',
+    'wxAppPay',
+    'sign',
+    'paySign',
+    'prepayid',
   ].map((k) => k.toLowerCase()),
 );
 
@@ -64,8 +70,11 @@ function redactValue(value: unknown, depth: number): unknown {
       return out;
     }
     const out: Record<string, unknown> = {};
+    // An address record: its consignee's phone is someone else's number.
+    const consignee = 'consignee' in value;
     for (const [k, v] of Object.entries(value)) {
-      out[k] = isSecretKey(k) && v !== null && v !== undefined && v !== '' ? MASK : redactValue(v, depth + 1);
+      const secret = isSecretKey(k) || (consignee && k.toLowerCase() === 'phone');
+      out[k] = secret && v !== null && v !== undefined && v !== '' ? MASK : redactValue(v, depth + 1);
     }
     return out;
   }
@@ -78,6 +87,16 @@ export function redactText(text: string): string {
   if ((t.startsWith('{') && t.endsWith('}')) || (t.startsWith('[') && t.endsWith(']'))) {
     try {
       return maskDigits(JSON.stringify(redactValue(JSON.parse(t), 0)));
+    } catch {
+      // Not JSON after all: fall through to the pattern scan.
+    }
+  }
+  // A log line that ends in a JSON reply ("请求结果---url---> {…}"): the reply field by field.
+  const brace = text.indexOf('{');
+  if (brace > 0 && t.endsWith('}')) {
+    try {
+      const json: unknown = JSON.parse(text.slice(brace));
+      return redactText(text.slice(0, brace)) + maskDigits(JSON.stringify(redactValue(json, 0)));
     } catch {
       // Not JSON after all: fall through to the pattern scan.
     }

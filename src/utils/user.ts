@@ -113,6 +113,16 @@ export class User {
   isShowBuyBtn = 1;
   /** The current user's record; absent until the first successful `init`. */
   data: UserInfo | undefined;
+  private readonly memberListeners = new Set<() => void>();
+
+  /**
+   * Calls `fn` whenever the record made current belongs to another member
+   * (a sign-in, a sign-out), for state that must not pass from one to the next.
+   */
+  onMemberChange(fn: () => void): () => void {
+    this.memberListeners.add(fn);
+    return () => this.memberListeners.delete(fn);
+  }
 
   /** A fresh copy of the logged-out record (callers may change it before `init`). */
   get defaultUser(): Json {
@@ -133,7 +143,9 @@ export class User {
       return undefined;
     }
     await this.setString(map);
+    const changed = this.data !== undefined && this.data.userId !== info.userId;
     this.data = info;
+    if (changed) for (const fn of [...this.memberListeners]) fn();
     return info;
   }
 

@@ -101,6 +101,20 @@ describe('the rest of the web platform', () => {
     },
   );
 
+  it('pays through the development cashier: a yes posts the paid notice, a no or bad parameters fail', async () => {
+    const fetchFn = vi.fn(async () => new Response('{"ok":true}'));
+    const t = new BrowserTransport({ fetch: fetchFn as typeof fetch, devCashier: true });
+    vi.stubGlobal('confirm', vi.fn().mockReturnValueOnce(true).mockReturnValueOnce(false));
+    await expect(t.invoke('payWx', { Paywx: '{"prepayid":"wx1"}' })).resolves.toBe('{"message":"1"}');
+    expect(fetchFn).toHaveBeenCalledOnce();
+    const [, init] = fetchFn.mock.calls[0] as unknown as [string, RequestInit];
+    expect(init.body).toBe('{"prepayid":"wx1"}');
+    await expect(t.invoke('payWx', { Paywx: '{"prepayid":"wx1"}' })).resolves.toBe('{"message":"0"}');
+    await expect(t.invoke('payWx', { Paywx: 'not json' })).resolves.toBe('{"message":"0"}');
+    expect(fetchFn).toHaveBeenCalledOnce();
+    vi.unstubAllGlobals();
+  });
+
   it('answers privacy settled, nothing for setAdmin and exitapp, and the push state', async () => {
     const t = new BrowserTransport();
     await expect(t.invoke('getIsprivace')).resolves.toBe('{"message":"false"}');

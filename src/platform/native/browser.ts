@@ -24,6 +24,8 @@ export interface BrowserOptions {
   toast?: (text: string) => void;
   imageBaseUrl?: string;
   defaultPlace?: string;
+  /** Answer "payWx" through the development cashier (on in the dev server only). */
+  devCashier?: boolean;
 }
 
 const answer = (value: Record<string, unknown>): string => JSON.stringify(value);
@@ -34,12 +36,14 @@ export class BrowserTransport implements NativeTransport {
   readonly toast: (text: string) => void;
   readonly imageBaseUrl: string;
   private readonly defaultPlace: string;
+  private readonly cashier: boolean;
 
   constructor(options: BrowserOptions = {}) {
     this.fetchFn = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
     this.toast = options.toast ?? ((t) => void showToast(t));
     this.imageBaseUrl = options.imageBaseUrl ?? config.imageBaseUrl;
     this.defaultPlace = options.defaultPlace ?? WEB_DEFAULT_PLACE;
+    this.cashier = options.devCashier ?? (import.meta.env.DEV && import.meta.env.MODE !== 'test');
     afterFirstPaint(() => {
       import('./browserActions').then(
         (a) => void (this.loaded ??= a),
@@ -76,9 +80,11 @@ export class BrowserTransport implements NativeTransport {
       case 'getIsprivace':
         // No privacy dialog of the host to wait for.
         return answer({ message: 'false' });
+      case 'payWx':
+        if (this.cashier) return this.devCashier(args);
+        throw new NativePlatformError('UNAVAILABLE', NEEDS_APP);
       case 'wxLogin':
       case 'iphoneLogin':
-      case 'payWx':
       case 'scanQrCode':
         throw new NativePlatformError('UNAVAILABLE', NEEDS_APP);
       case 'setAdmin':
@@ -90,6 +96,28 @@ export class BrowserTransport implements NativeTransport {
       default:
         throw new NativeMissingMethodError(method);
     }
+  }
+
+  /**
+   * The development build's stand-in for WeChat's cashier: the member says
+   * whether to pay, and a payment is reported to the stand-in as the
+   * provider's paid notice would be. Never part of a production build.
+   */
+  private async devCashier(args: NativeArgs): Promise<string> {
+    let prepayid = '';
+    try {
+      const pay: unknown = JSON.parse(String(args.Paywx ?? ''));
+      if (pay && typeof pay === 'object') prepayid = String((pay as Record<string, unknown>).prepayid ?? '');
+    } catch {
+      return answer({ message: '0' });
+    }
+    if (!prepayid || !window.confirm('模拟收银台：确认支付此订单？')) return answer({ message: '0' });
+    const res = await this.fetchFn(`${config.apiBaseUrl}/__control/pay`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ prepayid }),
+    }).catch(() => null);
+    return answer({ message: res?.ok ? '1' : '0' });
   }
 
   private locate(): Promise<string> {

@@ -1,0 +1,157 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it } from 'vitest';
+import { app } from '../app';
+import { findMemberByPhone } from '../data/members';
+import { holdingsOf, isVipMember } from '../data/memberships';
+import { LIMITED_GOODS_ID, LOW_STOCK_GOODS_ID, priceOf } from '../data/prices';
+import { resetState } from '../registry';
+
+const ORIGIN = 'http://127.0.0.1:8787';
+
+async function post(path: string, form: unknown = {}, token = ''): Promise<any> {
+  const headers = new Headers({ 'Content-Type': 'application/json' });
+  if (token) headers.set('Authorization', `Bearer ${token}`);
+  const res = await app.fetch(
+    new Request(ORIGIN + path, { method: 'POST', headers, body: JSON.stringify(form) }),
+  );
+  return res.json();
+}
+
+async function login(phone = '13800138000'): Promise<string> {
+  return (await post('/api/account/appuserlogin', { userName: phone, password: 'lanxu123', clientType: '4' }))
+    .result.token;
+}
+
+const GOODS = LIMITED_GOODS_ID;
+const info = (token: string, form: Record<string, unknown>) =>
+  post(
+    '/api/order/getconfirmgoodsorderinfo',
+    { goodsType: '1', id: GOODS, skuId: '', count: 1, couponId: '', ...form },
+    token,
+  );
+
+function commitForm(form: Record<string, unknown>) {
+  return {
+    orderType: '2',
+    demandType: 1,
+    goodsType: 1,
+    demandId: GOODS,
+    skuId: '',
+    count: 1,
+    orderNo: '',
+    couponId: '',
+    payType: 3,
+    sendType: '',
+    consigneeId: 'addr-0001',
+    invoiceId: 0,
+    remarck: '',
+    xuZhiXia: 0,
+    bigData: 0,
+    ...form,
+  };
+}
+
+afterEach(() => resetState());
+
+describe('order pricing', () => {
+  it('prices goods from the catalogue, proposes the default address and offers the usable coupons', async () => {
+    const token = await login();
+    const r = (await info(token, {})).result;
+    const price = priceOf(1, GOODS)!.price;
+    const line = r.orderGoodsList[0].goodsInfos[0];
+    expect([line.productPrice, line.limitQuntity, r.isReal, r.addressInfo.id]).toEqual([
+      price,
+      3,
+      true,
+      'addr-0001',
+    ]);
+    expect(r.orderGoodsList[0].expressFree).toBe(12.0);
+    expect(r.needPayAmount).toBe((price + 12).toFixed(2));
+    expect(r.orderGoodsList[0].couponList2.map((c: any) => c.value.couponType).sort()).toEqual([0, 4]);
+    const low = (await info(token, { id: LOW_STOCK_GOODS_ID })).result.orderGoodsList[0].goodsInfos[0];
+    expect([low.limitQuntity, low.stock]).toEqual([0, 5]);
+  });
+
+  it('applies a picked coupon and refuses a foreign one, unknown goods and counts past the limit', async () => {
+    const token = await login();
+    const coupons = (await info(token, {})).result.orderGoodsList[0].couponList2;
+    const threshold = coupons.find((c: any) => c.value.couponType === 0).value;
+    const price = priceOf(1, GOODS)!.price;
+    expect((await info(token, { couponId: threshold.id })).result.needPayAmount).toBe(
+      (price - 20.5 + 12).toFixed(2),
+    );
+    const other = await login('13800138001');
+    expect((await info(other, { couponId: threshold.id })).success).toBe(false);
+    expect((await info(token, { id: 'nope' })).success).toBe(false);
+    expect((await info(token, { count: 4 })).message).toBe('每人限购3件');
+  });
+
+  it('deducts the remaining membership value from an upgrade', async () => {
+    const vip = await login('13800138001');
+    const r = (await info(vip, { goodsType: '3', id: '4' })).result;
+    expect([r.isReal, r.memberDiff, r.addressInfo]).toEqual([false, '100.00', undefined]);
+    expect(r.needPayAmount).toBe('1898.00');
+  });
+
+  it('answers 401 signed out', async () => {
+    expect((await info('', {})).statusCode).toBe(401);
+  });
+});
+
+describe('order commit and payment', () => {
+  it('commits at the server price whatever the form says, spends the coupon, and is paid by the notice', async () => {
+    const token = await login();
+    const coupon = (await info(token, {})).result.orderGoodsList[0].couponList2[0].value;
+    const c = await post('/api/order/commitorder', commitForm({ couponId: coupon.id, price: 0.01 }), token);
+    expect(c.result.orderStatus).toBe(1);
+    expect(c.result.wxAppPay.sign).toMatch(/^[0-9A-F]{64}$/);
+    expect((await info(token, { couponId: coupon.id })).success).toBe(false);
+    const detail = () => post('/api/order/querymygoodsorderdetail', { orderId: c.result.orderId }, token);
+    expect((await detail()).result.orderStatus).toBe(1);
+    const paid = await app.fetch(
+      new Request(`${ORIGIN}/__control/pay`, {
+        method: 'POST',
+        body: JSON.stringify({ prepayid: c.result.wxAppPay.prepayid }),
+      }),
+    );
+    expect(paid.status).toBe(200);
+    expect((await detail()).result.orderStatus).toBe(2);
+  });
+
+  it.each([
+    ['another member’s address', { consigneeId: 'addr-0001' }, '13800138001', '收货地址不存在'],
+    ['no address for shipped goods', { consigneeId: '' }, '13800138000', '请选择收货地址'],
+    ['another pay type', { payType: 1 }, '13800138000', '请选择支付方式'],
+  ])('refuses %s', async (_name, form, phone, message) => {
+    const token = await login(phone);
+    const c = await post('/api/order/commitorder', commitForm(form), token);
+    expect([c.success, c.message]).toEqual([false, message]);
+  });
+
+  it('a paid membership or package is written into the member state', async () => {
+    const token = await login();
+    const member = findMemberByPhone('13800138000')!;
+    const form = { demandType: undefined, goodsType: '3', demandId: '6', consigneeId: null };
+    const c = await post('/api/order/commitorder', commitForm(form), token);
+    expect(isVipMember(member)).toBe(false);
+    await app.fetch(
+      new Request(`${ORIGIN}/__control/pay`, {
+        method: 'POST',
+        body: JSON.stringify({ prepayid: c.result.wxAppPay.prepayid }),
+      }),
+    );
+    expect(isVipMember(member)).toBe(true);
+    const pkg = await post(
+      '/api/order/commitorder',
+      commitForm({ ...form, goodsType: '4', demandId: '1' }),
+      token,
+    );
+    await app.fetch(
+      new Request(`${ORIGIN}/__control/pay`, {
+        method: 'POST',
+        body: JSON.stringify({ prepayid: pkg.result.wxAppPay.prepayid }),
+      }),
+    );
+    expect(holdingsOf(member.userId).packages).toBe(1);
+  });
+});

@@ -1,0 +1,143 @@
+// The one price function: list prices and order prices alike read what an
+// item costs from here, never from a request. `/__control/price` sets a new
+// price for the next ask.
+
+import { onReset } from '../registry';
+import { RECORDS, storeById, type CaseRecord } from './catalogue';
+import { MEMBERSHIP_PRICES } from './memberships';
+
+/** What an order line sells, by the order's goodsType. */
+export type SaleKind = 'goods' | 'membership' | 'package' | 'video' | 'fee' | 'ticket' | 'box';
+
+export interface Priced {
+  kind: SaleKind;
+  /** The goodsType the server reports for the line. */
+  goodsType: number;
+  productId: string;
+  skuId: string;
+  name: string;
+  /** An image-server path, or "" for none. */
+  image: string;
+  price: number;
+  /** 0: no limit per buyer. */
+  limitQuntity: number;
+  /** -1: unlimited. */
+  stock: number;
+  /** Physical goods that ship: an address and the freight apply. */
+  isReal: boolean;
+  shopName: string;
+  /** The store badge text of the order goods card. */
+  shopType: string;
+}
+
+export const FREIGHT = 12.0;
+export const FLAGSHIP_FEE = 30000.0;
+export const PACKAGE_PRICE = 199.0;
+export const BLIND_BOX_PRICE = 9.9;
+/** Design-week ticket kinds "1"–"4". */
+export const TICKET_PRICES: Readonly<Record<string, number>> = {
+  '1': 0.0,
+  '2': 99.0,
+  '3': 299.0,
+  '4': 999.0,
+};
+export const MEMBERSHIP_NAMES: Readonly<Record<number, string>> = {
+  3: '澜序年度会员',
+  4: '澜序至尊会员',
+  6: '澜序月度会员',
+  9: '澜序季度会员',
+};
+
+const GOODS = RECORDS.filter((r) => r.caseType === 6);
+/** Goods with a per-buyer limit and with a small stock, for the stepper's limits. */
+export const LIMITED_GOODS_ID = GOODS[0]?.id ?? '';
+export const LOW_STOCK_GOODS_ID = GOODS[1]?.id ?? '';
+
+/** A goods item's SKUs: the item itself ("" or its own id) and two variants. */
+export function skusOf(productId: string): { skuId: string; name: string; factor: number }[] {
+  return [
+    { skuId: productId, name: '标准款', factor: 1 },
+    { skuId: `${productId}02`, name: '加大款', factor: 1.5 },
+    { skuId: `${productId}03`, name: '定制款', factor: 2.2 },
+  ];
+}
+
+function goodsBase(r: CaseRecord): number {
+  // 199.0 … 1999.0 in steps of 100, stable per item.
+  const n = Number(r.id.slice(-4)) || 0;
+  return 199 + (n % 19) * 100;
+}
+
+const overrides = new Map<string, number>();
+onReset(() => overrides.clear());
+
+const key = (productId: string, skuId: string) => `${productId}/${skuId}`;
+
+/** Sets the price the next ask gets; false for an unknown item. */
+export function setPrice(productId: string, skuId: string, price: number): boolean {
+  const found = GOODS.find((r) => r.id === productId);
+  if (!found) return false;
+  overrides.set(key(productId, skuId || productId), price);
+  return true;
+}
+
+const round2 = (v: number) => Math.round(v * 100) / 100;
+
+/** What a (goodsType, productId, skuId) sells and for how much; null when there is no such item. */
+export function priceOf(goodsType: number, productId: string, skuId = ''): Priced | null {
+  const line = (fields: Partial<Priced> & Pick<Priced, 'kind' | 'name' | 'price'>): Priced => ({
+    goodsType,
+    productId,
+    skuId,
+    image: '',
+    limitQuntity: 0,
+    stock: -1,
+    isReal: false,
+    shopName: '澜序网',
+    shopType: '澜序自营',
+    ...fields,
+  });
+  switch (goodsType) {
+    case 3: {
+      const k = Number(productId);
+      const price = MEMBERSHIP_PRICES[k];
+      return price === undefined
+        ? null
+        : line({ kind: 'membership', name: MEMBERSHIP_NAMES[k] ?? '会员', price });
+    }
+    case 4:
+      return productId === '1' ? line({ kind: 'package', name: '增值服务包', price: PACKAGE_PRICE }) : null;
+    case 5: {
+      const v = RECORDS.find((r) => r.caseType === 4 && r.id === productId);
+      return v ? line({ kind: 'video', name: v.projectName, price: 99.0, image: v.thumbImgUrl }) : null;
+    }
+    case 6:
+      return productId === '0' ? line({ kind: 'fee', name: '旗舰店入驻费', price: FLAGSHIP_FEE }) : null;
+    case 9: {
+      const price = TICKET_PRICES[productId];
+      return price === undefined ? null : line({ kind: 'ticket', name: '设计周门票', price });
+    }
+    case 10:
+      return productId === '1' ? line({ kind: 'box', name: '澜序盲盒', price: BLIND_BOX_PRICE }) : null;
+    default: {
+      const r = GOODS.find((g) => g.id === productId);
+      if (!r) return null;
+      const sku = skusOf(productId).find((s) => s.skuId === (skuId || productId));
+      if (!sku) return null;
+      const store = storeById(r.companyId);
+      const override = overrides.get(key(productId, sku.skuId));
+      return line({
+        kind: 'goods',
+        goodsType: r.goodsType === 2 ? 2 : 1,
+        name: r.projectName,
+        image: r.thumbImgUrl,
+        price: override ?? round2(goodsBase(r) * sku.factor),
+        limitQuntity: productId === LIMITED_GOODS_ID ? 3 : 0,
+        stock: productId === LOW_STOCK_GOODS_ID ? 5 : -1,
+        isReal: true,
+        shopName: store?.name ?? r.companyName,
+        shopType: store?.shopType === 2 ? '旗舰店' : '专营店',
+      });
+    }
+  }
+}

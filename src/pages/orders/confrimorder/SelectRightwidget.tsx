@@ -1,0 +1,163 @@
+import { Popup } from 'antd-mobile';
+import { useRef, useState } from 'react';
+import { openModal, type ModalFrame } from '@/components/a_dialog';
+import { LoadImage } from '@/components/image_loadview/load_image';
+import type { Value } from '@/model/confirmOrder_model/confirmOrderModel';
+import { Icon, IconView } from '@/utils/icon';
+import { couponTexts, validityText } from './orderRules';
+import css from './confrimorder.module.css';
+
+export interface SelectRightwidgetProps {
+  label: string;
+  subtitle: string;
+  /** The coupons, in the reply's order. */
+  coupons: readonly (Value | undefined)[];
+  /** Called with the picked coupon's index and the coupon. */
+  onPick: (index: number, coupon: Value | undefined) => void;
+  subtitleColor?: string;
+  /** The cart checkout's twin aligns its label left. */
+  labelLeft?: boolean;
+}
+
+/**
+ * The coupon row of a confirm page and its sheet. The row follows the page's
+ * current list; the subtitle changes only through a pick, which shows the
+ * picked coupon's discount.
+ */
+export function SelectRightwidget({
+  label,
+  subtitle,
+  coupons,
+  onPick,
+  subtitleColor,
+  labelLeft,
+}: SelectRightwidgetProps) {
+  const [picked, setPicked] = useState<{ index: number; text: string } | null>(null);
+  const latest = useRef({ coupons, onPick });
+  latest.current = { coupons, onPick };
+
+  const open = () =>
+    openModal((frame) => (
+      <CouponSheet
+        frame={frame}
+        coupons={latest.current.coupons}
+        chosen={picked?.index ?? -1}
+        onPick={(index) => {
+          setPicked({ index, text: couponTexts(latest.current.coupons[index]).discount });
+          latest.current.onPick(index, latest.current.coupons[index]);
+        }}
+      />
+    ));
+
+  return (
+    <button type="button" className={css.rowTap} onClick={open} data-testid="coupon-row">
+      <span className={labelLeft ? css.labelLeft : css.label}>{label}</span>
+      <span className={css.rowValue} style={{ color: subtitleColor ?? '#000' }}>
+        {picked ? picked.text : subtitle}
+      </span>
+      <IconView icon={Icon.iconMoreright} size={20} color="#8F8F8F" />
+    </button>
+  );
+}
+
+function CouponSheet({
+  frame,
+  coupons,
+  chosen,
+  onPick,
+}: {
+  frame: ModalFrame;
+  coupons: readonly (Value | undefined)[];
+  chosen: number;
+  onPick: (index: number) => void;
+}) {
+  return (
+    <Popup
+      visible={frame.visible}
+      position="bottom"
+      onMaskClick={frame.close}
+      onClose={frame.close}
+      afterClose={frame.afterClose}
+      bodyClassName={css.sheet}
+    >
+      <div role="dialog" aria-label="选择优惠券">
+        <div className={css.sheetHead}>
+          <span style={{ width: '0.4rem' }} />
+          <span className={css.sheetTitle}>选择优惠券</span>
+          <button type="button" className={css.sheetClose} onClick={frame.close} aria-label="关闭">
+            <IconView icon={Icon.iconClose} size={40} />
+          </button>
+        </div>
+        <div className={css.sheetList} style={{ height: 'calc(50vh - 0.8rem)' }}>
+          {coupons.map((c, i) => (
+            // A tap beside a card closes the sheet without a choice.
+            <div key={i} className={css.couponRow} onClick={frame.close}>
+              <CouponCard
+                coupon={c}
+                chosen={i === chosen}
+                onTap={() => {
+                  // A sheet fading out takes no more taps.
+                  if (!frame.visible) return;
+                  onPick(i);
+                  frame.close();
+                }}
+              />
+            </div>
+          ))}
+        </div>
+      </div>
+    </Popup>
+  );
+}
+
+function CouponCard({
+  coupon,
+  chosen,
+  onTap,
+}: {
+  coupon: Value | undefined;
+  chosen: boolean;
+  onTap: () => void;
+}) {
+  const t = couponTexts(coupon);
+  return (
+    <button
+      type="button"
+      className={css.coupon}
+      aria-pressed={chosen}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      <span className={css.tag}>满减优惠券</span>
+      <span className={css.figure}>
+        {t.unitFirst ? (
+          <>
+            {t.unit}
+            <b>{t.figure}</b>
+          </>
+        ) : (
+          <>
+            <b>{t.figure}</b>
+            {t.unit}
+          </>
+        )}
+      </span>
+      <span className={css.couponText}>
+        <span>{t.condition}</span>
+        <span>{validityText(coupon)}</span>
+      </span>
+      <span className={css.dash}>
+        <LoadImage url="lib/assets/images/xuxian7.png" width="100%" height="100%" fit="fill" placeholder="" />
+      </span>
+      <span className={css.mark}>
+        {chosen ? (
+          <IconView icon={Icon.iconcheckCircleFill} size={40} color="#E2C471" />
+        ) : (
+          <IconView icon={Icon.iconRadiobox} size={40} color="#BB8E13" />
+        )}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,272 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { GoodsInfos, Result, Value } from '@/model/confirmOrder_model/confirmOrderModel';
+import { provide } from '@/provide/change-notifier';
+import { ConfirmOrderProvide } from '@/provide/confirmOrder_provide';
+import { closeDialogs } from '@/test/dialogs';
+import { renderPage } from '@/test/render';
+import { startSignedIn } from '@/test/session';
+import { LIMITED_GOODS_ID, priceOf, type StandIn } from '@/test/standIn';
+import { G } from '@/utils/global';
+import { getStack, pushNamed, resetNavigator } from '@/utils/navigator';
+import { user } from '@/utils/user';
+import { Confrimorder } from './Confrimorder';
+import { settleCommit, type PayDeps } from './orderPay';
+import { commitForm, confirmForm, couponTexts, priceText, stepperMax } from './orderRules';
+
+const none = { couponId: '', xuZhiXia: 0, bigData: 0 };
+
+describe('the order rules', () => {
+  it.each([
+    [{ productId: 6 }, 6, ''],
+    [{ productId: '6' }, '', ''],
+    [{ productId: 9, skuId: 'k1' }, 9, 'k1'],
+    [{ productId: 'g1' }, '', ''],
+  ])('prices %j with secondaryType %j and skuId %j', (args, secondary, sku) => {
+    const form = confirmForm(args, '1', 2, { ...none, couponId: 'c9' });
+    expect(Object.keys(form)).toEqual([
+      'goodsType',
+      'id',
+      'skuId',
+      'count',
+      'secondaryType',
+      'couponId',
+      'xuZhiXia',
+      'bigData',
+    ]);
+    expect([form.secondaryType, form.skuId, form.count, form.couponId]).toEqual([secondary, sku, 2, 'c9']);
+  });
+
+  it.each([
+    [{ limitQuntity: 3, stock: -1 }, 3],
+    [{ limitQuntity: 0, stock: -1 }, 9999],
+    [{ limitQuntity: 0, stock: 5 }, 5],
+    [{}, 9999],
+  ])('limits the stepper of %j to %i', (fields, max) => {
+    expect(stepperMax(Object.assign(new GoodsInfos(), fields))).toBe(max);
+  });
+
+  it.each([
+    [{ couponType: 0, discountAmount: 20.5, startFee: 199.9 }, '满￥199可用', '-￥20.5', '20'],
+    [{ couponType: 0, discountAmount: 50, startFee: 100 }, '满￥100可用', '-￥50.0', '50'],
+    [{ couponType: 1, discountRate: 80 }, '', '8.0折', '8.0'],
+    [{ couponType: 1, discountRate: 85 }, '', '8.5折', '8.5'],
+    [{ couponType: 4, discountAmount: 10 }, '无门槛', '-￥10.0', '10'],
+    [{ couponType: 2, userDays: 30 }, '', '', '30'],
+  ])('coupon %j reads %j, %j, figure %j', (fields, condition, discount, figure) => {
+    const t = couponTexts(Object.assign(new Value(), fields));
+    expect([t.condition, t.discount, t.figure]).toEqual([condition, discount, figure]);
+  });
+
+  it('shows prices as the server sent the number', () => {
+    expect([priceText(Object.assign(new GoodsInfos(), { productPrice: 299 })), priceText(undefined)]).toEqual(
+      ['299.0', '0'],
+    );
+  });
+
+  it.each([
+    [
+      'a goods item that ships',
+      { demandType: 1, orderType: '2', productId: 'g1' },
+      true,
+      'addr-1',
+      ['orderType', 'demandType', 'goodsType'],
+      1,
+      'addr-1',
+    ],
+    [
+      'a goods item that does not ship',
+      { demandType: 1, orderType: '2', productId: 'g1' },
+      false,
+      'addr-1',
+      ['orderType', 'demandType', 'goodsType'],
+      1,
+      '',
+    ],
+    [
+      'a membership, address never set',
+      { orderType: '2', productId: '6' },
+      false,
+      undefined,
+      ['orderType', 'goodsType', 'demandId'],
+      '3',
+      null,
+    ],
+  ])('commits %s', (_name, args, isReal, consigneeId, head, goodsType, sentConsignee) => {
+    const reply = Result.fromJson({ isReal, orderGoodsList: [{ goodsInfos: [{ goodsType: 1 }] }] });
+    const form = commitForm(args, {
+      goodsType: '3',
+      count: 2,
+      remark: ' 周末送 ',
+      reply,
+      order: { ...none, consigneeId },
+    });
+    expect(Object.keys(form).slice(0, 3)).toEqual(head);
+    expect(Object.keys(form)).toHaveLength('demandType' in args ? 15 : 14);
+    expect([form.goodsType, form.consigneeId, form.remarck, form.payType, form.count]).toEqual([
+      goodsType,
+      sentConsignee,
+      ' 周末送 ',
+      3,
+      2,
+    ]);
+  });
+});
+
+describe('after the commit', () => {
+  function deps(native: 'ok' | 'fail', paid: boolean) {
+    const log: string[] = [];
+    const d: PayDeps = {
+      payWx: async (_p, ok, fail) => (native === 'ok' ? ok() : fail()),
+      isPaid: async () => paid,
+      toast: (t) => log.push(`toast ${t}`),
+      pushNamed: (n, a) => log.push(`push ${n} ${JSON.stringify(a ?? null)}`),
+      popUntil: (n) => log.push(`popUntil ${n}`),
+      pop: () => log.push('pop'),
+      broadcast: (k) => log.push(`bus ${k}`),
+      mangheId: (id) => log.push(`manghe ${id}`),
+    };
+    return { d, log };
+  }
+  const committed = (orderStatus: number | undefined) => ({
+    orderStatus,
+    orderId: 'o1',
+    wxAppPay: { prepayid: 'p' },
+  });
+
+  it.each([
+    [
+      'a free order with url',
+      2,
+      { url: '/memberCenter_page' },
+      'ok',
+      true,
+      ['push /success_page {"url":"/memberCenter_page"}'],
+    ],
+    ['a free order without url', 2, {}, 'ok', true, ['push /success_page null']],
+    [
+      'a paid order',
+      1,
+      { url: '/x' },
+      'ok',
+      true,
+      ['toast 支付成功', 'bus updatemyinfos', 'push /success_page {"url":"/x"}'],
+    ],
+    [
+      'a native success the server does not confirm',
+      1,
+      { url: '/x' },
+      'ok',
+      false,
+      ['toast 支付失败，请重试！', 'popUntil /x'],
+    ],
+    ['a failed payment without url', 1, {}, 'fail', false, ['toast 支付失败，请重试！', 'pop']],
+    [
+      'a paid blind box',
+      1,
+      { isManghe: true },
+      'ok',
+      true,
+      ['manghe o1', 'toast 支付成功', 'bus updatemyinfos', 'push /success_page null'],
+    ],
+    ['an unpaid blind box', 1, { isManghe: true }, 'fail', false, ['toast 支付失败，请重试！', 'pop']],
+  ] as const)('%s', async (_name, status, args, native, paid, want) => {
+    const { d, log } = deps(native, paid);
+    await settleCommit(committed(status), args, d);
+    expect(log).toEqual(want);
+  });
+});
+
+describe('the confirmation page', () => {
+  let standIn: StandIn;
+  let toasts: string[];
+  beforeEach(async () => {
+    ({ standIn, toasts } = await startSignedIn());
+  });
+  afterEach(async () => {
+    await closeDialogs();
+    resetNavigator();
+    vi.restoreAllMocks();
+  });
+
+  const GOODS_ARGS = {
+    goodsType: '1',
+    productId: LIMITED_GOODS_ID,
+    skuId: '',
+    image: '',
+    orderType: '2',
+    demandType: 1,
+    url: '/material/detail/1',
+  };
+
+  async function open(args: Record<string, unknown> = GOODS_ARGS) {
+    void pushNamed('/shop/getorderinfo', args);
+    renderPage(<Confrimorder />, '/shop/getorderinfo', args);
+    await screen.findByText('购买数量');
+  }
+
+  it('prices the goods and re-prices on each count and coupon', async () => {
+    await open();
+    expect(screen.getByText('有2张优惠券可用')).toBeTruthy();
+    expect(screen.getByText('运费').nextSibling?.textContent).toBe('￥12.0');
+    expect(screen.getByText('陈晓')).toBeTruthy();
+    const first = standIn.callsTo('getConfirmOrderInfo')[0];
+    expect([first.goodsType, first.count, first.couponId]).toEqual(['1', 1, '']);
+
+    // Two quick changes: the page shows the reply to the later one.
+    const release = standIn.hold();
+    fireEvent.click(screen.getByRole('button', { name: /加/ }));
+    fireEvent.click(screen.getByRole('button', { name: /加/ }));
+    release();
+    await waitFor(() => expect(screen.getByText('共3件')).toBeTruthy());
+    await waitFor(() => expect(standIn.callsTo('getConfirmOrderInfo')).toHaveLength(3));
+    expect(screen.getByText(/x3/)).toBeTruthy();
+
+    fireEvent.click(screen.getByTestId('coupon-row'));
+    fireEvent.click(await screen.findByText('满￥199可用'));
+    await waitFor(() => expect(standIn.callsTo('getConfirmOrderInfo')).toHaveLength(4));
+    const coupon = standIn.callsTo('getConfirmOrderInfo')[3].couponId;
+    expect(coupon).toMatch(/^9001/);
+    expect(provide(ConfirmOrderProvide).couponId).toBe(coupon);
+    expect(screen.getByTestId('coupon-row').textContent).toContain('-￥20.5');
+    expect(toasts).toEqual([]);
+  });
+
+  it('commits with the chosen address and remark, pays, and opens the success page once the server says paid', async () => {
+    vi.spyOn(G.mc, 'payWx').mockImplementation(async (params, ok) => {
+      const prepayid = JSON.parse(params).prepayid;
+      await standIn.control('pay', { prepayid });
+      ok();
+    });
+    await open();
+    fireEvent.change(screen.getByLabelText('买家备注'), { target: { value: '请工作日送达' } });
+    fireEvent.click(screen.getByText('立即支付'));
+    await waitFor(() => expect(getStack().map((e) => e.name)).toContain('/success_page'));
+    const commit = standIn.callsTo('commitOrder')[0];
+    expect([commit.consigneeId, commit.remarck, commit.demandType, commit.goodsType]).toEqual([
+      'addr-0001',
+      '请工作日送达',
+      1,
+      priceOf(1, LIMITED_GOODS_ID)!.goodsType,
+    ]);
+    expect(toasts).toContain('支付成功');
+    expect(getStack().at(-1)?.args).toEqual({ url: '/material/detail/1' });
+  });
+
+  it('asks for the agreement on a membership and for an address on shipped goods', async () => {
+    await open({ goodsType: '3', productId: '6', image: '', orderType: '2', url: '/memberCenter_page' });
+    expect(screen.getByText('《 澜序网会员协议 》')).toBeTruthy();
+    expect(screen.queryByText('运费')).toBeNull();
+    fireEvent.click(screen.getByText('请您在购买前仔细阅读并同意：'));
+    fireEvent.click(screen.getByText('立即支付'));
+    expect(toasts).toEqual(['勾选澜序会员协议才能进行下一步']);
+    expect(standIn.callsTo('commitOrder')).toEqual([]);
+  });
+
+  it('clears the chosen address when another member signs in', async () => {
+    provide(ConfirmOrderProvide).changeSelectAddress('林静', 'addr-0002', 'x', '139');
+    const stored = { ...user.data!.toJson(), userId: 'someone-else' };
+    await act(() => user.init(stored));
+    expect([provide(ConfirmOrderProvide).name, provide(ConfirmOrderProvide).consigneeId]).toEqual(['', '']);
+  });
+});
