@@ -128,7 +128,7 @@ describe('order commit and payment', () => {
     expect([c.success, c.message]).toEqual([false, message]);
   });
 
-  it('a paid membership or package is written into the member state', async () => {
+  it('a paid membership, package or blind box is written into the member state', async () => {
     const token = await login();
     const member = findMemberByPhone('13800138000')!;
     const form = { demandType: undefined, goodsType: '3', demandId: '6', consigneeId: null };
@@ -152,6 +152,21 @@ describe('order commit and payment', () => {
         body: JSON.stringify({ prepayid: pkg.result.wxAppPay.prepayid }),
       }),
     );
-    expect(holdingsOf(member.userId).packages).toBe(1);
+    // The first value package holds five unlocks.
+    expect(holdingsOf(member.userId).packages).toBe(5);
+    const box = await post(
+      '/api/order/commitorder',
+      commitForm({ ...form, goodsType: '8', demandId: '2021112500000001' }),
+      token,
+    );
+    const open = () => post('/api/blindbox/openblindbox', { orderId: box.result.orderId }, token);
+    expect((await open()).success).toBe(false);
+    await app.fetch(
+      new Request(`${ORIGIN}/__control/pay`, {
+        method: 'POST',
+        body: JSON.stringify({ prepayid: box.result.wxAppPay.prepayid }),
+      }),
+    );
+    expect((await open()).success).toBe(true);
   });
 });

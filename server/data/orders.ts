@@ -9,7 +9,7 @@ import { serverConfig } from '../config';
 import { onReset } from '../registry';
 import { findMemberById } from './members';
 import { grantMembership, holdingsOf } from './memberships';
-import type { Priced, SaleKind } from './prices';
+import { VALUE_PACKAGES, type Priced, type SaleKind } from './prices';
 
 /** 1 awaits payment, 2 paid (or free), 3 shipped, 4 done, 5 cancelled. */
 export type OrderStatus = 1 | 2 | 3 | 4 | 5;
@@ -89,7 +89,8 @@ export function markPaid(order: Order): boolean {
     const from = Math.max(now(), held ? Date.parse(held.value.replace(' ', 'T')) || 0 : 0);
     grantMembership(member, Number(productId), formatDateTime(from + 365 * DAY * order.count));
   } else if (kind === 'package') {
-    holdingsOf(order.userId).packages += order.count;
+    const p = VALUE_PACKAGES.find((v) => String(v.packageType) === productId);
+    holdingsOf(order.userId).packages += (p?.count ?? 1) * order.count;
   } else if (kind === 'video') {
     holdingsOf(order.userId).courses.add(productId);
   }

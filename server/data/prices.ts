@@ -32,8 +32,41 @@ export interface Priced {
 
 export const FREIGHT = 12.0;
 export const FLAGSHIP_FEE = 30000.0;
-export const PACKAGE_PRICE = 199.0;
 export const BLIND_BOX_PRICE = 9.9;
+/** The blind box on sale: the goods type and id its entry answers. */
+export const BLINDBOX_GOODS_TYPE = '8';
+export const BLINDBOX_PRODUCT_ID = '2021112500000001';
+
+/** The value packages (reference unlocks) on sale, by "packageType". */
+export const VALUE_PACKAGES = [
+  {
+    name: '研发档案增值包',
+    packageType: 1,
+    useTypeS: '1',
+    price: 99.6,
+    count: 5,
+    limit: 0,
+    isLimited: false,
+  },
+  {
+    name: '研发档案增值包(10份)',
+    packageType: 2,
+    useTypeS: '1',
+    price: 179.0,
+    count: 10,
+    limit: 0,
+    isLimited: false,
+  },
+  {
+    name: '研发档案增值包(30份)',
+    packageType: 3,
+    useTypeS: '1',
+    price: 499.0,
+    count: 30,
+    limit: 0,
+    isLimited: false,
+  },
+] as const;
 /** Design-week ticket kinds "1"–"4". */
 export const TICKET_PRICES: Readonly<Record<string, number>> = {
   '1': 0.0,
@@ -105,8 +138,10 @@ export function priceOf(goodsType: number, productId: string, skuId = ''): Price
         ? null
         : line({ kind: 'membership', name: MEMBERSHIP_NAMES[k] ?? '会员', price });
     }
-    case 4:
-      return productId === '1' ? line({ kind: 'package', name: '增值服务包', price: PACKAGE_PRICE }) : null;
+    case 4: {
+      const p = VALUE_PACKAGES.find((v) => String(v.packageType) === productId);
+      return p ? line({ kind: 'package', name: p.name, price: p.price }) : null;
+    }
     case 5: {
       const v = RECORDS.find((r) => r.caseType === 4 && r.id === productId);
       return v ? line({ kind: 'video', name: v.projectName, price: 99.0, image: v.thumbImgUrl }) : null;
@@ -117,8 +152,10 @@ export function priceOf(goodsType: number, productId: string, skuId = ''): Price
       const price = TICKET_PRICES[productId];
       return price === undefined ? null : line({ kind: 'ticket', name: '设计周门票', price });
     }
-    case 10:
-      return productId === '1' ? line({ kind: 'box', name: '澜序盲盒', price: BLIND_BOX_PRICE }) : null;
+    case Number(BLINDBOX_GOODS_TYPE):
+      return productId === BLINDBOX_PRODUCT_ID
+        ? line({ kind: 'box', name: '澜序盲盒', price: BLIND_BOX_PRICE })
+        : null;
     default: {
       const r = GOODS.find((g) => g.id === productId);
       if (!r) return null;

@@ -464,22 +464,57 @@ row('HuXingHome', none, missing, '/huXingHome', '/HouseTypeLibrary');
 row('HXShuju', none, missing, '/HXShuju');
 row('Activity', none, missing, '/activity_test');
 row('AddLmxApply', none, missing, '/addLmxApply');
-row('ManghePage', none, missing, '/anniversaryActivities');
+row(
+  'ManghePage',
+  none,
+  page(() => import('@/pages/toolbar/home/manghe/manghe')),
+  '/anniversaryActivities',
+);
 row('ApplySuccessPage', none, missing, '/applySuccess');
 row('BigDataPage', none, missing, '/bigData_page');
 row('BuyTicket', none, missing, '/buyTicket');
 row('LMXVideoAD', none, missing, '/courseVideo');
 row('LmxVideo', map, missing, '/LmxVideo');
 row('LmxVideoDetailPage', map, missing, '/lmxVideoDetail');
-row('MemberADPage', none, missing, '/mainVip');
-row('MangHeRecord', none, missing, '/mangheRecord');
+row(
+  'MemberADPage',
+  none,
+  page(() => import('@/pages/toolbar/home/date/memberAD_page')),
+  '/mainVip',
+);
+row(
+  'MangHeRecord',
+  none,
+  page(() => import('@/pages/toolbar/home/manghe/mangheRecord')),
+  '/mangheRecord',
+);
 row('Declare', none, missing, '/materialsdeclare', '/designerdeclare', '/cameramandeclare', '/declare');
-row('Record', map, missing, '/record');
-row('SignInPage', none, missing, '/signIn_page');
-row('SignInExplain', none, missing, '/signInExplain');
+row(
+  'Record',
+  map,
+  page(() => import('@/pages/toolbar/home/signIn/record')),
+  '/record',
+);
+row(
+  'SignInPage',
+  none,
+  page(() => import('@/pages/toolbar/home/signIn/signIn')),
+  '/signIn_page',
+);
+row(
+  'SignInExplain',
+  none,
+  page(() => import('@/pages/toolbar/home/signIn/signInExplain')),
+  '/signInExplain',
+);
 row('HelpPage', none, missing, '/ticketsActivities');
 row('HelpTicket', none, missing, '/ticketsActivities/intro');
-row('ValueAddAdPage', map, missing, '/valueAddAD_page');
+row(
+  'ValueAddAdPage',
+  map,
+  page(() => import('@/pages/toolbar/home/date/valueAddAD_page')),
+  '/valueAddAD_page',
+);
 row('AdmissionTicket', none, missing, '/Week/AdmissionTicket');
 row('LmxADPage', none, missing, '/xuzhixia');
 row('ZVWeekDetail', map, missing, '/zvWeekDetail');

@@ -2,6 +2,10 @@ import { asMap } from '@/model/json';
 import { PhotoListModel } from '@/model/photoList_model/photoListModel';
 import { Logs } from '@/utils/logs';
 import { request } from './service_method';
+import { recordOf } from '@/model/envelope';
+import { Result as MainVipResult } from '@/model/mainVipMode/mainVip_model';
+import { Result as ValueAddResult } from '@/model/valueAdd_model/valueAddAdModel';
+import { fetchResult } from './calls';
 
 // Area "product".
 
@@ -15,4 +19,14 @@ export async function getPhonePrice(): Promise<PhotoListModel | null> {
     Logs.d(`parse error getPhonePrice: ${(e as Error).message}`);
     return null;
   }
+}
+
+/** The membership offer of "/mainVip". */
+export function getMainVip(): Promise<MainVipResult | null> {
+  return fetchResult('getMainVip', { result: recordOf(MainVipResult.fromJson) });
+}
+
+/** The value packages and the membership that open research archives. */
+export function getExpertiseBuy(): Promise<ValueAddResult | null> {
+  return fetchResult('getExpertiseBuy', { result: recordOf(ValueAddResult.fromJson) });
 }
