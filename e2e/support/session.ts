@@ -1,0 +1,60 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+// What journeys share: the stand-in's address, a seeded member signed in
+// before the app starts, and a stand-in for the host app's native side.
+
+export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
+
+/** Signs `phone` in at the stand-in and puts the record where the app restores it from. */
+export async function signIn(
+  page: Page,
+  request: APIRequestContext,
+  phone = '13800138000',
+): Promise<unknown> {
+  const res = await request.post(`${API}/api/account/appuserlogin`, {
+    data: { userName: phone, password: 'lanxu123', clientType: '4' },
+  });
+  const record = ((await res.json()) as { result: unknown }).result;
+  await page.addInitScript((r) => {
+    if (sessionStorage.getItem('seeded')) return;
+    localStorage.setItem('lx.user', JSON.stringify(JSON.stringify(r)));
+    sessionStorage.setItem('seeded', '1');
+  }, record);
+  page.on('pageerror', (e) => console.log('page error:', e.message));
+  // The home tab under these pages asks for its start-up pop-up; journeys are not about it.
+  await page.route('**/api/config/getindexpopup', (route) =>
+    route.fulfill({
+      json: { statusCode: 200, success: true, message: '', result: null, timestamp: Date.now() },
+    }),
+  );
+  return record;
+}
+
+/**
+ * A host app whose WeChat cashier pays (`pay: true`) or is cancelled: a
+ * payment is reported to the stand-in as the provider's paid notice before
+ * the app hears "success". Every other native call answers nothing.
+ */
+export async function fakeHost(page: Page, { pay }: { pay: boolean }): Promise<void> {
+  await page.addInitScript(
+    ({ api, pay }) => {
+      const w = window as unknown as Record<string, any>;
+      w.__hostCalls = [];
+      w.LanxuNative = {
+        postMessage(text: string) {
+          const call = JSON.parse(text);
+          w.__hostCalls.push(call.method);
+          const answer = (value: unknown) => w.__lanxuNative.resolve(call.id, value);
+          if (call.method !== 'payWx') return setTimeout(() => answer(null), 0);
+          if (!pay) return setTimeout(() => answer(JSON.stringify({ message: '0' })), 0);
+          const { prepayid } = JSON.parse(call.args.Paywx);
+          void fetch(`${api}/__control/pay`, { method: 'POST', body: JSON.stringify({ prepayid }) }).then(
+            () => answer(JSON.stringify({ message: '1' })),
+          );
+        },
+      };
+      w.__lanxuNative = Object.assign(w.__lanxuNative || {}, { platform: 'android' });
+    },
+    { api: API, pay },
+  );
+}
