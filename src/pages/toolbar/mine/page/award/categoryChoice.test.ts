@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { greeting, judgeName, limitHint, scoreText } from './ScoringFrame';
 import { Result as Award } from '@/model/checkAward_model/awardNameModel';
 import { AwardClassList, Result as Classes } from '@/model/checkAward_model/awardCategoryModel';
 import { Result as TopZone } from '@/model/persionAward/selectPersionAwardModel';
@@ -180,4 +181,26 @@ describe('the person zone and class choice', () => {
       state: { step: 0 },
     });
   });
+});
+
+describe('the scoring texts', () => {
+  it.each<[number | undefined, string]>([
+    [0, ''],
+    [undefined, ''],
+    [3, '（提示：本类别每个打分级别不超过3次）'],
+  ])('the hint for a limit of %s', (max, text) => expect(limitHint(max)).toBe(text));
+
+  it.each<[unknown, string, string]>([
+    ['林', '尊敬的林评委，您的评分结果是：', '林'],
+    [undefined, '尊敬的评委，您的评分结果是：', ''],
+    [null, '尊敬的评委，您的评分结果是：', ''],
+  ])('the judge %s', (name, line, shown) => {
+    expect(greeting(name)).toBe(line);
+    expect(judgeName(name)).toBe(shown);
+  });
+
+  it.each<[number, string]>([
+    [10, '10.0'],
+    [9.5, '9.5'],
+  ])('a score of %s reads %s', (score, text) => expect(scoreText(score)).toBe(text));
 });
