@@ -14,3 +14,4 @@ import './award_finalists';
 import './demand';
 import './order';
 import './daily';
+import './award_scoring';

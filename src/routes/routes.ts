@@ -309,15 +309,30 @@ row(
 );
 row('AwardDetails', map, missing, '/awardDetails');
 row('CalendarPage', none, missing, '/calender_page');
-row('Candidate', map, missing, '/candidate');
-row('Consequence', map, missing, '/consequence');
+row(
+  'Candidate',
+  map,
+  page(() => import('@/pages/toolbar/mine/page/award/Candidate')),
+  '/candidate',
+);
+row(
+  'Consequence',
+  map,
+  page(() => import('@/pages/toolbar/mine/page/award/Consequence')),
+  '/consequence',
+);
 row(
   'NewsPage',
   map,
   page(() => import('@/pages/shop/goods/index/award/NewsPage')),
   '/news_page',
 );
-row('PersionAward', map, missing, '/persionAward');
+row(
+  'PersionAward',
+  map,
+  page(() => import('@/pages/toolbar/mine/page/persion/PersionAward')),
+  '/persionAward',
+);
 row(
   'ProcessPage',
   none,
@@ -326,11 +341,36 @@ row(
 );
 row('RankExplainPage', none, missing, '/rankExplain_page');
 row('RankProductPage', map, missing, '/rankProduct_page');
-row('ResultCandidate', map, missing, '/resultcandidate');
-row('ResultPersionAward', map, missing, '/resultPersionAward');
-row('SelectAllCategory', map, missing, '/selectAllCategory');
-row('SelectCategory', map, missing, '/selectcategory');
-row('SelectPerisonCategory', map, missing, '/selectPersionCategory');
+row(
+  'ResultCandidate',
+  map,
+  page(() => import('@/pages/toolbar/mine/page/award/ResultCandidate')),
+  '/resultcandidate',
+);
+row(
+  'ResultPersionAward',
+  map,
+  page(() => import('@/pages/toolbar/mine/page/persion/ResultPersionAward')),
+  '/resultPersionAward',
+);
+row(
+  'SelectAllCategory',
+  map,
+  page(() => import('@/pages/toolbar/mine/page/persion/SelectAllCategory')),
+  '/selectAllCategory',
+);
+row(
+  'SelectCategory',
+  map,
+  page(() => import('@/pages/toolbar/mine/page/award/SelectCategory')),
+  '/selectcategory',
+);
+row(
+  'SelectPerisonCategory',
+  map,
+  page(() => import('@/pages/toolbar/mine/page/persion/SelectPersionCategory')),
+  '/selectPersionCategory',
+);
 row(
   'FinalListPage',
   map,

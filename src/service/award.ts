@@ -1,12 +1,20 @@
-import { anyObject, recordOf } from '@/model/envelope';
+import { anyObject, listOf, recordOf } from '@/model/envelope';
 import type { Json } from '@/model/json';
 import { AwardModel, NewsList, type Result as AwardResult } from '@/model/award_model/award_model';
 import {
   ProjectVoteModel,
   type Result as ProjectVoteResult,
 } from '@/model/projectVote_model/projectVote_model';
+import { Result as AwardName } from '@/model/checkAward_model/awardNameModel';
+import { Result as AwardCategory } from '@/model/checkAward_model/awardCategoryModel';
+import { Result as Candidates } from '@/model/checkAward_model/candidateresModel';
+import { Result as PersonAward } from '@/model/persionAward/selectAllCategoryModel';
+import { Result as PersonZone } from '@/model/persionAward/selectPersionAwardModel';
+import { Result as PersonClasses } from '@/model/persionAward/selectPersionClassModel';
+import { Result as PersonNominees } from '@/model/persionAward/persionAwardModel';
+import type { ScoreEntry } from '@/provide/candidate_provide';
 import { Logs } from '@/utils/logs';
-import { fetchResult } from './calls';
+import { fetchEnvelope, fetchResult, send } from './calls';
 import { request, type Form, type Reply } from './service_method';
 
 // Area "award".
@@ -64,3 +72,72 @@ export const projectVotePages = {
     return ProjectVoteModel.fromJson(reply).result;
   },
 } as const;
+
+// ---- the experts' scoring (areas "award" and "custom") ----------------------
+
+/** The case-award tree (awards, types, zones); an absent "result" is an empty list. */
+export async function getAwardName(): Promise<AwardName[] | null> {
+  const envelope = await fetchEnvelope('getAwardName', { result: listOf(AwardName.fromJson) });
+  return envelope ? (envelope.result ?? []) : null;
+}
+
+/** The award classes of one zone. */
+export function getAwardCategory(zone: string): Promise<AwardCategory | null> {
+  return fetchResult(
+    'getAwardCategory',
+    { result: recordOf(AwardCategory.fromJson) },
+    { formData: { zone } },
+  );
+}
+
+/** The candidates of a class: projects for type 1, persons otherwise; the form goes as it came. */
+export function getCandidateres(type: unknown, formData: Form): Promise<Candidates | null> {
+  return fetchResult(
+    type === 1 ? 'getCandidateres' : 'getAwardCharacter',
+    { result: recordOf(Candidates.fromJson) },
+    {
+      formData,
+    },
+  );
+}
+
+/** Posts a case or person sheet of the case awards; true once the server took it. */
+export function submitCandidate(
+  type: unknown,
+  formData: { zoneCode: unknown; awardClass: unknown; clasicMark: unknown; projectScores: ScoreEntry[] },
+): Promise<boolean> {
+  return send(type === 1 ? 'submitCandidate' : 'submitCharacters', { formData: { ...formData } });
+}
+
+/** The person awards the expert may score. */
+export function getAwards(): Promise<PersonAward[] | null> {
+  return fetchResult('getAwards', { result: listOf(PersonAward.fromJson), error: 'null' });
+}
+
+/** A person award's zone tree. */
+export function getAwardZone(id: unknown): Promise<PersonZone[] | null> {
+  return fetchResult(
+    'getAwardZone',
+    { result: listOf(PersonZone.fromJson), error: 'null' },
+    { formData: { id } },
+  );
+}
+
+/** The classes of one zone of a person award. */
+export function getAwardClass(id: unknown): Promise<PersonClasses | null> {
+  return fetchResult('getAwardClass', { result: recordOf(PersonClasses.fromJson) }, { formData: { id } });
+}
+
+/** The nominees of a person-award class; the form goes as it came. */
+export function getAwardProjects(formData: Form): Promise<PersonNominees | null> {
+  return fetchResult('getAwardProjects', { result: recordOf(PersonNominees.fromJson) }, { formData });
+}
+
+/** Posts a person-award sheet; true once the server took it. */
+export function submitAwardScore(formData: {
+  zoneCode: unknown;
+  awardClass: unknown;
+  projectScores: ScoreEntry[];
+}): Promise<boolean> {
+  return send('submitAwardScore', { formData: { ...formData } });
+}
