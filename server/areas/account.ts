@@ -1,7 +1,7 @@
 // Sign-in with phone and password, the member's own record, logout.
 
-import { dropToken, expireForToken, issueToken } from '../auth';
-import { findMemberById, findMemberByPhone, memberRecord, verifyPassword } from '../data/members';
+import { dropToken, issueToken } from '../auth';
+import { findMemberByPhone, memberRecord, verifyPassword } from '../data/members';
 import { Refusal, registerArea, type ApiContext } from '../registry';
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
@@ -25,14 +25,4 @@ registerArea('account', {
   ],
 });
 
-registerArea('member', {
-  mylogin: [
-    (ctx: ApiContext) => {
-      const member = ctx.userId ? findMemberById(ctx.userId) : undefined;
-      if (!member) throw new Refusal('未登录', 401);
-      const token = ctx.token ?? '';
-      return memberRecord(member, { token, expire: expireForToken(token) ?? '' }, ctx.origin);
-    },
-    { auth: true },
-  ],
-});
+// "member/mylogin" (the member's own record with the mine tab's counts) lives in ./mine.

@@ -15,3 +15,4 @@ import './demand';
 import './order';
 import './daily';
 import './award_scoring';
+import './mine';

@@ -433,15 +433,25 @@ row('ActivitiesPage', map, missing, '/activities_page');
 row('AddCardPage', map, missing, '/addCard_page');
 row('AfterSale', none, missing, '/afterSale');
 row('Applyinvoice', map, missing, '/applyinvoice');
-row('downlaodApp', none, missing, '/downlaodapp');
-row('MemberCenterPage', map, missing, '/memberCenter_page');
+row('downlaodApp', none, page(() => import('@/pages/toolbar/mine/page/downloadapp/index')), '/downlaodapp');
+row(
+  'MemberCenterPage',
+  map,
+  page(() => import('@/pages/toolbar/mine/page/memberCenter/memberCenter_page')),
+  '/memberCenter_page',
+);
 row('MyAccountPage', none, missing, '/myAccount_page');
 row('CardPackagePage', none, missing, '/myCard', '/cardPackage_page');
-row('Qrcodepage', none, missing, '/myqrcode');
-row('ShareRecordPage', none, missing, '/shareRecord');
+row('Qrcodepage', none, page(() => import('@/pages/toolbar/mine/page/qrcode/index')), '/myqrcode');
+row(
+  'ShareRecordPage',
+  none,
+  page(() => import('@/pages/toolbar/mine/page/shareRecord/ShareRecordPage')),
+  '/shareRecord',
+);
 row('TicketsPage', none, missing, '/tickets', '/tickets_page');
 row('TicketsDetailPage', map, missing, '/ticketsDetail_page');
-row('Memberpage', none, missing, '/vip');
+row('Memberpage', none, page(() => import('@/pages/toolbar/mine/page/memberpage/index')), '/vip');
 row('Discount', none, missing, '/vip/coupon');
 row('WithDrawPage', map, missing, '/withdraw_page');
 row('WithDrawCardPage', none, missing, '/withdrawDrawCard_page');

@@ -19,6 +19,7 @@ vi.mock('@/utils/navigator', () => ({
 
 // The tabs' own pages are tested on their own.
 vi.mock('./home', () => ({ default: () => <header>首页</header> }));
+vi.mock('./mine', () => ({ default: () => <header>我的</header> }));
 
 let toast: ReturnType<typeof vi.spyOn>;
 let exit: ReturnType<typeof vi.fn>;

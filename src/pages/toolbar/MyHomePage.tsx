@@ -7,7 +7,7 @@ import { G } from '@/utils/global';
 import { Logs } from '@/utils/logs';
 import { Icon } from '@/utils/icon';
 import Home from './home';
-import Mine from './mine/MinePlaceholder';
+import Mine from './mine';
 
 // The tab shell: the home and mine tabs side by side, switched by the bottom
 // bar; both stay mounted so each keeps its state while the other is shown.
