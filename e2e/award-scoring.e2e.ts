@@ -21,7 +21,9 @@ async function signIn(page: Page, request: APIRequestContext): Promise<void> {
     sessionStorage.setItem('seeded', '1');
   }, record);
   await page.route('**/api/config/getindexpopup', (route) =>
-    route.fulfill({ json: { statusCode: 200, success: true, message: '', result: null, timestamp: Date.now() } }),
+    route.fulfill({
+      json: { statusCode: 200, success: true, message: '', result: null, timestamp: Date.now() },
+    }),
   );
 }
 
@@ -37,7 +39,10 @@ async function scoreAll(page: Page, scores: string[]): Promise<void> {
   }
 }
 
-test('case scoring: a class to the success page, back to the classes, then read-only', async ({ page, request }) => {
+test('case scoring: a class to the success page, back to the classes, then read-only', async ({
+  page,
+  request,
+}) => {
   await signIn(page, request);
   await page.goto('/#/selectcategory?realName=' + encodeURIComponent('林评委'));
   await tap(page, '澜序奖');
@@ -51,7 +56,9 @@ test('case scoring: a class to the success page, back to the classes, then read-
   await items.nth(0).getByRole('button', { name: '9.9', exact: true }).click();
   await items.nth(1).getByRole('button', { name: '9.9', exact: true }).click();
   await items.nth(2).getByRole('button', { name: '9.9', exact: true }).click();
-  await expect(page.getByRole('status').filter({ hasText: '该评分次数不得超过2次，请重新选择' })).toBeVisible();
+  await expect(
+    page.getByRole('status').filter({ hasText: '该评分次数不得超过2次，请重新选择' }),
+  ).toBeVisible();
   await tap(page, '确定');
   await expect(page.getByRole('status').filter({ hasText: '你还有4个项目未评分' })).toBeVisible();
   await scoreAll(page, ['9.9', '9.9', '9.8', '9.7', '9.6', '9.5']);

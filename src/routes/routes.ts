@@ -433,7 +433,12 @@ row('ActivitiesPage', map, missing, '/activities_page');
 row('AddCardPage', map, missing, '/addCard_page');
 row('AfterSale', none, missing, '/afterSale');
 row('Applyinvoice', map, missing, '/applyinvoice');
-row('downlaodApp', none, page(() => import('@/pages/toolbar/mine/page/downloadapp/index')), '/downlaodapp');
+row(
+  'downlaodApp',
+  none,
+  page(() => import('@/pages/toolbar/mine/page/downloadapp/index')),
+  '/downlaodapp',
+);
 row(
   'MemberCenterPage',
   map,
@@ -442,7 +447,12 @@ row(
 );
 row('MyAccountPage', none, missing, '/myAccount_page');
 row('CardPackagePage', none, missing, '/myCard', '/cardPackage_page');
-row('Qrcodepage', none, page(() => import('@/pages/toolbar/mine/page/qrcode/index')), '/myqrcode');
+row(
+  'Qrcodepage',
+  none,
+  page(() => import('@/pages/toolbar/mine/page/qrcode/index')),
+  '/myqrcode',
+);
 row(
   'ShareRecordPage',
   none,
@@ -451,7 +461,12 @@ row(
 );
 row('TicketsPage', none, missing, '/tickets', '/tickets_page');
 row('TicketsDetailPage', map, missing, '/ticketsDetail_page');
-row('Memberpage', none, page(() => import('@/pages/toolbar/mine/page/memberpage/index')), '/vip');
+row(
+  'Memberpage',
+  none,
+  page(() => import('@/pages/toolbar/mine/page/memberpage/index')),
+  '/vip',
+);
 row('Discount', none, missing, '/vip/coupon');
 row('WithDrawPage', map, missing, '/withdraw_page');
 row('WithDrawCardPage', none, missing, '/withdrawDrawCard_page');
