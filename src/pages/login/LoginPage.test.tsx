@@ -138,6 +138,8 @@ describe('login submission', () => {
     agree();
     await tapLogin();
     await waitFor(() => expect(logins()[0]?.form.clientType).toBe(clientType));
+    // The sign-in runs to its end here, so it cannot leave the page during a later test.
+    await waitFor(() => expect(G.Canpop).toHaveBeenCalledOnce());
   });
 
   it('signs the seeded member in and returns where it came from', async () => {
