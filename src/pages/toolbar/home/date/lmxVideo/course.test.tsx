@@ -79,6 +79,9 @@ describe('course page', () => {
     const page = await openCourse();
     expect(page.getAllByText('售楼处空间叙事').length).toBeGreaterThan(0);
     expect(page.getByText('199.0')).toBeTruthy();
+    // The introduction is server HTML: shown, but its script and handlers are dropped.
+    expect(page.getByText('开通会员即可免费学习全部章节。')).toBeTruthy();
+    expect(top('/LmxVideo').querySelector('script, [onclick]')).toBeNull();
     expect(page.getByText('1234 人看过', { exact: false }).textContent).toBe('￥199.0     1234 人看过');
     fireEvent.click(page.getByText('开通会员免费学'));
     expect(toasts).toEqual([]);
