@@ -16,3 +16,4 @@ import './order';
 import './daily';
 import './award_scoring';
 import './mine';
+import './course';

@@ -528,19 +528,44 @@ row('HuXingDetail', map, missing, '/huXingDetail');
 row('HuXingHome', none, missing, '/huXingHome', '/HouseTypeLibrary');
 row('HXShuju', none, missing, '/HXShuju');
 row('Activity', none, missing, '/activity_test');
-row('AddLmxApply', none, missing, '/addLmxApply');
+row(
+  'AddLmxApply',
+  none,
+  page(() => import('@/pages/toolbar/home/date/addLmxApply_page')),
+  '/addLmxApply',
+);
 row(
   'ManghePage',
   none,
   page(() => import('@/pages/toolbar/home/manghe/manghe')),
   '/anniversaryActivities',
 );
-row('ApplySuccessPage', none, missing, '/applySuccess');
+row(
+  'ApplySuccessPage',
+  none,
+  page(() => import('@/pages/toolbar/home/date/applySuccess_page')),
+  '/applySuccess',
+);
 row('BigDataPage', none, missing, '/bigData_page');
 row('BuyTicket', none, missing, '/buyTicket');
-row('LMXVideoAD', none, missing, '/courseVideo');
-row('LmxVideo', map, missing, '/LmxVideo');
-row('LmxVideoDetailPage', map, missing, '/lmxVideoDetail');
+row(
+  'LMXVideoAD',
+  none,
+  page(() => import('@/pages/toolbar/home/date/lmxVideo/lmxVideoAD')),
+  '/courseVideo',
+);
+row(
+  'LmxVideo',
+  map,
+  page(() => import('@/pages/toolbar/home/date/lmxVideo/lmxVideo')),
+  '/LmxVideo',
+);
+row(
+  'LmxVideoDetailPage',
+  map,
+  page(() => import('@/pages/toolbar/home/date/lmxVideo/lmxVideoDetail')),
+  '/lmxVideoDetail',
+);
 row(
   'MemberADPage',
   none,
@@ -581,7 +606,12 @@ row(
   '/valueAddAD_page',
 );
 row('AdmissionTicket', none, missing, '/Week/AdmissionTicket');
-row('LmxADPage', none, missing, '/xuzhixia');
+row(
+  'LmxADPage',
+  none,
+  page(() => import('@/pages/toolbar/home/date/lmxAD_page')),
+  '/xuzhixia',
+);
 row('ZVWeekDetail', map, missing, '/zvWeekDetail');
 row('ZVWeekGuest', none, missing, '/zvWeekGuest');
 row('ZVWeekHomePage', none, missing, '/zvWeekHome', '/week_2022');

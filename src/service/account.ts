@@ -101,3 +101,14 @@ export function logout(): Promise<boolean> {
 export function cancelAccount(): Promise<boolean> {
   return send('cancelAccount');
 }
+
+/** Applies for the course product; the "state" of the reply (0 new, 1 pending, 2 handled), or null when the call failed. */
+export async function addLmxApply(form: {
+  phone: string;
+  companyName: string;
+  realName: string;
+  position: string;
+}): Promise<{ state: unknown } | null> {
+  const reply = await fetchEnvelope('addLmxApply', { result: anyObject }, { formData: form });
+  return reply ? { state: reply.result?.state } : null;
+}
