@@ -17,3 +17,4 @@ import './daily';
 import './award_scoring';
 import './mine';
 import './course';
+import './store';

@@ -14,10 +14,11 @@ export interface Footprint {
 const byMember = new Map<string, Footprint[]>();
 onReset(() => byMember.clear());
 
-export function recordFootprint(userId: string | null, kind: string, id: string): void {
+/** `at` is the visit's time, the stand-in's present unless a seed gives one. */
+export function recordFootprint(userId: string | null, kind: string, id: string, at = now()): void {
   if (!userId) return;
   const list = (byMember.get(userId) ?? []).filter((f) => !(f.kind === kind && f.id === id));
-  list.unshift({ kind, id, at: now() });
+  list.unshift({ kind, id, at });
   byMember.set(userId, list.slice(0, 500));
 }
 

@@ -379,12 +379,22 @@ row(
   '/finalList_page',
 );
 row('AllRankPage', none, missing, '/RankOfProductModelage', '/Award/ProductPowers');
-row('AttentionPage', none, missing, '/attention');
+row(
+  'AttentionPage',
+  none,
+  page(() => import('@/pages/shop/attention/AttentionPage')),
+  '/attention',
+);
 row('CaseManagePage', none, missing, '/caseManage_page');
 row('StoreDataPage', none, missing, '/center/tore', '/storeData_page');
 row('CommentOnePage', map, missing, '/commentManage');
 row('CommentManagePage', none, missing, '/commentManage_page');
-row('Storepage', map, missing, '/company/index');
+row(
+  'Storepage',
+  map,
+  page(() => import('@/pages/shop/store/Storepage')),
+  '/company/index',
+);
 row(
   'SearchCasePage',
   map,
@@ -395,7 +405,12 @@ row(
   '/company/developer',
   '/caselist',
 );
-row('FootprintPage', none, missing, '/footprint');
+row(
+  'FootprintPage',
+  none,
+  page(() => import('@/pages/shop/footprint/FootprintPage')),
+  '/footprint',
+);
 row('StoreTypePage', none, missing, '/openshop', '/storeType_page');
 row('OpenStoreSuccessPage', none, missing, '/openStoreSuccess_page');
 row(

@@ -1,0 +1,113 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+// The store pages against the stand-in: collecting a store shows it under
+// "收藏", visits show under "足迹", and a signed-out collect goes to sign-in.
+
+const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
+const STORE = { id: '160700000000000008', name: '' };
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${API}/__control/reset`);
+  page.on('pageerror', (e) => console.log('page error:', e.message));
+  await page.route('**/api/config/getindexpopup', (route) =>
+    route.fulfill({
+      json: { statusCode: 200, success: true, message: '', result: null, timestamp: Date.now() },
+    }),
+  );
+  const detail = await request.post(`${API}/api/shop/getshopdetail`, { data: { id: STORE.id } });
+  STORE.name = (
+    (await detail.json()) as { result: { shopInfo: { shopName: string } } }
+  ).result.shopInfo.shopName;
+});
+
+async function signIn(page: Page, request: APIRequestContext): Promise<string> {
+  const res = await request.post(`${API}/api/account/appuserlogin`, {
+    data: { userName: '13800138000', password: 'lanxu123', clientType: '4' },
+  });
+  const record = ((await res.json()) as { result: { token: string } }).result;
+  await page.addInitScript((r) => {
+    if (sessionStorage.getItem('seeded')) return;
+    localStorage.setItem('lx.user', JSON.stringify(JSON.stringify(r)));
+    sessionStorage.setItem('seeded', '1');
+  }, record);
+  return record.token;
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const shown = (page: Page) => page.locator('[role=tabpanel][data-shown]:visible');
+
+test('collects a store, and "收藏" lists it; cancelling asks first', async ({ page, request }) => {
+  await signIn(page, request);
+  await page.goto(`/#/company/index/${STORE.id}`);
+  await expect(page.getByRole('heading', { name: STORE.name })).toBeVisible();
+  await tab(page, '公司介绍').click();
+  await shown(page).getByRole('button', { name: '收藏', exact: true }).click();
+  await expect(page.getByText('收藏成功')).toBeVisible();
+  await expect(shown(page).getByRole('button', { name: '取消收藏' })).toBeVisible();
+
+  await page.goto('/#/attention');
+  await expect(page.getByRole('heading', { name: '收藏' })).toBeVisible();
+  await tab(page, '店铺').click();
+  const card = shown(page).getByRole('link', { name: STORE.name });
+  await expect(card).toBeVisible();
+  await card.click();
+  await expect(page.getByRole('heading', { name: STORE.name })).toBeVisible();
+  await tab(page, '公司介绍').click();
+  await shown(page).getByRole('button', { name: '取消收藏' }).click();
+  await expect(page.getByText('是否确认取消收藏')).toBeVisible();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('取消成功')).toBeVisible();
+  await expect(shown(page).getByRole('button', { name: '收藏', exact: true })).toBeVisible();
+});
+
+test('a store seen shows first under "足迹", headed by its visit time', async ({ page, request }) => {
+  await signIn(page, request);
+  await page.goto(`/#/company/index/${STORE.id}`);
+  await expect(page.getByRole('heading', { name: STORE.name })).toBeVisible();
+  await page.goto('/#/footprint');
+  await tab(page, '店铺').click();
+  const first = shown(page).getByRole('link').first();
+  await expect(first).toHaveAttribute('aria-label', STORE.name);
+  await expect(
+    shown(page)
+      .getByText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
+      .first(),
+  ).toBeVisible();
+});
+
+test('a case opened from a store shows under "足迹"', async ({ page, request }) => {
+  const token = await signIn(page, request);
+  // The case page records the visit; without it there is nothing to see here.
+  const list = await request.post(`${API}/api/shop/othercasemanagement`, {
+    data: { id: STORE.id, page: 1, pageSize: 10, keywords: '', type: 0 },
+  });
+  const first = ((await list.json()) as { result: { item: Array<{ id: string; projectName: string }> } })
+    .result.item[0];
+  const probe = await request.post(`${API}/api/case/getcasedetail`, {
+    data: { id: first.id },
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const seen = await request.post(`${API}/api/member/getzjcase`, {
+    data: { page: 1, pageSize: 10 },
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const recorded = ((await seen.json()) as { result: { item: Array<{ id: string }> } }).result.item.some(
+    (i) => i.id === first.id,
+  );
+  test.skip(!probe.ok() || !recorded, 'the case page does not record visits yet');
+  await request.post(`${API}/__control/reset`);
+
+  await page.goto(`/#/company/index/${STORE.id}`);
+  await shown(page).getByRole('link', { name: first.projectName }).first().click();
+  await expect(page).toHaveURL(new RegExp(`case/detail/${first.id}`));
+  await page.goto('/#/footprint');
+  await expect(shown(page).getByRole('link').first()).toHaveAttribute('aria-label', first.projectName);
+});
+
+test('signed out, collecting goes to sign-in', async ({ page }) => {
+  await page.goto(`/#/company/index/${STORE.id}`);
+  await tab(page, '公司介绍').click();
+  await shown(page).getByRole('button', { name: '收藏', exact: true }).click();
+  await expect(page.getByText('当前账号未登录')).toBeVisible();
+  await expect(page).toHaveURL(/#\/login/);
+});

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { Item as FootprintItem } from '@/model/footprint_model/getFootprint_model';
+import { Getshop } from '@/model/guanzhu/getshop';
+import { SearchResutlModel } from '@/model/searchResult_model/searchResult_model';
+import { Shop } from './shop_model';
+
+describe('store records', () => {
+  it('read and write themselves, lists left absent when their key is', () => {
+    const shop = Shop.fromJson({
+      statusCode: 200,
+      success: true,
+      message: '',
+      error: null,
+      result: { isCollected: true, shopInfo: { id: 's', weight: 90.5, shopType: 2 }, partner: [{ id: 'p' }] },
+    });
+    expect(shop.result?.shopInfo?.weight).toBe(90.5);
+    expect(shop.result?.group).toBeUndefined();
+    expect(shop.result?.partner?.[0].id).toBe('p');
+    expect(Shop.fromJson(shop.toJson() as never).toJson()).toEqual(shop.toJson());
+    const search = SearchResutlModel.fromJson({
+      result: { total: 1, item: [{ caseType: 7, weight: 88.1, shopTypeS: '旗舰店' }] },
+    });
+    expect(search.result?.item?.[0].shopTypeS).toBe('旗舰店');
+    expect(Object.keys(search.result!.item![0].toJson())[0]).toBe('caseType');
+  });
+
+  it.each([
+    ['a text weight', () => Shop.fromJson({ result: { shopInfo: { weight: '90' } } })],
+    ['a real shop type', () => Shop.fromJson({ result: { shopInfo: { shopType: 1.5 } } })],
+    ['an "error" that is not null', () => Shop.fromJson({ error: 'x', result: {} })],
+    ['a text goods type', () => FootprintItem.fromJson({ goodsType: '2' })],
+    ['a list item of another type', () => Getshop.fromJson({ result: { item: [{ browseCount: '9' }] } })],
+    [
+      'a search hit with a text isCollected',
+      () => SearchResutlModel.fromJson({ result: { item: [{ isCollected: 'true' }] } }),
+    ],
+  ])('refuse %s', (_name, read) => {
+    expect(read).toThrow();
+  });
+});

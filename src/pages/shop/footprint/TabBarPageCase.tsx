@@ -1,0 +1,49 @@
+import { useCallback, type RefObject } from 'react';
+import { caseGridWidth, caseKey, estimateCaseHeight } from '@/components/gridview/gridMeasure';
+import { MasonryGrid } from '@/components/masonry';
+import { PagedList } from '@/components/paged_list';
+import type { Item as FootprintItem } from '@/model/footprint_model/getFootprint_model';
+import { ScreenUtil } from '@/platform/screen';
+import { footprintSource } from '@/service/store';
+import { usePaged } from '@/utils/usePaged';
+import { Items } from './Items';
+import css from '@/pages/shop/attention/lists.module.css';
+
+// The heading line's height over each card (40 design units and its gap).
+const HEADING = 52;
+
+const estimate = (item: FootprintItem, width: number) =>
+  estimateCaseHeight(item, width) + ScreenUtil.w(HEADING);
+
+/** One case-like tab of "足迹": every visit under its own time. */
+export function TabBarPageCase({
+  type,
+  scroller,
+  shown,
+}: {
+  type: number;
+  scroller: RefObject<HTMLElement | null>;
+  shown: boolean;
+}) {
+  const source = footprintSource(type);
+  const paged = usePaged<FootprintItem>(source.key, { parse: source.parse });
+  const body = useCallback(
+    (items: readonly FootprintItem[]) => (
+      <MasonryGrid
+        className={css.grid}
+        items={items}
+        itemKey={caseKey}
+        renderItem={(item, i) => <Items item={item} index={i} heading={item.createTime} />}
+        estimateHeight={estimate}
+        scroller={scroller}
+        widthOf={caseGridWidth}
+        columnGap={ScreenUtil.w(1)}
+        rowGap={ScreenUtil.w(18)}
+      />
+    ),
+    [scroller],
+  );
+  return <PagedList paged={paged} active={shown} body={body} />;
+}
+
+export default TabBarPageCase;

@@ -1,0 +1,81 @@
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { mUnderlineTabIndicator } from '@/components/mDecoration';
+import { CustomAppbar } from '@/components/pageParts';
+import { UnderlineTabs } from '@/components/tab_widget/UnderlineTabs';
+import { palette } from '@/utils/palette';
+import css from './KeptTabs.module.css';
+
+// The tabbed frame of the store, follows and footprints pages: the bar, a
+// strip of titles with the gold underline, and one scroll box per tab. A tab
+// is built when first shown and then kept, with its list and its scroll
+// place, while the others are shown; titles are the only way between tabs.
+
+const INDICATOR = new mUnderlineTabIndicator({
+  width: 16,
+  borderSide: { color: palette.gold, width: 1.5 },
+  insets: { bottom: 7 },
+});
+
+export interface KeptTabsProps {
+  title: string;
+  actions?: ReactNode;
+  labels: readonly string[];
+  /** A tab's view, given its scroll box (for windowed grids) and whether it is shown. */
+  page: (index: number, scroller: RefObject<HTMLDivElement | null>, shown: boolean) => ReactNode;
+  /** Titles share the strip's width instead of scrolling sideways. */
+  fixed?: boolean;
+  /** Over the frame (the share guide). */
+  overlay?: ReactNode;
+}
+
+export function KeptTabs({ title, actions, labels, page, fixed = false, overlay }: KeptTabsProps) {
+  const [index, setIndex] = useState(0);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const scrollers = useRef<Array<RefObject<HTMLDivElement | null>>>([]);
+  const scrollerOf = (i: number) => (scrollers.current[i] ??= { current: null });
+
+  const select = (i: number) => {
+    setIndex(i);
+    setVisited((v) => (v.has(i) ? v : new Set(v).add(i)));
+  };
+
+  return (
+    <div className={css.frame}>
+      <CustomAppbar title={title} back actions={actions} />
+      <UnderlineTabs
+        labels={labels.map((l) => (
+          <span key={l} className={css.labelText}>
+            {l}
+          </span>
+        ))}
+        index={index}
+        onSelect={select}
+        indicator={INDICATOR}
+        className={`${css.strip} ${fixed ? css.fixed : ''}`}
+        tabClassName={css.tab}
+        labelClassName={css.label}
+        selectedClassName={css.selected}
+        scrollSelected={!fixed}
+      />
+      <div className={css.body}>
+        {labels.map((l, i) =>
+          visited.has(i) ? (
+            <div
+              key={l}
+              ref={scrollerOf(i)}
+              className={css.pane}
+              role="tabpanel"
+              aria-label={l}
+              aria-hidden={i !== index}
+              inert={i !== index}
+              data-shown={i === index ? '' : undefined}
+            >
+              {page(i, scrollerOf(i), i === index)}
+            </div>
+          ) : null,
+        )}
+      </div>
+      {overlay}
+    </div>
+  );
+}
