@@ -57,6 +57,11 @@ function atClasses(classes: AwardClassList[]): CategoryState {
 }
 
 describe('the case category choice', () => {
+  it('keeps the level chosen when the award names answer again', () => {
+    const s = atClasses([cls({ state: 0 })]);
+    expect(withNames(s, TREE).currentList).toBe(s.currentList);
+  });
+
   it.each<[string, number, string]>([
     ['an ended zone (0)', 1, '评选已结束'],
     ['a zone not started', 2, '评选尚未开始'],

@@ -121,6 +121,8 @@ export function tapEntry(state: CategoryState, e: Entry): Outcome {
 }
 
 export function withNames(state: CategoryState, names: Award[]): CategoryState {
+  // A later answer never takes the judge back from a level already chosen.
+  if (state.step !== 0) return { ...state, nameList: names };
   return { ...state, currentList: names, nameList: names };
 }
 
