@@ -4,6 +4,7 @@
 import { Hono } from 'hono';
 import { lookupWebGet, registerWebGet } from './registry';
 import { suggestAnswer } from './data/suggest';
+import { pictureSvg, widthOf } from './img';
 
 export const webApp = new Hono();
 
@@ -27,6 +28,16 @@ for (const p of [
   registerWebGet(p, () => ({}), { fallback: true });
 }
 registerWebGet('/award/', () => [], { fallback: true });
+
+// The web server's own pictures (badges, the platform logo), drawn like every other.
+for (const base of ['/Content/images/*', '/content/images/*']) {
+  webApp.get(base, (c) =>
+    c.body(pictureSvg(c.req.path.replace(/^\/web/, ''), widthOf(c.req.query('x-image-process'))), 200, {
+      'Content-Type': 'image/svg+xml; charset=utf-8',
+      'Cache-Control': 'public, max-age=86400',
+    }),
+  );
+}
 
 webApp.get('/*', async (c) => {
   const path = c.req.path.replace(/^\/web/, '');

@@ -18,3 +18,4 @@ import './award_scoring';
 import './mine';
 import './course';
 import './store';
+import './case_detail';

@@ -44,6 +44,14 @@ function idOf(kind: number, n: number): string {
   return `${1600 + kind}${String(n).padStart(14, '0')}`;
 }
 
+/**
+ * References carry 16 digits: their detail sends "id" as a number, and an
+ * 18-digit one would come back rounded from JSON.parse.
+ */
+export function referenceIdOf(n: number): string {
+  return `1602${String(n).padStart(12, '0')}`;
+}
+
 // ---- cities and stores --------------------------------------------------------
 
 export interface City {
@@ -350,7 +358,7 @@ function buildRecords(): CaseRecord[] {
       isFree: rnd() < 0.8,
       width: size[0],
       height: size[1],
-      id: idOf(caseType, n),
+      id: caseType === 2 ? referenceIdOf(n) : idOf(caseType, n),
       projectName: name,
       projectAddr: store.city.name,
       companyId: store.id,

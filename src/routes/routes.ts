@@ -282,7 +282,13 @@ row(
   '/search',
   '/searchpage',
 );
-row('ProductCase', map, missing, '/case/detail', '/productcase');
+row(
+  'ProductCase',
+  map,
+  page(() => import('@/pages/shop/goods/product/ProductCase')),
+  '/case/detail',
+  '/productcase',
+);
 row('Commentpage', map, missing, '/comments');
 row('ProductGoods', map, missing, '/material/detail', '/cloudperch/bmgzdetail', '/productgoods');
 row('ProductRenference', map, missing, '/Research/DcTrialReading', '/productrenference');
