@@ -19,3 +19,4 @@ import './mine';
 import './course';
 import './store';
 import './case_detail';
+import './house';

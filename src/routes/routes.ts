@@ -544,7 +544,13 @@ row('GhApprisePage', map, missing, '/ghApprise');
 row('GHAppriseList', map, missing, '/ghAppriseList');
 row('GHWeightPage', map, missing, '/ghWeight');
 row('GoodHouseDetail', map, missing, '/goodHouseDetail');
-row('GoodHouseHome', none, missing, '/goodHouseHome', '/newHouse');
+row(
+  'GoodHouseHome',
+  none,
+  page(() => import('@/pages/goodHouse/goodHouseHome')),
+  '/goodHouseHome',
+  '/newHouse',
+);
 row('HuXingDetail', map, missing, '/huXingDetail');
 row('HuXingHome', none, missing, '/huXingHome', '/HouseTypeLibrary');
 row('HXShuju', none, missing, '/HXShuju');

@@ -6,6 +6,7 @@ export const palette = {
   black: 'var(--color-black)',
   gold: 'var(--color-gold)',
   goldDeep: 'var(--color-gold-deep)',
+  goldPale: 'var(--color-gold-pale)',
   amber: 'var(--color-amber)',
   bronze: 'var(--color-bronze)',
   red: 'var(--color-red)',
@@ -22,10 +23,12 @@ export const palette = {
   grey88: 'var(--color-grey-88)',
   grey8F: 'var(--color-grey-8f)',
   grey99: 'var(--color-grey-99)',
+  grey9B: 'var(--color-grey-9b)',
   grey9E: 'var(--color-grey-9e)',
   greyAA: 'var(--color-grey-aa)',
   greyBB: 'var(--color-grey-bb)',
   greyCC: 'var(--color-grey-cc)',
+  greyD3: 'var(--color-grey-d3)',
   greyDD: 'var(--color-grey-dd)',
   greyDE: 'var(--color-grey-de)',
   greyE5: 'var(--color-grey-e5)',
@@ -33,6 +36,7 @@ export const palette = {
   greyF0: 'var(--color-grey-f0)',
   greyF5: 'var(--color-grey-f5)',
   greyF8: 'var(--color-grey-f8)',
+  mist: 'var(--color-mist)',
   greyFA: 'var(--color-grey-fa)',
 } as const;
 

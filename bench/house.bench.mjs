@@ -1,0 +1,212 @@
+// Real-estate listing speed, in headless Chromium at 375 × 812 with the CPU
+// slowed 4×: the good-house list's first card painted after opening the page
+// (median of 5 cold opens), and the share of frames under 16.7 ms while
+// scrolling through 300 houses (the "houses" seed), paged in to the end, at a
+// steady fling. As in the other benches a frame counts as on time when the
+// next one came at the next vsync (under 1.5 × 16.7 ms); the strict count is
+// printed beside it.
+//
+// Starts its own stand-in and preview server on free ports, on a build of its
+// own under bench/out (the app's dist/ is left alone).
+
+import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { freePort, waitFor, start, stopAll, png } from './lib.mjs';
+
+const THROTTLE = 4;
+const VIEWPORT = { width: 375, height: 812 };
+const HOUSES = Number(process.env.BENCH_HOUSES ?? 300);
+const OPENS = Number(process.env.BENCH_OPENS ?? 5);
+const SCROLL_PX_PER_S = 4000;
+const TARGET_SHARE = 0.95;
+const VSYNC = 16.7;
+const OUT = 'bench/out/house';
+const BODY = '[data-route="/goodHouseHome"] [data-page-body]';
+const CARD = '[data-route="/goodHouseHome"] article';
+
+process.on('exit', stopAll);
+process.on('SIGINT', () => process.exit(130));
+
+// Plain raster pictures in place of the stand-in's SVG scenes (as the real image server sends photos).
+const pictures = new Map();
+function pictureFor(url) {
+  const u = new URL(url);
+  const key = u.pathname;
+  if (!pictures.has(key)) {
+    let hash = 0;
+    for (const ch of key) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+    const hue = (i) => 120 + ((hash >>> (i * 5)) % 110);
+    pictures.set(key, png(200, 150, [hue(0), hue(1), hue(2)], [hue(3), hue(4), hue(5)]));
+  }
+  return pictures.get(key);
+}
+
+async function newPage(browser) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  await context.route(/\/img\//, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: pictureFor(route.request().url()) }),
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  return { context, page, cdp };
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+/** Milliseconds from navigation start to the first frame that shows a house card. */
+async function firstCard(browser, url) {
+  const { context, page } = await newPage(browser);
+  await page.addInitScript((sel) => {
+    const watch = () => {
+      if (document.querySelector(sel)) {
+        requestAnimationFrame(() => (window.__firstCard = performance.now()));
+        return;
+      }
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  }, CARD);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstCard !== undefined, null, { timeout: 30_000 });
+  const ms = await page.evaluate(() => window.__firstCard);
+  await context.close();
+  return ms;
+}
+
+async function scrollFrames(browser, url) {
+  const { context, page, cdp } = await newPage(browser);
+  await page.goto(url);
+  const body = page.locator(BODY);
+  await page.locator(CARD).first().waitFor();
+  let loaded = await page.locator(CARD).count();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  while (loaded < HOUSES) {
+    const height = await body.evaluate((el) => el.scrollHeight);
+    const next = page.waitForResponse((r) => r.url().endsWith('/api/newhouse/mobilequerynewhouselist'), {
+      timeout: 15_000,
+    });
+    await body.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const reply = await (await next).json();
+    const n = reply?.result?.newHouseDetails?.item?.length ?? 0;
+    if (n === 0) break;
+    loaded += n;
+    // The list is windowed: wait for the grown list's height, not for its cards.
+    await page.waitForFunction(([sel, h]) => document.querySelector(sel).scrollHeight > h, [BODY, height]);
+  }
+  const runs = [];
+  for (const rate of [THROTTLE, 1]) {
+    await body.evaluate((el) => el.scrollTo(0, 0));
+    await page.waitForTimeout(800);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const distance = await body.evaluate((el) => el.scrollHeight - el.clientHeight);
+    await page.evaluate(() => {
+      window.__frames = [];
+      let last = performance.now();
+      const tick = (now) => {
+        window.__frames.push(now - last);
+        last = now;
+        if (!window.__stopFrames) requestAnimationFrame(tick);
+      };
+      window.__stopFrames = false;
+      requestAnimationFrame(tick);
+    });
+    const t0 = Date.now();
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(VIEWPORT.width / 2),
+      y: Math.round(VIEWPORT.height * 0.7),
+      yDistance: -distance,
+      speed: SCROLL_PX_PER_S,
+      gestureSourceType: 'mouse',
+      preventFling: true,
+    });
+    const seconds = (Date.now() - t0) / 1000;
+    const frames = (await page.evaluate(() => ((window.__stopFrames = true), window.__frames))).slice(2);
+    const reached = await body.evaluate((el) => el.scrollTop);
+    runs.push({ rate, distance, reached, seconds, frames });
+  }
+  await context.close();
+  const share = (frames, limit) => frames.filter((f) => f < limit).length / frames.length;
+  return {
+    loaded,
+    runs: runs.map((r) => ({ ...r, onTime: share(r.frames, VSYNC * 1.5), strict: share(r.frames, VSYNC) })),
+  };
+}
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.log('house bench skipped: no Chromium (install chromium or set CHROME_PATH)');
+  process.exit(0);
+}
+
+const apiPort = await freePort();
+const appPort = await freePort();
+const api = `http://127.0.0.1:${apiPort}`;
+const env = {
+  VITE_API_BASE_URL: api,
+  VITE_WEB_BASE_URL: `${api}/web`,
+  VITE_CHAT_BASE_URL: api,
+  VITE_IMAGE_BASE_URL: `${api}/img`,
+};
+
+mkdirSync(OUT, { recursive: true });
+const build = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+  env: { ...process.env, ...env },
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+start('npx', ['tsx', 'server/main.ts'], { PORT: String(apiPort), IMAGE_BASE: `${api}/img` });
+start('npx', [
+  'vite',
+  'preview',
+  '--outDir',
+  OUT,
+  '--port',
+  String(appPort),
+  '--strictPort',
+  '--bypass-lock',
+]);
+await waitFor(`${api}/__health`);
+await waitFor(`http://127.0.0.1:${appPort}/`);
+
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+try {
+  const url = `http://127.0.0.1:${appPort}/#/goodHouseHome`;
+  const opens = [];
+  for (let i = 0; i < OPENS; i++) opens.push(await firstCard(browser, url));
+  console.log(
+    `"/goodHouseHome" first card painted after opening, ${THROTTLE}x CPU: median ${median(opens).toFixed(0)} ms ` +
+      `of ${OPENS} (${opens.map((m) => m.toFixed(0)).join(', ')})`,
+  );
+
+  const seed = await fetch(`${api}/__control/seed`, {
+    method: 'POST',
+    body: JSON.stringify({ kind: 'houses', count: HOUSES }),
+  });
+  if (!seed.ok) throw new Error(`the stand-in refused the seed: ${await seed.text()}`);
+  const f = await scrollFrames(browser, url);
+  console.log(`scrolling "/goodHouseHome" through ${f.loaded} houses at ${SCROLL_PX_PER_S} px/s:`);
+  for (const r of f.runs) {
+    console.log(
+      `  ${r.rate}x CPU: frames under 16.7 ms ${(r.onTime * 100).toFixed(1)}% of ${r.frames.length} ` +
+        `(target ${TARGET_SHARE * 100}%; strictly under ${(r.strict * 100).toFixed(1)}%; median ${median(r.frames).toFixed(1)} ms; ` +
+        `${r.reached}/${r.distance} px in ${r.seconds.toFixed(1)} s)`,
+    );
+  }
+} finally {
+  await browser.close();
+  stopAll();
+}

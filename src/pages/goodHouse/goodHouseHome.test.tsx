@@ -1,0 +1,157 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { renderPage } from '@/test/render';
+import { startStandIn, type StandIn } from '@/test/standIn';
+import { installFooterTrigger, resetFooterTrigger, scrollToEnd } from '@/test/footer';
+import { spyNavigation } from '@/test/spies';
+import { readGHListPage } from '@/service/house';
+import { resetNavigator } from '@/utils/navigator';
+import { G } from '@/utils/global';
+import { GoodHouseHome, openBanner } from './goodHouseHome';
+
+let standIn: StandIn;
+let nav: ReturnType<typeof spyNavigation>;
+let toasts: string[];
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  resetNavigator();
+  standIn = startStandIn();
+  nav = spyNavigation();
+  toasts = [];
+  vi.mocked(G.toast).mockImplementation((t) => {
+    toasts.push(String(t));
+    return () => {};
+  });
+  installFooterTrigger();
+});
+
+afterEach(() => {
+  resetFooterTrigger();
+  vi.restoreAllMocks();
+});
+
+const LIST = '/api/newhouse/mobilequerynewhouselist';
+const cards = () => screen.queryAllByRole('article');
+type Filter = Record<string, unknown>;
+const lastFilter = () => standIn.callsTo(LIST).at(-1)!.filter as Filter;
+
+async function open() {
+  renderPage(<GoodHouseHome />, '/goodHouseHome');
+  await waitFor(() => expect(cards()).toHaveLength(10));
+}
+
+describe('good-house list', () => {
+  it('asks for the conditions first, then page 1 with the whole form, signed out', async () => {
+    await open();
+    const paths = standIn.calls.map((c) => c.path);
+    expect(paths.indexOf('/api/newhouse/getquerycondition')).toBeLessThan(paths.indexOf(LIST));
+    const [first] = standIn.callsTo(LIST);
+    expect(Object.keys(first)).toEqual(['page', 'pageSize', 'keyWords', 'filter', 'sort']);
+    expect([first.page, first.pageSize, (first.filter as Filter).XiLie]).toEqual([1, 10, '']);
+    const card = within(cards()[0]);
+    expect(card.getByText(/^项目地点：/)).toBeTruthy();
+    expect(card.getByText(/^户型：.+ 丨 建筑面积：\d+-\d+㎡$/)).toBeTruthy();
+    expect(card.getByText(/^ \d\.\d分$/, { normalizer: (t) => t })).toBeTruthy();
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      '全部',
+      '品质改善',
+      '刚需首选',
+      '豪宅大盘',
+      '地铁沿线',
+      '学区好房',
+    ]);
+    fireEvent.click(within(cards()[0]).getByRole('button'));
+    const name = within(cards()[0]).getByRole('button').getAttribute('aria-label');
+    expect(nav.push).toHaveBeenCalledWith('/goodHouseDetail', { id: '3100000000000001', title: name });
+  });
+
+  it('loads unfiltered when the conditions fail; their panels stay empty', async () => {
+    await standIn.fail('/api/newhouse/getquerycondition', '500');
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: '户型' }));
+    expect(screen.getByRole('button', { name: '确定' })).toBeTruthy();
+    expect(document.querySelectorAll('[data-testid="filter-overlay"] [aria-pressed]')).toHaveLength(0);
+    expect(standIn.callsTo(LIST)[0].filter).toMatchObject({ Rooms: '', ZongJia: '' });
+  });
+
+  it('typing sends nothing; the magnifier and a chip refresh page 1 with the words and series', async () => {
+    await open();
+    const box = screen.getByRole('textbox', { name: '热门搜索关键词' });
+    fireEvent.change(box, { target: { value: '广州' } });
+    await act(async () => {});
+    expect(standIn.callsTo(LIST)).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    await waitFor(() => expect(standIn.callsTo(LIST)).toHaveLength(2));
+    expect(standIn.callsTo(LIST)[1].keyWords).toBe('广州');
+    fireEvent.click(screen.getByRole('tab', { name: '豪宅大盘' }));
+    await waitFor(() => expect(standIn.callsTo(LIST)).toHaveLength(3));
+    expect([standIn.callsTo(LIST)[2].keyWords, lastFilter().XiLie, lastFilter().SearchType]).toEqual([
+      '广州',
+      '3',
+      0,
+    ]);
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: '豪宅大盘' }).getAttribute('aria-selected')).toBe('true'),
+    );
+  });
+
+  it('a one-ended price range stops the confirm; a whole range closes, retitles nothing and refreshes', async () => {
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: '价格' }));
+    fireEvent.change(screen.getByRole('textbox', { name: '最低总价(万)' }), { target: { value: '100' } });
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(toasts).toEqual(['请输入完整的总价区间']);
+    expect(standIn.callsTo(LIST)).toHaveLength(1);
+    fireEvent.change(screen.getByRole('textbox', { name: '最高总价(万)' }), { target: { value: '300' } });
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(standIn.callsTo(LIST)).toHaveLength(2));
+    expect([lastFilter().ZongJiaStart, lastFilter().ZongJiaEnd, lastFilter().ZongJia]).toEqual([
+      '1000000',
+      '3000000',
+      '',
+    ]);
+    expect(screen.getByRole('button', { name: '价格' }).getAttribute('aria-expanded')).toBe('false');
+    expect(screen.getByRole('button', { name: '城市' })).toBeTruthy();
+  });
+
+  it('a choice closed through the dim area is kept and goes with the next refresh', async () => {
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: '面积' }));
+    fireEvent.click(screen.getByRole('button', { name: '90-120㎡' }));
+    fireEvent.click(screen.getByTestId('filter-overlay'));
+    await act(async () => {});
+    expect(standIn.callsTo(LIST)).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    await waitFor(() => expect(standIn.callsTo(LIST)).toHaveLength(2));
+    expect(lastFilter().Area).toBe('90-120');
+  });
+
+  it('a failed load-more asks for the same page again; a late one after a chip is dropped', async () => {
+    await open();
+    await standIn.fail(LIST, '500');
+    await scrollToEnd();
+    await waitFor(() => expect(screen.getByText('加载失败，请重试')).toBeTruthy());
+    fireEvent.click(screen.getByText('加载失败，请重试'));
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    expect(standIn.callsTo(LIST).map((f) => f.page)).toEqual([1, 2, 2]);
+
+    const release = standIn.hold();
+    await scrollToEnd();
+    fireEvent.click(screen.getByRole('tab', { name: '刚需首选' }));
+    release();
+    await waitFor(() => expect(standIn.callsTo(LIST).at(-1)!.page).toBe(1));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(cards().length).toBeLessThanOrEqual(10);
+  });
+
+  it('a reply without "result" is not a page; banners open only web addresses', () => {
+    expect(() => readGHListPage({ statusCode: 200, success: true, message: '' })).toThrow();
+    openBanner('https://www.lanxu.example/a');
+    openBanner('/huXingHome');
+    openBanner(undefined);
+    openBanner('javascript:alert(1)');
+    expect(nav.browse.mock.calls).toEqual([[{ title: '', url: 'https://www.lanxu.example/a' }]]);
+  });
+});

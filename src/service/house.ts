@@ -1,0 +1,72 @@
+import { listOf } from '@/model/envelope';
+import { asMap, tryParse } from '@/model/json';
+import { AreaResult } from '@/model/cityPick_model/areaModel';
+import { GHListModel, type GHListResult, type Item } from '@/model/goodhouse_model/goodHouseListModel';
+import { GHSettingModel, type GHSettingResult } from '@/model/goodhouse_model/goodHouseSettingModel';
+import { Logs } from '@/utils/logs';
+import { fetchResult } from './calls';
+import { getHttpByUrl2 } from './service_method';
+import type { PageItems } from '@/utils/usePaged';
+
+// The real-estate listings: new houses with their conditions, details and
+// appraisals; the floor-plan library.
+
+/** A GET body read as JSON into a model; null when nothing came or it does not fit. */
+function parseBody<T>(
+  body: string | null,
+  fromJson: (json: Record<string, unknown>) => T,
+  key: string,
+): T | null {
+  if (body === null) return null;
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(body);
+  } catch {
+    Logs.d(`parse error ${key}: not JSON`);
+    return null;
+  }
+  return tryParse(decoded, fromJson, (m) => Logs.d(`${key} ${m}`)) ?? null;
+}
+
+/** The list's query conditions; null when they could not be had (no toast). */
+export async function getGHSetting(): Promise<GHSettingResult | null> {
+  const model = parseBody(await getHttpByUrl2('getGHSetting', ''), GHSettingModel.fromJson, 'getGHSetting');
+  return model?.result ?? null;
+}
+
+/** The cities with their regions, for the list's city filter. */
+export function ghCities(): Promise<AreaResult[] | null> {
+  return fetchResult(
+    'getArea',
+    { result: listOf(AreaResult.fromJson), error: 'null' },
+    {
+      formData: { level: 2 },
+      isshowloading: false,
+    },
+  );
+}
+
+/** One page of the good-house list: its houses, and the header parts the page shows. */
+export interface GHListPage {
+  result: GHListResult;
+  items: Item[];
+}
+
+/** Reads a list reply; a reply without "result" or that does not fit throws (the list stays). */
+export function readGHListPage(reply: unknown): GHListPage {
+  const model = GHListModel.fromJson(asMap(reply));
+  if (!model.result) throw new Error('getGHList: reply has no result');
+  return { result: model.result, items: model.result.newHouseDetails?.item ?? [] };
+}
+
+export const ghList = {
+  key: 'getGHList' as const,
+  /** For `usePaged`: `onResult` sees each arrived page's result (banners, series). */
+  parse:
+    (onResult: (r: GHListResult) => void) =>
+    (_result: unknown, reply: unknown): PageItems<Item> => {
+      const page = readGHListPage(reply);
+      onResult(page.result);
+      return page.items;
+    },
+};
