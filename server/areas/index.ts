@@ -20,3 +20,4 @@ import './course';
 import './store';
 import './case_detail';
 import './house';
+import './video';

@@ -507,6 +507,7 @@ export function homeIndex(origin?: string): Record<string, unknown> {
       banner(2, '设计公司精选', link('/caselist', 'index', '1')),
       banner(3, '开通会员 解锁全部档案', link('/mainVip')),
       banner(4, '澜序设计周', link('/zvWeekHome')),
+      banner(5, '短视频 看见好设计', link('/shotVideo')),
     ],
     navigationBar: [
       nav(1, '设计案例', link('/caselist', 'index', '0')),

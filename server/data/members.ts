@@ -176,6 +176,11 @@ export function findMemberById(userId: string): Member | undefined {
   return members.find((m) => m.userId === userId);
 }
 
+/** The member who owns the store, if any. */
+export function findMemberByShop(shopId: string): Member | undefined {
+  return shopId ? members.find((m) => m.shopId === shopId) : undefined;
+}
+
 /** Adds a member (fields not given take the new-member defaults) and gives it. */
 export function addMember(fields: Partial<Member> & { phone: string }): Member {
   const m: Member = {

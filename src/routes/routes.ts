@@ -644,7 +644,7 @@ row('ZVWeekGuest', none, missing, '/zvWeekGuest');
 row('ZVWeekHomePage', none, missing, '/zvWeekHome', '/week_2022');
 row('ZVWeekSign', none, missing, '/zvWeekSign');
 row('ZVWeekSignIn', map, missing, '/zvWeekSignIn');
-row('VlogPage2', none, missing, '/shotVideo');
+row('VlogPage2', none, page(() => import('@/pages/video/pages/video_page2')), '/shotVideo');
 row('VideoHomePage', map, missing, '/videoHome_page');
 row(
   'ChatPage',

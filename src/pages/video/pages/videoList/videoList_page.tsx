@@ -1,0 +1,130 @@
+import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
+import { MasonryGrid } from '@/components/masonry';
+import { PagedList } from '@/components/paged_list';
+import type { Item } from '@/model/videoList_model/videoListModel';
+import { VlogSkeleton } from '@/pages/skeleton/VlogSkeleton';
+import { ScreenUtil } from '@/platform/screen';
+import { getColletedVideos, getRecommendVideos } from '@/service/video';
+import { Icon, IconView } from '@/utils/icon';
+import { palette } from '@/utils/palette';
+import { usePaged } from '@/utils/usePaged';
+import { Items } from './videoListItem';
+import css from './videoList_page.module.css';
+
+// One list of short videos in its own scroll box: the search box, then the
+// two-column staggered grid of cards, paged by pull-up, refreshed by
+// pull-down. Kind 0 is the recommended list, any other the followed one.
+
+export interface VideoListPageProps {
+  kind: number;
+  /** Whether the list is on screen (a hidden tab asks for no more). */
+  active?: boolean;
+}
+
+const videoKey = (item: Item, index: number) =>
+  item.id ? `${item.publisher?.type ?? ''}:${item.id}` : `#${index}`;
+
+/** A card's height before it has been measured: a 3:4 cover, two title lines and the counts. */
+export function estimateVideoHeight(_item: Item, columnWidth: number): number {
+  const inner = Math.max(0, columnWidth - ScreenUtil.w(18));
+  return inner * (4 / 3) + ScreenUtil.w(28) + ScreenUtil.sp(28) * 1.4 * 2 + ScreenUtil.sp(22) * 1.4;
+}
+
+const gridWidth = () => Math.max(0, ScreenUtil.w(750) - ScreenUtil.w(24));
+
+function SearchBox({ onSearch }: { onSearch: (text: string) => void }) {
+  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+  return (
+    <div className={css.search}>
+      <input
+        ref={input}
+        className={css.input}
+        type="text"
+        value={text}
+        placeholder="热门搜索关键词"
+        aria-label="热门搜索关键词"
+        // The keyboard's own action key starts nothing.
+        enterKeyHint="done"
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') e.preventDefault();
+        }}
+        onChange={(e) => setText(e.target.value)}
+      />
+      <span className={css.divider} />
+      <button
+        type="button"
+        className={css.glyph}
+        aria-label="搜索"
+        onClick={() => {
+          input.current?.blur();
+          onSearch(text);
+        }}
+      >
+        <IconView icon={Icon.iconSearch} size={36} color={palette.grey99} />
+      </button>
+    </div>
+  );
+}
+
+export function VideoListPage({ kind, active = true }: VideoListPageProps) {
+  const isAtt = kind !== 0;
+  const source = isAtt ? getColletedVideos : getRecommendVideos;
+  // The words last searched for: the text as typed, spaces kept.
+  const [keywords, setKeywords] = useState('');
+  const form = useMemo(() => ({ keywords }), [keywords]);
+  const paged = usePaged<Item>(source.key, { form, pageSize: 10, parse: source.parse });
+  const scroller = useRef<HTMLDivElement>(null);
+
+  const search = (text: string) => {
+    // The same words again start the list over from page 1 as well.
+    if (text === keywords) void paged.refresh();
+    else setKeywords(text);
+  };
+
+  const renderItem = useCallback(
+    (item: Item, index: number) => <Items item={item} list={paged.items} index={index} isAtt={isAtt} />,
+    [paged.items, isAtt],
+  );
+  const body = useCallback(
+    (items: readonly Item[]) => <VideoGrid items={items} renderItem={renderItem} scroller={scroller} />,
+    [renderItem],
+  );
+
+  return (
+    <div ref={scroller} className={css.scroller} data-video-list={kind} data-count={paged.items.length}>
+      <PagedList
+        paged={paged}
+        active={active}
+        header={<SearchBox onSearch={search} />}
+        placeholder={<VlogSkeleton />}
+        body={body}
+      />
+    </div>
+  );
+}
+
+function VideoGrid({
+  items,
+  renderItem,
+  scroller,
+}: {
+  items: readonly Item[];
+  renderItem: (item: Item, index: number) => React.ReactNode;
+  scroller: RefObject<HTMLDivElement | null>;
+}) {
+  return (
+    <MasonryGrid
+      className={css.grid}
+      items={items}
+      itemKey={videoKey}
+      renderItem={renderItem}
+      estimateHeight={estimateVideoHeight}
+      scroller={scroller}
+      widthOf={gridWidth}
+      rowGap={ScreenUtil.w(18)}
+    />
+  );
+}
+
+export default VideoListPage;
