@@ -251,17 +251,18 @@ describe('failure injection', () => {
 
   it('x-fail hang never answers until the caller gives up', async () => {
     const ctl = new AbortController();
-    const pending = app.fetch(
-      new Request(`${ORIGIN}/api/coupon/getmycoupon`, {
-        method: 'POST',
-        headers: { 'x-fail': 'hang' },
-        signal: ctl.signal,
-      }),
-    );
+    // Held to the end: a request's signal follows the controller only while the request lives.
+    const req = new Request(`${ORIGIN}/api/coupon/getmycoupon`, {
+      method: 'POST',
+      headers: { 'x-fail': 'hang' },
+      signal: ctl.signal,
+    });
+    const pending = app.fetch(req);
     const first = await Promise.race([pending, new Promise((r) => setTimeout(() => r('still waiting'), 50))]);
     expect(first).toBe('still waiting');
     ctl.abort();
     await pending;
+    expect(req.signal.aborted).toBe(true);
   });
 
   it('x-delay still answers normally', async () => {

@@ -53,6 +53,9 @@ function fill(
 ): void {
   for (const [action, h] of Object.entries(handlers)) {
     const [handler, opts] = Array.isArray(h) ? h : [h, {}];
+    // Two areas answering one action would leave the winner to the import order.
+    if (target === table && target.has(`${area}/${action}`))
+      throw new Error(`${area}/${action} registered twice`);
     target.set(`${area}/${action}`, { handler, auth: !!opts.auth });
   }
 }

@@ -94,13 +94,19 @@ describe('case details', () => {
     await detail(caseIdOf(2), member);
     await post('case/getexpertisedetail', { id: DEFAULT_REFERENCE_ID }, member);
     await post('case/getsubjectdetail', { id: DEFAULT_TOPIC_ID }, member);
-    expect(footprintsOf(SEED_USER_ID).map((f) => f.kind)).toEqual(['topic', 'reference', 'case']);
+    // Newest first, ahead of the member's seeded footprints.
+    expect(
+      footprintsOf(SEED_USER_ID)
+        .slice(0, 3)
+        .map((f) => f.kind),
+    ).toEqual(['topic', 'reference', 'case']);
   });
 });
 
 describe('collections', () => {
-  const ref = RECORDS.find((r) => r.caseType === 2)!.id;
-  const topic = RECORDS.find((r) => r.caseType === 3)!.id;
+  // The last of each kind: the sample member's seeded collections hold earlier ones.
+  const ref = RECORDS.findLast((r) => r.caseType === 2)!.id;
+  const topic = RECORDS.findLast((r) => r.caseType === 3)!.id;
 
   it.each([
     ['case', 'collectcase', 'cancelcollectioncase', () => caseIdOf(1), 'case/getcasedetail', 'isCollected'],

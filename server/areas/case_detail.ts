@@ -447,8 +447,7 @@ registerArea('collection', {
   cancelcollectionexpertise: [...collecting('expertise', false)],
   collectsubject: [...collecting('subject', true)],
   cancelcollectionsubject: [...collecting('subject', false)],
-  collectshop: [...collecting('shop', true)],
-  cancelcollectionshop: [...collecting('shop', false)],
+  // "collectshop" and "cancelcollectionshop" belong to the store page's area.
   collectshops: [...collecting('shop', true)],
   cancelcollectionshops: [...collecting('shop', false)],
 });

@@ -2,7 +2,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { app } from '../app';
 import { STORES } from '../data/catalogue';
+import { collectedIds } from '../data/collections';
+import { SEED_USER_ID } from '../data/members';
 import { DEFAULT_STORE_ID } from '../data/stores';
+import { COLLECTION } from './store';
 import { resetState } from '../registry';
 
 const ORIGIN = 'http://127.0.0.1:8787';
@@ -94,7 +97,7 @@ describe('collecting stores', () => {
     expect((await post('/api/shop/getshopdetail', { id }, other)).result.isCollected).toBe(false);
     const list = (await post('/api/collection/getshop', { page: 1, pageSize: 50 }, token)).result.item;
     expect(list[0].id).toBe(id);
-    expect(list).toHaveLength(13);
+    expect(list).toHaveLength(collectedIds(SEED_USER_ID, COLLECTION.store).length);
     expect((await post('/api/collection/cancelcollectionshop', { id }, token)).success).toBe(true);
     expect((await post('/api/collection/cancelcollectionshop', { id }, token)).success).toBe(false);
   });
@@ -103,8 +106,11 @@ describe('collecting stores', () => {
     const token = await login();
     const count = async (action: string) =>
       (await post(`/api/collection/${action}`, { page: 1, pageSize: 50 }, token)).result.item;
-    expect(await count('getcase')).toHaveLength(25);
-    expect(await count('getshop')).toHaveLength(12);
+    // The shared collection set holds this area's seeds and those of other areas (videos).
+    const cases = collectedIds(SEED_USER_ID, COLLECTION.case).length;
+    expect(cases).toBeGreaterThanOrEqual(25);
+    expect(await count('getcase')).toHaveLength(cases);
+    expect((await count('getshop')).length).toBeGreaterThanOrEqual(12);
     const goods = await count('getgoods');
     expect(goods).toHaveLength(8);
     expect(goods.every((g: any) => typeof g.goodsType === 'number' && g.caseType === 6)).toBe(true);
@@ -114,7 +120,7 @@ describe('collecting stores', () => {
     expect(
       (await post('/api/collection/cancelcollection', { id: first.id, collectionType: 1 }, token)).success,
     ).toBe(true);
-    expect(await count('getcase')).toHaveLength(24);
+    expect(await count('getcase')).toHaveLength(cases - 1);
     expect(
       (await post('/api/collection/cancelcollection', { id: first.id, collectionType: 1 }, token)).success,
     ).toBe(false);

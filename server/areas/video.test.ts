@@ -59,10 +59,11 @@ describe('the video catalogue', () => {
     expect((await recommend({ page: 6, pageSize: 10 })).result.item).toEqual([]);
   });
 
-  it('"关注" needs a sign-in and holds the seeded member’s 12, newest first', async () => {
+  it('"关注" needs a sign-in and holds the seeded member’s followed and collected videos, newest first', async () => {
     expect((await post('/api/videos/getcolletedvideos', { page: 1 })).statusCode).toBe(401);
     const items: any[] = (await followed()).result.item;
-    expect(items).toHaveLength(12);
+    // At least the twelve seeded here; other areas' seeds (collected cases, followed stores) add theirs.
+    expect(items.length).toBeGreaterThanOrEqual(12);
     expect(items.every((v) => v.isCollected || v.publisher.isFocused)).toBe(true);
     expect(items.filter((v) => v.publisher.isFocused).length).toBeGreaterThan(0);
     // The same flags in the recommended list for this member, none for a guest.
