@@ -501,7 +501,12 @@ row('Activity', none, missing, '/activity_test');
 row('AddLmxApply', none, missing, '/addLmxApply');
 row('ManghePage', none, missing, '/anniversaryActivities');
 row('ApplySuccessPage', none, missing, '/applySuccess');
-row('BigDataPage', none, missing, '/bigData_page');
+row(
+  'BigDataPage',
+  none,
+  page(() => import('@/pages/toolbar/home/date/BigDataPage')),
+  '/bigData_page',
+);
 row('BuyTicket', none, missing, '/buyTicket');
 row('LMXVideoAD', none, missing, '/courseVideo');
 row('LmxVideo', map, missing, '/LmxVideo');
@@ -515,13 +520,44 @@ row('SignInExplain', none, missing, '/signInExplain');
 row('HelpPage', none, missing, '/ticketsActivities');
 row('HelpTicket', none, missing, '/ticketsActivities/intro');
 row('ValueAddAdPage', map, missing, '/valueAddAD_page');
-row('AdmissionTicket', none, missing, '/Week/AdmissionTicket');
+row(
+  'AdmissionTicket',
+  none,
+  page(() => import('@/pages/toolbar/home/date/AdmissionTicket')),
+  '/Week/AdmissionTicket',
+);
 row('LmxADPage', none, missing, '/xuzhixia');
-row('ZVWeekDetail', map, missing, '/zvWeekDetail');
-row('ZVWeekGuest', none, missing, '/zvWeekGuest');
-row('ZVWeekHomePage', none, missing, '/zvWeekHome', '/week_2022');
-row('ZVWeekSign', none, missing, '/zvWeekSign');
-row('ZVWeekSignIn', map, missing, '/zvWeekSignIn');
+row(
+  'ZVWeekDetail',
+  map,
+  page(() => import('@/pages/zorvikWeek/ZVWeekDetail')),
+  '/zvWeekDetail',
+);
+row(
+  'ZVWeekGuest',
+  none,
+  page(() => import('@/pages/zorvikWeek/ZVWeekGuest')),
+  '/zvWeekGuest',
+);
+row(
+  'ZVWeekHomePage',
+  none,
+  page(() => import('@/pages/zorvikWeek/ZVWeekHomePage')),
+  '/zvWeekHome',
+  '/week_2022',
+);
+row(
+  'ZVWeekSign',
+  none,
+  page(() => import('@/pages/zorvikWeek/ZVWeekSign')),
+  '/zvWeekSign',
+);
+row(
+  'ZVWeekSignIn',
+  map,
+  page(() => import('@/pages/zorvikWeek/ZVWeekSignIn')),
+  '/zvWeekSignIn',
+);
 row('VlogPage2', none, missing, '/shotVideo');
 row('VideoHomePage', map, missing, '/videoHome_page');
 row(
