@@ -21,3 +21,4 @@ import './store';
 import './case_detail';
 import './house';
 import './video';
+import './designweek';

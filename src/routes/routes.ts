@@ -574,6 +574,15 @@ row(
   '/applySuccess',
 );
 row('BigDataPage', none, missing, '/bigData_page');
+row('AddLmxApply', none, missing, '/addLmxApply');
+row('ManghePage', none, missing, '/anniversaryActivities');
+row('ApplySuccessPage', none, missing, '/applySuccess');
+row(
+  'BigDataPage',
+  none,
+  page(() => import('@/pages/toolbar/home/date/BigDataPage')),
+  '/bigData_page',
+);
 row('BuyTicket', none, missing, '/buyTicket');
 row(
   'LMXVideoAD',
@@ -645,6 +654,46 @@ row('ZVWeekHomePage', none, missing, '/zvWeekHome', '/week_2022');
 row('ZVWeekSign', none, missing, '/zvWeekSign');
 row('ZVWeekSignIn', map, missing, '/zvWeekSignIn');
 row('VlogPage2', none, page(() => import('@/pages/video/pages/video_page2')), '/shotVideo');
+row('ValueAddAdPage', map, missing, '/valueAddAD_page');
+row(
+  'AdmissionTicket',
+  none,
+  page(() => import('@/pages/toolbar/home/date/AdmissionTicket')),
+  '/Week/AdmissionTicket',
+);
+row('LmxADPage', none, missing, '/xuzhixia');
+row(
+  'ZVWeekDetail',
+  map,
+  page(() => import('@/pages/zorvikWeek/ZVWeekDetail')),
+  '/zvWeekDetail',
+);
+row(
+  'ZVWeekGuest',
+  none,
+  page(() => import('@/pages/zorvikWeek/ZVWeekGuest')),
+  '/zvWeekGuest',
+);
+row(
+  'ZVWeekHomePage',
+  none,
+  page(() => import('@/pages/zorvikWeek/ZVWeekHomePage')),
+  '/zvWeekHome',
+  '/week_2022',
+);
+row(
+  'ZVWeekSign',
+  none,
+  page(() => import('@/pages/zorvikWeek/ZVWeekSign')),
+  '/zvWeekSign',
+);
+row(
+  'ZVWeekSignIn',
+  map,
+  page(() => import('@/pages/zorvikWeek/ZVWeekSignIn')),
+  '/zvWeekSignIn',
+);
+row('VlogPage2', none, missing, '/shotVideo');
 row('VideoHomePage', map, missing, '/videoHome_page');
 row(
   'ChatPage',

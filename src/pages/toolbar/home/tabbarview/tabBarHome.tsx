@@ -122,6 +122,8 @@ export function TabBarHome({ active = true }: TabBarHomeProps) {
     void isBlindOpened();
     setTicket(Date.now() < TICKET_END.getTime());
     getRankData();
+    // The design week's year, kept out of the start-up code.
+    void import('@/provide/weekYear_provide').then((m) => m.loadWeekYear());
   }, [getIndexPopub]);
 
   // Started before the first paint, so the start-up requests are under way

@@ -4,7 +4,7 @@ import { Page } from '@/components/page';
 import { useRouteArgs, useWillPop } from '@/utils/navigator';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
-import { confirmAction, returnRoute, runSuccessAction } from './successRules';
+import { confirmAction, returnRoute, returnTo, runSuccessAction } from './successRules';
 import css from './settings.module.css';
 import own from './SuccessPage.module.css';
 import { palette } from '@/utils/palette';
@@ -25,7 +25,7 @@ export function ReleaseSuccessWidget({ text1 = '', text2 = '' }: { text1?: strin
 
 export function SuccessPage() {
   const args = useRouteArgs();
-  const back = () => G.popUntil(returnRoute(args));
+  const back = () => returnTo(returnRoute(args));
   // The system back does what the app bar's arrow does.
   useWillPop(() => {
     back();

@@ -58,6 +58,14 @@ const table: [string, string[], Record<string, unknown> | undefined, string[], s
     '/anniversaryActivities',
   ],
   ['empty url', ['/x'], { url: '' }, ['/'], [], '/'],
+  [
+    'a url not on the stack (its page opened under another name)',
+    ['/week_2022', '/zvWeekSign', '/zvWeekSignIn'],
+    { url: '/zvWeekHome' },
+    ['/', '/zvWeekHome'],
+    [],
+    '/zvWeekHome',
+  ],
 ];
 
 describe('success page routing', () => {

@@ -1,4 +1,4 @@
-import type { RouteArgs } from '@/utils/navigator';
+import { getStack, type RouteArgs } from '@/utils/navigator';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
 
@@ -36,6 +36,19 @@ export function confirmAction(args: RouteArgs | undefined): SuccessAction {
   return { kind: 'popUntil', name: returnRoute(args) };
 }
 
+/**
+ * Pops back to the route; when it is not on the stack (its page was opened
+ * under another name), opens it over the root instead of emptying the stack.
+ */
+export function returnTo(name: string): void {
+  if (name === HOME || getStack().some((e) => e.name === name)) {
+    G.popUntil(name);
+    return;
+  }
+  G.popUntil(getStack()[0]?.name ?? HOME);
+  void G.pushNamed(name);
+}
+
 export function runSuccessAction(a: SuccessAction): void {
   switch (a.kind) {
     case 'replace':
@@ -45,7 +58,7 @@ export function runSuccessAction(a: SuccessAction): void {
       void G.pushNamed(a.name);
       return;
     case 'popUntil':
-      G.popUntil(a.name);
+      returnTo(a.name);
       if (a.broadcast) bus.broadcast(a.broadcast);
   }
 }

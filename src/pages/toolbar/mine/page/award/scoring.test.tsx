@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { resetNavigator } from '@/utils/navigator';
 import { renderRoute } from '@/test/render';
 import { startSignedIn } from '@/test/session';
@@ -14,6 +14,9 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  // Unmounted while the stand-in still answers: a page pushed at a test's end
+  // must not load under the next one.
+  cleanup();
   resetNavigator();
   vi.restoreAllMocks();
   await waitFor(() => expect(document.querySelector('.adm-center-popup-wrap')).toBeNull(), { timeout: 3000 });

@@ -1,0 +1,155 @@
+import { useEffect, useState } from 'react';
+import type { ActivityFlows, Result as AgendaDay } from '@/model/zorVikWeek_model/zvWeekInfoModel';
+import { provide } from '@/provide/change-notifier';
+import { WeekYearProvide } from '@/provide/weekYear_provide';
+import { getZVWeekInfo } from '@/service/event';
+import { Page } from '@/components/page';
+import { G } from '@/utils/global';
+import { Icon } from '@/utils/icon';
+import { palette } from '@/utils/palette';
+import { agendaTime, splitFlows } from './weekRules';
+import css from './zorvikWeek.module.css';
+
+// The design week's home: the year and the ceremony, the entries to guests,
+// introduction and sign-up, and the agenda by day, each forum opening its detail.
+
+function DoubleRight() {
+  return (
+    <span aria-hidden="true" style={{ display: 'inline-flex' }}>
+      {Icon.iconRight({ color: palette.white, size: 24 })}
+      {Icon.iconRight({ color: palette.white, size: 24 })}
+    </span>
+  );
+}
+
+function Marker({ text }: { text: string }) {
+  return (
+    <div className={css.marker}>
+      <span className={css.dot} />
+      <span>{text}</span>
+    </div>
+  );
+}
+
+function FlowRow({ flow, style }: { flow: ActivityFlows; style: 1 | 2 }) {
+  return (
+    <div className={css.flow}>
+      <div className={css.time}>{agendaTime(flow)}</div>
+      <div className={css.forumName}>{flow.forumName ?? ''}</div>
+      <button
+        type="button"
+        className={`${css.look} ${style === 1 ? css.look1 : css.look2}`}
+        aria-label={`查看 ${flow.forumName ?? ''}`}
+        onClick={() => void G.pushNamed('/zvWeekDetail', { id: flow.id })}
+      >
+        查看
+      </button>
+    </div>
+  );
+}
+
+function Day({ day }: { day: AgendaDay }) {
+  const [first, second] = splitFlows(day.activityFlows ?? []);
+  return (
+    <section aria-label={day.activityDate ?? ''}>
+      <Marker text={day.activityDate ?? ''} />
+      <div className={css.timeline}>
+        {first.length > 0 ? (
+          <div className={`${css.group} ${css.group1}`}>
+            {first.map((f, i) => (
+              <FlowRow key={i} flow={f} style={1} />
+            ))}
+          </div>
+        ) : null}
+        {second.length > 0 ? (
+          <div className={`${css.group} ${css.group2}`}>
+            {second.map((f, i) => (
+              <FlowRow key={i} flow={f} style={2} />
+            ))}
+          </div>
+        ) : null}
+      </div>
+    </section>
+  );
+}
+
+export function ZVWeekHomePage() {
+  // Read once: a year that arrives later does not change an open page.
+  const [{ year, edition }] = useState(() => {
+    const p = provide(WeekYearProvide);
+    return { year: p.year, edition: p.edition };
+  });
+  const [agenda, setAgenda] = useState<AgendaDay[] | null>(null);
+  useEffect(() => {
+    let alive = true;
+    void getZVWeekInfo().then((days) => {
+      if (alive && days) setAgenda(days);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <Page barColor="#FEF5E2" bodyClassName={css.cream}>
+      <div className={css.title}>
+        <div>
+          <h2 className={css.year}>{`${year}国际澜序周`}</h2>
+          <p className={css.edition}>{`第${edition}届澜序奖年度盛典`}</p>
+        </div>
+        <button type="button" className={css.chart} onClick={() => void G.pushNamed('/award/chart')}>
+          澜序奖获奖榜单
+          {Icon.iconRight({ color: '#8F3D00', size: 24 })}
+        </button>
+      </div>
+      <div className={css.entries}>
+        <div className={css.cards}>
+          <button type="button" className={css.card} onClick={() => void G.pushNamed('/zvWeekGuest')}>
+            <div className={css.cardHead} style={{ background: '#FF6140' }}>
+              参会嘉宾
+              <DoubleRight />
+            </div>
+            <div className={css.cardBody}>
+              参与盛典的
+              <br />
+              特邀嘉宾
+            </div>
+          </button>
+          <button
+            type="button"
+            className={css.card}
+            onClick={() => void G.pushNamed('/Week/AdmissionTicket')}
+          >
+            <div className={css.cardHead} style={{ background: '#FF9B00' }}>
+              澜序周介绍
+              <DoubleRight />
+            </div>
+            <div className={css.cardBody}>
+              参与盛典的
+              <br />
+              特邀嘉宾
+            </div>
+          </button>
+        </div>
+        <div className={css.banner}>
+          <div>
+            <p className={css.bannerTitle}>参与澜序周</p>
+            <p className={css.bannerText}>深度商务交流盛会及颁奖盛典</p>
+          </div>
+          <button type="button" className={css.pill} onClick={() => void G.pushNamed('/zvWeekSign')}>
+            立即报名
+          </button>
+        </div>
+      </div>
+      <div className={css.agenda}>
+        {agenda?.map((day, i) => (
+          <Day key={i} day={day} />
+        ))}
+        <Marker text="结束" />
+      </div>
+      <div className={css.endGap} />
+    </Page>
+  );
+}
+
+export default ZVWeekHomePage;
