@@ -13,3 +13,4 @@ import './award_news';
 import './award_finalists';
 import './demand';
 import './mine';
+import './wallet';

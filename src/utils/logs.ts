@@ -23,6 +23,9 @@ const SECRET_KEYS = new Set(
     'businessLicenseNum',
     'sfz',
     'identityNum',
+    'bankCardCode',
+    'bankCode',
+    'cardCode',
   ].map((k) => k.toLowerCase()),
 );
 
