@@ -12,6 +12,7 @@ import { Icon } from '@/utils/icon';
 import { getStack, pushNamed, resetNavigator } from '@/utils/navigator';
 import { AddCardPage, returnRoute } from './addCard';
 import { CardPackagePage } from './cardPackage';
+import { WithDrawCardPage } from '../account/withdrawCard_page';
 import { bankIcon, cardCells, gradientAt, lastFour, maskedRow } from './cardRules';
 
 let standIn: StandIn;
@@ -88,6 +89,25 @@ describe('card page', () => {
     expect(screen.queryByTestId('bank-card')).toBeNull();
     fireEvent.click(screen.getByText('添加银行卡'));
     expect(top()).toMatchObject({ name: '/addCard_page', arguments: { type: 2 } });
+  });
+});
+
+describe('card choice', () => {
+  it('a tap chooses the card and goes back; "添加银行卡" opens with type 1', async () => {
+    void pushNamed('/withdraw_page');
+    void pushNamed('/withdrawDrawCard_page');
+    renderPage(<WithDrawCardPage />, '/withdrawDrawCard_page');
+    const cards = await screen.findAllByTestId('bank-card');
+    expect(provide(SelectCardProvide).selectCardId).toBe('C000001');
+    fireEvent.click(screen.getByText('添加银行卡'));
+    expect(top()).toMatchObject({ name: '/addCard_page', arguments: { type: 1 } });
+    resetNavigator();
+    void pushNamed('/withdraw_page');
+    void pushNamed('/withdrawDrawCard_page');
+    fireEvent.click(cards[1]);
+    expect(provide(SelectCardProvide).selectCardId).toBe('C000002');
+    expect(provide(SelectCardProvide).selectCardNum).toBe('6214***********8123');
+    expect(top().name).toBe('/withdraw_page');
   });
 });
 
