@@ -22,3 +22,4 @@ import './case_detail';
 import './house';
 import './video';
 import './designweek';
+import './wallet';

@@ -451,7 +451,7 @@ row('ShopCartPage', none, missing, '/shopCart_page');
 row('Transfertopub', map, missing, '/transfertopub');
 row('Uploadvoucher', map, missing, '/uploadvoucher');
 row('ActivitiesPage', map, missing, '/activities_page');
-row('AddCardPage', map, missing, '/addCard_page');
+row('AddCardPage', map, page(() => import('@/pages/toolbar/mine/page/card/addCard')), '/addCard_page');
 row('AfterSale', none, missing, '/afterSale');
 row('Applyinvoice', map, missing, '/applyinvoice');
 row(
@@ -460,6 +460,8 @@ row(
   page(() => import('@/pages/toolbar/mine/page/downloadapp/index')),
   '/downlaodapp',
 );
+row('Applyinvoice', map, page(() => import('@/pages/toolbar/mine/page/invoice/index')), '/applyinvoice');
+row('downlaodApp', none, page(() => import('@/pages/toolbar/mine/page/downloadapp/index')), '/downlaodapp');
 row(
   'MemberCenterPage',
   map,
@@ -475,6 +477,20 @@ row(
   '/myqrcode',
 );
 row(
+  'MyAccountPage',
+  none,
+  page(() => import('@/pages/toolbar/mine/page/account/myAccount_page')),
+  '/myAccount_page',
+);
+row(
+  'CardPackagePage',
+  none,
+  page(() => import('@/pages/toolbar/mine/page/card/cardPackage')),
+  '/myCard',
+  '/cardPackage_page',
+);
+row('Qrcodepage', none, page(() => import('@/pages/toolbar/mine/page/qrcode/index')), '/myqrcode');
+row(
   'ShareRecordPage',
   none,
   page(() => import('@/pages/toolbar/mine/page/shareRecord/ShareRecordPage')),
@@ -489,9 +505,24 @@ row(
   '/vip',
 );
 row('Discount', none, missing, '/vip/coupon');
-row('WithDrawPage', map, missing, '/withdraw_page');
-row('WithDrawCardPage', none, missing, '/withdrawDrawCard_page');
-row('withdrawProgressPage', map, missing, '/withdrawProgerss_page');
+row(
+  'WithDrawPage',
+  map,
+  page(() => import('@/pages/toolbar/mine/page/account/withdraw_page')),
+  '/withdraw_page',
+);
+row(
+  'WithDrawCardPage',
+  none,
+  page(() => import('@/pages/toolbar/mine/page/account/withdrawCard_page')),
+  '/withdrawDrawCard_page',
+);
+row(
+  'withdrawProgressPage',
+  map,
+  page(() => import('@/pages/toolbar/mine/page/account/withdrawProgress_page')),
+  '/withdrawProgerss_page',
+);
 row(
   'DesignDetailPage',
   map,

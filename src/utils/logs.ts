@@ -29,6 +29,9 @@ const SECRET_KEYS = new Set(
     'sign',
     'paySign',
     'prepayid',
+    'bankCardCode',
+    'bankCode',
+    'cardCode',
   ].map((k) => k.toLowerCase()),
 );
 

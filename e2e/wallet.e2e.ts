@@ -1,0 +1,109 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+// The wallet against the stand-in: a withdrawal from the account page and
+// back, adding a first card from the withdrawal page, an invoice by deep link.
+
+const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${API}/__control/reset`);
+  page.on('pageerror', (e) => console.log('page error:', e.message));
+  await page.route('**/api/config/getindexpopup', (route) =>
+    route.fulfill({
+      json: { statusCode: 200, success: true, message: '', result: null, timestamp: Date.now() },
+    }),
+  );
+});
+
+async function signInAs(page: Page, request: APIRequestContext, phone: string): Promise<void> {
+  const res = await request.post(`${API}/api/account/appuserlogin`, {
+    data: { userName: phone, password: 'lanxu123', clientType: '4' },
+  });
+  const record = ((await res.json()) as { result: unknown }).result;
+  await page.addInitScript((r) => {
+    if (sessionStorage.getItem('seeded')) return;
+    localStorage.setItem('lx.user', JSON.stringify(JSON.stringify(r)));
+    sessionStorage.setItem('seeded', '1');
+  }, record);
+}
+
+test('withdraw 100, "完成" shows the new balance and its row; back and "确定" send nothing', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request, '13800138000');
+  const applies: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/bill/withdrawalapply')) applies.push(r.postData() ?? '');
+  });
+  await page.goto('/#/myAccount_page');
+  await expect(page.getByTestId('balance')).toHaveText('1234.50');
+  await expect(page.getByText('-￥25.5')).toBeVisible();
+  await page.getByRole('button', { name: '申请提现' }).click();
+  await expect(page.getByText('可提现金额 1234.50元')).toBeVisible();
+  await expect(page.getByText('建设银行')).toBeVisible();
+  await page.getByLabel('提现金额').fill('100');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('提现申请已提交完成')).toBeVisible();
+  await expect(page.getByText('建设银行 尾号1234')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByLabel('提现金额')).toHaveValue('');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('请输入提现金额')).toBeVisible();
+  expect(applies).toHaveLength(1);
+  // A second withdrawal, typed again, then "完成" back to the account page.
+  await page.getByLabel('提现金额').fill('100');
+  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '完成' }).click();
+  await expect(page.getByTestId('balance')).toHaveText('1034.50');
+  await expect(page.getByText('提现').first()).toBeVisible();
+  await expect(page.getByText('-￥100.0').first()).toBeVisible();
+  expect(applies).toHaveLength(2);
+});
+
+test('a member without cards adds one from the withdrawal page and finds it chosen', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request, '13800138003');
+  await page.goto('/#/withdraw_page');
+  await page.getByText('添加银行卡').click();
+  await expect(page.getByText('请选择开户银行')).toBeVisible();
+  await page.getByLabel('姓名').fill('王五');
+  await page.getByLabel('身份证').fill('110101199003071234');
+  await page.getByLabel('银行卡号').fill('6228480402564890018');
+  await page.getByText('请选择开户银行').click();
+  await page.getByRole('listbox').getByText('农业银行').click();
+  await page.getByLabel('支行').fill('天河支行');
+  await page.getByLabel('预留手机号').fill('13900139000');
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByRole('button', { name: /重新获取\(\d+s\)/ })).toBeVisible();
+  const code = (await (await request.get(`${API}/api/__control/sms?phone=13900139000`)).json()).result.code;
+  await page.getByLabel('验证码').fill(code);
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('完成').first()).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('农业银行')).toBeVisible();
+  await expect(page.getByText('6228  ****  ****  0018')).toBeVisible();
+  const text = await page.locator('body').innerText();
+  expect(text).not.toContain('6228480402564890018');
+});
+
+test('an invoice by deep link reaches the completion page', async ({ page, request }) => {
+  await signInAs(page, request, '13800138000');
+  await page.goto('/#/applyinvoice?orderId=G100&type=1');
+  await expect(page.getByRole('checkbox', { name: '增值税专用发票' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await page.getByRole('checkbox', { name: '电子发票' }).click();
+  await page.getByRole('checkbox', { name: '个人' }).click();
+  await page.getByLabel('名称').fill('张三');
+  await page.getByLabel('手机号').fill('13800138000');
+  await page.getByLabel('邮箱').fill('zhang@example.com');
+  const sent = page.waitForRequest((r) => r.url().endsWith('/api/member/drawbill2'));
+  await page.getByRole('button', { name: '确定' }).click();
+  expect((await sent).postDataJSON()).toMatchObject({ orderId: 'G100', invoiceType: 0, invoiceTitle: 0 });
+  await expect(page.getByText('返回首页')).toBeVisible();
+});

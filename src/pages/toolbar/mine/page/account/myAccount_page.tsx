@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { PagedList } from '@/components/paged_list';
+import { Page } from '@/components/page';
+import type { Item } from '@/model/myBill_model/myBillModel';
+import { getMyBalance, myBill } from '@/service/wallet';
+import { G } from '@/utils/global';
+import { useIsTopRoute } from '@/utils/navigator';
+import { usePaged } from '@/utils/usePaged';
+import { balanceText, billAmount } from './billRules';
+import css from './account.module.css';
+
+/** The wallet: the balance with "申请提现", and the bill. */
+export function MyAccountPage() {
+  const [balance, setBalance] = useState('');
+  const paged = usePaged<Item>(myBill.key, { pageSize: 10, parse: myBill.parse });
+  const loadBalance = useCallback(async () => setBalance(balanceText(await getMyBalance())), []);
+  useEffect(() => void loadBalance(), [loadBalance]);
+
+  // Back from a withdrawal: the balance and the bill are read again.
+  const isTop = useIsTopRoute();
+  const wasTop = useRef(isTop);
+  const { refresh } = paged;
+  useEffect(() => {
+    if (isTop && !wasTop.current) {
+      void loadBalance();
+      void refresh();
+    }
+    wasTop.current = isTop;
+  }, [isTop, loadBalance, refresh]);
+
+  const header = (
+    <div className={css.band}>
+      <div className={css.bandRow}>
+        <div>
+          <div className={css.balanceCaption}>账户余额 (元)</div>
+          <div className={css.balance} data-testid="balance">
+            {balance}
+          </div>
+        </div>
+        <button
+          type="button"
+          className={css.withdraw}
+          onClick={() => void G.pushNamed('/withdraw_page', { myBalance: balance })}
+        >
+          申请提现
+        </button>
+      </div>
+      <div className={css.tabTop}>账单明细</div>
+    </div>
+  );
+
+  return (
+    <Page title="我的账户" bodyClassName={css.body}>
+      <PagedList
+        paged={paged}
+        header={header}
+        className={css.bill}
+        itemKey={(item, i) => `${item.id ?? ''}-${i}`}
+        renderItem={(item) => {
+          const amount = billAmount(item.type, item.billAmount);
+          return (
+            <div className={css.row} data-testid="bill-row">
+              <div className={css.rowLeft}>
+                <div className={css.title}>{item.billTitle}</div>
+                <div className={css.time}>{item.billTime}</div>
+              </div>
+              <div className={amount.red ? `${css.amount} ${css.red}` : css.amount}>{amount.text}</div>
+            </div>
+          );
+        }}
+      />
+    </Page>
+  );
+}
+
+export default MyAccountPage;
