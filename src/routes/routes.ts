@@ -451,30 +451,30 @@ row('ShopCartPage', none, missing, '/shopCart_page');
 row('Transfertopub', map, missing, '/transfertopub');
 row('Uploadvoucher', map, missing, '/uploadvoucher');
 row('ActivitiesPage', map, missing, '/activities_page');
-row('AddCardPage', map, page(() => import('@/pages/toolbar/mine/page/card/addCard')), '/addCard_page');
+row(
+  'AddCardPage',
+  map,
+  page(() => import('@/pages/toolbar/mine/page/card/addCard')),
+  '/addCard_page',
+);
 row('AfterSale', none, missing, '/afterSale');
-row('Applyinvoice', map, missing, '/applyinvoice');
+row(
+  'Applyinvoice',
+  map,
+  page(() => import('@/pages/toolbar/mine/page/invoice/index')),
+  '/applyinvoice',
+);
 row(
   'downlaodApp',
   none,
   page(() => import('@/pages/toolbar/mine/page/downloadapp/index')),
   '/downlaodapp',
 );
-row('Applyinvoice', map, page(() => import('@/pages/toolbar/mine/page/invoice/index')), '/applyinvoice');
-row('downlaodApp', none, page(() => import('@/pages/toolbar/mine/page/downloadapp/index')), '/downlaodapp');
 row(
   'MemberCenterPage',
   map,
   page(() => import('@/pages/toolbar/mine/page/memberCenter/memberCenter_page')),
   '/memberCenter_page',
-);
-row('MyAccountPage', none, missing, '/myAccount_page');
-row('CardPackagePage', none, missing, '/myCard', '/cardPackage_page');
-row(
-  'Qrcodepage',
-  none,
-  page(() => import('@/pages/toolbar/mine/page/qrcode/index')),
-  '/myqrcode',
 );
 row(
   'MyAccountPage',
@@ -489,7 +489,12 @@ row(
   '/myCard',
   '/cardPackage_page',
 );
-row('Qrcodepage', none, page(() => import('@/pages/toolbar/mine/page/qrcode/index')), '/myqrcode');
+row(
+  'Qrcodepage',
+  none,
+  page(() => import('@/pages/toolbar/mine/page/qrcode/index')),
+  '/myqrcode',
+);
 row(
   'ShareRecordPage',
   none,
@@ -604,10 +609,6 @@ row(
   page(() => import('@/pages/toolbar/home/date/applySuccess_page')),
   '/applySuccess',
 );
-row('BigDataPage', none, missing, '/bigData_page');
-row('AddLmxApply', none, missing, '/addLmxApply');
-row('ManghePage', none, missing, '/anniversaryActivities');
-row('ApplySuccessPage', none, missing, '/applySuccess');
 row(
   'BigDataPage',
   none,
@@ -672,27 +673,24 @@ row(
   page(() => import('@/pages/toolbar/home/date/valueAddAD_page')),
   '/valueAddAD_page',
 );
-row('AdmissionTicket', none, missing, '/Week/AdmissionTicket');
 row(
   'LmxADPage',
   none,
   page(() => import('@/pages/toolbar/home/date/lmxAD_page')),
   '/xuzhixia',
 );
-row('ZVWeekDetail', map, missing, '/zvWeekDetail');
-row('ZVWeekGuest', none, missing, '/zvWeekGuest');
-row('ZVWeekHomePage', none, missing, '/zvWeekHome', '/week_2022');
-row('ZVWeekSign', none, missing, '/zvWeekSign');
-row('ZVWeekSignIn', map, missing, '/zvWeekSignIn');
-row('VlogPage2', none, page(() => import('@/pages/video/pages/video_page2')), '/shotVideo');
-row('ValueAddAdPage', map, missing, '/valueAddAD_page');
+row(
+  'VlogPage2',
+  none,
+  page(() => import('@/pages/video/pages/video_page2')),
+  '/shotVideo',
+);
 row(
   'AdmissionTicket',
   none,
   page(() => import('@/pages/toolbar/home/date/AdmissionTicket')),
   '/Week/AdmissionTicket',
 );
-row('LmxADPage', none, missing, '/xuzhixia');
 row(
   'ZVWeekDetail',
   map,
@@ -724,7 +722,6 @@ row(
   page(() => import('@/pages/zorvikWeek/ZVWeekSignIn')),
   '/zvWeekSignIn',
 );
-row('VlogPage2', none, missing, '/shotVideo');
 row('VideoHomePage', map, missing, '/videoHome_page');
 row(
   'ChatPage',
