@@ -13,3 +13,4 @@ import './award_news';
 import './award_finalists';
 import './demand';
 import './store';
+import './case_search';
