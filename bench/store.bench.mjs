@@ -11,7 +11,9 @@
 //
 // Starts its own stand-in and preview server on free ports, on a build of its
 // own under bench/out (the app's dist/ is left alone). BENCH_STORE_CASES
-// changes the volume.
+// changes the volume. (3) "案例" of the case search page ("/caselist") paged
+// in to 1,000 hits (BENCH_CASELIST_HITS), store rows among them, scrolled the
+// same way.
 
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
@@ -26,6 +28,7 @@ const CASES = Number(process.env.BENCH_STORE_CASES ?? 300);
 const SCROLL_PX_PER_S = 4000;
 const TARGET_SHARE = 0.95;
 const VSYNC = 16.7;
+const HITS = Number(process.env.BENCH_CASELIST_HITS ?? 1000);
 const ROUNDS = Number(process.env.BENCH_PARTNER_ROUNDS ?? 20);
 const OUT = 'bench/out/store';
 // A design store (cases of its own) and one with partners.
@@ -75,15 +78,15 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-async function scrollFrames(browser, url) {
+async function scrollFrames(browser, url, endpoint, want) {
   const { context, page } = await newPage(browser);
   await page.goto(url);
   const pane = page.locator(PANE);
   await pane.getByRole('link').first().waitFor();
   // Page the list in to its end, one load-more at a time.
   let loaded = 10;
-  while (loaded < CASES) {
-    const next = page.waitForResponse((r) => r.url().endsWith('/api/shop/othercasemanagement'), {
+  while (loaded < want) {
+    const next = page.waitForResponse((r) => r.url().endsWith(endpoint), {
       timeout: 15_000,
     });
     await pane.evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -219,15 +222,33 @@ if (!seed.ok) throw new Error(`the stand-in refused the seed: ${await seed.text(
 
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 try {
-  const f = await scrollFrames(browser, `http://127.0.0.1:${appPort}/#/company/index/${STORE}`);
+  const report = (f) => {
+    for (const r of f.runs) {
+      console.log(
+        `  ${r.rate}x CPU: frames under 16.7 ms ${(r.onTime * 100).toFixed(1)}% of ${r.frames.length} ` +
+          `(target ${TARGET_SHARE * 100}%; strictly under ${(r.strict * 100).toFixed(1)}%; median ${median(r.frames).toFixed(1)} ms; ` +
+          `${r.reached}/${r.distance} px in ${r.seconds.toFixed(1)} s)`,
+      );
+    }
+  };
+  const f = await scrollFrames(
+    browser,
+    `http://127.0.0.1:${appPort}/#/company/index/${STORE}`,
+    '/api/shop/othercasemanagement',
+    CASES,
+  );
   console.log(`scrolling the store case tab through ${f.loaded} cards at ${SCROLL_PX_PER_S} px/s:`);
-  for (const r of f.runs) {
-    console.log(
-      `  ${r.rate}x CPU: frames under 16.7 ms ${(r.onTime * 100).toFixed(1)}% of ${r.frames.length} ` +
-        `(target ${TARGET_SHARE * 100}%; strictly under ${(r.strict * 100).toFixed(1)}%; median ${median(r.frames).toFixed(1)} ms; ` +
-        `${r.reached}/${r.distance} px in ${r.seconds.toFixed(1)} s)`,
-    );
-  }
+  report(f);
+  const c = await scrollFrames(
+    browser,
+    `http://127.0.0.1:${appPort}/#/caselist`,
+    '/api/hotsearch/search',
+    HITS,
+  );
+  console.log(
+    `scrolling "案例" of the case search through ${c.loaded} hits (a store row every 13) at ${SCROLL_PX_PER_S} px/s:`,
+  );
+  report(c);
   const h = await partnerHeap(browser, `http://127.0.0.1:${appPort}/#/company/index/${WITH_PARTNERS}`);
   const mb = (b) => (b / 1048576).toFixed(2);
   console.log(

@@ -10,6 +10,7 @@ import {
   recordJson,
   type CaseRecord,
 } from '../data/catalogue';
+import { searchClassTree } from '../data/caseSearch';
 import { Refusal, registerArea, type ApiContext } from '../registry';
 
 /** A whole number from a form value (number or decimal text), else the fallback. */
@@ -81,7 +82,7 @@ registerArea('hotsearch', {
 
 registerArea('classcolumn', {
   getclassfilter(ctx) {
-    return classTree(ctx.origin);
+    return [...classTree(ctx.origin), ...searchClassTree()];
   },
 });
 

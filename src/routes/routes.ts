@@ -404,7 +404,7 @@ row(
 row(
   'SearchCasePage',
   map,
-  missing,
+  page(() => import('@/pages/shop/caselist/SearchCasePage')),
   '/company/servicer',
   '/case',
   '/material',

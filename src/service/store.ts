@@ -3,8 +3,10 @@ import { Item as CaseItem } from '@/model/guanzhu/getcase';
 import { Item as ShopItem } from '@/model/guanzhu/getshop';
 import { SearchItem } from '@/model/searchResult_model/searchResult_model';
 import { Result as ShopResult } from '@/model/shop_model/shop_model';
-import { recordOf } from '@/model/envelope';
-import { fetchEnvelope, pageSource, send, type PageSource } from './calls';
+import { listOf, recordOf } from '@/model/envelope';
+import { Result as ClassResult } from '@/model/class_model/class_model';
+import { Item as CollegeItem } from '@/model/college_model/collegehome';
+import { fetchEnvelope, fetchResult, pageSource, send, type PageSource } from './calls';
 
 // The store pages' calls: a store's detail and case list, collecting a store,
 // and the member's collected-items and footprint lists.
@@ -100,3 +102,37 @@ export function footprintSource(type: number): PageSource<FootprintItem> {
           ? getzjgoods
           : getzjcase;
 }
+
+// ---- the case search page ----------------------------------------------------------
+
+/** The class filter tree's first-level classes (no loading layer). */
+export function getClassFilterTree(): Promise<ClassResult[] | null> {
+  return fetchResult(
+    'getClassFilter',
+    { result: listOf(ClassResult.fromJson), error: 'text' },
+    { formData: {}, isshowloading: false },
+  );
+}
+
+/** The side filter's groups and the reply as the device keeps it ("thirdList"). */
+export async function getSubClassFilter(
+  field: string,
+  subId: string,
+  path: string | null | undefined,
+): Promise<{ groups: ClassResult[]; reply: string } | null> {
+  const env = await fetchEnvelope(
+    'getSubClassFilter',
+    { result: listOf(ClassResult.fromJson), error: 'text' },
+    { formData: { field, subId, path: path ?? null }, isshowloading: false },
+  );
+  if (!env || env.success !== true) return null;
+  return { groups: env.result ?? [], reply: JSON.stringify(env.toJson()) };
+}
+
+/** One page of the content search; the form is built by the tab. */
+export const search: PageSource<SearchItem> = pageSource('search', SearchItem.fromJson, { error: 'text' });
+
+/** One page of college videos: {page, pageSize, id: the type, keywords}. */
+export const collegehome: PageSource<CollegeItem> = pageSource('collegehome', CollegeItem.fromJson, {
+  error: 'null',
+});

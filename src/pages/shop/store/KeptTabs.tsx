@@ -26,22 +26,39 @@ export interface KeptTabsProps {
   fixed?: boolean;
   /** Over the frame (the share guide). */
   overlay?: ReactNode;
+  /** A bar of the page's own in place of the titled one (the search box). */
+  bar?: ReactNode;
+  /** The tab shown first. */
+  initialIndex?: number;
+  /** Told the shown tab's position whenever it changes. */
+  onIndex?: (index: number) => void;
 }
 
-export function KeptTabs({ title, actions, labels, page, fixed = false, overlay }: KeptTabsProps) {
-  const [index, setIndex] = useState(0);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+export function KeptTabs({
+  title,
+  actions,
+  labels,
+  page,
+  fixed = false,
+  overlay,
+  bar,
+  initialIndex = 0,
+  onIndex,
+}: KeptTabsProps) {
+  const [index, setIndex] = useState(initialIndex);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
   const scrollers = useRef<Array<RefObject<HTMLDivElement | null>>>([]);
   const scrollerOf = (i: number) => (scrollers.current[i] ??= { current: null });
 
   const select = (i: number) => {
     setIndex(i);
+    onIndex?.(i);
     setVisited((v) => (v.has(i) ? v : new Set(v).add(i)));
   };
 
   return (
     <div className={css.frame}>
-      <CustomAppbar title={title} back actions={actions} />
+      {bar ?? <CustomAppbar title={title} back actions={actions} />}
       <UnderlineTabs
         labels={labels.map((l) => (
           <span key={l} className={css.labelText}>

@@ -1,0 +1,166 @@
+import { bool, int, list, str, strList } from '@/model/json';
+import type { Json } from '@/model/json';
+import { readFields, writeFields, type FieldTable } from '@/model/shop_model/fields';
+
+// The class filter tree of the case search page ("getClassFilter") and the
+// side filter's groups ("getSubClassFilter"), which share the shape.
+
+const COMMON: FieldTable = [
+  ['text', 'text'],
+  ['id', 'text'],
+  ['field', 'text'],
+  ['level', 'int'],
+  ['selected', 'bool'],
+  ['iconUrl', 'text'],
+  ['index', 'int'],
+];
+const TAIL: FieldTable = [
+  ['path', 'text'],
+  ['subPath', 'text'],
+  ['dynamicSub', 'bool'],
+  ['channal', 'int'],
+  ['hasSub', 'bool'],
+];
+const BAR_FIELDS: FieldTable = [
+  ['title', 'text'],
+  ['subTable', 'text'],
+  ['url', 'text'],
+  ['index', 'text'],
+  ['text', 'text'],
+  ['value', 'text'],
+  ['img', 'text'],
+];
+
+export class AdManageBar {
+  title?: string;
+  subTable?: string;
+  url?: string;
+  index?: string;
+  text?: string;
+  value?: string;
+  img?: string;
+
+  static fromJson(json: Json): AdManageBar {
+    return readFields(new AdManageBar(), json, BAR_FIELDS);
+  }
+
+  toJson(): Json {
+    return writeFields(this, BAR_FIELDS);
+  }
+}
+
+interface ClassFields {
+  text?: string;
+  id?: string;
+  field?: string;
+  level?: number;
+  selected?: boolean;
+  iconUrl?: string;
+  index?: number;
+  path?: string;
+  subPath?: string;
+  dynamicSub?: boolean;
+  channal?: number;
+  hasSub?: boolean;
+}
+
+/** A second-level class; in the side filter, one choice. Its deeper lists are read as texts. */
+export class Subs implements ClassFields {
+  text?: string;
+  id?: string;
+  field?: string;
+  level?: number;
+  selected?: boolean;
+  iconUrl?: string;
+  index?: number;
+  adManageBar?: string[];
+  path?: string;
+  subPath?: string;
+  dynamicSub?: boolean;
+  channal?: number;
+  hasSub?: boolean;
+  subs?: string[];
+
+  static fromJson(json: Json): Subs {
+    const s = readFields(new Subs(), json, COMMON);
+    s.adManageBar = strList(json, 'adManageBar');
+    readFields(s, json, TAIL);
+    s.subs = strList(json, 'subs');
+    return s;
+  }
+
+  toJson(): Json {
+    return {
+      ...writeFields(this, COMMON),
+      adManageBar: this.adManageBar ?? null,
+      ...writeFields(this, TAIL),
+      subs: this.subs ?? null,
+    };
+  }
+}
+
+/** A first-level class; in the side filter, one group. */
+export class Result implements ClassFields {
+  text?: string;
+  id?: string;
+  field?: string;
+  level?: number;
+  selected?: boolean;
+  iconUrl?: string;
+  index?: number;
+  adManageBar?: AdManageBar[];
+  path?: string;
+  subPath?: string;
+  dynamicSub?: boolean;
+  channal?: number;
+  hasSub?: boolean;
+  subs?: Subs[];
+
+  static fromJson(json: Json): Result {
+    const r = readFields(new Result(), json, COMMON);
+    r.adManageBar = list(json, 'adManageBar', AdManageBar.fromJson);
+    readFields(r, json, TAIL);
+    r.subs = list(json, 'subs', Subs.fromJson);
+    return r;
+  }
+
+  /** The map form the side filter's chips work on. */
+  toJson(): Json {
+    const out: Json = { ...writeFields(this, COMMON) };
+    if (this.adManageBar) out.adManageBar = this.adManageBar.map((a) => a.toJson());
+    Object.assign(out, writeFields(this, TAIL));
+    if (this.subs) out.subs = this.subs.map((s) => s.toJson());
+    return out;
+  }
+}
+
+export class ClassModel {
+  result?: Result[];
+  error?: string;
+  statusCode?: number;
+  message?: string;
+  success?: boolean;
+  timestamp?: number;
+
+  static fromJson(json: Json): ClassModel {
+    const m = new ClassModel();
+    m.result = list(json, 'result', Result.fromJson);
+    m.error = str(json, 'error');
+    m.statusCode = int(json, 'statusCode');
+    m.message = str(json, 'message');
+    m.success = bool(json, 'success');
+    m.timestamp = int(json, 'timestamp');
+    return m;
+  }
+
+  toJson(): Json {
+    return {
+      result: this.result?.map((r) => r.toJson()) ?? null,
+      error: this.error ?? null,
+      statusCode: this.statusCode ?? null,
+      message: this.message ?? null,
+      success: this.success ?? null,
+      timestamp: this.timestamp ?? null,
+    };
+  }
+}

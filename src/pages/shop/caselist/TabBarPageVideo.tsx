@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { caseGridWidth } from '@/components/gridview/gridMeasure';
+import { Video } from '@/components/gridview/video';
+import { MasonryGrid } from '@/components/masonry';
+import { PagedList } from '@/components/paged_list';
+import type { Item as CollegeItem } from '@/model/college_model/collegehome';
+import { ScreenUtil } from '@/platform/screen';
+import { collegehome } from '@/service/store';
+import { BusKeys, useBus, type Keywords } from '@/utils/bus';
+import type { RouteArgs } from '@/utils/navigator';
+import { usePaged } from '@/utils/usePaged';
+import { firstVideoType } from './tabs';
+import css from './TabBarPageVideo.module.css';
+
+export const VIDEO_TYPES = ['全部', '大咖讲堂', '获奖讲解', '高峰论坛', '专家直播'] as const;
+
+const videoKey = (item: CollegeItem, i: number) => (item.id === undefined ? `#${i}` : String(item.id));
+// The cover at 16:9 with its two text lines.
+const estimate = (_item: CollegeItem, width: number) => (width * 9) / 16 + ScreenUtil.sp(26) * 3.2 + 20;
+
+/** "知识": college videos by type, searched with the box's text. */
+export function TabBarPageVideo({
+  args,
+  keywords,
+  scroller,
+  shown,
+}: {
+  args: RouteArgs;
+  keywords: () => string;
+  scroller: RefObject<HTMLElement | null>;
+  shown: boolean;
+}) {
+  const [query, setQuery] = useState(() => ({ id: firstVideoType(args), keywords: keywords() }));
+  const again = useRef(false);
+  const paged = usePaged<CollegeItem>(collegehome.key, { form: query, parse: collegehome.parse });
+  const refresh = paged.refresh;
+  useEffect(() => {
+    if (!again.current) return;
+    again.current = false;
+    void refresh();
+  }, [query, refresh]);
+
+  const searchNow = (id: number) =>
+    setQuery((q) => {
+      const next = { id, keywords: keywords() };
+      if (q.id === next.id && q.keywords === next.keywords) {
+        again.current = true;
+        return { ...q };
+      }
+      return next;
+    });
+
+  useBus(BusKeys.keywordssearch, (value) => {
+    if ((value as Keywords | undefined)?.index === 'video') searchNow(query.id);
+  });
+
+  const body = useCallback(
+    (items: readonly CollegeItem[]) => (
+      <MasonryGrid
+        className={css.grid}
+        items={items}
+        itemKey={videoKey}
+        renderItem={(item, i) => <Video item={item} index={i} />}
+        estimateHeight={estimate}
+        scroller={scroller}
+        widthOf={caseGridWidth}
+        columnGap={ScreenUtil.w(1)}
+        rowGap={ScreenUtil.w(18)}
+      />
+    ),
+    [scroller],
+  );
+
+  return (
+    <PagedList
+      paged={paged}
+      active={shown}
+      header={
+        <div className={css.types} role="radiogroup" aria-label="视频类型">
+          {VIDEO_TYPES.map((label, i) => (
+            <button
+              key={label}
+              type="button"
+              role="radio"
+              aria-checked={i === query.id}
+              className={i === query.id ? `${css.type} ${css.chosen}` : css.type}
+              onClick={() => searchNow(i)}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+      }
+      body={body}
+    />
+  );
+}
+
+export default TabBarPageVideo;
