@@ -12,3 +12,4 @@ import './callcenter';
 import './award_news';
 import './award_finalists';
 import './demand';
+import './rank';

@@ -338,7 +338,13 @@ row(
   '/vote',
   '/finalList_page',
 );
-row('AllRankPage', none, missing, '/RankOfProductModelage', '/Award/ProductPowers');
+row(
+  'AllRankPage',
+  none,
+  page(() => import('@/pages/toolbar/mine/page/rank/AllRankPage')),
+  '/RankOfProductModelage',
+  '/Award/ProductPowers',
+);
 row('AttentionPage', none, missing, '/attention');
 row('CaseManagePage', none, missing, '/caseManage_page');
 row('StoreDataPage', none, missing, '/center/tore', '/storeData_page');
