@@ -15,6 +15,7 @@ import { setPageParts } from './components/pageParts';
 import { CustomAppbar } from './pages/common/customAppbar';
 import { Nonetwork } from './pages/noData/Nonetwork';
 import { NoDataPage } from './pages/noData/NoDataPage';
+import { linkRankPreload } from './pages/toolbar/mine/page/rank/preloadLink';
 
 // The start-up sequence, in its fixed order: the preferences store, the chat
 // connection manager, the signed-in user (and telling the native side who it
@@ -37,6 +38,7 @@ export function installLayers(): void {
   });
   setShowMaskSwitch({ show: showMask, useIsShown: useIsShowMask });
   setPageParts({ CustomAppbar, Nonetwork, NoDataPage });
+  linkRankPreload();
 }
 
 /** What the root view needs of the chat connection manager. */

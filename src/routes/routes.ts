@@ -384,12 +384,18 @@ row(
   '/vote',
   '/finalList_page',
 );
-row('AllRankPage', none, missing, '/RankOfProductModelage', '/Award/ProductPowers');
 row(
   'AttentionPage',
   none,
   page(() => import('@/pages/shop/attention/AttentionPage')),
   '/attention',
+);
+row(
+  'AllRankPage',
+  none,
+  page(() => import('@/pages/toolbar/mine/page/rank/AllRankPage')),
+  '/RankOfProductModelage',
+  '/Award/ProductPowers',
 );
 row('CaseManagePage', none, missing, '/caseManage_page');
 row('StoreDataPage', none, missing, '/center/tore', '/storeData_page');

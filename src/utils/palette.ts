@@ -10,6 +10,8 @@ export const palette = {
   amber: 'var(--color-amber)',
   bronze: 'var(--color-bronze)',
   red: 'var(--color-red)',
+  orange: 'var(--color-orange)',
+  yellow: 'var(--color-yellow)',
   error: 'var(--color-error)',
   blue: 'var(--color-blue)',
   link: 'var(--color-link)',

@@ -1,0 +1,56 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The rankings without a sign-in: the enterprise ranking of the first type,
+// a period picked in the wheel sheet, another company type, a row opening
+// its store.
+
+const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
+
+test.beforeEach(async ({ request, page }) => {
+  await request.post(`${API}/__control/reset`);
+  page.on('pageerror', (e) => console.log('page error:', e.message));
+});
+
+const rows = (page: Page) => page.locator('[data-rank-row]');
+
+/** Moves a wheel of the open sheet on to the entry `label` through its accessible step button. */
+async function wheelTo(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: `选择下一项：${label}`, exact: true }).dispatchEvent('click');
+  await expect(page.getByRole('button', { name: `当前选择的是：${label}`, exact: true })).toHaveCount(1);
+}
+
+test('the rankings: a period, another type, and a row opening its store', async ({ page }) => {
+  await page.goto('/#/RankOfProductModelage');
+  await expect(page.getByRole('heading', { name: '产品力榜单' })).toBeVisible();
+  await expect(page.getByText('实时榜:')).toBeVisible();
+  await expect(rows(page).first()).toBeVisible();
+  await expect(rows(page).first().getByText('产品力指数')).toBeVisible();
+  await expect(rows(page).first().getByText('操盘金额(亿元)：')).toBeVisible();
+
+  // The year 2022's first period (202210) still shows the later row; its second (202209) the earlier one.
+  await page.getByRole('button', { name: '选择榜单时间' }).click();
+  await wheelTo(page, '2022');
+  await wheelTo(page, '2022年前三季度');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('年榜:')).toBeVisible();
+  await expect(page.getByRole('button', { name: '选择榜单时间' })).toHaveText('2022年前三季度');
+  await expect(rows(page).first().getByText('获奖(今/去年)：')).toBeVisible();
+  await expect(rows(page).first().getByText('认证供应商：')).toBeVisible();
+
+  // Another company type: one selector cell.
+  await page.getByRole('button', { name: '开发商' }).click();
+  await page.getByRole('menuitem', { name: '材料商' }).click();
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '材料商' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '房企产品力' })).toHaveCount(0);
+
+  // Back to the first type: the enterprise ranking again, and a row opens its store.
+  await page.getByRole('button', { name: '材料商' }).click();
+  await page.getByRole('menuitem', { name: '开发商' }).click();
+  const first = rows(page).first();
+  await expect(first).toBeVisible();
+  const name = (await first.getAttribute('aria-label')) ?? '';
+  await first.click();
+  await expect(page).toHaveURL(/#\/company\/index\/\d+/);
+  expect(name).not.toBe('');
+});

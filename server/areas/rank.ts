@@ -1,0 +1,208 @@
+// The rankings: the web server's bare JSON lists and configurations
+// ("/award/…"), the API's competitiveness and brand lists ("chart/…") and the
+// design-week configuration ("week/getweekconfig"). None needs a sign-in.
+// Company rows name seeded stores; rows past the catalogue's stores have no id.
+// POST /__control/seed {kind: "rank", count} gives every period of the
+// company-type lists `count` rows (long-list benches) until a reset.
+
+import { now } from '../clock';
+import { registerSeed } from '../controls';
+import { STORES, type Store } from '../data/catalogue';
+import { onReset, registerArea, registerWebGet } from '../registry';
+
+function mulberry32(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+type Rnd = () => number;
+const between = (rnd: Rnd, lo: number, hi: number) => lo + Math.floor(rnd() * (hi - lo + 1));
+const shuffled = <T>(rnd: Rnd, list: readonly T[]): T[] => {
+  const out = [...list];
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = Math.floor(rnd() * (i + 1));
+    [out[i], out[j]] = [out[j], out[i]];
+  }
+  return out;
+};
+const clock8 = (rnd: Rnd) =>
+  `00:${String(between(rnd, 1, 12)).padStart(2, '0')}:${String(between(rnd, 0, 59)).padStart(2, '0')}`;
+
+/** Descending scores with one decimal; every seventh a whole number (sent as 90, read as 90.0). */
+function scores(rnd: Rnd, n: number, top = 96): number[] {
+  let w = top - rnd() * 2;
+  return Array.from({ length: n }, (_, i) => {
+    w -= rnd() * (30 / Math.max(n, 1));
+    if (i % 7 === 3) w = Math.floor(w);
+    return Math.round(w * 10) / 10;
+  });
+}
+
+const EXTRA_WORDS = ['远景', '恒基', '嘉和', '鼎盛', '华府', '安居', '瑞丰', '中庭', '锦程', '宏图'];
+const EXTRA_TAILS = ['地产', '置业', '设计', '建材', '建设'];
+
+/** The ranked companies: seeded stores first (shuffled), then unnamed-store rows without an id. */
+function companies(rnd: Rnd, n: number): Array<{ id?: string; name: string }> {
+  const stores: Store[] = shuffled(rnd, STORES);
+  return Array.from({ length: n }, (_, i) => {
+    const s = stores[i];
+    if (s) return { id: s.id, name: s.name };
+    const w = EXTRA_WORDS[i % EXTRA_WORDS.length];
+    const t = EXTRA_TAILS[Math.floor(i / EXTRA_WORDS.length) % EXTRA_TAILS.length];
+    return { name: `${w}${t}${i + 1}` };
+  });
+}
+
+// ---- company product power by type --------------------------------------------
+
+export const COMPANY_TYPES = [
+  { value: '7', text: '开发商', years: 3 },
+  { value: '6', text: '设计公司', years: 2 },
+  { value: '8', text: '材料商', years: 2 },
+  { value: '9', text: '施工单位', years: 2 },
+] as const;
+
+/** The periods of the company lists by year, the real-time list first. */
+const TYPE_PERIODS: ReadonlyArray<{ year: number; periods: Array<[number, string]> }> = [
+  {
+    year: 2023,
+    periods: [
+      [202311, '实时榜'],
+      [202306, '2023年上半年'],
+    ],
+  },
+  {
+    year: 2022,
+    periods: [
+      [202210, '2022年度'],
+      [202209, '2022年前三季度'],
+    ],
+  },
+  { year: 2021, periods: [[202112, '2021年度']] },
+];
+
+let seededRows: number | null = null;
+onReset(() => {
+  seededRows = null;
+});
+
+function typeRows(type: number, month: number): Record<string, unknown>[] {
+  const rnd = mulberry32(type * 1_000_003 + month);
+  const n = seededRows ?? between(rnd, 40, 120);
+  const who = companies(rnd, n);
+  const weights = scores(rnd, n);
+  return who.map((c, i) => {
+    const row: Record<string, unknown> = {
+      CompanyId: c.id,
+      CompanyName: c.name,
+      ProductAdd: between(rnd, 0, 60),
+      TotalSales: (rnd() * 3000).toFixed(1),
+      SalePrice: rnd() < 0.12 ? '-' : (12000 + rnd() * 60000).toFixed(1),
+      PrizeCount: String(between(rnd, 0, 9)),
+      LastPrizeCount: String(between(rnd, 0, 9)),
+      BrowseCount: String(between(rnd, 100, 90000)),
+      BrowseTime: clock8(rnd),
+      CertificationParterner: between(rnd, 0, 40),
+      Weight: weights[i],
+      MixPrize: `${between(rnd, 0, 3)}金${between(rnd, 0, 5)}银`,
+      ProductJz: Math.round(rnd() * 1000) / 10,
+      ProductWeight: Math.round((60 + rnd() * 35) * 10) / 10,
+      ProductRj: Math.round((60 + rnd() * 35) * 10) / 10,
+      WxBrowse: String(between(rnd, 0, 20000)),
+    };
+    // Some rows lack their score, their public-account views or their id.
+    if (i % 11 === 5) delete row.Weight;
+    if (i % 9 === 4) delete row.WxBrowse;
+    if (row.CompanyId === undefined) delete row.CompanyId;
+    return row;
+  });
+}
+
+function companyPower(typeText: string | null): unknown[] {
+  const t = COMPANY_TYPES.find((c) => c.value === typeText);
+  if (!t) return [];
+  const type = Number(t.value);
+  return TYPE_PERIODS.slice(0, t.years).map((y) => ({
+    Year: y.year,
+    List: y.periods.map(([month, text]) => ({
+      Year: null,
+      MonthValue: month,
+      MonthText: text,
+      List: typeRows(type, month),
+    })),
+  }));
+}
+
+// ---- configurations -------------------------------------------------------------
+
+export const SERIES = [
+  { value: '173', text: '高端豪宅' },
+  { value: '174', text: '奢享大宅' },
+  { value: '176', text: '优享美宅' },
+  { value: '175', text: '品质美宅' },
+] as const;
+
+/** The city list's periods by year; the one numbered "2020" shows a single TOP20. */
+export const CITY_PERIODS: ReadonlyArray<{ year: string; month: string; text: string }> = [
+  { year: '2022', month: '202210', text: '2022年度' },
+  { year: '2021', month: '202112', text: '2021年度' },
+  { year: '2020', month: '2020', text: '2020年度' },
+];
+
+/** The cities of the city list, Beijing first. */
+export const RANK_CITIES: ReadonlyArray<{ code: string; name: string }> = [
+  { code: '110100', name: '北京' },
+  { code: '310100', name: '上海' },
+  { code: '440100', name: '广州' },
+  { code: '440300', name: '深圳' },
+  { code: '330100', name: '杭州' },
+  { code: '510100', name: '成都' },
+  { code: '320100', name: '南京' },
+  { code: '420100', name: '武汉' },
+  { code: '610100', name: '西安' },
+];
+
+registerWebGet('/award/getcompanypowerconfig', () =>
+  COMPANY_TYPES.map((t) => ({
+    Value: t.value,
+    Text: t.text,
+    YearList: TYPE_PERIODS.slice(0, t.years).map((y) => ({ Value: String(y.year), Text: `${y.year}年` })),
+  })),
+);
+
+registerWebGet('/award/getseriespowerconfig', () =>
+  ['2023', '2022'].map((year) => ({
+    Year: year,
+    YearText: `${year}年度`,
+    Menus: SERIES.map((s) => ({ Value: s.value, Text: s.text })),
+  })),
+);
+
+registerWebGet('/award/getcitypowerconfig', () =>
+  CITY_PERIODS.map((p) => ({
+    Year: p.year,
+    YearText: p.text,
+    Menus: RANK_CITIES.map((c) => ({ Value: c.code, Text: c.name })),
+  })),
+);
+
+registerWebGet('/award/GetCompanyPowerNew', ({ query }) => companyPower(query.get('type')));
+
+// ---- API: the design-week configuration ----------------------------------------------
+
+registerArea('week', {
+  getweekconfig: () => ({ year: new Date(now()).getFullYear(), strSession: '第八届' }),
+});
+
+registerSeed('rank', (b) => {
+  const count = Number(b.count);
+  if (!Number.isInteger(count) || count < 0 || count > 5000) return 'need {kind: "rank", count: 0…5000}';
+  seededRows = count;
+  return { count };
+});

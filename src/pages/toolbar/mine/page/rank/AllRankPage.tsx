@@ -1,0 +1,208 @@
+import { useEffect, useReducer, useRef } from 'react';
+import { BackButton } from '@/components/a_button/BackButton';
+import { Page } from '@/components/page';
+import type { ConfigOfTypeModel } from '@/model/rank_model/configOfType';
+import { rankProvide } from '@/provide/rank_provide';
+import { getCityPowerConfig, getCompanyPowerConfig, getSeriesPowerConfig } from '@/service/rank';
+import { G } from '@/utils/global';
+import { Icon, IconView } from '@/utils/icon';
+import { palette } from '@/utils/palette';
+import { showShare } from '@/utils/share';
+import {
+  bodyOf,
+  initialRankState,
+  pickList,
+  pickSeries,
+  pickType,
+  requestFor,
+  selectorCells,
+  setList,
+  tapTab,
+  LIST_NAMES,
+  TAB_NAMES,
+  type RankBody,
+  type RankPageState,
+  type SelectorCell,
+} from './allRankState';
+import { PlaceholderTab } from './placeholderTab';
+import { RankOfEnterprisePage } from './rankOfEnterprise';
+import { showRankSheet } from './rankSheet';
+import css from './AllRankPage.module.css';
+
+// "/RankOfProductModelage", "/Award/ProductPowers": the rankings of the trade
+// under three top tabs. The page holds the selections and asks the ranking
+// store for the shown tab's data; the tabs read the store themselves.
+
+export const SHARE_TITLE = '中国房地产产品力榜单';
+const RANK_ITEM_TYPE = 9;
+
+type Action =
+  | { kind: 'setList'; config: readonly ConfigOfTypeModel[] }
+  | { kind: 'type' | 'list' | 'series' | 'tab'; index: number };
+
+function reduce(s: RankPageState, a: Action): RankPageState {
+  switch (a.kind) {
+    case 'setList':
+      return setList(s, a.config);
+    case 'type':
+      return pickType(s, a.index);
+    case 'list':
+      return pickList(s, a.index);
+    case 'series':
+      return pickSeries(s, a.index);
+    case 'tab':
+      return tapTab(s, a.index, rankProvide().configOfType);
+  }
+}
+
+function RankBodyView({ body }: { body: RankBody | null }) {
+  switch (body?.kind) {
+    case 'enterprise':
+      return <RankOfEnterprisePage type={body.type} />;
+    case 'type':
+      return <PlaceholderTab key="type" explain={{ type: 1, cls: body.type }} skeleton />;
+    case 'product':
+      return <PlaceholderTab key="product" explain={{ type: 2, cls: '' }} skeleton={false} />;
+    case 'country':
+      return <PlaceholderTab key="country" explain={{ type: 3, cls: 1 }} skeleton={false} />;
+    case 'city':
+      return <PlaceholderTab key="city" explain={{ type: 3, cls: 2 }} skeleton={false} />;
+    case 'house':
+      return <PlaceholderTab key="house" explain={{ type: 3, cls: 3 }} skeleton={false} />;
+    case 'brand':
+      return <PlaceholderTab key="brand" explain={{ type: 5, cls: '' }} skeleton />;
+    case 'cc':
+      return <PlaceholderTab key="cc" explain={{ type: 4, cls: '' }} skeleton />;
+  }
+  return null;
+}
+
+function SelectorBar({ cells, onOpen }: { cells: SelectorCell[]; onOpen: (cell: SelectorCell) => void }) {
+  return (
+    <div className={css.selector} data-cells={cells.length}>
+      {cells.map((c) => (
+        <button
+          key={c.sheet}
+          type="button"
+          className={`${css.cell} ${c.sheet === 'list' ? css.listCell : ''}`}
+          onClick={() => onOpen(c)}
+        >
+          <span className={css.cellText}>{c.text}</span>
+          <IconView icon={Icon.iconToBottom} color={palette.grey55} size={24} />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function RankHeader({
+  state,
+  onTab,
+  onOpen,
+}: {
+  state: RankPageState;
+  onTab: (i: number) => void;
+  onOpen: (cell: SelectorCell) => void;
+}) {
+  const share = () =>
+    showShare({ title: SHARE_TITLE, text: SHARE_TITLE }, () => G.dayTaskShare(null, RANK_ITEM_TYPE));
+  return (
+    <div className={css.header}>
+      <div className={css.backdrop} aria-hidden="true" />
+      <div className={css.buttons}>
+        <BackButton className={css.icon} />
+        <button type="button" className={css.icon} aria-label="分享" onClick={share}>
+          <IconView icon={Icon.iconshare2} color={palette.black} size={40} />
+        </button>
+      </div>
+      <div className={css.titles}>
+        <span className={css.over}>中国房地产</span>
+        <h1 className={css.title}>{state.tabName}榜单</h1>
+        <div className={css.tabs} role="tablist">
+          {TAB_NAMES.map((t, i) => (
+            <span key={t} className={css.tabSlot}>
+              {i > 0 ? <span className={css.sep}>|</span> : null}
+              <button
+                type="button"
+                role="tab"
+                aria-selected={i === state.tabIndex}
+                className={`${css.tab} ${i === state.tabIndex ? css.tabOn : ''}`}
+                onClick={() => onTab(i)}
+              >
+                {t}
+              </button>
+            </span>
+          ))}
+        </div>
+      </div>
+      <div className={css.strip}>
+        <SelectorBar cells={selectorCells(state)} onOpen={onOpen} />
+      </div>
+    </div>
+  );
+}
+
+export default function AllRankPage() {
+  const [state, dispatch] = useReducer(reduce, undefined, () => {
+    const configured = rankProvide().configOfType;
+    const s = initialRankState();
+    return configured.length ? setList(s, configured) : s;
+  });
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    const rank = rankProvide();
+    if (rank.configOfType.length === 0) {
+      void getCompanyPowerConfig().then((list) => {
+        if (!alive.current) return;
+        if (list) rank.getConfigOfType(list);
+        dispatch({ kind: 'setList', config: rank.configOfType });
+      });
+    }
+    if (rank.configOfProduct.length === 0) {
+      void getSeriesPowerConfig().then((list) => {
+        if (alive.current && list) rank.getConfigOfProduct(list);
+      });
+    }
+    if (rank.configOfCity.length === 0) {
+      void getCityPowerConfig().then((list) => {
+        if (alive.current && list) rank.getConfigOfCity(list);
+      });
+    }
+    G.dayTaskVisit(RANK_ITEM_TYPE);
+    return () => void (alive.current = false);
+  }, [alive]);
+
+  const body = bodyOf(state);
+  // Every build asks for the shown tab's data, after its frame.
+  useEffect(() => requestFor(body, rankProvide()), [state]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const open = async (cell: SelectorCell) => {
+    if (cell.sheet === 'type') {
+      const i = await showRankSheet(state.typeNames, 1 / 3);
+      if (i !== null) dispatch({ kind: 'type', index: i });
+    } else if (cell.sheet === 'list') {
+      const i = await showRankSheet(LIST_NAMES, 1 / 3);
+      if (i !== null) dispatch({ kind: 'list', index: i });
+    } else {
+      const i = await showRankSheet(state.seriesChips, 1 / 4);
+      if (i !== null) dispatch({ kind: 'series', index: i });
+    }
+  };
+
+  return (
+    <Page
+      bar={
+        <RankHeader
+          state={state}
+          onTab={(i) => dispatch({ kind: 'tab', index: i })}
+          onOpen={(c) => void open(c)}
+        />
+      }
+      bodyClassName={css.body}
+    >
+      <RankBodyView body={body} />
+    </Page>
+  );
+}

@@ -1,0 +1,86 @@
+import { RankSkeleton } from '@/pages/skeleton/RankSkeleton';
+import type { TypeDetailList } from '@/model/rank_model/DataOfType';
+import { useRankProvide } from '@/provide/rank_provide';
+import {
+  FilterHeader,
+  pickPeriod,
+  RankRows,
+  RankTabFrame,
+  useEnterpriseInfo,
+  useKeptRows,
+  useSelection,
+} from './rankFrame';
+import type { RankItemProps } from './RankItem';
+import { duration8, intText, priceText, prizePair, real, text } from './rankValues';
+import { companyHead, LATER_ROWS_FROM, TYPE_SHAPE } from './typeRows';
+
+// "房企产品力": the product-power ranking of the chosen company type, with the
+// earlier row before the period 202210 and the later one from it on.
+
+/** One company's row for the chosen period number. */
+export function enterpriseRow(r: TypeDetailList, index: number, month: number): RankItemProps {
+  const head = companyHead(r, index);
+  if (!(month >= LATER_ROWS_FROM)) {
+    return {
+      ...head,
+      title: '获奖(今/去年)：',
+      text: prizePair(r.prizeCount, r.lastPrizeCount),
+      title2: '项目浏览量：',
+      text2: text(r.browseCount),
+      title3: '销售总额(亿)：',
+      text3: text(r.totalSales),
+      title4: '销售均价(元/㎡)：',
+      text4: priceText(r.salePrice),
+      title5: '平均浏览时长：',
+      text5: duration8(r.browseTime),
+      title6: '认证供应商：',
+      text6: intText(r.certificationParterner),
+    };
+  }
+  return {
+    ...head,
+    title: '获奖：',
+    text: text(r.mixPrize),
+    title2: '项目产品力均值：',
+    text2: real(r.productRj),
+    title3: '项目人居均值：',
+    text3: real(r.productWeight),
+    title4: '销售均价(元/㎡)：',
+    text4: priceText(r.salePrice),
+    title5: '澜序网：',
+    text5: text(r.browseCount),
+    title6: '公众号：',
+    text6: text(r.wxBrowse),
+    title7: '操盘金额(亿元)：',
+    text7: text(r.totalSales),
+  };
+}
+
+export function RankOfEnterprisePage({ type }: { type: number }) {
+  const rank = useRankProvide();
+  const years = rank.dataOfType;
+  const [sel, pick] = useSelection(years, TYPE_SHAPE);
+  const rows = useKeptRows(years, TYPE_SHAPE, sel);
+  useEnterpriseInfo();
+  const month = Number(sel.month);
+  const openSheet = async () => {
+    const s = await pickPeriod(rank.dataOfType, TYPE_SHAPE);
+    if (s) pick(s);
+  };
+  return (
+    <RankTabFrame
+      header={
+        <FilterHeader
+          periodText={sel.text}
+          month={sel.month}
+          explain={{ type: 1, cls: type }}
+          onOpenSheet={() => void openSheet()}
+        />
+      }
+    >
+      {rows.length ? <RankRows rows={rows} build={(r, i) => enterpriseRow(r, i, month)} /> : <RankSkeleton />}
+    </RankTabFrame>
+  );
+}
+
+export default RankOfEnterprisePage;
