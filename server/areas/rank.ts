@@ -1,14 +1,13 @@
 // The rankings: the web server's bare JSON lists and configurations
-// ("/award/…"), the API's competitiveness and brand lists ("chart/…") and the
-// design-week configuration ("week/getweekconfig"). None needs a sign-in.
+// ("/award/…") and the API's competitiveness and brand lists ("chart/…").
+// None needs a sign-in.
 // Company rows name seeded stores; rows past the catalogue's stores have no id.
 // POST /__control/seed {kind: "rank", count} gives every period of the
 // company-type lists `count` rows (long-list benches) until a reset.
 
-import { now } from '../clock';
 import { registerSeed } from '../controls';
 import { STORES, type Store } from '../data/catalogue';
-import { onReset, registerArea, registerWebGet } from '../registry';
+import { onReset, registerWebGet } from '../registry';
 
 function mulberry32(seed: number): () => number {
   let a = seed >>> 0;
@@ -196,9 +195,7 @@ registerWebGet('/award/GetCompanyPowerNew', ({ query }) => companyPower(query.ge
 
 // ---- API: the design-week configuration ----------------------------------------------
 
-registerArea('week', {
-  getweekconfig: () => ({ year: new Date(now()).getFullYear(), strSession: '第八届' }),
-});
+// "week/getweekconfig" (year and edition) is the design week's own (./designweek).
 
 registerSeed('rank', (b) => {
   const count = Number(b.count);

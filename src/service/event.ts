@@ -2,7 +2,6 @@ import { anyList, anyValue, listOf, recordOf } from '@/model/envelope';
 import { Result as ForumDetail } from '@/model/zorVikWeek_model/activityDetailModel';
 import { Result as Guest } from '@/model/zorVikWeek_model/guestModel';
 import { Result as Ticket } from '@/model/zorVikWeek_model/ticketInfoModel';
-import { Result as WeekConfig } from '@/model/zorVikWeek_model/weekConfigModel';
 import { Result as WeekIntro } from '@/model/zorVikWeek_model/zorVikWeekModel';
 import { Result as AgendaDay } from '@/model/zorVikWeek_model/zvWeekInfoModel';
 import { fetchEnvelope, fetchResult } from './calls';
@@ -43,15 +42,6 @@ export async function getDinners(): Promise<string[] | null> {
 /** The introduction's pictures and HTML. */
 export function getZorVikWeek(): Promise<WeekIntro | null> {
   return fetchResult('getZorVikWeek', { result: recordOf(WeekIntro.fromJson) });
-}
-
-/** The design week's year and the ceremony's edition. */
-export function getZorVikWeekConfig(): Promise<WeekConfig | null> {
-  return fetchResult(
-    'getZorVikWeekConfig',
-    { result: recordOf(WeekConfig.fromJson) },
-    { isshowloading: false },
-  );
 }
 
 /**

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ActivityFlows, Result as AgendaDay } from '@/model/zorVikWeek_model/zvWeekInfoModel';
-import { provide } from '@/provide/change-notifier';
-import { WeekYearProvide } from '@/provide/weekYear_provide';
+import { rankProvide } from '@/provide/rank_provide';
 import { getZVWeekInfo } from '@/service/event';
 import { Page } from '@/components/page';
 import { G } from '@/utils/global';
@@ -76,8 +75,8 @@ function Day({ day }: { day: AgendaDay }) {
 export function ZVWeekHomePage() {
   // Read once: a year that arrives later does not change an open page.
   const [{ year, edition }] = useState(() => {
-    const p = provide(WeekYearProvide);
-    return { year: p.year, edition: p.edition };
+    const p = rankProvide();
+    return { year: p.year, edition: p.strSession };
   });
   const [agenda, setAgenda] = useState<AgendaDay[] | null>(null);
   useEffect(() => {

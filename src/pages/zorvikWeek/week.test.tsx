@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { config } from '@/config';
-import { provide } from '@/provide/change-notifier';
-import { WeekYearProvide } from '@/provide/weekYear_provide';
+import { rankProvide } from '@/provide/rank_provide';
 import { BIG_DATA_PICTURES, BigDataPage } from '@/pages/toolbar/home/date/BigDataPage';
 import { getStack, pushNamed, pushReplacementNamed, resetNavigator } from '@/utils/navigator';
 import { renderPage, renderRoute } from '@/test/render';
@@ -29,8 +28,8 @@ const top = () => getStack().at(-1)!;
 
 describe('the design-week home', () => {
   it('reads the year once, shows the agenda by day in two groups, and a forum opens its detail', async () => {
-    const p = provide(WeekYearProvide);
-    Object.assign(p, { year: '2024', edition: '十六' });
+    const p = rankProvide();
+    Object.assign(p, { year: '2024', strSession: '十六' });
     renderRoute('/week_2022');
     expect(await screen.findByText('2024国际澜序周')).toBeTruthy();
     expect(screen.getByText('第十六届澜序奖年度盛典')).toBeTruthy();
@@ -56,14 +55,6 @@ describe('the design-week home', () => {
     await waitFor(() => expect(standIn.callsTo('/api/week/getweekactivityflows')).toHaveLength(1));
     expect(screen.getByText('结束')).toBeTruthy();
     expect(screen.queryAllByRole('region')).toHaveLength(0);
-  });
-
-  it('the home tab asks for the year once it is missing', async () => {
-    const { loadWeekYear } = await import('@/provide/weekYear_provide');
-    loadWeekYear();
-    await waitFor(() => expect(provide(WeekYearProvide).year).toBe('2024'));
-    loadWeekYear();
-    expect(standIn.callsTo('/api/week/getweekconfig')).toHaveLength(1);
   });
 });
 

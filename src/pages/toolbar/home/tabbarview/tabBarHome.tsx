@@ -121,9 +121,8 @@ export function TabBarHome({ active = true }: TabBarHomeProps) {
     // The blind box's state is asked for its side effects on the server only.
     void isBlindOpened();
     setTicket(Date.now() < TICKET_END.getTime());
+    // The rankings' preload also asks for the design week's year.
     getRankData();
-    // The design week's year, kept out of the start-up code.
-    void import('@/provide/weekYear_provide').then((m) => m.loadWeekYear());
   }, [getIndexPopub]);
 
   // Started before the first paint, so the start-up requests are under way
