@@ -15,8 +15,13 @@ const rows = (page: Page) => page.locator('[data-rank-row]');
 
 /** Moves a wheel of the open sheet on to the entry `label` through its accessible step button. */
 async function wheelTo(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: `选择下一项：${label}`, exact: true }).dispatchEvent('click');
-  await expect(page.getByRole('button', { name: `当前选择的是：${label}`, exact: true })).toHaveCount(1);
+  const current = page.getByRole('button', { name: `当前选择的是：${label}`, exact: true });
+  // A wheel still settling after the last step can let a step pass: step until it shows.
+  await expect(async () => {
+    const next = page.getByRole('button', { name: `选择下一项：${label}`, exact: true });
+    if (await next.count()) await next.dispatchEvent('click');
+    await expect(current).toHaveCount(1, { timeout: 700 });
+  }).toPass();
 }
 
 test('the rankings: a period, another type, and a row opening its store', async ({ page }) => {
@@ -53,4 +58,59 @@ test('the rankings: a period, another type, and a row opening its store', async 
   await first.click();
   await expect(page).toHaveURL(/#\/company\/index\/\d+/);
   expect(name).not.toBe('');
+});
+
+/** Opens the selector cell showing `from` and picks `to` in its sheet. */
+async function choose(page: Page, from: string, to: string): Promise<void> {
+  await page.getByRole('button', { name: from, exact: true }).click();
+  await page.getByRole('menuitem', { name: to, exact: true }).click();
+  await expect(page.getByRole('menu')).toHaveCount(0);
+}
+
+test('every top tab and list once, a series chip, a period of the old series lists, a city chip', async ({
+  page,
+}) => {
+  await page.goto('/#/RankOfProductModelage');
+  await expect(rows(page).first()).toBeVisible();
+
+  await page.getByRole('tab', { name: '竞争力' }).click();
+  await expect(page.getByRole('heading', { name: '竞争力榜单' })).toBeVisible();
+  await expect(page.getByText('市场布局：').first()).toBeVisible();
+  await page.getByRole('tab', { name: '品牌力' }).click();
+  await expect(page.getByRole('heading', { name: '品牌力榜单' })).toBeVisible();
+  await expect(page.getByText('澜序网数据：').first()).toBeVisible();
+  await page.getByRole('tab', { name: '产品力' }).click();
+  await expect(page.getByText('操盘金额(亿元)：').first()).toBeVisible();
+
+  // Product series: a chip, then an old yearly list with its one figure.
+  await choose(page, '房企产品力', '产品系产品力');
+  await expect(rows(page).first().getByText('平均浏览量(次)：')).toBeVisible();
+  await choose(page, '高端豪宅', '优享美宅');
+  await expect(page.getByRole('button', { name: '优享美宅' })).toBeVisible();
+  await choose(page, '优享美宅', '高端豪宅');
+  await page.getByRole('button', { name: '选择榜单时间' }).click();
+  await wheelTo(page, '2022');
+  await wheelTo(page, '2019');
+  await wheelTo(page, '2018年');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('button', { name: '选择榜单时间' })).toHaveText('2018年');
+  await expect(rows(page).first().getByText('平均人气：')).toBeVisible();
+
+  // Cities: four and "更多", another city's rows under the two headings.
+  await choose(page, '产品系产品力', '标杆项目-城市产品力');
+  await expect(page.getByRole('heading', { name: '高端系TOP10' })).toBeVisible();
+  await page.getByRole('button', { name: '上海', exact: true }).click();
+  await expect(page.getByRole('button', { name: '上海', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(page.getByRole('heading', { name: '改善系TOP10' })).toBeVisible();
+
+  // Floor plans, then the country list, whose row opens its case.
+  await choose(page, '标杆项目-城市产品力', '标杆项目-主力户型');
+  await expect(rows(page).first().getByText('建筑业态：')).toBeVisible();
+  await choose(page, '标杆项目-主力户型', '标杆项目-全国产品力');
+  await expect(rows(page).first().getByText('澜序奖：')).toBeVisible();
+  await rows(page).first().click();
+  await expect(page).toHaveURL(/#\/case\/detail\/\d+/);
 });

@@ -8,6 +8,8 @@
 import { registerSeed } from '../controls';
 import { STORES, type Store } from '../data/catalogue';
 import { onReset, registerWebGet } from '../registry';
+import { RECORDS, STORES, type Store } from '../data/catalogue';
+import { onReset, registerArea, registerWebGet } from '../registry';
 
 function mulberry32(seed: number): () => number {
   let a = seed >>> 0;
@@ -192,6 +194,297 @@ registerWebGet('/award/getcitypowerconfig', () =>
 );
 
 registerWebGet('/award/GetCompanyPowerNew', ({ query }) => companyPower(query.get('type')));
+
+// ---- API: competitiveness and brand power ----------------------------------------
+
+/** The API lists' years: "实时榜" first. */
+const API_PERIODS: ReadonlyArray<{ year: number; periods: Array<[number, string]> }> = [
+  {
+    year: 2023,
+    periods: [
+      [3, '实时榜'],
+      [2, '2023年上半年'],
+    ],
+  },
+  { year: 2022, periods: [[1, '2022年度']] },
+];
+
+const index = (rnd: Rnd) => Math.round((55 + rnd() * 44) * 100) / 100;
+/** An index, or null for one in eight. */
+const orNull = (rnd: Rnd) => (rnd() < 0.125 ? null : index(rnd));
+
+function apiYears(
+  seed: number,
+  groupsKey: string,
+  rowsKey: string,
+  row: (rnd: Rnd, c: { id?: string; name: string }, score: number) => Record<string, unknown>,
+): unknown[] {
+  return API_PERIODS.map((y) => ({
+    year: y.year,
+    yearText: `${y.year}年`,
+    [groupsKey]: y.periods.map(([month, text]) => {
+      const rnd = mulberry32(seed + y.year * 10 + month);
+      const n = between(rnd, 30, 60);
+      const who = companies(rnd, n);
+      const top = scores(rnd, n);
+      return { month, monthText: text, [rowsKey]: who.map((c, i) => row(rnd, c, top[i])) };
+    }),
+  }));
+}
+
+registerArea('chart', {
+  getcomprehensivecompetitions: () =>
+    apiYears(41, 'competitionMonthGroups', 'comprehensiveCompetitions', (rnd, c, score) => ({
+      companyId: c.id ?? null,
+      competitiveIndex: rnd() < 0.08 ? null : score,
+      companyName: c.name,
+      weightIndex: orNull(rnd),
+      brandIndex: orNull(rnd),
+      revenueCapacity: orNull(rnd),
+      robustnessIndex: orNull(rnd),
+      propertyIndex: orNull(rnd),
+      marketLayout: orNull(rnd),
+    })),
+  getbrandpowers: () =>
+    apiYears(59, 'brandPowerMonthGroups', 'brandPowers', (rnd, c, score) => ({
+      companyId: c.id ?? null,
+      brandScore: rnd() < 0.08 ? null : score,
+      companyName: c.name,
+      zorvikScore: orNull(rnd),
+      mediaScore: orNull(rnd),
+      consumerSatisfaction: orNull(rnd),
+      honorScore: orNull(rnd),
+      industryRecognition: orNull(rnd),
+    })),
+});
+
+// ---- web: series, country, floor plans and cities -----------------------------------
+
+const CASES = RECORDS.filter((r) => r.caseType === 0);
+const clock7 = (rnd: Rnd) =>
+  `0:${String(between(rnd, 1, 12)).padStart(2, '0')}:${String(between(rnd, 0, 59)).padStart(2, '0')}`;
+const weight = (rnd: Rnd) => Math.round((60 + rnd() * 38) * 10) / 10;
+const AWARDS = ['金奖', '银奖', '铜奖', '优秀奖', ''];
+
+/** The series lists' periods: numbers and texts by year; series 175 lacks "2023年上半年". */
+const SERIES_PERIODS: ReadonlyArray<{ year: number; periods: Array<[number, string]> }> = [
+  {
+    year: 2023,
+    periods: [
+      [202311, '实时榜'],
+      [202306, '2023年上半年'],
+    ],
+  },
+  {
+    year: 2022,
+    periods: [
+      [202212, '2022年度'],
+      [202209, '2022年前三季度'],
+    ],
+  },
+  {
+    year: 2019,
+    periods: [
+      [2019, '2019年'],
+      [2018, '2018年'],
+      [2017, '2017年'],
+    ],
+  },
+];
+
+const OLD_PERIODS = new Set(['2019年', '2018年', '2017年']);
+const GROUPS = ['华润系', '万科系', '保利系', '绿城系', '中海系', '招商系', '龙湖系'];
+
+function seriesPower(): unknown[] {
+  return SERIES.map((x) => ({
+    Xilie: x.value,
+    XilieText: x.text,
+    List: SERIES_PERIODS.filter((y) => x.value !== '176' || y.year !== 2019).map((y) => ({
+      Year: y.year,
+      List: y.periods
+        .filter(([m]) => x.value !== '175' || m !== 202306)
+        .map(([month, text]) => {
+          const rnd = mulberry32(Number(x.value) * 7919 + month);
+          const n = between(rnd, 20, 50);
+          const who = companies(rnd, n);
+          const top = scores(rnd, n);
+          return {
+            MonthValue: month,
+            MonthText: text,
+            PowerList: who.map((c, i) => {
+              const row: Record<string, unknown> = {
+                GroupName: GROUPS[(i + month) % GROUPS.length],
+                CompanyId: c.id ?? null,
+                CompanyName: c.name,
+                BrowseCount: String(between(rnd, 100, 60000)),
+                BrowseTime: clock8(rnd),
+                SalePrice: `${between(rnd, 15000, 90000)}.000`,
+                ServiceWeight: weight(rnd),
+                DevelopWeight: weight(rnd),
+                PrizeCount: between(rnd, 0, 12) + (rnd() < 0.3 ? 0.5 : 0),
+                Weight: top[i],
+                Products: null,
+                ProductsBrowse: OLD_PERIODS.has(text)
+                  ? i % 3 === 0
+                    ? String(between(rnd, 1, 300))
+                    : `${between(rnd, 1, 300)}，${between(rnd, 1, 300)}`
+                  : null,
+              };
+              if (i % 10 === 7) delete row.Weight;
+              return row;
+            }),
+          };
+        }),
+    })),
+  }));
+}
+
+/** A benchmark project's row of the country and city lists; the city rows have no case id. */
+function projectRow(rnd: Rnd, i: number, score: number, withCase: boolean): Record<string, unknown> {
+  const c = CASES[between(rnd, 0, CASES.length - 1)];
+  const row: Record<string, unknown> = {
+    DesignId: withCase ? c.id : null,
+    DesignName: c.projectName,
+    Developer: c.companyName,
+    BrowseCount: String(between(rnd, 100, 50000)),
+    BrowseTime: clock7(rnd),
+    SalePrice: (15000 + rnd() * 70000).toFixed(2),
+    ServicerWeight: weight(rnd),
+    DeveloperWeight: weight(rnd),
+    AwardState: AWARDS[i % AWARDS.length],
+    Weight: score,
+  };
+  if (i % 6 === 2) delete row.AwardState;
+  if (i % 9 === 5) delete row.Weight;
+  return row;
+}
+
+/** The country and floor-plan lists' periods ("Month" as text). */
+const TEXT_PERIODS: ReadonlyArray<{ year: string; periods: Array<[string, string]> }> = [
+  {
+    year: '2023',
+    periods: [
+      ['202311', '实时榜'],
+      ['202306', '2023年上半年'],
+    ],
+  },
+  {
+    year: '2022',
+    periods: [
+      ['202212', '2022年度'],
+      ['202209', '2022年前三季度'],
+    ],
+  },
+  { year: '2021', periods: [['202112', '2021年度']] },
+];
+
+function countryPower(): unknown[] {
+  return SERIES.map((x) => ({
+    Xilie: x.value,
+    XilieName: x.text,
+    CityXiliePowerList: TEXT_PERIODS.filter((y) => x.value !== '175' || y.year !== '2021').map((y) => ({
+      Year: y.year,
+      YearText: null,
+      CityXilieYearPowers: y.periods.map(([month, text]) => {
+        const rnd = mulberry32(Number(x.value) * 104_729 + Number(month));
+        const n = between(rnd, 20, 50);
+        const top = scores(rnd, n);
+        return {
+          Month: month,
+          MonthText: text,
+          CityXilieMonthPowers: top.map((w, i) => projectRow(rnd, i, w, true)),
+        };
+      }),
+    })),
+  }));
+}
+
+const HOUSE_SERIES = [
+  { value: '173', text: '高端系150m²以上', area: [150, 260] },
+  { value: '174', text: '改善系120-150m²', area: [120, 150] },
+  { value: '176', text: '刚改系90-120m²', area: [90, 120] },
+  { value: '175', text: '刚需系70-90m²', area: [70, 90] },
+] as const;
+const FORMS = ['高层住宅', '洋房', '别墅', '小高层'];
+const ROOMS = ['两室两厅', '三室两厅', '四室两厅', '五室三厅'];
+const STYLES = ['现代简约', '新中式', '轻奢', '法式', '极简'];
+
+function housePower(): unknown[] {
+  return HOUSE_SERIES.map((x) => ({
+    Xilie: x.value,
+    XilieName: x.text,
+    YearPowerList: TEXT_PERIODS.map((y) => ({
+      Year: y.year,
+      MonthPowerList: y.periods
+        .filter(([m]) => x.value !== '175' || m !== '202306')
+        .map(([month, text]) => {
+          const rnd = mulberry32(Number(x.value) * 15_485_863 + Number(month));
+          const n = between(rnd, 20, 50);
+          const top = scores(rnd, n);
+          return {
+            Month: month,
+            MonthText: text,
+            PowerList: top.map((w, i) => {
+              const c = CASES[between(rnd, 0, CASES.length - 1)];
+              const row: Record<string, unknown> = {
+                DesignId: c.id,
+                DesignName: `${c.projectName} ${between(rnd, x.area[0], x.area[1])}㎡户型`,
+                Developer: c.companyName,
+                BuildingForm: FORMS[i % FORMS.length],
+                HouseArea: `${between(rnd, x.area[0], x.area[1])}㎡`,
+                Rooms: ROOMS[i % ROOMS.length],
+                Style: STYLES[i % STYLES.length],
+                Weight: w,
+                Tsort: null,
+                Xilie: null,
+              };
+              if (i % 8 === 3) delete row.Rooms;
+              if (i % 9 === 5) delete row.Weight;
+              return row;
+            }),
+          };
+        }),
+    })),
+  }));
+}
+
+function cityPower(): unknown[] {
+  return CITY_PERIODS.map((p) => ({
+    Year: p.year,
+    List: [
+      {
+        Month: p.month,
+        MonthText: p.text,
+        List: RANK_CITIES.map((c, ci) => ({
+          CityId: c.code,
+          CityName: c.name,
+          // Xi'an has no series in the latest period.
+          CityPowerList:
+            c.code === '610100' && p.month === '202210'
+              ? []
+              : [
+                  ['173', '高端系'],
+                  ['174', '改善系'],
+                ].map(([xilie, name], si) => {
+                  const rnd = mulberry32(ci * 1_000_033 + si * 7 + Number(p.month));
+                  const n = p.month === '2020' ? 20 : between(rnd, 8, 14);
+                  const top = scores(rnd, n);
+                  return {
+                    Xilie: xilie,
+                    XilieValue: name,
+                    XiliePowerList: top.map((w, i) => projectRow(rnd, i, w, false)),
+                  };
+                }),
+        })),
+      },
+    ],
+  }));
+}
+
+registerWebGet('/award/getseriespowernew', seriesPower);
+registerWebGet('/award/getcountrypowernew', countryPower);
+registerWebGet('/award/getmarketpositionpowernew', housePower);
+registerWebGet('/award/getcitypowernew', cityPower);
 
 // ---- API: the design-week configuration ----------------------------------------------
 

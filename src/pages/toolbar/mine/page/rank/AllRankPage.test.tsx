@@ -73,7 +73,8 @@ describe('the rankings page', () => {
     fireEvent.click(within(await screen.findByRole('menu')).getByText('材料商'));
     await waitFor(() => expect(cells()).toEqual(['材料商']));
     await waitFor(() => expect(rankProvide().typeOfData).toBe(8));
-    expect(rows().length).toBe(0); // the by-type tab's placeholder
+    // The by-type tab, with the materials labels of the later row.
+    await waitFor(() => expect(rows()[0]?.textContent).toContain('材料增量：'));
   });
 
   it('"竞争力" shows its own header and one cell, and asks for its data', async () => {

@@ -24,8 +24,14 @@ import {
   type RankPageState,
   type SelectorCell,
 } from './allRankState';
-import { PlaceholderTab } from './placeholderTab';
+import { RankOfBrand } from './rankOfBrand';
+import { RankOfCC } from './rankOfCC';
+import { RankOfCityPage } from './rankOfCity';
+import { RankOfCountryPage } from './rankOfCountry';
 import { RankOfEnterprisePage } from './rankOfEnterprise';
+import { RankOfHousePage } from './rankOfHouse';
+import { RankOfProductPage } from './rankOfProduct';
+import { RankOfTypePage } from './rankOfType_page';
 import { showRankSheet } from './rankSheet';
 import css from './AllRankPage.module.css';
 
@@ -60,19 +66,19 @@ function RankBodyView({ body }: { body: RankBody | null }) {
     case 'enterprise':
       return <RankOfEnterprisePage type={body.type} />;
     case 'type':
-      return <PlaceholderTab key="type" explain={{ type: 1, cls: body.type }} skeleton />;
+      return <RankOfTypePage type={body.type} />;
     case 'product':
-      return <PlaceholderTab key="product" explain={{ type: 2, cls: '' }} skeleton={false} />;
+      return <RankOfProductPage series={body.series} />;
     case 'country':
-      return <PlaceholderTab key="country" explain={{ type: 3, cls: 1 }} skeleton={false} />;
+      return <RankOfCountryPage series={body.series} />;
     case 'city':
-      return <PlaceholderTab key="city" explain={{ type: 3, cls: 2 }} skeleton={false} />;
+      return <RankOfCityPage series={body.series} />;
     case 'house':
-      return <PlaceholderTab key="house" explain={{ type: 3, cls: 3 }} skeleton={false} />;
+      return <RankOfHousePage series={body.series} />;
     case 'brand':
-      return <PlaceholderTab key="brand" explain={{ type: 5, cls: '' }} skeleton />;
+      return <RankOfBrand rankType={body.rankType} />;
     case 'cc':
-      return <PlaceholderTab key="cc" explain={{ type: 4, cls: '' }} skeleton />;
+      return <RankOfCC rankType={body.rankType} />;
   }
   return null;
 }
