@@ -6,8 +6,6 @@
 // company-type lists `count` rows (long-list benches) until a reset.
 
 import { registerSeed } from '../controls';
-import { STORES, type Store } from '../data/catalogue';
-import { onReset, registerWebGet } from '../registry';
 import { RECORDS, STORES, type Store } from '../data/catalogue';
 import { onReset, registerArea, registerWebGet } from '../registry';
 
