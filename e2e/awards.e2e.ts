@@ -119,7 +119,7 @@ test('the final list narrows by chip, zone and award, and a case card opens its 
   const name = await card.getAttribute('aria-label');
   await card.click();
   await expect(page).toHaveURL(/#\/case\/detail\/\d+$/);
-  await expect(page.getByRole('heading', { name: '404' })).toBeVisible();
+  await expect(page.locator('[data-route^="/case/detail/"]')).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('link', { name: name ?? '' }).first()).toBeVisible();
 });
