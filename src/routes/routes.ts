@@ -289,11 +289,28 @@ row(
   '/case/detail',
   '/productcase',
 );
-row('Commentpage', map, missing, '/comments');
+row(
+  'Commentpage',
+  map,
+  page(() => import('@/pages/shop/goods/product/page/commentpage')),
+  '/comments',
+);
 row('ProductGoods', map, missing, '/material/detail', '/cloudperch/bmgzdetail', '/productgoods');
-row('ProductRenference', map, missing, '/Research/DcTrialReading', '/productrenference');
+row(
+  'ProductRenference',
+  map,
+  page(() => import('@/pages/shop/goods/product/ProductRenference')),
+  '/Research/DcTrialReading',
+  '/productrenference',
+);
 row('RulePage', none, missing, '/rule_page');
-row('ProductTopics', map, missing, '/subject/index', '/producttopics');
+row(
+  'ProductTopics',
+  map,
+  page(() => import('@/pages/shop/goods/product/ProductTopics')),
+  '/subject/index',
+  '/producttopics',
+);
 row('XuancaiGoods', map, missing, '/xuancaiGoods');
 row('Collage', none, missing, '/collage', '/xueyuan');
 row('VideoPage', map, missing, '/LiveDetail', '/video_page');

@@ -1,6 +1,9 @@
 import { recordOf } from '@/model/envelope';
 import { Result as CaseDetail } from '@/model/productdetais/productdtail';
 import { Result as Reference } from '@/model/productdetais/productreference';
+import { Result as Topic } from '@/model/productdetais/producttopics';
+import { Item as TopicItem, Result as TopicPage } from '@/model/productdetais/producttopicsdetail';
+import { asMap } from '@/model/json';
 import { G } from '@/utils/global';
 import { fetchResult, send } from './calls';
 
@@ -31,3 +34,19 @@ export function getexpertisedetail(id: string): Promise<Reference | null> {
     { formData: { id } },
   );
 }
+
+/** One topic, without the loading layer. */
+export function getsubjectdetail(id: string): Promise<Topic | null> {
+  return fetchResult(
+    'getsubjectdetail',
+    { result: recordOf(Topic.fromJson), error: 'null' },
+    { formData: { id }, isshowloading: false },
+  );
+}
+
+/** A topic's projects, one a page: a page without "result" or "item" ends the list. */
+export const getsubjectitem = {
+  key: 'getsubjectitem',
+  parse: (result: unknown): TopicItem[] =>
+    result === undefined || result === null ? [] : (TopicPage.fromJson(asMap(result, 'result')).item ?? []),
+} as const;

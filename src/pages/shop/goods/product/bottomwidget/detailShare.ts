@@ -10,8 +10,13 @@ import { SHARE_FAILED, SHARE_OK } from '@/utils/share';
 export type DetailShareMap = ShareMap & Record<string, unknown>;
 
 /** Runs the share; an answer that is absent or not a JSON object ends it quietly. */
-export async function shareDetail(shareMap: DetailShareMap, id: string | null | undefined): Promise<void> {
-  G.dayTaskShare(id, 1);
+export async function shareDetail(
+  shareMap: DetailShareMap,
+  id: string | null | undefined,
+  { report = true }: { report?: boolean } = {},
+): Promise<void> {
+  // The topic page shares without the daily-task report.
+  if (report) G.dayTaskShare(id, 1);
   let answer: string | null;
   try {
     answer = await G.mc.shareInfo(shareMap);
@@ -28,6 +33,10 @@ export async function shareDetail(shareMap: DetailShareMap, id: string | null | 
 }
 
 /** The share glyph's tap: through the share-guide switch, which on the phone runs it at once. */
-export function onShareTap(shareMap: DetailShareMap, id: string | null | undefined): void {
-  G.showMask(() => void shareDetail(shareMap, id));
+export function onShareTap(
+  shareMap: DetailShareMap,
+  id: string | null | undefined,
+  options?: { report?: boolean },
+): void {
+  G.showMask(() => void shareDetail(shareMap, id, options));
 }
