@@ -428,9 +428,25 @@ row('AfterSaleApplicationPage', none, missing, '/afterSaleApplication_page');
 row('ApplicationCompletePage', none, missing, '/applicationComplete_page');
 row('ChooseRushesPage', none, missing, '/chooseRushes_page');
 row('ConfirmorderNew', map, missing, '/confirmOrerdNew');
-row('GoodsOrderDetailPage', map, missing, '/goodsOrderDetail');
-row('Notevoucher', none, missing, '/notevoucher');
-row('GoodsOrder', none, missing, '/Order/MyOrder', '/goodsOrder');
+row(
+  'GoodsOrderDetailPage',
+  map,
+  page(() => import('@/pages/orders/goodsOrder/GoodsOrderDetailPage')),
+  '/goodsOrderDetail',
+);
+row(
+  'Notevoucher',
+  none,
+  page(() => import('@/pages/orders/page/Notevoucher')),
+  '/notevoucher',
+);
+row(
+  'GoodsOrder',
+  none,
+  page(() => import('@/pages/orders/goodsOrder/GoodsOrder')),
+  '/Order/MyOrder',
+  '/goodsOrder',
+);
 row('OrderApprisePage', none, missing, '/orderApprise_page');
 row('OrderCanclePage', none, missing, '/orderCancle_page');
 row('OrderDetailPage', map, missing, '/orderDetail');
@@ -442,8 +458,18 @@ row(
   '/shop/getorderinfo',
 );
 row('ShopCartPage', none, missing, '/shopCart_page');
-row('Transfertopub', map, missing, '/transfertopub');
-row('Uploadvoucher', map, missing, '/uploadvoucher');
+row(
+  'Transfertopub',
+  map,
+  page(() => import('@/pages/orders/page/Transfertopub')),
+  '/transfertopub',
+);
+row(
+  'Uploadvoucher',
+  map,
+  page(() => import('@/pages/orders/page/Uploadvoucher')),
+  '/uploadvoucher',
+);
 row('ActivitiesPage', map, missing, '/activities_page');
 row('AddCardPage', map, missing, '/addCard_page');
 row('AfterSale', none, missing, '/afterSale');
