@@ -12,6 +12,7 @@ import { FREIGHT, priceOf, setPrice, type Priced } from '../data/prices';
 import { imageUrl } from '../data/images';
 // The member's goods orders after the commit.
 import './goods_order';
+import './service_order';
 import { Refusal, registerArea, type ApiContext } from '../registry';
 
 const refuse = (message: string): never => {

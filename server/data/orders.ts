@@ -194,3 +194,55 @@ export function wxAppPay(order: Order): Record<string, string> {
     sign: createHmac('sha256', serverConfig.payKey).update(text).digest('hex').toUpperCase(),
   };
 }
+
+// ---- service orders ---------------------------------------------------------
+
+/** A design or photography order serving one of the member's published demands. */
+export interface ServiceOrder {
+  orderId: string;
+  userId: string;
+  /** 1 design, 3 photography. */
+  demandType: number;
+  /** The category, as the list tabs number it: 1 待付款 … 6 已取消. */
+  orderType: number;
+  /** The progress: -2 取消订单, -1 已取消, 0 待付款 … 9 重拍. */
+  orderStatus: number;
+  projectName?: string;
+  summary?: string;
+  addr?: string;
+  orderAmount?: number;
+  /** Photography only. */
+  photoCount?: string;
+  province?: string;
+  city?: string;
+  district?: string;
+  appointmentTime?: string;
+  createdAt: number;
+}
+
+let serviceOrders: ServiceOrder[] = [];
+onReset(() => {
+  serviceOrders = [];
+});
+
+export function addServiceOrder(o: ServiceOrder): ServiceOrder {
+  serviceOrders.push(o);
+  return o;
+}
+
+export function serviceOrdersOf(userId: string): ServiceOrder[] {
+  all();
+  return serviceOrders.filter((o) => o.userId === userId);
+}
+
+export function findServiceOrder(orderId: string): ServiceOrder | undefined {
+  all();
+  return serviceOrders.find((o) => o.orderId === orderId);
+}
+
+/** Takes a cancelled service order out of the store; false for any other. */
+export function removeServiceOrder(o: ServiceOrder): boolean {
+  if (o.orderType !== 6) return false;
+  serviceOrders = serviceOrders.filter((x) => x !== o);
+  return true;
+}

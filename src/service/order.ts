@@ -4,6 +4,8 @@ import { ConfirmOrderModel, Result } from '@/model/confirmOrder_model/confirmOrd
 import { Result as GoodsOrderDetail } from '@/model/goodsOrder_model/goodsOrderDetailModel';
 import { Item as GoodsOrderItem } from '@/model/goodsOrder_model/goodsOrderModel';
 import { PaynowResult, type Paynow } from '@/model/goodsOrder_model/paynowModel';
+import { Result as PhotoOrderDetail } from '@/model/order_model/photoOrderDetailModel';
+import { Item as ServiceOrderItem } from '@/model/order_model/serviceOrderModel';
 import { Logs } from '@/utils/logs';
 import { fetchResult, pageSource, send, type PageSource } from './calls';
 import { request, requestforget, type Form } from './service_method';
@@ -119,4 +121,26 @@ export function delGoodsOrder(id: string, type: number | undefined): Promise<boo
 /** Sends the transfer voucher: the picture's image-server path, the order and the remark. */
 export function addVoucher(path: string, orderId: string, remarks: string): Promise<boolean> {
   return send('addVoucher', { formData: { img: [path], orderId, remarks } });
+}
+
+// ---- service orders --------------------------------------------------------
+
+/** The member's service orders; the form's "orderType" is the list tab (0 all, 1–6 a category). */
+export const getServiceOrder: PageSource<ServiceOrderItem> = pageSource(
+  'getServiceOrder',
+  ServiceOrderItem.fromJson,
+);
+
+/** One photography order in full (the loading layer on). */
+export function photoOrderDetail(id: string): Promise<PhotoOrderDetail | null> {
+  return fetchResult(
+    'getPhotoOrderDetail',
+    { result: recordOf(PhotoOrderDetail.fromJson) },
+    { formData: { id } },
+  );
+}
+
+/** Deletes a cancelled service order; true once the server said so. */
+export function delServiceOrder(id: string): Promise<boolean> {
+  return send('delServiceOrder', { formData: { id } });
 }
