@@ -47,6 +47,8 @@ export const config = {
   analyticsAndroidKey: setting('VITE_ANALYTICS_ANDROID_KEY', ''),
   analyticsIosKey: setting('VITE_ANALYTICS_IOS_KEY', ''),
   analyticsChannel: setting('VITE_ANALYTICS_CHANNEL', 'Umeng'),
+  /** The platform's customer-service number, named in the refund hints. */
+  servicePhone: setting('VITE_SERVICE_PHONE', '400-816-9090'),
   /** Hosts of the payment cashiers' mobile web pages that the in-app browser refuses. */
   cashierHosts: list('VITE_CASHIER_HOSTS', ['wx.tenpay.com', 'mclient.alipay.com']),
   /** Hosts (and their subdomains) whose https pages server HTML may embed as video frames. */

@@ -7,9 +7,12 @@ import { addressesOf, addressRecord, findAddress } from '../data/addresses';
 import { couponJson, couponsOf, discountOf, findCoupon, spendCoupon, usableOn } from '../data/coupons';
 import { findMemberById, findMemberByPhone } from '../data/members';
 import { MEMBERSHIP_PRICES } from '../data/memberships';
-import { createOrder, findOrder, findOrderByPrepay, markPaid, wxAppPay, type Order } from '../data/orders';
+import { createOrder, findOrderByPrepay, markPaid, wxAppPay } from '../data/orders';
 import { FREIGHT, priceOf, setPrice, type Priced } from '../data/prices';
 import { imageUrl } from '../data/images';
+// The member's goods orders after the commit.
+import './goods_order';
+import './service_order';
 import { Refusal, registerArea, type ApiContext } from '../registry';
 
 const refuse = (message: string): never => {
@@ -158,6 +161,8 @@ function commit(ctx: ApiContext) {
     remark: text(form.remarck).slice(0, 200),
     orderType: text(form.orderType),
     demandType: text(form.demandType),
+    payType: 3,
+    discount: p.couponOff + p.diff,
   });
   if (couponId) spendCoupon(findCoupon(userId, couponId)!);
   return {
@@ -168,33 +173,9 @@ function commit(ctx: ApiContext) {
   };
 }
 
-/** The order as its detail answers it (what the paying pages check). */
-export function orderDetail(o: Order, origin?: string): Record<string, unknown> {
-  return {
-    orderId: o.orderId,
-    orderStatus: o.status,
-    goodsType: o.line.goodsType,
-    productName: o.line.name,
-    productImg: o.line.image ? imageUrl(o.line.image, origin) : '',
-    productPrice: o.line.price,
-    quantity: o.count,
-    expressFree: o.freight,
-    payAmount: money(o.amount),
-    remark: o.remark,
-  };
-}
-
 registerArea('order', {
   getconfirmgoodsorderinfo: [confirmInfo, { auth: true }],
   commitorder: [commit, { auth: true }],
-  querymygoodsorderdetail: [
-    (ctx) => {
-      const o = findOrder(text(ctx.form.orderId));
-      if (!o || o.userId !== ctx.userId) refuse('订单不存在');
-      return orderDetail(o!, ctx.origin);
-    },
-    { auth: true },
-  ],
 });
 
 // {prepayid}: the provider's paid notice for an order awaiting payment.

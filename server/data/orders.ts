@@ -11,8 +11,21 @@ import { findMemberById } from './members';
 import { grantMembership, holdingsOf } from './memberships';
 import { VALUE_PACKAGES, type Priced, type SaleKind } from './prices';
 
-/** 1 awaits payment, 2 paid (or free), 3 shipped, 4 done, 5 cancelled. */
-export type OrderStatus = 1 | 2 | 3 | 4 | 5;
+/** 1 awaits payment, 2 paid (or free) and to ship, 3 shipped, 4 to appraise, 5 done, 6 cancelled. */
+export type OrderStatus = 1 | 2 | 3 | 4 | 5 | 6;
+
+/** A goods line past an order's first. */
+export interface OrderLine {
+  line: Priced;
+  count: number;
+}
+
+/** Who the goods ship to, as the order took it. */
+export interface ShipTo {
+  consignee: string;
+  phone: string;
+  address: string;
+}
 
 export interface Order {
   orderId: string;
@@ -31,14 +44,62 @@ export interface Order {
   prepayid: string;
   createdAt: number;
   paidAt: number | null;
+  /** Lines past the first (cart and seeded orders). */
+  more?: OrderLine[];
+  /** 3 WeChat app payment, 4 bank transfer, 1 another way; absent: WeChat at payment. */
+  payType?: number;
+  /** 0 no voucher, 1 uploaded, 2 approved, 3 to upload again. */
+  voucherStatus: number;
+  voucherImg: string;
+  invoiced: boolean;
+  /** A bought blind box has been opened. */
+  opened: boolean;
+  /** Taken at commit; null when none was given. Absent: read from the address book. */
+  shipTo?: ShipTo | null;
+  /** Coupon and membership deduction. */
+  discount: number;
 }
+
+/** What a commit gives; the rest starts as a new order's. */
+export type NewOrder = Omit<
+  Order,
+  | 'orderId'
+  | 'status'
+  | 'prepayid'
+  | 'createdAt'
+  | 'paidAt'
+  | 'voucherStatus'
+  | 'voucherImg'
+  | 'invoiced'
+  | 'opened'
+  | 'discount'
+> &
+  Partial<Pick<Order, 'discount' | 'createdAt'>>;
 
 let orders: Order[] = [];
 let seq = 0;
+// The seeded orders are made on first use after a reset, so every area's own
+// reset (the blind boxes a paid box order makes) has run before them.
+let seeded = false;
 onReset(() => {
   orders = [];
   seq = 0;
+  seeded = false;
 });
+
+const seeders: (() => void)[] = [];
+/** Orders made on the first read after each reset. */
+export function onSeedOrders(seed: () => void): void {
+  seeders.push(seed);
+}
+
+function all(): Order[] {
+  if (!seeded) {
+    seeded = true;
+    for (const seed of seeders) seed();
+  }
+  return orders;
+}
 
 const DAY = 86400_000;
 
@@ -48,11 +109,15 @@ export function onPaid(kind: SaleKind, effect: (o: Order) => void): void {
   paidEffects.set(kind, effect);
 }
 
-export function createOrder(
-  fields: Omit<Order, 'orderId' | 'status' | 'prepayid' | 'createdAt' | 'paidAt'>,
-): Order {
-  const at = now();
+export function createOrder(fields: NewOrder): Order {
+  all();
+  const at = fields.createdAt ?? now();
   const order: Order = {
+    voucherStatus: 0,
+    voucherImg: '',
+    invoiced: false,
+    opened: false,
+    discount: 0,
     ...fields,
     orderId: `${formatDateTime(at).replace(/\D/g, '').slice(0, 14)}${String(++seq).padStart(6, '0')}`,
     status: 1,
@@ -66,15 +131,27 @@ export function createOrder(
 }
 
 export function findOrder(orderId: string): Order | undefined {
-  return orders.find((o) => o.orderId === orderId);
+  return all().find((o) => o.orderId === orderId);
 }
 
 export function findOrderByPrepay(prepayid: string): Order | undefined {
-  return orders.find((o) => o.prepayid === prepayid);
+  return all().find((o) => o.prepayid === prepayid);
 }
 
 export function ordersOf(userId: string): Order[] {
-  return orders.filter((o) => o.userId === userId);
+  return all().filter((o) => o.userId === userId);
+}
+
+/** Every line of the order, the first one first. */
+export function linesOf(o: Order): OrderLine[] {
+  return [{ line: o.line, count: o.count }, ...(o.more ?? [])];
+}
+
+/** Takes a cancelled order out of the store; false for any other. */
+export function removeOrder(o: Order): boolean {
+  if (o.status !== 6) return false;
+  orders = orders.filter((x) => x !== o);
+  return true;
 }
 
 /** The one paid step; false when the order was not awaiting payment. */
@@ -116,4 +193,56 @@ export function wxAppPay(order: Order): Record<string, string> {
     ...fields,
     sign: createHmac('sha256', serverConfig.payKey).update(text).digest('hex').toUpperCase(),
   };
+}
+
+// ---- service orders ---------------------------------------------------------
+
+/** A design or photography order serving one of the member's published demands. */
+export interface ServiceOrder {
+  orderId: string;
+  userId: string;
+  /** 1 design, 3 photography. */
+  demandType: number;
+  /** The category, as the list tabs number it: 1 待付款 … 6 已取消. */
+  orderType: number;
+  /** The progress: -2 取消订单, -1 已取消, 0 待付款 … 9 重拍. */
+  orderStatus: number;
+  projectName?: string;
+  summary?: string;
+  addr?: string;
+  orderAmount?: number;
+  /** Photography only. */
+  photoCount?: string;
+  province?: string;
+  city?: string;
+  district?: string;
+  appointmentTime?: string;
+  createdAt: number;
+}
+
+let serviceOrders: ServiceOrder[] = [];
+onReset(() => {
+  serviceOrders = [];
+});
+
+export function addServiceOrder(o: ServiceOrder): ServiceOrder {
+  serviceOrders.push(o);
+  return o;
+}
+
+export function serviceOrdersOf(userId: string): ServiceOrder[] {
+  all();
+  return serviceOrders.filter((o) => o.userId === userId);
+}
+
+export function findServiceOrder(orderId: string): ServiceOrder | undefined {
+  all();
+  return serviceOrders.find((o) => o.orderId === orderId);
+}
+
+/** Takes a cancelled service order out of the store; false for any other. */
+export function removeServiceOrder(o: ServiceOrder): boolean {
+  if (o.orderType !== 6) return false;
+  serviceOrders = serviceOrders.filter((x) => x !== o);
+  return true;
 }

@@ -452,18 +452,74 @@ row('StorCertificationPage', none, missing, '/storeCertification_page');
 row('StoreExplain', none, missing, '/storeExplain_page');
 row('StoreGuide', none, missing, '/storeGuide_page');
 row('StoreSettingPage', map, missing, '/storeSetting_page');
-row('AfterSalePage', map, missing, '/afterSale_page');
-row('AfterSaleApplicationPage', none, missing, '/afterSaleApplication_page');
-row('ApplicationCompletePage', none, missing, '/applicationComplete_page');
-row('ChooseRushesPage', none, missing, '/chooseRushes_page');
+row(
+  'AfterSalePage',
+  map,
+  page(() => import('@/pages/orders/page/orderStatus/AfterSalePage')),
+  '/afterSale_page',
+);
+row(
+  'AfterSaleApplicationPage',
+  none,
+  page(() => import('@/pages/orders/page/orderStatus/AfterSaleApplicationPage')),
+  '/afterSaleApplication_page',
+);
+row(
+  'ApplicationCompletePage',
+  none,
+  page(() => import('@/pages/orders/page/orderStatus/ApplicationCompletePage')),
+  '/applicationComplete_page',
+);
+row(
+  'ChooseRushesPage',
+  none,
+  page(() => import('@/pages/orders/downLoadPic/ChooseRushesPage')),
+  '/chooseRushes_page',
+);
 row('ConfirmorderNew', map, missing, '/confirmOrerdNew');
-row('GoodsOrderDetailPage', map, missing, '/goodsOrderDetail');
-row('Notevoucher', none, missing, '/notevoucher');
-row('GoodsOrder', none, missing, '/Order/MyOrder', '/goodsOrder');
-row('OrderApprisePage', none, missing, '/orderApprise_page');
-row('OrderCanclePage', none, missing, '/orderCancle_page');
-row('OrderDetailPage', map, missing, '/orderDetail');
-row('ServiceOrder', none, missing, '/serviceOrder');
+row(
+  'GoodsOrderDetailPage',
+  map,
+  page(() => import('@/pages/orders/goodsOrder/GoodsOrderDetailPage')),
+  '/goodsOrderDetail',
+);
+row(
+  'Notevoucher',
+  none,
+  page(() => import('@/pages/orders/page/Notevoucher')),
+  '/notevoucher',
+);
+row(
+  'GoodsOrder',
+  none,
+  page(() => import('@/pages/orders/goodsOrder/GoodsOrder')),
+  '/Order/MyOrder',
+  '/goodsOrder',
+);
+row(
+  'OrderApprisePage',
+  none,
+  page(() => import('@/pages/orders/page/orderStatus/OrderApprisePage')),
+  '/orderApprise_page',
+);
+row(
+  'OrderCanclePage',
+  none,
+  page(() => import('@/pages/orders/page/orderStatus/OrderCanclePage')),
+  '/orderCancle_page',
+);
+row(
+  'OrderDetailPage',
+  map,
+  page(() => import('@/pages/orders/serviceOrder/OrderDetailPage')),
+  '/orderDetail',
+);
+row(
+  'ServiceOrder',
+  none,
+  page(() => import('@/pages/orders/serviceOrder/ServiceOrder')),
+  '/serviceOrder',
+);
 row(
   'Confrimorder',
   map,
@@ -471,8 +527,18 @@ row(
   '/shop/getorderinfo',
 );
 row('ShopCartPage', none, missing, '/shopCart_page');
-row('Transfertopub', map, missing, '/transfertopub');
-row('Uploadvoucher', map, missing, '/uploadvoucher');
+row(
+  'Transfertopub',
+  map,
+  page(() => import('@/pages/orders/page/Transfertopub')),
+  '/transfertopub',
+);
+row(
+  'Uploadvoucher',
+  map,
+  page(() => import('@/pages/orders/page/Uploadvoucher')),
+  '/uploadvoucher',
+);
 row('ActivitiesPage', map, missing, '/activities_page');
 row(
   'AddCardPage',

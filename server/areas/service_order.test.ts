@@ -1,0 +1,101 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it } from 'vitest';
+import { app } from '../app';
+import { resetState } from '../registry';
+
+const ORIGIN = 'http://127.0.0.1:8787';
+
+async function post(path: string, form: unknown = {}, token = ''): Promise<any> {
+  const headers = new Headers({ 'Content-Type': 'application/json' });
+  if (token) headers.set('Authorization', `Bearer ${token}`);
+  const res = await app.fetch(
+    new Request(ORIGIN + path, { method: 'POST', headers, body: JSON.stringify(form) }),
+  );
+  return res.json();
+}
+
+async function login(phone = '13800138000'): Promise<string> {
+  return (await post('/api/account/appuserlogin', { userName: phone, password: 'lanxu123', clientType: '4' }))
+    .result.token;
+}
+
+const list = (token: string, orderType: number, page = 1) =>
+  post('/api/order/querymyserviceorder', { page, pageSize: 10, orderId: '', orderType }, token);
+
+async function all(token: string): Promise<any[]> {
+  const out: any[] = [];
+  for (let page = 1; page <= 5; page++) out.push(...(await list(token, 0, page)).result.item);
+  return out;
+}
+
+afterEach(() => resetState());
+
+describe('service orders', () => {
+  it('holds 32 orders over four pages, every category and progress state, with the gaps the cards fall back on', async () => {
+    const token = await login();
+    const items = await all(token);
+    expect(items).toHaveLength(32);
+    expect(new Set(items.map((o) => o.orderType))).toEqual(new Set([1, 2, 3, 4, 5, 6]));
+    for (const s of [-2, -1, 0, 1, 2, 3, 4, 5, 6, 7, 8, 9])
+      expect(items.some((o) => o.orderStatus === s)).toBe(true);
+    for (const key of ['projectName', 'addr', 'orderAmount', 'summary'])
+      expect(items.some((o) => !(key in o))).toBe(true);
+    for (const t of [1, 3])
+      expect(new Set(items.filter((o) => o.demandType === t).map((o) => o.orderType)).size).toBe(6);
+    expect(items.filter((o) => o.demandType === 3).every((o) => typeof o.photoCount === 'string')).toBe(true);
+    expect(items[0].orderTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    const tab6 = (await list(token, 6)).result.item;
+    expect(tab6.length).toBeGreaterThan(0);
+    expect(tab6.every((o: any) => o.orderType === 6)).toBe(true);
+    expect(
+      (await post('/api/order/querymyserviceorder', { page: 1, pageSize: 10, orderType: 0 })).statusCode,
+    ).toBe(401);
+  });
+
+  it('answers a photography order in full and refuses a design order or another member’s', async () => {
+    const token = await login();
+    const items = await all(token);
+    const photo = items.find((o) => o.demandType === 3);
+    const d = (await post('/api/order/getphotoorderdetail', { id: photo.orderId }, token)).result;
+    expect([d.takeProvince, d.takeCity, d.takeCountry, d.photoCount]).toEqual([
+      '广东省',
+      '广州市',
+      '天河区',
+      photo.photoCount,
+    ]);
+    const design = items.find((o) => o.demandType === 1);
+    expect((await post('/api/order/getphotoorderdetail', { id: design.orderId }, token)).success).toBe(false);
+    const other = await login('13800138001');
+    expect((await post('/api/order/getphotoorderdetail', { id: photo.orderId }, other)).success).toBe(false);
+  });
+
+  it('deletes only the member’s own cancelled orders; they are gone from later pages', async () => {
+    const token = await login();
+    const items = await all(token);
+    const open = items.find((o) => o.orderType === 1);
+    const cancelled = items.find((o) => o.orderType === 6);
+    const del = (id: string, t = token) => post('/api/order/delserviceorder', { id }, t);
+    expect((await del(open.orderId)).success).toBe(false);
+    expect((await del(cancelled.orderId, await login('13800138001'))).success).toBe(false);
+    expect((await del(cancelled.orderId)).success).toBe(true);
+    const after = await all(token);
+    expect(after).toHaveLength(31);
+    expect(after.some((o) => o.orderId === cancelled.orderId)).toBe(false);
+  });
+
+  it('the order confirmation refuses a request without a product id, and nothing is committed', async () => {
+    const token = await login();
+    const r = await post(
+      '/api/order/getconfirmgoodsorderinfo',
+      { goodsType: '', id: '', skuId: '', count: 1 },
+      token,
+    );
+    expect(r.success).toBe(false);
+    const c = await post(
+      '/api/order/commitorder',
+      { goodsType: '', demandId: '', payType: 3, count: 1 },
+      token,
+    );
+    expect(c.success).toBe(false);
+  });
+});

@@ -1,0 +1,1 @@
+export { AfterSaleApplicationPage as default } from './ApplicationItem';

@@ -1,0 +1,1 @@
+export { ApplicationCompletePage as default } from './ApplicationItem';
