@@ -449,10 +449,30 @@ row(
   '/searchurlpage',
 );
 row('Service', none, missing, '/service');
-row('GhApprisePage', map, missing, '/ghApprise');
-row('GHAppriseList', map, missing, '/ghAppriseList');
-row('GHWeightPage', map, missing, '/ghWeight');
-row('GoodHouseDetail', map, missing, '/goodHouseDetail');
+row(
+  'GhApprisePage',
+  map,
+  page(() => import('@/pages/goodHouse/ghApprise/GhApprisePage')),
+  '/ghApprise',
+);
+row(
+  'GHAppriseList',
+  map,
+  page(() => import('@/pages/goodHouse/ghApprise/GHAppriseList')),
+  '/ghAppriseList',
+);
+row(
+  'GHWeightPage',
+  map,
+  page(() => import('@/pages/goodHouse/ghWeight/GHWeightPage')),
+  '/ghWeight',
+);
+row(
+  'GoodHouseDetail',
+  map,
+  page(() => import('@/pages/goodHouse/goodHouseDetail/GoodHouseDetail')),
+  '/goodHouseDetail',
+);
 row(
   'GoodHouseHome',
   none,
