@@ -116,3 +116,55 @@ test('the appraisal list by deep link: an appraisal with one picture heads it', 
   await expect(items.first().getByText('南北通透，采光很好')).toBeVisible();
   await expect(items.first().getByRole('button', { name: '查看图片1' })).toBeVisible();
 });
+
+const plans = (page: Page) => page.locator('[data-route="/huXingHome"] article');
+
+test('a member made VIP filters the floor-plan library, opens a plan and its picture, then the shares', async ({
+  page,
+  request,
+}) => {
+  const grant = await request.post(`${API}/__control/membership`, {
+    data: { phone: '13800138000', key: 6, until: '2027-12-31 23:59:59' },
+  });
+  expect(grant.ok()).toBe(true);
+  await signIn(page, request);
+  await page.goto('/#/huXingHome');
+  await expect(plans(page).first()).toBeVisible();
+  await expect(page.getByText('购买会员查看更多')).toHaveCount(0);
+
+  await page.getByRole('button', { name: '房间数', exact: true }).click();
+  await page.getByRole('button', { name: '三房', exact: true }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(plans(page).first()).toContainText('3房');
+  const card = plans(page).first().locator('button');
+  const name = (await card.getAttribute('aria-label')) ?? '';
+  await card.click();
+  const detail = page.locator('[data-route="/huXingDetail"]');
+  await expect(detail.getByRole('heading', { level: 1, name })).toBeVisible();
+  await expect(detail.getByText('房型：')).toBeVisible();
+  await detail.getByRole('button', { name: '查看大图' }).click();
+  const viewer = page.locator('[data-route="/drapimage"]');
+  await expect(viewer.locator('img[src*="original"]').first()).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+
+  await page.getByRole('button', { name: '数据' }).click();
+  const data = page.locator('[data-route="/HXShuju"]');
+  await expect(data.getByRole('img', { name: '面积段' })).toBeVisible();
+  const before = await data.getByRole('img', { name: '面积段' }).innerHTML();
+  await data.getByRole('button', { name: '豪宅' }).click();
+  await expect.poll(() => data.getByRole('img', { name: '面积段' }).innerHTML()).not.toBe(before);
+  await data.getByRole('button', { name: '高端' }).click();
+  await expect(data.getByRole('img', { name: '装修类别' })).toHaveCount(0);
+});
+
+test('signed out, a plan offers the membership and leads to the sign-in', async ({ page }) => {
+  await page.goto('/#/HouseTypeLibrary');
+  await expect(
+    plans(page).or(page.locator('[data-route="/HouseTypeLibrary"] article')).first(),
+  ).toBeVisible();
+  await expect(page.getByText('购买会员查看更多')).toBeVisible();
+  await page.locator('[data-route="/HouseTypeLibrary"] article button').first().click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.locator('[data-route="/login_page"]')).toBeVisible();
+});

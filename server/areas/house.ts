@@ -5,6 +5,17 @@ import { registerSeed } from '../controls';
 import { recordFootprint } from '../data/footprints';
 import { imageUrl, isUploadedPath } from '../data/images';
 import { findMemberById } from '../data/members';
+import { isVip } from '../data/memberships';
+import {
+  allPlans,
+  buildPlans,
+  houseTypeData,
+  planConditions,
+  planJson,
+  planMatches,
+  SEED_PLANS,
+  setPlans,
+} from '../data/plans';
 import {
   addComment,
   agentsOf,
@@ -356,5 +367,43 @@ registerSeed('houses', (body) => {
   const count = Number(body.count);
   if (!Number.isInteger(count) || count < 1 || count > 5000) return 'need {count} from 1 to 5000';
   setHouses(buildHouses(count));
+  return { count };
+});
+
+// ---- the floor-plan library ------------------------------------------------------------
+
+onReset(() => setPlans(buildPlans(SEED_PLANS)));
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+registerArea('housetypelibrary', {
+  getquerycondition() {
+    return planConditions();
+  },
+  // The plans and their shares are the product: others get the first page only and no shares.
+  gethousetypelibrarylist(ctx: ApiContext) {
+    const { page, pageSize } = form(ctx);
+    const vip = isVip(ctx.userId);
+    const f = ctx.form;
+    const found = allPlans().filter((p) =>
+      planMatches(p, text(f.keyWords), text(f.xiLie), text(f.areas), text(f.rooms)),
+    );
+    const shown = vip || page === 1 ? found.slice((page - 1) * pageSize, page * pageSize) : [];
+    return {
+      isVip: vip,
+      estateDesignImgDetailPageList: {
+        item: shown.map((p) => planJson(p, (path) => imageUrl(path, ctx.origin))),
+        total: found.length,
+      },
+      houseTypeData: vip ? houseTypeData(found) : null,
+    };
+  },
+});
+
+// {kind: "plans", count}: that many plans in place of the seeded ones (the grid's bench).
+registerSeed('plans', (body) => {
+  const count = Number(body.count);
+  if (!Number.isInteger(count) || count < 1 || count > 5000) return 'need {count} from 1 to 5000';
+  setPlans(buildPlans(count));
   return { count };
 });

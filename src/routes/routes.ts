@@ -480,9 +480,25 @@ row(
   '/goodHouseHome',
   '/newHouse',
 );
-row('HuXingDetail', map, missing, '/huXingDetail');
-row('HuXingHome', none, missing, '/huXingHome', '/HouseTypeLibrary');
-row('HXShuju', none, missing, '/HXShuju');
+row(
+  'HuXingDetail',
+  map,
+  page(() => import('@/pages/huXing/HuXingDetail')),
+  '/huXingDetail',
+);
+row(
+  'HuXingHome',
+  none,
+  page(() => import('@/pages/huXing/HuXingHome')),
+  '/huXingHome',
+  '/HouseTypeLibrary',
+);
+row(
+  'HXShuju',
+  none,
+  page(() => import('@/pages/huXing/HXShuju')),
+  '/HXShuju',
+);
 row('Activity', none, missing, '/activity_test');
 row('AddLmxApply', none, missing, '/addLmxApply');
 row('ManghePage', none, missing, '/anniversaryActivities');
