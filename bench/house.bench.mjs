@@ -1,8 +1,9 @@
 // Real-estate listing speed, in headless Chromium at 375 × 812 with the CPU
 // slowed 4×: the good-house list's first card painted after opening the page
 // (median of 5 cold opens), and the share of frames under 16.7 ms while
-// scrolling through 300 houses (the "houses" seed), paged in to the end, at a
-// steady fling. As in the other benches a frame counts as on time when the
+// scrolling through 300 houses (the "houses" seed) and, signed in as the seeded
+// VIP, through the floor-plan grid of 1,000 plans (the "plans" seed), each
+// paged in to the end, at a steady fling. As in the other benches a frame counts as on time when the
 // next one came at the next vsync (under 1.5 × 16.7 ms); the strict count is
 // printed beside it.
 //
@@ -23,8 +24,24 @@ const SCROLL_PX_PER_S = 4000;
 const TARGET_SHARE = 0.95;
 const VSYNC = 16.7;
 const OUT = 'bench/out/house';
-const BODY = '[data-route="/goodHouseHome"] [data-page-body]';
-const CARD = '[data-route="/goodHouseHome"] article';
+const PLANS = Number(process.env.BENCH_PLANS ?? 1000);
+const LISTS = {
+  houses: {
+    body: '[data-route="/goodHouseHome"] [data-page-body]',
+    card: '[data-route="/goodHouseHome"] article',
+    reply: '/api/newhouse/mobilequerynewhouselist',
+    items: (r) => r?.result?.newHouseDetails?.item?.length ?? 0,
+    want: HOUSES,
+  },
+  plans: {
+    body: '[data-route="/huXingHome"] [data-page-body]',
+    card: '[data-route="/huXingHome"] article',
+    reply: '/api/housetypelibrary/gethousetypelibrarylist',
+    items: (r) => r?.result?.estateDesignImgDetailPageList?.item?.length ?? 0,
+    want: PLANS,
+  },
+};
+const CARD = LISTS.houses.card;
 
 process.on('exit', stopAll);
 process.on('SIGINT', () => process.exit(130));
@@ -43,7 +60,7 @@ function pictureFor(url) {
   return pictures.get(key);
 }
 
-async function newPage(browser) {
+async function newPage(browser, record) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
@@ -55,6 +72,12 @@ async function newPage(browser) {
     route.fulfill({ status: 200, contentType: 'image/png', body: pictureFor(route.request().url()) }),
   );
   const page = await context.newPage();
+  if (record) {
+    await page.addInitScript(
+      (r) => localStorage.setItem('lx.user', JSON.stringify(JSON.stringify(r))),
+      record,
+    );
+  }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   return { context, page, cdp };
@@ -86,25 +109,29 @@ async function firstCard(browser, url) {
   return ms;
 }
 
-async function scrollFrames(browser, url) {
-  const { context, page, cdp } = await newPage(browser);
+async function scrollFrames(browser, url, list, record) {
+  const { context, page, cdp } = await newPage(browser, record);
+  const first = page.waitForResponse((r) => r.url().endsWith(list.reply), { timeout: 30_000 });
   await page.goto(url);
-  const body = page.locator(BODY);
-  await page.locator(CARD).first().waitFor();
-  let loaded = await page.locator(CARD).count();
+  const body = page.locator(list.body);
+  let loaded = list.items(await (await first).json());
+  await page.locator(list.card).first().waitFor();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  while (loaded < HOUSES) {
+  while (loaded < list.want) {
     const height = await body.evaluate((el) => el.scrollHeight);
-    const next = page.waitForResponse((r) => r.url().endsWith('/api/newhouse/mobilequerynewhouselist'), {
+    const next = page.waitForResponse((r) => r.url().endsWith(list.reply), {
       timeout: 15_000,
     });
     await body.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     const reply = await (await next).json();
-    const n = reply?.result?.newHouseDetails?.item?.length ?? 0;
+    const n = list.items(reply);
     if (n === 0) break;
     loaded += n;
     // The list is windowed: wait for the grown list's height, not for its cards.
-    await page.waitForFunction(([sel, h]) => document.querySelector(sel).scrollHeight > h, [BODY, height]);
+    await page.waitForFunction(
+      ([sel, h]) => document.querySelector(sel).scrollHeight > h,
+      [list.body, height],
+    );
   }
   const runs = [];
   for (const rate of [THROTTLE, 1]) {
@@ -194,18 +221,33 @@ try {
 
   const seed = await fetch(`${api}/__control/seed`, {
     method: 'POST',
-    body: JSON.stringify({ kind: 'houses', count: HOUSES }),
+    body: JSON.stringify({ kind: 'houses', count: Math.max(1, HOUSES) }),
   });
   if (!seed.ok) throw new Error(`the stand-in refused the seed: ${await seed.text()}`);
-  const f = await scrollFrames(browser, url);
-  console.log(`scrolling "/goodHouseHome" through ${f.loaded} houses at ${SCROLL_PX_PER_S} px/s:`);
-  for (const r of f.runs) {
-    console.log(
-      `  ${r.rate}x CPU: frames under 16.7 ms ${(r.onTime * 100).toFixed(1)}% of ${r.frames.length} ` +
-        `(target ${TARGET_SHARE * 100}%; strictly under ${(r.strict * 100).toFixed(1)}%; median ${median(r.frames).toFixed(1)} ms; ` +
-        `${r.reached}/${r.distance} px in ${r.seconds.toFixed(1)} s)`,
-    );
-  }
+  const print = (what, f) => {
+    console.log(`scrolling ${what} through ${f.loaded} at ${SCROLL_PX_PER_S} px/s:`);
+    for (const r of f.runs) {
+      console.log(
+        `  ${r.rate}x CPU: frames under 16.7 ms ${(r.onTime * 100).toFixed(1)}% of ${r.frames.length} ` +
+          `(target ${TARGET_SHARE * 100}%; strictly under ${(r.strict * 100).toFixed(1)}%; median ${median(r.frames).toFixed(1)} ms; ` +
+          `${r.reached}/${r.distance} px in ${r.seconds.toFixed(1)} s)`,
+      );
+    }
+  };
+  if (HOUSES > 0) print('"/goodHouseHome" houses', await scrollFrames(browser, url, LISTS.houses));
+
+  const plans = await fetch(`${api}/__control/seed`, {
+    method: 'POST',
+    body: JSON.stringify({ kind: 'plans', count: PLANS }),
+  });
+  if (!plans.ok) throw new Error(`the stand-in refused the seed: ${await plans.text()}`);
+  const login = await fetch(`${api}/api/account/appuserlogin`, {
+    method: 'POST',
+    body: JSON.stringify({ userName: '13800138001', password: 'lanxu123', clientType: '4' }),
+  });
+  const record = (await login.json()).result;
+  const grid = `http://127.0.0.1:${appPort}/#/huXingHome`;
+  print('"/huXingHome" plans (VIP)', await scrollFrames(browser, grid, LISTS.plans, record));
 } finally {
   await browser.close();
   stopAll();

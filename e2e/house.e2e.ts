@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 // The real-estate listings against the stand-in: the good-house list filtered
-// by a city and a total-price range, paged once, a card opened.
+// by a city and a total-price range, paged once, a card opened; the detail
+// shared and its weighting opened; an appraisal written with one picture.
 
 const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
 
@@ -14,6 +15,24 @@ test.beforeEach(async ({ page, request }) => {
     }),
   );
 });
+
+/** A real 2 × 2 PNG: the image server keeps only what is truly a picture. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function signIn(page: Page, request: APIRequestContext): Promise<void> {
+  const res = await request.post(`${API}/api/account/appuserlogin`, {
+    data: { userName: '13800138000', password: 'lanxu123', clientType: '4' },
+  });
+  const record = ((await res.json()) as { result: unknown }).result;
+  await page.addInitScript((r) => {
+    if (sessionStorage.getItem('seeded')) return;
+    localStorage.setItem('lx.user', JSON.stringify(JSON.stringify(r)));
+    sessionStorage.setItem('seeded', '1');
+  }, record);
+}
 
 const list = (page: Page) => page.locator('[data-route="/goodHouseHome"] article');
 
@@ -54,4 +73,98 @@ test('a city and a total-price range narrow the good-house list; it pages, and a
   await first.click();
   await expect(page.locator('[data-route="/goodHouseDetail"]')).toBeVisible();
   expect(name).toMatch(/^广州/);
+});
+
+test('a house card opens the detail; it shares and opens its weighting', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { value: async () => {}, configurable: true });
+  });
+  await page.goto('/#/goodHouseHome');
+  const card = list(page).nth(1).locator('button');
+  const name = (await card.getAttribute('aria-label')) ?? '';
+  await card.click();
+  const detail = page.locator('[data-route="/goodHouseDetail"]');
+  await expect(detail.getByRole('heading', { level: 2, name })).toBeVisible();
+  await detail.getByRole('button', { name: '分享' }).click();
+  await expect(page.getByText('分享成功!')).toBeVisible();
+  await detail.getByText('澜序好房指数').click();
+  const weight = page.locator('[data-route="/ghWeight"]');
+  await expect(weight.getByRole('heading', { name: '澜序好房指数' })).toBeVisible();
+  await expect(weight.getByRole('heading', { level: 2, name })).toBeVisible();
+  await expect(weight.getByRole('img', { name: '雷达图' })).toBeVisible();
+  await expect(weight.getByText('好房指数明细')).toBeVisible();
+  await expect(weight.getByText(/^户型：朝向\d\.\d分，/)).toBeVisible();
+});
+
+test('the appraisal list by deep link: an appraisal with one picture heads it', async ({ page, request }) => {
+  await signIn(page, request);
+  await page.goto('/#/ghAppriseList?id=3100000000000003');
+  const items = page.locator('[data-route^="/ghAppriseList"] article');
+  await expect(items).toHaveCount(10);
+  await page.getByRole('button', { name: '去评价' }).click();
+  await page.getByRole('textbox', { name: '评价内容' }).fill('南北通透，采光很好');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '添加图片' }).click();
+  await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByRole('button', { name: '查看图片1' })).toBeVisible();
+  const bar = page.getByRole('group', { name: '教育：' });
+  const box = (await bar.locator('[class*="bar"], span').first().boundingBox())!;
+  await page.mouse.click(box.x + 5, box.y + 5);
+  await page.getByRole('button', { name: '发表' }).click();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(items.first().getByText('南北通透，采光很好')).toBeVisible();
+  await expect(items.first().getByRole('button', { name: '查看图片1' })).toBeVisible();
+});
+
+const plans = (page: Page) => page.locator('[data-route="/huXingHome"] article');
+
+test('a member made VIP filters the floor-plan library, opens a plan and its picture, then the shares', async ({
+  page,
+  request,
+}) => {
+  const grant = await request.post(`${API}/__control/membership`, {
+    data: { phone: '13800138000', key: 6, until: '2027-12-31 23:59:59' },
+  });
+  expect(grant.ok()).toBe(true);
+  await signIn(page, request);
+  await page.goto('/#/huXingHome');
+  await expect(plans(page).first()).toBeVisible();
+  await expect(page.getByText('购买会员查看更多')).toHaveCount(0);
+
+  await page.getByRole('button', { name: '房间数', exact: true }).click();
+  await page.getByRole('button', { name: '三房', exact: true }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(plans(page).first()).toContainText('3房');
+  const card = plans(page).first().locator('button');
+  const name = (await card.getAttribute('aria-label')) ?? '';
+  await card.click();
+  const detail = page.locator('[data-route="/huXingDetail"]');
+  await expect(detail.getByRole('heading', { level: 1, name })).toBeVisible();
+  await expect(detail.getByText('房型：')).toBeVisible();
+  await detail.getByRole('button', { name: '查看大图' }).click();
+  const viewer = page.locator('[data-route="/drapimage"]');
+  await expect(viewer.locator('img[src*="original"]').first()).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+
+  await page.getByRole('button', { name: '数据' }).click();
+  const data = page.locator('[data-route="/HXShuju"]');
+  await expect(data.getByRole('img', { name: '面积段' })).toBeVisible();
+  const before = await data.getByRole('img', { name: '面积段' }).innerHTML();
+  await data.getByRole('button', { name: '豪宅' }).click();
+  await expect.poll(() => data.getByRole('img', { name: '面积段' }).innerHTML()).not.toBe(before);
+  await data.getByRole('button', { name: '高端' }).click();
+  await expect(data.getByRole('img', { name: '装修类别' })).toHaveCount(0);
+});
+
+test('signed out, a plan offers the membership and leads to the sign-in', async ({ page }) => {
+  await page.goto('/#/HouseTypeLibrary');
+  await expect(
+    plans(page).or(page.locator('[data-route="/HouseTypeLibrary"] article')).first(),
+  ).toBeVisible();
+  await expect(page.getByText('购买会员查看更多')).toBeVisible();
+  await page.locator('[data-route="/HouseTypeLibrary"] article button').first().click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.locator('[data-route="/login_page"]')).toBeVisible();
 });

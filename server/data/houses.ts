@@ -138,6 +138,7 @@ export function allHouses(): readonly House[] {
 
 export function setHouses(next: House[]): void {
   houses = next;
+  resetComments();
 }
 
 export function houseById(id: string): House | undefined {
@@ -268,4 +269,169 @@ export function matches(h: House, keyWords: string, filter: Record<string, unkno
   const ze = bound(filter.ZongJiaEnd);
   if ((zs !== null || ze !== null) && !total([zs ?? 0, ze ?? Infinity])) return false;
   return true;
+}
+
+// ---- details -----------------------------------------------------------------------
+
+const AGENT_NAMES = ['陈思远', '林晓彤', '王嘉怡', '赵子墨', '周雨桐', '黄志强'];
+const ORIENTATIONS = ['南', '南北', '东南', '西南', '东'];
+const FLOORS = ['高层', '洋房', '小高层', '叠墅'];
+
+/** Agents of a house: 0 to 3. */
+export function agentsOf(index: number) {
+  return Array.from({ length: index % 4 }, (_, i) => ({
+    id: index * 10 + i + 1,
+    sellerName: AGENT_NAMES[(index + i) % AGENT_NAMES.length],
+    sellerPhone: `1390000${String(1000 + ((index * 7 + i * 13) % 9000)).padStart(4, '0')}`,
+    sellerHead: `avatar/agent-${(index + i) % 12}.png`,
+    onLineImg: '',
+  }));
+}
+
+/** Floor plans of a house (areas as reals). */
+export function plansOf(h: House, index: number) {
+  return h.rooms.map((r, i) => {
+    const area =
+      Math.round((h.areaMin + ((h.areaMax - h.areaMin) * i) / Math.max(1, h.rooms.length - 1)) * 2) / 2;
+    return {
+      id: `${h.id}-${i + 1}`,
+      newHouseId: h.id,
+      name: `${String.fromCharCode(65 + i)}户型 ${r}室${Math.max(1, r - 1)}厅${Math.max(1, r - 1)}卫`,
+      area,
+      orientation: index % 10 === 3 && i === 0 ? null : ORIENTATIONS[(index + i) % ORIENTATIONS.length],
+      averagePrice: h.price ?? null,
+      thumbnail: `house/${h.id}/plan-${i + 1}-800x584.jpg`,
+      isAppoiment: false,
+      price: h.price === undefined ? null : Math.round(h.price * area),
+      sellStateS: sellStateText(h) ?? null,
+      floor: FLOORS[(index + i) % FLOORS.length],
+      houseType: `${r}室`,
+    };
+  });
+}
+
+/** The six weighting items; most out of 10, every fourth house out of 20, one item with a maximum of "0". */
+export function radarOf(h: House, index: number) {
+  const max = index % 4 === 2 ? 20 : 10;
+  const names = ['户型', '开发商综合竞争力', '项目产品力', '区位交通', '周边生活配套', '教育配套'];
+  return names.map((name, i) => {
+    const v = Math.round((((h.score + ((i * 3 + index) % 7) / 10 - 0.3) * max) / 10) * 10) / 10;
+    return {
+      id: `${h.id}-r${i + 1}`,
+      name,
+      value: String(Math.min(max, Math.max(0, v))),
+      maxValue: index === 1 && i === 5 ? '0' : String(max),
+    };
+  });
+}
+
+/** The lines of the index detail ("s" carried as the server sends it). */
+export function scoreDetailsOf(index: number) {
+  const t = (base: number) => Math.round((base + (index % 5) / 10) * 10) / 10;
+  return [
+    {
+      k: 1,
+      m: {
+        v: '户型',
+        l: [
+          { v: '朝向', t: t(8) },
+          { v: '采光', t: index % 2 ? 0 : t(7.5) },
+        ],
+      },
+      s: [1, 'a', null],
+    },
+    {
+      k: 2,
+      m: {
+        v: '区位交通',
+        l: [
+          { v: '地铁', t: t(7) },
+          { v: '公交', t: t(6.5) },
+        ],
+      },
+      s: [],
+    },
+    { k: 3, m: { v: '教育配套', l: [] }, s: null },
+  ];
+}
+
+// ---- appraisals -----------------------------------------------------------------------
+
+export interface HouseComment {
+  id: string;
+  houseId: string;
+  content: string;
+  createTime: string;
+  score: number;
+  education: number;
+  medical: number;
+  shangChao: number;
+  getHouseOfRate: number;
+  likeCount: number;
+  author: { userId: string; userName: string; avatar: string; rank: number; userClass: number };
+  pictures: string[];
+}
+
+const WORDS = [
+  '小区绿化做得很好，物业响应也快。',
+  '地铁步行十分钟，通勤方便。',
+  '户型方正，得房率比周边楼盘高一些。',
+  '学校就在隔壁，接送孩子省心。',
+  '周边商业还在建设中，生活配套稍弱。',
+  '样板间用材扎实，交付标准清楚。',
+];
+const AUTHORS = [
+  '看房达人小李',
+  '设计师阿岚',
+  '置业顾问老王',
+  '新房研究员',
+  '住在隔壁的张姐',
+  '评审专家周工',
+];
+
+const at = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().replace('T', ' ').slice(0, 19);
+
+/** Seeded appraisals of the house at `index`: 0 to 25, newest first. */
+function seedComments(h: House, index: number): HouseComment[] {
+  const count = (index * 7) % 26;
+  const rnd = mulberry32(900 + index);
+  const sub = () => Math.round(rnd() * 50) / 10;
+  return Array.from({ length: count }, (_, i) => ({
+    id: `${h.id}c${String(count - i).padStart(3, '0')}`,
+    houseId: h.id,
+    content: WORDS[(index + i) % WORDS.length] + (i % 3 === 0 ? WORDS[(index + i + 1) % WORDS.length] : ''),
+    createTime: at(now() - (i + 1) * 3 * DAY - index * 3600_000),
+    score: Math.round((2 + rnd() * 3) * 2) / 2,
+    education: sub(),
+    medical: sub(),
+    shangChao: sub(),
+    getHouseOfRate: sub(),
+    likeCount: Math.floor(rnd() * 40),
+    author: {
+      userId: `2024${String(index).padStart(4, '0')}${String(i).padStart(4, '0')}`,
+      userName: AUTHORS[(index + i) % AUTHORS.length],
+      avatar: `avatar/house-${(index + i) % 10}.png`,
+      rank: (index + i) % 7,
+      userClass: (index + i) % 3,
+    },
+    pictures: Array.from({ length: (index + i) % 5 }, (_, k) => `house/${h.id}/comment-${i}-${k}.jpg`),
+  }));
+}
+
+let comments = new Map<string, HouseComment[]>();
+
+export function resetComments(): void {
+  comments = new Map(houses.map((h, i) => [h.id, seedComments(h, i)]));
+}
+
+export function commentsOf(houseId: string): HouseComment[] {
+  return comments.get(houseId) ?? [];
+}
+
+export function addComment(c: HouseComment): void {
+  comments.set(c.houseId, [c, ...commentsOf(c.houseId)]);
+}
+
+export function nowText(): string {
+  return at(now());
 }

@@ -118,6 +118,14 @@ describe('stack operations and the route observer', () => {
     expect(names()).toEqual(['/']);
   });
 
+  it('popUntil finds a deep-linked route by its name without the query', () => {
+    void pushNamed('/ghAppriseList?id=3');
+    void pushNamed('/ghApprise', { id: '3' });
+    void pushNamed('/success_page');
+    popUntil('/ghAppriseList');
+    expect(names()).toEqual(['/', '/ghAppriseList?id=3']);
+  });
+
   it('never pops the first route', () => {
     pop('x');
     popUntil('/elsewhere');

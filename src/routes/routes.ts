@@ -665,10 +665,30 @@ row(
   '/searchurlpage',
 );
 row('Service', none, missing, '/service');
-row('GhApprisePage', map, missing, '/ghApprise');
-row('GHAppriseList', map, missing, '/ghAppriseList');
-row('GHWeightPage', map, missing, '/ghWeight');
-row('GoodHouseDetail', map, missing, '/goodHouseDetail');
+row(
+  'GhApprisePage',
+  map,
+  page(() => import('@/pages/goodHouse/ghApprise/GhApprisePage')),
+  '/ghApprise',
+);
+row(
+  'GHAppriseList',
+  map,
+  page(() => import('@/pages/goodHouse/ghApprise/GHAppriseList')),
+  '/ghAppriseList',
+);
+row(
+  'GHWeightPage',
+  map,
+  page(() => import('@/pages/goodHouse/ghWeight/GHWeightPage')),
+  '/ghWeight',
+);
+row(
+  'GoodHouseDetail',
+  map,
+  page(() => import('@/pages/goodHouse/goodHouseDetail/GoodHouseDetail')),
+  '/goodHouseDetail',
+);
 row(
   'GoodHouseHome',
   none,
@@ -676,9 +696,25 @@ row(
   '/goodHouseHome',
   '/newHouse',
 );
-row('HuXingDetail', map, missing, '/huXingDetail');
-row('HuXingHome', none, missing, '/huXingHome', '/HouseTypeLibrary');
-row('HXShuju', none, missing, '/HXShuju');
+row(
+  'HuXingDetail',
+  map,
+  page(() => import('@/pages/huXing/HuXingDetail')),
+  '/huXingDetail',
+);
+row(
+  'HuXingHome',
+  none,
+  page(() => import('@/pages/huXing/HuXingHome')),
+  '/huXingHome',
+  '/HouseTypeLibrary',
+);
+row(
+  'HXShuju',
+  none,
+  page(() => import('@/pages/huXing/HXShuju')),
+  '/HXShuju',
+);
 row('Activity', none, missing, '/activity_test');
 row(
   'AddLmxApply',

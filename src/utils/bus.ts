@@ -73,6 +73,7 @@ export const BusKeys = {
   refreshMyDemand: (type: number | string) => `refreshMyDemand${type}`,
   refreshMyGHDemand: 'refreshMyGHDemand',
   resumeforproducttips: 'resumeforproducttips',
+  resumeforproductcases: (id: string | number) => `resumeforproductcases${id}`,
   resumeforproductreference: (id: string | number) => `resumeforproductreference${id}`,
   reskuprice: (goodsId: string | number) => `reskuprice${goodsId}`,
   getThirdList: (tabKey: string | number) => `getThirdList${tabKey}`,

@@ -12,3 +12,4 @@ export { toCss, withOpacity, type ButtonColor } from './colors';
 export { Circlebutton } from './CircleButton';
 export { Flagbttons, type FlagbttonsProps } from './FlagButtons';
 export { IconText, type IconTextProps } from './IconText';
+export { IconBtn, type IconBtnProps } from './IconBtn';

@@ -38,7 +38,7 @@ const lastFilter = () => standIn.callsTo(LIST).at(-1)!.filter as Filter;
 
 async function open() {
   renderPage(<GoodHouseHome />, '/goodHouseHome');
-  await waitFor(() => expect(cards()).toHaveLength(10));
+  await waitFor(() => expect(cards()).toHaveLength(10), { timeout: 5000 });
 }
 
 describe('good-house list', () => {

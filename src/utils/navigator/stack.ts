@@ -215,7 +215,9 @@ export function pop(result?: unknown): void {
 export function popUntil(name: string): void {
   let current = started();
   const popped: NavEntry[] = [];
-  while (current.length > 1 && current[current.length - 1].name !== name) {
+  // A deep-linked route keeps its query in its name ("/ghAppriseList?id=3"); it answers to its base name too.
+  const named = (e: NavEntry) => e.name === name || e.name.split('?')[0] === name;
+  while (current.length > 1 && !named(current[current.length - 1])) {
     popped.push(current[current.length - 1]);
     current = current.slice(0, -1);
   }

@@ -1,0 +1,46 @@
+import type { Json } from '@/model/json';
+import { readFields, writeFields, type Field } from './fields';
+import { CommentItem } from './goodHouseListModel';
+
+// The appraisal list answer ("getGHCommentList"). An appraisal has the keys of
+// the detail's appraisal record, with real scores, so it is that same type.
+
+export { CommentItem as CommentItem2 };
+export { UserInfo, Imgs } from './goodHouseListModel';
+
+/** One page of appraisals. */
+export class CommentResult {
+  item?: CommentItem[];
+  total?: number;
+  static readonly fields: readonly Field[] = [
+    ['item', 'list', CommentItem.fromJson],
+    ['total', 'int'],
+  ];
+  static fromJson(json: Json): CommentResult {
+    return readFields(new CommentResult(), json, CommentResult.fields);
+  }
+  toJson(): Json {
+    return writeFields(this, CommentResult.fields);
+  }
+}
+
+export class GHCommentModel {
+  statusCode?: number;
+  message?: string;
+  success?: boolean;
+  result?: CommentResult;
+  error?: string;
+  static readonly fields: readonly Field[] = [
+    ['statusCode', 'int'],
+    ['message', 'str'],
+    ['success', 'bool'],
+    ['result', 'obj', CommentResult.fromJson],
+    ['error', 'str'],
+  ];
+  static fromJson(json: Json): GHCommentModel {
+    return readFields(new GHCommentModel(), json, GHCommentModel.fields);
+  }
+  toJson(): Json {
+    return writeFields(this, GHCommentModel.fields);
+  }
+}

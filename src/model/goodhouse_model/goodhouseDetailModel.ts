@@ -1,0 +1,381 @@
+import { any, type Json } from '@/model/json';
+import { readFields, writeFields, type Field } from './fields';
+import {
+  AwardApplyTables,
+  CommentItem,
+  HOUSE_HEAD,
+  HOUSE_MIDDLE,
+  HOUSE_SCORES,
+  houseTail,
+  ImgList,
+  Imgs,
+  Items,
+  Itmes,
+  NewHouseComment,
+  ProjectIntro,
+  SellerList,
+  SpecialOffers,
+  UserInfo,
+} from './goodHouseListModel';
+
+// The new-house detail answer ("getGHDetail"). The records it shares with
+// the list answer key for key are the list file's types.
+
+export {
+  AwardApplyTables,
+  CommentItem,
+  ImgList,
+  Imgs,
+  Itmes,
+  NewHouseComment,
+  ProjectIntro,
+  SellerList,
+  SpecialOffers,
+  UserInfo,
+};
+
+/** A recommended house: the list answer's short house record. */
+export { Items as GuessYouLike };
+
+/** One floor plan, in the detail's shape (real areas and prices). */
+export class HouseTypes {
+  id?: string;
+  newHouseId?: string;
+  name?: string;
+  area?: number;
+  orientation?: string;
+  averagePrice?: number;
+  thumbnail?: string;
+  isAppoiment?: boolean;
+  price?: number;
+  sellStateS?: string;
+  floor?: string;
+  houseType?: string;
+  static readonly fields: readonly Field[] = [
+    ['id', 'str'],
+    ['newHouseId', 'str'],
+    ['name', 'str'],
+    ['area', 'num'],
+    ['orientation', 'str'],
+    ['averagePrice', 'num'],
+    ['thumbnail', 'str'],
+    ['isAppoiment', 'bool'],
+    ['price', 'num'],
+    ['sellStateS', 'str'],
+    ['floor', 'str'],
+    ['houseType', 'str'],
+  ];
+  static fromJson(json: Json): HouseTypes {
+    return readFields(new HouseTypes(), json, HouseTypes.fields);
+  }
+  toJson(): Json {
+    return writeFields(this, HouseTypes.fields);
+  }
+}
+
+/** One entry of an index detail line. */
+export class L {
+  v?: string;
+  t?: number;
+  static readonly fields: readonly Field[] = [
+    ['v', 'str'],
+    ['t', 'num'],
+  ];
+  static fromJson(json: Json): L {
+    return readFields(new L(), json, L.fields);
+  }
+  toJson(): Json {
+    return writeFields(this, L.fields);
+  }
+}
+
+/** The label and entries of an index detail line. */
+export class M {
+  v?: string;
+  l?: L[];
+  static readonly fields: readonly Field[] = [
+    ['v', 'str'],
+    ['l', 'list', L.fromJson],
+  ];
+  static fromJson(json: Json): M {
+    return readFields(new M(), json, M.fields);
+  }
+  toJson(): Json {
+    return writeFields(this, M.fields);
+  }
+}
+
+/** One detail line of the good-house index; "s" is carried as it came. */
+export class ScoreDetails {
+  k?: number;
+  m?: M;
+  s?: unknown[];
+  static readonly fields: readonly Field[] = [
+    ['k', 'int'],
+    ['m', 'obj', M.fromJson],
+  ];
+  static fromJson(json: Json): ScoreDetails {
+    const d = readFields(new ScoreDetails(), json, ScoreDetails.fields);
+    const s = any(json, 's');
+    if (s !== undefined && !Array.isArray(s)) throw new Error('"s": expected list');
+    d.s = s as unknown[] | undefined;
+    return d;
+  }
+  toJson(): Json {
+    return { ...writeFields(this, ScoreDetails.fields), s: this.s ?? null };
+  }
+}
+
+const NEW_HOUSE_INFO: readonly Field[] = [
+  ...HOUSE_HEAD.map(([key, kind]) =>
+    key === 'averagePrice' ? ([key, 'int'] as const) : ([key, kind] as Field),
+  ),
+  ...HOUSE_MIDDLE,
+  ['surroundingNewPrice', 'str'],
+  ['surroundingResoldPrice', 'str'],
+  ...houseTail(HouseTypes.fromJson),
+  ...HOUSE_SCORES,
+  ['scoreDetails', 'list', ScoreDetails.fromJson],
+  ['createDate', 'str'],
+];
+
+/** The house of a detail answer. */
+export class NewHouseInfo {
+  id?: string;
+  designId?: string;
+  name?: string;
+  anotherName?: string;
+  intro?: string;
+  thumbnail?: string;
+  sellStateS?: string;
+  propertyTypeS?: string;
+  score?: number;
+  numberOfScore?: number;
+  commentCount?: number;
+  averagePrice?: number;
+  price?: number;
+  createTime?: string;
+  isDraft?: boolean;
+  publish?: boolean;
+  checkState?: number;
+  decorationType?: number;
+  unCheckedMessage?: string;
+  detailUrl?: string;
+  projectCheckState?: number;
+  projectPublish?: number;
+  companyId?: string;
+  browseCount?: number;
+  isSubscribePrice?: boolean;
+  isSubscribeOpenTime?: boolean;
+  productWeight?: string;
+  traffic?: string;
+  education?: string;
+  medical?: string;
+  business?: string;
+  getHouseOfRate?: string;
+  openTime?: string;
+  address?: string;
+  longitude?: number;
+  latitude?: number;
+  houseTypeS?: string;
+  decorationTypeS?: string;
+  areaOfStructure?: string;
+  awards?: string[];
+  bangDan?: string;
+  surroundingNewPrice?: string;
+  surroundingResoldPrice?: string;
+  specialOffers?: SpecialOffers[];
+  imgList?: ImgList[];
+  collectionCount?: number;
+  browersCount?: number;
+  hotLine?: string;
+  newHouseComment?: NewHouseComment;
+  detail?: string;
+  houseTypes?: HouseTypes[];
+  projectIntro?: ProjectIntro[];
+  awardApplyTables?: AwardApplyTables[];
+  sellerList?: SellerList[];
+  houseTypeScore?: string;
+  competitivenessScore?: string;
+  productScore?: string;
+  trafficScore?: string;
+  livingFacilityScore?: string;
+  educationScore?: string;
+  newScore?: string;
+  scoreDetails?: ScoreDetails[];
+  createDate?: string;
+  static readonly fields = NEW_HOUSE_INFO;
+  static fromJson(json: Json): NewHouseInfo {
+    return readFields(new NewHouseInfo(), json, NEW_HOUSE_INFO);
+  }
+  toJson(): Json {
+    return writeFields(this, NEW_HOUSE_INFO);
+  }
+}
+
+/** The developer's store. */
+export class Developer {
+  id?: string;
+  shopName?: string;
+  majorBusiness?: string;
+  shopType?: number;
+  isSelf?: number;
+  logoUrl?: string;
+  zorivkAwardRank?: number;
+  weight?: number;
+  weigthSortS?: string;
+  createTime?: string;
+  browseCount?: number;
+  groupId?: string;
+  static readonly fields: readonly Field[] = [
+    ['id', 'str'],
+    ['shopName', 'str'],
+    ['majorBusiness', 'str'],
+    ['shopType', 'int'],
+    ['isSelf', 'int'],
+    ['logoUrl', 'str'],
+    ['zorivkAwardRank', 'int'],
+    ['weight', 'num'],
+    ['weigthSortS', 'str'],
+    ['createTime', 'str'],
+    ['browseCount', 'int'],
+    ['groupId', 'str'],
+  ];
+  static fromJson(json: Json): Developer {
+    return readFields(new Developer(), json, Developer.fields);
+  }
+  toJson(): Json {
+    return writeFields(this, Developer.fields);
+  }
+}
+
+/** The weighting data of the project. */
+export class ProjectInfo {
+  projectId?: string;
+  projectName?: string;
+  productWeight?: number;
+  radarMap?: ProjectIntro[];
+  awards?: string[];
+  static readonly fields: readonly Field[] = [
+    ['projectId', 'str'],
+    ['projectName', 'str'],
+    ['productWeight', 'num'],
+    ['radarMap', 'list', ProjectIntro.fromJson],
+    ['awards', 'strs'],
+  ];
+  static fromJson(json: Json): ProjectInfo {
+    return readFields(new ProjectInfo(), json, ProjectInfo.fields);
+  }
+  toJson(): Json {
+    return writeFields(this, ProjectInfo.fields);
+  }
+}
+
+/** The developer's product-power figures. */
+export class CompanyPower7 {
+  browseCount?: string;
+  browseTime?: string;
+  certificationParterner?: string;
+  companyId?: string;
+  companyName?: string;
+  prizeCount?: string;
+  productAdd?: number;
+  salePrice?: string;
+  totalSales?: string;
+  weight?: number;
+  sort?: number;
+  static readonly fields: readonly Field[] = [
+    ['browseCount', 'str'],
+    ['browseTime', 'str'],
+    ['certificationParterner', 'str'],
+    ['companyId', 'str'],
+    ['companyName', 'str'],
+    ['prizeCount', 'str'],
+    ['productAdd', 'int'],
+    ['salePrice', 'str'],
+    ['totalSales', 'str'],
+    ['weight', 'num'],
+    ['sort', 'int'],
+  ];
+  static fromJson(json: Json): CompanyPower7 {
+    return readFields(new CompanyPower7(), json, CompanyPower7.fields);
+  }
+  toJson(): Json {
+    return writeFields(this, CompanyPower7.fields);
+  }
+}
+
+/** The developer company. */
+export class CompanyInfo {
+  companyId?: string;
+  companyName?: string;
+  companyLogo?: string;
+  storeType?: number;
+  companyType?: number;
+  groupID?: string;
+  static readonly fields: readonly Field[] = [
+    ['companyId', 'str'],
+    ['companyName', 'str'],
+    ['companyLogo', 'str'],
+    ['storeType', 'int'],
+    ['companyType', 'int'],
+    ['groupID', 'str'],
+  ];
+  static fromJson(json: Json): CompanyInfo {
+    return readFields(new CompanyInfo(), json, CompanyInfo.fields);
+  }
+  toJson(): Json {
+    return writeFields(this, CompanyInfo.fields);
+  }
+}
+
+export class Result {
+  newHouseInfo?: NewHouseInfo;
+  guessYouLike?: Items[];
+  anotherLook?: Items[];
+  developer?: Developer;
+  projectInfo?: ProjectInfo;
+  companyPower7?: CompanyPower7;
+  companyInfo?: CompanyInfo;
+  browseState?: number;
+  token?: string;
+  static readonly fields: readonly Field[] = [
+    ['newHouseInfo', 'obj', NewHouseInfo.fromJson],
+    ['guessYouLike', 'list', Items.fromJson],
+    ['anotherLook', 'list', Items.fromJson],
+    ['developer', 'obj', Developer.fromJson],
+    ['projectInfo', 'obj', ProjectInfo.fromJson],
+    ['companyPower7', 'obj', CompanyPower7.fromJson],
+    ['companyInfo', 'obj', CompanyInfo.fromJson],
+    ['browseState', 'int'],
+    ['token', 'str'],
+  ];
+  static fromJson(json: Json): Result {
+    return readFields(new Result(), json, Result.fields);
+  }
+  toJson(): Json {
+    return writeFields(this, Result.fields);
+  }
+}
+
+/** The whole answer of "getGHDetail". */
+export class GHDetailModel {
+  statusCode?: number;
+  message?: string;
+  success?: boolean;
+  result?: Result;
+  error?: string;
+  static readonly fields: readonly Field[] = [
+    ['statusCode', 'int'],
+    ['message', 'str'],
+    ['success', 'bool'],
+    ['result', 'obj', Result.fromJson],
+    ['error', 'str'],
+  ];
+  static fromJson(json: Json): GHDetailModel {
+    return readFields(new GHDetailModel(), json, GHDetailModel.fields);
+  }
+  toJson(): Json {
+    return writeFields(this, GHDetailModel.fields);
+  }
+}

@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { renderPage } from '@/test/render';
+import { startStandIn, type StandIn } from '@/test/standIn';
+import { spyNavigation } from '@/test/spies';
+import { bus, BusKeys } from '@/utils/bus';
+import { G } from '@/utils/global';
+import { resetNavigator } from '@/utils/navigator';
+import { GoodHouseDetail } from './GoodHouseDetail';
+
+let standIn: StandIn;
+let nav: ReturnType<typeof spyNavigation>;
+let toasts: string[];
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  resetNavigator();
+  standIn = startStandIn();
+  nav = spyNavigation();
+  toasts = [];
+  vi.mocked(G.toast).mockImplementation((t) => (toasts.push(String(t)), () => {}));
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+// Seeded houses: the first has no agents, the second one agent, the eighth an empty first picture group.
+const ID = (n: number) => String(3100000000000000 + n);
+
+function open(id: string) {
+  renderPage(<GoodHouseDetail />, '/goodHouseDetail', { id, title: '标题' });
+}
+
+describe('good-house detail', () => {
+  it('shows the house; the score opens the weighting with the whole result', async () => {
+    open(ID(2));
+    await screen.findByText('澜序好房指数');
+    expect(standIn.callsTo('/api/newhouse/getcommentlist')).toEqual([
+      { page: 1, pageSize: 2, newHouseId: ID(2), type: 0 },
+    ]);
+    expect(screen.getByText('周边新房均价').previousSibling?.textContent).toBe('无');
+    fireEvent.click(screen.getByText('澜序好房指数'));
+    const [name, args] = nav.push.mock.calls.at(-1)!;
+    expect(name).toBe('/ghWeight');
+    expect((args as { result: { newHouseInfo: { id: string } } }).result.newHouseInfo.id).toBe(ID(2));
+    fireEvent.click(screen.getByRole('button', { name: '电话咨询' }));
+    expect(toasts).toEqual([]);
+  });
+
+  it('without agents: "暂无经纪人", and a call toasts; the toggles answer in turn', async () => {
+    open(ID(1));
+    await screen.findByText('暂无经纪人');
+    fireEvent.click(screen.getByRole('button', { name: '电话咨询' }));
+    fireEvent.click(screen.getByRole('button', { name: '开盘通知' }));
+    fireEvent.click(screen.getByRole('button', { name: '开盘通知' }));
+    expect(toasts).toEqual(['暂无经纪人，请联系在线客服', '已订阅', '已取消']);
+  });
+
+  it('a first group without pictures still shows the information block', async () => {
+    open(ID(8));
+    await screen.findByText('澜序好房指数');
+    expect(screen.queryByRole('img', { name: /banner/ })).toBeNull();
+    expect(screen.getByText('房企产品力')).toBeTruthy();
+  });
+
+  it('an unknown house shows the error face; buttons do nothing before a detail', async () => {
+    open('nope');
+    await screen.findByText('重新加载');
+    fireEvent.click(screen.getByRole('button', { name: '电话咨询' }));
+    expect(toasts).toEqual([]);
+  });
+
+  it('a switch to another house drops the answer of the house left', async () => {
+    open(ID(2));
+    await screen.findByText('澜序好房指数');
+    const release = standIn.hold();
+    act(() => bus.broadcast(BusKeys.resumeforproductcases(ID(2)), ID(3)));
+    act(() => bus.broadcast(BusKeys.resumeforproductcases(ID(2)), ID(4)));
+    release();
+    const nameOf = async (n: number) =>
+      (
+        (await (await standIn.fetch(`/api/newhouse/mobiledetail?id=${ID(n)}`)).json()) as {
+          result: { newHouseInfo: { name: string } };
+        }
+      ).result.newHouseInfo.name;
+    const fourth = await nameOf(4);
+    await waitFor(() => expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(fourth));
+    await act(async () => new Promise((r) => setTimeout(r, 30)));
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(fourth);
+    expect(screen.queryByText(await nameOf(3))).toBeNull();
+  });
+});

@@ -1,0 +1,213 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Page } from '@/components/page';
+import { PagedList } from '@/components/paged_list';
+import { LoadImage } from '@/components/image_loadview';
+import { MasonryGrid } from '@/components/masonry';
+import { ADialog } from '@/components/a_dialog';
+import { AssetImages } from '@/assets/images';
+import type { HXResult, Item } from '@/model/huxing_model/HuXingModel';
+import type { HXSXResult } from '@/model/huxing_model/HXShaiXuanModel';
+import { ScreenUtil } from '@/platform/screen';
+import { getHXSetting, hxList } from '@/service/house';
+import { G } from '@/utils/global';
+import { Icon, IconView } from '@/utils/icon';
+import { palette } from '@/utils/palette';
+import { user } from '@/utils/user';
+import { usePaged, type Paged } from '@/utils/usePaged';
+import { useEffect } from 'react';
+import { DropDownHeadWidget } from '@/pages/goodHouse/dropDown/drowDownHead';
+import { DropDownOverlay } from '@/pages/goodHouse/dropDown/DropDownOverlay';
+import { OptionButtons } from '@/pages/goodHouse/dropDown/OptionButtons';
+import { choiceForm, HX_HEADS, HX_KEYS, infoLine, isPicked, type HXChoices } from './hxRules';
+import css from './HuXingHome.module.css';
+
+// The floor-plan library: search, three condition heads and a two-column grid
+// of plans. Plans and their shares are for members: the latest list reply
+// says whether the caller is one, and others are offered the membership.
+
+export const HX_PANEL_HEIGHT = 450;
+export const MEMBERS_ONLY = '购买会员查看更多';
+
+/** What a tap on a plan or on "数据" does for a caller who is not a member. */
+export async function offerMembership(onBack: () => void): Promise<void> {
+  if (!(await ADialog.confirm({ content: MEMBERS_ONLY }))) return;
+  const signedIn = Boolean(user.data?.token);
+  await G.pushNamed(signedIn ? '/memberCenter_page' : '/login_page');
+  onBack();
+}
+
+const PlanCard = ({ plan, onOpen }: { plan: Item; onOpen: (p: Item) => void }) => (
+  <article className={css.card}>
+    <button type="button" className={css.tap} aria-label={plan.designName ?? ''} onClick={() => onOpen(plan)}>
+      <LoadImage
+        url={plan.stdImg}
+        resizeWidth={400}
+        width="100%"
+        aspectRatio={1}
+        fit="fill"
+        placeholder={AssetImages.loading2}
+        className={css.picture}
+      />
+      <span className={css.name}>{plan.designName}</span>
+      <span className={css.info}>{infoLine(plan)}</span>
+    </button>
+  </article>
+);
+
+const planKey = (p: Item, i: number) => String(p.id ?? `i${i}`);
+
+export function HuXingHome() {
+  const [setting, setSetting] = useState<HXSXResult | null>(null);
+  const [settled, setSettled] = useState(false);
+  const [choices, setChoices] = useState<HXChoices>({});
+  const [openHead, setOpenHead] = useState(-1);
+  const [tabIndex, setTabIndex] = useState(0);
+  const [keyWords, setKeyWords] = useState('');
+  const [form, setForm] = useState(() => hxList.form('', '', '', ''));
+  const [isVip, setIsVip] = useState(false);
+  const body = useRef<HTMLDivElement>(null);
+  const listMark = useRef<HTMLDivElement>(null);
+  const search = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    let live = true;
+    // The list waits for the conditions; without them it still loads, unfiltered.
+    void getHXSetting().then((s) => {
+      if (!live) return;
+      setSetting(s);
+      setSettled(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const parse = useMemo(() => hxList.parse((r: HXResult) => setIsVip(r.isVip === true)), []);
+  const paged = usePaged<Item>(settled ? hxList.key : null, { form, parse });
+
+  const formRef = useRef(form);
+  formRef.current = form;
+  const pagedRef = useRef(paged);
+  pagedRef.current = paged;
+  const refreshWith = useCallback((c: HXChoices, words: string): Promise<void> => {
+    const f = choiceForm(c);
+    const next = hxList.form(words, f.xiLie, f.areas, f.rooms);
+    if (JSON.stringify(next) === JSON.stringify(formRef.current)) return pagedRef.current.refresh();
+    setForm(next);
+    return Promise.resolve();
+  }, []);
+  const list: Paged<Item> = { ...paged, refresh: () => refreshWith(choices, keyWords) };
+
+  const gate = useCallback(
+    (open: () => void) => {
+      if (isVip) open();
+      else void offerMembership(() => void pagedRef.current.refresh());
+    },
+    [isVip],
+  );
+  const openPlan = useCallback(
+    (p: Item) => gate(() => void G.pushNamed('/huXingDetail', { item: p, title: p.designName ?? '' })),
+    [gate],
+  );
+  const renderPlan = useCallback((p: Item) => <PlanCard plan={p} onOpen={openPlan} />, [openPlan]);
+  const estimate = useCallback((_p: Item, w: number) => w + ScreenUtil.w(120), []);
+
+  const tapHead = (i: number) => {
+    const scroller = body.current;
+    const mark = listMark.current;
+    if (scroller && mark) {
+      scroller.scrollTop += mark.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+    }
+    setTabIndex(i);
+    setOpenHead((open) => (open === i ? -1 : i));
+  };
+  const confirm = () => {
+    setOpenHead(-1);
+    void refreshWith(choices, keyWords);
+  };
+
+  const key = HX_KEYS[tabIndex];
+  const header = (
+    <div className={css.pinned}>
+      <div className={css.searchRow}>
+        <div className={css.search}>
+          <input
+            ref={search}
+            className={css.searchInput}
+            type="text"
+            placeholder="热门搜索关键词"
+            aria-label="热门搜索关键词"
+            value={keyWords}
+            onChange={(e) => setKeyWords(e.target.value)}
+          />
+          <button
+            type="button"
+            className={css.searchButton}
+            aria-label="搜索"
+            onClick={() => {
+              search.current?.blur();
+              void refreshWith(choices, keyWords);
+            }}
+          >
+            <span className={css.searchLine} />
+            <IconView icon={Icon.iconSearch} size={ScreenUtil.w(36)} color={palette.grey99} />
+          </button>
+        </div>
+        <button type="button" className={css.data} onClick={() => gate(() => void G.pushNamed('/HXShuju'))}>
+          <svg viewBox="0 0 16 16" className={css.dataIcon} aria-hidden="true">
+            <path d="M2 14h12M4 12V7M8 12V3M12 12V9" stroke="currentColor" strokeWidth="1.6" fill="none" />
+          </svg>
+          数据
+        </button>
+      </div>
+      <div className={css.heads}>
+        {HX_HEADS.map((t, i) => (
+          <DropDownHeadWidget key={t} title={t} isOpen={openHead === i} onTap={() => tapHead(i)} />
+        ))}
+      </div>
+      <DropDownOverlay
+        open={openHead >= 0}
+        panelHeight={HX_PANEL_HEIGHT}
+        onClose={() => setOpenHead(-1)}
+        onConfirm={confirm}
+      >
+        <div className={css.view}>
+          {setting ? (
+            <OptionButtons
+              options={setting[key]}
+              chosen={(o) => isPicked(choices, key, o)}
+              onTap={(o) => setChoices((c) => ({ ...c, [key]: o.value ?? '' }))}
+            />
+          ) : null}
+        </div>
+      </DropDownOverlay>
+    </div>
+  );
+
+  return (
+    <Page title="户型库" bodyRef={body} bodyClassName={css.body}>
+      <div ref={listMark} />
+      <PagedList
+        paged={list}
+        header={header}
+        body={(items) => (
+          <>
+            <MasonryGrid
+              items={items}
+              itemKey={planKey}
+              renderItem={renderPlan}
+              estimateHeight={estimate}
+              scroller={body}
+              columnGap={ScreenUtil.w(20)}
+              rowGap={ScreenUtil.w(20)}
+              className={css.grid}
+            />
+            {!isVip ? <p className={css.members}>{MEMBERS_ONLY}</p> : null}
+          </>
+        )}
+      />
+    </Page>
+  );
+}
+
+export default HuXingHome;
