@@ -483,7 +483,7 @@ row('ZVWeekHomePage', none, missing, '/zvWeekHome', '/week_2022');
 row('ZVWeekSign', none, missing, '/zvWeekSign');
 row('ZVWeekSignIn', map, missing, '/zvWeekSignIn');
 row('VlogPage2', none, page(() => import('@/pages/video/pages/video_page2')), '/shotVideo');
-row('VideoHomePage', map, missing, '/videoHome_page');
+row('VideoHomePage', map, page(() => import('@/pages/video/pages/homePage')), '/videoHome_page');
 row(
   'ChatPage',
   map,
