@@ -60,6 +60,18 @@ describe('the trial', () => {
     expect(screen.queryByTestId('play-badge')).toBeNull();
   });
 
+  it('a video started again after its trial stops again under the offer', () => {
+    const { player, media, at } = panel({ previewTime: 5 });
+    at(5);
+    expect(player.state).toBe('stopped');
+    act(() => player.setSource('http://x/a.webm', true));
+    expect(player.state).toBe('playing');
+    at(0.5);
+    expect(player.state).toBe('stopped');
+    expect(media.paused).toBe(true);
+    expect(trialOver()).not.toBeNull();
+  });
+
   it('dragging the slider past the trial ends it too', () => {
     const { player, at } = panel({ previewTime: 5 });
     at(1);

@@ -59,9 +59,10 @@ export function CustomMarvaWidget({
         reported.current = true;
         void addplayNum(id, type, videoId);
       }
-      if (trial !== null && trialRunning.current && Math.floor(ms / 1000) >= trial) {
+      if (trial !== null && (!trialRunning.current || Math.floor(ms / 1000) >= trial)) {
+        // Once over, the trial stays over: a video started again under the offer stops again.
         trialRunning.current = false;
-        player.stop();
+        if (player.state !== 'stopped') player.stop();
         setTrialOver(true);
       }
       rebuild();
