@@ -5,7 +5,11 @@
 // 16.7 ms (a frame counts as on time when the next one came at the next vsync,
 // under 1.5 × 16.7 ms; the strict count is printed beside it). Then, at the
 // end of the grid, how many covers are still in the document and how many of
-// them lie more than two screens away (windowing keeps none there).
+// them lie more than two screens away (windowing keeps none there). Last,
+// 50 touch swipes up the feed opened from the first card, at 4x CPU: the
+// most <video> elements alive, the JS heap after the 5th and the 50th swipe
+// (after a collection), and the time from a swipe's end to the next video's
+// first frame (requestVideoFrameCallback), median and p95 of the first 20.
 //
 // Starts its own stand-in and preview server on free ports, on a build of
 // its own under bench/out (the app's dist/ is left alone). BENCH_VIDEOS
@@ -156,6 +160,70 @@ async function scrollFrames(browser, url) {
   };
 }
 
+/** 50 touch swipes up the feed at 4x CPU: live <video> elements, the heap, swipe end → next first frame. */
+async function feedSwipes(browser, url) {
+  const { context, page } = await newPage(browser);
+  await page.addInitScript(() => {
+    document.addEventListener('touchend', () => (window.__swipeEnd = performance.now()), { capture: true });
+  });
+  await page.goto(url);
+  const card = page.locator(`${LIST} ${CARD}`).first();
+  await card.waitFor();
+  await card.click();
+  await page.locator('[data-route="/videoHome_page"] [data-page]').waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await cdp.send('HeapProfiler.enable');
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
+  };
+  const touch = (type, y) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 120, y }] });
+  const firstFrames = [];
+  let mostElements = 0;
+  let heap5 = 0;
+  let heap50 = 0;
+  for (let n = 1; n <= 50; n++) {
+    await touch('touchStart', 620);
+    for (let i = 1; i <= 6; i++) await touch('touchMove', 620 - i * 70);
+    await touch('touchEnd', 200);
+    const took = await page.evaluate(
+      (want) =>
+        new Promise((resolve) => {
+          const wait = () => {
+            const feed = document.querySelector('[data-route="/videoHome_page"] [data-page]');
+            const video = document.querySelector('[data-route="/videoHome_page"] [data-active] video');
+            if (feed?.getAttribute('data-page') !== String(want) || !video)
+              return requestAnimationFrame(wait);
+            if (!('requestVideoFrameCallback' in video)) return resolve(null);
+            const timer = setTimeout(() => resolve(null), 10_000);
+            video.requestVideoFrameCallback(() => {
+              clearTimeout(timer);
+              resolve(performance.now() - window.__swipeEnd);
+            });
+          };
+          wait();
+        }),
+      n,
+    );
+    if (n <= 20 && took !== null) firstFrames.push(took);
+    mostElements = Math.max(
+      mostElements,
+      await page.evaluate(() => document.querySelectorAll('video').length),
+    );
+    if (n === 5) heap5 = await heap();
+    if (n === 50) heap50 = await heap();
+  }
+  await context.close();
+  return { firstFrames, mostElements, heap5, heap50 };
+}
+
+const p95 = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.ceil(s.length * 0.95) - 1)];
+};
+
 const executablePath = findChromium();
 if (!executablePath) {
   console.log('video bench skipped: no Chromium (install chromium or set CHROME_PATH)');
@@ -215,6 +283,18 @@ try {
   }
   console.log(
     `covers in the document at the grid's end: ${f.covers.inDocument}, of them more than two screens away: ${f.covers.farOff}`,
+  );
+  const s = await feedSwipes(browser, url);
+  const mb = (b) => `${(b / 1048576).toFixed(1)} MB`;
+  console.log(`50 swipes up the feed, ${THROTTLE}x CPU:`);
+  console.log(`  <video> elements at most: ${s.mostElements} (target ≤ 3)`);
+  console.log(
+    `  JS heap after the 5th swipe ${mb(s.heap5)}, after the 50th ${mb(s.heap50)} ` +
+      `(${(((s.heap50 - s.heap5) / s.heap5) * 100).toFixed(1)}%; target within 15%)`,
+  );
+  console.log(
+    `  swipe end → next video's first frame, ${s.firstFrames.length} of the first 20: median ${median(s.firstFrames).toFixed(0)} ms, ` +
+      `p95 ${p95(s.firstFrames).toFixed(0)} ms (target median ≤ 250 ms)`,
   );
 } finally {
   await browser.close();

@@ -49,8 +49,13 @@ test('"推荐" pages to 3, searches "客厅" and opens a card in the feed', asyn
   for (const label of await cards.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))) {
     expect(label).toContain('客厅');
   }
+  const title = await cards.nth(2).getAttribute('aria-label');
   await cards.nth(2).click();
-  await expect(page.locator('[data-route="/videoHome_page"]')).toBeVisible();
+  // The feed opens on that video, the third of the four.
+  const feed = page.locator('[data-route="/videoHome_page"] [data-page]');
+  await expect(feed).toHaveAttribute('data-page', '2');
+  await expect(feed).toHaveAttribute('data-count', '4');
+  await expect(page.locator('[data-active] h2')).toHaveText(title!);
 });
 
 test('"关注" signed out asks for a sign-in, then shows the member’s videos', async ({ page }) => {

@@ -87,3 +87,49 @@ describe('the video catalogue', () => {
     expect((await recommend()).result.total).toBe(48);
   });
 });
+
+describe('collecting, following and the play count', () => {
+  const first = async (t?: string) => (await recommend({}, t)).result.item as any[];
+
+  it('"colletedvideo" toggles per member, with the count and the "关注" list following', async () => {
+    const other = issueToken('10240113800138001138').token;
+    const v = (await first(other))[4];
+    expect(v.isCollected).toBe(false);
+    const on = await post('/api/videos/colletedvideo', { type: v.publisher.type, id: v.id }, other);
+    expect(on.success).toBe(true);
+    const after = (await first(other))[4];
+    expect(after).toMatchObject({ isCollected: true, collectionCount: v.collectionCount + 1 });
+    expect((await followed(other)).result.item.map((x: any) => x.id)).toContain(v.id);
+    // Another member's flag is their own.
+    expect((await first())[4].isCollected).toBe(false);
+    await post('/api/videos/colletedvideo', { type: v.publisher.type, id: v.id }, other);
+    expect((await first(other))[4]).toMatchObject({ isCollected: false, collectionCount: v.collectionCount });
+    expect((await post('/api/videos/colletedvideo', { type: 0, id: 'nope' }, other)).success).toBe(false);
+    expect((await post('/api/videos/colletedvideo', { type: 0, id: v.id })).statusCode).toBe(401);
+  });
+
+  it('"focuspublisher" follows a store once, seen on all its videos; refuses other types and userIds', async () => {
+    const t = issueToken('10240113800138003138').token;
+    const store = (await first(t)).find((x) => x.publisher.type === 0)!.publisher;
+    const form = { type: 0, id: store.id, publisherUserId: store.userId };
+    expect((await post('/api/videos/focuspublisher', form, t)).success).toBe(true);
+    expect((await post('/api/videos/focuspublisher', form, t)).success).toBe(true);
+    const ofStore = (await first(t)).filter((x) => x.publisher.id === store.id);
+    expect(ofStore.length).toBeGreaterThan(1);
+    expect(ofStore.every((x) => x.publisher.isFocused)).toBe(true);
+    expect((await followed(t)).result.item.length).toBe(ofStore.length);
+    expect((await post('/api/videos/focuspublisher', { ...form, type: 1 }, t)).success).toBe(false);
+    expect((await post('/api/videos/focuspublisher', { ...form, publisherUserId: '1' }, t)).success).toBe(
+      false,
+    );
+  });
+
+  it('"setplaycount" adds one play; a mismatched videoId is refused', async () => {
+    const v = (await first())[0];
+    const form = { id: v.id, type: v.publisher.type, videoId: v.videoId };
+    expect((await post('/api/videos/setplaycount', form)).success).toBe(true);
+    expect((await first())[0].playCount).toBe(v.playCount + 1);
+    expect((await post('/api/videos/setplaycount', { ...form, videoId: v.videoId + 1 })).success).toBe(false);
+    expect((await first())[0].playCount).toBe(v.playCount + 1);
+  });
+});

@@ -805,12 +805,6 @@ row(
   '/xuzhixia',
 );
 row(
-  'VlogPage2',
-  none,
-  page(() => import('@/pages/video/pages/video_page2')),
-  '/shotVideo',
-);
-row(
   'AdmissionTicket',
   none,
   page(() => import('@/pages/toolbar/home/date/AdmissionTicket')),
@@ -847,7 +841,18 @@ row(
   page(() => import('@/pages/zorvikWeek/ZVWeekSignIn')),
   '/zvWeekSignIn',
 );
-row('VideoHomePage', map, missing, '/videoHome_page');
+row(
+  'VlogPage2',
+  none,
+  page(() => import('@/pages/video/pages/video_page2')),
+  '/shotVideo',
+);
+row(
+  'VideoHomePage',
+  map,
+  page(() => import('@/pages/video/pages/homePage')),
+  '/videoHome_page',
+);
 row(
   'ChatPage',
   map,

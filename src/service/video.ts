@@ -1,5 +1,7 @@
-import { Item, VideoListModel } from '@/model/videoList_model/videoListModel';
-import type { PageSource } from './calls';
+import { asMap } from '@/model/json';
+import { Item, Result, VideoListModel } from '@/model/videoList_model/videoListModel';
+import { Logs } from '@/utils/logs';
+import { fetchEnvelope, send, type PageSource } from './calls';
 
 // Area "videos": the recommended and followed short-video lists.
 
@@ -23,3 +25,41 @@ export const getRecommendVideos: PageSource<Item> = videoPage('getRecommendVideo
 
 /** The videos the member collected or whose store the member follows (signed in). */
 export const getColletedVideos: PageSource<Item> = videoPage('getColletedVideos');
+
+/** Collects or un-collects a video ({type: publisher type, id}); true once the server said success. */
+export function colletedVideo(type: number | undefined, id: string | undefined): Promise<boolean> {
+  return send('colletedVideo', { formData: { type: type ?? null, id: id ?? '' }, isshowloading: false });
+}
+
+/** Follows the store that published a video (type 0 only), with the loading layer. */
+export function focusPublisher(
+  id: string | undefined,
+  publisherUserId: string | undefined,
+): Promise<boolean> {
+  return send('focusPublisher', {
+    formData: { type: 0, id: id ?? '', publisherUserId: publisherUserId ?? '' },
+  });
+}
+
+/** Reports one play of a video; the reply is only logged. */
+export async function addplayNum(
+  id: string,
+  type: number | undefined,
+  videoId: number | undefined,
+): Promise<void> {
+  const ok = await send('addplayNum', {
+    formData: { id, type: type ?? null, videoId: videoId ?? null },
+    isshowloading: false,
+  });
+  Logs.d(`addplayNum ${id}: ${ok}`);
+}
+
+/** One page of the recommendations for the feed's load-more; null when it failed or did not fit. */
+export async function recommendedVideos(page: number): Promise<Item[] | null> {
+  const env = await fetchEnvelope(
+    'getRecommendVideos',
+    { result: (v) => Result.fromJson(asMap(v, 'result')) },
+    { formData: { page, pageSize: 10, keywords: '' }, isshowloading: false },
+  );
+  return env?.result ? (env.result.item ?? []) : null;
+}

@@ -44,7 +44,7 @@ export const Items = memo(function Items({ item, list, index, isAtt }: ItemsProp
         <LoadImage
           url={item.coverImg}
           width="100%"
-          fit="fitWidth"
+          fit="fill"
           placeholder="lib/assets/images/loading2.png"
           resizeWidth={400}
         />
