@@ -4,7 +4,7 @@ import { cancelCollectContent, collectContent } from '@/service/collection';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { palette } from '@/utils/palette';
-import { IconBtn } from './IconBtn';
+import { IconBtn } from '@/components/a_button';
 import css from './bars.module.css';
 
 export interface BottomwidgetProps {
