@@ -5,6 +5,7 @@ import type { Item } from '@/model/videoList_model/videoListModel';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { palette } from '@/utils/palette';
+import { COVER_WIDTH, coverRatio } from './coverSizes';
 import css from './videoListItem.module.css';
 
 export interface ItemsProps {
@@ -14,6 +15,8 @@ export interface ItemsProps {
   index: number;
   /** The list is the followed one ("关注"). */
   isAtt: boolean;
+  /** Changes when cover proportions were learnt (the card then sizes its cover box). */
+  sized?: number;
 }
 
 /** The feed opened on this card's video, with everything the page has loaded so far. */
@@ -44,9 +47,10 @@ export const Items = memo(function Items({ item, list, index, isAtt }: ItemsProp
         <LoadImage
           url={item.coverImg}
           width="100%"
+          aspectRatio={coverRatio(item.coverImg)}
           fit="fill"
           placeholder="lib/assets/images/loading2.png"
-          resizeWidth={400}
+          resizeWidth={COVER_WIDTH}
         />
         <span className={css.play} data-mark="play">
           <IconView icon={Icon.iconbofang} size={28} color={palette.white} />

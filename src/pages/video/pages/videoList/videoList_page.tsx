@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { MasonryGrid } from '@/components/masonry';
 import { PagedList } from '@/components/paged_list';
 import type { Item } from '@/model/videoList_model/videoListModel';
@@ -8,6 +8,7 @@ import { getColletedVideos, getRecommendVideos } from '@/service/video';
 import { Icon, IconView } from '@/utils/icon';
 import { palette } from '@/utils/palette';
 import { usePaged } from '@/utils/usePaged';
+import { coverRatio, probeCovers } from './coverSizes';
 import { Items } from './videoListItem';
 import css from './videoList_page.module.css';
 
@@ -24,10 +25,11 @@ export interface VideoListPageProps {
 const videoKey = (item: Item, index: number) =>
   item.id ? `${item.publisher?.type ?? ''}:${item.id}` : `#${index}`;
 
-/** A card's height before it has been measured: a 3:4 cover, two title lines and the counts. */
-export function estimateVideoHeight(_item: Item, columnWidth: number): number {
+/** A card's height before it has been measured: its cover (3:4 until known), two title lines and the counts. */
+export function estimateVideoHeight(item: Item, columnWidth: number): number {
   const inner = Math.max(0, columnWidth - ScreenUtil.w(18));
-  return inner * (4 / 3) + ScreenUtil.w(28) + ScreenUtil.sp(28) * 1.4 * 2 + ScreenUtil.sp(22) * 1.4;
+  const cover = inner / (coverRatio(item.coverImg) ?? 3 / 4);
+  return cover + ScreenUtil.w(28) + ScreenUtil.sp(28) * 1.4 * 2 + ScreenUtil.sp(22) * 1.4;
 }
 
 const gridWidth = () => Math.max(0, ScreenUtil.w(750) - ScreenUtil.w(24));
@@ -82,13 +84,29 @@ export function VideoListPage({ kind, active = true }: VideoListPageProps) {
     else setKeywords(text);
   };
 
+  // Learn the covers' proportions as each page arrives; the grid then places
+  // the cards below the screen at their height.
+  const [sizes, setSizes] = useState(0);
+  useEffect(
+    () =>
+      probeCovers(
+        paged.items.map((v) => v.coverImg),
+        () => setSizes((n) => n + 1),
+      ),
+    [paged.items],
+  );
+
   const renderItem = useCallback(
-    (item: Item, index: number) => <Items item={item} list={paged.items} index={index} isAtt={isAtt} />,
-    [paged.items, isAtt],
+    (item: Item, index: number) => (
+      <Items item={item} list={paged.items} index={index} isAtt={isAtt} sized={sizes} />
+    ),
+    [paged.items, isAtt, sizes],
   );
   const body = useCallback(
-    (items: readonly Item[]) => <VideoGrid items={items} renderItem={renderItem} scroller={scroller} />,
-    [renderItem],
+    (items: readonly Item[]) => (
+      <VideoGrid items={items} renderItem={renderItem} scroller={scroller} sized={sizes} />
+    ),
+    [renderItem, sizes],
   );
 
   return (
@@ -108,18 +126,24 @@ function VideoGrid({
   items,
   renderItem,
   scroller,
+  sized,
 }: {
   items: readonly Item[];
   renderItem: (item: Item, index: number) => React.ReactNode;
   scroller: RefObject<HTMLDivElement | null>;
+  /** Bumped when cover proportions were learnt: the estimates change. */
+  sized: number;
 }) {
+  // A new estimator places the cards again with the proportions learnt.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const estimate = useCallback((item: Item, width: number) => estimateVideoHeight(item, width), [sized]);
   return (
     <MasonryGrid
       className={css.grid}
       items={items}
       itemKey={videoKey}
       renderItem={renderItem}
-      estimateHeight={estimateVideoHeight}
+      estimateHeight={estimate}
       scroller={scroller}
       widthOf={gridWidth}
       rowGap={ScreenUtil.w(18)}
