@@ -11,7 +11,7 @@ import {
   type CaseRecord,
   type Store,
 } from '../data/catalogue';
-import { collect, isCollected, uncollect } from '../data/collections';
+import { collect, isCollected, uncollect, COLLECTION } from '../data/collections';
 import {
   addComment,
   addReply,
@@ -36,7 +36,14 @@ const numberOf = (id: string) => Number(id.slice(4));
 // ---- collections ----------------------------------------------------------------
 
 /** The collection types of the one per-member set. */
-export const COLLECTION_TYPE = { case: 1, shop: 2, goods: 3, video: 4, expertise: 5, subject: 6 } as const;
+export const COLLECTION_TYPE = {
+  case: COLLECTION.case,
+  shop: COLLECTION.store,
+  goods: COLLECTION.goods,
+  video: COLLECTION.video,
+  expertise: COLLECTION.reference,
+  subject: COLLECTION.topic,
+} as const;
 
 // ---- the case ---------------------------------------------------------------------
 

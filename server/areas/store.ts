@@ -5,14 +5,20 @@ import { formatDateTime } from '../auth';
 import { now } from '../clock';
 import { registerSeed } from '../controls';
 import { recordById, recordJson, RECORDS, STORES, type CaseRecord } from '../data/catalogue';
-import { collect, collectedIds, isCollected, seedCollections, uncollect } from '../data/collections';
+import {
+  collect,
+  COLLECTION,
+  collectedIds,
+  isCollected,
+  seedCollections,
+  uncollect,
+} from '../data/collections';
 import { footprintsOf, recordFootprint } from '../data/footprints';
 import { findMemberById, SEED_USER_ID } from '../data/members';
 import { seedStoreCases, sortedCases, storeDetail, storeListJson, storeOf } from '../data/stores';
 import { onReset, Refusal, registerArea, type ApiContext } from '../registry';
 
-/** The collection types of the per-member set. */
-export const COLLECTION = { case: 1, store: 2, goods: 3, video: 4, reference: 5, topic: 6 } as const;
+export { COLLECTION };
 // Goods collected from a goods page carry the goods kind's own type.
 const GOODS_TYPES = [COLLECTION.goods, 8, 9];
 

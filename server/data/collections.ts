@@ -3,6 +3,9 @@
 
 import { onReset } from '../registry';
 
+/** The collection types of the per-member set; every area uses these. */
+export const COLLECTION = { case: 1, store: 2, goods: 3, video: 4, reference: 5, topic: 6 } as const;
+
 const sets = new Map<string, Set<string>>();
 const seeds: Array<(add: (userId: string, type: number, id: string) => void) => void> = [];
 

@@ -4,17 +4,17 @@
 // per-member collection set: a store video is collected as its case, a
 // follow collects the store.
 
-import { collect, isCollected, seedCollections, uncollect } from './collections';
+import { collect, isCollected, seedCollections, uncollect, COLLECTION } from './collections';
 import { RECORDS, STORES, cases, type CaseRecord, type Store } from './catalogue';
 import { staffOfCompany } from './chat';
 import { imageUrl } from './images';
 import { findMemberByShop, SEED_USER_ID } from './members';
 import { onReset } from '../registry';
 
-/** Collection types of the per-member set that the videos use. */
-export const COLLECT_STORE = 0;
-export const COLLECT_CASE = 1;
-export const COLLECT_COLLEGE_VIDEO = 4;
+/** Collection types of the per-member set that the videos use: a follow collects the store. */
+export const COLLECT_STORE = COLLECTION.store;
+export const COLLECT_CASE = COLLECTION.case;
+export const COLLECT_COLLEGE_VIDEO = COLLECTION.video;
 
 export type PublisherType = 0 | 1 | 2;
 

@@ -70,7 +70,12 @@ describe('ChooseItem', () => {
     const p = provide(ChooseItemProvide);
     render(<ChooseItem labelWidth={160} label="开户银行" value="请选择开户银行" items={BANKS} type="bank" />);
     await openSheet('开户银行');
-    const mask = document.querySelector('.adm-mask') as HTMLElement;
+    // The mask is drawn a little after the sheet's list on a busy machine.
+    const mask = await waitFor(() => {
+      const m = document.querySelector('.adm-mask');
+      expect(m).not.toBeNull();
+      return m as HTMLElement;
+    });
     act(() => {
       fireEvent.click(mask.querySelector('.adm-mask-aria-button') ?? mask);
     });
