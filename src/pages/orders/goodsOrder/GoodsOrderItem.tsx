@@ -1,7 +1,6 @@
 import type { MouseEvent } from 'react';
 import { ADialog } from '@/components/a_dialog';
 import { LoadImage } from '@/components/image_loadview/load_image';
-import { AssetImages } from '@/assets/images';
 import type { Item } from '@/model/goodsOrder_model/goodsOrderModel';
 import { ScreenUtil } from '@/platform/screen';
 import { provide } from '@/provide/change-notifier';
@@ -89,10 +88,10 @@ export function GoodsOrderItem({ item, tab, deps }: GoodsOrderItemProps) {
           <div className={css.line} key={i}>
             <LoadImage
               url={d.productImg ?? ''}
-              placeholder={AssetImages.loading}
+              placeholder=""
               width={ScreenUtil.rem(160)}
               height={ScreenUtil.rem(160)}
-              fit="fitHeight"
+              fit="cover"
               className={css.linePic}
             />
             <div className={css.lineText}>
