@@ -26,6 +26,8 @@ import css from './HuXingHome.module.css';
 // says whether the caller is one, and others are offered the membership.
 
 export const HX_PANEL_HEIGHT = 450;
+/** Design units under a card's picture: the name, the info line and the padding (see the CSS). */
+const CARD_TEXT = 112;
 export const MEMBERS_ONLY = '购买会员查看更多';
 
 /** What a tap on a plan or on "数据" does for a caller who is not a member. */
@@ -39,15 +41,16 @@ export async function offerMembership(onBack: () => void): Promise<void> {
 const PlanCard = ({ plan, onOpen }: { plan: Item; onOpen: (p: Item) => void }) => (
   <article className={css.card}>
     <button type="button" className={css.tap} aria-label={plan.designName ?? ''} onClick={() => onOpen(plan)}>
-      <LoadImage
-        url={plan.stdImg}
-        resizeWidth={400}
-        width="100%"
-        aspectRatio={1}
-        fit="fill"
-        placeholder={AssetImages.loading2}
-        className={css.picture}
-      />
+      <span className={css.picture}>
+        <LoadImage
+          url={plan.stdImg}
+          resizeWidth={400}
+          width="100%"
+          height="100%"
+          fit="fill"
+          placeholder={AssetImages.loading2}
+        />
+      </span>
       <span className={css.name}>{plan.designName}</span>
       <span className={css.info}>{infoLine(plan)}</span>
     </button>
@@ -110,7 +113,8 @@ export function HuXingHome() {
     [gate],
   );
   const renderPlan = useCallback((p: Item) => <PlanCard plan={p} onOpen={openPlan} />, [openPlan]);
-  const estimate = useCallback((_p: Item, w: number) => w + ScreenUtil.w(120), []);
+  // A square picture over two lines of fixed height: the estimate is the card's height as measured (whole pixels).
+  const estimate = useCallback((_p: Item, w: number) => Math.round(w + ScreenUtil.w(CARD_TEXT)), []);
 
   const tapHead = (i: number) => {
     const scroller = body.current;
