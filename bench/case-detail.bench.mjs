@@ -65,6 +65,8 @@ const TYPES = {
   '.json': 'application/json',
 };
 
+const sleep = (t) => new Promise((r) => setTimeout(r, t));
+
 const median = (xs) => {
   const s = xs.filter(Number.isFinite).sort((a, b) => a - b);
   if (!s.length) return NaN;
@@ -165,28 +167,23 @@ async function heapRounds(browser, url, other = false) {
   return out;
 }
 
-/** In the page: scrolls the comment list to its end at a steady pace, recording every frame. */
-function scrollComments({ total, step }) {
-  const body =
-    document.querySelector('[data-page-body]:not([inert] *)') ??
-    document.querySelectorAll('[data-page-body]')[1];
-  const frames = [];
-  return new Promise((resolve) => {
-    let last = performance.now();
-    const started = last;
-    const tick = (now) => {
-      frames.push(now - last);
-      last = now;
-      body.scrollTop += step;
-      const count = document.querySelectorAll('[data-testid="comment"]').length;
-      const atEnd = body.scrollTop + body.clientHeight >= body.scrollHeight - 2;
-      if ((count >= total && atEnd) || now - started > 240_000) resolve({ frames: frames.slice(2), count });
-      else requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+/** In the page: records the time between animation frames until told to stop. */
+function frameProbe() {
+  const p = (window.__frames = { frames: [], stop: false });
+  let last = performance.now();
+  const tick = (now) => {
+    p.frames.push(now - last);
+    last = now;
+    if (!p.stop) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
 }
 
+/**
+ * Touch flings down the comment list (touch events through CDP: the browser's
+ * own gesture and fling) until all comments are loaded and the end is reached, with every
+ * frame recorded meanwhile.
+ */
 async function commentScroll(browser, url) {
   const r = await fetch(`${api}/__control/seed`, {
     method: 'POST',
@@ -201,9 +198,37 @@ async function commentScroll(browser, url) {
   await cdp.send('Emulation.setCPUThrottlingRate', {
     rate: Number(process.env.COMMENT_THROTTLE ?? THROTTLE),
   });
-  const out = await page.evaluate(scrollComments, { total: COMMENTS, step: 40 });
+  await page.evaluate(frameProbe);
+  const state = () =>
+    page.evaluate(() => {
+      const body = [...document.querySelectorAll('[data-page-body]')].at(-1);
+      return {
+        count: document.querySelectorAll('[data-testid="comment"]').length,
+        atEnd: body.scrollTop + body.clientHeight >= body.scrollHeight - 2,
+      };
+    });
+  const end = Date.now() + 240_000;
+  let s = await state();
+  const x = Math.round(VIEWPORT.width / 2);
+  while (!(s.count >= COMMENTS && s.atEnd) && Date.now() < end) {
+    // A brisk flick (about 6,000 px/s at the release), then the fling coasts.
+    let y = 700;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 0; i < 6; i++) {
+      y -= 100;
+      await sleep(16);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await sleep(350);
+    s = await state();
+  }
+  const frames = await page.evaluate(() => {
+    window.__frames.stop = true;
+    return window.__frames.frames.slice(2);
+  });
   await context.close();
-  return out;
+  return { frames, count: s.count };
 }
 
 const executablePath = findChromium();
