@@ -212,12 +212,15 @@ export function pop(result?: unknown): void {
 }
 
 /** Pops until the route of that name is on top (or only the first route is left). */
+/** A deep-linked route keeps its query in its name ("/ghAppriseList?id=3"); it answers to its base name too. */
+export function answersTo(e: { name: string }, name: string): boolean {
+  return e.name === name || e.name.split('?')[0] === name;
+}
+
 export function popUntil(name: string): void {
   let current = started();
   const popped: NavEntry[] = [];
-  // A deep-linked route keeps its query in its name ("/ghAppriseList?id=3"); it answers to its base name too.
-  const named = (e: NavEntry) => e.name === name || e.name.split('?')[0] === name;
-  while (current.length > 1 && !named(current[current.length - 1])) {
+  while (current.length > 1 && !answersTo(current[current.length - 1], name)) {
     popped.push(current[current.length - 1]);
     current = current.slice(0, -1);
   }

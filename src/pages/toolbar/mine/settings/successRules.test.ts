@@ -66,6 +66,14 @@ const table: [string, string[], Record<string, unknown> | undefined, string[], s
     [],
     '/zvWeekHome',
   ],
+  [
+    'a url whose page was deep-linked with its query',
+    ['/ghAppriseList?id=3', '/ghApprise'],
+    { url: '/ghAppriseList' },
+    ['/', '/ghAppriseList?id=3'],
+    [],
+    '/ghAppriseList',
+  ],
 ];
 
 describe('success page routing', () => {

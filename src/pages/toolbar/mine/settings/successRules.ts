@@ -1,4 +1,4 @@
-import { getStack, type RouteArgs } from '@/utils/navigator';
+import { answersTo, getStack, type RouteArgs } from '@/utils/navigator';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
 
@@ -41,7 +41,7 @@ export function confirmAction(args: RouteArgs | undefined): SuccessAction {
  * under another name), opens it over the root instead of emptying the stack.
  */
 export function returnTo(name: string): void {
-  if (name === HOME || getStack().some((e) => e.name === name)) {
+  if (name === HOME || getStack().some((e) => answersTo(e, name))) {
     G.popUntil(name);
     return;
   }
