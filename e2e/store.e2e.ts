@@ -76,13 +76,18 @@ test('a store seen shows first under "足迹", headed by its visit time', async 
 });
 
 test('a case opened from a store shows under "足迹"', async ({ page, request }) => {
+  // A store whose list opens with a design case (lists mix in goods).
+  const storeId = '160700000000000001';
   const token = await signIn(page, request);
-  // The case page records the visit; without it there is nothing to see here.
+  // The case page records the visit.
   const list = await request.post(`${API}/api/shop/othercasemanagement`, {
-    data: { id: STORE.id, page: 1, pageSize: 10, keywords: '', type: 0 },
+    data: { id: storeId, page: 1, pageSize: 10, keywords: '', type: 0 },
   });
-  const first = ((await list.json()) as { result: { item: Array<{ id: string; projectName: string }> } })
-    .result.item[0];
+
+  const items = (
+    (await list.json()) as { result: { item: Array<{ id: string; projectName: string; caseType: number }> } }
+  ).result.item;
+  const first = items.find((i) => i.caseType === 0)!;
   const probe = await request.post(`${API}/api/case/getcasedetail`, {
     data: { id: first.id },
     headers: { Authorization: `Bearer ${token}` },
@@ -94,10 +99,15 @@ test('a case opened from a store shows under "足迹"', async ({ page, request }
   const recorded = ((await seen.json()) as { result: { item: Array<{ id: string }> } }).result.item.some(
     (i) => i.id === first.id,
   );
-  test.skip(!probe.ok() || !recorded, 'the case page does not record visits yet');
-  await request.post(`${API}/__control/reset`);
+  expect(probe.ok() && recorded).toBe(true);
+  // Another case seen after it, so only the page's own visit can bring it back to the head.
+  const other = items.filter((i) => i.caseType === 0 && i.id !== first.id)[0];
+  await request.post(`${API}/api/case/getcasedetail`, {
+    data: { id: other.id },
+    headers: { Authorization: `Bearer ${token}` },
+  });
 
-  await page.goto(`/#/company/index/${STORE.id}`);
+  await page.goto(`/#/company/index/${storeId}`);
   await shown(page).getByRole('link', { name: first.projectName }).first().click();
   await expect(page).toHaveURL(new RegExp(`case/detail/${first.id}`));
   await page.goto('/#/footprint');
