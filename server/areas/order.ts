@@ -7,7 +7,15 @@ import { addressesOf, addressRecord, findAddress } from '../data/addresses';
 import { couponJson, couponsOf, discountOf, findCoupon, spendCoupon, usableOn } from '../data/coupons';
 import { findMemberById, findMemberByPhone } from '../data/members';
 import { MEMBERSHIP_PRICES } from '../data/memberships';
-import { createOrder, findOrder, findOrderByPrepay, markPaid, wxAppPay, type Order } from '../data/orders';
+import {
+  createOrder,
+  findOrder,
+  findOrderByPrepay,
+  guardOrder,
+  markPaid,
+  wxAppPay,
+  type Order,
+} from '../data/orders';
 import { FREIGHT, priceOf, setPrice, type Priced } from '../data/prices';
 import { imageUrl } from '../data/images';
 import { Refusal, registerArea, type ApiContext } from '../registry';
@@ -55,6 +63,7 @@ interface Priced2 {
 
 function price(userId: string, form: Record<string, unknown>, idKey: 'id' | 'demandId'): Priced2 {
   const line = pricedLine(form, idKey);
+  guardOrder(userId, line.kind);
   const count = countOf(form.count);
   const max = line.limitQuntity > 0 ? line.limitQuntity : line.stock;
   if (max >= 0 && count > max) refuse(line.limitQuntity > 0 ? `每人限购${max}件` : '库存不足');

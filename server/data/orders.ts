@@ -48,6 +48,15 @@ export function onPaid(kind: SaleKind, effect: (o: Order) => void): void {
   paidEffects.set(kind, effect);
 }
 
+/** Who may not order a kind at all (throws its refusal); areas register theirs. */
+const orderGuards = new Map<SaleKind, (userId: string) => void>();
+export function onOrder(kind: SaleKind, guard: (userId: string) => void): void {
+  orderGuards.set(kind, guard);
+}
+export function guardOrder(userId: string, kind: SaleKind): void {
+  orderGuards.get(kind)?.(userId);
+}
+
 export function createOrder(
   fields: Omit<Order, 'orderId' | 'status' | 'prepayid' | 'createdAt' | 'paidAt'>,
 ): Order {
