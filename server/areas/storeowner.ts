@@ -19,7 +19,7 @@ import {
   seedShelfVolume,
   shelfOf,
   slicesOf,
-  useFee,
+  spendFee,
   weightOfShop,
 } from '../data/storeowner';
 import { Refusal, registerArea, type ApiContext } from '../registry';
@@ -81,7 +81,7 @@ function saveStore(ctx: ApiContext) {
   if (!companyType.business.some((b) => b.value === text(f.business))) refuse('请选择业务分类');
   const logo = text(f.logo);
   if (/^https?:\/\//i.test(logo) || !isUploadedPath(logo)) refuse('请上传logo');
-  if (type === 2) useFee(m.userId);
+  if (type === 2) spendFee(m.userId);
   if (!m.shopId) m.shopId = `1607${String(Date.now()).slice(-8)}${String(++shopSerial).padStart(6, '0')}`;
   m.shopType = type;
   m.shopName = name;

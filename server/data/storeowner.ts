@@ -76,7 +76,9 @@ seedComments((add) => {
   const shelf = seedShelf();
   const cases = shelf.filter((e) => e.type !== '2').slice(0, 12);
   const goods = shelf.filter((e) => e.type === '2').slice(0, 5);
-  cases.forEach((e, i) => add(CASE_COMMENTS, e.record.id, sampleComments(e.record.id, i === 0 ? 25 : (i % 4) + 1)));
+  cases.forEach((e, i) =>
+    add(CASE_COMMENTS, e.record.id, sampleComments(e.record.id, i === 0 ? 25 : (i % 4) + 1)),
+  );
   goods.forEach((e, i) => add(GOODS_COMMENTS, e.record.id, sampleComments(e.record.id, i + 1)));
   // One long commenter's name: the row cuts it.
   const first = commentsOf(CASE_COMMENTS, cases[0].record.id);
@@ -216,7 +218,6 @@ export const COMPANY_TYPES = [
 
 // ---- flagship fees ------------------------------------------------------------------------
 
-
 export function addPaidFee(userId: string, orderId: string): void {
   fees.set(userId, [...(fees.get(userId) ?? []), orderId]);
 }
@@ -226,7 +227,7 @@ export function hasUnusedFee(userId: string): boolean {
 }
 
 /** Uses the member's oldest unused fee; false when there is none. */
-export function useFee(userId: string): boolean {
+export function spendFee(userId: string): boolean {
   const list = fees.get(userId) ?? [];
   if (list.length === 0) return false;
   fees.set(userId, list.slice(1));
