@@ -446,7 +446,7 @@ row(
 );
 row(
   'StoreTypePage',
-  none,
+  map,
   page(() => import('@/pages/toolbar/mine/page/openStore/StoreTypePage')),
   '/openshop',
   '/storeType_page',
