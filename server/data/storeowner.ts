@@ -2,7 +2,7 @@
 // comments on its cases and goods, its figures and pie slices, the store-type
 // list of the settings form, and the flagship fees paid and not yet used.
 
-import { RECORDS, type CaseRecord } from './catalogue';
+import { cases as allCases, RECORDS, type CaseRecord } from './catalogue';
 import { commentsOf, sampleComments, seedComments, setComments } from './comments';
 import { findMemberByPhone, SEED_PHONES } from './members';
 import { onReset } from '../registry';
@@ -35,8 +35,18 @@ function shelfEntry(r: CaseRecord, i: number, onShelf: boolean): ShelfEntry {
 
 /** The seeded owner's store: 34 entries on the shelf and 8 off, goods among them. */
 function seedShelf(): ShelfEntry[] {
-  const cases = RECORDS.filter((r) => r.caseType === 0).slice(0, 36);
-  const goods = RECORDS.filter((r) => r.caseType === 6).slice(0, 6);
+  const shopId = specialtyShopId();
+  // The case pages' own seeded comments stay on their cases.
+  const taken = new Set(
+    allCases()
+      .slice(0, 3)
+      .map((r) => r.id),
+  );
+  const own = (r: CaseRecord) => (r.companyId === shopId ? 0 : 1);
+  const pool = (type: number) =>
+    RECORDS.filter((r) => r.caseType === type && !taken.has(r.id)).sort((a, b) => own(a) - own(b));
+  const cases = pool(0).slice(0, 36);
+  const goods = pool(6).slice(0, 6);
   const all = [...cases.slice(0, 30), ...goods.slice(0, 4), ...cases.slice(30), ...goods.slice(4)];
   return all.map((r, i) => shelfEntry(r, i, i < 34));
 }
