@@ -8,6 +8,15 @@ import { couponJson, couponsOf, discountOf, findCoupon, spendCoupon, usableOn } 
 import { findMemberById, findMemberByPhone } from '../data/members';
 import { MEMBERSHIP_PRICES } from '../data/memberships';
 import { createOrder, findOrderByPrepay, markPaid, wxAppPay } from '../data/orders';
+import {
+  createOrder,
+  findOrder,
+  findOrderByPrepay,
+  guardOrder,
+  markPaid,
+  wxAppPay,
+  type Order,
+} from '../data/orders';
 import { FREIGHT, priceOf, setPrice, type Priced } from '../data/prices';
 import { imageUrl } from '../data/images';
 // The member's goods orders after the commit.
@@ -58,6 +67,7 @@ interface Priced2 {
 
 function price(userId: string, form: Record<string, unknown>, idKey: 'id' | 'demandId'): Priced2 {
   const line = pricedLine(form, idKey);
+  guardOrder(userId, line.kind);
   const count = countOf(form.count);
   const max = line.limitQuntity > 0 ? line.limitQuntity : line.stock;
   if (max >= 0 && count > max) refuse(line.limitQuntity > 0 ? `每人限购${max}件` : '库存不足');

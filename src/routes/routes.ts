@@ -414,10 +414,31 @@ row(
   '/RankOfProductModelage',
   '/Award/ProductPowers',
 );
-row('CaseManagePage', none, missing, '/caseManage_page');
-row('StoreDataPage', none, missing, '/center/tore', '/storeData_page');
-row('CommentOnePage', map, missing, '/commentManage');
-row('CommentManagePage', none, missing, '/commentManage_page');
+row(
+  'CaseManagePage',
+  none,
+  page(() => import('@/pages/toolbar/mine/page/caseManage/CaseManagePage')),
+  '/caseManage_page',
+);
+row(
+  'StoreDataPage',
+  none,
+  page(() => import('@/pages/toolbar/mine/page/pieChart/StoreDataPage')),
+  '/center/tore',
+  '/storeData_page',
+);
+row(
+  'CommentOnePage',
+  map,
+  page(() => import('@/pages/toolbar/mine/page/commentManage/CommentOnePage')),
+  '/commentManage',
+);
+row(
+  'CommentManagePage',
+  none,
+  page(() => import('@/pages/toolbar/mine/page/commentManage/CommentManagePage')),
+  '/commentManage_page',
+);
 row(
   'Storepage',
   map,
@@ -440,18 +461,25 @@ row(
   page(() => import('@/pages/shop/footprint/FootprintPage')),
   '/footprint',
 );
-row('StoreTypePage', none, missing, '/openshop', '/storeType_page');
-row('OpenStoreSuccessPage', none, missing, '/openStoreSuccess_page');
+row(
+  'StoreTypePage',
+  map,
+  page(() => import('@/pages/toolbar/mine/page/openStore/StoreTypePage')),
+  '/openshop',
+  '/storeType_page',
+);
+row(
+  'OpenStoreSuccessPage',
+  none,
+  page(() => import('@/pages/toolbar/mine/page/openStore/OpenStoreSuccessPage')),
+  '/openStoreSuccess_page',
+);
 row(
   'Release',
   none,
   page(() => import('@/pages/toolbar/mine/page/release/index')),
   '/release',
 );
-row('StorCertificationPage', none, missing, '/storeCertification_page');
-row('StoreExplain', none, missing, '/storeExplain_page');
-row('StoreGuide', none, missing, '/storeGuide_page');
-row('StoreSettingPage', map, missing, '/storeSetting_page');
 row(
   'AfterSalePage',
   map,
@@ -475,6 +503,30 @@ row(
   none,
   page(() => import('@/pages/orders/downLoadPic/ChooseRushesPage')),
   '/chooseRushes_page',
+);
+row(
+  'StorCertificationPage',
+  none,
+  page(() => import('@/pages/toolbar/mine/page/openStore/StorCertificationPage')),
+  '/storeCertification_page',
+);
+row(
+  'StoreExplain',
+  none,
+  page(() => import('@/pages/toolbar/mine/page/openStore/StoreExplain')),
+  '/storeExplain_page',
+);
+row(
+  'StoreGuide',
+  none,
+  page(() => import('@/pages/toolbar/mine/page/openStore/StoreGuide')),
+  '/storeGuide_page',
+);
+row(
+  'StoreSettingPage',
+  map,
+  page(() => import('@/pages/toolbar/mine/page/openStore/StoreSettingPage')),
+  '/storeSetting_page',
 );
 row('ConfirmorderNew', map, missing, '/confirmOrerdNew');
 row(

@@ -40,6 +40,9 @@ export const palette = {
   greyF8: 'var(--color-grey-f8)',
   mist: 'var(--color-mist)',
   greyFA: 'var(--color-grey-fa)',
+  sun1: 'var(--color-sun-1)',
+  sun2: 'var(--color-sun-2)',
+  sun3: 'var(--color-sun-3)',
 } as const;
 
 export type PaletteColor = (typeof palette)[keyof typeof palette];
