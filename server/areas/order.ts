@@ -7,16 +7,7 @@ import { addressesOf, addressRecord, findAddress } from '../data/addresses';
 import { couponJson, couponsOf, discountOf, findCoupon, spendCoupon, usableOn } from '../data/coupons';
 import { findMemberById, findMemberByPhone } from '../data/members';
 import { MEMBERSHIP_PRICES } from '../data/memberships';
-import { createOrder, findOrderByPrepay, markPaid, wxAppPay } from '../data/orders';
-import {
-  createOrder,
-  findOrder,
-  findOrderByPrepay,
-  guardOrder,
-  markPaid,
-  wxAppPay,
-  type Order,
-} from '../data/orders';
+import { createOrder, findOrderByPrepay, guardOrder, markPaid, wxAppPay } from '../data/orders';
 import { FREIGHT, priceOf, setPrice, type Priced } from '../data/prices';
 import { imageUrl } from '../data/images';
 // The member's goods orders after the commit.

@@ -109,9 +109,6 @@ export function onPaid(kind: SaleKind, effect: (o: Order) => void): void {
   paidEffects.set(kind, effect);
 }
 
-export function createOrder(fields: NewOrder): Order {
-  all();
-  const at = fields.createdAt ?? now();
 /** Who may not order a kind at all (throws its refusal); areas register theirs. */
 const orderGuards = new Map<SaleKind, (userId: string) => void>();
 export function onOrder(kind: SaleKind, guard: (userId: string) => void): void {
@@ -121,10 +118,9 @@ export function guardOrder(userId: string, kind: SaleKind): void {
   orderGuards.get(kind)?.(userId);
 }
 
-export function createOrder(
-  fields: Omit<Order, 'orderId' | 'status' | 'prepayid' | 'createdAt' | 'paidAt'>,
-): Order {
-  const at = now();
+export function createOrder(fields: NewOrder): Order {
+  all();
+  const at = fields.createdAt ?? now();
   const order: Order = {
     voucherStatus: 0,
     voucherImg: '',
