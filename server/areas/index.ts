@@ -23,3 +23,4 @@ import './house';
 import './video';
 import './designweek';
 import './wallet';
+import './goods_detail';

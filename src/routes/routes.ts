@@ -290,11 +290,18 @@ row(
   '/productcase',
 );
 row('Commentpage', map, missing, '/comments');
-row('ProductGoods', map, missing, '/material/detail', '/cloudperch/bmgzdetail', '/productgoods');
+row(
+  'ProductGoods',
+  map,
+  page(() => import('@/pages/shop/goods/product/ProductGoods')),
+  '/material/detail',
+  '/cloudperch/bmgzdetail',
+  '/productgoods',
+);
 row('ProductRenference', map, missing, '/Research/DcTrialReading', '/productrenference');
 row('RulePage', none, missing, '/rule_page');
 row('ProductTopics', map, missing, '/subject/index', '/producttopics');
-row('XuancaiGoods', map, missing, '/xuancaiGoods');
+row('XuancaiGoods', map, page(() => import('@/pages/shop/goods/product/XuancaiGoods')), '/xuancaiGoods');
 row('Collage', none, missing, '/collage', '/xueyuan');
 row('VideoPage', map, missing, '/LiveDetail', '/video_page');
 row('MagazinePage', none, missing, '/magazine_page', '/cloudperch/bindex');
