@@ -5,6 +5,7 @@
 import { onReset } from '../registry';
 import { RECORDS, storeById, type CaseRecord } from './catalogue';
 import { MEMBERSHIP_PRICES } from './memberships';
+import { extraGoodsById, skuSeed } from './goods';
 
 /** What an order line sells, by the order's goodsType. */
 export type SaleKind = 'goods' | 'membership' | 'package' | 'video' | 'fee' | 'ticket' | 'box';
@@ -86,12 +87,18 @@ const GOODS = RECORDS.filter((r) => r.caseType === 6);
 export const LIMITED_GOODS_ID = GOODS[0]?.id ?? '';
 export const LOW_STOCK_GOODS_ID = GOODS[1]?.id ?? '';
 
-/** A goods item's SKUs: the item itself ("" or its own id) and two variants. */
+/**
+ * A goods item's SKUs: the item itself ("" or its own id), and the standard
+ * and two bigger variants of a SKU table,
+ * whose ids are small enough to travel as JSON numbers in a price list.
+ */
 export function skusOf(productId: string): { skuId: string; name: string; factor: number }[] {
+  const seed = skuSeed(productId);
   return [
     { skuId: productId, name: '标准款', factor: 1 },
-    { skuId: `${productId}02`, name: '加大款', factor: 1.5 },
-    { skuId: `${productId}03`, name: '定制款', factor: 2.2 },
+    { skuId: `${seed}01`, name: '标准款', factor: 1 },
+    { skuId: `${seed}02`, name: '加大款', factor: 1.5 },
+    { skuId: `${seed}03`, name: '定制款', factor: 2.2 },
   ];
 }
 
@@ -108,7 +115,7 @@ const key = (productId: string, skuId: string) => `${productId}/${skuId}`;
 
 /** Sets the price the next ask gets; false for an unknown item. */
 export function setPrice(productId: string, skuId: string, price: number): boolean {
-  const found = GOODS.find((r) => r.id === productId);
+  const found = GOODS.some((r) => r.id === productId) || !!extraGoodsById(productId);
   if (!found) return false;
   overrides.set(key(productId, skuId || productId), price);
   return true;
@@ -158,21 +165,22 @@ export function priceOf(goodsType: number, productId: string, skuId = ''): Price
         : null;
     default: {
       const r = GOODS.find((g) => g.id === productId);
-      if (!r) return null;
+      const x = r ? undefined : extraGoodsById(productId);
+      if (!r && !x) return null;
       const sku = skusOf(productId).find((s) => s.skuId === (skuId || productId));
       if (!sku) return null;
-      const store = storeById(r.companyId);
+      const store = storeById(r ? r.companyId : x!.shopId);
       const override = overrides.get(key(productId, sku.skuId));
       return line({
         kind: 'goods',
-        goodsType: r.goodsType === 2 ? 2 : 1,
-        name: r.projectName,
-        image: r.thumbImgUrl,
-        price: override ?? round2(goodsBase(r) * sku.factor),
+        goodsType: r ? (r.goodsType === 2 ? 2 : 1) : x!.goodsType,
+        name: r ? r.projectName : x!.title,
+        image: r ? r.thumbImgUrl : x!.image,
+        price: override ?? round2((r ? goodsBase(r) : x!.base) * sku.factor),
         limitQuntity: productId === LIMITED_GOODS_ID ? 3 : 0,
         stock: productId === LOW_STOCK_GOODS_ID ? 5 : -1,
         isReal: true,
-        shopName: store?.name ?? r.companyName,
+        shopName: store?.name ?? r?.companyName ?? '澜序网',
         shopType: store?.shopType === 2 ? '旗舰店' : '专营店',
       });
     }

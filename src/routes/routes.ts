@@ -295,7 +295,6 @@ row(
   page(() => import('@/pages/shop/goods/product/page/commentpage')),
   '/comments',
 );
-row('ProductGoods', map, missing, '/material/detail', '/cloudperch/bmgzdetail', '/productgoods');
 row(
   'ProductRenference',
   map,
@@ -303,7 +302,6 @@ row(
   '/Research/DcTrialReading',
   '/productrenference',
 );
-row('RulePage', none, missing, '/rule_page');
 row(
   'ProductTopics',
   map,
@@ -311,7 +309,21 @@ row(
   '/subject/index',
   '/producttopics',
 );
-row('XuancaiGoods', map, missing, '/xuancaiGoods');
+row(
+  'ProductGoods',
+  map,
+  page(() => import('@/pages/shop/goods/product/ProductGoods')),
+  '/material/detail',
+  '/cloudperch/bmgzdetail',
+  '/productgoods',
+);
+row('RulePage', none, missing, '/rule_page');
+row(
+  'XuancaiGoods',
+  map,
+  page(() => import('@/pages/shop/goods/product/XuancaiGoods')),
+  '/xuancaiGoods',
+);
 row('Collage', none, missing, '/collage', '/xueyuan');
 row('VideoPage', map, missing, '/LiveDetail', '/video_page');
 row('MagazinePage', none, missing, '/magazine_page', '/cloudperch/bindex');

@@ -4,7 +4,7 @@ import type { ApiKey } from './api';
 // Area "collection".
 
 /** Withdraws one record from the member's collection. */
-export function cancelcollection(id: string | null, collectionType: number): Promise<boolean> {
+export function cancelcollection(id: string | null, collectionType: number | string): Promise<boolean> {
   return send('cancelcollection', { formData: { id, collectionType } });
 }
 
@@ -32,4 +32,9 @@ export function collectContent(type: number, id: string): Promise<boolean> {
 /** Withdraws what `collectContent` collected. */
 export function cancelCollectContent(type: number, id: string): Promise<boolean> {
   return send(collectKeys(type).cancel, { formData: { id } });
+}
+
+/** Collects a goods item or a college video under its collection type. */
+export function collection(id: string | null, collectionType: number | string): Promise<boolean> {
+  return send('collection', { formData: { id, collectionType } });
 }

@@ -5,6 +5,8 @@ import { request } from './service_method';
 import { recordOf } from '@/model/envelope';
 import { Result as MainVipResult } from '@/model/mainVipMode/mainVip_model';
 import { Result as ValueAddResult } from '@/model/valueAdd_model/valueAddAdModel';
+import { Result as GoodsDetail } from '@/model/shopgoods/shopgoods';
+import { G } from '@/utils/global';
 import { fetchResult } from './calls';
 
 // Area "product".
@@ -29,4 +31,13 @@ export function getMainVip(): Promise<MainVipResult | null> {
 /** The value packages and the membership that open research archives. */
 export function getExpertiseBuy(): Promise<ValueAddResult | null> {
   return fetchResult('getExpertiseBuy', { result: recordOf(ValueAddResult.fromJson) });
+}
+
+/** One goods item; on the phone without the loading layer (the page shows its placeholder). */
+export function getgoodsdetail(id: string, type: string): Promise<GoodsDetail | null> {
+  return fetchResult(
+    'getgoodsdetail',
+    { result: recordOf(GoodsDetail.fromJson), error: 'null' },
+    { formData: { id, type }, isshowloading: G.mc.isWeb },
+  );
 }

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
-import { ADialog } from '@/components/a_dialog';
 import { cancelCollectContent, collectContent } from '@/service/collection';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { palette } from '@/utils/palette';
 import { IconBtn } from '@/components/a_button';
+import { CollectStar } from './CollectStar';
 import css from './bars.module.css';
 
 export interface BottomwidgetProps {
@@ -28,40 +27,6 @@ export interface BottomwidgetProps {
  * step with the page's record through `onCollected`.
  */
 export function Bottomwidget({ id, type, shopId, shopName, isCollected, onCollected }: BottomwidgetProps) {
-  const [collected, setCollected] = useState(isCollected);
-  useEffect(() => setCollected(isCollected), [isCollected]);
-
-  const done = (next: boolean) => {
-    onCollected?.(next);
-    setCollected(next);
-  };
-
-  // Each tap sends its own request; the new flag negates the state seen at that tap.
-  const onLikeButtonTapped = (shown: boolean) => {
-    if (!shown) {
-      void collectContent(type, id).then((ok) => {
-        if (!ok) return;
-        G.toast('收藏成功');
-        done(true);
-      });
-      return;
-    }
-    let ok = false;
-    void ADialog.confirm({
-      title: '提示',
-      content: '是否确认取消收藏',
-      onConfirm: async () => {
-        ok = await cancelCollectContent(type, id);
-        // The dialog closes when the request ends, whatever its answer.
-        return true;
-      },
-    }).then((confirmed) => {
-      if (!confirmed || !ok) return;
-      G.toast('取消成功');
-      done(false);
-    });
-  };
-
   return (
     <div className={css.bottom} data-testid="case-bottom-bar">
       {type === 0 || type === 3 ? (
@@ -74,16 +39,11 @@ export function Bottomwidget({ id, type, shopId, shopName, isCollected, onCollec
         </span>
       ) : null}
       <span className={css.bottomItem}>
-        <IconBtn
-          icon={
-            collected ? (
-              <IconView icon={Icon.iconStars} size={33} color={palette.error} label="已收藏" />
-            ) : (
-              <IconView icon={Icon.iconStar} size={33} color={palette.grey99} label="未收藏" />
-            )
-          }
-          text="收藏"
-          onTap={() => onLikeButtonTapped(collected)}
+        <CollectStar
+          isCollected={isCollected}
+          onCollected={onCollected}
+          collect={() => collectContent(type, id)}
+          cancel={() => cancelCollectContent(type, id)}
         />
       </span>
       <span className={css.filler} />

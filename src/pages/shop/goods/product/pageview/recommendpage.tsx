@@ -61,29 +61,41 @@ function open(item: Recommand): void {
   else if (tap.kind === 'browser') void G.brower({ title: tap.title, url: tap.url });
 }
 
+/** The grey card of the store behind a detail: logo, name, product-power index, rank badges. */
+export function StoreCard({
+  shopName,
+  logoUrl,
+  rank,
+  weight,
+}: Omit<RecommendpageProps, 'recommand' | 'companyId'>) {
+  return (
+    <div className={css.storeCard}>
+      <LoadImage url={logoUrl} width="2.1rem" height="1rem" fit="fill" className={css.logo} />
+      <div className={css.storeText}>
+        <div className={css.storeName}>{shopName ?? '店铺'}</div>
+        {weight !== undefined && weight !== null ? <div>产品力指数:{realText(weight)}</div> : null}
+        <div className={css.badges} data-testid="badges">
+          {rankBadges(rank).map((b, i) => (
+            <LoadImage
+              key={i}
+              url={`${config.webBaseUrl}/Content/images/common/${b}.png`}
+              width="0.36rem"
+              height="0.5rem"
+              fit="fitHeight"
+              className={css.badge}
+            />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
 export function Recommendpage({ shopName, logoUrl, rank, weight, recommand }: RecommendpageProps) {
   const items = recommand ?? [];
   return (
     <div className={css.recommend} data-testid="recommend">
-      <div className={css.storeCard}>
-        <LoadImage url={logoUrl} width="2.1rem" height="1rem" fit="fill" className={css.logo} />
-        <div className={css.storeText}>
-          <div className={css.storeName}>{shopName ?? '店铺'}</div>
-          {weight !== undefined && weight !== null ? <div>产品力指数:{realText(weight)}</div> : null}
-          <div className={css.badges} data-testid="badges">
-            {rankBadges(rank).map((b, i) => (
-              <LoadImage
-                key={i}
-                url={`${config.webBaseUrl}/Content/images/common/${b}.png`}
-                width="0.36rem"
-                height="0.5rem"
-                fit="fitHeight"
-                className={css.badge}
-              />
-            ))}
-          </div>
-        </div>
-      </div>
+      <StoreCard shopName={shopName} logoUrl={logoUrl} rank={rank} weight={weight} />
       <div className={css.recommendHeading}>为您推荐</div>
       <div className={css.grid}>
         {items.map((item, i) => (

@@ -1,0 +1,65 @@
+// The members' shopping carts, in memory: one line per (product, SKU), the
+// newest first. Prices are never kept: a line is priced when it is read.
+
+import { onReset } from '../registry';
+
+export interface CartLine {
+  /** Unique per line; the cart's delete and count calls name it. */
+  cartId: string;
+  productId: string;
+  /** The SKU as the app sent it ("" or the product id: the item itself). */
+  skuId: string;
+  count: number;
+  addedAt: number;
+}
+
+const carts = new Map<string, CartLine[]>();
+let seq = 0;
+onReset(() => {
+  carts.clear();
+  seq = 0;
+});
+
+export function cartOf(userId: string): CartLine[] {
+  let c = carts.get(userId);
+  if (!c) carts.set(userId, (c = []));
+  return c;
+}
+
+const sameSku = (a: CartLine, productId: string, skuId: string) =>
+  a.productId === productId && (a.skuId || a.productId) === (skuId || productId);
+
+/** Adds `count` of one SKU; a SKU already in the cart grows its line. */
+export function addToCart(userId: string, productId: string, skuId: string, count = 1): CartLine {
+  const cart = cartOf(userId);
+  const found = cart.find((l) => sameSku(l, productId, skuId));
+  if (found) {
+    found.count += count;
+    return found;
+  }
+  seq += 1;
+  const line: CartLine = {
+    cartId: `cart${String(seq).padStart(6, '0')}`,
+    productId,
+    skuId,
+    count,
+    addedAt: seq,
+  };
+  cart.unshift(line);
+  return line;
+}
+
+export function findCartLine(userId: string, cartId: string): CartLine | undefined {
+  return cartOf(userId).find((l) => l.cartId === cartId);
+}
+
+/** Removes the named lines; the number removed. */
+export function removeCartLines(userId: string, cartIds: readonly string[]): number {
+  const cart = cartOf(userId);
+  const before = cart.length;
+  carts.set(
+    userId,
+    cart.filter((l) => !cartIds.includes(l.cartId)),
+  );
+  return before - (carts.get(userId)?.length ?? 0);
+}
