@@ -292,7 +292,12 @@ row(
 row('Commentpage', map, missing, '/comments');
 row('ProductGoods', map, missing, '/material/detail', '/cloudperch/bmgzdetail', '/productgoods');
 row('ProductRenference', map, missing, '/Research/DcTrialReading', '/productrenference');
-row('RulePage', none, missing, '/rule_page');
+row(
+  'RulePage',
+  none,
+  page(() => import('@/pages/shop/goods/product/rule_page')),
+  '/rule_page',
+);
 row('ProductTopics', map, missing, '/subject/index', '/producttopics');
 row('XuancaiGoods', map, missing, '/xuancaiGoods');
 row('Collage', none, missing, '/collage', '/xueyuan');
@@ -305,7 +310,13 @@ row('XCZhiShipage', none, missing, '/xcZhiShi');
 row('XCZhiShiDetail', map, missing, '/xcZhiShiDetail');
 row('XuancaiPage', none, missing, '/xuancai');
 row('XuancaiSearch', map, missing, '/xuancaiSearch');
-row('AwardRankPage', none, missing, '/award/chart', '/awardRank_page');
+row(
+  'AwardRankPage',
+  none,
+  page(() => import('@/pages/shop/goods/index/award/AwardRankPage')),
+  '/award/chart',
+  '/awardRank_page',
+);
 row(
   'AwardPage',
   none,
@@ -313,8 +324,18 @@ row(
   '/award_page',
   '/award',
 );
-row('AwardDetails', map, missing, '/awardDetails');
-row('CalendarPage', none, missing, '/calender_page');
+row(
+  'AwardDetails',
+  map,
+  page(() => import('@/pages/shop/goods/index/award/AwardDetails')),
+  '/awardDetails',
+);
+row(
+  'CalendarPage',
+  none,
+  page(() => import('@/pages/shop/goods/index/award/CalendarPage')),
+  '/calender_page',
+);
 row(
   'Candidate',
   map,
@@ -345,8 +366,18 @@ row(
   page(() => import('@/pages/shop/goods/index/award/ProcessPage')),
   '/process_page',
 );
-row('RankExplainPage', none, missing, '/rankExplain_page');
-row('RankProductPage', map, missing, '/rankProduct_page');
+row(
+  'RankExplainPage',
+  none,
+  page(() => import('@/pages/shop/goods/index/award/RankExplainPage')),
+  '/rankExplain_page',
+);
+row(
+  'RankProductPage',
+  map,
+  page(() => import('@/pages/shop/goods/index/award/RankProductPage')),
+  '/rankProduct_page',
+);
 row(
   'ResultCandidate',
   map,
