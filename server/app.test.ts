@@ -448,7 +448,7 @@ describe('web server', () => {
   it('answers the award GETs with plain JSON texts', async () => {
     const explain = await call('/web/award/getexplain?type=1&cls=2');
     expect(JSON.parse(await explain.text())).toEqual({ Explain: '' });
-    const chart = await call('/web/award/ChartInterface/3?session=15');
+    const chart = await call('/web/award/ChartInterface/3?session=99');
     expect(JSON.parse(await chart.text())).toEqual([]);
   });
 });

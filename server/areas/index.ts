@@ -27,3 +27,4 @@ import './case_search';
 import './rank';
 import './storeowner';
 import './goods_detail';
+import './award_rank';

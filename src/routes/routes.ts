@@ -317,12 +317,17 @@ row(
   '/cloudperch/bmgzdetail',
   '/productgoods',
 );
-row('RulePage', none, missing, '/rule_page');
 row(
   'XuancaiGoods',
   map,
   page(() => import('@/pages/shop/goods/product/XuancaiGoods')),
   '/xuancaiGoods',
+);
+row(
+  'RulePage',
+  none,
+  page(() => import('@/pages/shop/goods/product/rule_page')),
+  '/rule_page',
 );
 row('Collage', none, missing, '/collage', '/xueyuan');
 row('VideoPage', map, missing, '/LiveDetail', '/video_page');
@@ -334,7 +339,13 @@ row('XCZhiShipage', none, missing, '/xcZhiShi');
 row('XCZhiShiDetail', map, missing, '/xcZhiShiDetail');
 row('XuancaiPage', none, missing, '/xuancai');
 row('XuancaiSearch', map, missing, '/xuancaiSearch');
-row('AwardRankPage', none, missing, '/award/chart', '/awardRank_page');
+row(
+  'AwardRankPage',
+  none,
+  page(() => import('@/pages/shop/goods/index/award/AwardRankPage')),
+  '/award/chart',
+  '/awardRank_page',
+);
 row(
   'AwardPage',
   none,
@@ -342,8 +353,18 @@ row(
   '/award_page',
   '/award',
 );
-row('AwardDetails', map, missing, '/awardDetails');
-row('CalendarPage', none, missing, '/calender_page');
+row(
+  'AwardDetails',
+  map,
+  page(() => import('@/pages/shop/goods/index/award/AwardDetails')),
+  '/awardDetails',
+);
+row(
+  'CalendarPage',
+  none,
+  page(() => import('@/pages/shop/goods/index/award/CalendarPage')),
+  '/calender_page',
+);
 row(
   'Candidate',
   map,
@@ -374,8 +395,18 @@ row(
   page(() => import('@/pages/shop/goods/index/award/ProcessPage')),
   '/process_page',
 );
-row('RankExplainPage', none, missing, '/rankExplain_page');
-row('RankProductPage', map, missing, '/rankProduct_page');
+row(
+  'RankExplainPage',
+  none,
+  page(() => import('@/pages/shop/goods/index/award/RankExplainPage')),
+  '/rankExplain_page',
+);
+row(
+  'RankProductPage',
+  map,
+  page(() => import('@/pages/shop/goods/index/award/RankProductPage')),
+  '/rankProduct_page',
+);
 row(
   'ResultCandidate',
   map,

@@ -13,9 +13,15 @@ import { Result as PersonZone } from '@/model/persionAward/selectPersionAwardMod
 import { Result as PersonClasses } from '@/model/persionAward/selectPersionClassModel';
 import { Result as PersonNominees } from '@/model/persionAward/persionAwardModel';
 import type { ScoreEntry } from '@/provide/candidate_provide';
+import { config } from '@/config';
+import { AwardRankModel } from '@/model/awardRank_model/awardRank_model';
+import { CalendarModel } from '@/model/award_model/calendar_model';
+import { AwardDetailsModel } from '@/model/awardDetails_Model/awardDetails_model';
+import { G } from '@/utils/global';
 import { Logs } from '@/utils/logs';
 import { fetchEnvelope, fetchResult, send } from './calls';
-import { request, type Form, type Reply } from './service_method';
+import { readBareList } from './rank';
+import { getHttpByUrl, request, type Form, type Reply } from './service_method';
 
 // Area "award".
 
@@ -140,4 +146,78 @@ export function submitAwardScore(formData: {
   projectScores: ScoreEntry[];
 }): Promise<boolean> {
   return send('submitAwardScore', { formData: { ...formData } });
+}
+
+// ---- the award ranking, the rankings' explanations, the judging calendar -----
+
+/** One category's ranking in one edition ("/award/ChartInterface/<code>?session=<n>"), under the loading layer. */
+export async function getAwardRank(code: string, session: number): Promise<AwardRankModel[] | null> {
+  const path = `/award/ChartInterface/${code}?session=${session}`;
+  const body = await getHttpByUrl(config.webBaseUrl + path, { isshowloading: true });
+  if (body === null) return null;
+  try {
+    return readBareList(body, AwardRankModel.fromJson);
+  } catch (e) {
+    Logs.d(`parse error ${path}: ${(e as Error).message}`);
+    return null;
+  }
+}
+
+/**
+ * The explanation's query: "type=", "&cls=", "&time=" in this order, each
+ * left out when its value is the empty text or missing; values are encoded.
+ */
+export function explainQuery(args: Record<string, unknown> | null | undefined): string {
+  let query = '';
+  for (const [key, sep] of [
+    ['type', ''],
+    ['cls', '&'],
+    ['time', '&'],
+  ] as const) {
+    const v = args?.[key];
+    if (v === undefined || v === null || v === '') continue;
+    query += `${sep}${key}=${encodeURIComponent(String(v))}`;
+  }
+  return query;
+}
+
+/** A ranking's explanation as HTML ("" when the reply has none), or null when the GET failed or was no JSON. */
+export async function getExplain(args: Record<string, unknown> | null | undefined): Promise<string | null> {
+  const body = await getHttpByUrl(`${config.webBaseUrl}/award/getexplain?${explainQuery(args)}`, {
+    isshowloading: false,
+  });
+  if (body === null) return null;
+  try {
+    const value: unknown = JSON.parse(body);
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) return '';
+    const explain = (value as Json).Explain;
+    return explain === undefined || explain === null ? '' : String(explain);
+  } catch (e) {
+    Logs.d(`parse error getexplain: ${(e as Error).message}`);
+    return null;
+  }
+}
+
+/** The agenda: the days to the start and the entries; null when it failed or did not fit. */
+export async function getAgenda(): Promise<CalendarModel | null> {
+  const reply = await request('agenda', { isshowloading: G.mc.isWeb });
+  if (!reply) return null;
+  try {
+    return CalendarModel.fromJson(reply);
+  } catch (e) {
+    Logs.d(`parse error agenda: ${(e as Error).message}`);
+    return null;
+  }
+}
+
+/** The projects of one agenda entry, under the loading layer; null when it failed or did not fit. */
+export async function getAgendaDetail(id: unknown): Promise<AwardDetailsModel | null> {
+  const reply = await request('agendadetail', { formData: { id }, isshowloading: true });
+  if (!reply) return null;
+  try {
+    return AwardDetailsModel.fromJson(reply);
+  } catch (e) {
+    Logs.d(`parse error agendadetail: ${(e as Error).message}`);
+    return null;
+  }
 }

@@ -188,9 +188,9 @@ describe('detail route names', () => {
     '/subject/index',
   ])('the bare name %s opens the tab shell', (name) => expect(resolveRoute(name)!.route).toBe('/'));
 
-  it('the case page is built; the rules page is not yet', () => {
+  it('the case page and the rules page it links to are built', () => {
     expect(resolveRoute('/case/detail/1')!.entry.built).toBe(true);
-    expect(resolveRoute('/rule_page')!.entry.built).toBe(false);
+    expect(resolveRoute('/rule_page')!.entry.built).toBe(true);
   });
 });
 
