@@ -23,3 +23,5 @@ import './house';
 import './video';
 import './designweek';
 import './wallet';
+import './coupon';
+import './tickets';

@@ -38,6 +38,15 @@ export const palette = {
   greyF8: 'var(--color-grey-f8)',
   mist: 'var(--color-mist)',
   greyFA: 'var(--color-grey-fa)',
+  couponCream: 'var(--color-coupon-cream)',
+  grey63: 'var(--color-grey-63)',
+  greyF4: 'var(--color-grey-f4)',
+  greyF6: 'var(--color-grey-f6)',
+  greyEB: 'var(--color-grey-eb)',
+  green: 'var(--color-green)',
+  orange: 'var(--color-orange)',
+  yellow: 'var(--color-yellow)',
+  honey: 'var(--color-honey)',
 } as const;
 
 export type PaletteColor = (typeof palette)[keyof typeof palette];
