@@ -14,7 +14,7 @@ test.beforeEach(async ({ request }) => {
 function modulesOf(png: Buffer): boolean[][] {
   const side = png.readUInt32BE(16);
   const parts: Buffer[] = [];
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const len = png.readUInt32BE(at);
     if (png.toString('ascii', at + 4, at + 8) === 'IDAT') parts.push(png.subarray(at + 8, at + 8 + len));
     at += 12 + len;

@@ -73,9 +73,9 @@ describe('coupon stand-in', () => {
     expect((await use(by('会员满减券'))).success).toBe(false);
     expect((await use(by('已领完体验券'))).success).toBe(false);
     const foreign = await login('13800138001');
-    expect((await post('/api/coupon/usecouponnow', { couponId: by('档案畅读券').id, step: 0 }, foreign)).message).toBe(
-      '优惠券不存在',
-    );
+    expect(
+      (await post('/api/coupon/usecouponnow', { couponId: by('档案畅读券').id, step: 0 }, foreign)).message,
+    ).toBe('优惠券不存在');
   });
 
   it('the activity: stocks, the member draw, the end; guests see it too', async () => {
@@ -95,9 +95,13 @@ describe('coupon stand-in', () => {
     expect((await post('/api/coupon/drawcoupon', { id: a.couponList[4].subId }, t)).success).toBe(true);
     expect((await read(t)).couponList[4]).toMatchObject({ receivedCount: 135, isReceived: 1 });
     const ended = await read(t, '1631000000000000003');
-    expect((await post('/api/coupon/drawcoupon', { id: ended.couponList[0].subId }, t)).message).toBe('活动已结束');
+    expect((await post('/api/coupon/drawcoupon', { id: ended.couponList[0].subId }, t)).message).toBe(
+      '活动已结束',
+    );
     advanceDays(4);
-    expect((await post('/api/coupon/drawcoupon', { id: a.couponList[0].subId }, t)).message).toBe('活动已结束');
+    expect((await post('/api/coupon/drawcoupon', { id: a.couponList[0].subId }, t)).message).toBe(
+      '活动已结束',
+    );
   });
 });
 
@@ -105,9 +109,10 @@ describe('coupon stand-in', () => {
 function modulesOfPng(png: Buffer): boolean[][] {
   const side = png.readUInt32BE(16);
   let idat = Buffer.alloc(0);
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const len = png.readUInt32BE(at);
-    if (png.toString('ascii', at + 4, at + 8) === 'IDAT') idat = Buffer.concat([idat, png.subarray(at + 8, at + 8 + len)]);
+    if (png.toString('ascii', at + 4, at + 8) === 'IDAT')
+      idat = Buffer.concat([idat, png.subarray(at + 8, at + 8 + len)]);
     at += 12 + len;
   }
   const raw = inflateSync(idat);
@@ -133,7 +138,13 @@ describe('ticket stand-in', () => {
     expect(await list('2')).toHaveLength(3);
     await post(
       '/api/activite/postreg',
-      { activityID: '202412003', regName: '张三', regPhone: '13912345678', company: '澜序', position: '设计师' },
+      {
+        activityID: '202412003',
+        regName: '张三',
+        regPhone: '13912345678',
+        company: '澜序',
+        position: '设计师',
+      },
       t,
     );
     const joined = (await list('1')).find((i) => i.actName.includes('普通观众'));
@@ -144,7 +155,9 @@ describe('ticket stand-in', () => {
     expect(res.headers.get('content-type')).toBe('image/png');
     expect(modulesOfPng(Buffer.from(await res.arrayBuffer()))).toEqual(qrModules(String(open[0].regId)));
     const other = await login('13800138001');
-    expect((await post('/api/activite/ticketqc', { id: String(open[0].regId) }, other)).message).toBe('门票不存在');
+    expect((await post('/api/activite/ticketqc', { id: String(open[0].regId) }, other)).message).toBe(
+      '门票不存在',
+    );
     const undated = open.find((i) => i.actDate === undefined);
     const noDate = (await post('/api/activite/ticketqc', { id: String(undated.regId) }, t)).result;
     expect(noDate.actDate).toBeUndefined();

@@ -89,7 +89,11 @@ function activity(ctx: ApiContext) {
 }
 
 registerArea('coupon', {
-  couponcenter: (ctx) => pageOf(centreKinds(ctx.userId).map((k) => centreJson(k)), ctx.form),
+  couponcenter: (ctx) =>
+    pageOf(
+      centreKinds(ctx.userId).map((k) => centreJson(k)),
+      ctx.form,
+    ),
   getmycoupon: [
     (ctx) => {
       const state = Number(ctx.form.state) === 2 ? 2 : 1;

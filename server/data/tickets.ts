@@ -105,7 +105,10 @@ function fromRegistration(r: ReturnType<typeof registrationsOf>[number]): Ticket
 
 /** The member's tickets, newest first: `used` picks the used ones. */
 export function ticketsOf(userId: string, used: boolean): Ticket[] {
-  const all = [...tickets.filter((t) => t.userId === userId), ...registrationsOf(userId).map(fromRegistration)];
+  const all = [
+    ...tickets.filter((t) => t.userId === userId),
+    ...registrationsOf(userId).map(fromRegistration),
+  ];
   return all.filter((t) => t.used === used).sort((a, b) => b.createdAt - a.createdAt);
 }
 

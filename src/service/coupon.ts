@@ -33,13 +33,25 @@ export async function useCoupon(form: {
   const env = await fetchEnvelope(
     'useCoupon',
     { result: recordOf(UseResult.fromJson) },
-    { formData: { couponId: form.couponId ?? null, xuZhiXia: form.xuZhiXia, bigData: form.bigData, step: form.step }, isshowloading: false },
+    {
+      formData: {
+        couponId: form.couponId ?? null,
+        xuZhiXia: form.xuZhiXia,
+        bigData: form.bigData,
+        step: form.step,
+      },
+      isshowloading: false,
+    },
   );
   return env?.result ? { result: env.result, message: env.message ?? '' } : null;
 }
 
 /** The activity's first entry; null when failed or empty. */
 export async function gettimelimitcouponactivity(id: unknown): Promise<Activity | null> {
-  const list = await fetchResult('gettimelimitcouponactivity', { result: listOf(Activity.fromJson) }, { formData: { id: id ?? null } });
+  const list = await fetchResult(
+    'gettimelimitcouponactivity',
+    { result: listOf(Activity.fromJson) },
+    { formData: { id: id ?? null } },
+  );
   return list?.[0] ?? null;
 }

@@ -10,9 +10,13 @@ import { fetchResult } from './calls';
  * list is absent when the result had no "item"; null when the call failed.
  */
 export async function getMyTickets(type: '1' | '2'): Promise<{ item?: Ticket[] } | null> {
-  const page = await fetchResult('getMyTickets', { result: pageOf(Ticket.fromJson), error: 'null' }, {
-    formData: { page: 1, pageSize: 100, type },
-  });
+  const page = await fetchResult(
+    'getMyTickets',
+    { result: pageOf(Ticket.fromJson), error: 'null' },
+    {
+      formData: { page: 1, pageSize: 100, type },
+    },
+  );
   return page ? { item: page.item } : null;
 }
 

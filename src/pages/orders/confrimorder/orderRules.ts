@@ -79,11 +79,29 @@ export function couponTexts(c: Value | undefined): CouponTexts {
   const unit = face.prefix || face.suffix;
   switch (c?.couponType) {
     case 0:
-      return { condition: face.condition, discount: amount && `-￥${amount}`, figure: face.figure, unit, unitFirst: true };
+      return {
+        condition: face.condition,
+        discount: amount && `-￥${amount}`,
+        figure: face.figure,
+        unit,
+        unitFirst: true,
+      };
     case 1:
-      return { condition: '', discount: rate && `${rate}折`, figure: face.figure, unit: '折', unitFirst: false };
+      return {
+        condition: '',
+        discount: rate && `${rate}折`,
+        figure: face.figure,
+        unit: '折',
+        unitFirst: false,
+      };
     case 4:
-      return { condition: '无门槛', discount: amount && `-￥${amount}`, figure: face.figure, unit, unitFirst: true };
+      return {
+        condition: '无门槛',
+        discount: amount && `-￥${amount}`,
+        figure: face.figure,
+        unit,
+        unitFirst: true,
+      };
     default:
       return { condition: '', discount: '', figure: face.figure, unit: '天', unitFirst: false };
   }

@@ -41,7 +41,8 @@ describe('countdown', () => {
   it('reads slashes like dashes and refuses what is no date', () => {
     expect(endMoment('2026/12/30 04:05:06')).toBe(new Date(2026, 11, 30, 4, 5, 6).getTime());
     expect(endMoment('2026-12-30')).toBe(new Date(2026, 11, 30).getTime());
-    for (const bad of ['', '2026-1-3', 'not a date at all', '2026-12-30 xx:yy', undefined]) expect(endMoment(bad)).toBeNull();
+    for (const bad of ['', '2026-1-3', 'not a date at all', '2026-12-30 xx:yy', undefined])
+      expect(endMoment(bad)).toBeNull();
     expect(countdownText(3 * 86400 + 4 * 3600 + 5 * 60 + 6)).toBe('3天 4:05:06');
   });
 
@@ -55,9 +56,18 @@ describe('countdown', () => {
   it('one timer ticks from the loaded end; a reload after a draw restarts it; the end stops it', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const end = Date.now() + 3000;
-    const coupon = { subId: 31, couponName: '限时满减券', couponType: 0, isReceived: 0, receivedCount: 1, totalCount: 3 };
+    const coupon = {
+      subId: 31,
+      couponName: '限时满减券',
+      couponType: 0,
+      isReceived: 0,
+      receivedCount: 1,
+      totalCount: 3,
+    };
     const api = scriptedApi({
-      gettimelimitcouponactivity: () => [{ id: 'a', endTime: local(end), bannerImg: '', couponList: [coupon] }],
+      gettimelimitcouponactivity: () => [
+        { id: 'a', endTime: local(end), bannerImg: '', couponList: [coupon] },
+      ],
       drawcoupon: null,
     });
     renderPage(<ActivitiesPage />, '/activities_page', { id: 'a' });
@@ -65,7 +75,9 @@ describe('countdown', () => {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.getByText(/^0天 0:00:0[0-2]$/)).toBeTruthy();
     fireEvent.click(screen.getByText('立即领取'));
-    await waitFor(() => expect(api.sent.filter((c) => c.key === 'gettimelimitcouponactivity')).toHaveLength(2));
+    await waitFor(() =>
+      expect(api.sent.filter((c) => c.key === 'gettimelimitcouponactivity')).toHaveLength(2),
+    );
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(screen.getByText('活动已截止')).toBeTruthy();
     expect(vi.getTimerCount()).toBe(0);

@@ -119,7 +119,13 @@ export function ActivitiesPage() {
     >
       {activity ? (
         <>
-          <LoadImage url={activity.bannerImg} width="100%" aspectRatio={750 / 320} fit="cover" decodeSmall={false} />
+          <LoadImage
+            url={activity.bannerImg}
+            width="100%"
+            aspectRatio={750 / 320}
+            fit="cover"
+            decodeSmall={false}
+          />
           <div className={css.timeBar}>
             <span>
               距活动结束{'  '}

@@ -7,7 +7,13 @@ export function endMoment(endTime: string | undefined): number | null {
   const date = `${endTime.slice(0, 4)}-${endTime.slice(5, 7)}-${endTime.slice(8, 10)}`;
   const time = endTime.slice(10).trim();
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
-  const t = time === '' ? [0, 0, 0] : /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/.exec(time)?.slice(1).map((v) => Number(v ?? 0));
+  const t =
+    time === ''
+      ? [0, 0, 0]
+      : /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/
+          .exec(time)
+          ?.slice(1)
+          .map((v) => Number(v ?? 0));
   if (!m || !t) return null;
   const ms = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), t[0], t[1], t[2]).getTime();
   return Number.isFinite(ms) ? ms : null;

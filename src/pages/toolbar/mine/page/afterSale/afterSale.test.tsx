@@ -31,13 +31,9 @@ describe('after-sale samples', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     renderPage(<AfterSale />, '/afterSale');
     fireEvent.click(screen.getByText('商品订单'));
-    expect(shownCards().map((c) => within(c).getAllByText(/审核中|待还货|退款中|已完成|未通过/)[0].textContent)).toEqual([
-      '审核中',
-      '待还货',
-      '退款中',
-      '已完成',
-      '未通过',
-    ]);
+    expect(
+      shownCards().map((c) => within(c).getAllByText(/审核中|待还货|退款中|已完成|未通过/)[0].textContent),
+    ).toEqual(['审核中', '待还货', '退款中', '已完成', '未通过']);
     for (let i = 0; i < 5; i++) await loadMore();
     expect(shownCards()).toHaveLength(10);
     expect(within(shownCards()[9]).getByText('退款中')).toBeTruthy();

@@ -30,8 +30,7 @@ export function openProgress(type?: string) {
 
 const ACTIONS: Record<string, () => void> = {
   查看进度: () => openProgress(''),
-  取消: () =>
-    void ADialog.confirm({ content: '确定取消订单' }).then((ok) => ok && open('/orderCancle_page')),
+  取消: () => void ADialog.confirm({ content: '确定取消订单' }).then((ok) => ok && open('/orderCancle_page')),
   提交单号: () => open('/afterSale_page'),
   删除: () => open('/afterSale_page'),
   重新申请: () => open('/orderApprise_page'),

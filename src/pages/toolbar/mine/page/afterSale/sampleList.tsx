@@ -43,7 +43,11 @@ export function SampleList({
     <section className={css.status} hidden={hidden}>
       <PullToRefresh onRefresh={onRefresh} {...pullToRefreshStyle.header({})}>
         <div className={css.cards}>{entries.map(card)}</div>
-        <LoadMoreFooter state={footer} onLoadMore={hidden ? undefined : () => void onLoading()} onRetry={() => void onLoading()} />
+        <LoadMoreFooter
+          state={footer}
+          onLoadMore={hidden ? undefined : () => void onLoading()}
+          onRetry={() => void onLoading()}
+        />
       </PullToRefresh>
     </section>
   );

@@ -9,7 +9,12 @@ export interface SampleEntry {
 }
 
 export const SAMPLE_ADDRESS = '广州市天河区珠江新城华夏路16号';
-const entry = (state: number, kind?: number): SampleEntry => ({ state, address: SAMPLE_ADDRESS, date: '2019-01-08', kind });
+const entry = (state: number, kind?: number): SampleEntry => ({
+  state,
+  address: SAMPLE_ADDRESS,
+  date: '2019-01-08',
+  kind,
+});
 
 export const SERVICE_TABS = ['全部', '审核中', '已完成', '未通过'] as const;
 export const serviceStart = (): SampleEntry[][] => [
@@ -20,7 +25,10 @@ export const serviceStart = (): SampleEntry[][] => [
 ];
 
 export const GOODS_TABS = ['全部', '审核中', '待还货', '退款中', '已完成', '未通过'] as const;
-export const goodsStart = (): SampleEntry[][] => [[1, 2, 3, 4, 5].map((s) => entry(s)), ...[1, 2, 3, 4, 5].map((s) => [entry(s)])];
+export const goodsStart = (): SampleEntry[][] => [
+  [1, 2, 3, 4, 5].map((s) => entry(s)),
+  ...[1, 2, 3, 4, 5].map((s) => [entry(s)]),
+];
 
 /** What loading more appends: a refused case without date or kind. */
 export const appended = (): SampleEntry => ({ state: 3, address: SAMPLE_ADDRESS });

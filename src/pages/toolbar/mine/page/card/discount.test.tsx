@@ -67,7 +67,14 @@ describe('coupon tabs', () => {
     await waitFor(() => expect(standIn.callsTo('couponcenter')).toEqual([{ page: 1, pageSize: 10 }]));
     expect(standIn.callsTo('getMyCoupon')).toEqual([]);
     fireEvent.click(screen.getByText('领券中心'));
-    await scrollUntil(() => expect(standIn.callsTo('couponcenter').map((f) => f.page).slice(0, 2)).toEqual([1, 2]));
+    await scrollUntil(() =>
+      expect(
+        standIn
+          .callsTo('couponcenter')
+          .map((f) => f.page)
+          .slice(0, 2),
+      ).toEqual([1, 2]),
+    );
   });
 
   it('draws a coupon: the toast, the centre reloads without it, the unused tab holds it', async () => {
@@ -102,7 +109,8 @@ describe('using a coupon', () => {
     await screen.findByText('会员中心满减券');
     await openTab('未使用');
   };
-  const tapUse = (name: string) => fireEvent.click(within(card(name)).getByRole('button', { name: /立即使用|已过期/ }));
+  const tapUse = (name: string) =>
+    fireEvent.click(within(card(name)).getByRole('button', { name: /立即使用|已过期/ }));
 
   it('a trial without versions sends step 0 with nulls; the unused tab reloads without it', async () => {
     await openUnused();

@@ -29,13 +29,16 @@ export function cardLook(c: Pick<Item, 'isTimeOut' | 'tableType'>, state: number
     background: grey ? palette.greyF4 : palette.couponCream,
     faceColor: grey ? palette.grey63 : palette.red,
     nameColor: grey ? palette.grey63 : palette.bronze,
-    buttonText: state === 0 ? '立即领取' : state === 1 ? (c.isTimeOut === true ? '已过期' : '立即使用') : null,
+    buttonText:
+      state === 0 ? '立即领取' : state === 1 ? (c.isTimeOut === true ? '已过期' : '立即使用') : null,
     target: (c.tableType !== undefined && TARGETS[c.tableType]) || '',
   };
 }
 
 /** What a tap on the unused tab's button does. */
-export function tapAction(c: Pick<Item, 'couponType' | 'isTimeOut' | 'tableType'>): 'confirm' | 'open' | 'none' {
+export function tapAction(
+  c: Pick<Item, 'couponType' | 'isTimeOut' | 'tableType'>,
+): 'confirm' | 'open' | 'none' {
   if (usedInPlace(c)) return 'confirm';
   return c.isTimeOut !== true && cardLook(c, 1).target ? 'open' : 'none';
 }

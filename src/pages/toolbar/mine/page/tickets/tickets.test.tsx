@@ -67,10 +67,10 @@ describe('tickets page', () => {
     expect(standIn.callsTo('getMyTickets')).toEqual([{ page: 1, pageSize: 100, type: '1' }]);
     const stateOf = (name: string) =>
       screen.getByText(name).closest('[data-testid="ticket-card"]')!.lastElementChild as HTMLElement;
-    expect([stateOf('2027国际澜序周主论坛').textContent, stateOf('2027国际澜序周主论坛').style.color]).toEqual([
-      '立即使用',
-      palette.blue,
-    ]);
+    expect([
+      stateOf('2027国际澜序周主论坛').textContent,
+      stateOf('2027国际澜序周主论坛').style.color,
+    ]).toEqual(['立即使用', palette.blue]);
     expect(stateOf('澜序奖年度盛典').style.color).toBe(palette.grey8F);
     expect(stateOf('材料创新发布会').textContent).toBe('未审核');
     fireEvent.click(screen.getByText('商业空间设计论坛'));

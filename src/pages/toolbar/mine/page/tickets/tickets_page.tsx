@@ -10,7 +10,9 @@ const TABS = ['我的门票', '已使用'] as const;
 export function TicketsPage() {
   const [index, setIndex] = useState(0);
   return (
-    <Page bar={<BaseViewBar bar={<BaseTitleBar title="门票" tabs={TABS} index={index} onTab={setIndex} />} />}>
+    <Page
+      bar={<BaseViewBar bar={<BaseTitleBar title="门票" tabs={TABS} index={index} onTab={setIndex} />} />}
+    >
       <MyTicketsPage key={index} type={index === 0 ? 1 : 2} />
     </Page>
   );
