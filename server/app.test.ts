@@ -209,10 +209,10 @@ describe('the API envelope', () => {
   });
 
   it('lets an area module replace the stand-in answer of a table path', async () => {
-    const before = (await (await post('/api/coupon/getmycoupon', {})).json()) as any;
+    const before = (await (await post('/api/shop/getcompanytypelist', {})).json()) as any;
     expect(before.result).toEqual([]);
-    registerArea('coupon', { getmycoupon: () => [{ id: 1 }] });
-    const after = (await (await post('/api/coupon/getmycoupon', {})).json()) as any;
+    registerArea('shop', { getcompanytypelist: () => [{ id: 1 }] });
+    const after = (await (await post('/api/shop/getcompanytypelist', {})).json()) as any;
     expect(after.result).toEqual([{ id: 1 }]);
   });
 });
@@ -266,7 +266,7 @@ describe('failure injection', () => {
   });
 
   it('x-delay still answers normally', async () => {
-    const body = (await (await post('/api/coupon/getmycoupon', {}, { 'x-delay': '5' })).json()) as any;
+    const body = (await (await post('/api/coupon/couponcenter', {}, { 'x-delay': '5' })).json()) as any;
     expect(body.success).toBe(true);
   });
 

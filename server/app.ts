@@ -24,7 +24,7 @@ import { hubApp } from './hub';
 import { imgApp } from './img';
 import { mediaApp } from './media';
 import { pagesApp } from './pages';
-import { Refusal, lookup, resetState, type ApiContext } from './registry';
+import { Refusal, WithMessage, lookup, resetState, type ApiContext } from './registry';
 import { webApp } from './web';
 import './areas/index';
 
@@ -102,6 +102,7 @@ app.on(['GET', 'POST'], '/api/:area/:action', async (c) => {
   };
   try {
     const result = await entry.handler(ctx);
+    if (result instanceof WithMessage) return envelope(c, 200, true, result.message, result.result);
     return envelope(c, 200, true, '', result);
   } catch (e) {
     if (e instanceof Refusal) return envelope(c, e.statusCode, false, e.message, null);

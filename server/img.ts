@@ -3,6 +3,7 @@
 import { Hono } from 'hono';
 import { serverConfig } from './config';
 import { UPLOAD_TYPES, getUpload, sniffImageType, storeUpload } from './data/images';
+import { qrPng } from './data/qr';
 import { rngFor, sceneFor, subjectOf } from './scenes';
 
 export const imgApp = new Hono();
@@ -103,6 +104,9 @@ imgApp.get('/*', (c) => {
       'X-Content-Type-Options': 'nosniff',
     });
   }
+  const qr = /^\/qr\/([^/]+)\.png$/.exec(path);
+  const png = qr ? qrPng(decodeURIComponent(qr[1])) : null;
+  if (png) return c.body(new Uint8Array(png), 200, { 'Content-Type': 'image/png', 'Cache-Control': CACHE });
   const svg = pictureSvg(path, widthOf(c.req.query('x-image-process')));
   return c.body(svg, 200, {
     'Content-Type': 'image/svg+xml; charset=utf-8',

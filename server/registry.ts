@@ -36,6 +36,14 @@ export class Refusal extends Error {
   }
 }
 
+/** A success whose envelope carries a message of its own (a question the client shows). */
+export class WithMessage {
+  constructor(
+    public message: string,
+    public result: unknown,
+  ) {}
+}
+
 interface Entry {
   handler: Handler;
   auth: boolean;

@@ -28,3 +28,5 @@ import './rank';
 import './storeowner';
 import './goods_detail';
 import './award_rank';
+import './coupon';
+import './tickets';

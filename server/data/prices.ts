@@ -4,6 +4,7 @@
 
 import { onReset } from '../registry';
 import { RECORDS, storeById, type CaseRecord } from './catalogue';
+import { eventKind, registrationById } from './events';
 import { MEMBERSHIP_PRICES } from './memberships';
 import { extraGoodsById, skuSeed } from './goods';
 
@@ -68,13 +69,6 @@ export const VALUE_PACKAGES = [
     isLimited: false,
   },
 ] as const;
-/** Design-week ticket kinds "1"–"4". */
-export const TICKET_PRICES: Readonly<Record<string, number>> = {
-  '1': 0.0,
-  '2': 99.0,
-  '3': 299.0,
-  '4': 999.0,
-};
 export const MEMBERSHIP_NAMES: Readonly<Record<number, string>> = {
   3: '澜序年度会员',
   4: '澜序至尊会员',
@@ -156,8 +150,10 @@ export function priceOf(goodsType: number, productId: string, skuId = ''): Price
     case 6:
       return productId === '0' ? line({ kind: 'fee', name: '旗舰店入驻费', price: FLAGSHIP_FEE }) : null;
     case 9: {
-      const price = TICKET_PRICES[productId];
-      return price === undefined ? null : line({ kind: 'ticket', name: '设计周门票', price });
+      // A ticket order names its registration; the price is its event kind's.
+      const r = registrationById(productId);
+      const kind = r && eventKind(r.activityId);
+      return kind ? line({ kind: 'ticket', name: kind.name, price: kind.price }) : null;
     }
     case Number(BLINDBOX_GOODS_TYPE):
       return productId === BLINDBOX_PRODUCT_ID

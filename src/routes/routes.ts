@@ -634,14 +634,24 @@ row(
   page(() => import('@/pages/orders/page/Uploadvoucher')),
   '/uploadvoucher',
 );
-row('ActivitiesPage', map, missing, '/activities_page');
+row(
+  'ActivitiesPage',
+  map,
+  page(() => import('@/pages/toolbar/mine/page/activities/activities_page')),
+  '/activities_page',
+);
 row(
   'AddCardPage',
   map,
   page(() => import('@/pages/toolbar/mine/page/card/addCard')),
   '/addCard_page',
 );
-row('AfterSale', none, missing, '/afterSale');
+row(
+  'AfterSale',
+  none,
+  page(() => import('@/pages/toolbar/mine/page/afterSale/afterSale')),
+  '/afterSale',
+);
 row(
   'Applyinvoice',
   map,
@@ -685,15 +695,31 @@ row(
   page(() => import('@/pages/toolbar/mine/page/shareRecord/ShareRecordPage')),
   '/shareRecord',
 );
-row('TicketsPage', none, missing, '/tickets', '/tickets_page');
-row('TicketsDetailPage', map, missing, '/ticketsDetail_page');
+row(
+  'TicketsPage',
+  none,
+  page(() => import('@/pages/toolbar/mine/page/tickets/tickets_page')),
+  '/tickets',
+  '/tickets_page',
+);
+row(
+  'TicketsDetailPage',
+  map,
+  page(() => import('@/pages/toolbar/mine/page/tickets/ticketsDetail_page')),
+  '/ticketsDetail_page',
+);
 row(
   'Memberpage',
   none,
   page(() => import('@/pages/toolbar/mine/page/memberpage/index')),
   '/vip',
 );
-row('Discount', none, missing, '/vip/coupon');
+row(
+  'Discount',
+  none,
+  page(() => import('@/pages/toolbar/mine/page/card/discount')),
+  '/vip/coupon',
+);
 row(
   'WithDrawPage',
   map,

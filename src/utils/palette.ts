@@ -43,6 +43,15 @@ export const palette = {
   sun1: 'var(--color-sun-1)',
   sun2: 'var(--color-sun-2)',
   sun3: 'var(--color-sun-3)',
+  couponCream: 'var(--color-coupon-cream)',
+  grey63: 'var(--color-grey-63)',
+  greyF4: 'var(--color-grey-f4)',
+  greyF6: 'var(--color-grey-f6)',
+  greyEB: 'var(--color-grey-eb)',
+  green: 'var(--color-green)',
+  orange: 'var(--color-orange)',
+  yellow: 'var(--color-yellow)',
+  honey: 'var(--color-honey)',
 } as const;
 
 export type PaletteColor = (typeof palette)[keyof typeof palette];

@@ -1,6 +1,7 @@
 import type { GoodsInfos, Result, Value } from '@/model/confirmOrder_model/confirmOrderModel';
 import { realText } from '@/model/json';
 import type { ConfirmOrderProvide } from '@/provide/confirmOrder_provide';
+import { couponFace, validityText } from '@/utils/couponFace';
 import type { RouteArgs } from '@/utils/navigator';
 
 // What the single-item confirmation page computes from its arguments, its
@@ -70,40 +71,43 @@ export interface CouponTexts {
   unitFirst: boolean;
 }
 
-const whole = (v: number | undefined) => (v === undefined ? '' : String(Math.trunc(v)));
-
 /** A coupon's texts by its kind. */
 export function couponTexts(c: Value | undefined): CouponTexts {
+  const face = couponFace(c);
   const rate = c?.discountRate === undefined ? '' : realText(c.discountRate / 10);
   const amount = c?.discountAmount === undefined ? '' : realText(c.discountAmount);
+  const unit = face.prefix || face.suffix;
   switch (c?.couponType) {
     case 0:
       return {
-        condition: c.startFee === undefined ? '' : `满￥${whole(c.startFee)}可用`,
+        condition: face.condition,
         discount: amount && `-￥${amount}`,
-        figure: whole(c.discountAmount),
-        unit: '￥',
+        figure: face.figure,
+        unit,
         unitFirst: true,
       };
     case 1:
-      return { condition: '', discount: rate && `${rate}折`, figure: rate, unit: '折', unitFirst: false };
+      return {
+        condition: '',
+        discount: rate && `${rate}折`,
+        figure: face.figure,
+        unit: '折',
+        unitFirst: false,
+      };
     case 4:
       return {
         condition: '无门槛',
         discount: amount && `-￥${amount}`,
-        figure: whole(c.discountAmount),
-        unit: '￥',
+        figure: face.figure,
+        unit,
         unitFirst: true,
       };
     default:
-      return { condition: '', discount: '', figure: String(c?.userDays ?? ''), unit: '天', unitFirst: false };
+      return { condition: '', discount: '', figure: face.figure, unit: '天', unitFirst: false };
   }
 }
 
-/** "有效期：2024-01-01 - 2024-01-31". */
-export function validityText(c: Value | undefined): string {
-  return `有效期：${(c?.startTime ?? '').slice(0, 10)} - ${(c?.endTime ?? '').slice(0, 10)}`;
-}
+export { validityText };
 
 /** The commit form, keys in the server's order; goods bought from a goods page take the goods form. */
 export function commitForm(

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { CouponList } from '@/model/indexPupub_model/indexPupubModel';
+import { couponFace } from '@/utils/couponFace';
 import { G } from '@/utils/global';
 import { homeArt } from '@/pages/toolbar/home/art';
 import css from './tabbarHomeLogs.module.css';
@@ -14,32 +15,10 @@ export interface CouponValue {
   condition: string;
 }
 
-/** Cuts a real number to its whole part (20.9 → "20"); nothing when absent. */
-const whole = (v: number | undefined) => (v === undefined ? '' : String(Math.trunc(v)));
-
 /** The value line of a coupon, by its kind. */
 export function couponValue(c: CouponList): CouponValue {
-  const type = c.couponType === undefined ? '' : String(c.couponType);
-  if (type === '0' || type === '4') {
-    return {
-      prefix: '￥',
-      big: whole(c.discountAmount),
-      suffix: '',
-      condition: c.startFee === undefined ? '' : `满￥${whole(c.startFee)}可用`,
-    };
-  }
-  if (type === '1') {
-    if (c.discountRate === undefined) return { prefix: '', big: '', suffix: '', condition: '' };
-    const rate = c.discountRate / 10;
-    return {
-      prefix: '',
-      big: Number.isInteger(rate) ? rate.toFixed(1) : String(rate),
-      suffix: '折',
-      condition: '',
-    };
-  }
-  if (c.userDays === undefined) return { prefix: '', big: '', suffix: '', condition: '' };
-  return { prefix: '', big: String(c.userDays), suffix: '天', condition: '' };
+  const f = couponFace(c);
+  return { prefix: f.prefix, big: f.figure, suffix: f.suffix, condition: f.condition };
 }
 
 function background(hex: string | undefined): string {

@@ -1,0 +1,75 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { closeDialogs } from '@/test/dialogs';
+import { installFooterTrigger, resetFooterTrigger, scrollToEnd } from '@/test/footer';
+import { renderPage } from '@/test/render';
+import { G } from '@/utils/global';
+import { resetNavigator } from '@/utils/navigator';
+import { AfterSale } from './afterSale';
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  installFooterTrigger();
+});
+afterEach(async () => {
+  await closeDialogs();
+  resetFooterTrigger();
+  resetNavigator();
+  vi.restoreAllMocks();
+});
+
+const shownCards = () =>
+  screen.queryAllByTestId('aftersale-card').filter((c) => !c.closest('section')?.hasAttribute('hidden'));
+
+async function loadMore() {
+  await scrollToEnd();
+  await act(async () => void vi.advanceTimersByTime(800));
+}
+
+describe('after-sale samples', () => {
+  it('goods "全部" grows 5 → 10, then no more; a top-tab switch starts again', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    renderPage(<AfterSale />, '/afterSale');
+    fireEvent.click(screen.getByText('商品订单'));
+    expect(
+      shownCards().map((c) => within(c).getAllByText(/审核中|待还货|退款中|已完成|未通过/)[0].textContent),
+    ).toEqual(['审核中', '待还货', '退款中', '已完成', '未通过']);
+    for (let i = 0; i < 5; i++) await loadMore();
+    expect(shownCards()).toHaveLength(10);
+    expect(within(shownCards()[9]).getByText('退款中')).toBeTruthy();
+    await loadMore();
+    expect(shownCards()).toHaveLength(10);
+    expect(screen.getAllByText('没有更多了', { exact: false }).length).toBeGreaterThan(0);
+
+    fireEvent.click(screen.getByText('服务订单'));
+    fireEvent.click(screen.getByText('商品订单'));
+    expect(shownCards()).toHaveLength(5);
+  });
+
+  it('service cards: state texts, buttons, badges; an appended card reads "未通过" without a date', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    renderPage(<AfterSale />, '/afterSale');
+    const cards = shownCards();
+    expect(cards).toHaveLength(4);
+    expect(within(cards[3]).queryByRole('button')).toBeNull();
+    expect(within(cards[0]).getByText('设计 丨 发布时间：2019-01-08', { exact: false })).toBeTruthy();
+    await loadMore();
+    const added = shownCards()[4];
+    expect(within(added).getByText('未通过')).toBeTruthy();
+    expect(within(added).getByText('摄')).toBeTruthy();
+    expect(within(added).queryByText('照片数量 10/30')).toBeNull();
+    expect(within(added).getByText('摄影 丨 发布时间：').textContent).toBe('摄影 丨 发布时间： ');
+  });
+
+  it('buttons open their pages; "删除" asks first', async () => {
+    const push = vi.spyOn(G, 'pushNamed').mockResolvedValue(undefined);
+    renderPage(<AfterSale />, '/afterSale');
+    fireEvent.click(within(shownCards()[2]).getByText('重新申请'));
+    expect(push).toHaveBeenLastCalledWith('/afterSale_page');
+    fireEvent.click(within(shownCards()[1]).getByText('删除'));
+    fireEvent.click(await screen.findByText('确认'));
+    await vi.waitFor(() => expect(push).toHaveBeenLastCalledWith('/orderCancle_page'));
+    fireEvent.click(shownCards()[0]);
+    expect(push).toHaveBeenLastCalledWith('/orderDetail');
+  });
+});

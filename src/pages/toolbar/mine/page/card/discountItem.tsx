@@ -1,0 +1,96 @@
+import { CenterPopup } from 'antd-mobile';
+import { openModal, type ModalFrame } from '@/components/a_dialog';
+import { FromHtml } from '@/components/fromHtml/fromHtml';
+import type { Item } from '@/model/myCoupun_model/myCoupunModel';
+import { drawcoupon } from '@/service/coupon';
+import { BusKeys, bus } from '@/utils/bus';
+import { couponFace, validityText } from '@/utils/couponFace';
+import { G } from '@/utils/global';
+import { spendTrialCoupon } from './couponUse';
+import { cardLook, tapAction } from './discountRules';
+import css from './discount.module.css';
+
+// One coupon of a coupon tab: kind, name, face and validity; on the right the
+// tab's action (draw, use) with the rules link, or the expired mark.
+
+/** The usage rules over the page; "我知道了" or a tap outside closes it. */
+export function Log({ rule, frame }: { rule: string | undefined; frame: ModalFrame }) {
+  return (
+    <CenterPopup
+      visible={frame.visible}
+      onMaskClick={frame.close}
+      onClose={frame.close}
+      afterClose={frame.afterClose}
+      bodyClassName={css.ruleBox}
+      role="dialog"
+    >
+      <b className={css.ruleTitle}>使用规则</b>
+      <div className={css.ruleText}>{rule ? <FromHtml html={rule} /> : null}</div>
+      <button type="button" className={css.ruleButton} onClick={() => frame.visible && G.pop()}>
+        我知道了
+      </button>
+    </CenterPopup>
+  );
+}
+
+async function draw(c: Item, state: number) {
+  if (!(await drawcoupon(c.subId))) return;
+  G.toast('领取成功');
+  bus.broadcast(BusKeys.getCouponCenter(state));
+}
+
+async function spend(c: Item, state: number) {
+  const action = tapAction(c);
+  if (action === 'confirm') await spendTrialCoupon(c, state);
+  else if (action === 'open') void G.pushNamed(cardLook(c, 1).target);
+}
+
+export function DiscountItem({ item, state }: { item: Item; state: number }) {
+  const look = cardLook(item, state);
+  const face = couponFace(item);
+  const tap = () => void (state === 0 ? draw(item, state) : spend(item, state));
+  return (
+    <div className={css.card} style={{ background: look.background }} data-testid="coupon-card">
+      <div className={css.left}>
+        <div className={css.nameLine}>
+          <span className={css.chip} style={{ background: look.nameColor }}>
+            {face.label}
+          </span>
+          <b className={css.name} style={{ color: look.nameColor }}>
+            {item.couponName}
+          </b>
+        </div>
+        <div className={css.face} style={{ color: look.faceColor }}>
+          {face.prefix ? <span className={css.unit}>{face.prefix}</span> : null}
+          <span className={css.figure}>{face.figure}</span>
+          {face.suffix ? <span className={css.unit}>{face.suffix}</span> : null}
+          {face.condition ? <span className={css.condition}>{face.condition}</span> : null}
+        </div>
+        <div className={css.validity}>{validityText(item)}</div>
+      </div>
+      <div className={state === 2 ? `${css.dashes} ${css.dashesGrey}` : css.dashes} />
+      <div className={css.right}>
+        {look.buttonText === null ? (
+          <span className={css.expired} style={{ color: look.faceColor }}>
+            已过期
+          </span>
+        ) : (
+          <>
+            <button type="button" className={css.pill} style={{ background: look.nameColor }} onClick={tap}>
+              {look.buttonText}
+            </button>
+            <button
+              type="button"
+              className={css.rules}
+              onClick={() => openModal((frame) => <Log rule={item.useRule} frame={frame} />)}
+            >
+              使用规则 &gt;&gt;
+            </button>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+export default DiscountItem;

@@ -1,0 +1,25 @@
+import { pageOf, recordOf } from '@/model/envelope';
+import { Result as TicketDetail } from '@/model/ticketsDetail_model/ticketsDetailModel';
+import { Item as Ticket } from '@/model/tickets_model/ticketsModel';
+import { fetchResult } from './calls';
+
+// The member's tickets and a ticket's entry QR.
+
+/**
+ * One tab's tickets (type "1" to use, "2" used), all in one page of 100; the
+ * list is absent when the result had no "item"; null when the call failed.
+ */
+export async function getMyTickets(type: '1' | '2'): Promise<{ item?: Ticket[] } | null> {
+  const page = await fetchResult(
+    'getMyTickets',
+    { result: pageOf(Ticket.fromJson), error: 'null' },
+    {
+      formData: { page: 1, pageSize: 100, type },
+    },
+  );
+  return page ? { item: page.item } : null;
+}
+
+export function getTicketsDetail(id: string): Promise<TicketDetail | null> {
+  return fetchResult('getTicketsDetail', { result: recordOf(TicketDetail.fromJson) }, { formData: { id } });
+}
