@@ -24,3 +24,4 @@ import './video';
 import './designweek';
 import './wallet';
 import './goods_detail';
+import './cart';

@@ -440,7 +440,7 @@ row('AfterSalePage', map, missing, '/afterSale_page');
 row('AfterSaleApplicationPage', none, missing, '/afterSaleApplication_page');
 row('ApplicationCompletePage', none, missing, '/applicationComplete_page');
 row('ChooseRushesPage', none, missing, '/chooseRushes_page');
-row('ConfirmorderNew', map, missing, '/confirmOrerdNew');
+row('ConfirmorderNew', map, page(() => import('@/pages/shop/goods/shopCart/ConfirmorderNew')), '/confirmOrerdNew');
 row('GoodsOrderDetailPage', map, missing, '/goodsOrderDetail');
 row('Notevoucher', none, missing, '/notevoucher');
 row('GoodsOrder', none, missing, '/Order/MyOrder', '/goodsOrder');
@@ -454,7 +454,7 @@ row(
   page(() => import('@/pages/orders/confrimorder/Confrimorder')),
   '/shop/getorderinfo',
 );
-row('ShopCartPage', none, missing, '/shopCart_page');
+row('ShopCartPage', none, page(() => import('@/pages/shop/goods/shopCart/ShopCartPage')), '/shopCart_page');
 row('Transfertopub', map, missing, '/transfertopub');
 row('Uploadvoucher', map, missing, '/uploadvoucher');
 row('ActivitiesPage', map, missing, '/activities_page');
