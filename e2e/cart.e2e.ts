@@ -44,7 +44,10 @@ test('goods → cart → tick and count → checkout with a remark → pay → t
   await checkout.getByRole('textbox', { name: '备注' }).fill('请周末送货');
   const committed = page.waitForRequest((r) => r.url().includes('/api/shoppingcat/commitcartorder'));
   await checkout.getByRole('button', { name: '立即支付' }).click();
-  const form = (await committed).postDataJSON() as { companyRemarkInfos: { remark: string }[]; payType: number };
+  const form = (await committed).postDataJSON() as {
+    companyRemarkInfos: { remark: string }[];
+    payType: number;
+  };
   expect(form.payType).toBe(3);
   expect(form.companyRemarkInfos[0].remark).toBe('请周末送货');
   await expect(page.getByText('支付成功')).toBeVisible();

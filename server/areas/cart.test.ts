@@ -42,10 +42,16 @@ describe('the cart', () => {
 
   it('changes counts within 1–99 on own lines only, and deletes own lines', async () => {
     const [first, second] = ids(await carts());
-    expect(await api('changecartnum', { cartId: first, productNum: 5 }, member)).toMatchObject({ success: true });
+    expect(await api('changecartnum', { cartId: first, productNum: 5 }, member)).toMatchObject({
+      success: true,
+    });
     for (const n of [0, 100, 2.5])
-      expect(await api('changecartnum', { cartId: first, productNum: n }, member)).toMatchObject({ success: false });
-    expect(await api('changecartnum', { cartId: first, productNum: 2 }, other)).toMatchObject({ success: false });
+      expect(await api('changecartnum', { cartId: first, productNum: n }, member)).toMatchObject({
+        success: false,
+      });
+    expect(await api('changecartnum', { cartId: first, productNum: 2 }, other)).toMatchObject({
+      success: false,
+    });
     expect((await carts()).flatMap((b) => b.carts).find((c: any) => c.id === first).quantity).toBe(5);
     expect(await api('delcart', { carts: [first] }, other)).toMatchObject({ success: false });
     expect(await api('delcart', { carts: [first, second] }, member)).toMatchObject({ success: true });
@@ -54,7 +60,20 @@ describe('the cart', () => {
 
   it('prices a pending order per store, asks again with the same id, commits once and pays all its orders', async () => {
     const all = ids(await carts());
-    const first = (await api('queryconfirmorderinfo', { cartIds: all, orderId: null, consigneeId: null, postCompanyCartInfos: [], plateformCouponSelected: [''], invoiceId: 0 }, member)).result;
+    const first = (
+      await api(
+        'queryconfirmorderinfo',
+        {
+          cartIds: all,
+          orderId: null,
+          consigneeId: null,
+          postCompanyCartInfos: [],
+          plateformCouponSelected: [''],
+          invoiceId: 0,
+        },
+        member,
+      )
+    ).result;
     expect(first.companyAndShoppingInfos).toHaveLength(3);
     const carriage = first.companyAndShoppingInfos.map((s: any) => ('carriage' in s ? s.carriage : 'absent'));
     expect(new Set(carriage)).toEqual(new Set([0, 8, 'absent']));
@@ -65,15 +84,40 @@ describe('the cart', () => {
     // A coupon picked and a price changed by the control show at the next ask.
     const coupon = first.plateformCoupons[0];
     const line = first.companyAndShoppingInfos[0].carts[0];
-    await post('__control/price', { productId: line.productId, skuId: line.skuId ? String(line.skuId) : '', price: 1000 });
-    const again = (await api('queryconfirmorderinfo', { cartIds: all, orderId: first.orderId, consigneeId: first.addressInfo.id, postCompanyCartInfos: [], plateformCouponSelected: [coupon.id], invoiceId: 0 }, member)).result;
+    await post('__control/price', {
+      productId: line.productId,
+      skuId: line.skuId ? String(line.skuId) : '',
+      price: 1000,
+    });
+    const again = (
+      await api(
+        'queryconfirmorderinfo',
+        {
+          cartIds: all,
+          orderId: first.orderId,
+          consigneeId: first.addressInfo.id,
+          postCompanyCartInfos: [],
+          plateformCouponSelected: [coupon.id],
+          invoiceId: 0,
+        },
+        member,
+      )
+    ).result;
     expect(again.orderId).toBe(first.orderId);
     expect(again.plateformCoupons.find((c: any) => c.selected).id).toBe(coupon.id);
     expect(again.totalPrice).toBeGreaterThan(first.totalPrice);
-    expect(await api('queryconfirmorderinfo', { cartIds: all, orderId: null, consigneeId: 'nope' }, member)).toMatchObject({ success: false });
-    expect(await api('queryconfirmorderinfo', { cartIds: [1], orderId: null }, member)).toMatchObject({ success: false });
+    expect(
+      await api('queryconfirmorderinfo', { cartIds: all, orderId: null, consigneeId: 'nope' }, member),
+    ).toMatchObject({ success: false });
+    expect(await api('queryconfirmorderinfo', { cartIds: [1], orderId: null }, member)).toMatchObject({
+      success: false,
+    });
 
-    const form = { orderId: first.orderId, companyRemarkInfos: [{ companyId: again.companyAndShoppingInfos[1].company.id, remark: '请周末送' }], payType: 3 };
+    const form = {
+      orderId: first.orderId,
+      companyRemarkInfos: [{ companyId: again.companyAndShoppingInfos[1].company.id, remark: '请周末送' }],
+      payType: 3,
+    };
     const c1 = (await api('commitcartorder', form, member)).result;
     const c2 = (await api('commitcartorder', form, member)).result;
     expect(c2).toEqual(c1);
@@ -86,6 +130,8 @@ describe('the cart', () => {
     expect(total).toBeCloseTo(again.payMoney, 2);
     await post('__control/pay', { prepayid: c1.wxAppPay.prepayid });
     expect(ordersOf(SEED_USER_ID).every((o) => o.status === 2)).toBe(true);
-    expect(await api('queryconfirmorderinfo', { cartIds: all, orderId: first.orderId }, member)).toMatchObject({ success: false });
+    expect(
+      await api('queryconfirmorderinfo', { cartIds: all, orderId: first.orderId }, member),
+    ).toMatchObject({ success: false });
   });
 });

@@ -314,7 +314,9 @@ function commit(ctx: ApiContext) {
 
 function ownLine(ctx: ApiContext, v: unknown): CartLine {
   const id = Number(v);
-  return (Number.isInteger(id) ? findCartLine(ctx.userId as string, id) : undefined) ?? refuse('购物车商品不存在');
+  return (
+    (Number.isInteger(id) ? findCartLine(ctx.userId as string, id) : undefined) ?? refuse('购物车商品不存在')
+  );
 }
 
 registerArea('shoppingcat', {
@@ -343,7 +345,10 @@ registerArea('shoppingcat', {
     (ctx: ApiContext) => {
       const ids = Array.isArray(ctx.form.carts) ? (ctx.form.carts as unknown[]) : refuse('请先勾选商品');
       const lines = ids.map((v) => ownLine(ctx, v));
-      removeCartLines(ctx.userId as string, lines.map((l) => l.cartId));
+      removeCartLines(
+        ctx.userId as string,
+        lines.map((l) => l.cartId),
+      );
       return true;
     },
     { auth: true },

@@ -31,7 +31,11 @@ export function delcart(carts: readonly number[]): Promise<boolean> {
 
 /** The pending order of the ticked lines, asked with the page's form. */
 export function confirmOrderNew(form: Form): Promise<CartOrder | null> {
-  return fetchResult('confirmOrderNew', { result: recordOf(CartOrder.fromJson), error: 'text' }, { formData: form });
+  return fetchResult(
+    'confirmOrderNew',
+    { result: recordOf(CartOrder.fromJson), error: 'text' },
+    { formData: form },
+  );
 }
 
 /** Commits the pending order; null when the request layer toasted a failure or refusal. */
@@ -40,7 +44,11 @@ export async function commitCartOrder(form: Form): Promise<Committed | null> {
   if (!reply) return null;
   try {
     const result = asMap(reply.result ?? {}, 'result');
-    return { orderStatus: int(result, 'orderStatus'), orderId: str(result, 'orderId') ?? '', wxAppPay: result.wxAppPay };
+    return {
+      orderStatus: int(result, 'orderStatus'),
+      orderId: str(result, 'orderId') ?? '',
+      wxAppPay: result.wxAppPay,
+    };
   } catch (e) {
     Logs.d(`parse error commitCartOrder: ${(e as Error).message}`);
     return null;

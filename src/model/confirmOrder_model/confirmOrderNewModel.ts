@@ -225,7 +225,14 @@ export class Result {
     return write(this, [
       ['orderId', 'value'],
       ['companyAndShoppingInfos', 'records'],
-      ...values(['totalPrice', 'shopPreferentialMoney', 'plateformPreferentialMoney', 'totalCarriage', 'payMoney', 'totalProductNum']),
+      ...values([
+        'totalPrice',
+        'shopPreferentialMoney',
+        'plateformPreferentialMoney',
+        'totalCarriage',
+        'payMoney',
+        'totalProductNum',
+      ]),
       ['plateformCoupons', 'records'],
       ['addressInfo', 'record'],
     ]);

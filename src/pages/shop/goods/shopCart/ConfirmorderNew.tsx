@@ -39,7 +39,12 @@ export function ConfirmorderNew() {
   const latest = useRef<CartOrder | null>(null);
 
   const ask = async () => {
-    const form = confirmForm(args, latest.current, provide(ConfirmOrderProvide).consigneeId, provide(ConfirmOrderProvide).couponId);
+    const form = confirmForm(
+      args,
+      latest.current,
+      provide(ConfirmOrderProvide).consigneeId,
+      provide(ConfirmOrderProvide).couponId,
+    );
     asked.current = form.consigneeId ?? undefined;
     const r = await confirmOrderNew(form);
     if (!r) return;
@@ -206,11 +211,20 @@ export function ConfirmorderNew() {
           </div>
           {args.goodsType === '3' ? (
             <div className={orderCss.agreement}>
-              <button type="button" className={orderCss.tick} onClick={() => setAgreed((a) => !a)} aria-pressed={agreed}>
+              <button
+                type="button"
+                className={orderCss.tick}
+                onClick={() => setAgreed((a) => !a)}
+                aria-pressed={agreed}
+              >
                 <IconView icon={agreed ? Icon.iconSquare : Icon.iconBorder} size={32} color="#2D8CF0" />
                 请您在购买前仔细阅读并同意：
               </button>
-              <button type="button" className={orderCss.link} onClick={() => void G.pushNamed('/member_agreement')}>
+              <button
+                type="button"
+                className={orderCss.link}
+                onClick={() => void G.pushNamed('/member_agreement')}
+              >
                 《 澜序网会员协议 》
               </button>
             </div>

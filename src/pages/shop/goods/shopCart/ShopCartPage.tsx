@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useMemo, useRef, useState } from 'react';
 import { ADialog } from '@/components/a_dialog';
 import { AStepper2, type TextController } from '@/components/a_stepper/AStepper2';
 import { LoadImage } from '@/components/image_loadview';
@@ -10,7 +10,15 @@ import { changeCartNum, delcart, queryCarts } from '@/service/cart';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { useLoad } from '@/utils/useLoad';
-import { QuantitySender, centsText, priceText, setAll, summarize, toggleLine, toggleStore } from './cartRules';
+import {
+  QuantitySender,
+  centsText,
+  priceText,
+  setAll,
+  summarize,
+  toggleLine,
+  toggleStore,
+} from './cartRules';
 import css from './shopCart.module.css';
 
 // "购物车": the member's lines by store, the marks, the quantities, and the
@@ -40,7 +48,14 @@ interface LineProps {
 }
 
 // Lines redraw only when their own mark or quantity changes.
-const CartLine = memo(function CartLine({ line, selected, quantity, controller, onMark, onQuantity }: LineProps) {
+const CartLine = memo(function CartLine({
+  line,
+  selected,
+  quantity,
+  controller,
+  onMark,
+  onQuantity,
+}: LineProps) {
   return (
     <div className={css.line} data-testid="cart-line">
       <Mark on={selected} label={`选择 ${line.productName ?? ''}`} onTap={() => onMark(line)} />
@@ -66,18 +81,72 @@ const CartLine = memo(function CartLine({ line, selected, quantity, controller, 
           <span className={css.times}>×{quantity}</span>
         </div>
         <div className={css.stepper}>
-          <AStepper2 controller={controller} min={1} max={99} value={quantity} onChanged={(n) => onQuantity(line, n)} />
+          <AStepper2
+            controller={controller}
+            min={1}
+            max={99}
+            value={quantity}
+            onChanged={(n) => onQuantity(line, n)}
+          />
         </div>
       </div>
     </div>
   );
 });
 
+interface StoreListProps {
+  blocks: readonly CartBlock[];
+  /** Bumped when marks or quantities change; the list redraws behind the summary. */
+  version: number;
+  controller: TextController;
+  onStore: (block: CartBlock) => void;
+  onMark: (line: Carts) => void;
+  onQuantity: (line: Carts, n: number) => void;
+}
+
+const StoreList = memo(function StoreList({
+  blocks,
+  controller,
+  onStore,
+  onMark,
+  onQuantity,
+}: StoreListProps) {
+  return blocks.map((b, i) => (
+    <div key={b.company?.id ?? i} className={css.store} data-testid="cart-store">
+      <div className={css.storeHead}>
+        <Mark
+          on={b.company?.selected === true}
+          label={`选择 ${b.company?.companyName ?? ''}`}
+          onTap={() => onStore(b)}
+        />
+        <span className={css.storeName}>{b.company?.companyName}</span>
+      </div>
+      {(b.carts ?? []).map((l, k) => (
+        <CartLine
+          key={l.id ?? k}
+          line={l}
+          selected={l.selected === true}
+          quantity={l.quantity ?? 1}
+          controller={controller}
+          onMark={onMark}
+          onQuantity={onQuantity}
+        />
+      ))}
+    </div>
+  ));
+});
+
 export function ShopCartPage() {
   const load = useLoad(() => queryCarts(), []);
   const blocks = load.data;
+  // The summary redraws at once; the lines' marks follow in a transition, so a
+  // tap on a large cart paints its new total in the next frame.
   const [, redraw] = useState(0);
-  const refresh = useCallback(() => redraw((n) => n + 1), []);
+  const [version, setVersion] = useState(0);
+  const refresh = useCallback(() => {
+    redraw((n) => n + 1);
+    startTransition(() => setVersion((n) => n + 1));
+  }, []);
   const [isManage, setManage] = useState(false);
   const [allMark, setAllMark] = useState(false);
   const controller = useRef<TextController>({ text: '' }).current;
@@ -112,10 +181,13 @@ export function ShopCartPage() {
     },
     [quantities, refresh],
   );
-  const onStore = (block: CartBlock) => {
-    toggleStore(block);
-    refresh();
-  };
+  const onStore = useCallback(
+    (block: CartBlock) => {
+      toggleStore(block);
+      refresh();
+    },
+    [refresh],
+  );
   const onAll = () => {
     const next = !summary.allSelected;
     setAll(blocks ?? [], next);
@@ -181,25 +253,14 @@ export function ShopCartPage() {
       bodyClassName={css.body}
     >
       {blocks && blocks.length > 0 ? (
-        blocks.map((b, i) => (
-          <div key={b.company?.id ?? i} className={css.store} data-testid="cart-store">
-            <div className={css.storeHead}>
-              <Mark on={b.company?.selected === true} label={`选择 ${b.company?.companyName ?? ''}`} onTap={() => onStore(b)} />
-              <span className={css.storeName}>{b.company?.companyName}</span>
-            </div>
-            {(b.carts ?? []).map((l, k) => (
-              <CartLine
-                key={l.id ?? k}
-                line={l}
-                selected={l.selected === true}
-                quantity={l.quantity ?? 1}
-                controller={controller}
-                onMark={onMark}
-                onQuantity={onQuantity}
-              />
-            ))}
-          </div>
-        ))
+        <StoreList
+          blocks={blocks}
+          version={version}
+          controller={controller}
+          onStore={onStore}
+          onMark={onMark}
+          onQuantity={onQuantity}
+        />
       ) : (
         <NoDataPage />
       )}

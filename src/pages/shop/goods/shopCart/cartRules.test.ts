@@ -7,24 +7,73 @@ const cart = (...stores: L[][]) =>
   stores.map((lines, s) =>
     CartBlock.fromJson({
       company: { id: `s${s}`, companyName: `店${s}`, selected: lines.every((l) => l[2]) },
-      carts: lines.map(([productPrice, quantity, selected], i) => ({ id: s * 10 + i, productPrice, quantity, selected })),
+      carts: lines.map(([productPrice, quantity, selected], i) => ({
+        id: s * 10 + i,
+        productPrice,
+        quantity,
+        selected,
+      })),
     }),
   );
 
 describe('the cart summary', () => {
   it.each<[string, L[][], number, string, number[], boolean]>([
-    ['two ticked lines', [[[10.5, 2, true], [1.0, 3, true]]], 2, '24.00', [0, 1], true],
-    ['three lines of 0.10, in cents', [[[0.1, 1, true], [0.1, 1, true], [0.1, 1, true]]], 3, '0.30', [0, 1, 2], true],
+    [
+      'two ticked lines',
+      [
+        [
+          [10.5, 2, true],
+          [1.0, 3, true],
+        ],
+      ],
+      2,
+      '24.00',
+      [0, 1],
+      true,
+    ],
+    [
+      'three lines of 0.10, in cents',
+      [
+        [
+          [0.1, 1, true],
+          [0.1, 1, true],
+          [0.1, 1, true],
+        ],
+      ],
+      3,
+      '0.30',
+      [0, 1, 2],
+      true,
+    ],
     ['one of two stores', [[[19.9, 1, true]], [[5, 1, false]]], 1, '19.90', [0], false],
     ['nothing ticked', [[[5, 1, false]]], 0, '0.00', [], false],
-    ['lines counted, not units', [[[1.25, 4, true]], [[2, 9, false], [3, 1, true]]], 2, '8.00', [0, 11], false],
+    [
+      'lines counted, not units',
+      [
+        [[1.25, 4, true]],
+        [
+          [2, 9, false],
+          [3, 1, true],
+        ],
+      ],
+      2,
+      '8.00',
+      [0, 11],
+      false,
+    ],
   ])('%s', (_name, stores, count, total, ids, all) => {
     const s = summarize(cart(...stores), false);
     expect([s.count, centsText(s.totalCents), s.ids, s.allSelected]).toEqual([count, total, ids, all]);
   });
 
   it('marks: a line fills its store when all are ticked; stores fill select-all; a reload drops deleted lines', () => {
-    const blocks = cart([[1, 1, false], [2, 1, true]], [[3, 1, false]]);
+    const blocks = cart(
+      [
+        [1, 1, false],
+        [2, 1, true],
+      ],
+      [[3, 1, false]],
+    );
     toggleLine(blocks[0], blocks[0].carts![0]);
     expect(blocks[0].company!.selected).toBe(true);
     expect(summarize(blocks, false).allSelected).toBe(false);
@@ -67,13 +116,16 @@ describe('quantity requests', () => {
     h.q.change(7, 4, 1);
     expect(h.sent).toEqual([[7, 2]]);
     await h.answer();
-    expect(h.sent).toEqual([[7, 2], [7, 4]]);
+    expect(h.sent).toEqual([
+      [7, 2],
+      [7, 4],
+    ]);
     await h.answer();
     expect(h.sent).toHaveLength(2);
     expect(h.restored).toEqual([]);
   });
 
-  it('a failure puts back the server\'s quantity, unless a newer value is queued', async () => {
+  it("a failure puts back the server's quantity, unless a newer value is queued", async () => {
     const h = harness([false]);
     h.q.change(7, 5, 2);
     await h.answer();
@@ -83,7 +135,10 @@ describe('quantity requests', () => {
     g.q.change(8, 6, 2);
     await g.answer();
     await g.answer();
-    expect(g.sent).toEqual([[8, 5], [8, 6]]);
+    expect(g.sent).toEqual([
+      [8, 5],
+      [8, 6],
+    ]);
     expect(g.restored).toEqual([]);
   });
 });

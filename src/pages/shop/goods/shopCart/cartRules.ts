@@ -35,7 +35,12 @@ export function summarize(blocks: readonly CartBlock[], allSelected: boolean): C
       if (l.id !== undefined) ids.push(l.id);
     }
   }
-  return { count, totalCents, ids, allSelected: blocks.length === 0 ? allSelected : stores === blocks.length };
+  return {
+    count,
+    totalCents,
+    ids,
+    allSelected: blocks.length === 0 ? allSelected : stores === blocks.length,
+  };
 }
 
 export function toggleLine(block: CartBlock, line: Carts): void {

@@ -20,7 +20,10 @@ export interface StoreCoupon {
 export function storeCouponMaps(order: CartOrder | null | undefined): StoreCoupon[] {
   return (order?.companyAndShoppingInfos ?? []).map((s) => {
     const chosen = (s.shopCoupons ?? []).filter((c) => c.selected === true).at(-1);
-    return { companyId: s.company?.id ?? '', shopCouponSelected: chosen?.id !== undefined ? [chosen.id] : [] };
+    return {
+      companyId: s.company?.id ?? '',
+      shopCouponSelected: chosen?.id !== undefined ? [chosen.id] : [],
+    };
   });
 }
 
