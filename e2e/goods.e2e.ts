@@ -59,6 +59,6 @@ test('a material-selection SKU goes into the stand-in cart', async ({ page, requ
   const form = (await added).request().postDataJSON() as Record<string, unknown>;
   await expect(page.getByText('添加成功')).toBeVisible();
   const cart = await (await request.post(`${API}/__control/cart`, { data: { phone: '13800138000' } })).json();
-  expect(cart.lines).toMatchObject([{ productId: id, skuId: form.skuId, count: 1 }]);
+  expect(cart.lines[0]).toMatchObject({ productId: id, skuId: form.skuId, count: 1 });
   expect(String(form.skuId)).toMatch(/03$/);
 });

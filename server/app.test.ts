@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { app } from './app';
 import { ENDPOINTS } from './areas/defaults';
-import { Refusal, registerArea, resetState } from './registry';
+import { isFallback, Refusal, registerArea, resetState } from './registry';
 import { subjectOf } from './scenes';
 
 const ORIGIN = 'http://127.0.0.1:8787';
@@ -209,10 +209,12 @@ describe('the API envelope', () => {
   });
 
   it('lets an area module replace the stand-in answer of a table path', async () => {
-    const before = (await (await post('/api/shop/getcompanytypelist', {})).json()) as any;
+    // A listing path of the table that no area answers yet.
+    const e = ENDPOINTS.find((x) => x.empty !== null && isFallback(x.area, x.action))!;
+    const before = (await (await post(e.path, {})).json()) as any;
     expect(before.result).toEqual([]);
-    registerArea('shop', { getcompanytypelist: () => [{ id: 1 }] });
-    const after = (await (await post('/api/shop/getcompanytypelist', {})).json()) as any;
+    registerArea(e.area, { [e.action]: () => [{ id: 1 }] });
+    const after = (await (await post(e.path, {})).json()) as any;
     expect(after.result).toEqual([{ id: 1 }]);
   });
 });

@@ -83,6 +83,12 @@ export function registerFallback(
   fill(fallbacks, area, handlers);
 }
 
+/** Whether the path still answers with the table's stand-in (no area registered it). */
+export function isFallback(area: string, action: string): boolean {
+  const key = `${area}/${action}`;
+  return !table.has(key) && fallbacks.has(key);
+}
+
 export function lookup(area: string, action: string): Entry | undefined {
   const key = `${area}/${action}`;
   return table.get(key) ?? fallbacks.get(key);

@@ -120,7 +120,7 @@ describe('goods details', () => {
   });
 
   it('tocart adds a SKU of the product and refuses one of another', async () => {
-    const g = XUANCAI_GOODS[0].id;
+    const g = XUANCAI_GOODS[XUANCAI_GOODS.length - 1].id;
     const [, , big] = skusOf(g);
     expect(await post('shoppingcat/tocart', { productId: g, skuId: big.skuId })).toMatchObject({
       statusCode: 401,
@@ -140,7 +140,11 @@ describe('goods details', () => {
     expect(await post('shoppingcat/tocart', { productId: g, skuId: other }, member)).toMatchObject({
       success: false,
     });
-    expect(cartOf(SEED_USER_ID).map((l) => [l.skuId, l.count])).toEqual([
+    expect(
+      cartOf(SEED_USER_ID)
+        .filter((l) => l.productId === g)
+        .map((l) => [l.skuId, l.count]),
+    ).toEqual([
       [g, 1],
       [big.skuId, 2],
     ]);

@@ -30,3 +30,4 @@ import './goods_detail';
 import './award_rank';
 import './coupon';
 import './tickets';
+import './cart';

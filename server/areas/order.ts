@@ -7,7 +7,7 @@ import { addressesOf, addressRecord, findAddress } from '../data/addresses';
 import { couponJson, couponsOf, discountOf, findCoupon, spendCoupon, usableOn } from '../data/coupons';
 import { findMemberById, findMemberByPhone } from '../data/members';
 import { MEMBERSHIP_PRICES } from '../data/memberships';
-import { createOrder, findOrderByPrepay, guardOrder, markPaid, wxAppPay } from '../data/orders';
+import { createOrder, findOrderByPrepay, guardOrder, markPaid, ordersOf, wxAppPay } from '../data/orders';
 import { FREIGHT, priceOf, setPrice, type Priced } from '../data/prices';
 import { imageUrl } from '../data/images';
 // The member's goods orders after the commit.
@@ -183,7 +183,9 @@ registerArea('order', {
 registerControl('pay', (b) => {
   const o = typeof b.prepayid === 'string' ? findOrderByPrepay(b.prepayid) : undefined;
   if (!o) return 'need {prepayid} of an order';
-  if (!markPaid(o)) return 'the order is not awaiting payment';
+  // A cart payment covers every order of its commit, all under one prepay id.
+  const paid = ordersOf(o.userId).filter((x) => x.prepayid === o.prepayid && markPaid(x));
+  if (paid.length === 0) return 'the order is not awaiting payment';
   return { orderId: o.orderId };
 });
 

@@ -4,8 +4,8 @@
 import { onReset } from '../registry';
 
 export interface CartLine {
-  /** Unique per line; the cart's delete and count calls name it. */
-  cartId: string;
+  /** Unique per line (an integer); the cart's delete and count calls name it. */
+  cartId: number;
   productId: string;
   /** The SKU as the app sent it ("" or the product id: the item itself). */
   skuId: string;
@@ -15,10 +15,18 @@ export interface CartLine {
 
 const carts = new Map<string, CartLine[]>();
 let seq = 0;
+const seeds: Array<() => void> = [];
 onReset(() => {
   carts.clear();
   seq = 0;
+  for (const seed of seeds) seed();
 });
+
+/** A seed of cart lines, run now and after every reset. */
+export function seedCart(seed: () => void): void {
+  seeds.push(seed);
+  seed();
+}
 
 export function cartOf(userId: string): CartLine[] {
   let c = carts.get(userId);
@@ -34,12 +42,12 @@ export function addToCart(userId: string, productId: string, skuId: string, coun
   const cart = cartOf(userId);
   const found = cart.find((l) => sameSku(l, productId, skuId));
   if (found) {
-    found.count += count;
+    found.count = Math.min(99, found.count + count);
     return found;
   }
   seq += 1;
   const line: CartLine = {
-    cartId: `cart${String(seq).padStart(6, '0')}`,
+    cartId: 10000 + seq,
     productId,
     skuId,
     count,
@@ -49,12 +57,12 @@ export function addToCart(userId: string, productId: string, skuId: string, coun
   return line;
 }
 
-export function findCartLine(userId: string, cartId: string): CartLine | undefined {
+export function findCartLine(userId: string, cartId: number): CartLine | undefined {
   return cartOf(userId).find((l) => l.cartId === cartId);
 }
 
 /** Removes the named lines; the number removed. */
-export function removeCartLines(userId: string, cartIds: readonly string[]): number {
+export function removeCartLines(userId: string, cartIds: readonly number[]): number {
   const cart = cartOf(userId);
   const before = cart.length;
   carts.set(

@@ -24,6 +24,8 @@ export interface ExtraGoods {
 export const DEFAULT_GOODS_ID = '201709141219308641453f2128f01c2';
 export const YEAR_SUBSCRIPTION_ID = '20190830144031686781830fd5ce78e';
 export const EZINE_ISSUE_COUNT = 36;
+/** A sample card sold at 0.10. */
+export const SAMPLE_CARD_ID = '20230101000000000000000samplecard';
 
 const pad = (n: number, w: number) => String(n).padStart(w, '0');
 
@@ -95,6 +97,14 @@ const EXTRA: readonly ExtraGoods[] = [
     base: 19.9,
     shopId: firstStore.id,
   })),
+  {
+    id: SAMPLE_CARD_ID,
+    title: '澜序材料色卡（样品）',
+    goodsType: 2,
+    image: 'goods/g004_600x600.jpg',
+    base: 0.1,
+    shopId: brandStores[5].id,
+  },
   ...XUANCAI_GOODS,
 ];
 

@@ -571,7 +571,6 @@ row(
   page(() => import('@/pages/toolbar/mine/page/openStore/StoreSettingPage')),
   '/storeSetting_page',
 );
-row('ConfirmorderNew', map, missing, '/confirmOrerdNew');
 row(
   'GoodsOrderDetailPage',
   map,
@@ -616,12 +615,17 @@ row(
   '/serviceOrder',
 );
 row(
+  'ConfirmorderNew',
+  map,
+  page(() => import('@/pages/shop/goods/shopCart/ConfirmorderNew')),
+  '/confirmOrerdNew',
+);
+row(
   'Confrimorder',
   map,
   page(() => import('@/pages/orders/confrimorder/Confrimorder')),
   '/shop/getorderinfo',
 );
-row('ShopCartPage', none, missing, '/shopCart_page');
 row(
   'Transfertopub',
   map,
@@ -639,6 +643,12 @@ row(
   map,
   page(() => import('@/pages/toolbar/mine/page/activities/activities_page')),
   '/activities_page',
+);
+row(
+  'ShopCartPage',
+  none,
+  page(() => import('@/pages/shop/goods/shopCart/ShopCartPage')),
+  '/shopCart_page',
 );
 row(
   'AddCardPage',

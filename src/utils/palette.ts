@@ -49,8 +49,6 @@ export const palette = {
   greyF6: 'var(--color-grey-f6)',
   greyEB: 'var(--color-grey-eb)',
   green: 'var(--color-green)',
-  orange: 'var(--color-orange)',
-  yellow: 'var(--color-yellow)',
   honey: 'var(--color-honey)',
 } as const;
 

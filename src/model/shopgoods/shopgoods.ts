@@ -6,9 +6,10 @@ import { Recommand } from '@/model/recommand/recommand';
 // whole parse; an absent list stays absent. `toJson` writes the keys back in
 // declaration order, leaving out absent lists and nested records.
 
-type Field = [key: string, kind: 'value' | 'record' | 'records'];
+export type Field = [key: string, kind: 'value' | 'record' | 'records'];
 
-function write(source: object, fields: readonly Field[]): Json {
+/** Writes the fields in order; absent records and lists are left out. */
+export function write(source: object, fields: readonly Field[]): Json {
   const s = source as Record<string, unknown>;
   const out: Json = {};
   for (const [key, kind] of fields) {

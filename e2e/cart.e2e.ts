@@ -1,0 +1,80 @@
+import { expect, test } from '@playwright/test';
+import { API, fakeHost, signIn } from './support/session';
+
+// The cart against the stand-in: goods put in from a goods page, ticked,
+// counted, checked out per store with a remark, paid through the host's
+// WeChat cashier; and the manage mode's delete.
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API}/__control/reset`);
+});
+
+test('goods → cart → tick and count → checkout with a remark → pay → the cart without them', async ({
+  page,
+  request,
+}) => {
+  await fakeHost(page, { pay: true });
+  await signIn(page, request);
+  const id = '169000000000000004';
+  await page.goto('/#/xuancaiGoods/' + id);
+  const goods = page.locator('[data-route^="/xuancaiGoods"]');
+  await goods.getByRole('button', { name: '标准款' }).click();
+  await goods.getByRole('button', { name: '原木色' }).click();
+  await goods.getByRole('button', { name: '加入购物车' }).click();
+  await expect(page.getByText('添加成功')).toBeVisible();
+  await goods.getByRole('button', { name: '购物车', exact: true }).click();
+
+  const cart = page.locator('[data-route="/shopCart_page"]');
+  await expect(cart.getByTestId('cart-line')).toHaveCount(8);
+  const line = cart.getByTestId('cart-line').first();
+  const name = /^(.*?)￥/.exec((await line.textContent()) ?? '')?.[1] ?? '';
+  expect(name).not.toBe('');
+  await line.getByRole('button', { name: /^选择/ }).click();
+  await expect(cart.getByTestId('cart-summary')).toContainText('全选 共1件');
+  const changed = page.waitForResponse((r) => r.url().includes('/api/shoppingcat/changecartnum'));
+  await line.getByRole('button', { name: '增加' }).click();
+  expect((await changed).request().postDataJSON()).toMatchObject({ productNum: 2 });
+  const before = await cart.getByTestId('cart-summary').textContent();
+  expect(before).toMatch(/合计：￥\d+\.\d\d/);
+
+  await cart.getByRole('button', { name: '结算' }).click();
+  const checkout = page.locator('[data-route="/confirmOrerdNew"]');
+  await expect(checkout.getByTestId('checkout-store')).toHaveCount(1);
+  await expect(checkout).toContainText('×2');
+  await checkout.getByRole('textbox', { name: '备注' }).fill('请周末送货');
+  const committed = page.waitForRequest((r) => r.url().includes('/api/shoppingcat/commitcartorder'));
+  await checkout.getByRole('button', { name: '立即支付' }).click();
+  const form = (await committed).postDataJSON() as {
+    companyRemarkInfos: { remark: string }[];
+    payType: number;
+  };
+  expect(form.payType).toBe(3);
+  expect(form.companyRemarkInfos[0].remark).toBe('请周末送货');
+  await expect(page.getByText('支付成功')).toBeVisible();
+  const success = page.locator('[data-route="/success_page"]');
+  await success.getByRole('button', { name: '确定' }).click();
+  await expect(cart.getByTestId('cart-line')).toHaveCount(7);
+  await expect(cart).not.toContainText(name);
+});
+
+test('manage mode deletes the ticked lines after asking', async ({ page, request }) => {
+  await signIn(page, request);
+  await page.goto('/#/shopCart_page');
+  const cart = page.locator('[data-route="/shopCart_page"]');
+  await expect(cart.getByTestId('cart-line')).toHaveCount(7);
+  await cart.getByRole('button', { name: '商品管理' }).click();
+  await expect(cart.getByRole('button', { name: '退出管理' })).toBeVisible();
+  await cart.getByRole('button', { name: '删除' }).click();
+  await expect(page.getByText('请先勾选商品')).toBeVisible();
+  const stores = cart.getByTestId('cart-store');
+  await stores.first().getByRole('button', { name: /^选择/ }).first().click();
+  const n = await stores.first().getByTestId('cart-line').count();
+  await expect(cart.getByTestId('cart-summary')).toContainText(`全选 共${n}件`);
+  await expect(cart.getByTestId('cart-summary')).not.toContainText('合计');
+  await cart.getByRole('button', { name: '删除' }).click();
+  await expect(page.getByText(`确定删除这${n}件商品`)).toBeVisible();
+  await page.getByRole('button', { name: '删除' }).last().click();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(cart.getByTestId('cart-line')).toHaveCount(7 - n);
+  await expect(cart.getByTestId('cart-summary')).toContainText('全选 共0件');
+});

@@ -1,0 +1,139 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { app } from '../app';
+import { issueToken } from '../auth';
+import { SEED_USER_ID } from '../data/members';
+import { ordersOf } from '../data/orders';
+import { resetState } from '../registry';
+
+async function post(path: string, form: unknown = {}, token?: string): Promise<any> {
+  const headers = new Headers({ 'Content-Type': 'application/json' });
+  if (token) headers.set('Authorization', `Bearer ${token}`);
+  const res = await app.fetch(
+    new Request('http://127.0.0.1:8787/' + path, { method: 'POST', headers, body: JSON.stringify(form) }),
+  );
+  return res.json();
+}
+const api = (path: string, form: unknown, token?: string) => post('api/shoppingcat/' + path, form, token);
+
+let member: string;
+let other: string;
+beforeEach(() => {
+  resetState();
+  member = issueToken(SEED_USER_ID).token;
+  other = issueToken('10240113800138001138').token;
+});
+
+const carts = async (token = member) => (await api('querycarts', {}, token)).result as any[];
+const ids = (blocks: any[]) => blocks.flatMap((b) => b.carts.map((c: any) => c.id));
+
+describe('the cart', () => {
+  it('seeds 7 lines in 3 stores, one with a version, one at 0.10; others start empty', async () => {
+    const blocks = await carts();
+    expect(blocks).toHaveLength(3);
+    const lines = blocks.flatMap((b) => b.carts);
+    expect(lines).toHaveLength(7);
+    expect(lines.filter((l) => l.propertyDescription)).toHaveLength(1);
+    expect(lines.map((l) => l.productPrice)).toContain(0.1);
+    expect(lines.every((l) => Number.isInteger(l.id) && l.selected === false)).toBe(true);
+    expect(await carts(other)).toEqual([]);
+    expect(await api('querycarts', {})).toMatchObject({ statusCode: 401 });
+  });
+
+  it('changes counts within 1–99 on own lines only, and deletes own lines', async () => {
+    const [first, second] = ids(await carts());
+    expect(await api('changecartnum', { cartId: first, productNum: 5 }, member)).toMatchObject({
+      success: true,
+    });
+    for (const n of [0, 100, 2.5])
+      expect(await api('changecartnum', { cartId: first, productNum: n }, member)).toMatchObject({
+        success: false,
+      });
+    expect(await api('changecartnum', { cartId: first, productNum: 2 }, other)).toMatchObject({
+      success: false,
+    });
+    expect((await carts()).flatMap((b) => b.carts).find((c: any) => c.id === first).quantity).toBe(5);
+    expect(await api('delcart', { carts: [first] }, other)).toMatchObject({ success: false });
+    expect(await api('delcart', { carts: [first, second] }, member)).toMatchObject({ success: true });
+    expect(ids(await carts())).toHaveLength(5);
+  });
+
+  it('prices a pending order per store, asks again with the same id, commits once and pays all its orders', async () => {
+    const all = ids(await carts());
+    const first = (
+      await api(
+        'queryconfirmorderinfo',
+        {
+          cartIds: all,
+          orderId: null,
+          consigneeId: null,
+          postCompanyCartInfos: [],
+          plateformCouponSelected: [''],
+          invoiceId: 0,
+        },
+        member,
+      )
+    ).result;
+    expect(first.companyAndShoppingInfos).toHaveLength(3);
+    const carriage = first.companyAndShoppingInfos.map((s: any) => ('carriage' in s ? s.carriage : 'absent'));
+    expect(new Set(carriage)).toEqual(new Set([0, 8, 'absent']));
+    expect(first.totalProductNum).toBe(10);
+    const sum = first.totalPrice - first.shopPreferentialMoney + first.totalCarriage;
+    expect(first.payMoney).toBeCloseTo(sum, 2);
+    expect(first.addressInfo.id).toBeTruthy();
+    // A coupon picked and a price changed by the control show at the next ask.
+    const coupon = first.plateformCoupons[0];
+    const line = first.companyAndShoppingInfos[0].carts[0];
+    await post('__control/price', {
+      productId: line.productId,
+      skuId: line.skuId ? String(line.skuId) : '',
+      price: 1000,
+    });
+    const again = (
+      await api(
+        'queryconfirmorderinfo',
+        {
+          cartIds: all,
+          orderId: first.orderId,
+          consigneeId: first.addressInfo.id,
+          postCompanyCartInfos: [],
+          plateformCouponSelected: [coupon.id],
+          invoiceId: 0,
+        },
+        member,
+      )
+    ).result;
+    expect(again.orderId).toBe(first.orderId);
+    expect(again.plateformCoupons.find((c: any) => c.selected).id).toBe(coupon.id);
+    expect(again.totalPrice).toBeGreaterThan(first.totalPrice);
+    expect(
+      await api('queryconfirmorderinfo', { cartIds: all, orderId: null, consigneeId: 'nope' }, member),
+    ).toMatchObject({ success: false });
+    expect(await api('queryconfirmorderinfo', { cartIds: [1], orderId: null }, member)).toMatchObject({
+      success: false,
+    });
+
+    const form = {
+      orderId: first.orderId,
+      companyRemarkInfos: [{ companyId: again.companyAndShoppingInfos[1].company.id, remark: '请周末送' }],
+      payType: 3,
+    };
+    const c1 = (await api('commitcartorder', form, member)).result;
+    const c2 = (await api('commitcartorder', form, member)).result;
+    expect(c2).toEqual(c1);
+    expect(c1.orderStatus).toBe(1);
+    expect(ids(await carts())).toEqual([]);
+    // The commit's orders (the member holds seeded goods orders besides).
+    const mine = () => ordersOf(SEED_USER_ID).filter((o) => o.prepayid === c1.wxAppPay.prepayid);
+    const orders = mine();
+    expect(orders).toHaveLength(7);
+    expect(orders.map((o) => o.remark)).toContain('请周末送');
+    const total = orders.reduce((s, o) => s + o.amount, 0);
+    expect(total).toBeCloseTo(again.payMoney, 2);
+    await post('__control/pay', { prepayid: c1.wxAppPay.prepayid });
+    expect(mine().every((o) => o.status === 2)).toBe(true);
+    expect(
+      await api('queryconfirmorderinfo', { cartIds: all, orderId: first.orderId }, member),
+    ).toMatchObject({ success: false });
+  });
+});
