@@ -10,6 +10,8 @@ import {
   fillRoom,
   hasRoom,
   latestFor,
+  noticeContent,
+  noticeReadState,
   markRead,
   roomMessages,
   staffById,
@@ -120,16 +122,16 @@ function messageRecord(m: ChatMessage, viewer: string, origin: string): Record<s
   };
 }
 
-function noticeRecord(n: Notice): Record<string, unknown> {
+function noticeRecord(n: Notice, userId: string, origin?: string): Record<string, unknown> {
   return {
     type: 2,
     body: {
       item: {
         id: n.id,
         msgType: n.msgType,
-        msgContent: n.msgContent,
+        msgContent: noticeContent(n, origin),
         createTime: n.createTime,
-        readState: 0,
+        readState: noticeReadState(userId, n.id),
       },
     },
   };
@@ -215,7 +217,9 @@ const methods: Record<string, (call: Call) => unknown> = {
   GetLatestMsg({ userId, origin }) {
     const latest = latestFor(userId);
     if (!latest) return { type: null, body: null };
-    return 'message' in latest ? messageRecord(latest.message, userId, origin) : noticeRecord(latest.notice);
+    return 'message' in latest
+      ? messageRecord(latest.message, userId, origin)
+      : noticeRecord(latest.notice, userId, origin);
   },
 
   GetShopServerInfo({ form, origin }) {

@@ -31,3 +31,4 @@ import './award_rank';
 import './coupon';
 import './tickets';
 import './cart';
+import './mycomments';

@@ -4,6 +4,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { formatDateTime } from '../auth';
 import { onReset } from '../registry';
+import { imageUrl } from './images';
 import { SEED_USER_ID, findMemberById } from './members';
 
 export interface Staff {
@@ -37,6 +38,8 @@ export interface ChatMessage {
 
 export interface Notice {
   id: string;
+  /** The member the notice was sent to. */
+  userId: string;
   msgType: string;
   msgContent: string;
   createdAt: number;
@@ -105,26 +108,75 @@ function seedMessages(now: number): ChatMessage[] {
   });
 }
 
+/** Written in a notice's content for a picture of the image server; the reply names the server. */
+const IMAGE_MARK = /\{\{image:([^}]+)\}\}/g;
+
+// The newest notice is the rich one, as the platform's editor lets it through
+// (a script, an inline handler, a javascript: link): the client must not run them.
+const RICH_NOTICE = [
+  '<p><b>澜序网设计周</b>观众报名通道现已开启。</p>',
+  '<p><img src="{{image:notice/week_800x400.jpg}}" alt="设计周" onerror="window.__noticeHostile = true"></p>',
+  '<script>window.__noticeHostile = true</script>',
+  '<p>报名时间：即日起至活动开始前一天，<a href="javascript:window.__noticeHostile = true">点击这里</a>查看议程。</p>',
+].join('');
+
 function seedNotices(now: number): Notice[] {
-  const make = (id: string, msgContent: string, ago: number): Notice => ({
+  const make = (id: string, userId: string, msgType: string, msgContent: string, ago: number): Notice => ({
     id,
-    msgType: '1',
+    userId,
+    msgType,
     msgContent,
     createdAt: now - ago * MINUTE,
     createTime: formatDateTime(now - ago * MINUTE),
   });
   return [
-    make('20001', '澜序网2024设计周报名通道已开启，点击查看详情', 6 * 1440),
-    make('20002', '您关注的店铺上新了：秋季软装系列限时九折', 30),
+    make('20001', SEED_USER_ID, '系统通知', '澜序网2024设计周报名通道已开启，点击查看详情', 6 * 1440),
+    make('20002', SEED_USER_ID, '店铺动态', '您关注的店铺上新了：秋季软装系列限时九折', 30),
+    make('20003', SEED_USER_ID, '澜序网设计周观众报名开启通知', RICH_NOTICE, 10),
+    make(
+      '20004',
+      SEED_USER_ID,
+      '会员服务到期提醒通知',
+      '<p>您的会员服务即将到期，请及时续费。</p>',
+      3 * 1440,
+    ),
+    make('29001', OTHER_NOTICE_MEMBER, '系统通知', '<p>您的店铺资料已审核通过。</p>', 60),
   ];
 }
+
+/** Who holds the notice that the seeded member may not open. */
+const OTHER_NOTICE_MEMBER = '10240113800138001138';
+
+// Per member, the notices they have read; 20001 was read before the seed.
+let readNotices = new Map<string, Set<string>>();
 
 onReset(() => {
   const now = Date.now();
   staff = SEED_STAFF.map((s) => ({ ...s }));
   messages = seedMessages(now);
   notices = seedNotices(now);
+  readNotices = new Map([[SEED_USER_ID, new Set(['20001'])]]);
 });
+
+export function noticeById(id: string): Notice | undefined {
+  return notices.find((n) => n.id === id);
+}
+
+/** 1 once the member has read the notice, else 0. */
+export function noticeReadState(userId: string, id: string): number {
+  return readNotices.get(userId)?.has(id) ? 1 : 0;
+}
+
+export function markNoticeRead(userId: string, id: string): void {
+  let set = readNotices.get(userId);
+  if (!set) readNotices.set(userId, (set = new Set()));
+  set.add(id);
+}
+
+/** The notice's HTML with its pictures on the image server at `origin`. */
+export function noticeContent(n: Notice, origin?: string): string {
+  return n.msgContent.replace(IMAGE_MARK, (_, path: string) => imageUrl(path, origin));
+}
 
 /**
  * The store's service contact. Every store has one: a store without a seeded
@@ -207,7 +259,7 @@ export function markRead(reader: string, partner: string, companyId: string): nu
 /** The newest message addressed to the member, or the newest notice, whichever came last. */
 export function latestFor(userId: string): { message: ChatMessage } | { notice: Notice } | null {
   const message = messages.filter((m) => m.to === userId).sort((x, y) => y.sentAt - x.sentAt)[0];
-  const notice = [...notices].sort((x, y) => y.createdAt - x.createdAt)[0];
+  const notice = notices.filter((n) => n.userId === userId).sort((x, y) => y.createdAt - x.createdAt)[0];
   if (!message && !notice) return null;
   if (message && (!notice || message.sentAt >= notice.createdAt)) return { message };
   return { notice: notice! };

@@ -182,3 +182,42 @@ export function commentJson(c: StoredReply | StoredComment, origin?: string): Re
   if ('replies' in c) out.replyInfo = c.replies.map((r) => commentJson(r, origin));
   return out;
 }
+
+// ---- a member's own comments -------------------------------------------------
+
+/** A comment by `userId` with a time of its own (seeded comments). */
+export function memberComment(
+  userId: string,
+  projectId: string,
+  content: string,
+  createTime: string,
+): StoredComment {
+  const a = author(userId);
+  return { ...entry(projectId, userId, a.userName, a.avatarUrl), content, createTime, replies: [] };
+}
+
+/** The member's own comments in one category, newest first. */
+export function commentsByMember(userId: string, category: string | number): StoredComment[] {
+  const prefix = `${String(category)}|`;
+  const out: StoredComment[] = [];
+  for (const [key, list] of byContent) {
+    if (key.startsWith(prefix)) out.push(...list.filter((c) => c.userId === userId));
+  }
+  return out.sort((a, b) =>
+    a.createTime === b.createTime
+      ? b.commentId.localeCompare(a.commentId)
+      : b.createTime.localeCompare(a.createTime),
+  );
+}
+
+/** Deletes the member's own comment and its replies; another's or an unknown id is left alone. */
+export function deleteMemberComment(userId: string, commentId: string): 'deleted' | 'not-own' | 'missing' {
+  for (const [key, list] of byContent) {
+    const i = list.findIndex((c) => c.commentId === commentId);
+    if (i < 0) continue;
+    if (list[i].userId !== userId) return 'not-own';
+    byContent.set(key, [...list.slice(0, i), ...list.slice(i + 1)]);
+    return 'deleted';
+  }
+  return 'missing';
+}

@@ -990,8 +990,18 @@ row(
   page(() => import('@/pages/toolbar/message/tabbar_widget/chatroom/ChatPage')),
   '/chatpage',
 );
-row('Messageinfos', map, missing, '/messageinfos');
-row('myCommentpage', none, missing, '/mycomment');
+row(
+  'Messageinfos',
+  map,
+  page(() => import('@/pages/toolbar/message/tabbar_widget/page/messageinfos')),
+  '/messageinfos',
+);
+row(
+  'myCommentpage',
+  none,
+  page(() => import('@/pages/toolbar/message/comment/index')),
+  '/mycomment',
+);
 
 /** The route table: name (compared exactly, case included) → page. */
 export const routeTable: ReadonlyMap<string, RouteEntry> = routes;

@@ -2,6 +2,7 @@ import { recordOf } from '@/model/envelope';
 import { Item as AddressItem } from '@/model/address/address_model';
 import { Result as AddressDetail } from '@/model/address/address_detail_model';
 import { Result as Authentication } from '@/model/authentication/authentication_model';
+import { Item as MyComment, MyCommentModel } from '@/model/myCommentModel/myCommentModel';
 import { fetchResult, pageSource, send, type PageSource } from './calls';
 import type { Form } from './service_method';
 
@@ -53,4 +54,15 @@ export function deleteAddress(id: string | undefined): Promise<boolean> {
 /** Makes an address the default one. */
 export function setDetailAddress(id: string): Promise<boolean> {
   return send('setDetailAddress', { formData: { id } });
+}
+
+/** The member's own comments of one kind ({"id": 4, 7, 10 or 15}), a page at a time, under the loading layer. */
+export const getMyCommentInfo: PageSource<MyComment> = {
+  key: 'getMyCommentInfo',
+  parse: (_result, reply) => MyCommentModel.fromJson(reply).result?.item ?? [],
+};
+
+/** Deletes one of the member's own comments; true once the server took it. */
+export function deleteMyCommentInfo(id: string | undefined): Promise<boolean> {
+  return send('deleteMyCommentInfo', { formData: { id } });
 }
