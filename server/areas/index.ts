@@ -25,3 +25,5 @@ import './designweek';
 import './wallet';
 import './coupon';
 import './tickets';
+import './zhuli';
+import './award_result';

@@ -141,3 +141,8 @@ export function submitAwardScore(formData: {
 }): Promise<boolean> {
   return send('submitAwardScore', { formData: { ...formData } });
 }
+
+/** Which award the developer's project suits: the reply's result object; null when refused or failed. */
+export function checkawardresult(developerId: string): Promise<Json | null> {
+  return fetchResult('checkawardresult', { result: anyObject }, { formData: { developerId } });
+}
