@@ -163,3 +163,63 @@ describe('ticket stand-in', () => {
     expect(noDate.actDate).toBeUndefined();
   });
 });
+
+describe('assist and award stand-in', () => {
+  const form = {
+    regName: '张三',
+    position: '设计师',
+    company: '澜序',
+    regPhone: '13912345678',
+    idCard: '11010519491231002X',
+  };
+
+  it('btnState follows the assists, the claim and the end; a claim adds a ticket once', async () => {
+    const t = await login();
+    const index = async () => (await post('/api/zhuli/zhuliindex', { shareId: '' }, t)).result;
+    expect(await index()).toMatchObject({ needCount: 3, btnState: 0, helperList: [] });
+    expect((await post('/api/zhuli/drawticketandvip', form, t)).message).toBe('助力人数不足');
+    const control = (name: string, body: object) =>
+      app.fetch(new Request(`${ORIGIN}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) }));
+    await control('assist', { phone: '13800138000', count: 3 });
+    expect((await index()).btnState).toBe(5);
+    expect(
+      (await post('/api/zhuli/drawticketandvip', { ...form, idCard: '110105194912310021' }, t)).message,
+    ).toBe('身份证号码有误');
+    expect((await post('/api/zhuli/drawticketandvip', form, t)).success).toBe(true);
+    expect((await post('/api/zhuli/drawticketandvip', form, t)).message).toBe('您已领取门票');
+    expect((await index()).btnState).toBe(3);
+    const tickets = (await post('/api/activite/tickets', { page: 1, pageSize: 100, type: '1' }, t)).result
+      .item;
+    expect(tickets.filter((i: any) => i.actName === '国际澜序周门票')).toHaveLength(1);
+    await control('end', { what: 'assist' });
+    expect((await index()).btnState).toBe(4);
+    const other = await login('13800138001');
+    expect((await post('/api/zhuli/zhuliindex', { shareId: '10240113800138000138' }, other)).success).toBe(
+      false,
+    );
+  });
+
+  it('the buying kinds, the ID check of a registration, and the award result by developer', async () => {
+    const kinds = (await post('/api/activite/getactivitys')).result;
+    expect(kinds.map((k: any) => [k.ticketPrice, k.activityType])).toEqual([
+      [199.5, 1],
+      [1280, 2],
+      [3680, 1],
+    ]);
+    const t = await login();
+    const reg = (idCard: string) =>
+      post('/api/activite/postreg', { ...form, idCard, activityID: kinds[0].id }, t);
+    expect((await reg('11010519491231002')).message).toBe('身份证号码有误');
+    expect((await reg(form.idCard)).result.sId).toMatch(/^REG/);
+    const result = (id: string) => post('/api/award/checkawardresult', { developerId: id });
+    expect((await result('1001')).result).toEqual({
+      awardType: 1,
+      divisionInfos: [{ sectionStype: 1, awardZone: '华南区', awardEndDate: '2024-10-31 23:59:59' }],
+    });
+    const types = await Promise.all(
+      ['1002', '1003', '1004'].map(async (id) => (await result(id)).result.awardType),
+    );
+    expect(types).toEqual([2, 3, 0]);
+    expect((await result('9')).success).toBe(false);
+  });
+});

@@ -32,3 +32,5 @@ import './coupon';
 import './tickets';
 import './cart';
 import './mycomments';
+import './zhuli';
+import './award_result';

@@ -14,6 +14,7 @@ import {
   seedComments,
 } from '../data/comments';
 import { SEED_USER_ID } from '../data/members';
+import { ownerCommentedIds } from '../data/storeowner';
 import { Refusal, registerArea } from '../registry';
 
 /** Comment category → the catalogue kind of its items: cases, goods, references, knowledge videos. */
@@ -42,7 +43,11 @@ const MY_LINES = [
  * ones; the first eight of a kind keep the comments the detail pages seed.
  */
 function pick(kind: number, count: number): string[] {
-  const all = RECORDS.filter((r) => r.caseType === kind).slice(8);
+  // The store owner's seeded lists keep their counts.
+  const owners = ownerCommentedIds();
+  const all = RECORDS.filter((r) => r.caseType === kind)
+    .slice(8)
+    .filter((r) => !owners.has(r.id));
   const firstOf = (len: number) => all.find((r) => [...r.projectName].length === len);
   const lead = [firstOf(14), firstOf(15)].filter((r) => r !== undefined);
   const rest = all.filter((r) => !lead.includes(r));

@@ -27,7 +27,41 @@ export const EVENT_KINDS: readonly EventKind[] = [
   { activityId: '202412003', guestType: '3', name: '普通观众', price: 0, places: null, event: 'week' },
   // One place only: the second member to ask meets "门票已售罄".
   { activityId: '202412004', guestType: '4', name: '线上直播', price: 0.99, places: 1, event: 'week' },
+  // The ticket buying page's kinds.
+  {
+    activityId: '202104001',
+    guestType: '3',
+    name: '澜序周观展票',
+    price: 199.5,
+    places: null,
+    event: 'tickets',
+  },
+  {
+    activityId: '202104002',
+    guestType: '1',
+    name: '澜序周峰会通票',
+    price: 1280,
+    places: null,
+    event: 'tickets',
+  },
+  {
+    activityId: '202104003',
+    guestType: '2',
+    name: '澜序周商务套票',
+    price: 3680,
+    places: null,
+    event: 'tickets',
+  },
 ];
+
+const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+
+/** An 18-character mainland ID number with its check character. */
+export function isIdNumber(id: string): boolean {
+  if (!/^\d{17}[\dXx]$/.test(id)) return false;
+  const sum = ID_WEIGHTS.reduce((t, w, i) => t + w * Number(id[i]), 0);
+  return '10X98765432'[sum % 11] === id[17].toUpperCase();
+}
 
 export function eventKind(activityId: unknown): EventKind | undefined {
   return EVENT_KINDS.find((k) => k.activityId === String(activityId ?? ''));
@@ -81,6 +115,7 @@ export function register(userId: string, activityId: unknown, form: Registration
   if (!kind) throw new RegistrationRefused('活动不存在');
   if (!form.regName || !form.company || !form.position) throw new RegistrationRefused('请填写完整的报名信息');
   if (!MOBILE.test(form.regPhone)) throw new RegistrationRefused('手机号码格式有误');
+  if (form.idCard && !isIdNumber(form.idCard)) throw new RegistrationRefused('身份证号码有误');
   const taken = registrations.filter((r) => r.activityId === kind.activityId);
   if (taken.some((r) => r.userId === userId)) throw new RegistrationRefused('您已报名该活动');
   if (kind.places !== null && taken.length >= kind.places) throw new RegistrationRefused('门票已售罄');

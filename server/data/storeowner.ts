@@ -81,11 +81,24 @@ export function seedShelfVolume(shopId: string, count: number): void {
 
 // ---- comments ---------------------------------------------------------------------
 
+/** The seeded store's entries that carry its seeded comments: 12 cases and 5 goods. */
+function commentedShelf(): { cases: ShelfEntry[]; goods: ShelfEntry[] } {
+  const shelf = seedShelf();
+  return {
+    cases: shelf.filter((e) => e.type !== '2').slice(0, 12),
+    goods: shelf.filter((e) => e.type === '2').slice(0, 5),
+  };
+}
+
+/** Ids whose comment lists the store owner's seed sets; other seeds leave them alone. */
+export function ownerCommentedIds(): Set<string> {
+  const { cases, goods } = commentedShelf();
+  return new Set([...cases, ...goods].map((e) => e.record.id));
+}
+
 /** Comments on 12 of the seeded store's cases (25 on the first) and on 5 of its goods. */
 seedComments((add) => {
-  const shelf = seedShelf();
-  const cases = shelf.filter((e) => e.type !== '2').slice(0, 12);
-  const goods = shelf.filter((e) => e.type === '2').slice(0, 5);
+  const { cases, goods } = commentedShelf();
   cases.forEach((e, i) =>
     add(CASE_COMMENTS, e.record.id, sampleComments(e.record.id, i === 0 ? 25 : (i % 4) + 1)),
   );

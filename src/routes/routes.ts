@@ -846,7 +846,12 @@ row(
   page(() => import('@/pages/huXing/HXShuju')),
   '/HXShuju',
 );
-row('Activity', none, missing, '/activity_test');
+row(
+  'Activity',
+  none,
+  page(() => import('@/pages/activityTest/index')),
+  '/activity_test',
+);
 row(
   'AddLmxApply',
   none,
@@ -871,7 +876,12 @@ row(
   page(() => import('@/pages/toolbar/home/date/BigDataPage')),
   '/bigData_page',
 );
-row('BuyTicket', none, missing, '/buyTicket');
+row(
+  'BuyTicket',
+  none,
+  page(() => import('@/pages/toolbar/home/date/buyTicket_page')),
+  '/buyTicket',
+);
 row(
   'LMXVideoAD',
   none,
@@ -902,7 +912,15 @@ row(
   page(() => import('@/pages/toolbar/home/manghe/mangheRecord')),
   '/mangheRecord',
 );
-row('Declare', none, missing, '/materialsdeclare', '/designerdeclare', '/cameramandeclare', '/declare');
+row(
+  'Declare',
+  none,
+  page(() => import('@/pages/activityTest/declare')),
+  '/materialsdeclare',
+  '/designerdeclare',
+  '/cameramandeclare',
+  '/declare',
+);
 row(
   'Record',
   map,
@@ -921,8 +939,18 @@ row(
   page(() => import('@/pages/toolbar/home/signIn/signInExplain')),
   '/signInExplain',
 );
-row('HelpPage', none, missing, '/ticketsActivities');
-row('HelpTicket', none, missing, '/ticketsActivities/intro');
+row(
+  'HelpPage',
+  none,
+  page(() => import('@/pages/toolbar/home/date/help_page')),
+  '/ticketsActivities',
+);
+row(
+  'HelpTicket',
+  none,
+  page(() => import('@/pages/toolbar/home/date/helpTicket_page')),
+  '/ticketsActivities/intro',
+);
 row(
   'ValueAddAdPage',
   map,

@@ -221,3 +221,8 @@ export async function getAgendaDetail(id: unknown): Promise<AwardDetailsModel | 
     return null;
   }
 }
+
+/** Which award the developer's project suits: the reply's result object; null when refused or failed. */
+export function checkawardresult(developerId: string): Promise<Json | null> {
+  return fetchResult('checkawardresult', { result: anyObject }, { formData: { developerId } });
+}

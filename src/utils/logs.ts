@@ -23,6 +23,8 @@ const SECRET_KEYS = new Set(
     'businessLicenseNum',
     'sfz',
     'identityNum',
+    // An attendee's phone on event forms and tickets.
+    'regPhone',
     // Payment parameters of order replies.
     'Paywx',
     'wxAppPay',
