@@ -33,7 +33,10 @@ describe('award result rules', () => {
   });
 
   it.each([
-    [{ sectionStype: 1, awardZone: '华南区', awardEndDate: '2024-10-31 23:59:59' }, '综合类华南区:2024-10-31'],
+    [
+      { sectionStype: 1, awardZone: '华南区', awardEndDate: '2024-10-31 23:59:59' },
+      '综合类华南区:2024-10-31',
+    ],
     [{ sectionStype: 5, awardZone: '华东区', awardEndDate: '2024-11-11' }, '品质类华东区:2024-11-11'],
     [{ sectionStype: 4, awardZone: '华北区', awardEndDate: '2024-10-29 12:00' }, '华北区:2024-10-29'],
     [{}, ':'],

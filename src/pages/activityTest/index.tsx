@@ -67,7 +67,11 @@ export function Activity() {
               <button type="button" className={css.again} onClick={() => setShown(false)}>
                 重新查询
               </button>
-              <button type="button" className={css.declare} onClick={() => G.toast('请到澜序网电脑端申报奖项')}>
+              <button
+                type="button"
+                className={css.declare}
+                onClick={() => G.toast('请到澜序网电脑端申报奖项')}
+              >
                 奖项申报
               </button>
             </div>
