@@ -47,7 +47,7 @@ describe('the order rules', () => {
   });
 
   it.each([
-    [{ couponType: 0, discountAmount: 20.5, startFee: 199.9 }, '满￥199.9可用', '-￥20.5', '20.5'],
+    [{ couponType: 0, discountAmount: 20.5, startFee: 199.9 }, '满￥199可用', '-￥20.5', '20'],
     [{ couponType: 0, discountAmount: 50, startFee: 100 }, '满￥100可用', '-￥50.0', '50'],
     [{ couponType: 1, discountRate: 80 }, '', '8.0折', '8.0'],
     [{ couponType: 1, discountRate: 85 }, '', '8.5折', '8.5'],
@@ -223,7 +223,7 @@ describe('the confirmation page', () => {
     expect(screen.getByText(/x3/)).toBeTruthy();
 
     fireEvent.click(screen.getByTestId('coupon-row'));
-    fireEvent.click(await screen.findByText('满￥199.9可用'));
+    fireEvent.click(await screen.findByText('满￥199可用'));
     await waitFor(() => expect(standIn.callsTo('getConfirmOrderInfo')).toHaveLength(4));
     const coupon = standIn.callsTo('getConfirmOrderInfo')[3].couponId;
     expect(coupon).toMatch(/^9001/);

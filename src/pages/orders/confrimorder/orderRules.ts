@@ -1,7 +1,7 @@
 import type { GoodsInfos, Result, Value } from '@/model/confirmOrder_model/confirmOrderModel';
 import { realText } from '@/model/json';
 import type { ConfirmOrderProvide } from '@/provide/confirmOrder_provide';
-import { couponFace, validityText } from '@/utils/couponFace';
+import { validityText } from '@/utils/couponFace';
 import type { RouteArgs } from '@/utils/navigator';
 
 // What the single-item confirmation page computes from its arguments, its
@@ -71,39 +71,37 @@ export interface CouponTexts {
   unitFirst: boolean;
 }
 
-/** A coupon's texts by its kind. */
+const whole = (v: number | undefined) => (v === undefined ? '' : String(Math.trunc(v)));
+
+/**
+ * A coupon's texts by its kind, as the order's coupon sheet shows them: the
+ * threshold and the figure by their whole parts ("满￥199可用" for 199.9),
+ * unlike the wallet's faces, which keep decimals.
+ */
 export function couponTexts(c: Value | undefined): CouponTexts {
-  const face = couponFace(c);
   const rate = c?.discountRate === undefined ? '' : realText(c.discountRate / 10);
   const amount = c?.discountAmount === undefined ? '' : realText(c.discountAmount);
-  const unit = face.prefix || face.suffix;
   switch (c?.couponType) {
     case 0:
       return {
-        condition: face.condition,
+        condition: c.startFee === undefined ? '' : `满￥${whole(c.startFee)}可用`,
         discount: amount && `-￥${amount}`,
-        figure: face.figure,
-        unit,
+        figure: whole(c.discountAmount),
+        unit: '￥',
         unitFirst: true,
       };
     case 1:
-      return {
-        condition: '',
-        discount: rate && `${rate}折`,
-        figure: face.figure,
-        unit: '折',
-        unitFirst: false,
-      };
+      return { condition: '', discount: rate && `${rate}折`, figure: rate, unit: '折', unitFirst: false };
     case 4:
       return {
         condition: '无门槛',
         discount: amount && `-￥${amount}`,
-        figure: face.figure,
-        unit,
+        figure: whole(c.discountAmount),
+        unit: '￥',
         unitFirst: true,
       };
     default:
-      return { condition: '', discount: '', figure: face.figure, unit: '天', unitFirst: false };
+      return { condition: '', discount: '', figure: String(c?.userDays ?? ''), unit: '天', unitFirst: false };
   }
 }
 
