@@ -34,3 +34,4 @@ import './cart';
 import './mycomments';
 import './zhuli';
 import './award_result';
+import './college';

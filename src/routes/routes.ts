@@ -329,11 +329,30 @@ row(
   page(() => import('@/pages/shop/goods/product/rule_page')),
   '/rule_page',
 );
-row('Collage', none, missing, '/collage', '/xueyuan');
-row('VideoPage', map, missing, '/LiveDetail', '/video_page');
+row(
+  'Collage',
+  none,
+  page(() => import('@/pages/shop/goods/index/collage')),
+  '/collage',
+  '/xueyuan',
+);
+row(
+  'VideoPage',
+  map,
+  page(() => import('@/pages/shop/caselist/widgetpages/Items/video_page')),
+  '/LiveDetail',
+  '/video_page',
+);
 row('MagazinePage', none, missing, '/magazine_page', '/cloudperch/bindex');
 row('ReadPage', map, missing, '/read_page');
-row('References', none, missing, '/references', '/research', '/video');
+row(
+  'References',
+  none,
+  page(() => import('@/pages/shop/goods/index/references')),
+  '/references',
+  '/research',
+  '/video',
+);
 row('Topicpage', none, missing, '/topicpage');
 row('XCZhiShipage', none, missing, '/xcZhiShi');
 row('XCZhiShiDetail', map, missing, '/xcZhiShiDetail');

@@ -1,0 +1,96 @@
+import { list } from '@/model/json';
+import type { Json } from '@/model/json';
+import { readFields, writeFields, type FieldTable } from '@/model/shop_model/fields';
+
+// The college home ("collegehomenew"): banners and six lists of items.
+
+const AD_FIELDS: FieldTable = [
+  ['title', 'text'],
+  ['subTable', 'text'],
+  ['url', 'text'],
+  ['index', 'text'],
+  ['text', 'text'],
+  ['value', 'text'],
+  ['img', 'text'],
+];
+
+export class AdManage {
+  title?: string;
+  subTable?: string;
+  url?: string;
+  index?: string;
+  text?: string;
+  value?: string;
+  img?: string;
+
+  static fromJson(json: Json): AdManage {
+    return readFields(new AdManage(), json, AD_FIELDS);
+  }
+
+  toJson(): Json {
+    return writeFields(this, AD_FIELDS);
+  }
+}
+
+const ITEM_FIELDS: FieldTable = [
+  ['id', 'text'],
+  ['img', 'text'],
+  ['code', 'text'],
+  ['name', 'text'],
+  ['remark', 'text'],
+];
+
+/** One cell of a strip or grid; the six lists share this shape. */
+export class CollageItem {
+  id?: string;
+  img?: string;
+  code?: string;
+  name?: string;
+  remark?: string;
+
+  static fromJson(json: Json): CollageItem {
+    return readFields(new CollageItem(), json, ITEM_FIELDS);
+  }
+
+  toJson(): Json {
+    return writeFields(this, ITEM_FIELDS);
+  }
+}
+
+export {
+  CollageItem as Recommend,
+  CollageItem as BoutiqueCourse,
+  CollageItem as NeiCan,
+  CollageItem as JiangTang,
+  CollageItem as ZhuanTi,
+  CollageItem as ZaZhi,
+};
+
+const LISTS = ['recommend', 'boutiqueCourse', 'neiCan', 'jiangTang', 'zhuanTi', 'zaZhi'] as const;
+
+export class Result {
+  adManage?: AdManage[];
+  recommend?: CollageItem[];
+  boutiqueCourse?: CollageItem[];
+  neiCan?: CollageItem[];
+  jiangTang?: CollageItem[];
+  zhuanTi?: CollageItem[];
+  zaZhi?: CollageItem[];
+
+  static fromJson(json: Json): Result {
+    const r = new Result();
+    r.adManage = list(json, 'adManage', AdManage.fromJson);
+    for (const key of LISTS) r[key] = list(json, key, CollageItem.fromJson);
+    return r;
+  }
+
+  toJson(): Json {
+    const out: Json = {};
+    if (this.adManage) out.adManage = this.adManage.map((a) => a.toJson());
+    for (const key of LISTS) {
+      const l = this[key];
+      if (l) out[key] = l.map((i) => i.toJson());
+    }
+    return out;
+  }
+}
