@@ -25,3 +25,4 @@ import './designweek';
 import './wallet';
 import './case_search';
 import './rank';
+import './video_comments';
