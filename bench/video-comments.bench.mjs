@@ -38,13 +38,14 @@ await finishBench(browser, async () => {
 
   const taps = [];
   for (let i = 0; i < 5; i++) {
+    // Frames counted from the tap's click: the sheet's first frame is the one that draws it.
     await page.evaluate(() => {
       window.__frames = -1;
       const tick = () => {
         window.__frames++;
         if (!document.querySelector('[data-bottom-sheet] [role="dialog"]')) requestAnimationFrame(tick);
       };
-      requestAnimationFrame(tick);
+      document.addEventListener('click', () => requestAnimationFrame(tick), { capture: true, once: true });
     });
     await page.locator(BUTTON).tap();
     await page.locator(SHEET).waitFor();
@@ -63,33 +64,45 @@ await finishBench(browser, async () => {
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.waitForTimeout(300);
   }
-  await scroller.evaluate((el) => el.scrollTo(0, 0));
-  await page.waitForTimeout(500);
-  const frames = await scroller.evaluate(
-    (el) =>
-      new Promise((done) => {
-        const out = [];
-        const distance = el.scrollHeight - el.clientHeight;
-        const start = performance.now();
-        let last = start;
-        const step = (t) => {
-          out.push(t - last);
-          last = t;
-          const y = Math.min(distance, ((t - start) / 1000) * 3000);
-          el.scrollTop = y;
-          if (y < distance) requestAnimationFrame(step);
-          else done(out.slice(1));
-        };
-        requestAnimationFrame(step);
-      }),
-  );
-  const onTime = frames.filter((d) => d < FRAME_MS * 1.5).length / frames.length;
-  const strict = frames.filter((d) => d < FRAME_MS).length / frames.length;
+  const scrollRun = async () => {
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    await page.waitForTimeout(500);
+    const frames = await scroller.evaluate(
+      (el) =>
+        new Promise((done) => {
+          const out = [];
+          const distance = el.scrollHeight - el.clientHeight;
+          const start = performance.now();
+          let last = start;
+          const step = (t) => {
+            out.push(t - last);
+            last = t;
+            const y = Math.min(distance, ((t - start) / 1000) * 3000);
+            el.scrollTop = y;
+            if (y < distance) requestAnimationFrame(step);
+            else done(out.slice(1));
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    return {
+      n: frames.length,
+      onTime: frames.filter((d) => d < FRAME_MS * 1.5).length / frames.length,
+      strict: frames.filter((d) => d < FRAME_MS).length / frames.length,
+    };
+  };
+  const playing = await scrollRun();
+  // For comparison: the same scroll with the video under the sheet paused.
+  await page.evaluate(() => document.querySelectorAll('video').forEach((v) => v.pause()));
+  const paused = await scrollRun();
   const count = await page.locator(`${SHEET} [data-testid="comment"]`).count();
   console.log(
-    `tap → sheet's first frame: median ${median(taps)} frames (runs ${taps.join(', ')}; target ≤ 2)`,
+    `tap → sheet's first frame: drawn in frame ${median(taps) + 1} after the click, median (runs ${taps.map((x) => x + 1).join(', ')}; target ≤ 2)`,
   );
+  const pct = (r) =>
+    `${(r.onTime * 100).toFixed(1)} % of ${r.n} frames on time (strict < 16.7 ms: ${(r.strict * 100).toFixed(1)} %)`;
   console.log(
-    `sheet of ${count} comments scrolled to its end, ${THROTTLE}× CPU: ${(onTime * 100).toFixed(1)} % of ${frames.length} frames on time (strict < 16.7 ms: ${(strict * 100).toFixed(1)} %; target 95 %)`,
+    `sheet of ${count} comments scrolled to its end, ${THROTTLE}× CPU, video playing: ${pct(playing)}; target 95 %`,
   );
+  console.log(`  the same with the video paused: ${pct(paused)}`);
 });
