@@ -35,3 +35,4 @@ import './mycomments';
 import './zhuli';
 import './award_result';
 import './college';
+import './video_comments';

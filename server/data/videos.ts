@@ -8,6 +8,7 @@ import { collect, isCollected, seedCollections, uncollect, COLLECTION } from './
 import { RECORDS, STORES, cases, type CaseRecord, type Store } from './catalogue';
 import { staffOfCompany } from './chat';
 import { imageUrl } from './images';
+import { commentsOf } from './comments';
 import { findMemberByShop, SEED_USER_ID } from './members';
 import { onReset } from '../registry';
 
@@ -297,7 +298,7 @@ export function videoJson(v: Video, userId: string | null, origin?: string): Rec
     id: v.id,
     isCollected: videoCollected(userId, v),
     collectionCount: collectionCount(v),
-    commentCount: v.commentCount,
+    commentCount: commentsOf(v.type === 0 ? 4 : 15, v.id).length,
     title: v.title,
     intro: v.intro,
     coverImg: imageUrl(v.cover, origin),

@@ -1,6 +1,6 @@
 import { anyValue, recordOf } from '@/model/envelope';
 import { asMap } from '@/model/json';
-import { CommentItem, CommentResult } from '@/model/repelymodel/comment';
+import { Comment, CommentItem, CommentResult } from '@/model/repelymodel/comment';
 import { fetchResult } from './calls';
 
 // Area "comment": one content's comments, and posting a comment or a reply.
@@ -67,3 +67,17 @@ export async function submitreply(content: string, commentCategory: number | str
   );
   return r !== null;
 }
+
+/** A short video's comment category: a store's case video 4, the college's 15. */
+export function videoCommentCategory(publisherType: unknown): number {
+  return publisherType === 0 ? 4 : 15;
+}
+
+/** The comment pages of the video sheet: the whole reply read strictly (an "error" that is not null fails). */
+export const videoComments = {
+  key: 'querycomment',
+  parse: (_result: unknown, envelope: unknown): { items: CommentItem[]; total?: number } => {
+    const r = Comment.fromJson(envelope).result;
+    return { items: r?.item ?? [], total: r?.total };
+  },
+} as const;

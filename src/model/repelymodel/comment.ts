@@ -1,4 +1,5 @@
-import { int, list, str, type Json } from '@/model/json';
+import { Envelope, recordOf } from '@/model/envelope';
+import { asMap, int, list, str, type Json } from '@/model/json';
 
 // The comment list ("querycomment"): a total and one page of comments, each
 // with its replies (same keys, no replies of their own).
@@ -26,12 +27,18 @@ export class ReplyInfo {
     return ReplyInfo.read(new ReplyInfo(), json);
   }
 
+  /** The keys in the order they are read. */
   toJson(): Json {
-    const out: Json = {};
-    for (const key of TEXTS) out[key] = this[key] ?? null;
-    out.favourCount = this.favourCount ?? null;
-    out.commentType = this.commentType ?? null;
-    return out;
+    return {
+      commentId: this.commentId ?? null,
+      projectId: this.projectId ?? null,
+      favourCount: this.favourCount ?? null,
+      userName: this.userName ?? null,
+      avatarUrl: this.avatarUrl ?? null,
+      content: this.content ?? null,
+      createTime: this.createTime ?? null,
+      commentType: this.commentType ?? null,
+    };
   }
 }
 
@@ -68,3 +75,10 @@ export class CommentResult {
     return out;
   }
 }
+
+/** The whole "querycomment" reply: its "error" must be null; a value of another type anywhere throws. */
+export const Comment = {
+  fromJson(json: unknown): Envelope<CommentResult> {
+    return Envelope.fromJson(asMap(json), recordOf(CommentResult.fromJson), { error: 'null' });
+  },
+};

@@ -9,6 +9,7 @@ import { Logs } from '@/utils/logs';
 import { useRouteArgs } from '@/utils/navigator';
 import { VideoListController } from '../other/videoListController';
 import { PlumexVideoPage } from '../views/plumexVideo';
+import { openVideoComments } from '@/pages/video/views/plumexCommentBottomSheet';
 import type { FeedLinks } from '../views/plumexVideoButtonColumn';
 import css from './homePage.module.css';
 
@@ -191,8 +192,10 @@ export function VideoHomePage() {
     }),
     [controller],
   );
-  // The comments sheet is not built yet: the comment button says so.
-  const onComment = useCallback(() => void G.pushNamed('/noInfo_page'), []);
+  const onComment = useCallback(() => {
+    const v = listRef.current[page];
+    if (v) void openVideoComments(v.id ?? '', v.publisher?.type);
+  }, [page]);
 
   const shown = [page - 1, page, page + 1].filter((i) => i >= 0 && i < list.length);
   return (

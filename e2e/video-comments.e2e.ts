@@ -1,0 +1,75 @@
+import { expect, test, type Page } from '@playwright/test';
+import { API, signIn } from './support/session';
+
+// The feed's comment sheet: a reply to a comment shows under it and counts
+// in the header and on the feed's label, and is still there when reopened.
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API}/__control/reset`);
+});
+
+/** The feed from the second card of "推荐" (a store video with 3 comments). */
+async function openFeed(page: Page): Promise<void> {
+  await page.goto('/#/shotVideo');
+  await page.locator('[data-video-list="0"] [role="link"][data-index="1"]').click();
+  await expect(page.locator('[data-route="/videoHome_page"]')).toBeVisible();
+}
+
+const commentButton = (page: Page) => page.locator('[data-active] button[aria-label="评论"]');
+/** The button's label: the count, "评论" at 0. */
+const commentLabel = (page: Page) => commentButton(page).locator('xpath=..');
+const sheet = (page: Page) => page.locator('[data-bottom-sheet][data-open="true"]');
+
+test('reply to a comment in the sheet, close and reopen', async ({ page, request }) => {
+  await signIn(page, request, '13800138000');
+  await openFeed(page);
+  await expect(commentLabel(page)).toHaveText('3');
+  await commentButton(page).click();
+  await expect(sheet(page).getByTestId('comment-total')).toHaveText('3条评论');
+  // The video keeps playing under the sheet.
+  expect(await page.evaluate(() => [...document.querySelectorAll('video')].some((v) => !v.paused))).toBe(
+    true,
+  );
+
+  const first = sheet(page).getByTestId('comment').first();
+  await first.getByRole('button', { name: '回复' }).click();
+  const editor = sheet(page).getByRole('textbox');
+  await expect(editor).toHaveAttribute('placeholder', /^回复 .+:$/);
+  await editor.fill('  说得好  ');
+  await sheet(page).getByRole('button', { name: '发送评论' }).click();
+  await expect(page.getByText('回复成功')).toBeVisible();
+  await expect(editor).toHaveAttribute('placeholder', '说点什么...');
+  await expect(editor).toHaveValue('');
+  await expect(first.getByTestId('reply').first()).toContainText('说得好');
+  await expect(sheet(page).getByTestId('comment-total')).toHaveText('3条评论');
+
+  await editor.fill('第二条');
+  await sheet(page).getByRole('button', { name: '发送评论' }).click();
+  await expect(page.getByText('评论成功')).toBeVisible();
+  await expect(sheet(page).getByTestId('comment-total')).toHaveText('4条评论');
+  await expect(commentLabel(page)).toHaveText('4');
+
+  await sheet(page).getByRole('button', { name: '关闭' }).click();
+  await expect(page.locator('[data-bottom-sheet]')).toHaveCount(0);
+  await expect(page.locator('[data-route="/videoHome_page"]')).toBeVisible();
+
+  await commentButton(page).click();
+  await expect(sheet(page).getByTestId('comment-total')).toHaveText('4条评论');
+  await expect(sheet(page).getByTestId('comment').first()).toContainText('第二条');
+  await expect(sheet(page).getByText('说得好')).toBeVisible();
+  // The back key closes the sheet, not the feed.
+  await page.goBack();
+  await expect(page.locator('[data-bottom-sheet]')).toHaveCount(0);
+  await expect(page.locator('[data-route="/videoHome_page"]')).toBeVisible();
+});
+
+test('signed out: the comments read, a send asks to sign in', async ({ page }) => {
+  page.on('pageerror', (e) => console.log('page error:', e.message));
+  await openFeed(page);
+  await commentButton(page).click();
+  await expect(sheet(page).getByTestId('comment')).toHaveCount(3);
+  await sheet(page).getByRole('textbox').fill('你好');
+  await sheet(page).getByRole('button', { name: '发送评论' }).click();
+  await expect(page.getByText('当前账号未登录')).toBeVisible();
+  await expect(page.locator('[data-route="/login_page"]')).toBeVisible();
+});

@@ -1,0 +1,153 @@
+import { useRef, useState } from 'react';
+import { PagedList } from '@/components/paged_list';
+import { Itemlistwidget } from '@/pages/shop/goods/product/page/itemlist';
+import { Repely } from '@/model/repelymodel/repely';
+import { frameHeight, ScreenUtil } from '@/platform/screen';
+import { provide } from '@/provide/change-notifier';
+import { VideoProvide } from '@/provide/video_provide';
+import { submitcomment, submitreply, videoCommentCategory, videoComments } from '@/service/comment';
+import { BusKeys, useBus } from '@/utils/bus';
+import { G } from '@/utils/global';
+import { Icon, IconView } from '@/utils/icon';
+import { palette } from '@/utils/palette';
+import { usePaged } from '@/utils/usePaged';
+import { useSubmit } from '@/utils/useSubmit';
+import css from './videoComment.module.css';
+
+// The comments of one short video in the feed's sheet: 50 a page, loaded on
+// pull-up, and the editor that comments on the video or, after a "回复",
+// answers that comment. The typed text stays until the server took it.
+
+export const HINT = '说点什么...';
+
+export type SendPlan =
+  | { kind: 'comment'; content: string; commentCategory: number; projectId: string }
+  | { kind: 'reply'; content: string; commentCategory: number; commentId: string };
+
+/** What a press of "发送评论" sends, or null when the text is blank. */
+export function sendPlan(
+  text: string,
+  target: Repely | null,
+  commentCategory: number,
+  projectId: string,
+): SendPlan | null {
+  const content = text.trim();
+  if (!content) return null;
+  return target
+    ? { kind: 'reply', content, commentCategory, commentId: target.commentId ?? '' }
+    : { kind: 'comment', content, commentCategory, projectId };
+}
+
+/** Sends the plan; true once the server answered with a "result". */
+export function sendComment(plan: SendPlan): Promise<boolean> {
+  return plan.kind === 'reply'
+    ? submitreply(plan.content, plan.commentCategory, plan.commentId)
+    : submitcomment(plan.content, plan.commentCategory, plan.projectId);
+}
+
+export function VideoComment({ id, type, visible = true }: { id: string; type: number; visible?: boolean }) {
+  const category = videoCommentCategory(type);
+  const [total, setTotal] = useState<number | null>(null);
+  const paged = usePaged(videoComments.key, {
+    form: { projectId: id, commentCategory: category },
+    pageSize: 50,
+    parse: (result, envelope) => {
+      const page = videoComments.parse(result, envelope);
+      // Only a page that brought comments tells the count (the feed's label too).
+      if (page.items.length > 0 && page.total !== undefined) {
+        setTotal(page.total);
+        provide(VideoProvide).getVideoComment(page.total);
+      }
+      return page;
+    },
+  });
+
+  const [text, setText] = useState('');
+  const [target, setTarget] = useState<Repely | null>(null);
+  const input = useRef<HTMLTextAreaElement>(null);
+
+  // A closing or covered sheet takes no reply target.
+  const shown = useRef(visible);
+  shown.current = visible;
+  useBus(BusKeys.recommentbroad, (value) => {
+    if (shown.current && value instanceof Repely) setTarget(value);
+  });
+
+  const [send] = useSubmit(async () => {
+    const plan = sendPlan(text, target, category, id);
+    if (!plan) return;
+    if (!(await sendComment(plan))) return;
+    G.toast(plan.kind === 'reply' ? '回复成功' : '评论成功');
+    setText('');
+    setTarget(null);
+    input.current?.blur();
+    await paged.refresh();
+  });
+
+  const hint = target ? `回复 ${target.name ?? ''}:` : HINT;
+  const height = frameHeight() / 1.5;
+
+  return (
+    <div className={css.view} data-testid="video-comment">
+      <div className={css.header}>
+        <span className={css.side} />
+        <span className={css.count} data-testid="comment-total">
+          {`${total ?? 0}条评论`}
+        </span>
+        <button type="button" className={css.close} aria-label="关闭" onClick={() => G.pop()}>
+          <IconView icon={Icon.iconClose} size={36} color={palette.grey33} />
+        </button>
+      </div>
+      <div className={css.area} style={{ height: `calc(${height}px - ${ScreenUtil.rem(100)})` }}>
+        <div className={css.scroll} data-sheet-no-drag="">
+          <PagedList
+            paged={paged}
+            refreshable={false}
+            itemKey={(c, i) => c.commentId ?? i}
+            empty={
+              <div className={css.empty}>
+                <div className={css.divider} />
+                <div className={css.emptyText}>当前还没有相关评论，快去评论吧</div>
+              </div>
+            }
+            renderItem={(c) => (
+              <Itemlistwidget
+                commentId={c.commentId}
+                userName={c.userName}
+                avatarUrl={c.avatarUrl}
+                createTime={c.createTime}
+                content={c.content}
+                replyInfo={c.replyInfo}
+                onReply={() => input.current?.focus()}
+              />
+            )}
+          />
+        </div>
+        <div className={css.editor}>
+          <textarea
+            ref={input}
+            className={css.input}
+            data-sheet-no-drag=""
+            rows={1}
+            value={text}
+            placeholder={hint}
+            aria-label={hint}
+            onChange={(e) => setText(e.target.value)}
+            onBlur={() => setTarget(null)}
+          />
+          <button
+            type="button"
+            className={css.send}
+            // The editor keeps the focus, and with it the reply target.
+            onMouseDown={(e) => e.preventDefault()}
+            onClick={() => void send()}
+          >
+            发送评论
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export default VideoComment;
