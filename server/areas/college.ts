@@ -175,8 +175,8 @@ registerArea('case', {
   expertisehome: expertiseHome,
 });
 
-// Collecting a college video by its course number, until the goods area
-// answers "collection" for every type.
+// Collecting a college video by its course number, where no area answers
+// "collection" (the goods area does, by the same rule).
 registerFallback('collection', {
   collection: [
     (ctx: ApiContext) => {

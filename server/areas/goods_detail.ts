@@ -18,6 +18,7 @@ import {
 } from '../data/goods';
 import { imageUrl } from '../data/images';
 import { priceOf, skusOf } from '../data/prices';
+import { courseOf } from '../data/college';
 import { Refusal, registerArea, type ApiContext } from '../registry';
 
 const refuse = (message: string): never => {
@@ -225,8 +226,10 @@ registerArea('collection', {
       const id = text(ctx.form.id);
       const type = Number(text(ctx.form.collectionType));
       if (!(GOODS_COLLECTION_TYPES as readonly number[]).includes(type)) refuse('收藏类型不正确');
-      if (!id || !(type === 4 ? videoExists(id) : goodsExists(id))) refuse('内容不存在');
-      if (!collect(ctx.userId as string, type, id)) refuse('已经收藏过了');
+      // A college video is collected by its course number, as the college pages read it.
+      const course = type === 4 ? courseOf(id) : undefined;
+      if (!id || !(type === 4 ? course || videoExists(id) : goodsExists(id))) refuse('内容不存在');
+      if (!collect(ctx.userId as string, type, course ? String(course.n) : id)) refuse('已经收藏过了');
       return true;
     },
     { auth: true },

@@ -15,6 +15,7 @@ import {
 } from '../data/comments';
 import { SEED_USER_ID } from '../data/members';
 import { ownerCommentedIds } from '../data/storeowner';
+import { allVideos } from '../data/videos';
 import { Refusal, registerArea } from '../registry';
 
 /** Comment category → the catalogue kind of its items: cases, goods, references, knowledge videos. */
@@ -43,8 +44,13 @@ const MY_LINES = [
  * ones; the first eight of a kind keep the comments the detail pages seed.
  */
 function pick(kind: number, count: number): string[] {
-  // The store owner's seeded lists keep their counts.
-  const owners = ownerCommentedIds();
+  // The store owner's and the feed's seeded lists keep their counts.
+  const owners = new Set([
+    ...ownerCommentedIds(),
+    ...allVideos()
+      .slice(0, 6)
+      .map((v) => v.id),
+  ]);
   const all = RECORDS.filter((r) => r.caseType === kind)
     .slice(8)
     .filter((r) => !owners.has(r.id));

@@ -196,7 +196,8 @@ seedCollections((add) => {
   for (const r of ofType(6).slice(0, 8)) add(SEED_USER_ID, COLLECTION.goods, r.id);
   for (const r of ofType(2).slice(0, 5)) add(SEED_USER_ID, COLLECTION.reference, r.id);
   for (const r of ofType(3).slice(0, 3)) add(SEED_USER_ID, COLLECTION.topic, r.id);
-  for (const r of ofType(4).slice(0, 6)) add(SEED_USER_ID, COLLECTION.video, r.id);
+  // The last ones: the college pages open the first by default.
+  for (const r of ofType(4).slice(-6)) add(SEED_USER_ID, COLLECTION.video, r.id);
 });
 
 const MINUTE = 60_000;

@@ -145,7 +145,9 @@ export function priceOf(goodsType: number, productId: string, skuId = ''): Price
     }
     case 5: {
       // A college video sells by its catalogue id or by its course number (the id's digits after the kind).
-      const v = RECORDS.find((r) => r.caseType === 4 && (r.id === productId || String(Number(r.id.slice(4))) === productId));
+      const v = RECORDS.find(
+        (r) => r.caseType === 4 && (r.id === productId || String(Number(r.id.slice(4))) === productId),
+      );
       return v ? line({ kind: 'video', name: v.projectName, price: 99.0, image: v.thumbImgUrl }) : null;
     }
     case 6:

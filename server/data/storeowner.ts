@@ -5,6 +5,7 @@
 import { cases as allCases, RECORDS, type CaseRecord } from './catalogue';
 import { commentsOf, sampleComments, seedComments, setComments } from './comments';
 import { findMemberByPhone, SEED_PHONES } from './members';
+import { allVideos } from './videos';
 import { onReset } from '../registry';
 
 /** Comment categories of the comment store: cases and goods. */
@@ -36,12 +37,15 @@ function shelfEntry(r: CaseRecord, i: number, onShelf: boolean): ShelfEntry {
 /** The seeded owner's store: 34 entries on the shelf and 8 off, goods among them. */
 function seedShelf(): ShelfEntry[] {
   const shopId = specialtyShopId();
-  // The case pages' own seeded comments stay on their cases.
-  const taken = new Set(
-    allCases()
+  // The case pages' and the feed's own seeded comments stay on their cases.
+  const taken = new Set([
+    ...allCases()
       .slice(0, 3)
       .map((r) => r.id),
-  );
+    ...allVideos()
+      .slice(0, 3)
+      .map((v) => v.id),
+  ]);
   const own = (r: CaseRecord) => (r.companyId === shopId ? 0 : 1);
   const pool = (type: number) =>
     RECORDS.filter((r) => r.caseType === type && !taken.has(r.id)).sort((a, b) => own(a) - own(b));
