@@ -625,8 +625,18 @@ row(
 );
 row('HouseDetailPage', map, missing, '/houseDetail_page');
 row('LookForHouse', map, missing, '/lookForHouse');
-row('Materialsdetail', map, missing, '/materialsdetail');
-row('Materialsinfos', map, missing, '/materialsinfos');
+row(
+  'Materialsdetail',
+  map,
+  page(() => import('@/pages/toolbar/service/pages/materialsdetail')),
+  '/materialsdetail',
+);
+row(
+  'Materialsinfos',
+  map,
+  page(() => import('@/pages/toolbar/service/search/materials/mmaterialsinfos')),
+  '/materialsinfos',
+);
 row(
   'MaterialSuccessPage',
   none,
@@ -664,7 +674,7 @@ row(
   page(() => import('@/pages/toolbar/service/search/SearchForPage')),
   '/searchurlpage',
 );
-row('Service', none, missing, '/service');
+row('Service', none, page(() => import('@/pages/toolbar/service/index')), '/service');
 row(
   'GhApprisePage',
   map,
