@@ -26,3 +26,4 @@ import './wallet';
 import './case_search';
 import './rank';
 import './video_comments';
+import './tours';

@@ -623,8 +623,8 @@ row(
   page(() => import('@/pages/toolbar/service/request/tabview/itemlist/designDetail_page')),
   '/designDetail_page',
 );
-row('HouseDetailPage', map, missing, '/houseDetail_page');
-row('LookForHouse', map, missing, '/lookForHouse');
+row('HouseDetailPage', map, page(() => import('@/pages/toolbar/service/search/searchForHouse/houseDetail_page')), '/houseDetail_page');
+row('LookForHouse', map, page(() => import('@/pages/toolbar/service/search/searchForHouse/lookForHouse_page')), '/lookForHouse');
 row(
   'Materialsdetail',
   map,
@@ -661,7 +661,13 @@ row(
   page(() => import('@/pages/toolbar/service/search/Designer/searchForDesign')),
   '/searchforDesign',
 );
-row('SearchForHouse', none, missing, '/searchForHouse', '/Activity/HelpIntroduce');
+row(
+  'SearchForHouse',
+  none,
+  page(() => import('@/pages/toolbar/service/search/searchForHouse/searchForHouse_page')),
+  '/searchForHouse',
+  '/Activity/HelpIntroduce',
+);
 row(
   'SearchForMaterialPage',
   none,
