@@ -8,6 +8,7 @@ import { findMemberById, SEED_USER_ID } from '../data/members';
 import { getUpload, imageUrl } from '../data/images';
 import { isMobile, verifyCode } from '../data/sms';
 import { onReset, Refusal, registerArea, type ApiContext } from '../registry';
+import { commentsOf } from '../data/comments';
 
 export type DemandType = 0 | 1;
 
@@ -368,4 +369,68 @@ registerSeed('demands', (body) => {
     demands.push(makeDemand(type as DemandType, who, n, start - n * 60_000, pictures));
   }
   return { count };
+});
+
+// ---- one demand, and the service page's offers -----------------------------------
+
+registerArea('demand', {
+  // Anyone may read a demand; each open counts a view. Replies are the seeded
+  // count plus the comments and replies posted since (category 9).
+  getmaterialdetail(ctx: ApiContext) {
+    const d = demandById(textOf(ctx.form.id));
+    if (!d) refuse('需求不存在或已删除');
+    const demand = d as Demand;
+    demand.browseCount += 1;
+    const posted = commentsOf(9, demand.id).reduce((n, c) => n + 1 + c.replies.length, 0);
+    const { thumbImgs: _thumbs, ...rest } = demandJson(demand, ctx.origin);
+    return {
+      imgs: demand.pictures.map((p) => imageUrl(p, ctx.origin)),
+      ...rest,
+      publishTime: formatDateTime(demand.publishedAt),
+      replyCount: demand.replyCount + posted,
+    };
+  },
+});
+
+registerArea('classcolumn', {
+  look(ctx: ApiContext) {
+    const icon = (n: string) => imageUrl(`icon/service_${n}_56x56.png`, ctx.origin);
+    const link = (name: string, url: string, index = '') => ({ name, url, index, text: '', value: '' });
+    return {
+      headColumn: [
+        {
+          img: icon('design'),
+          title: '找设计',
+          subTable: '海量设计师在线接单',
+          button: link('发布需求', '/searchforDesign'),
+          explain: link('发布流程', '/searchurlpage'),
+        },
+        {
+          img: icon('material'),
+          title: '找材料',
+          subTable: '优质材料商为你报价',
+          button: link('去看看', '/requestpage', '1'),
+          explain: link('发布流程', '/searchurlpage'),
+        },
+        {
+          img: icon('camera'),
+          title: '找摄影师',
+          subTable: '专业摄影团队上门拍摄',
+          button: link('立即预约', '/searchforCameraman'),
+          explain: link('', ''),
+        },
+        {
+          img: icon('house'),
+          title: '楼盘考察',
+          subTable: '跟随设计师走进热门楼盘',
+          button: link('去报名', '/searchForHouse'),
+          explain: link('', ''),
+        },
+      ],
+      footColumn: [
+        { columns: [{ title: '服务保障', subTable: '平台担保交易', link: link('了解', '/searchurlpage') }] },
+        { columns: [{ title: '联系客服', subTable: '工作日 9:00-18:00', link: link('', '') }] },
+      ],
+    };
+  },
 });

@@ -36,3 +36,4 @@ import './zhuli';
 import './award_result';
 import './college';
 import './video_comments';
+import './tours';

@@ -773,10 +773,20 @@ row(
   page(() => import('@/pages/toolbar/service/request/tabview/itemlist/designDetail_page')),
   '/designDetail_page',
 );
-row('HouseDetailPage', map, missing, '/houseDetail_page');
-row('LookForHouse', map, missing, '/lookForHouse');
-row('Materialsdetail', map, missing, '/materialsdetail');
-row('Materialsinfos', map, missing, '/materialsinfos');
+row('HouseDetailPage', map, page(() => import('@/pages/toolbar/service/search/searchForHouse/houseDetail_page')), '/houseDetail_page');
+row('LookForHouse', map, page(() => import('@/pages/toolbar/service/search/searchForHouse/lookForHouse_page')), '/lookForHouse');
+row(
+  'Materialsdetail',
+  map,
+  page(() => import('@/pages/toolbar/service/pages/materialsdetail')),
+  '/materialsdetail',
+);
+row(
+  'Materialsinfos',
+  map,
+  page(() => import('@/pages/toolbar/service/search/materials/mmaterialsinfos')),
+  '/materialsinfos',
+);
 row(
   'MaterialSuccessPage',
   none,
@@ -801,7 +811,13 @@ row(
   page(() => import('@/pages/toolbar/service/search/Designer/searchForDesign')),
   '/searchforDesign',
 );
-row('SearchForHouse', none, missing, '/searchForHouse', '/Activity/HelpIntroduce');
+row(
+  'SearchForHouse',
+  none,
+  page(() => import('@/pages/toolbar/service/search/searchForHouse/searchForHouse_page')),
+  '/searchForHouse',
+  '/Activity/HelpIntroduce',
+);
 row(
   'SearchForMaterialPage',
   none,
@@ -814,7 +830,7 @@ row(
   page(() => import('@/pages/toolbar/service/search/SearchForPage')),
   '/searchurlpage',
 );
-row('Service', none, missing, '/service');
+row('Service', none, page(() => import('@/pages/toolbar/service/index')), '/service');
 row(
   'GhApprisePage',
   map,

@@ -1,5 +1,7 @@
 import { Item, Querymaterial } from '@/model/querymaterial/querymaterial';
-import { send, type PageSource } from './calls';
+import { recordOf } from '@/model/envelope';
+import { Result as DemandDetail } from '@/model/service_model/getmaterialdetail';
+import { fetchResult, send, type PageSource } from './calls';
 import type { Form } from './service_method';
 
 // Area "demand": the demand lists, publishing and deleting demands.
@@ -33,4 +35,9 @@ export function upLoadCamreaInfo(form: Form): Promise<boolean> {
 
 export function deleteMaterialDemand(id: string | undefined): Promise<boolean> {
   return send('deleteMaterialDemand', { formData: { id } });
+}
+
+/** One published demand; anyone may read it. */
+export function getmaterialdetail(id: string): Promise<DemandDetail | null> {
+  return fetchResult('getmaterialdetail', { result: recordOf(DemandDetail.fromJson) }, { formData: { id } });
 }

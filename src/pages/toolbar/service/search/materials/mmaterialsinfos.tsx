@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState } from 'react';
+import { LoadImage } from '@/components/image_loadview';
+import { Page } from '@/components/page';
+import { config } from '@/config';
+import { Repely } from '@/model/repelymodel/repely';
+import { Commentpage } from '@/pages/shop/goods/product/pageview/commentpage';
+import { submitcomment, submitreply } from '@/service/comment';
+import { getmaterialdetail } from '@/service/demand';
+import { BusKeys, useBus } from '@/utils/bus';
+import { G } from '@/utils/global';
+import { Icon, IconView } from '@/utils/icon';
+import { useIsTopRoute, useRouteArgs } from '@/utils/navigator';
+import { share, SHARE_LOGO_PATH, type ShareContent } from '@/utils/share';
+import { useLoad } from '@/utils/useLoad';
+import { useSubmit } from '@/utils/useSubmit';
+import type { Result as DemandDetail } from '@/model/service_model/getmaterialdetail';
+import css from './mmaterialsinfos.module.css';
+
+// "/materialsinfos" {"id"}: one published material demand for any member,
+// with a summary of its comments and a bar that comments, replies or shares.
+// The typed text stays until the server took it.
+
+export const HINT = '说点什么...';
+const CATEGORY = 9;
+
+/** What the share panel gets: the link keeps the demand's id; without pictures the logo. */
+export function demandShare(d: DemandDetail, id: string): ShareContent {
+  return {
+    title: d.userName ?? null,
+    text: d.description ?? null,
+    imageurl: d.imgs?.[0] || config.webBaseUrl + SHARE_LOGO_PATH,
+    url: 'pages/index/index',
+    htmlurl: `${config.mobileSiteBaseUrl}/materialsinfos?id=${encodeURIComponent(id)}`,
+  };
+}
+
+export function Materialsinfos() {
+  const id = String(useRouteArgs()?.id ?? '');
+  const detail = useLoad(() => getmaterialdetail(id), [id]);
+  const d = detail.data;
+
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const [target, setTarget] = useState<Repely | null>(null);
+  const input = useRef<HTMLTextAreaElement>(null);
+
+  const isTop = useIsTopRoute();
+  const top = useRef(isTop);
+  useEffect(() => {
+    top.current = isTop;
+  });
+  useBus(BusKeys.recommentbroad, (value) => {
+    if (top.current && value instanceof Repely) setTarget(value);
+  });
+
+  const [send] = useSubmit(async () => {
+    const content = text.trim();
+    if (!content) return;
+    const ok = target
+      ? await submitreply(content, CATEGORY, target.commentId ?? '')
+      : await submitcomment(content, CATEGORY, id);
+    if (!ok) return;
+    G.toast(target ? '回复成功' : '评论成功');
+    setText('');
+  });
+
+  const hint = target ? `回复 ${target.name ?? ''}:` : HINT;
+  const mode = focused ? 1 : 0;
+
+  return (
+    <Page
+      title="详情"
+      load={detail}
+      bodyClassName={css.body}
+      bottom={
+        <div className={css.bar}>
+          <textarea
+            ref={input}
+            className={css.input}
+            rows={1}
+            value={text}
+            placeholder={hint}
+            aria-label={hint}
+            onChange={(e) => setText(e.target.value)}
+            onFocus={() => setFocused(true)}
+            onBlur={() => {
+              setFocused(false);
+              setTarget(null);
+            }}
+          />
+          <button
+            type="button"
+            className={css.send}
+            // The field keeps the focus, and with it the comment mode.
+            onMouseDown={(e) => e.preventDefault()}
+            onClick={() => (mode === 1 ? void send() : d ? void share(demandShare(d, id)) : undefined)}
+          >
+            {mode === 1 ? '发送评论' : '分享'}
+          </button>
+        </div>
+      }
+    >
+      {d ? (
+        <div className={css.column}>
+          <div className={css.header}>
+            <LoadImage url={d.avatarUrl} width="0.7rem" height="0.7rem" fit="cover" className={css.avatar} />
+            <span className={css.name}>{d.userName}</span>
+            <span className={css.counts}>{`${d.replyCount ?? 0} 回复|${d.browseCount ?? 0} 浏览`}</span>
+          </div>
+          <div className={css.description}>{d.description}</div>
+          <div className={css.place}>
+            <span className={css.addr}>
+              <IconView icon={Icon.iconPositionmap} size={26} color="#BBBBBB" />
+              <span>{d.addr}</span>
+            </span>
+            <span>{d.publishTime}</span>
+          </div>
+          {(d.imgs ?? []).map((url, i) => (
+            <LoadImage key={i} url={url} width="100%" height="6.1rem" fit="cover" className={css.picture} />
+          ))}
+          <Commentpage title="评论详情" id={id} type={4} onReply={() => input.current?.focus()} />
+          <div className={css.gap} />
+        </div>
+      ) : null}
+    </Page>
+  );
+}
+
+export default Materialsinfos;
