@@ -26,3 +26,4 @@ import './wallet';
 import './case_search';
 import './rank';
 import './college';
+import './magazine';
