@@ -65,6 +65,7 @@ describe('the one VIP test', () => {
     await control('packages', { phone: SEED_PHONES.member, count: 2 });
     await control('own', { phone: SEED_PHONES.member, kind: 'ezine', id: '7' });
     const h = holdingsOf(member('member').userId);
-    expect([h.packages, [...h.ezines]]).toEqual([2, ['7']]);
+    // The seeded member owns a few issues of the magazine already.
+    expect([h.packages, h.ezines.has('7')]).toEqual([2, true]);
   });
 });

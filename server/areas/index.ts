@@ -37,3 +37,4 @@ import './award_result';
 import './college';
 import './video_comments';
 import './tours';
+import './magazine';

@@ -343,8 +343,14 @@ row(
   '/LiveDetail',
   '/video_page',
 );
-row('MagazinePage', none, missing, '/magazine_page', '/cloudperch/bindex');
-row('ReadPage', map, missing, '/read_page');
+row(
+  'MagazinePage',
+  none,
+  page(() => import('@/pages/shop/goods/magazine/magazine_page')),
+  '/magazine_page',
+  '/cloudperch/bindex',
+);
+row('ReadPage', map, page(() => import('@/pages/shop/goods/magazine/read_page')), '/read_page');
 row(
   'References',
   none,
@@ -353,9 +359,14 @@ row(
   '/research',
   '/video',
 );
-row('Topicpage', none, missing, '/topicpage');
-row('XCZhiShipage', none, missing, '/xcZhiShi');
-row('XCZhiShiDetail', map, missing, '/xcZhiShiDetail');
+row('Topicpage', none, page(() => import('@/pages/shop/goods/index/topicpage')), '/topicpage');
+row('XCZhiShipage', none, page(() => import('@/pages/shop/goods/index/xcZhiShi')), '/xcZhiShi');
+row(
+  'XCZhiShiDetail',
+  map,
+  page(() => import('@/pages/shop/goods/index/xcZhiShiDetail')),
+  '/xcZhiShiDetail',
+);
 row('XuancaiPage', none, missing, '/xuancai');
 row('XuancaiSearch', map, missing, '/xuancaiSearch');
 row(

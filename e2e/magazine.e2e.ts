@@ -1,0 +1,65 @@
+import { expect, test, type Page } from '@playwright/test';
+import { API, signIn } from './support/session';
+
+// The e-magazine: a bought issue read through its pages, a ticket spent on a
+// locked one; the material knowledge searched and an article opened.
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API}/__control/reset`);
+});
+
+/** Scrolls the page body to its end, as a pull-up would. */
+const toEnd = (page: Page) =>
+  page.evaluate(() => {
+    const body = document.querySelector('[data-page-body]:last-of-type') as HTMLElement | null;
+    const all = [...document.querySelectorAll('[data-page-body]')] as HTMLElement[];
+    const el = all.at(-1) ?? body;
+    if (el) el.scrollTop = el.scrollHeight;
+  });
+
+test('"已购买" lists the bought issues; one reads through all its pages', async ({ page, request }) => {
+  await signIn(page, request);
+  await page.goto('/#/cloudperch/bindex');
+  await expect(page.getByTestId('issue')).toHaveCount(10);
+  await page.screenshot({ path: 'test-results/magazine-list.png' });
+  await page.getByRole('tab', { name: '已购买' }).click();
+  await expect(page.getByTestId('issue')).toHaveCount(3);
+  await page.getByText('在线阅读').first().click();
+
+  const pictures = page.getByTestId('magazine-picture');
+  await expect(pictures).toHaveCount(5);
+  await expect(page.getByText(/解锁全部内容/)).toHaveCount(0);
+  for (const n of [10, 12]) {
+    await toEnd(page);
+    await expect(pictures).toHaveCount(n);
+  }
+  await page.screenshot({ path: 'test-results/magazine-reader.png' });
+});
+
+test('a reading ticket unlocks a locked issue', async ({ page, request }) => {
+  await request.post(`${API}/__control/reading-tickets`, { data: { phone: '13800138000', count: 2 } });
+  await signIn(page, request);
+  await page.goto('/#/read_page?id=ezine-010&title=' + encodeURIComponent('第十期'));
+  await expect(page.getByTestId('magazine-picture')).toHaveCount(5);
+  await page.getByText('使用阅读券解锁全部内容').click();
+  await expect(page.getByText('您有2张阅读券可使用')).toBeVisible();
+  await page.screenshot({ path: 'test-results/magazine-ticket.png' });
+  await page.getByText('确认').click();
+  await expect(page.getByText('使用成功')).toBeVisible();
+  await expect(page.getByText(/解锁全部内容/)).toHaveCount(0);
+  await toEnd(page);
+  await expect(page.getByTestId('magazine-picture')).toHaveCount(10);
+});
+
+test('knowledge: a search narrows the articles and one opens', async ({ page }) => {
+  await page.goto('/#/xcZhiShi');
+  await expect(page.getByTestId('knowledge-card')).toHaveCount(10);
+  await page.getByPlaceholder('热门搜索关键词').fill('岩板');
+  await page.getByPlaceholder('热门搜索关键词').press('Enter');
+  await expect(page.getByTestId('knowledge-card')).toHaveCount(5);
+  await page.screenshot({ path: 'test-results/knowledge-list.png' });
+  await page.getByTestId('knowledge-card').first().click();
+  await expect(page.getByTestId('knowledge-detail')).toBeVisible();
+  await expect(page.getByText('材料中心')).toBeVisible();
+  await page.screenshot({ path: 'test-results/knowledge-detail.png' });
+});

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { LoadImage } from '@/components/image_loadview';
+import { Page } from '@/components/page';
+import { PagedList } from '@/components/paged_list';
+import type { Item } from '@/model/subjecthome/subjecthome';
+import { topicForm, topicPage } from '@/service/magazine';
+import { TopicSkeleton } from '@/pages/skeleton/TopicSkeleton';
+import { G } from '@/utils/global';
+import { usePaged } from '@/utils/usePaged';
+import { ChannelBar } from './ChannelSearchBox';
+import css from './channelGrid.module.css';
+
+// The topics as a two-column grid under a keyword search.
+
+export function Topicpage() {
+  const [text, setText] = useState('');
+  const [keyword, setKeyword] = useState('');
+  const paged = usePaged<Item>(topicPage.key, {
+    form: topicForm(keyword),
+    pageSize: 10,
+    parse: topicPage.parse,
+  });
+  const search = (t: string) => (t === keyword ? void paged.refresh() : setKeyword(t));
+  return (
+    <Page
+      bar={<ChannelBar value={text} onChange={setText} onSearch={search} submitSearches />}
+      bodyClassName={css.body}
+    >
+      <PagedList
+        paged={paged}
+        placeholder={<TopicSkeleton />}
+        body={(items) => (
+          <div className={css.grid}>
+            {items.map((t, i) => (
+              <div
+                key={t.id ?? i}
+                className={css.card}
+                data-testid="topic-card"
+                onClick={() =>
+                  void G.pushNamed('/subject/index/' + (t.id ?? ''), { title: t.projectName ?? '' })
+                }
+              >
+                <LoadImage
+                  url={t.thumbImgUrl}
+                  width="100%"
+                  aspectRatio={330 / 245}
+                  fit="cover"
+                  placeholder="lib/assets/images/loading2.png"
+                />
+                <span className={css.name}>{t.projectName}</span>
+              </div>
+            ))}
+          </div>
+        )}
+      />
+    </Page>
+  );
+}
+
+export default Topicpage;

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { LoadImage } from '@/components/image_loadview';
+import { FromHtml } from '@/components/fromHtml/fromHtml';
+import { Page } from '@/components/page';
+import { config } from '@/config';
+import type { ZSList } from '@/model/clZhishi_mdeol/clZhiShiModel';
+import { onShareTap, type DetailShareMap } from '@/pages/shop/goods/product/bottomwidget/detailShare';
+import { Producttopicsskeleton } from '@/pages/skeleton/Producttopicsskeleton';
+import { getZhiShiDetail } from '@/service/magazine';
+import { Icon, IconView } from '@/utils/icon';
+import { palette } from '@/utils/palette';
+import { useRouteArgs } from '@/utils/navigator';
+import { SHARE_LOGO_PATH } from '@/utils/share';
+import { useLoad } from '@/utils/useLoad';
+import css from './channelGrid.module.css';
+
+// One material-knowledge article: title, banner, its HTML and release time.
+
+export function zhiShiShareMap(id: string, title: string, d: ZSList | null): DetailShareMap {
+  return {
+    title: title !== '' ? title : (d?.subjectName ?? ''),
+    text: d?.describe ?? d?.subjectName ?? '',
+    // An empty or absent banner shares the logo.
+    imageurl: d?.serialBanner ? d.serialBanner : config.webBaseUrl + SHARE_LOGO_PATH,
+    url: 'packageMaterialCenter/pages/materialZtDetail/materialZtDetail?projectid=' + id,
+    htmlurl: config.mobileSiteBaseUrl + '/cailiao/subject/' + id,
+  };
+}
+
+export function XCZhiShiDetail() {
+  const args = useRouteArgs();
+  const id = String(args?.id ?? '');
+  const [title] = useState(() => String(args?.title ?? ''));
+  const load = useLoad(() => getZhiShiDetail(id), [id]);
+  const d = load.data;
+  const share = (
+    <button
+      type="button"
+      className={css.share}
+      aria-label="分享"
+      onClick={() => onShareTap(zhiShiShareMap(id, title, d), id, { report: false })}
+    >
+      <IconView icon={Icon.iconshare2} size={36} color={palette.grey33} />
+    </button>
+  );
+  return (
+    <Page
+      title={title}
+      actions={share}
+      load={load}
+      skeleton={<Producttopicsskeleton />}
+      bodyClassName={css.body}
+    >
+      {d ? (
+        <article className={css.article} data-testid="knowledge-detail">
+          <h1 className={css.articleTitle}>{title || d.subjectName}</h1>
+          {d.serialBanner ? (
+            <LoadImage url={d.serialBanner} width="100%" aspectRatio={330 / 245} fit="cover" />
+          ) : null}
+          {d.content ? <FromHtml html={d.content} /> : null}
+          {d.releaseTime ? <p className={css.release}>{d.releaseTime}</p> : null}
+        </article>
+      ) : null}
+    </Page>
+  );
+}
+
+export default XCZhiShiDetail;
