@@ -350,7 +350,12 @@ row(
   '/magazine_page',
   '/cloudperch/bindex',
 );
-row('ReadPage', map, page(() => import('@/pages/shop/goods/magazine/read_page')), '/read_page');
+row(
+  'ReadPage',
+  map,
+  page(() => import('@/pages/shop/goods/magazine/read_page')),
+  '/read_page',
+);
 row(
   'References',
   none,
@@ -359,8 +364,18 @@ row(
   '/research',
   '/video',
 );
-row('Topicpage', none, page(() => import('@/pages/shop/goods/index/topicpage')), '/topicpage');
-row('XCZhiShipage', none, page(() => import('@/pages/shop/goods/index/xcZhiShi')), '/xcZhiShi');
+row(
+  'Topicpage',
+  none,
+  page(() => import('@/pages/shop/goods/index/topicpage')),
+  '/topicpage',
+);
+row(
+  'XCZhiShipage',
+  none,
+  page(() => import('@/pages/shop/goods/index/xcZhiShi')),
+  '/xcZhiShi',
+);
 row(
   'XCZhiShiDetail',
   map,
@@ -784,8 +799,18 @@ row(
   page(() => import('@/pages/toolbar/service/request/tabview/itemlist/designDetail_page')),
   '/designDetail_page',
 );
-row('HouseDetailPage', map, page(() => import('@/pages/toolbar/service/search/searchForHouse/houseDetail_page')), '/houseDetail_page');
-row('LookForHouse', map, page(() => import('@/pages/toolbar/service/search/searchForHouse/lookForHouse_page')), '/lookForHouse');
+row(
+  'HouseDetailPage',
+  map,
+  page(() => import('@/pages/toolbar/service/search/searchForHouse/houseDetail_page')),
+  '/houseDetail_page',
+);
+row(
+  'LookForHouse',
+  map,
+  page(() => import('@/pages/toolbar/service/search/searchForHouse/lookForHouse_page')),
+  '/lookForHouse',
+);
 row(
   'Materialsdetail',
   map,
@@ -841,7 +866,12 @@ row(
   page(() => import('@/pages/toolbar/service/search/SearchForPage')),
   '/searchurlpage',
 );
-row('Service', none, page(() => import('@/pages/toolbar/service/index')), '/service');
+row(
+  'Service',
+  none,
+  page(() => import('@/pages/toolbar/service/index')),
+  '/service',
+);
 row(
   'GhApprisePage',
   map,
