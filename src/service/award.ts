@@ -25,10 +25,8 @@ import { getHttpByUrl, request, type Form, type Reply } from './service_method';
 
 // Area "award".
 
-/** The award query's lists ("developers", "citys"), read by their callers entry by entry. */
-export function checkaward({ isshowloading }: { isshowloading?: boolean } = {}): Promise<Json | null> {
-  return fetchResult('checkaward', { result: anyObject }, { isshowloading });
-}
+// The award query's lists sit apart: the home tab asks for them at start.
+export { checkaward } from './checkaward';
 
 /**
  * The award home's pages ("getAwardInfo"): each reply's whole result (the live

@@ -43,12 +43,16 @@ async function back(afterMs: number): Promise<boolean> {
 }
 
 describe('tab shell', () => {
-  it('without arguments shows the home tab; both tabs stay mounted', () => {
+  it('without arguments shows the home tab; the mine tab joins it after the first paint and both stay mounted', async () => {
+    vi.useRealTimers();
     render(<Toolbar />);
     expect(selected()).toBe('首页');
     expect(shown()).toBe('0');
     expect(screen.getByText('首页', { selector: 'header' })).toBeTruthy();
-    expect(screen.getByText('我的', { selector: 'header' })).toBeTruthy();
+    // Its code is not part of the start-up code.
+    expect(screen.queryByText('我的', { selector: 'header' })).toBeNull();
+    expect(await screen.findByText('我的', { selector: 'header' })).toBeTruthy();
+    expect(screen.getByText('首页', { selector: 'header' })).toBeTruthy();
   });
 
   it('"index" "1" selects the mine tab at once and moves the page 10 ms later', () => {

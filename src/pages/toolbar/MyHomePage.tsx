@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import styles from './MyHomePage.module.css';
 import { useRouteArgs, useWillPop } from '@/utils/navigator';
 import { prefs, PrefKeys } from '@/platform/storage';
@@ -7,7 +7,11 @@ import { G } from '@/utils/global';
 import { Logs } from '@/utils/logs';
 import { Icon } from '@/utils/icon';
 import Home from './home';
-import Mine from './mine';
+import { afterFirstPaint } from '@/utils/firstPaint';
+
+// The mine tab's code is not part of the start-up code: it loads after the
+// first paint, or at once when the tab is chosen first.
+const Mine = lazy(() => import('./mine'));
 
 // The tab shell: the home and mine tabs side by side, switched by the bottom
 // bar; both stay mounted so each keeps its state while the other is shown.
@@ -38,6 +42,9 @@ export default function Toolbar() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [page, setPage] = useState(0);
   const lastPressedAt = useRef<number | null>(null);
+  const [afterPaint, setAfterPaint] = useState(false);
+  useEffect(() => afterFirstPaint(() => setAfterPaint(true)), []);
+  const mineShown = afterPaint || currentIndex === 1 || page === 1;
 
   useEffect(() => {
     if (!initialArgs) return;
@@ -86,7 +93,14 @@ export default function Toolbar() {
     { label: '首页', icon: Icon.iconHome(36), gap: '4px' },
     { label: '我的', icon: Icon.iconmMytabnew(36), gap: `${ScreenUtil.h(4)}px` },
   ];
-  const tabs = [<Home key="home" />, <Mine key="mine" />];
+  const tabs = [
+    <Home key="home" />,
+    mineShown ? (
+      <Suspense key="mine" fallback={null}>
+        <Mine />
+      </Suspense>
+    ) : null,
+  ];
 
   return (
     <div className={styles.shell}>

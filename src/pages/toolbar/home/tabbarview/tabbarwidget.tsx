@@ -5,7 +5,7 @@ import { loadPullToRefresh } from '@/components/pull_refresh';
 import { ontRoomChatRecords } from '@/model/chat/ont_room_chat_records';
 import { asMap, tryParse } from '@/model/json';
 import { ScreenUtil } from '@/platform/screen';
-import { checkaward } from '@/service/award';
+import { checkaward } from '@/service/checkaward';
 import { bus, BusKeys, type Position } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
