@@ -10,11 +10,7 @@
 // Starts its own stand-in and preview server on free ports, on a build of its
 // own under bench/out (the app's dist/ is left alone).
 
-import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { chromium } from '@playwright/test';
-import { findChromium } from '../scripts/find-chromium.mjs';
-import { freePort, waitFor, start, stopAll, png } from './lib.mjs';
+import { startBench, finishBench, png } from './lib.mjs';
 
 const THROTTLE = 4;
 const VIEWPORT = { width: 375, height: 812 };
@@ -42,9 +38,6 @@ const LISTS = {
   },
 };
 const CARD = LISTS.houses.card;
-
-process.on('exit', stopAll);
-process.on('SIGINT', () => process.exit(130));
 
 // Plain raster pictures in place of the stand-in's SVG scenes (as the real image server sends photos).
 const pictures = new Map();
@@ -172,46 +165,10 @@ async function scrollFrames(browser, url, list, record) {
   };
 }
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.log('house bench skipped: no Chromium (install chromium or set CHROME_PATH)');
-  process.exit(0);
-}
+const { api, app, browser } = await startBench('house', OUT);
 
-const apiPort = await freePort();
-const appPort = await freePort();
-const api = `http://127.0.0.1:${apiPort}`;
-const env = {
-  VITE_API_BASE_URL: api,
-  VITE_WEB_BASE_URL: `${api}/web`,
-  VITE_CHAT_BASE_URL: api,
-  VITE_IMAGE_BASE_URL: `${api}/img`,
-};
-
-mkdirSync(OUT, { recursive: true });
-const build = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-  env: { ...process.env, ...env },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-start('npx', ['tsx', 'server/main.ts'], { PORT: String(apiPort), IMAGE_BASE: `${api}/img` });
-start('npx', [
-  'vite',
-  'preview',
-  '--outDir',
-  OUT,
-  '--port',
-  String(appPort),
-  '--strictPort',
-  '--bypass-lock',
-]);
-await waitFor(`${api}/__health`);
-await waitFor(`http://127.0.0.1:${appPort}/`);
-
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-try {
-  const url = `http://127.0.0.1:${appPort}/#/goodHouseHome`;
+await finishBench(browser, async () => {
+  const url = `${app}/#/goodHouseHome`;
   const opens = [];
   for (let i = 0; i < OPENS; i++) opens.push(await firstCard(browser, url));
   console.log(
@@ -246,9 +203,6 @@ try {
     body: JSON.stringify({ userName: '13800138001', password: 'lanxu123', clientType: '4' }),
   });
   const record = (await login.json()).result;
-  const grid = `http://127.0.0.1:${appPort}/#/huXingHome`;
+  const grid = `${app}/#/huXingHome`;
   print('"/huXingHome" plans (VIP)', await scrollFrames(browser, grid, LISTS.plans, record));
-} finally {
-  await browser.close();
-  stopAll();
-}
+});

@@ -10,11 +10,7 @@
 // Starts its own stand-in and preview server on free ports, on a build of
 // its own under bench/out (the app's dist/ is left alone).
 
-import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { chromium } from '@playwright/test';
-import { findChromium } from '../scripts/find-chromium.mjs';
-import { freePort, waitFor, start, stopAll } from './lib.mjs';
+import { startBench, finishBench } from './lib.mjs';
 
 const THROTTLE = 4;
 const VIEWPORT = { width: 375, height: 812 };
@@ -25,9 +21,6 @@ const TARGET_MS = 200;
 const TARGET_SHARE = 0.95;
 const VSYNC = 16.7;
 const OUT = 'bench/out/rank';
-
-process.on('exit', stopAll);
-process.on('SIGINT', () => process.exit(130));
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -131,42 +124,7 @@ async function scrollFrames(browser, url) {
   return runs.map((r) => ({ ...r, onTime: share(r.frames, VSYNC * 1.5), strict: share(r.frames, VSYNC) }));
 }
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.log('rank bench skipped: no Chromium (install chromium or set CHROME_PATH)');
-  process.exit(0);
-}
-
-const apiPort = await freePort();
-const appPort = await freePort();
-const api = `http://127.0.0.1:${apiPort}`;
-const env = {
-  VITE_API_BASE_URL: api,
-  VITE_WEB_BASE_URL: `${api}/web`,
-  VITE_CHAT_BASE_URL: api,
-  VITE_IMAGE_BASE_URL: `${api}/img`,
-};
-
-mkdirSync(OUT, { recursive: true });
-const build = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-  env: { ...process.env, ...env },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-start('npx', ['tsx', 'server/main.ts'], { PORT: String(apiPort), IMAGE_BASE: `${api}/img` });
-start('npx', [
-  'vite',
-  'preview',
-  '--outDir',
-  OUT,
-  '--port',
-  String(appPort),
-  '--strictPort',
-  '--bypass-lock',
-]);
-await waitFor(`${api}/__health`);
-await waitFor(`http://127.0.0.1:${appPort}/`);
+const { api, app, browser } = await startBench('rank', OUT);
 
 const seed = await fetch(`${api}/__control/seed`, {
   method: 'POST',
@@ -174,9 +132,8 @@ const seed = await fetch(`${api}/__control/seed`, {
 });
 if (!seed.ok) throw new Error(`the stand-in refused the seed: ${await seed.text()}`);
 
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-try {
-  const url = `http://127.0.0.1:${appPort}/#/RankOfProductModelage`;
+await finishBench(browser, async () => {
+  const url = `${app}/#/RankOfProductModelage`;
   const times = [];
   for (let i = 0; i < RUNS; i++) times.push(await pickTime(browser, url));
   console.log(
@@ -192,7 +149,4 @@ try {
         `${r.reached}/${r.distance} px in ${r.seconds.toFixed(1)} s)`,
     );
   }
-} finally {
-  await browser.close();
-  stopAll();
-}
+});

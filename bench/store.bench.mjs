@@ -15,11 +15,7 @@
 // in to 1,000 hits (BENCH_CASELIST_HITS), store rows among them, scrolled the
 // same way.
 
-import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { chromium } from '@playwright/test';
-import { findChromium } from '../scripts/find-chromium.mjs';
-import { freePort, waitFor, start, stopAll, png } from './lib.mjs';
+import { startBench, finishBench, png } from './lib.mjs';
 
 const THROTTLE = 4;
 const VIEWPORT = { width: 375, height: 812 };
@@ -35,9 +31,6 @@ const OUT = 'bench/out/store';
 const STORE = '160700000000000007';
 const WITH_PARTNERS = '160700000000000002';
 const PANE = '[role=tabpanel][data-shown]:visible';
-
-process.on('exit', stopAll);
-process.on('SIGINT', () => process.exit(130));
 
 // The stand-in draws its pictures as SVG, far dearer to render than the real
 // image server's photos; the bench serves plain raster pictures of the same sizes.
@@ -177,42 +170,7 @@ async function partnerHeap(browser, url) {
   return { first, warm, last };
 }
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.log('store bench skipped: no Chromium (install chromium or set CHROME_PATH)');
-  process.exit(0);
-}
-
-const apiPort = await freePort();
-const appPort = await freePort();
-const api = `http://127.0.0.1:${apiPort}`;
-const env = {
-  VITE_API_BASE_URL: api,
-  VITE_WEB_BASE_URL: `${api}/web`,
-  VITE_CHAT_BASE_URL: api,
-  VITE_IMAGE_BASE_URL: `${api}/img`,
-};
-
-mkdirSync(OUT, { recursive: true });
-const build = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-  env: { ...process.env, ...env },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-start('npx', ['tsx', 'server/main.ts'], { PORT: String(apiPort), IMAGE_BASE: `${api}/img` });
-start('npx', [
-  'vite',
-  'preview',
-  '--outDir',
-  OUT,
-  '--port',
-  String(appPort),
-  '--strictPort',
-  '--bypass-lock',
-]);
-await waitFor(`${api}/__health`);
-await waitFor(`http://127.0.0.1:${appPort}/`);
+const { api, app, browser } = await startBench('store', OUT);
 
 const seed = await fetch(`${api}/__control/seed`, {
   method: 'POST',
@@ -220,8 +178,7 @@ const seed = await fetch(`${api}/__control/seed`, {
 });
 if (!seed.ok) throw new Error(`the stand-in refused the seed: ${await seed.text()}`);
 
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-try {
+await finishBench(browser, async () => {
   const report = (f) => {
     for (const r of f.runs) {
       console.log(
@@ -233,30 +190,22 @@ try {
   };
   const f = await scrollFrames(
     browser,
-    `http://127.0.0.1:${appPort}/#/company/index/${STORE}`,
+    `${app}/#/company/index/${STORE}`,
     '/api/shop/othercasemanagement',
     CASES,
   );
   console.log(`scrolling the store case tab through ${f.loaded} cards at ${SCROLL_PX_PER_S} px/s:`);
   report(f);
-  const c = await scrollFrames(
-    browser,
-    `http://127.0.0.1:${appPort}/#/caselist`,
-    '/api/hotsearch/search',
-    HITS,
-  );
+  const c = await scrollFrames(browser, `${app}/#/caselist`, '/api/hotsearch/search', HITS);
   console.log(
     `scrolling "案例" of the case search through ${c.loaded} hits (a store row every 13) at ${SCROLL_PX_PER_S} px/s:`,
   );
   report(c);
-  const h = await partnerHeap(browser, `http://127.0.0.1:${appPort}/#/company/index/${WITH_PARTNERS}`);
+  const h = await partnerHeap(browser, `${app}/#/company/index/${WITH_PARTNERS}`);
   const mb = (b) => (b / 1048576).toFixed(2);
   console.log(
     `JS heap after GC, one partner store opened and closed: ${mb(h.first)} MB; after ${ROUNDS}: ${mb(h.last)} MB ` +
       `(${(((h.last - h.first) / h.first) * 100).toFixed(1)}%; target within 10%); ` +
       `after 5 (the compiler warmed up): ${mb(h.warm)} MB, then ${(((h.last - h.warm) / h.warm) * 100).toFixed(1)}% to round ${ROUNDS}`,
   );
-} finally {
-  await browser.close();
-  stopAll();
-}
+});

@@ -15,11 +15,7 @@
 // its own under bench/out (the app's dist/ is left alone). BENCH_VIDEOS
 // changes the volume.
 
-import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { chromium } from '@playwright/test';
-import { findChromium } from '../scripts/find-chromium.mjs';
-import { freePort, waitFor, start, stopAll, png } from './lib.mjs';
+import { startBench, finishBench, png } from './lib.mjs';
 
 const THROTTLE = 4;
 const VIEWPORT = { width: 375, height: 812 };
@@ -30,9 +26,6 @@ const VSYNC = 16.7;
 const OUT = 'bench/out/video';
 const LIST = '[data-video-list="0"]';
 const CARD = '[role="link"][data-index]';
-
-process.on('exit', stopAll);
-process.on('SIGINT', () => process.exit(130));
 
 // The stand-in draws its pictures as SVG, far dearer to render than the real
 // image server's photos; the bench serves plain raster pictures of the same
@@ -224,42 +217,7 @@ const p95 = (xs) => {
   return s[Math.min(s.length - 1, Math.ceil(s.length * 0.95) - 1)];
 };
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.log('video bench skipped: no Chromium (install chromium or set CHROME_PATH)');
-  process.exit(0);
-}
-
-const apiPort = await freePort();
-const appPort = await freePort();
-const api = `http://127.0.0.1:${apiPort}`;
-const env = {
-  VITE_API_BASE_URL: api,
-  VITE_WEB_BASE_URL: `${api}/web`,
-  VITE_CHAT_BASE_URL: api,
-  VITE_IMAGE_BASE_URL: `${api}/img`,
-};
-
-mkdirSync(OUT, { recursive: true });
-const build = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-  env: { ...process.env, ...env },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-start('npx', ['tsx', 'server/main.ts'], { PORT: String(apiPort), IMAGE_BASE: `${api}/img` });
-start('npx', [
-  'vite',
-  'preview',
-  '--outDir',
-  OUT,
-  '--port',
-  String(appPort),
-  '--strictPort',
-  '--bypass-lock',
-]);
-await waitFor(`${api}/__health`);
-await waitFor(`http://127.0.0.1:${appPort}/`);
+const { api, app, browser } = await startBench('video', OUT);
 
 const seed = await fetch(`${api}/__control/seed`, {
   method: 'POST',
@@ -267,9 +225,8 @@ const seed = await fetch(`${api}/__control/seed`, {
 });
 if (!seed.ok) throw new Error(`the stand-in refused the seed: ${await seed.text()}`);
 
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-try {
-  const url = `http://127.0.0.1:${appPort}/#/shotVideo`;
+await finishBench(browser, async () => {
+  const url = `${app}/#/shotVideo`;
   const f = await scrollFrames(browser, url);
   console.log(
     `scrolling the "推荐" grid of "/shotVideo" through ${f.loaded} videos at ${SCROLL_PX_PER_S} px/s:`,
@@ -296,7 +253,4 @@ try {
     `  swipe end → next video's first frame, ${s.firstFrames.length} of the first 20: median ${median(s.firstFrames).toFixed(0)} ms, ` +
       `p95 ${p95(s.firstFrames).toFixed(0)} ms (target median ≤ 250 ms)`,
   );
-} finally {
-  await browser.close();
-  stopAll();
-}
+});
