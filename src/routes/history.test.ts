@@ -175,6 +175,15 @@ describe('openInitialDeepLink', () => {
     expect(names()).toEqual(stack);
   });
 
+  it('opens the start-up link once when a hash edit opened it first', async () => {
+    const h = memoryHistory('#/case/detail/123');
+    attachHistory(h);
+    h.typeHash('#/case/detail/123');
+    await tick();
+    void openInitialDeepLink();
+    expect(names()).toEqual(['/', '/case/detail/123']);
+  });
+
   it("hands a link's query to pages that read their route settings, typed or at start-up", async () => {
     const link = '/brower?title=%E6%A0%87%E9%A2%98&url=http%3A%2F%2Fa.example%2Fp';
     const want = { title: '标题', url: 'http://a.example/p' };

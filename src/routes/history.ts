@@ -207,9 +207,11 @@ function onPopState(state: unknown): void {
     written.length = depth;
     const typed = nameFromHash(backend!.hash());
     const stack = getStack();
-    if (typed && typed !== stack[stack.length - 1].name && resolveName(typed))
+    if (typed && typed !== stack[stack.length - 1].name && resolveName(typed)) {
+      // The start-up link, if it is this one, is opened now: not a second time.
+      if (pendingDeepLink === typed) pendingDeepLink = null;
       void pushNamed(typed, linkArguments(typed));
-    else sync();
+    } else sync();
     return;
   }
   if (!isMine(state)) {
@@ -289,6 +291,8 @@ export function openInitialDeepLink(): Promise<unknown> | undefined {
       : pendingDeepLink;
   pendingDeepLink = null;
   if (!name || name === '/') return undefined;
+  // Already open (a hash edit came first): one page for one link.
+  if (getStack().some((e) => e.name === name)) return undefined;
   Logs.d(`deep link ${name}`);
   return pushNamed(name, linkArguments(name));
 }
