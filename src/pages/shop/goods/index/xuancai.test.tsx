@@ -1,9 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Floors, GoodsList } from '@/model/xuancai_model/XuancaiHomeModel';
+import { installFooterTrigger, resetFooterTrigger, scrollToEnd } from '@/test/footer';
 import { renderPage } from '@/test/render';
 import { scriptedApi } from '@/test/scriptedApi';
 import { spyNavigation } from '@/test/spies';
+import { startStandIn } from '@/test/standIn';
 import { resetNavigator } from '@/utils/navigator';
 import { XuancaiPage, moreTap } from './xuancai';
 import { XuancaiItem } from './xuancaiItem';
@@ -127,5 +129,36 @@ describe('the home', () => {
     expect(screen.getByText('￥12.0')).toBeTruthy();
     fireEvent.click(screen.getByTestId('xuancai-cell'));
     expect(nav.push).toHaveBeenCalledWith('/xuancaiGoods/g1');
+  });
+});
+
+describe('paging the goods', () => {
+  beforeEach(() => installFooterTrigger());
+  afterEach(() => resetFooterTrigger());
+
+  it('retries a failed load-more with the same page, then goes on', async () => {
+    const standIn = startStandIn();
+    renderPage(<XuancaiSearch />, '/xuancaiSearch', { classNo: '003', firstIndex: 3 });
+    await waitFor(() => expect(screen.getAllByTestId('xuancai-card')).toHaveLength(10));
+    const goodsPages = () =>
+      standIn
+        .callsTo('getXuancaiList')
+        .filter((f) => f.classNo === '003')
+        .map((f) => f.page);
+    await standIn.fail('/api/selectmaterial/getsearch', '500');
+    await scrollToEnd();
+    await screen.findByText('加载失败，请重试');
+    fireEvent.click(screen.getByText('加载失败，请重试'));
+    await waitFor(() => expect(goodsPages()).toEqual([1, 2, 2]));
+    await waitFor(() => expect(screen.getAllByTestId('xuancai-card')).toHaveLength(20));
+  });
+
+  it('the first goods request already carries the search argument as key', async () => {
+    const api = scriptedApi({});
+    renderPage(<XuancaiSearch />, '/xuancaiSearch', { search: '无' });
+    await waitFor(() => expect(api.calls.length).toBe(2));
+    expect(screen.queryByTestId('xuancai-card')).toBeNull();
+    const goodsCall = api.calls.find((c) => c.form.key === '无');
+    expect(goodsCall).toBeTruthy();
   });
 });
