@@ -56,6 +56,11 @@ describe('the goods list', () => {
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     await waitFor(() => expect(api.sent.at(-1)?.form).toMatchObject({ page: 1, key: '岩', classNo: '' }));
     await screen.findByText('商品x-岩');
+    // The same search again reloads page 1 too.
+    const before = api.sent.length;
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    await waitFor(() => expect(api.sent.length).toBe(before + 1));
+    expect(api.sent.at(-1)?.form).toMatchObject({ page: 1, key: '岩' });
   });
 
   it('a row tap made while the tree is on its way stays chosen', async () => {

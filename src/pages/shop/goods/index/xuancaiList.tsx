@@ -60,9 +60,17 @@ export function XuancaiList({ keyword, classNo: classArg, firstIndex }: XuancaiL
     };
   }, [firstIndex]);
 
+  // The same form reloads once the loading layer is in the options.
+  const [again, setAgain] = useState(0);
+  const refresh = useRef(paged.refresh);
+  refresh.current = paged.refresh;
+  useEffect(() => {
+    if (again > 0) void refresh.current();
+  }, [again]);
+
   const reload = (nextKey: string, nextClass: string) => {
     setLoud(true);
-    if (nextKey === key && nextClass === classNo) void paged.refresh();
+    if (nextKey === key && nextClass === classNo) setAgain((n) => n + 1);
     else {
       setKey(nextKey);
       setClassNo(nextClass);
