@@ -38,3 +38,4 @@ import './college';
 import './video_comments';
 import './tours';
 import './magazine';
+import './selectmaterial';

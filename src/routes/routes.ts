@@ -20,7 +20,8 @@ function page(load: PageLoader): PageSource {
   return { load };
 }
 
-const missing: PageSource = { load: null };
+/** A route whose page is not built yet. */
+export const missing: PageSource = { load: null };
 
 const loadNoInfo: PageLoader = () => import('@/pages/noData/NoInfoPage');
 
@@ -382,8 +383,13 @@ row(
   page(() => import('@/pages/shop/goods/index/xcZhiShiDetail')),
   '/xcZhiShiDetail',
 );
-row('XuancaiPage', none, missing, '/xuancai');
-row('XuancaiSearch', map, missing, '/xuancaiSearch');
+row('XuancaiPage', none, page(() => import('@/pages/shop/goods/index/xuancai')), '/xuancai');
+row(
+  'XuancaiSearch',
+  map,
+  page(() => import('@/pages/shop/goods/index/xuancaiSearch')),
+  '/xuancaiSearch',
+);
 row(
   'AwardRankPage',
   none,

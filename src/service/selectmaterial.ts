@@ -1,4 +1,7 @@
 import { recordOf } from '@/model/envelope';
+import { asMap } from '@/model/json';
+import { Result as HomeResult } from '@/model/xuancai_model/XuancaiHomeModel';
+import { ClassList, GoodsList, Result as ListResult } from '@/model/xuancai_model/xuancaiListModel';
 import { Result as GoodsDetail } from '@/model/shopgoods/shopgoods';
 import { G } from '@/utils/global';
 import { fetchResult } from './calls';
@@ -12,4 +15,31 @@ export function getXuancaiDetail(id: string, type: string): Promise<GoodsDetail 
     { result: recordOf(GoodsDetail.fromJson), error: 'null' },
     { formData: { id, type }, isshowloading: G.mc.isWeb },
   );
+}
+
+/** The material-selection home: banners, classes, floors; no loading layer on the phone. */
+export function getXuancaiInfo(): Promise<HomeResult | null> {
+  return fetchResult(
+    'getXuancaiInfo',
+    { result: recordOf(HomeResult.fromJson) },
+    { formData: {}, isshowloading: G.mc.isWeb },
+  );
+}
+
+/** The class tree of the goods list (the goods of this reply are not shown). */
+export async function getXuancaiClasses(): Promise<ClassList[] | null> {
+  const r = await fetchResult(
+    'getXuancaiList',
+    { result: recordOf(ListResult.fromJson) },
+    { formData: { page: 1, pageSize: 10, key: '', classNo: '', cj: '', order: '' }, isshowloading: false },
+  );
+  return r ? (r.classList ?? []) : null;
+}
+
+export const xuancaiListForm = (key: string, classNo: string) => ({ key, classNo, cj: '', order: '' });
+
+/** One page of goods; a reply without "list" ends the list. */
+export function xuancaiPage(result: unknown): { items: GoodsList[]; total?: number | null } {
+  const r = ListResult.fromJson(asMap(result));
+  return r.list ? { items: r.list } : { items: [], total: 0 };
 }
