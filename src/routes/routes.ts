@@ -383,7 +383,12 @@ row(
   page(() => import('@/pages/shop/goods/index/xcZhiShiDetail')),
   '/xcZhiShiDetail',
 );
-row('XuancaiPage', none, page(() => import('@/pages/shop/goods/index/xuancai')), '/xuancai');
+row(
+  'XuancaiPage',
+  none,
+  page(() => import('@/pages/shop/goods/index/xuancai')),
+  '/xuancai',
+);
 row(
   'XuancaiSearch',
   map,

@@ -16,7 +16,11 @@ beforeEach(() => {
   resetNavigator();
 });
 
-const cls = (classNo: string, className: string, childrens?: unknown[]) => ({ classNo, className, childrens });
+const cls = (classNo: string, className: string, childrens?: unknown[]) => ({
+  classNo,
+  className,
+  childrens,
+});
 const TREE = [
   cls('001', '石材', [cls('001001', '岩板'), cls('001002', '花岗岩')]),
   cls('002', '木作', [cls('002001', '地板'), cls('002002', '饰面')]),
@@ -26,15 +30,28 @@ const goods = (id: string) => ({ productId: id, productName: `商品${id}`, prod
 describe('the goods list', () => {
   it('sends the class forms, highlights the rows and fills the second row', async () => {
     const api = scriptedApi({
-      getXuancaiList: (form) => ({ classList: TREE, list: [goods(`${String(form.classNo) || 'x'}-${String(form.key)}`)] }),
+      getXuancaiList: (form) => ({
+        classList: TREE,
+        list: [goods(`${String(form.classNo) || 'x'}-${String(form.key)}`)],
+      }),
     });
     renderPage(<XuancaiSearch />, '/xuancaiSearch', { classNo: '001', firstIndex: 1, search: '' });
     const rows = () => screen.getAllByRole('tablist');
-    await waitFor(() => expect(within(rows()[1]).getAllByRole('button').map((b) => b.textContent)).toEqual(['全部', '岩板', '花岗岩']));
+    await waitFor(() =>
+      expect(
+        within(rows()[1])
+          .getAllByRole('button')
+          .map((b) => b.textContent),
+      ).toEqual(['全部', '岩板', '花岗岩']),
+    );
     const forms = api.sent.map((s) => s.form);
     expect(forms).toContainEqual(expect.objectContaining({ page: 1, pageSize: 10, key: '', classNo: '' }));
-    expect(forms).toContainEqual(expect.objectContaining({ page: 1, key: '', classNo: '001', cj: '', order: '' }));
-    expect(within(rows()[0]).getByRole('button', { name: '石材' }).getAttribute('aria-selected')).toBe('true');
+    expect(forms).toContainEqual(
+      expect.objectContaining({ page: 1, key: '', classNo: '001', cj: '', order: '' }),
+    );
+    expect(within(rows()[0]).getByRole('button', { name: '石材' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
 
     const steps: [row: number, name: string, classNo: string, second: string[]][] = [
       [0, '木作', '002', ['全部', '地板', '饰面']],
@@ -48,7 +65,11 @@ describe('the goods list', () => {
       await waitFor(() => expect(api.sent.length).toBeGreaterThan(before));
       expect(api.sent.at(-1)?.form).toMatchObject({ page: 1, classNo });
       expect(within(rows()[row]).getByRole('button', { name }).getAttribute('aria-selected')).toBe('true');
-      expect(within(rows()[1]).getAllByRole('button').map((b) => b.textContent)).toEqual(second);
+      expect(
+        within(rows()[1])
+          .getAllByRole('button')
+          .map((b) => b.textContent),
+      ).toEqual(second);
     }
 
     // A search reads the box's text and keeps the chosen class.
@@ -80,7 +101,11 @@ describe('the route arguments', () => {
   it.each([
     ['absent', undefined, { search: '', classNo: undefined, firstIndex: undefined }],
     ['a number as search', { search: 12 }, { search: '12', classNo: undefined, firstIndex: undefined }],
-    ['an entry', { search: '', classNo: '001', firstIndex: 1 }, { search: '', classNo: '001', firstIndex: 1 }],
+    [
+      'an entry',
+      { search: '', classNo: '001', firstIndex: 1 },
+      { search: '', classNo: '001', firstIndex: 1 },
+    ],
   ])('%s', (_, args, want) => expect(searchArgs(args)).toEqual(want));
 });
 
@@ -123,7 +148,10 @@ describe('the home', () => {
 
   it('opens the class of the floor position; without banners there is no carousel', async () => {
     scriptedApi({
-      getXuancaiInfo: { banners: [], floors: [{ name: 'A' }, { name: 'B', classNo: '777', list: [goods('g1')] }] },
+      getXuancaiInfo: {
+        banners: [],
+        floors: [{ name: 'A' }, { name: 'B', classNo: '777', list: [goods('g1')] }],
+      },
     });
     const nav = spyNavigation();
     renderPage(<XuancaiPage />, '/xuancai');

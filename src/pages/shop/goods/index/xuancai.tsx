@@ -122,7 +122,13 @@ function GoodsCell({ goods }: { goods: GoodsList }) {
       data-testid="xuancai-cell"
       onClick={() => void G.pushNamed('/xuancaiGoods/' + (goods.productId ?? ''))}
     >
-      <LoadImage url={goods.thumbImg} width="100%" aspectRatio={330 / 245} fit="cover" className={css.cellImg} />
+      <LoadImage
+        url={goods.thumbImg}
+        width="100%"
+        aspectRatio={330 / 245}
+        fit="cover"
+        className={css.cellImg}
+      />
       <span className={css.cellName}>{goods.productName}</span>
       <span className={css.cellCase}>{goods.applicationCase ?? ''}</span>
       <span className={css.price}>￥{priceText(goods.productPrice)}</span>

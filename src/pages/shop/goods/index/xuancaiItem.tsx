@@ -31,12 +31,14 @@ export function XuancaiItem({ goods }: { goods: GoodsList; index: number }) {
             ))}
           </div>
         )}
-        <span className={css.cardName} data-testid="xuancai-card-name">{goods.productName}</span>
+        <span className={css.cardName} data-testid="xuancai-card-name">
+          {goods.productName}
+        </span>
         {goods.applicationCase !== undefined && <span className={css.cardCase}>{goods.applicationCase}</span>}
         {goods.browseCount !== undefined && (
           <div className={css.cardBottom}>
             <span className={css.cardPrice}>￥{priceText(goods.productPrice)}</span>
-            <span className={css.cardViews}>{goods.browseCount}  浏览</span>
+            <span className={css.cardViews}>{goods.browseCount} 浏览</span>
           </div>
         )}
       </div>

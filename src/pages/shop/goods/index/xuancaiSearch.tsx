@@ -14,7 +14,7 @@ export function searchArgs(args: unknown): { search: string; classNo?: string; f
   const m = args && typeof args === 'object' ? (args as Record<string, unknown>) : {};
   const s = m.search;
   return {
-    search: s === undefined || s === null ? '' : typeof s === 'string' ? s : JSON.stringify(s) ?? String(s),
+    search: s === undefined || s === null ? '' : typeof s === 'string' ? s : (JSON.stringify(s) ?? String(s)),
     classNo: typeof m.classNo === 'string' ? m.classNo : undefined,
     firstIndex: typeof m.firstIndex === 'number' ? m.firstIndex : undefined,
   };
