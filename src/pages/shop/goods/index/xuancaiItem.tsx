@@ -38,7 +38,7 @@ export function XuancaiItem({ goods }: { goods: GoodsList; index: number }) {
         {goods.browseCount !== undefined && (
           <div className={css.cardBottom}>
             <span className={css.cardPrice}>￥{priceText(goods.productPrice)}</span>
-            <span className={css.cardViews}>{goods.browseCount} 浏览</span>
+            <span className={css.cardViews}>{`${goods.browseCount}  浏览`}</span>
           </div>
         )}
       </div>
