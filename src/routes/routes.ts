@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import { createElement, lazy, useRef, type ComponentType } from 'react';
 import type { PageGets, RouteEntry } from '@/utils/navigator';
 import { PageLoadError } from './pageLoadError';
 
@@ -58,7 +58,17 @@ export function lazyPage(load: PageLoader, name: string): ComponentType & { prel
     return self;
   };
   let current = make();
-  const Page = (props: object) => createElement(loaded ?? current, props);
+  const Page = (props: object) => {
+    // A mounted page keeps the component it first rendered: switching from the
+    // lazy wrapper to the loaded page on a later render would mount the page
+    // anew (its state lost, its data asked twice). Only a failed wrapper that
+    // a retry replaced gives way.
+    const shown = useRef<ComponentType | null>(null);
+    if (shown.current === null || (shown.current !== loaded && shown.current !== current)) {
+      shown.current = loaded ?? current;
+    }
+    return createElement(shown.current, props);
+  };
   Page.displayName = name;
   Page.preload = async () => {
     if (!loaded) loaded = pickPage(await load(), name);
