@@ -45,7 +45,13 @@ test('case scoring: a class to the success page, back to the classes, then read-
 }) => {
   await signIn(page, request);
   await page.goto('/#/selectcategory?realName=' + encodeURIComponent('林评委'));
-  await tap(page, '澜序奖');
+  // The first level answers once the page has settled after start-up; tap until it has.
+  await expect(async () => {
+    await tap(page, '澜序奖');
+    await expect(top(page).getByRole('button', { name: '空间设计奖', exact: true })).toBeVisible({
+      timeout: 2000,
+    });
+  }).toPass({ timeout: 20_000 });
   await tap(page, '空间设计奖');
   await tap(page, '华南赛区');
   await tap(page, '年度最佳住宅空间');
