@@ -235,7 +235,7 @@ const E_ISSUES = ['2021年第3期', '2021年第4期', '2021年第5期'].map((iss
   price: 12.0,
 }));
 
-interface SeedSpec {
+interface OrderSeed {
   status: OrderStatus;
   payType?: number;
   voucherStatus?: number;
@@ -249,8 +249,8 @@ interface SeedSpec {
 const one = (line: Priced, count = 1): OrderLine => ({ line, count });
 
 /** The seeded member's 45 goods orders, newest first. */
-function seedSpecs(): SeedSpec[] {
-  const specs: SeedSpec[] = [
+function orderSeeds(): OrderSeed[] {
+  const seeds: OrderSeed[] = [
     { status: 1, payType: 3 },
     { status: 1 },
     { status: 1, payType: 4, voucherStatus: 0 },
@@ -273,18 +273,18 @@ function seedSpecs(): SeedSpec[] {
     { status: 6 },
     { status: 6, payType: 4, voucherStatus: 0 },
     { status: 2, payType: 3, shipTo: null },
-    ...E_ISSUES.map((l): SeedSpec => ({ status: 5, payType: 3, lines: [one(l)] })),
+    ...E_ISSUES.map((l): OrderSeed => ({ status: 5, payType: 3, lines: [one(l)] })),
   ];
   const cycle: OrderStatus[] = [1, 2, 3, 4, 5, 6];
-  for (let i = 0; specs.length < 45; i++) specs.push({ status: cycle[i % 6], payType: 3 });
-  return specs;
+  for (let i = 0; seeds.length < 45; i++) seeds.push({ status: cycle[i % 6], payType: 3 });
+  return seeds;
 }
 
 const BOX: Priced = priceOf(Number(BLINDBOX_GOODS_TYPE), BLINDBOX_PRODUCT_ID)!;
 
 /** Puts an order of the member into the given state, as its payment and shipping would. */
-export function seedGoodsOrder(userId: string, spec: SeedSpec, i: number, at: number): Order {
-  const lines = spec.box ? [one(BOX)] : (spec.lines ?? [one(goodsLine(i, 1 + (i % 3)), 1 + (i % 2))]);
+export function seedGoodsOrder(userId: string, seed: OrderSeed, i: number, at: number): Order {
+  const lines = seed.box ? [one(BOX)] : (seed.lines ?? [one(goodsLine(i, 1 + (i % 3)), 1 + (i % 2))]);
   const real = lines.some((l) => l.line.isReal);
   const freight = real ? FREIGHT : 0;
   const total = lines.reduce((s, l) => s + l.line.price * l.count, 0);
@@ -300,25 +300,25 @@ export function seedGoodsOrder(userId: string, spec: SeedSpec, i: number, at: nu
     couponId: '',
     consigneeId: '',
     shipTo:
-      spec.shipTo === null || !real
+      seed.shipTo === null || !real
         ? null
         : { consignee: '张三', phone: '13800138000', address: '广东省,广州市,天河区 体育西路191号' },
     remark: '',
     orderType: '2',
     demandType: '1',
     createdAt: at,
-    payType: spec.payType,
+    payType: seed.payType,
   });
-  o.voucherStatus = spec.voucherStatus ?? 0;
-  o.invoiced = spec.invoiced === true;
-  if (spec.status === 1) return o;
-  if (spec.status === 6) {
+  o.voucherStatus = seed.voucherStatus ?? 0;
+  o.invoiced = seed.invoiced === true;
+  if (seed.status === 1) return o;
+  if (seed.status === 6) {
     o.status = 6;
     return o;
   }
   markPaid(o);
-  o.opened = spec.opened === true;
-  if (spec.status !== 2) o.status = spec.status;
+  o.opened = seed.opened === true;
+  if (seed.status !== 2) o.status = seed.status;
   return o;
 }
 
@@ -326,7 +326,7 @@ onSeedOrders(() => {
   const m = findMemberByPhone(SEED_PHONE);
   if (!m) return;
   const t0 = now();
-  seedSpecs().forEach((spec, i) => seedGoodsOrder(m.userId, spec, i, t0 - (i + 1) * 5 * HOUR));
+  orderSeeds().forEach((seed, i) => seedGoodsOrder(m.userId, seed, i, t0 - (i + 1) * 5 * HOUR));
 });
 
 // {kind: "goods-orders", phone, count}: that many more orders over all states.
