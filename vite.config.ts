@@ -23,6 +23,7 @@ export function earlyScript(env: Record<string, string | undefined>): string {
   const plan = JSON.parse(readFileSync(here('./src/service/earlyPlan.json'), 'utf8'));
   const v = env.VITE_API_BASE_URL;
   plan.api = v && v.trim() !== '' ? v.trim().replace(/\/+$/, '') : null;
+  plan.port = /^\d+$/.test(env.VITE_STANDIN_PORT ?? '') ? env.VITE_STANDIN_PORT : null;
   const code = `${boot}(${JSON.stringify(plan)}, window);`;
   const min = minifySync('earlyBoot.js', code, { compress: { target: BUILD_TARGET }, mangle: true });
   return min.errors.length === 0 && min.code ? min.code.trim() : code;

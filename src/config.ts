@@ -4,10 +4,13 @@
 
 const env = import.meta.env as Record<string, string | undefined>;
 
+/** The stand-in's port when no base URL is set (a test run picks a free one). */
+const standInPort = /^\d+$/.test(env.VITE_STANDIN_PORT ?? '') ? env.VITE_STANDIN_PORT : '8787';
+
 function standIn(path = ''): string {
   const host = typeof location !== 'undefined' && location.hostname ? location.hostname : '127.0.0.1';
   const proto = typeof location !== 'undefined' && location.protocol === 'https:' ? 'https:' : 'http:';
-  return `${proto}//${host}:8787${path}`;
+  return `${proto}//${host}:${standInPort}${path}`;
 }
 
 function setting(name: string, fallback: string): string {

@@ -77,7 +77,11 @@
     var loc = win.location;
     var api =
       plan.api ||
-      (loc.protocol === 'https:' ? 'https:' : 'http:') + '//' + (loc.hostname || '127.0.0.1') + ':8787';
+      (loc.protocol === 'https:' ? 'https:' : 'http:') +
+        '//' +
+        (loc.hostname || '127.0.0.1') +
+        ':' +
+        (plan.port || '8787');
     var sent = [];
     for (var c = 0; c < plan.calls.length; c++) {
       (function (call) {
