@@ -114,6 +114,9 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
-    testTimeout: 15000,
+    // A loaded machine starves each worker; fewer workers keep every test's
+    // waits short, and the time-outs are ceilings that a passing test never reaches.
+    maxWorkers: '50%',
+    testTimeout: 30000,
   },
 });

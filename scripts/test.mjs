@@ -4,25 +4,10 @@
 // line "N passed, N failed" over all suites.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
-
-/** A port nobody holds now, so a running `npm start` or another test run cannot collide. */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-  });
-}
+import { buildEnv, testPorts } from './ports.mjs';
 
 // The build, the budget step and the journeys share the stand-in's port.
-const apiPort = process.env.E2E_API_PORT ?? String(await freePort());
-const appPort = process.env.E2E_APP_PORT ?? String(await freePort());
-process.env.E2E_API_PORT = apiPort;
-process.env.E2E_APP_PORT = appPort;
+const { api: apiPort } = await testPorts();
 
 const results = 'test-results';
 rmSync(results, { recursive: true, force: true });
@@ -90,7 +75,7 @@ run(
   },
 );
 // Unit tests keep the stand-in's default origin; the build points at this run's port.
-if (!process.env.VITE_API_BASE_URL) process.env.VITE_STANDIN_PORT = apiPort;
+Object.assign(process.env, buildEnv(apiPort));
 run('production build', 'npx', ['vite', 'build']);
 run('video clips', 'node', ['scripts/clips.mjs']);
 run('start-up budget', 'node', ['scripts/budget.mjs']);
