@@ -1,10 +1,8 @@
-import { config } from '@/config';
 import { GetRoomChatRecords } from '@/model/chat/get_room_chat_records';
 import { asMap } from '@/model/json';
 import { ontRoomChatRecords } from '@/model/chat/ont_room_chat_records';
-import { G } from '@/utils/global';
 import { Logs } from '@/utils/logs';
-import { transport } from './transport';
+import { chatExchange } from './service_method';
 
 // The chat room's calls to the chat server's REST methods ("/chat/<Method>").
 // Answers are the chat server's own records, not the API envelope. Nothing is
@@ -16,45 +14,15 @@ export type ChatReply<T> = { ok: true; value: T } | { ok: false; signedOut: bool
 const failed = (signedOut = false): ChatReply<never> => ({ ok: false, signedOut });
 
 async function post(method: string, form: Record<string, unknown>): Promise<ChatReply<unknown>> {
-  const body = JSON.stringify(form);
-  Logs.d(`chat ${method}: ${body.length} chars`);
-  const token = G.user.data?.token ?? '';
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new Error(`no answer within ${config.requestTimeoutMs} ms`));
-    }, config.requestTimeoutMs);
-  });
+  const res = await chatExchange(method, form, { logSizesOnly: true });
+  if (res === null) return failed();
+  if (res.status === 401) return failed(true);
+  if (res.status !== 200) return failed();
   try {
-    const run = (async () => {
-      const res = await transport()(
-        new Request(`${config.chatBaseUrl}/chat/${method}`, {
-          method: 'POST',
-          headers: {
-            Authorization: `Bearer ${token}`,
-            'x-zorvik-client': config.clientName,
-            'x-zorvik-app-version': config.clientVersion,
-            'Content-Type': 'application/json; charset=utf-8',
-          },
-          body,
-          signal: controller.signal,
-        }),
-      );
-      return { status: res.status, text: await res.text() };
-    })();
-    run.catch(() => {});
-    const { status, text } = await Promise.race([run, timeout]);
-    Logs.d(`chat ${method}: HTTP ${status}, ${text.length} chars`);
-    if (status === 401) return failed(true);
-    if (status !== 200) return failed();
-    return { ok: true, value: JSON.parse(text) as unknown };
-  } catch (e) {
-    Logs.d(`chat ${method} failed: ${(e as Error)?.name ?? 'error'}`);
+    return { ok: true, value: JSON.parse(res.body) as unknown };
+  } catch {
+    Logs.d(`chat ${method}: unreadable answer`);
     return failed();
-  } finally {
-    clearTimeout(timer);
   }
 }
 

@@ -72,6 +72,7 @@ async function exchange(
   url: string | undefined,
   headers: Record<string, string>,
   form: Form | undefined,
+  anyStatus = false,
 ): Promise<Exchange> {
   if (url === undefined) throw new Error('no URL for the endpoint key');
   const controller = new AbortController();
@@ -98,7 +99,7 @@ async function exchange(
             signal: controller.signal,
           });
           const res = await transport()(req);
-          if (res.status < 200 || res.status > 299) throw new Error(`HTTP ${res.status}`);
+          if (!anyStatus && (res.status < 200 || res.status > 299)) throw new Error(`HTTP ${res.status}`);
           return { status: res.status, body: await res.text() };
         })();
     // A transport that ignores the abort still loses the race.
@@ -331,19 +332,54 @@ export async function getHttpByUrl2(key: ApiKey, suffix: string): Promise<string
   }
 }
 
-/** A POST to the chat server's REST method; the decoded reply or null (no toast). */
-export async function requestBywebsocket(method: string, formData?: Form): Promise<unknown> {
-  Logs.d(`websocketurl${method}.....`);
-  Logs.d(`websocket参数值${formText(formData)}.....`);
+export interface ChatCallOptions {
+  /** Log the method and sizes only, never the bodies (members' conversations). */
+  logSizesOnly?: boolean;
+}
+
+/**
+ * One POST to the chat server's REST method ("/chat/<Method>") with the
+ * client headers and the time-out: its status and body whatever the status,
+ * or null when no answer came. Logged, never toasted.
+ */
+export async function chatExchange(
+  method: string,
+  formData: Form | undefined,
+  o: ChatCallOptions = {},
+): Promise<Exchange | null> {
+  const sizes = o.logSizesOnly === true;
+  const sent = formText(formData);
+  Logs.d(sizes ? `chat ${method}: ${sent.length} chars` : `websocketurl${method}.....`);
+  if (!sizes) Logs.d(`websocket参数值${sent}.....`);
   try {
     const res = await exchange(
       'POST',
       `${config.chatBaseUrl}/chat/${method}`,
       clientHeaders(false),
       formData,
+      true,
     );
-    if (res.status !== 200) return null;
-    Logs.d(`websocketres------->${res.body}`);
+    Logs.d(
+      sizes
+        ? `chat ${method}: HTTP ${res.status}, ${res.body.length} chars`
+        : `websocketres------->${res.body}`,
+    );
+    return res;
+  } catch (e) {
+    Logs.d(
+      sizes
+        ? `chat ${method} failed: ${(e as Error)?.name ?? 'error'}`
+        : `websocketERROR:=======>${errorText(e)}`,
+    );
+    return null;
+  }
+}
+
+/** A POST to the chat server's REST method; the decoded reply or null (no toast). */
+export async function requestBywebsocket(method: string, formData?: Form): Promise<unknown> {
+  const res = await chatExchange(method, formData);
+  if (res === null || res.status !== 200) return null;
+  try {
     const decoded = JSON.parse(res.body) as unknown;
     try {
       if (decoded !== null && typeof decoded === 'object' && !Array.isArray(decoded)) {

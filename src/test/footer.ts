@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
+import { networkSettled } from './network';
 
 // A load-more trigger in place of scrolling: lists ask for more when their
 // footer becomes visible (an IntersectionObserver), which happy-dom never reports.
@@ -25,11 +26,14 @@ export function installFooterTrigger(): void {
   vi.stubGlobal('IntersectionObserver', FakeIO);
 }
 
-/** The user reaches the end of the list: every footer that wants more asks once. */
+/**
+ * The user reaches the end of the list: every footer that wants more asks
+ * once, and the stand-in's replies to what it asked have been taken in.
+ */
 export async function scrollToEnd(): Promise<void> {
   await act(async () => {
     for (const o of [...observers]) o.cb([{ isIntersecting: true } as IntersectionObserverEntry], o.self);
-    await new Promise((r) => setTimeout(r, 0));
+    await networkSettled();
   });
 }
 

@@ -8,6 +8,7 @@ import { userLogin } from '@/service/account';
 import { setTransport } from '@/service/transport';
 import { defaultUser, user, UserInfo } from '@/utils/user';
 import { formOf, pathOf, type CallTarget, type Form } from './apiCalls';
+import { tracked } from './network';
 
 // The stand-in servers in process: the client's calls go to the server's
 // `app.fetch` instead of the network, and every call is logged. The only way
@@ -68,7 +69,7 @@ export function startStandIn(): StandIn {
     const path = new URL(req.url).pathname;
     calls.push({ path, form: await formOf(req) });
     if (gate) await gate;
-    return app.fetch(req);
+    return tracked(Promise.resolve(app.fetch(req)));
   });
 
   const direct = (path: string, init?: RequestInit) =>
