@@ -94,6 +94,8 @@ export function Page({
         className={[css.body, withBottom ? '' : css.inset, bodyClassName ?? ''].join(' ')}
         data-page-body=""
         data-state={state}
+        // The body scrolls: a keyboard or switch user must be able to reach it.
+        tabIndex={0}
       >
         {pull ? (
           <PullToRefresh

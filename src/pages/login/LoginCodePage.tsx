@@ -29,6 +29,13 @@ export default function LoginCodePage() {
   const [sentOnce, setSentOnce] = useState(false);
   const countdown = useCountdown();
   const boxes = useRef<PasscodeInputRef>(null);
+  const boxesFrame = useRef<HTMLDivElement>(null);
+  // The boxes are one control that takes the focus itself and hands it to its
+  // hidden input; the input must not be a second stop inside it.
+  useEffect(() => {
+    const input = boxesFrame.current?.querySelector('input');
+    if (input) input.tabIndex = -1;
+  }, []);
 
   useEffect(() => {
     boxes.current?.focus();
@@ -74,20 +81,22 @@ export default function LoginCodePage() {
           </p>
         </section>
 
-        <PasscodeInput
-          ref={boxes}
-          className={styles.boxes}
-          length={6}
-          plain
-          seperated
-          inputMode="numeric"
-          value={digits}
-          onChange={(v) => setDigits(v.replace(/[^0-9]/g, '').slice(0, 6))}
-          onFill={(v) => {
-            boxes.current?.blur();
-            setEntered(v);
-          }}
-        />
+        <div ref={boxesFrame}>
+          <PasscodeInput
+            ref={boxes}
+            className={styles.boxes}
+            length={6}
+            plain
+            seperated
+            inputMode="numeric"
+            value={digits}
+            onChange={(v) => setDigits(v.replace(/[^0-9]/g, '').slice(0, 6))}
+            onFill={(v) => {
+              boxes.current?.blur();
+              setEntered(v);
+            }}
+          />
+        </div>
 
         <p className={styles.time} data-testid="status">
           <span>{statusText}</span>

@@ -127,13 +127,13 @@ function Body({ home }: { home: CollageHome }) {
         ))}
       </div>
       <Title text="今日推荐" />
-      <div className={css.strip}>
+      <div className={css.strip} tabIndex={0}>
         {(home.recommend ?? []).map((item, i) => (
           <StripCell key={i} item={item} />
         ))}
       </div>
       <Title text="精品推荐" />
-      <div className={css.strip}>
+      <div className={css.strip} tabIndex={0}>
         {(home.boutiqueCourse ?? []).map((item, i) => (
           <StripCell key={i} item={item} />
         ))}

@@ -91,7 +91,7 @@ export function References() {
       {home ? (
         <div className={css.column}>
           <Header title="研发档案" />
-          <div className={css.tiles}>
+          <div className={css.tiles} tabIndex={0}>
             {TILES.map((t, i) => (
               <img key={t} src={assetImage(t)} alt="" data-testid="tile" onClick={() => archiveTab(i + 1)} />
             ))}

@@ -211,7 +211,7 @@ export function VideoPage() {
           {d.anthology && d.anthology.length > 0 ? (
             <section className={css.selections}>
               <h3>选集</h3>
-              <div className={css.episodes}>
+              <div className={css.episodes} tabIndex={0}>
                 {d.anthology.map((r, i) => (
                   <div key={i} className={css.episode} onClick={() => openVideo(r)} data-testid="episode">
                     <div className={css.cover}>

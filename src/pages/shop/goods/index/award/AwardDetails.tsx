@@ -131,7 +131,13 @@ export function AwardDetails() {
         pageController={controller}
         isScrollable={false}
         title={
-          <button type="button" className={css.titleButton} onClick={() => void chooseEntry()}>
+          <button
+            type="button"
+            className={css.titleButton}
+            onClick={() => void chooseEntry()}
+            // Until the entry's name arrives the button shows no text of its own.
+            aria-label={title ? undefined : '选择奖项'}
+          >
             <span className={css.titleText}>{title}</span>
             <IconView icon={Icon.iconMorebottom} color={palette.grey11} size={40} />
           </button>

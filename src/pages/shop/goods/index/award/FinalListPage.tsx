@@ -124,7 +124,14 @@ export function FinalListPage() {
 
   const names = vote.oneClassName;
   const title = (
-    <button type="button" className={css.title} onClick={openSheet} aria-haspopup="menu">
+    <button
+      type="button"
+      className={css.title}
+      onClick={openSheet}
+      aria-haspopup="menu"
+      // Until the classes arrive the button shows no text of its own.
+      aria-label={label ? undefined : '选择奖项'}
+    >
       <b>{label}</b>
       <IconView icon={Icon.iconMorebottom} size={32} color={palette.black} />
     </button>

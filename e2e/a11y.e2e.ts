@@ -1,0 +1,71 @@
+import { readFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { API, signIn } from './support/session';
+
+// Every route opened by its deep link, signed in, has no serious or critical
+// WCAG 2 A/AA violation on its top page. Colour contrast is left out: the
+// colours are the product's own.
+
+const table = readFileSync(new URL('../src/routes/routes.ts', import.meta.url), 'utf8');
+const names = [
+  ...new Set(
+    [...table.slice(table.indexOf('const routes = new Map')).matchAll(/'(\/[^']*)'/g)].map((m) => m[1]),
+  ),
+];
+const CHUNK = 12;
+const chunks: string[][] = [];
+for (let i = 0; i < names.length; i += CHUNK) chunks.push(names.slice(i, i + CHUNK));
+
+interface Found {
+  route: string;
+  id: string;
+  impact: string;
+  nodes: string[];
+}
+
+async function check(page: Page, route: string): Promise<Found[]> {
+  await page.goto(`/#${route}`);
+  const top = page.locator('[data-route]:not([inert])').last();
+  await expect(top).toBeAttached();
+  // The page's first replies have come (or failed) before it is read.
+  await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => {});
+  const result = await new AxeBuilder({ page })
+    .include('[data-route]:not([inert])')
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+    // A visible text that the accessible name leaves out is a fault a user meets.
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .disableRules(['color-contrast'])
+    .analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      route,
+      id: v.id,
+      impact: v.impact ?? '',
+      nodes: v.nodes.slice(0, 3).map((n) => n.target.join(' ')),
+    }));
+}
+
+test.describe('screens a screen reader can use', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await request.post(`${API}/__control/reset`);
+    await signIn(page, request);
+  });
+
+  test('the viewport lets the user zoom', async ({ page }) => {
+    await page.goto('/');
+    const content = await page.locator('meta[name="viewport"]').getAttribute('content');
+    expect(content).not.toMatch(/user-scalable\s*=\s*(no|0)/);
+    expect(content).not.toMatch(/maximum-scale\s*=\s*1(\.0*)?\b/);
+  });
+
+  for (const [i, chunk] of chunks.entries()) {
+    test(`routes ${i * CHUNK + 1}–${i * CHUNK + chunk.length} of ${names.length}`, async ({ page }) => {
+      test.setTimeout(180_000);
+      const found: Found[] = [];
+      for (const route of chunk) found.push(...(await check(page, route)));
+      expect(found).toEqual([]);
+    });
+  }
+});
