@@ -62,6 +62,29 @@ test('withdraw 100, "完成" shows the new balance and its row; back and "确定
   expect(applies).toHaveLength(2);
 });
 
+test('back from "完成申请" the withdrawal page shows the balance left, and "全部提现" takes it all', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request, '13800138000');
+  await page.goto('/#/myAccount_page');
+  await page.getByRole('button', { name: '申请提现' }).click();
+  await expect(page.getByText('建设银行')).toBeVisible();
+  await page.getByLabel('提现金额').fill('100');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('提现申请已提交完成')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByText('可提现金额 1134.50元')).toBeVisible();
+  await page.getByRole('button', { name: '全部提现' }).click();
+  await expect(page.getByLabel('提现金额')).toHaveValue('1134.50');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('提现申请已提交完成')).toBeVisible();
+  await expect(page.getByText('￥1134.50')).toBeVisible();
+  await page.getByRole('button', { name: '完成' }).click();
+  await expect(page.getByTestId('balance')).toHaveText('0.00');
+});
+
 test('a member without cards adds one from the withdrawal page and finds it chosen', async ({
   page,
   request,
