@@ -158,6 +158,24 @@ describe('withdrawal', () => {
   });
 });
 
+describe('withdrawal after another member', () => {
+  it("never shows nor sends the last member's card, even when the new list fails", async () => {
+    await standIn.signIn('13800138001');
+    await provide(SelectCardProvide).getCardList();
+    const theirs = provide(SelectCardProvide).selectCardId;
+    expect(theirs).not.toBe('');
+    await act(() => standIn.signIn());
+    await standIn.fail('getBankCard', '500');
+    await openWithdraw();
+    await waitFor(() => expect(standIn.callsTo('getBankCard')).toHaveLength(1));
+    expect(screen.getByText('添加银行卡')).toBeTruthy();
+    fireEvent.change(screen.getByLabelText('提现金额'), { target: { value: '10' } });
+    await tap('确定');
+    expect(toasts.at(-1)).toBe('请选择银行卡');
+    expect(standIn.callsTo('withdrawAlapply')).toEqual([]);
+  });
+});
+
 describe('withdrawal balance', () => {
   it("reads the server's balance on opening and again when shown after a withdrawal", async () => {
     const view = renderRoute('/withdraw_page', { myBalance: '9.99' }, { below: '/myAccount_page' });
