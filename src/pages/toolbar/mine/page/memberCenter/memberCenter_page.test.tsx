@@ -9,6 +9,8 @@ import { spyNavigation } from '@/test/spies';
 import { startStandIn } from '@/test/standIn';
 import { buyLabel, expiryText, memberLevel, MemberCenterPage } from './memberCenter_page';
 import { MemberTypes } from '@/model/memberCenter_model/MemberCenterModel';
+import { assetImage } from '@/assets/images';
+import { MEMBER_TYPES } from '../../memberTypes';
 
 let push: ReturnType<typeof spyNavigation>['push'];
 let toasts: string[];
@@ -72,6 +74,12 @@ describe('member centre rules', () => {
       '购买',
       '购买',
     ]);
+  });
+
+  it('the order page gets a picture the app has for every member type', () => {
+    const pictures = Object.values(MEMBER_TYPES).map((t) => t.orderImage);
+    expect(pictures).toHaveLength(4);
+    expect(pictures.filter((name) => !assetImage(name))).toEqual([]);
   });
 });
 
