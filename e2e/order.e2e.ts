@@ -67,3 +67,19 @@ test('a re-price the server refuses keeps the quantity it priced, with its figur
   await expect(order).toContainText('小计:389.50');
   await expect(order.getByText('应计：').locator('xpath=following-sibling::*[1]')).toHaveText('389.50');
 });
+
+test('a membership paid from the member centre shows there on "确定"', async ({ page, request }) => {
+  await fakeHost(page, { pay: true });
+  await signIn(page, request);
+  await page.goto('/#/memberCenter_page');
+  const centre = page.locator('[data-route="/memberCenter_page"]');
+  await expect(centre).toContainText('当前未开通会员');
+  await centre.getByTestId('member-package').filter({ hasText: '￥98/年' }).getByRole('button').click();
+  const order = page.locator('[data-route="/shop/getorderinfo"]');
+  await order.getByRole('button', { name: '立即支付' }).click();
+  const done = page.locator('[data-route="/success_page"]');
+  await expect(done).toContainText('提交成功');
+  await done.getByRole('button', { name: '确定' }).click();
+  await expect(centre).toContainText('VIP会员');
+  await expect(centre).not.toContainText('当前未开通会员');
+});
