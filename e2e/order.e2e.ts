@@ -44,3 +44,42 @@ test('a membership needs the agreement; a cancelled payment closes the page', as
   await expect(page.getByText('支付失败，请重试！')).toBeVisible();
   await expect(order).toHaveCount(0);
 });
+
+test('a re-price the server refuses keeps the quantity it priced, with its figures', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await page.goto('/#/shop/getorderinfo?goodsType=2&productId=160600000000000019&demandType=1&orderType=2');
+  const order = page.locator('[data-route^="/shop/getorderinfo"]');
+  await expect(order).toContainText('￥199.0');
+  await order.getByRole('button', { name: '增加' }).click();
+  await expect(order).toContainText('共2件');
+  await order.getByTestId('coupon-row').click();
+  await page.getByRole('dialog', { name: '选择优惠券' }).getByText('满￥199可用').click();
+  await expect(order.getByTestId('coupon-row')).toContainText('-￥20.5');
+  await expect(order).toContainText('小计:389.50');
+
+  await order.getByRole('button', { name: '减少' }).click();
+  await expect(page.getByText('优惠券不可用')).toBeVisible();
+  await expect(order).toContainText('共2件');
+  await expect(order).toContainText('x2');
+  await expect(order).toContainText('小计:389.50');
+  await expect(order.getByText('应计：').locator('xpath=following-sibling::*[1]')).toHaveText('389.50');
+});
+
+test('a membership paid from the member centre shows there on "确定"', async ({ page, request }) => {
+  await fakeHost(page, { pay: true });
+  await signIn(page, request);
+  await page.goto('/#/memberCenter_page');
+  const centre = page.locator('[data-route="/memberCenter_page"]');
+  await expect(centre).toContainText('当前未开通会员');
+  await centre.getByTestId('member-package').filter({ hasText: '￥98/年' }).getByRole('button').click();
+  const order = page.locator('[data-route="/shop/getorderinfo"]');
+  await order.getByRole('button', { name: '立即支付' }).click();
+  const done = page.locator('[data-route="/success_page"]');
+  await expect(done).toContainText('提交成功');
+  await done.getByRole('button', { name: '确定' }).click();
+  await expect(centre).toContainText('VIP会员');
+  await expect(centre).not.toContainText('当前未开通会员');
+});

@@ -62,6 +62,64 @@ test('withdraw 100, "完成" shows the new balance and its row; back and "确定
   expect(applies).toHaveLength(2);
 });
 
+test('back from "完成申请" the withdrawal page shows the balance left, and "全部提现" takes it all', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request, '13800138000');
+  await page.goto('/#/myAccount_page');
+  await page.getByRole('button', { name: '申请提现' }).click();
+  await expect(page.getByText('建设银行')).toBeVisible();
+  await page.getByLabel('提现金额').fill('100');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('提现申请已提交完成')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByText('可提现金额 1134.50元')).toBeVisible();
+  await page.getByRole('button', { name: '全部提现' }).click();
+  await expect(page.getByLabel('提现金额')).toHaveValue('1134.50');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('提现申请已提交完成')).toBeVisible();
+  await expect(page.getByText('￥1134.50')).toBeVisible();
+  await page.getByRole('button', { name: '完成' }).click();
+  await expect(page.getByTestId('balance')).toHaveText('0.00');
+});
+
+test("after a sign-in as another member the withdrawal page shows and sends none of the last member's cards", async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request, '13800138001');
+  await page.goto('/#/myCard');
+  await expect(page.getByText('工商银行')).toBeVisible();
+  await page.goto('/#/memberCenter/accountSettings');
+  await page.getByRole('button', { name: '退出登录' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('我的资料')).toBeHidden();
+
+  await page.goto('/#/login_page');
+  await page.getByRole('textbox', { name: '账号' }).fill('13800138000');
+  await page.getByRole('textbox', { name: '密码' }).fill('lanxu123');
+  await page.getByText('我已阅读并同意').click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByText('欢迎登录')).toBeHidden();
+
+  // The new member's list does not come: nothing of the last one may stand in for it.
+  await page.route('**/api/member/bankcard', (route) => route.fulfill({ status: 500, body: '' }));
+  const applies: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/bill/withdrawalapply')) applies.push(r.postData() ?? '');
+  });
+  await page.goto('/#/withdraw_page');
+  const withdraw = page.locator('[data-route="/withdraw_page"]');
+  await expect(withdraw.getByText('添加银行卡')).toBeVisible();
+  await expect(withdraw.getByText('工商银行')).toHaveCount(0);
+  await withdraw.getByLabel('提现金额').fill('10');
+  await withdraw.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('请选择银行卡')).toBeVisible();
+  expect(applies).toEqual([]);
+});
+
 test('a member without cards adds one from the withdrawal page and finds it chosen', async ({
   page,
   request,

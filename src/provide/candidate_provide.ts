@@ -1,6 +1,6 @@
 import { G } from '@/utils/global';
 import { Logs } from '@/utils/logs';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier, type MemberScoped } from './change-notifier';
 
 // An expert judge's score sheet: one entry per scored nomination of the class
 // being scored, the class's limit on how many entries may share one score
@@ -18,7 +18,7 @@ export interface ScoreEntry {
   projectCompany: string;
 }
 
-export class CandidateProvide extends ChangeNotifier {
+export class CandidateProvide extends ChangeNotifier implements MemberScoped {
   /** In the order entries were last written: a changed entry moves to the end. */
   projectScores: ScoreEntry[] = [];
   /** The largest number of entries that may share one score value; 0: no limit. */
@@ -43,6 +43,11 @@ export class CandidateProvide extends ChangeNotifier {
     this.scoreAccepted = true;
     this.color = 0;
     this.notifyListeners();
+  }
+
+  clearMemberData(): void {
+    this.maxScoreNum = 0;
+    this.listInit();
   }
 
   /**

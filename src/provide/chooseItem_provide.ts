@@ -6,7 +6,7 @@ import {
 } from '@/model/storeTypeList_model/storeTypeListModel';
 import { prefs, PrefKeys } from '@/platform/storage';
 import { Logs } from '@/utils/logs';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier, type MemberScoped } from './change-notifier';
 
 /** One business or project-type entry of a store type: the key is shown, the value is sent. */
 export type KeyValueEntry = Business | PropertyType;
@@ -15,7 +15,7 @@ export type KeyValueEntry = Business | PropertyType;
  * The choices made in the shared choice rows (`ChooseItem`), kept app-wide for
  * the pages that submit them, and the option lists of the chosen store type.
  */
-export class ChooseItemProvide extends ChangeNotifier {
+export class ChooseItemProvide extends ChangeNotifier implements MemberScoped {
   shootAmount = '';
   cardName = '';
   storeType = '';
@@ -82,6 +82,21 @@ export class ChooseItemProvide extends ChangeNotifier {
   init(): void {
     this.businessType = '';
     this.projectType = '';
+  }
+
+  clearMemberData(): void {
+    this.shootAmount = '';
+    this.cardName = '';
+    this.storeType = '';
+    this.companyType = 0;
+    this.business = '';
+    this.adeptModule = '';
+    this.businessKeys = [];
+    this.businessList = [];
+    this.projectTypeKeys = [];
+    this.projectTypeList = [];
+    this.init();
+    this.notifyListeners();
   }
 
   chooseShootAmount(text: string): void {

@@ -1,10 +1,15 @@
 import { Logs } from '@/utils/logs';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier, type MemberScoped } from './change-notifier';
 
 /** The raw shots marked on the photo-choice page, out of at most 30. */
-export class ChooseRushesProvide extends ChangeNotifier {
+export class ChooseRushesProvide extends ChangeNotifier implements MemberScoped {
   static readonly LIMIT = 30;
   amount = 0;
+
+  clearMemberData(): void {
+    this.amount = 0;
+    this.notifyListeners();
+  }
 
   init(): void {
     this.amount = 0;

@@ -1,11 +1,11 @@
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier, type MemberScoped } from './change-notifier';
 
 /**
  * The app-wide choice of a region (province, city and district codes) and of
  * a property developer, carried from the picker rows to the pages that submit
  * them. Every field is a text; empty means nothing chosen.
  */
-export class CityPickProvide extends ChangeNotifier {
+export class CityPickProvide extends ChangeNotifier implements MemberScoped {
   takeProvinceId = '';
   takeCityId = '';
   takeCountryId = '';
@@ -44,6 +44,14 @@ export class CityPickProvide extends ChangeNotifier {
   }
 
   /** Clears the three region codes without notifying. */
+  clearMemberData(): void {
+    this.initCityId();
+    this.developerId = '';
+    this.kind3Id = '';
+    this.kind4Id = '';
+    this.notifyListeners();
+  }
+
   initCityId(): void {
     this.takeProvinceId = '';
     this.takeCityId = '';

@@ -1,12 +1,11 @@
-import { user } from '@/utils/user';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier, type MemberScoped } from './change-notifier';
 
 // What other pages choose for the order being confirmed, so that no route
 // has to return a result: the coupon picked in a coupon sheet, the two
 // product versions picked on the wallet's coupon card, and the delivery
 // address chosen in the address book.
 
-export class ConfirmOrderProvide extends ChangeNotifier {
+export class ConfirmOrderProvide extends ChangeNotifier implements MemberScoped {
   /** Id of the chosen platform coupon; empty means none. */
   couponId = '';
   /** The chosen version of the big-data product; 0 means none. */
@@ -20,12 +19,6 @@ export class ConfirmOrderProvide extends ChangeNotifier {
   /** The address line shown on the order. */
   address = '';
   phone = '';
-
-  constructor() {
-    super();
-    // One member's address must not be offered on the next member's order.
-    user.onMemberChange(() => this.changeSelectAddress('', '', '', ''));
-  }
 
   getCouponId(couponId: string): void {
     this.couponId = couponId;
@@ -61,5 +54,12 @@ export class ConfirmOrderProvide extends ChangeNotifier {
     this.bigData = 0;
     this.xuZhiXia = 0;
     this.notifyListeners();
+  }
+
+  clearMemberData(): void {
+    this.couponId = '';
+    this.bigData = 0;
+    this.xuZhiXia = 0;
+    this.changeSelectAddress('', '', '', '');
   }
 }

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { DatePicker } from 'antd-mobile';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier, type MemberScoped } from './change-notifier';
 
 // Four date texts ("yyyy-mm-dd", or "" for none) that forms fill through the
 // bottom date picker: the ID card's expiry (date1), the business end (date2)
@@ -47,7 +47,7 @@ export function dateText(d: Date): string {
   return dayjs(d).format('YYYY-MM-DD');
 }
 
-export class DatePickProvide extends ChangeNotifier {
+export class DatePickProvide extends ChangeNotifier implements MemberScoped {
   date1 = '';
   date2 = '';
   date4 = '';
@@ -65,6 +65,11 @@ export class DatePickProvide extends ChangeNotifier {
    * Empties only the given slots, without notifying: a form that opens clears
    * its own dates and leaves those of a form still open beside it.
    */
+  clearMemberData(): void {
+    this.initDate();
+    this.notifyListeners();
+  }
+
   clearDates(...slots: DateSlot[]): void {
     for (const s of slots) this[s] = '';
   }

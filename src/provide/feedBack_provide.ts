@@ -3,7 +3,7 @@ import { md5Hex } from '@/utils/md5';
 import { getQwerCode } from '@/service/account';
 import { G } from '@/utils/global';
 import { Logs } from '@/utils/logs';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier, type MemberScoped } from './change-notifier';
 
 // The SMS proof code that the pre-login code request carries (it shows the
 // request comes from the app), and the feedback page's chosen issue type.
@@ -38,7 +38,7 @@ export function proofCode(randomCode: number, multiplier: number = config.smsPro
   return btoa(hex);
 }
 
-export class FeedBackProvide extends ChangeNotifier {
+export class FeedBackProvide extends ChangeNotifier implements MemberScoped {
   /** The issue type chosen on the feedback page. */
   issueType = 0;
   /** The current proof for the pre-login code request ("" until the first one arrives). */
@@ -69,6 +69,12 @@ export class FeedBackProvide extends ChangeNotifier {
   /** Sets the issue type back to 0 without notifying (the feedback page opens). */
   init(): void {
     this.issueType = 0;
+  }
+
+  /** The form's choice goes; the proof code belongs to the device, not the member. */
+  clearMemberData(): void {
+    this.init();
+    this.notifyListeners();
   }
 
   setIssueType(type: number): void {

@@ -2,7 +2,7 @@ import { CenterPopup } from 'antd-mobile';
 import { assetImage } from '@/assets/images';
 import { openBlindBox as requestOpenBlindBox } from '@/service/blindbox';
 import { openModal, type ModalFrame } from '@/utils/modals';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier, type MemberScoped } from './change-notifier';
 import css from './manghe_provide.module.css';
 
 // The paid blind-box order on its way from the order pages to the blind-box
@@ -10,7 +10,7 @@ import css from './manghe_provide.module.css';
 
 export const OPEN_MANGHE_IMAGE = 'lib/assets/images/manghe/openManghe.png';
 
-export class MangheProvide extends ChangeNotifier {
+export class MangheProvide extends ChangeNotifier implements MemberScoped {
   /** A paid box order not opened yet; "" when none is pending. */
   orderId = '';
   /** True when nothing is pending or the last opening succeeded. */
@@ -23,6 +23,12 @@ export class MangheProvide extends ChangeNotifier {
 
   setCanBuy(value: boolean): void {
     this.canBuy = value;
+    this.notifyListeners();
+  }
+
+  clearMemberData(): void {
+    this.orderId = '';
+    this.canBuy = false;
     this.notifyListeners();
   }
 

@@ -1,13 +1,13 @@
 import type { Result as Card } from '@/model/card/CardListModel';
 import { getBankCard, removebankcard } from '@/service/wallet';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier, type MemberScoped } from './change-notifier';
 
 /**
  * The member's bank cards and the card chosen for a withdrawal, carried
  * between the withdrawal, card-list and add-card pages. A reload keeps the
  * chosen card while it is still listed and never undoes a tap made meanwhile.
  */
-export class SelectCardProvide extends ChangeNotifier {
+export class SelectCardProvide extends ChangeNotifier implements MemberScoped {
   selectBankName = '';
   selectCardNum = '';
   selectCardId = '';
@@ -43,6 +43,14 @@ export class SelectCardProvide extends ChangeNotifier {
 
   init(): void {
     this.choice++;
+    this.setSelection('', '', '');
+    this.notifyListeners();
+  }
+
+  clearMemberData(): void {
+    this.request++;
+    this.choice++;
+    this.cardList = [];
     this.setSelection('', '', '');
     this.notifyListeners();
   }

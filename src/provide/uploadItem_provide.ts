@@ -1,5 +1,5 @@
 import { Logs } from '@/utils/logs';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier, type MemberScoped } from './change-notifier';
 
 /** One uploaded picture as the appraisal form sends it. */
 export interface ImageRecord {
@@ -12,7 +12,7 @@ export interface ImageRecord {
  * The pictures uploaded through the shared picture grid (`UpLoadItem`), newest
  * first: their image-server paths and one record per picture, kept in step.
  */
-export class UploadItemProvide extends ChangeNotifier {
+export class UploadItemProvide extends ChangeNotifier implements MemberScoped {
   imagePaths: string[] = [];
   imageRecords: ImageRecord[] = [];
 
@@ -29,6 +29,11 @@ export class UploadItemProvide extends ChangeNotifier {
   initImageList(): void {
     this.imagePaths = [];
     this.imageRecords = [];
+  }
+
+  clearMemberData(): void {
+    this.initImageList();
+    this.notifyListeners();
   }
 
   saveImageList(path: string): void {

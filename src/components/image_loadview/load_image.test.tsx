@@ -153,13 +153,18 @@ describe('LoadImage', () => {
     expect([box.style.width, box.style.height]).toEqual(['40px', '30px']);
   });
 
-  it('an asset path never touches the network; an unknown one leaves an empty box', () => {
+  it('an asset path never touches the network; one the app does not have shows the placeholder', () => {
     const known = render(<LoadImage url={ERROR} width={20} height={20} fit="fill" />);
     expect(known.container.querySelector('img')?.getAttribute('src')).toBe(assetImage(ERROR));
 
-    const unknown = render(<LoadImage url="lib/assets/images/404.png" width={20} height={20} fit="fill" />);
-    expect(unknown.container.querySelector('img')).toBeNull();
-    expect(assetOf(unknown.container.firstElementChild)).toBe('lib/assets/images/404.png');
+    const missing = 'lib/assets/images/none/such.png';
+    const unknown = render(<LoadImage url={missing} width={20} height={20} fit="fill" />);
+    const shown = unknown.container.querySelector('img');
+    expect([assetOf(shown), shown?.getAttribute('src')]).toEqual([LOADING, assetImage(LOADING)]);
+    expect(shown?.getAttribute('data-missing')).toBe(missing);
+
+    const own = render(<LoadImage url={missing} placeholder={LOGO} width={20} height={20} />);
+    expect(own.container.querySelector('img')?.getAttribute('src')).toBe(assetImage(LOGO));
   });
 });
 

@@ -72,9 +72,18 @@ export function LoadImage({
   const source = imageSource(url, resizeWidth);
   const size = { width, height, aspectRatio };
   if (source.kind !== 'network') {
-    // An empty address shows the placeholder.
+    // An empty address, or an asset the app does not have, shows the placeholder.
     const name = source.kind === 'asset' ? source.name : placeholder;
-    return <LoadAssetImage name={name} {...size} fit={fit} className={className} style={style} />;
+    return (
+      <LoadAssetImage
+        name={name}
+        fallback={placeholder}
+        {...size}
+        fit={fit}
+        className={className}
+        style={style}
+      />
+    );
   }
   return (
     <FadePicture
@@ -91,7 +100,7 @@ export function LoadImage({
   );
 }
 
-/** The asset path (e.g. "lib/assets/images/error.png"), its box and fit; an unknown path leaves an empty box. */
+/** The asset path (e.g. "lib/assets/images/error.png"), its box and fit; an unknown path shows the fallback. */
 export type LoadAssetImageProps = AssetPictureProps;
 
 /** An app asset picture, sized and fitted, hidden from the accessibility tree. */

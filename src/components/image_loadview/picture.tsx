@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type SyntheticEvent } from 'react';
-import { assetImage } from '@/assets/images';
+import { AssetImages, assetImage } from '@/assets/images';
 import css from './image_loadview.module.css';
 
 // The pieces the picture views share: box sizing, how a picture fills its box,
@@ -68,14 +68,17 @@ function useFit(fit: BoxFit) {
 
 export interface AssetPictureProps extends BoxSize {
   name: string;
+  /** Shown when the app has no picture of that name (the loading picture unless told); "" shows nothing. */
+  fallback?: string;
   fit?: BoxFit;
   className?: string;
   style?: CSSProperties;
 }
 
-/** An app asset at the given size, hidden from the accessibility tree; an unknown name leaves an empty box. */
+/** An app asset at the given size, hidden from the accessibility tree; an unknown name shows the fallback. */
 export function AssetPicture({
   name,
+  fallback = AssetImages.loading,
   width,
   height,
   aspectRatio,
@@ -83,7 +86,9 @@ export function AssetPicture({
   className,
   style,
 }: AssetPictureProps) {
-  const url = assetImage(name);
+  const own = assetImage(name);
+  const url = own ?? assetImage(fallback);
+  const shown = own ? name : fallback;
   const fitting = useFit(fit);
   const size = boxStyle({ width, height, aspectRatio });
   if (!url) {
@@ -106,7 +111,8 @@ export function AssetPicture({
       className={`${css.asset} ${className ?? ''}`}
       style={{ ...size, objectFit: fitting.objectFit, ...style }}
       onLoad={fitting.onLoad}
-      data-asset={name}
+      data-asset={shown}
+      data-missing={own ? undefined : name}
     />
   );
 }

@@ -33,6 +33,24 @@ export function useIsTopRoute(): boolean {
 }
 
 /**
+ * Calls `fn` each time the page becomes the shown one again, when a page
+ * pushed over it has gone (not on its first show): what it shows may have
+ * changed meanwhile.
+ */
+export function useRouteFocus(fn: () => void): void {
+  const isTop = useIsTopRoute();
+  const latest = useRef(fn);
+  const wasTop = useRef(isTop);
+  useEffect(() => {
+    latest.current = fn;
+  });
+  useEffect(() => {
+    if (isTop && !wasTop.current) latest.current();
+    wasTop.current = isTop;
+  }, [isTop]);
+}
+
+/**
  * Asks `handler` before a back press pops this page; it answers true to let
  * the pop happen. Programmatic pops (`pop`, `popUntil`) do not ask.
  */

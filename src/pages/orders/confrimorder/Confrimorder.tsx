@@ -37,6 +37,11 @@ export function Confrimorder() {
   const goodsType = useRef<unknown>(args.goodsType);
   const countRef = useRef(count);
   const started = useRef(false);
+  // The quantity and coupon the shown reply priced: a refused re-price goes
+  // back to them, so every figure shown is the server's for what is shown.
+  const priced = useRef<{ count: number; couponId: string } | null>(null);
+  const [pricedCoupon, setPricedCoupon] = useState('');
+  const asked = useRef(0);
 
   const fetcher = useCallback(async (): Promise<Result | null> => {
     if (!started.current) {
@@ -47,9 +52,22 @@ export function Confrimorder() {
       checkbox.zfb = false;
       checkbox.dg = false;
     }
-    const reply = await getConfirmOrderInfo(
-      confirmForm(args, goodsType.current, countRef.current, provide(ConfirmOrderProvide)),
-    );
+    const order = provide(ConfirmOrderProvide);
+    const sent = { count: countRef.current, couponId: order.couponId };
+    const mine = ++asked.current;
+    const reply = await getConfirmOrderInfo(confirmForm(args, goodsType.current, sent.count, order));
+    // Only the newest request's outcome counts; an overtaken one is dropped.
+    if (mine === asked.current) {
+      const back = priced.current;
+      if (reply) {
+        priced.current = sent;
+        setPricedCoupon(sent.couponId);
+      } else if (back) {
+        countRef.current = back.count;
+        setCount(back.count);
+        if (order.couponId !== back.couponId) order.getCouponId(back.couponId);
+      }
+    }
     const type = reply?.firstLine?.goodsType;
     if (type !== undefined) goodsType.current = String(type);
     return reply;
@@ -107,7 +125,12 @@ export function Confrimorder() {
             <span className={css.grey}>应计：</span>
             <span className={css.red}>{amount}</span>
           </span>
-          <button type="button" className={css.payButton} disabled={paying} onClick={() => void pay()}>
+          <button
+            type="button"
+            className={css.payButton}
+            disabled={paying || load.reloading}
+            onClick={() => void pay()}
+          >
             立即支付
           </button>
         </div>
@@ -144,6 +167,7 @@ export function Confrimorder() {
               subtitle={coupons.length > 0 ? `有${coupons.length}张优惠券可用` : '暂无优惠券'}
               subtitleColor={coupons.length > 0 ? '#F02D2D' : undefined}
               coupons={coupons.map((c) => c.value)}
+              chosenId={pricedCoupon}
               onPick={(_i, coupon) => {
                 provide(ConfirmOrderProvide).getCouponId(coupon?.id ?? '');
                 void load.reload();

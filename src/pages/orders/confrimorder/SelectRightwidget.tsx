@@ -14,6 +14,11 @@ export interface SelectRightwidgetProps {
   coupons: readonly (Value | undefined)[];
   /** Called with the picked coupon's index and the coupon. */
   onPick: (index: number, coupon: Value | undefined) => void;
+  /**
+   * The id of the coupon in force, when the page decides it (a refused pick
+   * goes back to the one before); otherwise the last picked one is marked.
+   */
+  chosenId?: string;
   subtitleColor?: string;
   /** The cart checkout's twin aligns its label left. */
   labelLeft?: boolean;
@@ -29,22 +34,29 @@ export function SelectRightwidget({
   subtitle,
   coupons,
   onPick,
+  chosenId,
   subtitleColor,
   labelLeft,
 }: SelectRightwidgetProps) {
-  const [picked, setPicked] = useState<{ index: number; text: string } | null>(null);
-  const latest = useRef({ coupons, onPick });
-  latest.current = { coupons, onPick };
+  // Kept by coupon id: a new reply may list the coupons in another order.
+  const [picked, setPicked] = useState<{ id: string; texts: Readonly<Record<string, string>> } | null>(null);
+  const chosen = chosenId ?? picked?.id ?? '';
+  const chosenText = chosen !== '' ? picked?.texts[chosen] : undefined;
+  const latest = useRef({ coupons, onPick, chosen });
+  latest.current = { coupons, onPick, chosen };
 
   const open = () =>
     openModal((frame) => (
       <CouponSheet
         frame={frame}
         coupons={latest.current.coupons}
-        chosen={picked?.index ?? -1}
+        chosenId={latest.current.chosen}
         onPick={(index) => {
-          setPicked({ index, text: couponTexts(latest.current.coupons[index]).discount });
-          latest.current.onPick(index, latest.current.coupons[index]);
+          const coupon = latest.current.coupons[index];
+          const id = coupon?.id ?? '';
+          const text = couponTexts(coupon).discount;
+          setPicked((p) => ({ id, texts: { ...p?.texts, [id]: text } }));
+          latest.current.onPick(index, coupon);
         }}
       />
     ));
@@ -53,7 +65,7 @@ export function SelectRightwidget({
     <button type="button" className={css.rowTap} onClick={open} data-testid="coupon-row">
       <span className={labelLeft ? css.labelLeft : css.label}>{label}</span>
       <span className={css.rowValue} style={{ color: subtitleColor ?? '#000' }}>
-        {picked ? picked.text : subtitle}
+        {chosenText ?? subtitle}
       </span>
       <IconView icon={Icon.iconMoreright} size={20} color="#8F8F8F" />
     </button>
@@ -63,12 +75,12 @@ export function SelectRightwidget({
 function CouponSheet({
   frame,
   coupons,
-  chosen,
+  chosenId,
   onPick,
 }: {
   frame: ModalFrame;
   coupons: readonly (Value | undefined)[];
-  chosen: number;
+  chosenId: string;
   onPick: (index: number) => void;
 }) {
   return (
@@ -94,7 +106,7 @@ function CouponSheet({
             <div key={i} className={css.couponRow} onClick={frame.close}>
               <CouponCard
                 coupon={c}
-                chosen={i === chosen}
+                chosen={chosenId !== '' && c?.id === chosenId}
                 onTap={() => {
                   // A sheet fading out takes no more taps.
                   if (!frame.visible) return;

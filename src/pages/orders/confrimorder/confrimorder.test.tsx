@@ -232,6 +232,77 @@ describe('the confirmation page', () => {
     expect(toasts).toEqual([]);
   });
 
+  const AT_199 = { ...GOODS_ARGS, goodsType: '2', productId: '160600000000000019' };
+  const shown = () => ({
+    count: screen.getByText(/^共\d+件$/).textContent,
+    card: screen.getByText(/^\s*x\d+$/).textContent?.trim(),
+    total: screen.getByText('应计：').nextSibling?.textContent,
+    coupon: screen.getByTestId('coupon-row').textContent,
+  });
+  const priced = async (n: number) =>
+    waitFor(() => expect(standIn.callsTo('getConfirmOrderInfo')).toHaveLength(n));
+  async function pick(condition: string) {
+    fireEvent.click(screen.getByTestId('coupon-row'));
+    const card = (await screen.findByText(condition)).closest('button')!;
+    fireEvent.click(card);
+  }
+  const marks = () =>
+    Object.fromEntries(
+      [...document.querySelectorAll('[role="dialog"] button[aria-pressed]')].map((b) => [
+        b.textContent?.match(/满￥\d+可用|无门槛/)?.[0],
+        b.getAttribute('aria-pressed'),
+      ]),
+    );
+
+  it("a refused re-price goes back to the last priced quantity, with the server's figures and message", async () => {
+    await open(AT_199);
+    fireEvent.click(screen.getByRole('button', { name: '增加' }));
+    await waitFor(() => expect(shown().card).toBe('x2'));
+    await pick('满￥199可用');
+    await waitFor(() => expect(shown().coupon).toContain('-￥20.5'));
+    const atTwo = shown();
+    expect(atTwo).toMatchObject({ count: '共2件', total: '389.50' });
+
+    const release = standIn.hold();
+    fireEvent.click(screen.getByRole('button', { name: '减少' }));
+    await priced(4);
+    // While the server prices 1, nothing can be paid on the figures for 2.
+    expect((screen.getByText('立即支付') as HTMLButtonElement).disabled).toBe(true);
+    release();
+    await waitFor(() => expect(toasts).toEqual(['优惠券不可用']));
+    await waitFor(() => expect(shown()).toEqual(atTwo));
+    expect((screen.getByText('立即支付') as HTMLButtonElement).disabled).toBe(false);
+    expect(provide(ConfirmOrderProvide).couponId).toMatch(/^9001/);
+
+    // The next change starts from the quantity shown.
+    fireEvent.click(screen.getByRole('button', { name: '增加' }));
+    await priced(5);
+    expect(standIn.callsTo('getConfirmOrderInfo')[4].count).toBe(3);
+  });
+
+  it('a refused coupon pick leaves no coupon chosen, in the row, the sheet and the next request', async () => {
+    await open();
+    await standIn.fail('getConfirmOrderInfo', 'refuse');
+    await pick('满￥199可用');
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(screen.getByTestId('coupon-row').textContent).toContain('有2张优惠券可用');
+    expect(provide(ConfirmOrderProvide).couponId).toBe('');
+    fireEvent.click(screen.getByTestId('coupon-row'));
+    await screen.findByText('选择优惠券');
+    expect(Object.values(marks())).toEqual(['false', 'false']);
+  });
+
+  it('the sheet marks the coupon in force by its id when the list changes', async () => {
+    await open(AT_199);
+    await pick('无门槛');
+    await waitFor(() => expect(shown().coupon).toContain('-￥10.0'));
+    fireEvent.click(screen.getByRole('button', { name: '增加' }));
+    await waitFor(() => expect(shown().card).toBe('x2'));
+    fireEvent.click(screen.getByTestId('coupon-row'));
+    await screen.findByText('满￥199可用');
+    expect(marks()).toEqual({ '满￥199可用': 'false', 无门槛: 'true' });
+  });
+
   it('commits with the chosen address and remark, pays, and opens the success page once the server says paid', async () => {
     vi.spyOn(G.mc, 'payWx').mockImplementation(async (params, ok) => {
       const prepayid = JSON.parse(params).prepayid;

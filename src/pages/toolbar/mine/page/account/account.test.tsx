@@ -3,12 +3,12 @@ import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-
 import { provide } from '@/provide/change-notifier';
 import { SelectCardProvide } from '@/provide/selectCard_provide';
 import { installFooterTrigger, resetFooterTrigger, scrollToEnd } from '@/test/footer';
-import { renderPage } from '@/test/render';
+import { renderPage, renderRoute } from '@/test/render';
 import { refusal, scriptedApi } from '@/test/scriptedApi';
 import { startSignedIn } from '@/test/session';
 import type { StandIn } from '@/test/standIn';
 import { Logs } from '@/utils/logs';
-import { getStack, pushNamed, resetNavigator } from '@/utils/navigator';
+import { getStack, pop, pushNamed, resetNavigator } from '@/utils/navigator';
 import { G } from '@/utils/global';
 import { balanceText, billAmount, filterAmount } from './billRules';
 import { MyAccountPage } from './myAccount_page';
@@ -155,6 +155,44 @@ describe('withdrawal', () => {
     expect(screen.getByText('6214  ****  ****  8123', exact)).toBeTruthy();
     fireEvent.click(screen.getByText('招商银行'));
     expect(top().name).toBe('/withdrawDrawCard_page');
+  });
+});
+
+describe('withdrawal after another member', () => {
+  it("never shows nor sends the last member's card, even when the new list fails", async () => {
+    await standIn.signIn('13800138001');
+    await provide(SelectCardProvide).getCardList();
+    const theirs = provide(SelectCardProvide).selectCardId;
+    expect(theirs).not.toBe('');
+    await act(() => standIn.signIn());
+    await standIn.fail('getBankCard', '500');
+    await openWithdraw();
+    await waitFor(() => expect(standIn.callsTo('getBankCard')).toHaveLength(1));
+    expect(screen.getByText('添加银行卡')).toBeTruthy();
+    fireEvent.change(screen.getByLabelText('提现金额'), { target: { value: '10' } });
+    await tap('确定');
+    expect(toasts.at(-1)).toBe('请选择银行卡');
+    expect(standIn.callsTo('withdrawAlapply')).toEqual([]);
+  });
+});
+
+describe('withdrawal balance', () => {
+  it("reads the server's balance on opening and again when shown after a withdrawal", async () => {
+    const view = renderRoute('/withdraw_page', { myBalance: '9.99' }, { below: '/myAccount_page' });
+    const note = () => view.getByText(/^可提现金额/).textContent;
+    await waitFor(() => expect(note()).toBe('可提现金额 1234.50元'));
+    await screen.findByText('建设银行');
+    fireEvent.change(screen.getByLabelText('提现金额'), { target: { value: '100' } });
+    fireEvent.click(screen.getByText('确定'));
+    await screen.findByText('提现申请已提交完成');
+
+    act(() => pop());
+    await waitFor(() => expect(note()).toBe('可提现金额 1134.50元'));
+    fireEvent.click(screen.getByText('全部提现'));
+    expect((screen.getByLabelText('提现金额') as HTMLInputElement).value).toBe('1134.50');
+    fireEvent.click(screen.getByText('确定'));
+    await screen.findByText('提现申请已提交完成');
+    expect(standIn.callsTo('withdrawAlapply').map((f) => f.amount)).toEqual(['100', '1134.50']);
   });
 });
 

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { PagedList } from '@/components/paged_list';
 import { Page } from '@/components/page';
 import type { Item } from '@/model/myBill_model/myBillModel';
 import { getMyBalance, myBill } from '@/service/wallet';
 import { G } from '@/utils/global';
-import { useIsTopRoute } from '@/utils/navigator';
+import { useRouteFocus } from '@/utils/navigator';
 import { usePaged } from '@/utils/usePaged';
 import { balanceText, billAmount } from './billRules';
 import css from './account.module.css';
@@ -17,16 +17,10 @@ export function MyAccountPage() {
   useEffect(() => void loadBalance(), [loadBalance]);
 
   // Back from a withdrawal: the balance and the bill are read again.
-  const isTop = useIsTopRoute();
-  const wasTop = useRef(isTop);
-  const { refresh } = paged;
-  useEffect(() => {
-    if (isTop && !wasTop.current) {
-      void loadBalance();
-      void refresh();
-    }
-    wasTop.current = isTop;
-  }, [isTop, loadBalance, refresh]);
+  useRouteFocus(() => {
+    void loadBalance();
+    void paged.refresh();
+  });
 
   const header = (
     <div className={css.band}>

@@ -2,20 +2,26 @@ import { useEffect, useState } from 'react';
 import { Page } from '@/components/page';
 import { useProvide } from '@/provide/change-notifier';
 import { SelectCardProvide } from '@/provide/selectCard_provide';
-import { withdrawAlapply } from '@/service/wallet';
+import { getMyBalance, withdrawAlapply } from '@/service/wallet';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
-import { useRouteArgs } from '@/utils/navigator';
+import { useRouteArgs, useRouteFocus } from '@/utils/navigator';
 import { palette } from '@/utils/palette';
+import { useLoad } from '@/utils/useLoad';
 import { useSubmit } from '@/utils/useSubmit';
 import { lastFour, maskedRow } from '../card/cardRules';
-import { filterAmount } from './billRules';
+import { balanceText, filterAmount } from './billRules';
 import css from './account.module.css';
 
 /** Withdrawing from the balance to the chosen card. */
 export function WithDrawPage() {
   const args = useRouteArgs();
-  const balance = typeof args?.myBalance === 'string' ? args.myBalance : '';
+  // The opener's figure goes stale after a withdrawal: the page reads the
+  // balance itself on opening and each time it is shown again.
+  const fresh = useLoad(() => getMyBalance(), []);
+  useRouteFocus(() => void fresh.reload());
+  const opened = typeof args?.myBalance === 'string' ? args.myBalance : '';
+  const balance = fresh.data !== null ? balanceText(fresh.data) : opened;
   const [amount, setAmount] = useState('');
   const cards = useProvide(SelectCardProvide);
   useEffect(() => void cards.getCardList(), [cards]);

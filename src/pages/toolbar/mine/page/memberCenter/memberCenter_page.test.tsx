@@ -1,14 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { G } from '@/utils/global';
-import { resetNavigator } from '@/utils/navigator';
+import { pop, pushNamed, resetNavigator } from '@/utils/navigator';
 import { defaultUser, user, UserInfo } from '@/utils/user';
-import { renderPage } from '@/test/render';
+import { renderPage, renderRoute } from '@/test/render';
 import { httpFailure, scriptedApi } from '@/test/scriptedApi';
 import { spyNavigation } from '@/test/spies';
 import { startStandIn } from '@/test/standIn';
 import { buyLabel, expiryText, memberLevel, MemberCenterPage } from './memberCenter_page';
 import { MemberTypes } from '@/model/memberCenter_model/MemberCenterModel';
+import { assetImage } from '@/assets/images';
+import { MEMBER_TYPES } from '../../memberTypes';
 
 let push: ReturnType<typeof spyNavigation>['push'];
 let toasts: string[];
@@ -72,6 +74,12 @@ describe('member centre rules', () => {
       '购买',
       '购买',
     ]);
+  });
+
+  it('the order page gets a picture the app has for every member type', () => {
+    const pictures = Object.values(MEMBER_TYPES).map((t) => t.orderImage);
+    expect(pictures).toHaveLength(4);
+    expect(pictures.filter((name) => !assetImage(name))).toEqual([]);
   });
 });
 
@@ -190,5 +198,17 @@ describe('member centre on the stand-in', () => {
     ]);
     for (const held of ['样材优惠券', '澜序学院', '权益说明']) expect(screen.getByText(held)).toBeTruthy();
     expect(screen.queryByText('户型库')).toBeNull();
+  });
+
+  it('shown again after a purchase, it reads the memberships again', async () => {
+    const standIn = startStandIn();
+    await standIn.signIn();
+    renderRoute('/memberCenter_page');
+    await screen.findByText('当前未开通会员');
+    act(() => void pushNamed('/noInfo_page'));
+    await standIn.control('membership', { phone: '13800138000', key: 6, until: '2027-12-31 23:59:59' });
+    act(() => pop());
+    expect(await screen.findByText('VIP会员')).toBeTruthy();
+    expect(screen.queryByText('当前未开通会员')).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { ScreenUtil } from '@/platform/screen';
 import { getMemberCenterInfo } from '@/service/mine';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
-import { useRouteArgs } from '@/utils/navigator';
+import { useRouteArgs, useRouteFocus } from '@/utils/navigator';
 import { useLoad } from '@/utils/useLoad';
 import { MEMBER_TYPES, yearPrice } from '../../memberTypes';
 import css from './memberCenter_page.module.css';
@@ -53,6 +53,8 @@ function openRight(right: MemberRights) {
 export function MemberCenterPage() {
   const args = useRouteArgs();
   const center = useLoad(() => getMemberCenterInfo(), []);
+  // Back from paying for a package: the memberships have changed.
+  useRouteFocus(() => void center.reload());
   const data = center.data;
   const memberTypes = data?.memberTypes ?? [];
   const level = memberLevel(data?.memberTypes);
