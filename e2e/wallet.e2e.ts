@@ -150,7 +150,12 @@ test('a member without cards adds one from the withdrawal page and finds it chos
 
 test('an invoice by deep link reaches the completion page', async ({ page, request }) => {
   await signInAs(page, request, '13800138000');
-  await page.goto('/#/applyinvoice?orderId=G100&type=1');
+  const { orderId } = await (
+    await request.post(`${API}/__control/order`, {
+      data: { phone: '13800138000', goodsType: 3, productId: '6' },
+    })
+  ).json();
+  await page.goto(`/#/applyinvoice?orderId=${orderId}&type=1`);
   await expect(page.getByRole('checkbox', { name: '增值税专用发票' })).toHaveAttribute(
     'aria-checked',
     'true',
@@ -162,6 +167,6 @@ test('an invoice by deep link reaches the completion page', async ({ page, reque
   await page.getByLabel('邮箱').fill('zhang@example.com');
   const sent = page.waitForRequest((r) => r.url().endsWith('/api/member/drawbill2'));
   await page.getByRole('button', { name: '确定' }).click();
-  expect((await sent).postDataJSON()).toMatchObject({ orderId: 'G100', invoiceType: 0, invoiceTitle: 0 });
+  expect((await sent).postDataJSON()).toMatchObject({ orderId, invoiceType: 0, invoiceTitle: 0 });
   await expect(page.getByText('返回首页')).toBeVisible();
 });

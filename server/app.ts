@@ -24,6 +24,7 @@ import { hubApp } from './hub';
 import { imgApp } from './img';
 import { mediaApp } from './media';
 import { pagesApp } from './pages';
+import { countRequests } from './requests';
 import { Refusal, WithMessage, lookup, resetState, type ApiContext } from './registry';
 import { webApp } from './web';
 import './areas/index';
@@ -49,6 +50,7 @@ app.use(
     ],
   }),
 );
+app.use('*', countRequests);
 app.use('*', failureInjection);
 
 // ---- the API ---------------------------------------------------------------

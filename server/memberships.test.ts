@@ -69,3 +69,50 @@ describe('the one VIP test', () => {
     expect([h.packages, h.ezines.has('7')]).toEqual([2, true]);
   });
 });
+
+describe('the memberships on sale', () => {
+  const api = async (path: string, form: unknown, token: string) => {
+    const res = await app.fetch(
+      new Request(`http://127.0.0.1:8787/api/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: JSON.stringify(form),
+      }),
+    );
+    return ((await res.json()) as { result: any }).result;
+  };
+
+  it('carry one name and price in the member centre, on "/vip" and on the order', async () => {
+    const login = await app.fetch(
+      new Request('http://127.0.0.1:8787/api/account/appuserlogin', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ userName: '13800138000', password: 'lanxu123', clientType: '4' }),
+      }),
+    );
+    const token = ((await login.json()) as { result: { token: string } }).result.token;
+    const centre = (await api('account/getmemberinfo', {}, token)).vipPackage;
+    const vip = await api('product/getvippackage', {}, token);
+    const rows: [string, number, string, number][] = [...centre, ...vip].map((p: any, i: number) => [
+      i < centre.length ? 'centre' : '/vip',
+      p.memberType,
+      p.desc,
+      p.price,
+    ]);
+    for (const key of [6, 9, 3, 4]) {
+      const line = (
+        await api('order/getconfirmgoodsorderinfo', { goodsType: '3', id: String(key), count: 1 }, token)
+      ).orderGoodsList[0].goodsInfos[0];
+      rows.push(['order', key, line.productName, line.productPrice]);
+    }
+    const table: Record<number, [string, number]> = {
+      6: ['VIP会员', 98],
+      9: ['地产研发会员', 998],
+      3: ['地产研发高级会员', 1299],
+      4: ['地产研发企业会员', 1998],
+    };
+    expect(centre).toHaveLength(4);
+    for (const [where, key, name, price] of rows)
+      expect([where, key, name, price]).toEqual([where, key, ...table[key]]);
+  });
+});

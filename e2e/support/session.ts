@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 
 // What journeys share: the stand-in's address, a seeded member signed in
 // before the app starts, and a stand-in for the host app's native side.
@@ -57,4 +57,43 @@ export async function fakeHost(page: Page, { pay }: { pay: boolean }): Promise<v
     },
     { api: API, pay },
   );
+}
+
+/** The stand-in's count of calls to each of `paths` since the last reset of the counts. */
+export async function requestCounts(request: APIRequestContext, paths: string[], reset = false) {
+  const res = await request.post(`${API}/__control/requests`, { data: { reset } });
+  const { counts } = (await res.json()) as { counts: Record<string, number> };
+  return Object.fromEntries(paths.map((p) => [p, counts[p] ?? 0]));
+}
+
+/** Two taps on `target` in one go (well within 30 ms), as a quick finger makes them. */
+export async function doubleTap(target: Locator): Promise<void> {
+  await target.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
+}
+
+/**
+ * Follows the page's API requests from now on; `idle()` resolves once none is
+ * in flight, so a count read afterwards has seen every request a tap sent.
+ */
+export function inFlight(page: Page): { idle: () => Promise<void> } {
+  const open = new Set<Request>();
+  let waiters: (() => void)[] = [];
+  const done = (r: Request) => {
+    if (!open.delete(r)) return;
+    if (open.size === 0) {
+      for (const w of waiters) w();
+      waiters = [];
+    }
+  };
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/api/')) open.add(r);
+  });
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    idle: () => (open.size === 0 ? Promise.resolve() : new Promise<void>((r) => waiters.push(r))),
+  };
 }

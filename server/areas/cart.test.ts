@@ -136,4 +136,55 @@ describe('the cart', () => {
       await api('queryconfirmorderinfo', { cartIds: all, orderId: first.orderId }, member),
     ).toMatchObject({ success: false });
   });
+
+  it('a later payment of one order of a checkout pays it alone; cancelling the unpaid one gives its coupon back', async () => {
+    const blocks = await carts();
+    const ask = (orderId: string | null, couponId = '') =>
+      api(
+        'queryconfirmorderinfo',
+        {
+          cartIds: ids(blocks),
+          orderId,
+          consigneeId: null,
+          postCompanyCartInfos: [],
+          plateformCouponSelected: [couponId],
+          invoiceId: 0,
+        },
+        member,
+      );
+    const first = (await ask(null)).result;
+    const coupon = first.plateformCoupons[0].id;
+    await ask(first.orderId, coupon);
+    const c = (
+      await api('commitcartorder', { orderId: first.orderId, companyRemarkInfos: [], payType: 3 }, member)
+    ).result;
+    const [head, later] = c.orderIds;
+    const state = async (id: string) =>
+      (await post('api/order/querymygoodsorderdetail', { id }, member)).result.orderStatus;
+    const pay = (await post('api/order/paynow', { orderNo: later, type: 1, payType: 3 }, member)).result;
+    expect(pay.wxAppPay.prepayid).not.toBe(c.wxAppPay.prepayid);
+    expect((await post('__control/pay', { prepayid: pay.wxAppPay.prepayid })).ok).toBe(true);
+    // The checkout's own cashier no longer pays the orders left.
+    expect((await post('__control/pay', { prepayid: c.wxAppPay.prepayid })).ok).toBe(false);
+    expect([await state(head), await state(later)]).toEqual([1, 2]);
+
+    // The same lines again: the spent coupon is not offered until its order is cancelled.
+    const add = blocks.flatMap((b) =>
+      b.carts.map((l: any) => ({
+        productId: l.productId,
+        skuId: l.skuId ? String(l.skuId) : '',
+        count: l.quantity,
+      })),
+    );
+    await post('__control/cart', { phone: '13800138000', add });
+    const offered = async () => {
+      const again = (
+        await api('queryconfirmorderinfo', { cartIds: ids(await carts()), orderId: null }, member)
+      ).result;
+      return again.plateformCoupons.map((x: any) => x.id);
+    };
+    expect(await offered()).not.toContain(coupon);
+    expect((await post('api/order/cancelmygoodsorder', { id: head, type: 1 }, member)).success).toBe(true);
+    expect(await offered()).toContain(coupon);
+  });
 });

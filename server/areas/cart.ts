@@ -298,7 +298,10 @@ function commit(ctx: ApiContext) {
   // The platform coupon comes off the first order.
   head.amount = money(Math.max(0, cents(head.amount) - priced.platOff));
   for (const o of made) o.prepayid = head.prepayid;
-  if (priced.chosen) spendCoupon(findCoupon(userId, priced.chosen.id)!);
+  if (priced.chosen) {
+    head.couponId = priced.chosen.id;
+    spendCoupon(findCoupon(userId, priced.chosen.id)!);
+  }
   removeCartLines(userId, p.cartIds);
   const free = priced.pay <= 0;
   if (free) for (const o of made) markPaid(o);

@@ -6,6 +6,7 @@ import { formatDateTime } from '../auth';
 import { now } from '../clock';
 import { registerControl, registerSeed } from '../controls';
 import { addressRecord, findAddress } from '../data/addresses';
+import { findCoupon, returnCoupon } from '../data/coupons';
 import { RECORDS } from '../data/catalogue';
 import { imageUrl, isUploadedPath } from '../data/images';
 import { findMemberByPhone } from '../data/members';
@@ -16,6 +17,7 @@ import {
   markPaid,
   onSeedOrders,
   ordersOf,
+  ownPayment,
   removeOrder,
   wxAppPay,
   type Order,
@@ -129,6 +131,8 @@ function list(ctx: ApiContext) {
   const size = Math.max(1, Number(ctx.form.pageSize) || 10);
   const id = text(ctx.form.orderId);
   const shown = ordersOf(ctx.userId!)
+    // A service order's payment is listed with the service orders.
+    .filter((o) => o.line.kind !== 'service')
     .filter((o) => (tab >= 1 && tab <= 6 ? o.status === tab : true))
     .filter((o) => !id || o.orderId === id)
     .sort((a, b) => b.createdAt - a.createdAt || (a.orderId < b.orderId ? 1 : -1));
@@ -144,6 +148,7 @@ function paynow(ctx: ApiContext) {
   const payType = Number(ctx.form.payType);
   if (payType === 3) {
     o.payType = 3;
+    ownPayment(o);
     return { weChatPay: null, wxAppPay: wxAppPay(o), huiKuanPay: null };
   }
   if (payType === 4) {
@@ -182,6 +187,8 @@ registerArea('order', {
       const o = mine(ctx, ctx.form.id);
       if (o.status !== 1) refuse('订单当前状态不可取消');
       o.status = 6;
+      const coupon = o.couponId ? findCoupon(o.userId, o.couponId) : undefined;
+      if (coupon) returnCoupon(coupon);
       return null;
     },
     { auth: true },

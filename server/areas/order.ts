@@ -58,7 +58,7 @@ interface Priced2 {
 
 function price(userId: string, form: Record<string, unknown>, idKey: 'id' | 'demandId'): Priced2 {
   const line = pricedLine(form, idKey);
-  guardOrder(userId, line.kind);
+  guardOrder(userId, line);
   const count = countOf(form.count);
   const max = line.limitQuntity > 0 ? line.limitQuntity : line.stock;
   if (max >= 0 && count > max) refuse(line.limitQuntity > 0 ? `每人限购${max}件` : '库存不足');
@@ -183,7 +183,7 @@ registerArea('order', {
 registerControl('pay', (b) => {
   const o = typeof b.prepayid === 'string' ? findOrderByPrepay(b.prepayid) : undefined;
   if (!o) return 'need {prepayid} of an order';
-  // A cart payment covers every order of its commit, all under one prepay id.
+  // A cart payment covers every order of its commit still under its prepay id.
   const paid = ordersOf(o.userId).filter((x) => x.prepayid === o.prepayid && markPaid(x));
   if (paid.length === 0) return 'the order is not awaiting payment';
   return { orderId: o.orderId };

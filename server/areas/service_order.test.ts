@@ -83,19 +83,41 @@ describe('service orders', () => {
     expect(after.some((o) => o.orderId === cancelled.orderId)).toBe(false);
   });
 
-  it('the order confirmation refuses a request without a product id, and nothing is committed', async () => {
+  it('an order awaiting payment is priced at its amount, paid once by its member, and then dispatched', async () => {
     const token = await login();
-    const r = await post(
-      '/api/order/getconfirmgoodsorderinfo',
-      { goodsType: '', id: '', skuId: '', count: 1 },
-      token,
-    );
-    expect(r.success).toBe(false);
-    const c = await post(
-      '/api/order/commitorder',
-      { goodsType: '', demandId: '', payType: 3, count: 1 },
-      token,
-    );
-    expect(c.success).toBe(false);
+    const o = (await list(token, 1)).result.item.find((x: any) => x.orderAmount !== undefined);
+    const form = { goodsType: String(o.goodsType), id: o.orderId, skuId: '', count: 1 };
+    const commit = {
+      orderType: '1',
+      goodsType: String(o.goodsType),
+      demandId: o.orderId,
+      count: 1,
+      payType: 3,
+    };
+    const refusals = [
+      ['no product id', '/api/order/getconfirmgoodsorderinfo', { ...form, goodsType: '', id: '' }, token],
+      ['another member', '/api/order/getconfirmgoodsorderinfo', form, await login('13800138001')],
+      ['two of it', '/api/order/commitorder', { ...commit, count: 2 }, token],
+    ] as const;
+    for (const [name, path, f, t] of refusals)
+      expect([name, (await post(path, f, t)).success]).toEqual([name, false]);
+
+    const priced = (await post('/api/order/getconfirmgoodsorderinfo', form, token)).result;
+    expect([priced.needPayAmount, priced.isReal]).toEqual([o.orderAmount.toFixed(2), false]);
+    const c = (await post('/api/order/commitorder', commit, token)).result;
+    expect(c.orderStatus).toBe(1);
+    const goodsBefore = (
+      await post('/api/order/querymygoodsorder', { page: 1, pageSize: 10, orderType: 0 }, token)
+    ).result.total;
+    expect((await post('/__control/pay', { prepayid: c.wxAppPay.prepayid })).ok).toBe(true);
+    const now = (await list(token, 2)).result.item.find((x: any) => x.orderId === o.orderId);
+    expect([now?.orderType, now?.orderStatusS]).toEqual([2, '派单中']);
+    expect((await list(token, 1)).result.item.some((x: any) => x.orderId === o.orderId)).toBe(false);
+    expect((await post('/api/order/commitorder', commit, token)).message).toBe('订单已支付或已关闭');
+    // The payment is not a goods order.
+    expect(
+      (await post('/api/order/querymygoodsorder', { page: 1, pageSize: 10, orderType: 0 }, token)).result
+        .total,
+    ).toBe(goodsBefore);
   });
 });

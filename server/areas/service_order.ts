@@ -7,11 +7,14 @@ import { findMemberByPhone } from '../data/members';
 import {
   addServiceOrder,
   findServiceOrder,
+  onOrder,
+  onPaid,
   onSeedOrders,
   removeServiceOrder,
   serviceOrdersOf,
   type ServiceOrder,
 } from '../data/orders';
+import { onPrice } from '../data/prices';
 import { Refusal, registerArea, type ApiContext } from '../registry';
 
 const refuse = (message: string): never => {
@@ -35,13 +38,37 @@ const STATUS_TEXT: Record<number, string> = {
   9: '重拍',
 };
 
+/** The goods type under which a service order is priced and paid; its product id is the order's id. */
+export const SERVICE_GOODS_TYPE = 7;
+
+// A service order awaiting payment is paid once, at its own amount, by its member.
+onPrice(SERVICE_GOODS_TYPE, (orderId) => {
+  const o = findServiceOrder(orderId);
+  if (!o || o.orderAmount === undefined) return null;
+  const name = o.projectName ?? (o.demandType === 3 ? '摄影服务' : '设计服务');
+  return { kind: 'service', name, price: o.orderAmount, limitQuntity: 1, stock: 1 };
+});
+onOrder('service', (userId, line) => {
+  const o = findServiceOrder(line.productId);
+  if (!o || o.userId !== userId) refuse('订单不存在');
+  if (o!.orderType !== 1) refuse('订单已支付或已关闭');
+});
+onPaid('service', (paid) => {
+  const o = findServiceOrder(paid.line.productId);
+  // Paid: on to dispatch.
+  if (o && o.orderType === 1) {
+    o.orderType = 2;
+    o.orderStatus = 1;
+  }
+});
+
 function mine(ctx: ApiContext, id: unknown): ServiceOrder {
   const o = findServiceOrder(text(id));
   return o && o.userId === ctx.userId ? o : refuse('订单不存在');
 }
 
 function listRecord(o: ServiceOrder): Record<string, unknown> {
-  const out: Record<string, unknown> = { orderId: o.orderId };
+  const out: Record<string, unknown> = { orderId: o.orderId, goodsType: SERVICE_GOODS_TYPE };
   if (o.projectName !== undefined) out.projectName = o.projectName;
   out.projectId = `p${o.orderId.slice(-6)}`;
   if (o.summary !== undefined) out.summary = o.summary;

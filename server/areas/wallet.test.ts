@@ -108,21 +108,31 @@ describe('wallet stand-in', () => {
     );
   });
 
-  it('invoices: unit titles need their name and tax code; an order is invoiced once', async () => {
+  it('invoices: only for the member’s own paid order, once; unit titles need their name and tax code', async () => {
     const t = await login();
+    const order = async (phone: string) =>
+      (await post('/__control/order', { phone, goodsType: 3, productId: '6' })).orderId as string;
+    const paid = await order('13800138000');
+    const others = await order('13800138001');
+    const unpaid = (await post('/api/order/querymygoodsorder', { page: 1, pageSize: 10, orderType: 1 }, t))
+      .result.item[0].orderId;
     const form = {
-      orderId: 'G1',
+      orderId: paid,
       invoiceType: 0,
       invoiceTitle: 1,
       unitName: '澜序',
-      taxPlayerCode: '',
+      taxPlayerCode: '91440',
       contactMobile: '13800138000',
     };
-    expect((await post('/api/member/drawbill2', form, t)).success).toBe(false);
-    expect((await post('/api/member/drawbill2', { ...form, taxPlayerCode: '91440' }, t)).success).toBe(true);
-    expect((await post('/api/member/drawbill2', { ...form, taxPlayerCode: '91440' }, t)).message).toBe(
-      '该订单已申请开票',
-    );
+    for (const orderId of ['', 'G1', others, unpaid]) {
+      const r = await post('/api/member/drawbill2', { ...form, orderId }, t);
+      expect([orderId, r.message]).toEqual([orderId, '订单不存在或未支付']);
+    }
+    expect((await post('/api/member/drawbill2', { ...form, taxPlayerCode: '' }, t)).success).toBe(false);
+    expect((await post('/api/member/drawbill2', form, t)).success).toBe(true);
+    expect((await post('/api/member/drawbill2', form, t)).message).toBe('该订单已申请开票');
+    const detail = (await post('/api/order/querymygoodsorderdetail', { id: paid }, t)).result;
+    expect(detail.details[0].isInvoiceInfo).toBe(true);
   });
 
   it.each(

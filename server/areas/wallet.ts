@@ -2,6 +2,7 @@
 // cards, and invoice applications for goods orders.
 
 import { findMemberById, type Member } from '../data/members';
+import { findOrder, isPaid } from '../data/orders';
 import { isMobile, verifyCode } from '../data/sms';
 import {
   addCard,
@@ -12,7 +13,6 @@ import {
   billOf,
   cardsOf,
   findCard,
-  markInvoiced,
   removeCard,
   withdraw,
 } from '../data/wallet';
@@ -117,8 +117,9 @@ registerArea('member', {
     (ctx: ApiContext) => {
       const m = me(ctx);
       const f = ctx.form;
-      const orderId = raw(f.orderId);
-      if (!orderId) refuse('订单不存在');
+      // Only the member's own order, once it is paid.
+      const order = findOrder(raw(f.orderId));
+      if (!order || order.userId !== m.userId || !isPaid(order)) refuse('订单不存在或未支付');
       const invoiceType = f.invoiceType;
       const invoiceTitle = f.invoiceTitle;
       if (invoiceType !== 0 && invoiceType !== 2) refuse('发票类型有误');
@@ -126,7 +127,8 @@ registerArea('member', {
       if (!raw(f.unitName)) refuse('请填写发票抬头');
       if (invoiceTitle === 1 && !raw(f.taxPlayerCode)) refuse('请填写纳税人识别号');
       if (!isMobile(raw(f.contactMobile))) refuse('手机号格式不正确');
-      if (!markInvoiced(m.userId, orderId)) refuse('该订单已申请开票');
+      if (order!.invoiced) refuse('该订单已申请开票');
+      order!.invoiced = true;
       return null;
     },
     auth,

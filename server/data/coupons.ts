@@ -241,6 +241,11 @@ export function spendCoupon(c: HeldCoupon, at = now()): void {
   c.usedAt = at;
 }
 
+/** A coupon spent on an order that was cancelled unpaid is the member's again. */
+export function returnCoupon(c: HeldCoupon): void {
+  c.usedAt = null;
+}
+
 /** The coupon record the API sends ("value" of a coupon entry, the pop-up's list …). */
 export function couponJson(c: {
   id: string;

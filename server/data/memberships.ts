@@ -9,13 +9,25 @@ import { findMemberById, type Member } from './members';
 /** Membership keys that count as VIP. */
 export const VIP_KEYS: readonly number[] = [3, 4, 6, 9];
 
-/** Membership prices by key; prices come from here, never from a request. */
-export const MEMBERSHIP_PRICES: Readonly<Record<number, number>> = {
-  6: 98.0,
-  9: 998.0,
-  3: 1299.0,
-  4: 1998.0,
+/**
+ * The memberships on sale, by key: the one table the member centre, the
+ * packages page and an order read their names and yearly prices from.
+ */
+export const MEMBERSHIP_KINDS: Readonly<Record<number, { name: string; price: number }>> = {
+  6: { name: 'VIP', price: 98.0 },
+  9: { name: '地产研发', price: 998.0 },
+  3: { name: '地产研发高级', price: 1299.0 },
+  4: { name: '地产研发企业', price: 1998.0 },
 };
+
+/** Membership prices by key; prices come from here, never from a request. */
+export const MEMBERSHIP_PRICES: Readonly<Record<number, number>> = Object.fromEntries(
+  Object.entries(MEMBERSHIP_KINDS).map(([k, v]) => [k, v.price]),
+);
+
+/** What a package card and an order line call a membership ("VIP会员"). */
+export const membershipTitle = (key: number): string | undefined =>
+  MEMBERSHIP_KINDS[key] ? `${MEMBERSHIP_KINDS[key].name}会员` : undefined;
 
 function parseEnd(text: string): number {
   const t = Date.parse(text.replace(' ', 'T'));

@@ -5,7 +5,7 @@
 import { now } from '../clock';
 import { collectedIds } from './collections';
 import { footprintsOf } from './footprints';
-import { isVipMember, MEMBERSHIP_PRICES } from './memberships';
+import { isVipMember, MEMBERSHIP_KINDS, MEMBERSHIP_PRICES, membershipTitle } from './memberships';
 import type { Member } from './members';
 import { personalOf } from './authentications';
 import { imageUrl } from './images';
@@ -38,7 +38,7 @@ export function myInfoExtras(m: Member): Record<string, unknown> {
   return {
     coll: collectionCount(m.userId),
     zuJi: footprintsOf(m.userId).length,
-    vipType: liveMemberships(m).map((t) => ({ type: t.key, name: MEMBER_NAMES[t.key] ?? '' })),
+    vipType: liveMemberships(m).map((t) => ({ type: t.key, name: MEMBERSHIP_KINDS[t.key]?.name ?? '' })),
     storType: m.shopType === 1 || m.shopType === 2 ? m.shopType : null,
     isBigV: m.bigV ? 1 : 0,
     isJudges: m.isJudges === 1 ? 1 : 2,
@@ -48,13 +48,6 @@ export function myInfoExtras(m: Member): Record<string, unknown> {
     agentLevel: m.distributionAgent ? 1 : 0,
   };
 }
-
-export const MEMBER_NAMES: Readonly<Record<number, string>> = {
-  6: 'VIP',
-  9: '地产研发',
-  3: '地产研发高级',
-  4: '地产研发企业',
-};
 
 /** Rank of a membership: a higher one includes the lower ones. */
 const RANK: Readonly<Record<number, number>> = { 6: 1, 9: 2, 3: 3, 4: 4 };
@@ -91,7 +84,7 @@ export function vipPackage(m: Member, memberType: number, sort: number, origin?:
     memberType,
     btnState: btnState(m, memberType),
     sort,
-    desc: `${MEMBER_NAMES[memberType]}会员`,
+    desc: membershipTitle(memberType) ?? '',
     price: MEMBERSHIP_PRICES[memberType],
     unit: '年',
     picUrl: imageUrl(PACKAGE_PICTURES[memberType], origin),

@@ -109,13 +109,14 @@ export function onPaid(kind: SaleKind, effect: (o: Order) => void): void {
   paidEffects.set(kind, effect);
 }
 
-/** Who may not order a kind at all (throws its refusal); areas register theirs. */
-const orderGuards = new Map<SaleKind, (userId: string) => void>();
-export function onOrder(kind: SaleKind, guard: (userId: string) => void): void {
+/** Who may not order a kind, or this item of it (throws its refusal); areas register theirs. */
+type OrderGuard = (userId: string, line: Priced) => void;
+const orderGuards = new Map<SaleKind, OrderGuard>();
+export function onOrder(kind: SaleKind, guard: OrderGuard): void {
   orderGuards.set(kind, guard);
 }
-export function guardOrder(userId: string, kind: SaleKind): void {
-  orderGuards.get(kind)?.(userId);
+export function guardOrder(userId: string, line: Priced): void {
+  orderGuards.get(line.kind)?.(userId, line);
 }
 
 export function createOrder(fields: NewOrder): Order {
@@ -130,13 +131,25 @@ export function createOrder(fields: NewOrder): Order {
     ...fields,
     orderId: `${formatDateTime(at).replace(/\D/g, '').slice(0, 14)}${String(++seq).padStart(6, '0')}`,
     status: 1,
-    prepayid: `wx${randomBytes(12).toString('hex')}`,
+    prepayid: newPrepayId(),
     createdAt: at,
     paidAt: null,
   };
   orders.push(order);
   if (order.amount <= 0) markPaid(order);
   return order;
+}
+
+const newPrepayId = () => `wx${randomBytes(12).toString('hex')}`;
+
+/**
+ * A later payment of one order is that order's own: it gets a new prepay id,
+ * and the orders that shared its old one (one cart checkout) get new ones too,
+ * so the earlier cashier pays none of them.
+ */
+export function ownPayment(order: Order): void {
+  const old = order.prepayid;
+  for (const o of all()) if (o.prepayid === old) o.prepayid = newPrepayId();
 }
 
 export function findOrder(orderId: string): Order | undefined {
@@ -162,6 +175,9 @@ export function removeOrder(o: Order): boolean {
   orders = orders.filter((x) => x !== o);
   return true;
 }
+
+/** Paid (or free) and not cancelled: to ship, shipped, to appraise or done. */
+export const isPaid = (o: Order): boolean => o.status >= 2 && o.status <= 5;
 
 /** The one paid step; false when the order was not awaiting payment. */
 export function markPaid(order: Order): boolean {

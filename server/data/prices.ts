@@ -5,11 +5,11 @@
 import { onReset } from '../registry';
 import { RECORDS, storeById, type CaseRecord } from './catalogue';
 import { eventKind, registrationById } from './events';
-import { MEMBERSHIP_PRICES } from './memberships';
+import { MEMBERSHIP_PRICES, membershipTitle } from './memberships';
 import { extraGoodsById, skuSeed } from './goods';
 
 /** What an order line sells, by the order's goodsType. */
-export type SaleKind = 'goods' | 'membership' | 'package' | 'video' | 'fee' | 'ticket' | 'box';
+export type SaleKind = 'goods' | 'membership' | 'package' | 'video' | 'fee' | 'ticket' | 'box' | 'service';
 
 export interface Priced {
   kind: SaleKind;
@@ -69,12 +69,6 @@ export const VALUE_PACKAGES = [
     isLimited: false,
   },
 ] as const;
-export const MEMBERSHIP_NAMES: Readonly<Record<number, string>> = {
-  3: '澜序年度会员',
-  4: '澜序至尊会员',
-  6: '澜序月度会员',
-  9: '澜序季度会员',
-};
 
 const GOODS = RECORDS.filter((r) => r.caseType === 6);
 /** Goods with a per-buyer limit and with a small stock, for the stepper's limits. */
@@ -117,9 +111,16 @@ export function setPrice(productId: string, skuId: string, price: number): boole
 
 const round2 = (v: number) => Math.round(v * 100) / 100;
 
+type PricedFields = Partial<Priced> & Pick<Priced, 'kind' | 'name' | 'price'>;
+/** Goods types whose items an area prices itself (a service order its own amount). */
+const areaPrices = new Map<number, (productId: string) => PricedFields | null>();
+export function onPrice(goodsType: number, price: (productId: string) => PricedFields | null): void {
+  areaPrices.set(goodsType, price);
+}
+
 /** What a (goodsType, productId, skuId) sells and for how much; null when there is no such item. */
 export function priceOf(goodsType: number, productId: string, skuId = ''): Priced | null {
-  const line = (fields: Partial<Priced> & Pick<Priced, 'kind' | 'name' | 'price'>): Priced => ({
+  const line = (fields: PricedFields): Priced => ({
     goodsType,
     productId,
     skuId,
@@ -131,13 +132,18 @@ export function priceOf(goodsType: number, productId: string, skuId = ''): Price
     shopType: '澜序自营',
     ...fields,
   });
+  const byArea = areaPrices.get(goodsType);
+  if (byArea) {
+    const fields = byArea(productId);
+    return fields ? line(fields) : null;
+  }
   switch (goodsType) {
     case 3: {
       const k = Number(productId);
       const price = MEMBERSHIP_PRICES[k];
       return price === undefined
         ? null
-        : line({ kind: 'membership', name: MEMBERSHIP_NAMES[k] ?? '会员', price });
+        : line({ kind: 'membership', name: membershipTitle(k) ?? '会员', price });
     }
     case 4: {
       const p = VALUE_PACKAGES.find((v) => String(v.packageType) === productId);

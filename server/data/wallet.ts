@@ -1,6 +1,6 @@
-// The wallet of the stand-in: balances in fen, the bill, bank cards and the
-// invoiced orders. A card keeps only its masked number and a digest of the
-// whole one (to refuse binding it twice); ID numbers are not kept at all.
+// The wallet of the stand-in: balances in fen, the bill and bank cards. A card
+// keeps only its masked number and a digest of the whole one (to refuse
+// binding it twice); ID numbers are not kept at all.
 
 import { createHash } from 'node:crypto';
 import { formatDateTime } from '../auth';
@@ -77,7 +77,6 @@ export function maskCard(cardNumber: string): string {
 let balances = new Map<string, number>();
 let bills = new Map<string, BillEntry[]>();
 let cards: BankCard[] = [];
-let invoiced = new Set<string>();
 let nextId = 1;
 
 const DAY = 86400_000;
@@ -129,7 +128,6 @@ onReset(() => {
   balances = new Map();
   bills = new Map();
   cards = [];
-  invoiced = new Set();
   nextId = 1;
   const at = now();
   const sample = findMemberByPhone(SEED_PHONES.member)!;
@@ -185,12 +183,4 @@ export function withdraw(userId: string, fen: number): void {
 
 export function balanceFen(userId: string): number {
   return balances.get(userId) ?? 0;
-}
-
-/** False when the order was invoiced already. */
-export function markInvoiced(userId: string, orderId: string): boolean {
-  const key = `${userId}:${orderId}`;
-  if (invoiced.has(key)) return false;
-  invoiced.add(key);
-  return true;
 }

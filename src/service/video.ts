@@ -1,4 +1,5 @@
-import { asMap } from '@/model/json';
+import { recordOf } from '@/model/envelope';
+import { asMap, bool } from '@/model/json';
 import { Item, Result, VideoListModel } from '@/model/videoList_model/videoListModel';
 import { Logs } from '@/utils/logs';
 import { fetchEnvelope, send, type PageSource } from './calls';
@@ -26,9 +27,23 @@ export const getRecommendVideos: PageSource<Item> = videoPage('getRecommendVideo
 /** The videos the member collected or whose store the member follows (signed in). */
 export const getColletedVideos: PageSource<Item> = videoPage('getColletedVideos');
 
-/** Collects or un-collects a video ({type: publisher type, id}); true once the server said success. */
-export function colletedVideo(type: number | undefined, id: string | undefined): Promise<boolean> {
-  return send('colletedVideo', { formData: { type: type ?? null, id: id ?? '' }, isshowloading: false });
+/**
+ * Collects or un-collects a video ({type: publisher type, id}): whether it is
+ * collected now, as the server answers ("isCollected"; a success without it
+ * means the toggle from `was` was done), or null when the call failed.
+ */
+export async function colletedVideo(
+  type: number | undefined,
+  id: string | undefined,
+  was: boolean,
+): Promise<boolean | null> {
+  const reply = await fetchEnvelope(
+    'colletedVideo',
+    { result: recordOf((json) => bool(json, 'isCollected')) },
+    { formData: { type: type ?? null, id: id ?? '' }, isshowloading: false },
+  );
+  if (!reply) return null;
+  return reply.result ?? !was;
 }
 
 /** Follows the store that published a video (type 0 only), with the loading layer. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Logs } from './logs';
 
 // The one submit guard: a sign-in, a save, a payment, a code request or a
@@ -23,7 +23,9 @@ export function useSubmit<A extends unknown[]>(
 ): [run: SubmitRun<A>, busy: boolean];
 export function useSubmit(fn?: ((...args: unknown[]) => unknown) | null): [SubmitRun<unknown[]>, boolean] {
   const latest = useRef(fn);
-  useEffect(() => {
+  // Updated in the commit itself: a tap that lands after the screen changed
+  // but before passive effects ran must still meet this render's function.
+  useLayoutEffect(() => {
     latest.current = fn;
   });
   const inFlight = useRef(false);

@@ -27,6 +27,7 @@ const KEYS = [
   ['payCloseTime', 's'],
   ['city', 's'],
   ['demandId', 's'],
+  ['goodsType', 'i'],
 ] as const;
 
 type Key = (typeof KEYS)[number][0];
@@ -58,6 +59,8 @@ export class Item implements ItemFields {
   payCloseTime?: string;
   city?: string;
   demandId?: string;
+  /** The goods type under which the order is priced and paid (its id is the product id). */
+  goodsType?: number;
 
   static fromJson(json: Json): Item {
     const item = new Item();

@@ -6,6 +6,7 @@ import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { palette } from '@/utils/palette';
+import { useSubmit } from '@/utils/useSubmit';
 import {
   buttonStatus,
   footer,
@@ -27,7 +28,7 @@ export function ServiceOrderItem({ item, tab }: { item: Item; tab: string }) {
   const id = item.orderId ?? '';
 
   const actions: Record<ServiceButton, () => unknown> = {
-    // The order carries no product: the confirmation page answers the server's refusal.
+    // The order is its own product: the server prices and pays it by its id and goods type.
     立即支付: () =>
       G.pushNamed('/shop/getorderinfo', {
         type: '',
@@ -35,7 +36,8 @@ export function ServiceOrderItem({ item, tab }: { item: Item; tab: string }) {
         orderType: '1',
         title: item.projectName ?? '',
         image: '',
-        productId: '',
+        productId: id,
+        goodsType: item.goodsType === undefined ? '' : String(item.goodsType),
       }),
     取消: async () => {
       if (await ADialog.confirm({ content: '确定取消订单' })) void G.pushNamed('/orderCancle_page');
@@ -55,9 +57,11 @@ export function ServiceOrderItem({ item, tab }: { item: Item; tab: string }) {
       }),
   };
 
+  // One action per press: a quick second tap opens no second page.
+  const [run] = useSubmit();
   const tap = (name: ServiceButton) => (e: MouseEvent) => {
     e.stopPropagation();
-    void actions[name]();
+    void run(actions[name]);
   };
 
   const open = () => void G.pushNamed('/orderDetail', { id, demandType: item.demandType });

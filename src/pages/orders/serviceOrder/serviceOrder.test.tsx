@@ -124,6 +124,27 @@ describe('the card’s dialogs', () => {
     bus.unregister(owner);
   });
 
+  it('"立即支付" opens one order confirmation for the order itself, however quick the taps', async () => {
+    const push = vi.spyOn(G, 'pushNamed').mockReturnValue(new Promise(() => {}));
+    render(
+      <ServiceOrderItem
+        item={item({ orderId: 'o1', orderType: 1, goodsType: 7, projectName: '婚房' })}
+        tab="1"
+      />,
+    );
+    const pay = screen.getByText('立即支付');
+    act(() => {
+      fireEvent.click(pay);
+      fireEvent.click(pay);
+    });
+    expect(push.mock.calls).toEqual([
+      [
+        '/shop/getorderinfo',
+        { type: '', skuId: '', orderType: '1', title: '婚房', image: '', productId: 'o1', goodsType: '7' },
+      ],
+    ]);
+  });
+
   it('"取消" closes its dialog before the cancellation page opens', async () => {
     scriptedApi();
     const push = vi.spyOn(G, 'pushNamed').mockResolvedValue(undefined);

@@ -152,6 +152,33 @@ describe('the buttons', () => {
     ]);
   });
 
+  it('a double tap sends one toggle, and the star and count follow the server’s answer', async () => {
+    await standIn.signIn('13800138001');
+    const v = video(store, { collectionCount: 3 });
+    show(v);
+    act(() => provide(VideoProvide).getLikeNum(3));
+    const star = screen.getByRole('button', { name: '收藏' });
+    act(() => {
+      fireEvent.click(star);
+      fireEvent.click(star);
+    });
+    await waitFor(() => expect(toasts).toContain('收藏成功'));
+    expect(standIn.callsTo('colletedVideo')).toHaveLength(1);
+    expect([star.getAttribute('aria-pressed'), screen.getByTestId('like-num').textContent]).toEqual([
+      'true',
+      '4',
+    ]);
+    // The record went stale (collected elsewhere and back): the server's toggle decides.
+    v.isCollected = false;
+    fireEvent.click(star);
+    await waitFor(() => expect(toasts).toContain('取消成功'));
+    expect([star.getAttribute('aria-pressed'), screen.getByTestId('like-num').textContent]).toEqual([
+      'false',
+      '3',
+    ]);
+    expect(v).toMatchObject({ isCollected: false, collectionCount: 3 });
+  });
+
   it('signed out, a collect is refused with "当前账号未登录" and changes nothing', async () => {
     vi.spyOn(G, 'pushNamed').mockResolvedValue(undefined);
     const v = video(store);

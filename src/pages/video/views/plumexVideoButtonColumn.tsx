@@ -9,6 +9,7 @@ import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { Logs } from '@/utils/logs';
 import { palette } from '@/utils/palette';
+import { useSubmit } from '@/utils/useSubmit';
 import css from './plumexVideo.module.css';
 
 // The feed item's buttons: the publisher's avatar with the follow badge,
@@ -156,15 +157,18 @@ export function PlumexButtonColumn({
   onComment: () => void;
 }) {
   const counts = useProvide(VideoProvide);
-  const collect = async () => {
+  // One toggle in flight; the star and the count follow what the server answers.
+  const [collect] = useSubmit(async () => {
     const was = video.isCollected === true;
-    if (!(await colletedVideo(video.publisher?.type, video.id))) return;
-    G.toast(was ? '取消成功' : '收藏成功');
-    video.isCollected = !was;
-    video.collectionCount = Math.max(0, (video.collectionCount ?? 0) + (was ? -1 : 1));
-    provide(VideoProvide).changeLikeNum(!was);
+    const now = await colletedVideo(video.publisher?.type, video.id, was);
+    if (now === null) return;
+    G.toast(now ? '收藏成功' : '取消成功');
+    // The server toggled: its count moved by one, whatever the record said.
+    video.isCollected = now;
+    video.collectionCount = Math.max(0, (video.collectionCount ?? 0) + (now ? 1 : -1));
+    provide(VideoProvide).changeLikeNum(now);
     onChange();
-  };
+  });
   return (
     <div className={css.buttons}>
       {video.publisher ? <PlumexAvatar video={video} links={links} onChange={onChange} /> : null}

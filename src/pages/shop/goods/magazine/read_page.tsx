@@ -9,6 +9,7 @@ import { READ_PAGE_SIZE, useeZineTicket } from '@/service/magazine';
 import { G } from '@/utils/global';
 import { useRouteArgs } from '@/utils/navigator';
 import { usePaged } from '@/utils/usePaged';
+import { useSubmit } from '@/utils/useSubmit';
 import css from './read_page.module.css';
 
 // An issue's pages five at a time. A locked issue shows its first five and
@@ -46,10 +47,11 @@ export function ReadPage() {
   const unlocked = info?.type === 1;
   const pictures = paged.items.map((p) => p.img ?? '');
 
-  const unlock = async () => {
+  // One unlock (a dialog, a ticket spent, or the buy page) per press.
+  const [unlock] = useSubmit(async () => {
     const type = info?.type;
     if (!unlockOf(type).ticket) {
-      void G.pushNamed('/cloudperch/bmgzdetail/' + id, { title: String(args?.title ?? ''), type: '1' });
+      await G.pushNamed('/cloudperch/bmgzdetail/' + id, { title: String(args?.title ?? ''), type: '1' });
       return;
     }
     const used = await ADialog.confirm({
@@ -62,7 +64,7 @@ export function ReadPage() {
       },
     });
     if (used) void paged.refresh();
-  };
+  });
 
   const header = info ? (
     <div className={css.head}>

@@ -10,6 +10,7 @@ import { changeCartNum, delcart, queryCarts } from '@/service/cart';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { useLoad } from '@/utils/useLoad';
+import { useSubmit } from '@/utils/useSubmit';
 import {
   QuantitySender,
   centsText,
@@ -195,7 +196,8 @@ export function ShopCartPage() {
     refresh();
   };
 
-  const act = async () => {
+  // One checkout (or one deletion) per press: taps while it is open are ignored.
+  const [act] = useSubmit(async () => {
     if (summary.ids.length === 0) return void G.toast('请先勾选商品');
     if (!isManage) {
       await G.pushNamed('/confirmOrerdNew', { cartIds: summary.ids, url: '/shopCart_page' });
@@ -212,7 +214,7 @@ export function ShopCartPage() {
     if (!(await delcart(summary.ids))) return;
     G.toast('删除成功');
     void load.reload();
-  };
+  });
 
   const bar = (
     <div className={css.summary} data-testid="cart-summary">

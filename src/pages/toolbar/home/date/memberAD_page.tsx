@@ -3,6 +3,7 @@ import { Page } from '@/components/page';
 import { getMainVip } from '@/service/product';
 import { G } from '@/utils/global';
 import { useLoad } from '@/utils/useLoad';
+import { useSubmit } from '@/utils/useSubmit';
 import { mainVipLabel, membershipArgs, wholePrice } from './offerRules';
 import css from './memberAD_page.module.css';
 
@@ -12,11 +13,14 @@ export default function MemberADPage() {
   const load = useLoad(() => getMainVip(), []);
   const vip = load.data?.vipInfo;
 
-  const tap = () => {
-    void G.pushNamed('/memberCenter_page');
-    if (vip?.btnState !== 1 && vip)
-      void G.pushNamed('/shop/getorderinfo', membershipArgs(vip, '/memberCenter_page'));
-  };
+  // One member centre (and order page) per press, however quick the taps.
+  const [guard] = useSubmit();
+  const tap = () =>
+    void guard(() => {
+      const centre = G.pushNamed('/memberCenter_page');
+      if (vip?.btnState === 1 || !vip) return centre;
+      return G.pushNamed('/shop/getorderinfo', membershipArgs(vip, '/memberCenter_page'));
+    });
 
   return (
     <Page

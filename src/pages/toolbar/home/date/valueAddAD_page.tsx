@@ -6,6 +6,7 @@ import { getExpertiseBuy } from '@/service/product';
 import { G } from '@/utils/global';
 import { useRouteArgs } from '@/utils/navigator';
 import { useLoad } from '@/utils/useLoad';
+import { useSubmit } from '@/utils/useSubmit';
 import { memberKind, membershipArgs, packageArgs, vipRowLabel, wholePrice, withReturn } from './offerRules';
 import css from './valueAddAD_page.module.css';
 
@@ -54,8 +55,10 @@ export default function ValueAddAdPage() {
   const load = useLoad(() => getExpertiseBuy(), []);
   const result = load.data;
 
+  // One order page per press, however quick the taps.
+  const [guard] = useSubmit();
   const order = (built: Record<string, unknown>) =>
-    void G.pushNamed('/shop/getorderinfo', withReturn(built, args));
+    void guard(() => G.pushNamed('/shop/getorderinfo', withReturn(built, args)));
   const buyPackage = (p: Package) => {
     if (args?.isVip !== true) {
       G.toast('增值包只有VIP会员才能购买');

@@ -14,6 +14,7 @@ import { Icon, IconView } from '@/utils/icon';
 import { palette } from '@/utils/palette';
 import { useRouteArgs, useRouteSettings } from '@/utils/navigator';
 import { useLoad } from '@/utils/useLoad';
+import { useSubmit } from '@/utils/useSubmit';
 import css from './video_page.module.css';
 
 // A college video: the player with its preview limit, the member gate, the
@@ -109,8 +110,10 @@ export function VideoPage() {
     void playerRef.current?.videoPlayerController.pause().catch(() => undefined);
     void load.reload();
   };
+  // One page per press (the order page, the sign-in): quick taps open it once.
+  const [guard] = useSubmit();
   const pushThenReload = (route: string, routeArgs?: Record<string, unknown>) =>
-    void G.pushNamed(route, routeArgs).then(getdate);
+    void guard(() => G.pushNamed(route, routeArgs).then(getdate));
 
   // The flag changes in place: a new record would make a new player.
   const [, repaint] = useState(0);

@@ -7,6 +7,7 @@ import { BusKeys, bus } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { palette } from '@/utils/palette';
+import { useSubmit } from '@/utils/useSubmit';
 import css from './pageview.module.css';
 
 // The pictures of a reference and its unlock button. The reload after a gate
@@ -48,10 +49,10 @@ export async function unlockReference(record: Reference, pageId: string): Promis
     reload();
   } else if (code === 2) {
     G.toast('您没有可用的增值包,请重新购买');
-    void G.pushNamed('/valueAddAD_page', { isVip: true });
+    await G.pushNamed('/valueAddAD_page', { isVip: true });
   } else if (code === 3) {
     G.toast('需要VIP会员才可使用增值包');
-    void G.pushNamed('/valueAddAD_page', { isVip: false });
+    await G.pushNamed('/valueAddAD_page', { isVip: false });
   } else {
     G.toast('數據故障，請稍後再試');
   }
@@ -59,6 +60,7 @@ export async function unlockReference(record: Reference, pageId: string): Promis
 
 export function DetailsPagereference({ record, pageId }: { record: Reference | null; pageId: string }) {
   const [collapsed, setCollapsed] = useState(true);
+  const [unlockOnce] = useSubmit();
   const imgs = record?.imgs ?? [];
   const shown = imgs.length > 5 && collapsed ? imgs.slice(0, 5) : imgs;
   const big = imgs.map((i) => i.bigUrl ?? '');
@@ -83,7 +85,11 @@ export function DetailsPagereference({ record, pageId }: { record: Reference | n
         ) : null}
       </div>
       {record && record.isShow !== 1 ? (
-        <button type="button" className={css.unlock} onClick={() => void unlockReference(record, pageId)}>
+        <button
+          type="button"
+          className={css.unlock}
+          onClick={() => void unlockOnce(() => unlockReference(record, pageId))}
+        >
           {record.isShow === 0 || record.isShow === 2 ? '查看全部档案' : '已经加载全部图片'}
         </button>
       ) : null}

@@ -11,6 +11,7 @@ import { useRouteArgs } from '@/utils/navigator';
 import { palette } from '@/utils/palette';
 import { showShare } from '@/utils/share';
 import { useLoad } from '@/utils/useLoad';
+import { useSubmit } from '@/utils/useSubmit';
 import { drawnShare, endMoment, secondsLeft, tick } from './countdown';
 import css from './activities_page.module.css';
 
@@ -93,11 +94,12 @@ export function ActivitiesPage() {
   const activity = load.data;
   const countdown = useCountdownTo(activity);
 
-  const draw = async (c: CouponList) => {
+  // One draw in flight; the guard holds until the page shows the server's new state.
+  const [draw] = useSubmit(async (c: CouponList) => {
     if (!(await drawcoupon(c.subId))) return;
     G.toast('领取成功');
     await load.reload();
-  };
+  });
   const share = () =>
     showShare({
       title: '限时活动',

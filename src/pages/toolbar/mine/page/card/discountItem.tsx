@@ -1,4 +1,5 @@
 import { CenterPopup } from 'antd-mobile';
+import { useRef } from 'react';
 import { openModal, type ModalFrame } from '@/components/a_dialog';
 import { FromHtml } from '@/components/fromHtml/fromHtml';
 import type { Item } from '@/model/myCoupun_model/myCoupunModel';
@@ -6,6 +7,7 @@ import { drawcoupon } from '@/service/coupon';
 import { BusKeys, bus } from '@/utils/bus';
 import { couponFace, validityText } from '@/utils/couponFace';
 import { G } from '@/utils/global';
+import { useSubmit } from '@/utils/useSubmit';
 import { spendTrialCoupon } from './couponUse';
 import { cardLook, tapAction } from './discountRules';
 import css from './discount.module.css';
@@ -33,10 +35,11 @@ export function Log({ rule, frame }: { rule: string | undefined; frame: ModalFra
   );
 }
 
-async function draw(c: Item, state: number) {
-  if (!(await drawcoupon(c.subId))) return;
+async function draw(c: Item, state: number): Promise<boolean> {
+  if (!(await drawcoupon(c.subId))) return false;
   G.toast('领取成功');
   bus.broadcast(BusKeys.getCouponCenter(state));
+  return true;
 }
 
 async function spend(c: Item, state: number) {
@@ -48,7 +51,15 @@ async function spend(c: Item, state: number) {
 export function DiscountItem({ item, state }: { item: Item; state: number }) {
   const look = cardLook(item, state);
   const face = couponFace(item);
-  const tap = () => void (state === 0 ? draw(item, state) : spend(item, state));
+  // One draw or use in flight. A drawn card waits for the list's new record
+  // of it before it draws again, so a quick second tap is not a second draw.
+  const drawn = useRef<Item | null>(null);
+  const [run] = useSubmit(async () => {
+    if (state !== 0) return spend(item, state);
+    if (drawn.current === item) return;
+    if (await draw(item, state)) drawn.current = item;
+  });
+  const tap = () => void run();
   return (
     <div className={css.card} style={{ background: look.background }} data-testid="coupon-card">
       <div className={css.left}>

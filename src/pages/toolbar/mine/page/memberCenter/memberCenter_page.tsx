@@ -9,6 +9,7 @@ import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { useRouteArgs, useRouteFocus } from '@/utils/navigator';
 import { useLoad } from '@/utils/useLoad';
+import { useSubmit } from '@/utils/useSubmit';
 import { MEMBER_TYPES, yearPrice } from '../../memberTypes';
 import css from './memberCenter_page.module.css';
 
@@ -66,9 +67,11 @@ export function MemberCenterPage() {
       void G.pushNamed('/login_page', { route: '/?index=4' });
   };
 
+  // One order page per press, however quick the taps.
+  const [guard] = useSubmit();
   const buy = (pkg: VipPackage) => {
     if (pkg.btnState === 1) G.toast('您已开通此会员');
-    else void G.pushNamed('/shop/getorderinfo', orderArgs(pkg, args?.url));
+    else void guard(() => G.pushNamed('/shop/getorderinfo', orderArgs(pkg, args?.url)));
   };
 
   const first = memberTypes[0];

@@ -5,6 +5,7 @@ import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { useLoad } from '@/utils/useLoad';
 import { config } from '@/config';
+import { useSubmit } from '@/utils/useSubmit';
 import { yearPrice } from '../../memberTypes';
 import css from './index.module.css';
 
@@ -63,15 +64,19 @@ export function Memberpage() {
   const load = useLoad(() => getVipPackage(), []);
   const packages = load.data ?? [];
 
+  // One order page per press, however quick the taps.
+  const [guard] = useSubmit();
   const open = (memberType: number) =>
-    void G.pushNamed('/shop/getorderinfo', {
-      image: '',
-      price: '',
-      title: '',
-      goodsType: '3',
-      productId: String(memberType),
-      orderType: '2',
-    });
+    void guard(() =>
+      G.pushNamed('/shop/getorderinfo', {
+        image: '',
+        price: '',
+        title: '',
+        goodsType: '3',
+        productId: String(memberType),
+        orderType: '2',
+      }),
+    );
 
   return (
     <Page title="会员权益" bodyClassName={css.body}>

@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, render, renderHook } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Logs } from './logs';
 import { useSubmit } from './useSubmit';
@@ -49,6 +50,20 @@ describe('useSubmit', () => {
     await act(() => result.current[0]());
     expect(one).not.toHaveBeenCalled();
     expect(two).toHaveBeenCalledOnce();
+  });
+
+  it('a tap in the same commit as a new render already runs the new function', () => {
+    // Layout effects run in the commit, before the browser can deliver a tap;
+    // passive effects may run later, so the tap must not depend on them.
+    const ran: string[] = [];
+    function Probe({ name }: { name: string }) {
+      const [run] = useSubmit(() => void ran.push(name));
+      useLayoutEffect(() => void run(), [name, run]);
+      return null;
+    }
+    const { rerender } = render(<Probe name="old" />);
+    rerender(<Probe name="new" />);
+    expect(ran).toEqual(['old', 'new']);
   });
 
   it('without a function it guards the task each call brings; a sync throw is logged', async () => {
