@@ -28,10 +28,14 @@ function list(name: string, fallback: string[]): string[] {
     : fallback;
 }
 
-/** The address the app itself is served from (the mobile web site by default). */
+/**
+ * The app's own address as the mobile web site when none is set: it routes by
+ * its hash, so a route name put after this base ("/activity_test") opens that page.
+ */
 function siteBase(): string {
   if (typeof location === 'undefined') return '';
-  return location.origin + location.pathname.replace(/\/+$/, '');
+  const path = location.pathname;
+  return location.origin + (path.endsWith('/') || /\.[^/]*$/.test(path) ? path : path + '/') + '#';
 }
 
 export const config = {

@@ -8,6 +8,7 @@ import { setRouteResolver } from './utils/navigator';
 import { setRequestLayer } from './utils/requests';
 import { setShowMaskSwitch } from './utils/global';
 import { resolveRoute } from './routes/resolve';
+import { startOnShellAddress } from './routes/history';
 import { isApiKey } from './service/api';
 import { request, requestAtHand, requestBywebsocket } from './service/service_method';
 import { showMask, useIsShowMask } from './provide/showMask_provide';
@@ -31,6 +32,7 @@ import { linkRankPreload } from './pages/toolbar/mine/page/rank/preloadLink';
  */
 export function installLayers(): void {
   setRouteResolver(resolveRoute);
+  startOnShellAddress();
   setRequestLayer({
     request,
     requestBywebsocket,

@@ -5,10 +5,12 @@ import {
   memoryHistory,
   openInitialDeepLink,
   resetHistory,
+  startOnShellAddress,
   type MemoryHistory,
 } from './history';
 import {
   addWillPop,
+  getcurrentroute,
   getStack,
   pop,
   popUntil,
@@ -158,11 +160,16 @@ describe('openInitialDeepLink', () => {
   it.each([
     ['#/case/detail/123', ['/', '/case/detail/123'], { id: '123' }],
     ['#/company/index/%E4%B8%AD', ['/', '/company/index/中'], { id: '中' }],
-    ['#/center?index=1', ['/', '/center?index=1'], { index: '1' }],
+    ['#/LiveDetail/1?vid=0&title=x', ['/', '/LiveDetail/1?vid=0&title=x'], { id: '1', vid: '0', title: 'x' }],
+    // the shell's own address opens on the one shell
+    ['#/center?index=1', ['/center?index=1'], { index: '1' }],
+    ['#/?index=1', ['/?index=1'], { index: '1' }],
+    ['#/center', ['/center'], undefined],
     ['#/', ['/'], undefined],
     ['', ['/'], undefined],
     ['#/no/such/page', ['/'], undefined],
   ])('start-up hash %s opens %j', (hash, stack, args) => {
+    startOnShellAddress(hash);
     const h = memoryHistory(hash);
     attachHistory(h);
     expect(h.entries[0].url).toBe('#/');
@@ -199,7 +206,79 @@ describe('openInitialDeepLink', () => {
     await tick();
     h.typeHash(`#${link}`);
     await tick();
-    expect(names()).toEqual(['/', '/brower?title=标题&url=http%3A%2F%2Fa.example%2Fp']);
+    expect(names()).toEqual(['/', link]);
     expect(top().arguments).toEqual(want);
+  });
+});
+
+describe('arguments in the address', () => {
+  const item = { id: 'p1', name: '三室两厅' };
+  // [name, the caller's arguments, the hash written, what a reload of it hands the page]
+  it.each<[string, Record<string, unknown> | undefined, string, Record<string, unknown> | undefined]>([
+    ['/zvWeekDetail', { id: 'F101' }, '#/zvWeekDetail?id=F101', { id: 'F101' }],
+    [
+      '/LmxVideo',
+      { id: 101, title: '课程 A&B=1?' },
+      '#/LmxVideo?id=101&title=%E8%AF%BE%E7%A8%8B%20A%26B%3D1%3F',
+      { id: '101', title: '课程 A&B=1?' },
+    ],
+    [
+      '/xuancaiSearch',
+      { firstIndex: 1, search: '' },
+      '#/xuancaiSearch?firstIndex=1&search=',
+      { firstIndex: '1', search: '' },
+    ],
+    [
+      '/valueAddAD_page',
+      { isVip: true, url: '/mine' },
+      '#/valueAddAD_page?isVip=true&url=%2Fmine',
+      { isVip: 'true', url: '/mine' },
+    ],
+    // records cannot travel: the page gets what can
+    ['/huXingDetail', { item }, '#/huXingDetail', undefined],
+    ['/ghWeight', { result: item, id: 5, list: [1] }, '#/ghWeight?id=5', { id: '5' }],
+    // what the name says already is not written twice
+    [
+      '/case/detail/12',
+      { title: '案例' },
+      '#/case/detail/12?title=%E6%A1%88%E4%BE%8B',
+      { id: '12', title: '案例' },
+    ],
+    ['/activities_page?id=7', { id: '7' }, '#/activities_page?id=7', { id: '7' }],
+    ['/LiveDetail/1?vid=0', undefined, '#/LiveDetail/1?vid=0', { id: '1', vid: '0' }],
+    ['/case', undefined, '#/case?index=0', { index: '0' }],
+    // pages built without a map travel with the caller's arguments
+    [
+      '/brower',
+      { title: '指引', url: 'http://a.example/p?q=1&r=2' },
+      '#/brower?title=%E6%8C%87%E5%BC%95&url=http%3A%2F%2Fa.example%2Fp%3Fq%3D1%26r%3D2',
+      undefined,
+    ],
+  ])('%s %j is written %s and read back', async (name, args, hash, readBack) => {
+    const h = memoryHistory();
+    attachHistory(h);
+    void pushNamed(name, args);
+    expect(h.entries[h.index].url).toBe(hash);
+    const before = getStack()[1];
+
+    // A reload: a new document, the same address.
+    resetHistory();
+    resetNavigator();
+    startOnShellAddress(hash);
+    const again = memoryHistory(hash);
+    attachHistory(again);
+    void openInitialDeepLink();
+    const top = getStack()[getStack().length - 1];
+    expect(top.route).toBe(before.route);
+    expect(top.args).toEqual(readBack);
+    if (top.page.gets === 'none') expect(top.arguments).toEqual(args);
+    // and the reloaded page's address is the same
+    expect(again.entries[again.index].url).toBe(hash);
+  });
+
+  it('keeps the name as pushed for the current route', () => {
+    attachHistory(memoryHistory());
+    void pushNamed('/zvWeekDetail', { id: 'F101' });
+    expect(getcurrentroute()).toBe('/zvWeekDetail');
   });
 });

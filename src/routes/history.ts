@@ -1,10 +1,22 @@
 import { Logs } from '@/utils/logs';
 import { linkArguments } from './resolve';
-import { getStack, maybePop, pushNamed, resolveName, subscribe, type NavEntry } from '@/utils/navigator';
+import {
+  getStack,
+  maybePop,
+  pushNamed,
+  resolveName,
+  setInitialRoute,
+  subscribe,
+  toobarRouteNameList,
+  type NavEntry,
+  type RouteArgs,
+} from '@/utils/navigator';
 
 // Mirrors the navigator's stack into the browser's history, one history entry
 // per stack entry, so the back gesture and the Android back key reach
-// `maybePop`, and the top route's name shows in the hash (#/case/detail/12).
+// `maybePop`. The hash shows the top route's name with its plain arguments as
+// a query (#/zvWeekDetail?id=F101), so a reload or a shared address opens the
+// same record; arguments that hold records cannot travel and are left out.
 // Programmatic pops walk history back; a vetoed back press re-pushes a state.
 
 export interface HistoryBackend {
@@ -124,18 +136,65 @@ function isMine(state: unknown): state is MirrorState {
 
 /** The hash that shows a route name. */
 export function hashFor(name: string): string {
-  return `#${encodeURI(name)}`;
+  const at = name.indexOf('?');
+  if (at < 0) return `#${encodeURI(name)}`;
+  // A query from an address is encoded already: its escapes stay as they are.
+  const query = name
+    .slice(at)
+    .split(/(%[0-9A-Fa-f]{2})/)
+    .map((part, i) => (i % 2 === 1 ? part : encodeURI(part)))
+    .join('');
+  return `#${encodeURI(name.slice(0, at))}${query}`;
 }
 
-/** The route name a hash shows, or null for an empty hash. */
+/** The route name a hash shows, or null for an empty hash. Its query stays as written: the resolver decodes it. */
 export function nameFromHash(hash: string): string | null {
   const raw = hash.startsWith('#') ? hash.slice(1) : hash;
   if (raw === '') return null;
+  const at = raw.indexOf('?');
+  const path = at < 0 ? raw : raw.slice(0, at);
   try {
-    return decodeURI(raw);
+    return decodeURI(path) + (at < 0 ? '' : raw.slice(at));
   } catch {
     return raw;
   }
+}
+
+function plainText(v: unknown): string | null {
+  if (typeof v === 'string') return v;
+  if ((typeof v === 'number' && Number.isFinite(v)) || typeof v === 'boolean') return String(v);
+  return null;
+}
+
+/**
+ * What a reload needs to open `entry` again: its plain arguments (texts,
+ * numbers, switches) that its name does not already give, as query pairs.
+ */
+function mirroredPairs(entry: Pick<NavEntry, 'name' | 'route' | 'args' | 'arguments'>): string[] {
+  const source: RouteArgs = entry.args ?? entry.arguments ?? {};
+  const path = entry.name.split('?')[0];
+  // What the name itself gives: what an id form writes ("id" of "/case/detail/12") and its own query.
+  const byPath = resolveName(path);
+  const derived: RouteArgs = {
+    ...(byPath && byPath.route !== path ? byPath.args : undefined),
+    ...linkArguments(entry.name),
+  };
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries(source)) {
+    const text = plainText(value);
+    if (text === null) continue;
+    if (key in derived && plainText(derived[key]) === text) continue;
+    pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`);
+  }
+  return pairs;
+}
+
+/** The hash of a stack entry: its name and the arguments a reload needs. */
+export function hashOf(entry: Pick<NavEntry, 'name' | 'route' | 'args' | 'arguments'>): string {
+  const pairs = mirroredPairs(entry);
+  if (pairs.length === 0) return hashFor(entry.name);
+  const sep = entry.name.includes('?') ? (/[?&]$/.test(entry.name) ? '' : '&') : '?';
+  return hashFor(entry.name) + sep + pairs.join('&');
 }
 
 function writeGuard(): void {
@@ -145,8 +204,9 @@ function writeGuard(): void {
 
 function write(push: boolean, at: number, entry: NavEntry): void {
   const state: MirrorState = { lanxuNav: SESSION, depth: at, key: entry.key };
-  if (push) backend!.pushState(state, hashFor(entry.name));
-  else backend!.replaceState(state, hashFor(entry.name));
+  const url = hashOf(entry);
+  if (push) backend!.pushState(state, url);
+  else backend!.replaceState(state, url);
   written[at] = entry.key;
 }
 
@@ -207,7 +267,7 @@ function onPopState(state: unknown): void {
     written.length = depth;
     const typed = nameFromHash(backend!.hash());
     const stack = getStack();
-    if (typed && typed !== stack[stack.length - 1].name && resolveName(typed)) {
+    if (typed && backend!.hash() !== hashOf(stack[stack.length - 1]) && resolveName(typed)) {
       // The start-up link, if it is this one, is opened now: not a second time.
       if (pendingDeepLink === typed) pendingDeepLink = null;
       void pushNamed(typed, linkArguments(typed));
@@ -281,6 +341,18 @@ export function detachHistory(): void {
 }
 
 /**
+ * Start-up, before the first render: an address that names the shell itself
+ * ("#/?index=1", "#/center") opens on that shell instead of a second one over it.
+ */
+export function startOnShellAddress(
+  hash: string = typeof window === 'undefined' ? '' : window.location.hash,
+): void {
+  const name = nameFromHash(hash);
+  if (!name || !toobarRouteNameList.includes(name.split('?')[0])) return;
+  if (name !== '/') setInitialRoute(name, linkArguments(name));
+}
+
+/**
  * Opens the route the start-up hash names over the shell (once); the start-up
  * calls it after the shell is shown. Yields what that page pops with.
  */
@@ -290,7 +362,8 @@ export function openInitialDeepLink(): Promise<unknown> | undefined {
       ? nameFromHash(typeof window === 'undefined' ? '' : window.location.hash)
       : pendingDeepLink;
   pendingDeepLink = null;
-  if (!name || name === '/') return undefined;
+  // The shell's own address was opened at start-up (`startOnShellAddress`): never a second shell.
+  if (!name || toobarRouteNameList.includes(name.split('?')[0])) return undefined;
   // Already open (a hash edit came first): one page for one link.
   if (getStack().some((e) => e.name === name)) return undefined;
   Logs.d(`deep link ${name}`);

@@ -78,7 +78,7 @@ describe('stack operations and the route observer', () => {
     const off = subscribe(notify);
     await expect(pushNamed('/no/such/page')).resolves.toBeUndefined();
     await expect(pushReplacementNamed('/nope')).resolves.toBeUndefined();
-    await expect(pushNamed('/case/detail/5?x=1')).resolves.toBeUndefined();
+    await expect(pushNamed('/no/such/5?x=1')).resolves.toBeUndefined();
     off();
     expect(names()).toEqual(['/']);
     expect(notify).not.toHaveBeenCalled();

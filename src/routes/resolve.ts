@@ -86,22 +86,35 @@ function baseLookup(route: string, segments: string[], args: RouteArgs | undefin
   return found(route, out);
 }
 
-function queryLookup(name: string, args: RouteArgs | undefined): ResolvedRoute | null {
-  const [path, query = ''] = name.split('?');
-  if (!routeTable.has(path)) return null;
-  const out = copy(args);
+/** The pairs of a query, keys and values percent-decoded; a later pair overwrites an earlier one. */
+function queryPairs(query: string): RouteArgs {
+  const out: RouteArgs = {};
   for (const pair of query.split('&')) {
     if (pair === '') continue;
     const pieces = pair.split('=');
-    // A key without "=" counts as present with an empty value.
-    out[pieces[0]] = pieces.length > 1 ? pieces[1] : '';
+    // A key without "=" counts as present with an empty value; text after a second "=" is dropped.
+    out[decodeValue(pieces[0])] = pieces.length > 1 ? decodeValue(pieces[1]) : '';
   }
-  return found(path, out);
+  return out;
+}
+
+function queryLookup(name: string, args: RouteArgs | undefined): ResolvedRoute | null {
+  const [path, query = ''] = name.split('?');
+  const pairs = queryPairs(query);
+  const dynamic = ID_BASES.some(([prefix]) => path.startsWith(prefix));
+  if (!dynamic && routeTable.has(path)) return found(path, { ...copy(args), ...pairs });
+  // A name with an id ("/LiveDetail/1?vid=0") opens as it does without the
+  // query, the pairs joining the caller's arguments.
+  return resolvePath(path, { ...copy(args), ...pairs });
 }
 
 /** The entry and page arguments for a route name, or null when the name has no page. */
 export function resolveRoute(name: string, args?: RouteArgs): ResolvedRoute | null {
   if (name.includes('?')) return queryLookup(name, args);
+  return resolvePath(name, args);
+}
+
+function resolvePath(name: string, args: RouteArgs | undefined): ResolvedRoute | null {
   const segments = pathSegments(name);
   if (segments.length < 2) return directLookup(name, args);
   for (const [prefix, route] of ID_BASES) {

@@ -3,6 +3,8 @@ import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { lazyPage, pickPage } from './routes';
+import { renderRoute } from '@/test/render';
+import { getStack } from '@/utils/navigator';
 
 const A = () => null;
 const B = () => null;
@@ -48,5 +50,22 @@ describe('page modules', () => {
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('loaded')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+  });
+});
+
+describe('pages that show a record their caller hands over', () => {
+  it.each([
+    ['/huXingDetail', { title: '户型' }],
+    ['/ghWeight', { id: '5' }],
+    ['/transfertopub', { type: '1', url: '/goodsOrder' }],
+    ['/designDetail_page', undefined],
+    ['/videoHome_page', { index: '0' }],
+  ])('%s without it (a reloaded address) shows the empty face with the way back', async (name, args) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    renderRoute(name, args, { below: '/noData' });
+    const layer = () => document.querySelector(`[data-route="${name}"]`) as HTMLElement;
+    await waitFor(() => expect(layer().querySelector('[aria-label="暂无数据"]')).toBeTruthy());
+    fireEvent.click(layer().querySelector('button[aria-label="返回"]')!);
+    await waitFor(() => expect(getStack().map((e) => e.name)).toEqual(['/noData']));
   });
 });

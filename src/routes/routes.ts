@@ -1,5 +1,5 @@
 import { createElement, lazy, useRef, type ComponentType } from 'react';
-import type { PageGets, RouteEntry } from '@/utils/navigator';
+import { useRouteArgs, type PageGets, type RouteEntry } from '@/utils/navigator';
 import { PageLoadError } from './pageLoadError';
 
 // Every screen of the app by its route name. Rows list a page once with all of
@@ -11,13 +11,15 @@ type PageLoader = () => Promise<PageModule>;
 
 interface PageSource {
   readonly load: PageLoader | null;
+  /** The argument holding the record the page shows; an address cannot carry it. */
+  readonly needs?: string;
 }
 
 const map: PageGets = 'map';
 const none: PageGets = 'none';
 
-function page(load: PageLoader): PageSource {
-  return { load };
+function page(load: PageLoader, options: { needs?: string } = {}): PageSource {
+  return { load, ...options };
 }
 
 /** A route whose page is not built yet. */
@@ -77,11 +79,27 @@ export function lazyPage(load: PageLoader, name: string): ComponentType & { prel
 }
 
 const notFound = lazyPage(loadNoInfo, 'NoInfoPage');
+const noRecord = lazyPage(() => import('./NoRecordPage'), 'NoRecordPage');
+
+/**
+ * The page, or its empty face with the way back when the record it shows is
+ * not among its arguments (a reload or a shared address holds texts only).
+ */
+function needing(key: string, Page: ReturnType<typeof lazyPage>): ReturnType<typeof lazyPage> {
+  const Guarded = (props: object) => {
+    const record = useRouteArgs()?.[key];
+    return createElement(typeof record === 'object' && record !== null ? Page : noRecord, props);
+  };
+  Guarded.displayName = Page.displayName;
+  Guarded.preload = Page.preload;
+  return Guarded;
+}
 
 const routes = new Map<string, RouteEntry>();
 
 function row(pageName: string, gets: PageGets, source: PageSource, ...names: string[]): void {
-  const Component = source.load ? lazyPage(source.load, pageName) : notFound;
+  const loaded = source.load ? lazyPage(source.load, pageName) : notFound;
+  const Component = source.load && source.needs ? needing(source.needs, loaded) : loaded;
   const entry: RouteEntry = {
     page: pageName,
     gets,
@@ -695,7 +713,7 @@ row(
 row(
   'Transfertopub',
   map,
-  page(() => import('@/pages/orders/page/Transfertopub')),
+  page(() => import('@/pages/orders/page/Transfertopub'), { needs: 'result' }),
   '/transfertopub',
 );
 row(
@@ -817,7 +835,7 @@ row(
 row(
   'DesignDetailPage',
   map,
-  page(() => import('@/pages/toolbar/service/request/tabview/itemlist/designDetail_page')),
+  page(() => import('@/pages/toolbar/service/request/tabview/itemlist/designDetail_page'), { needs: 'item' }),
   '/designDetail_page',
 );
 row(
@@ -908,7 +926,7 @@ row(
 row(
   'GHWeightPage',
   map,
-  page(() => import('@/pages/goodHouse/ghWeight/GHWeightPage')),
+  page(() => import('@/pages/goodHouse/ghWeight/GHWeightPage'), { needs: 'result' }),
   '/ghWeight',
 );
 row(
@@ -927,7 +945,7 @@ row(
 row(
   'HuXingDetail',
   map,
-  page(() => import('@/pages/huXing/HuXingDetail')),
+  page(() => import('@/pages/huXing/HuXingDetail'), { needs: 'item' }),
   '/huXingDetail',
 );
 row(
@@ -1106,7 +1124,7 @@ row(
 row(
   'VideoHomePage',
   map,
-  page(() => import('@/pages/video/pages/homePage')),
+  page(() => import('@/pages/video/pages/homePage'), { needs: 'list' }),
   '/videoHome_page',
 );
 row(

@@ -50,6 +50,18 @@ describe('banners', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('a notice written in HTML shows as its plain text, never as markup', async () => {
+    render(<BannerLayer />);
+    const msgContent =
+      '<p><b>澜序网设计周</b>&nbsp;&amp;&nbsp;论坛</p>\n\n<p>  报名<img src=x onerror="window.__ran=1">开启<script>window.__ran=2</script></p>';
+    await act(() => G.showNotification2({ ...notice, msgContent }));
+    const card = screen.getByRole('alert');
+    expect(screen.getByText('澜序网设计周 & 论坛 报名开启')).toBeTruthy();
+    expect(card.textContent).not.toMatch(/[<>]/);
+    expect(card.querySelector('b, script, img[src="x"]')).toBeNull();
+    expect((window as unknown as { __ran?: number }).__ran).toBeUndefined();
+  });
+
   it('a new banner replaces the shown one and gets its own 2 s', async () => {
     render(<BannerLayer />);
     await act(() => G.showNotification(chat));

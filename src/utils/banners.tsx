@@ -1,6 +1,7 @@
 import { useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
 import styles from './banners.module.css';
 import { pushNamed } from '@/utils/navigator';
+import { htmlToText } from '@/utils/html/text';
 
 // The in-app banners for a pushed chat message and a pushed notice: one at a
 // time at the top of the screen, closing by themselves after 2 s or at once
@@ -76,7 +77,8 @@ export function showNoticeBanner(item: NoticeBannerItem): void {
   open({
     avatar: '',
     title: '您有一条新的通知',
-    subtitle: text(item.msgContent),
+    // The notice is HTML: the banner shows what a reader of it sees.
+    subtitle: htmlToText(item.msgContent),
     time: datePart(item.createTime),
     onTap: () => void pushNamed('/messageinfos', { id }),
   });

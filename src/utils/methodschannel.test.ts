@@ -47,6 +47,12 @@ describe('Methodschannel calls', () => {
     ['scanQrCode', (m) => m.scanQrCode(), 'scanQrCode', {}],
     ['shareInfo', (m) => m.shareInfo(share), 'shareInfo', share],
     [
+      'shareInfo with an HTML text',
+      (m) => m.shareInfo({ ...share, text: '<p>摘要&amp;<b>要点</b></p><script>x()</script>\n <p>下文</p>' }),
+      'shareInfo',
+      { ...share, text: '摘要&要点 下文' },
+    ],
+    [
       'setAdmin',
       (m) => m.setAdmin({ mname: '13800138000', mpassword: 'secret' }),
       'setAdmin',

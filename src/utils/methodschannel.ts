@@ -3,6 +3,7 @@ import { BrowserTransport } from '@/platform/native/browser';
 import { HostTransport, hostPresent } from '@/platform/native/host';
 import { NATIVE_CHANNEL, NativeMissingMethodError, NativePlatformError } from '@/platform/native/transport';
 import type { NativeArgs, NativeTransport } from '@/platform/native/transport';
+import { htmlToText } from './html/text';
 import { Logs } from './logs';
 import { showToast } from './toast';
 
@@ -206,7 +207,8 @@ export class Methodschannel {
   shareInfo(map: ShareMap): Promise<NativeAnswer> {
     return this.call('shareInfo', {
       title: map.title,
-      text: map.text,
+      // Share texts come from server fields that may be HTML: the panel shows text only.
+      text: map.text === null || map.text === undefined ? map.text : htmlToText(map.text),
       imageurl: map.imageurl,
       url: map.url,
       htmlurl: map.htmlurl,

@@ -4,7 +4,9 @@ import { FakeTransport, platformError } from '@/platform/native/fake';
 import { G } from './global';
 import { pushReplacementNamed, resetNavigator } from './navigator';
 import { recordToasts } from '@/test/spies';
-import { SHARE_FAILED, SHARE_OK, share, showShare } from './share';
+import { SHARE_FAILED, SHARE_OK, share, showShare, siteLink } from './share';
+import { resolveRoute } from '@/routes/resolve';
+import { nameFromHash } from '@/routes/history';
 
 let toasts: string[];
 let fake: FakeTransport;
@@ -69,5 +71,32 @@ describe('the share action', () => {
     expect(fake.callsOf('shareInfo')).toHaveLength(1);
     expect(order).toEqual(['report', 'after tap']);
     await vi.waitFor(() => expect(toasts).toEqual([SHARE_OK]));
+  });
+});
+
+describe('mobile-site links', () => {
+  const base = config.mobileSiteBaseUrl;
+  it.each<[string, Record<string, string | number> | undefined, string]>([
+    ['/activities_page', { id: '7' }, '/activities_page?id=7'],
+    // the name carries the key already (an activity opened from an address): set once
+    ['/activities_page?id=7', { id: '7' }, '/activities_page?id=7'],
+    ['/activities_page?id=7&x=1', { id: '8' }, '/activities_page?id=8&x=1'],
+    ['/help_page?a=1', { id: 'a b&c' }, '/help_page?a=1&id=a%20b%26c'],
+    ['/news_page/2024000001', undefined, '/news_page/2024000001'],
+  ])('%s with %j → %s', (route, params, tail) => {
+    expect(siteLink(route, params)).toBe(base + tail);
+  });
+
+  it.each([
+    ['/activity_test', '/activity_test', undefined],
+    ['/news_page/2024000001', '/news_page', { id: '2024000001' }],
+    ['/activities_page?id=7', '/activities_page', { id: '7' }],
+    ['/award_page', '/award_page', undefined],
+  ])('the default mobile site is the app itself, and %s opens that page in it', (route, entry, args) => {
+    const link = new URL(siteLink(route));
+    expect(link.origin + link.pathname).toBe(location.origin + location.pathname);
+    const r = resolveRoute(nameFromHash(link.hash)!);
+    expect(r?.route).toBe(entry);
+    expect(r?.args).toEqual(args);
   });
 });

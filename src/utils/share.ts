@@ -22,9 +22,41 @@ export interface ShareContent {
   htmlurl?: string;
 }
 
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The mobile site's address of a route with `params` set in its query; a key
+ * the route's name carries already is set once, not repeated.
+ */
+export function siteLink(route: string, params: Record<string, string | number> = {}): string {
+  const keys = Object.keys(params);
+  if (keys.length === 0) return config.mobileSiteBaseUrl + route;
+  const at = route.indexOf('?');
+  const pairs =
+    at < 0
+      ? []
+      : route
+          .slice(at + 1)
+          .split('&')
+          .filter(Boolean);
+  for (const key of keys) {
+    const pair = `${encodeURIComponent(key)}=${encodeURIComponent(String(params[key]))}`;
+    const i = pairs.findIndex((p) => decoded(p.split('=')[0]) === key);
+    if (i >= 0) pairs[i] = pair;
+    else pairs.push(pair);
+  }
+  return config.mobileSiteBaseUrl + (at < 0 ? route : route.slice(0, at)) + '?' + pairs.join('&');
+}
+
 /** The map handed to the native share panel. */
 export function shareMap(content: ShareContent): ShareMap {
-  const url = content.url ?? config.mobileSiteBaseUrl + G.getcurrentroute();
+  const url = content.url ?? siteLink(G.getcurrentroute());
   return {
     title: content.title ?? null,
     text: content.text ?? null,

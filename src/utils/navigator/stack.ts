@@ -57,7 +57,7 @@ export type WillPopHandler = () => boolean | Promise<boolean>;
 /** The tab-shell names: opening one replaces the top route instead of pushing. */
 export const toobarRouteNameList: readonly string[] = ['/', '/menu', '/services', '/chat', '/center'];
 
-const INITIAL_ROUTE = '/';
+let initialRoute: { name: string; args: RouteArgs | undefined } = { name: '/', args: undefined };
 
 /** Reports page starts and ends of named routes to analytics. */
 export const myRouteObserver = {
@@ -116,7 +116,7 @@ function makeEntry(name: string, args: RouteArgs | undefined, animate: boolean):
 
 function started(): readonly NavEntry[] {
   if (stack.length === 0) {
-    const first = makeEntry(INITIAL_ROUTE, undefined, false);
+    const first = makeEntry(initialRoute.name, initialRoute.args, false) ?? makeEntry('/', undefined, false);
     if (!first) throw new Error('the route table has no initial route');
     stack = [first];
     myRouteObserver.didPush(first);
@@ -155,6 +155,14 @@ function replaceTop(name: string, args: RouteArgs | undefined): Promise<unknown>
   myRouteObserver.didReplace(entry);
   notify();
   return done;
+}
+
+/**
+ * The first route, before anything navigates: a start-up address that names
+ * the shell itself ("#/?index=1") opens on that shell, not on a second one over it.
+ */
+export function setInitialRoute(name: string, args?: RouteArgs): void {
+  initialRoute = { name, args };
 }
 
 /** The current stack, bottom first (a new array after every change). */
@@ -280,6 +288,7 @@ export function addWillPop(key: string, handler: WillPopHandler): () => void {
 
 /** Back to a fresh navigator holding only the first route (tests). */
 export function resetNavigator(): void {
+  initialRoute = { name: '/', args: undefined };
   stack = [];
   completers.clear();
   willPops.clear();

@@ -5,7 +5,7 @@ import type { Result } from '@/model/goodsOrder_model/goodsOrderDetailModel';
 import { realText } from '@/model/json';
 import { ScreenUtil } from '@/platform/screen';
 import { goodsOrderDetail } from '@/service/order';
-import { useRouteArgs } from '@/utils/navigator';
+import { argAs, useRouteArgs } from '@/utils/navigator';
 import { palette } from '@/utils/palette';
 import { useLoad } from '@/utils/useLoad';
 import { useSubmit } from '@/utils/useSubmit';
@@ -65,7 +65,7 @@ export function GoodsOrderDetailPage({ deps }: { deps?: PayNowDeps }) {
         orderId: order.orderId,
         type: order.type,
         payType: order.payType,
-        isBlindBox: args.isBlindBox === 1 ? 1 : 0,
+        isBlindBox: argAs('int', args.isBlindBox) === 1 ? 1 : 0,
       };
       const p = payNow(paying, tab, deps ?? appPayDeps());
       // An absent pay type is 3 from the first tap on.

@@ -4,7 +4,7 @@ import { Productsmanager } from '@/pages/orders/confrimorder/Productsmanager';
 import { OrderInfoWidget } from '@/pages/orders/page/orderStatus/OrderInfoWidget';
 import { photoOrderDetail } from '@/service/order';
 import { G } from '@/utils/global';
-import { useRouteArgs } from '@/utils/navigator';
+import { argAs, useRouteArgs } from '@/utils/navigator';
 import { palette } from '@/utils/palette';
 import { useLoad } from '@/utils/useLoad';
 import css from './orderDetail.module.css';
@@ -22,7 +22,7 @@ export const shootCity = (r: Result) =>
 export function OrderDetailPage() {
   const args = useRouteArgs();
   const id = String(args?.id ?? '');
-  const photo = args?.demandType === 3;
+  const photo = argAs('int', args?.demandType) === 3;
   const load = useLoad(photo ? () => photoOrderDetail(id) : null, [id, photo]);
   const order = load.data;
   const bar = (

@@ -73,13 +73,14 @@ describe('route arguments', () => {
     ['/caselist', { index: 3, secondindex: 2 }, 3, 2, 0, ''],
     ['/caselist', { index: '2' }, 2, 0, 0, ''],
     ['/caselist', { index: 5, secondindex: 1 }, 5, 1, 1, ''],
-    ['/caselist', { index: '5', secondindex: 1 }, 5, 1, 0, ''],
+    // the same tab from an address, where every argument is text
+    ['/caselist?index=5&secondindex=1', undefined, 5, 1, 1, ''],
     ['/caselist', { index: 11 }, 0, 0, 0, ''],
     ['/caselist', { index: 'x' }, 0, 0, 0, ''],
     ['/caselist', { index: 1.5 }, 0, 0, 0, ''],
   ])('%s %j → tab %i, class %i, video type %i, box %j', (name, args, tab, second, video, box) => {
     const r = resolveRoute(name, args)!;
-    expect(r.route).toBe(name);
+    expect(r.route).toBe(name.split('?')[0]);
     const a = r.args ?? {};
     expect(firstTab(r.args)).toBe(tab);
     expect(firstSecondIndex(a, tab)).toBe(second);

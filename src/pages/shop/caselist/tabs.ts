@@ -1,4 +1,4 @@
-import type { RouteArgs } from '@/utils/navigator';
+import { readArgs, type RouteArgs } from '@/utils/navigator';
 
 // The case search page's eleven tabs: title (also the name of its class in
 // the class filter tree), code (the search kind and its event-bus name) and
@@ -72,7 +72,8 @@ export function firstSecondIndex(args: RouteArgs, index: number): number {
 
 /** The college-video tab's first type: "secondindex" when "index" is the number 5. */
 export function firstVideoType(args: RouteArgs): number {
-  return args.index === VIDEO_TAB && typeof args.secondindex === 'number' ? args.secondindex : 0;
+  const { index, secondindex } = readArgs(args, { index: 'int', secondindex: 'int' });
+  return index === VIDEO_TAB && secondindex !== undefined ? secondindex : 0;
 }
 
 /** The search box's first text: the text form of "search". */

@@ -6,7 +6,7 @@ import { recommendedVideos } from '@/service/video';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { Logs } from '@/utils/logs';
-import { useRouteArgs } from '@/utils/navigator';
+import { argAs, useRouteArgs } from '@/utils/navigator';
 import { VideoListController } from '../other/videoListController';
 import { PlumexVideoPage } from '../views/plumexVideo';
 import { openVideoComments } from '@/pages/video/views/plumexCommentBottomSheet';
@@ -54,11 +54,11 @@ const videoKey = (v: Item) => `${v.publisher?.type ?? ''}:${v.id ?? ''}`;
 function readArgs(args: Record<string, unknown> | undefined) {
   const raw = Array.isArray(args?.list) ? (args.list as unknown[]) : [];
   const list = raw.filter((v): v is Item => v instanceof Item);
-  const index = typeof args?.index === 'number' && Number.isInteger(args.index) ? args.index : 0;
+  const index = argAs('int', args?.index) ?? 0;
   return {
     list,
     index: Math.min(Math.max(0, index), Math.max(0, list.length - 1)),
-    isAtt: args?.isAtt === true,
+    isAtt: argAs('bool', args?.isAtt) === true,
   };
 }
 

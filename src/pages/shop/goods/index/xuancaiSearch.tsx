@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Page } from '@/components/page';
 import { bus } from '@/utils/bus';
-import { useRouteArgs } from '@/utils/navigator';
+import { argAs, useRouteArgs } from '@/utils/navigator';
 import { ChannelBar } from './ChannelSearchBox';
 import { XUANCAI_SEARCH_KEY, XuancaiList } from './xuancaiList';
 import css from './xuancaiList.module.css';
@@ -15,8 +15,8 @@ export function searchArgs(args: unknown): { search: string; classNo?: string; f
   const s = m.search;
   return {
     search: s === undefined || s === null ? '' : typeof s === 'string' ? s : (JSON.stringify(s) ?? String(s)),
-    classNo: typeof m.classNo === 'string' ? m.classNo : undefined,
-    firstIndex: typeof m.firstIndex === 'number' ? m.firstIndex : undefined,
+    classNo: argAs('text', m.classNo),
+    firstIndex: argAs('int', m.firstIndex),
   };
 }
 

@@ -6,6 +6,7 @@ import { zhuliIndex } from '@/service/ticket';
 import { BusKeys, useBus } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { Logs } from '@/utils/logs';
+import { siteLink } from '@/utils/share';
 import { useLoad } from '@/utils/useLoad';
 import { showBuyTicketLog } from './buyTicketLog';
 import { friendRow, helpButton, shareOutcome } from './helpRules';
@@ -28,7 +29,7 @@ function shareInvitation(userId: string) {
           text: '澜序周门票领取',
           imageurl: `${config.imageBaseUrl}${SHARE_PICTURE}`,
           url: `pages/friendsHelp/friendsHelp?shareId=${userId}`,
-          htmlurl: `${config.mobileSiteBaseUrl}${G.getcurrentroute()}?id=${userId}`,
+          htmlurl: siteLink(G.getcurrentroute(), { id: userId }),
         });
       } catch (e) {
         Logs.d(`share failed: ${(e as Error)?.message ?? e}`);

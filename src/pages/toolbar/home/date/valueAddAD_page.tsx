@@ -4,7 +4,7 @@ import { Page } from '@/components/page';
 import type { Package, VipInfo } from '@/model/valueAdd_model/valueAddAdModel';
 import { getExpertiseBuy } from '@/service/product';
 import { G } from '@/utils/global';
-import { useRouteArgs } from '@/utils/navigator';
+import { argAs, useRouteArgs } from '@/utils/navigator';
 import { useLoad } from '@/utils/useLoad';
 import { useSubmit } from '@/utils/useSubmit';
 import { memberKind, membershipArgs, packageArgs, vipRowLabel, wholePrice, withReturn } from './offerRules';
@@ -60,7 +60,7 @@ export default function ValueAddAdPage() {
   const order = (built: Record<string, unknown>) =>
     void guard(() => G.pushNamed('/shop/getorderinfo', withReturn(built, args)));
   const buyPackage = (p: Package) => {
-    if (args?.isVip !== true) {
+    if (argAs('bool', args?.isVip) !== true) {
       G.toast('增值包只有VIP会员才能购买');
       return;
     }

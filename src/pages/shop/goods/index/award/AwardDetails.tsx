@@ -8,7 +8,7 @@ import { AwardDetailsProvide } from '@/provide/awardDetails_provide';
 import { ScreenUtil } from '@/platform/screen';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
-import { useRouteArgs } from '@/utils/navigator';
+import { argAs, useRouteArgs } from '@/utils/navigator';
 import { palette } from '@/utils/palette';
 import { showShare } from '@/utils/share';
 import { AwardDetailsItem } from './awardDetailsItem';
@@ -95,7 +95,7 @@ export function AwardDetails() {
   const args = useRouteArgs();
   const entries = useMemo(() => entriesOf(args?.list), [args]);
   const [title, setTitle] = useState(() => String(args?.title ?? ''));
-  const [current, setCurrent] = useState(() => (typeof args?.index === 'number' ? args.index : 0));
+  const [current, setCurrent] = useState(() => argAs('int', args?.index) ?? 0);
   const controller = useMemo(() => new PageController(0), []);
 
   useEffect(() => {

@@ -6,7 +6,7 @@ import type { Directory, Result as CourseIntro } from '@/model/videoList_model/l
 import { getLmxCourseIntro } from '@/service/lmxcourse';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
-import { useRouteArgs } from '@/utils/navigator';
+import { useTypedArgs } from '@/utils/navigator';
 import { palette } from '@/utils/palette';
 import { useLoad } from '@/utils/useLoad';
 import { useTabSync } from './tabSync';
@@ -63,8 +63,7 @@ function CourseBlock({ intro, onMember }: { intro: CourseIntro; onMember: () => 
 }
 
 export default function LmxVideo() {
-  const args = useRouteArgs();
-  const id = args?.id;
+  const { id, title = '' } = useTypedArgs({ id: 'int', title: 'text' });
   const load = useLoad(() => getLmxCourseIntro(id), [id]);
   const intro = load.data;
   const tabs = useTabSync();
@@ -78,7 +77,6 @@ export default function LmxVideo() {
     if (intro?.isShow === 0) G.toast('服务已下架,如需帮助请联系客服');
   };
 
-  const title = typeof args?.title === 'string' ? args.title : '';
   return (
     <Page title={title} load={load} skeleton={<div />} bodyClassName={css.body}>
       {intro ? (

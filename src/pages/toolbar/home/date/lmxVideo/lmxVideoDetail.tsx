@@ -6,7 +6,7 @@ import { VideoSkeleton } from '@/pages/skeleton/videoSkeleton';
 import { getLmxCourseDetail } from '@/service/lmxcourse';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
-import { useRouteArgs } from '@/utils/navigator';
+import { useTypedArgs } from '@/utils/navigator';
 import { palette } from '@/utils/palette';
 import { useLoad } from '@/utils/useLoad';
 import { VideoSetting } from './videoSetting';
@@ -31,13 +31,11 @@ function Tile({ episode }: { episode: Anthology }) {
 }
 
 export default function LmxVideoDetailPage() {
-  const args = useRouteArgs();
-  const id = args?.id;
+  const { id, title = '' } = useTypedArgs({ id: 'int', title: 'text' });
   const load = useLoad(() => getLmxCourseDetail(id), [id]);
   const lesson = load.data;
   const episodes = lesson?.anthology ?? [];
   const masked = G.isShowMask();
-  const title = typeof args?.title === 'string' ? args.title : '';
   return (
     <>
       <Page title={title} load={load} skeleton={<VideoSkeleton />} bodyClassName={css.body}>

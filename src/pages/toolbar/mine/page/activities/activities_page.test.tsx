@@ -135,4 +135,14 @@ describe('time-limited activity', () => {
     fireEvent.click(screen.getByText('我的优惠券 >'));
     expect(push).toHaveBeenCalledWith('/vip/coupon');
   });
+
+  it('shares one id when the activity was opened from its own address', async () => {
+    const share = vi.spyOn(G.mc, 'shareInfo').mockResolvedValue('{"message":"1"}');
+    vi.spyOn(G, 'getcurrentroute').mockReturnValue('/activities_page?id=1631000000000000001');
+    renderPage(<ActivitiesPage />, '/activities_page?id=1631000000000000001', { id: '1631000000000000001' });
+    await screen.findAllByTestId('activity-coupon');
+    fireEvent.click(screen.getByLabelText('分享'));
+    await waitFor(() => expect(share).toHaveBeenCalled());
+    expect(share.mock.calls[0][0].url).toMatch(/#\/activities_page\?id=1631000000000000001$/);
+  });
 });

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { LoadImage } from '@/components/image_loadview/load_image';
 import { Page } from '@/components/page';
-import { config } from '@/config';
 import type { CouponList, Result } from '@/model/timeLimitCoupon_model/timeLimitCouponModel';
 import { drawcoupon, gettimelimitcouponactivity } from '@/service/coupon';
 import { couponFace, validityText } from '@/utils/couponFace';
@@ -9,7 +8,7 @@ import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { useRouteArgs } from '@/utils/navigator';
 import { palette } from '@/utils/palette';
-import { showShare } from '@/utils/share';
+import { showShare, siteLink } from '@/utils/share';
 import { useLoad } from '@/utils/useLoad';
 import { useSubmit } from '@/utils/useSubmit';
 import { drawnShare, endMoment, secondsLeft, tick } from './countdown';
@@ -105,7 +104,7 @@ export function ActivitiesPage() {
       title: '限时活动',
       text: '限时活动，点击领取',
       // The link opens this very activity.
-      url: `${config.mobileSiteBaseUrl}${G.getcurrentroute()}?id=${encodeURIComponent(String(id ?? ''))}`,
+      url: siteLink(G.getcurrentroute(), { id: String(id ?? '') }),
     });
 
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { SubmitItem } from '@/components/item/SubmitItem';
 import { G } from '@/utils/global';
-import { useRouteArgs } from '@/utils/navigator';
+import { useTypedArgs } from '@/utils/navigator';
 import { ScoringFrame } from './ScoringFrame';
 import css from './scoring.module.css';
 import rows from './Items/items.module.css';
@@ -18,7 +18,7 @@ export function rankColour(i: number): string {
 }
 
 export function Consequence() {
-  const args = useRouteArgs();
+  const { type } = useTypedArgs({ type: 'int' });
   const [waiting, setWaiting] = useState(true);
   const alive = useRef(true);
   useEffect(() => {
@@ -34,7 +34,7 @@ export function Consequence() {
   };
 
   const open = () => {
-    if (args?.type === 1) void G.pushNamed('/case/detail/6379536185334932', { title: '示例' });
+    if (type === 1) void G.pushNamed('/case/detail/6379536185334932', { title: '示例' });
   };
 
   return (

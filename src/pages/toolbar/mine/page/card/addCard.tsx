@@ -10,7 +10,7 @@ import { SelectCardProvide } from '@/provide/selectCard_provide';
 import { addBankCard, getBankCardType } from '@/service/wallet';
 import { loadBankCardIssuers } from '@/utils/bankCardPrefixes';
 import { G } from '@/utils/global';
-import { useRouteArgs } from '@/utils/navigator';
+import { argAs, useRouteArgs } from '@/utils/navigator';
 import { FALLBACK_BANKS } from './cardRules';
 import css from './addCard.module.css';
 
@@ -18,8 +18,9 @@ const LABEL = 160;
 
 /** Where a successful binding returns to, by the page that opened this one. */
 export function returnRoute(type: unknown): string {
-  if (type === 0) return '/withdraw_page';
-  if (type === 1) return '/withdrawDrawCard_page';
+  const kind = argAs('int', type);
+  if (kind === 0) return '/withdraw_page';
+  if (kind === 1) return '/withdrawDrawCard_page';
   return '/myCard';
 }
 

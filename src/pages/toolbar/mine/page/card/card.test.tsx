@@ -52,7 +52,8 @@ describe('card rules', () => {
     [1, '/withdrawDrawCard_page'],
     [2, '/myCard'],
     [undefined, '/myCard'],
-    ['1', '/myCard'],
+    ['1', '/withdrawDrawCard_page'],
+    ['x', '/myCard'],
   ])('type %s returns to %s', (type, route) => expect(returnRoute(type)).toBe(route));
 });
 
