@@ -55,7 +55,7 @@ function StripCell({ item }: { item: CollageItem }) {
   return (
     <div className={css.stripCell} onClick={() => open(stripTarget(item))} data-testid="strip-cell">
       <div className={css.stripPicture}>
-        <ImageLoadView url={item.img ?? ''} height="100%" fit="cover" />
+        <ImageLoadView url={item.img ?? ''} width="100%" height="100%" fit="cover" />
         {look.play ? <PlayMark /> : null}
       </div>
       <div className={css.stripRow}>
@@ -70,7 +70,7 @@ function GridCell({ item, level }: { item: CollageItem; level: number }) {
   return (
     <div className={css.gridCell} onClick={() => open(gridTarget(item, level))} data-testid="grid-cell">
       <div className={css.gridPicture}>
-        <ImageLoadView url={item.img ?? ''} height="100%" fit="cover" />
+        <ImageLoadView url={item.img ?? ''} width="100%" height="100%" fit="fitWidth" />
         {level === 1 ? <PlayMark /> : null}
       </div>
       <span className={css.gridName}>{item.name}</span>

@@ -137,7 +137,7 @@ function GoodsCell({ goods }: { goods: GoodsList }) {
           ￥{priceText(goods.vipPrice)}
           <img src={VIP_ICON} alt="" />
         </span>
-        <span className={css.views}>{goods.browseCount ?? ''} 浏览</span>
+        {goods.browseCount !== undefined ? <span className={css.views}>{goods.browseCount} 浏览</span> : null}
       </div>
     </div>
   );
