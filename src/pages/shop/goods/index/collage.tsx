@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Flagbttons } from '@/components/a_button';
 import { assetImage } from '@/assets/images';
 import { ImageLoadView } from '@/components/image_loadview';
-import { LazySwiper } from '@/components/lazy_swiper';
+import { LazySwiper, ROUND_DOTS } from '@/components/lazy_swiper';
 import { Page } from '@/components/page';
 import type { AdManage, CollageItem, Result as CollageHome } from '@/model/collage/collageModel';
 import { CollageSkeleton } from '@/pages/skeleton/CollageSkeleton';
@@ -110,6 +110,7 @@ function Body({ home }: { home: CollageHome }) {
             autoplay
             autoplayInterval={3000}
             loop
+            indicatorProps={ROUND_DOTS}
             renderItem={(ad) => (
               <div className={css.bannerCard} onClick={() => open(bannerTarget(ad))} data-testid="banner">
                 <img src={ad.img} alt="" />
