@@ -16,6 +16,7 @@ import {
 } from '../data/college';
 import { COLLECTION, collect, isCollected } from '../data/collections';
 import { imageUrl } from '../data/images';
+import { ISSUES } from '../data/magazine';
 import { holdingsOf, isVip } from '../data/memberships';
 import { Refusal, registerArea, registerFallback, type ApiContext } from '../registry';
 
@@ -25,7 +26,7 @@ const text = (v: unknown): string =>
 const REFERENCES = RECORDS.filter((r) => r.caseType === 2);
 const TOPICS = RECORDS.filter((r) => r.caseType === 3);
 /** Magazine issues are the magazine area's; the home only links six of them. */
-export const HOME_ISSUE_IDS = ['ezine-001', 'ezine-002', 'ezine-003', 'ezine-004', 'ezine-005', 'ezine-006'];
+export const HOME_ISSUES = ISSUES.slice(0, 6);
 
 function bought(userId: string | null, c: Course): boolean {
   if (!userId) return false;
@@ -150,9 +151,7 @@ function collegeHome(ctx: ApiContext) {
     neiCan: Array.from({ length: 6 }, (_, i) => reference(i + 8)),
     jiangTang: member.slice(0, 6).map(video),
     zhuanTi: Array.from({ length: 6 }, (_, i) => topic(i + 8)),
-    zaZhi: HOME_ISSUE_IDS.map((id, i) =>
-      cell(id, `云阶栖刊 第${i + 1}期`, img(`ezine/cover${i + 1}_454x564.jpg`), '杂志'),
-    ),
+    zaZhi: HOME_ISSUES.map((x) => cell(x.id, x.title, img(`ezine/${x.id}_454x564.jpg`), '杂志')),
   };
 }
 

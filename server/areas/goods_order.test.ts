@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { app } from '../app';
 import { resetState } from '../registry';
+import { SEED_OWNED_ISSUES } from '../data/magazine';
 
 const ORIGIN = 'http://127.0.0.1:8787';
 
@@ -61,7 +62,9 @@ describe('the goods order list', () => {
     expect(has((o) => o.details.length === 4)).toBe(true);
     expect([1, 2, 3].every((g) => has((o) => o.details.some((d: any) => d.goodsType === g)))).toBe(true);
     expect(has((o) => o.orderStatus === 5 && o.details[0].isInvoiceInfo)).toBe(true);
-    expect(items.filter((o) => o.details[0].productName.startsWith('澜序电子杂志'))).toHaveLength(3);
+    // The bought issues are the magazine's own records.
+    const issues = items.filter((o) => o.details[0].productName.startsWith('云阶栖刊'));
+    expect(issues.map((o) => o.details[0].productId).sort()).toEqual([...SEED_OWNED_ISSUES].sort());
   });
 
   it('answers one order with its state in "orderType", and refuses another member’s', async () => {

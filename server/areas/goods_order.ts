@@ -9,6 +9,7 @@ import { addressRecord, findAddress } from '../data/addresses';
 import { findCoupon, returnCoupon } from '../data/coupons';
 import { RECORDS } from '../data/catalogue';
 import { imageUrl, isUploadedPath } from '../data/images';
+import { SEED_OWNED_ISSUES } from '../data/magazine';
 import { findMemberByPhone } from '../data/members';
 import {
   createOrder,
@@ -234,12 +235,11 @@ function goodsLine(i: number, edition?: number): Priced {
   return edition === undefined ? line : { ...line, goodsType: edition };
 }
 
-const E_ISSUES = ['2021年第3期', '2021年第4期', '2021年第5期'].map((issue, i): Priced => ({
-  ...goodsLine(40 + i),
+// The member's three bought issues, as the goods catalogue sells them.
+const E_ISSUES = SEED_OWNED_ISSUES.map((id): Priced => ({
+  ...priceOf(1, id)!,
   goodsType: 2,
-  name: `澜序电子杂志 ${issue}`,
   isReal: false,
-  price: 12.0,
 }));
 
 interface OrderSeed {

@@ -6,6 +6,7 @@ import { imageUrl } from '../data/images';
 import { ARTICLES, ISSUES, SEED_OWNED_ISSUES, issueById, type Issue } from '../data/magazine';
 import { SEED_PHONES, findMemberByPhone } from '../data/members';
 import { holdingsOf } from '../data/memberships';
+import { priceOf } from '../data/prices';
 import { Refusal, onReset, registerArea, registerFallback, type ApiContext } from '../registry';
 
 const text = (v: unknown): string =>
@@ -34,7 +35,8 @@ function issueJson(x: Issue, origin?: string) {
     id: x.id,
     title: x.title,
     describe: x.describe,
-    price: x.price,
+    // The one price function, so the list and the goods page agree.
+    price: priceOf(1, x.id)?.price ?? x.price,
     img: imageUrl(`ezine/${x.id}_454x564.jpg`, origin),
     number: String(x.month),
   };

@@ -29,11 +29,56 @@ export const SAMPLE_CARD_ID = '20230101000000000000000samplecard';
 
 const pad = (n: number, w: number) => String(n).padStart(w, '0');
 
+const EZINE_THEMES = [
+  '城市更新',
+  '酒店空间',
+  '住宅软装',
+  '商业综合体',
+  '办公空间',
+  '文旅度假',
+  '材料前沿',
+  '灯光设计',
+  '庭院景观',
+  '样板间',
+  '新中式',
+  '极简主义',
+];
+
+/** A magazine issue as the goods catalogue sells it; the magazine area lists the same records. */
+export interface EzineIssue {
+  id: string;
+  /** 1 … 36, oldest first. */
+  n: number;
+  year: number;
+  month: number;
+  title: string;
+  theme: string;
+  /** The issue's own price (whole and fractional, as lists show both). */
+  price: number;
+}
+
+/** The magazine issues (three years of twelve), newest first. */
+export const EZINE_ISSUES: readonly EzineIssue[] = Array.from({ length: EZINE_ISSUE_COUNT }, (_, k) => {
+  const i = EZINE_ISSUE_COUNT - 1 - k;
+  const year = 2022 + Math.floor(i / 12);
+  const month = (i % 12) + 1;
+  const theme = EZINE_THEMES[i % 12];
+  return {
+    id: `2019083014403168678ezine${pad(i + 1, 3)}`,
+    n: i + 1,
+    year,
+    month,
+    title: `云阶栖刊 ${year}年第${month}期 · ${theme}`,
+    theme,
+    price: i % 4 === 1 ? 68.5 : i % 4 === 3 ? 39.9 : 68,
+  };
+});
+
 /** The magazine issues' goods ids, newest first. */
-export const EZINE_ISSUE_IDS: readonly string[] = Array.from(
-  { length: EZINE_ISSUE_COUNT },
-  (_, i) => `2019083014403168678ezine${pad(EZINE_ISSUE_COUNT - i, 3)}`,
-);
+export const EZINE_ISSUE_IDS: readonly string[] = EZINE_ISSUES.map((x) => x.id);
+
+/** The goods id of issue n (1 … 36). */
+export const ezineIssueId = (n: number) => `2019083014403168678ezine${pad(n, 3)}`;
 
 const brandStores = STORES.filter((s) => s.shopType === 1 || s.shopType === 2 || s.shopType === 4);
 
@@ -89,12 +134,12 @@ const EXTRA: readonly ExtraGoods[] = [
     base: 198,
     shopId: firstStore.id,
   },
-  ...EZINE_ISSUE_IDS.map((id, i) => ({
-    id,
-    title: `澜序设计电子刊 第${EZINE_ISSUE_COUNT - i}期`,
+  ...EZINE_ISSUES.map((x) => ({
+    id: x.id,
+    title: x.title,
     goodsType: 1,
-    image: `goods/g${pad((i % 90) + 1, 3)}_600x600.jpg`,
-    base: 19.9,
+    image: `ezine/${x.id}_454x564.jpg`,
+    base: x.price,
     shopId: firstStore.id,
   })),
   {

@@ -1,51 +1,25 @@
 // The e-magazine's 36 issues (three years of twelve) and the 45
 // material-knowledge articles.
 
-export interface Issue {
-  id: string;
-  year: number;
-  month: number;
-  title: string;
+import { EZINE_ISSUES, ezineIssueId, type EzineIssue } from './goods';
+
+export interface Issue extends EzineIssue {
   describe: string;
-  price: number;
   /** Page pictures; one issue is a short one. */
   pages: number;
 }
 
-const THEMES = [
-  '城市更新',
-  '酒店空间',
-  '住宅软装',
-  '商业综合体',
-  '办公空间',
-  '文旅度假',
-  '材料前沿',
-  '灯光设计',
-  '庭院景观',
-  '样板间',
-  '新中式',
-  '极简主义',
-];
-
-export const ISSUES: readonly Issue[] = Array.from({ length: 36 }, (_, i) => {
-  const year = 2022 + Math.floor(i / 12);
-  const month = (i % 12) + 1;
-  return {
-    id: `ezine-${String(i + 1).padStart(3, '0')}`,
-    year,
-    month,
-    title: `云阶栖刊 ${year}年第${month}期 · ${THEMES[i % 12]}`,
-    describe: `本期聚焦${THEMES[i % 12]}：项目解读、设计师访谈与材料清单，附年度案例索引。`,
-    // Whole and fractional prices, as the list shows both.
-    price: i % 4 === 1 ? 68.5 : i % 4 === 3 ? 39.9 : 68,
-    pages: i === 4 ? 7 : 12,
-  };
-}).reverse();
+// The issues are the goods catalogue's: the same ids, titles and prices.
+export const ISSUES: readonly Issue[] = EZINE_ISSUES.map((x) => ({
+  ...x,
+  describe: `本期聚焦${x.theme}：项目解读、设计师访谈与材料清单，附年度案例索引。`,
+  pages: x.n === 5 ? 7 : 12,
+}));
 
 export const issueById = (id: string) => ISSUES.find((x) => x.id === id);
 
 /** The issues the seeded member has bought. */
-export const SEED_OWNED_ISSUES = ['ezine-036', 'ezine-035', 'ezine-005'];
+export const SEED_OWNED_ISSUES = [ezineIssueId(36), ezineIssueId(35), ezineIssueId(5)];
 
 export interface Article {
   id: string;

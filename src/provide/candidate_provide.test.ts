@@ -79,6 +79,15 @@ describe('the score sheet', () => {
       [],
     ],
     ['a choice that is not a number', 2, [['A', '9.9']], ['B', '满分'], ['A 9.9'], false, []],
+    [
+      'a first valid choice after one that was not a number',
+      2,
+      [['A', '满分']],
+      ['A', '9.9'],
+      ['A 9.9'],
+      true,
+      [],
+    ],
   ])('%s', (_name, limit, before, step, after, accepted, shown) => {
     sheet.getMaxNum(limit);
     before.forEach(choose);

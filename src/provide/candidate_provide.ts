@@ -112,6 +112,7 @@ export class CandidateProvide extends ChangeNotifier implements MemberScoped {
       Logs.d(`not a score: ${choice}`);
       this.scoreAccepted = false;
     } else if (this.projectScores.length === 0) {
+      this.scoreAccepted = true;
       this.projectScores.push(entry);
     } else {
       const r = this.isFit();

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Popup } from 'antd-mobile';
 import { ScreenUtil } from '@/platform/screen';
-import { openModal, type ModalFrame } from './ModalHost';
+import { maskTap, openModal, type ModalFrame } from './ModalHost';
 import css from './a_dialog.module.css';
 
 // The bottom sheet of a few choices, one per row, with an optional title and
@@ -58,7 +58,7 @@ function SheetView({
     <Popup
       visible={frame.visible}
       position="bottom"
-      onMaskClick={frame.close}
+      onMaskClick={maskTap(frame.close)}
       onClose={frame.close}
       afterClose={frame.afterClose}
       bodyClassName={css.sheet}

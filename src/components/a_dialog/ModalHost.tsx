@@ -11,6 +11,17 @@ export {
   type ModalView,
 } from '@/utils/modals';
 
+/**
+ * A tap on a dialog's dimmed area closes it, except the second tap of a double
+ * tap: the first tap opened the dialog, the second lands on the new mask.
+ */
+export const maskTap =
+  (close: () => void) =>
+  (e: { detail: number }): void => {
+    if (e.detail > 1) return;
+    close();
+  };
+
 // The one place the open dialogs and sheets are drawn. The app mounts it
 // inside its root, so the dialogs see the app's React context; each dialog
 // still portals its layer to the document body.

@@ -225,6 +225,17 @@ describe('the props forms answer with a Promise', () => {
     expect(getStack()).toHaveLength(2);
   });
 
+  it('the second tap of a double tap, landing on the new dimmed area, keeps the dialog', async () => {
+    let answer!: ReturnType<typeof track<boolean>>;
+    open(() => void (answer = track(ADialog.confirm({ title: '提示', content: '是否使用增值包查看' }))));
+    act(() => void fireEvent.click(mask(), { detail: 2 }));
+    await flush();
+    expect(openModalCount()).toBe(1);
+    act(() => void fireEvent.click(mask(), { detail: 1 }));
+    await flush();
+    expect(answer).toEqual({ done: true, value: false });
+  });
+
   it('G.pop() without a dialog pops the page', () => {
     void pushNamed('/login_page');
     act(() => G.pop());

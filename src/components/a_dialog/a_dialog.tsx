@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CenterPopup } from 'antd-mobile';
 import { AButton } from '@/components/a_button';
-import { openModal, type ModalFrame } from './ModalHost';
+import { maskTap, openModal, type ModalFrame } from './ModalHost';
 import { Logs } from '@/utils/logs';
 import css from './a_dialog.module.css';
 
@@ -79,7 +79,7 @@ function ConfirmDialogView({ parts, frame }: { parts: Parts; frame: ModalFrame }
   return (
     <CenterPopup
       visible={frame.visible}
-      onMaskClick={close}
+      onMaskClick={maskTap(close)}
       onClose={close}
       afterClose={frame.afterClose}
       className={css.popup}

@@ -2,12 +2,14 @@ import { AssetImages, assetImage } from '@/assets/images';
 import { FadePicture, type BoxFit, type Length } from './picture';
 import { LoadAssetImage } from './load_image';
 
-// The college home page's tile picture: a free width, its height given.
+// The college home page's tile picture: its height given, and its width when
+// the picture must fill its cell.
 
 export { LoadAssetImage } from './load_image';
 
 export interface ImageLoadViewProps {
   url: string;
+  width?: Length;
   height?: Length;
   fit?: BoxFit;
   className?: string;
@@ -18,11 +20,12 @@ export interface ImageLoadViewProps {
  * on failure; an asset path ("lib/…") fading in from the loading picture; any
  * other text shows the loading picture alone at its own size.
  */
-export function ImageLoadView({ url, height, fit = 'contain', className }: ImageLoadViewProps) {
+export function ImageLoadView({ url, width, height, fit = 'contain', className }: ImageLoadViewProps) {
   if (url.startsWith('http')) {
     return (
       <FadePicture
         src={url}
+        width={width}
         height={height}
         fit={fit}
         placeholder={AssetImages.loading}
@@ -37,6 +40,7 @@ export function ImageLoadView({ url, height, fit = 'contain', className }: Image
     return (
       <FadePicture
         src={asset}
+        width={width}
         height={height}
         fit={fit}
         placeholder={AssetImages.loading}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import type { SwiperProps, SwiperRef } from 'antd-mobile';
+import { palette } from '@/utils/palette';
 import { Logs } from '@/utils/logs';
 import { afterPaint } from './afterPaint';
 import css from './LazySwiper.module.css';
@@ -22,6 +23,18 @@ export function loadSwiper(): Promise<SwiperComponent> {
 
 // The swiper fills the carousel's box, whichever style sheet came last.
 const FILL = { '--height': '100%', '--width': '100%' } as CSSProperties;
+
+/** Round dots of 10 pixels, 3 apart: the current one white, the others translucent black. */
+export const ROUND_DOTS: SwiperProps['indicatorProps'] = {
+  style: {
+    '--dot-color': 'rgba(0, 0, 0, 0.4)',
+    '--active-dot-color': palette.white,
+    '--dot-size': '10px',
+    '--active-dot-size': '10px',
+    '--dot-border-radius': '50%',
+    '--dot-spacing': '3px',
+  } as CSSProperties,
+};
 
 /** How long the still may cover the live swiper while its first picture comes. */
 export const STILL_MAX_MS = 1000;

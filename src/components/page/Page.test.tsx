@@ -49,6 +49,19 @@ describe('Page', () => {
     expect(screen.getByText('详情')).toBeTruthy();
   });
 
+  it.each<[PageLoad['state'], boolean]>([
+    ['loading', true],
+    ['failed', true],
+    ['ready', true],
+  ])('keepBottom: the bottom slot shows while %s', (state, shown) => {
+    render(
+      <Page load={load(state)} keepBottom bottom={<b>buy</b>}>
+        <p>content</p>
+      </Page>,
+    );
+    expect(face().bottom).toBe(shown);
+  });
+
   it.each([
     ['online', true, '加载失败，请重试'],
     ['offline', false, '请检查你的网络设置'],

@@ -40,6 +40,8 @@ export interface PageProps {
   onRefresh?: () => Promise<unknown>;
   /** Fixed under the body (a submit button, a buy bar); shown with the content only. */
   bottom?: ReactNode;
+  /** The bottom slot also shows while loading and on the failure face (a bar that works before the record). */
+  keepBottom?: boolean;
   /** The body's element, the screen's scroller (for windowed grids). */
   bodyRef?: Ref<HTMLDivElement>;
   className?: string;
@@ -58,6 +60,7 @@ export function Page({
   skeleton,
   onRefresh,
   bottom,
+  keepBottom = false,
   bodyRef,
   className,
   bodyClassName,
@@ -85,7 +88,7 @@ export function Page({
     body = children;
   }
 
-  const withBottom = state === 'ready' && bottom !== undefined && bottom !== null;
+  const withBottom = (state === 'ready' || keepBottom) && bottom !== undefined && bottom !== null;
   return (
     <div className={[css.page, barView ? '' : css.bare, className ?? ''].join(' ')}>
       {barView ? <div className={css.bar}>{barView}</div> : null}

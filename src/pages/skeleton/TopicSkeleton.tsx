@@ -6,7 +6,7 @@ import { BLOCK, page_skeleton, u } from './index';
 export function TopicSkeleton() {
   const blockColor = BLOCK;
   return (
-    <BoxFrame>
+    <BoxFrame testId="topic-skeleton">
       {page_skeleton(blockColor, u(50), { width: u(150) })}
       {skeletonGrid(blockColor)}
     </BoxFrame>

@@ -21,9 +21,9 @@ export function PaddedFrame({
 }
 
 /** A list holding one box padded 30 on every side, under the sweep. */
-export function BoxFrame({ children }: { children: ReactNode }) {
+export function BoxFrame({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
-    <div className={css.frame}>
+    <div className={css.frame} data-testid={testId}>
       <Sweep style={{ padding: u(30) }}>{children}</Sweep>
     </div>
   );

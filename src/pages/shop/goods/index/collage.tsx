@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Flagbttons } from '@/components/a_button';
 import { assetImage } from '@/assets/images';
 import { ImageLoadView } from '@/components/image_loadview';
-import { LazySwiper } from '@/components/lazy_swiper';
+import { LazySwiper, ROUND_DOTS } from '@/components/lazy_swiper';
 import { Page } from '@/components/page';
 import type { AdManage, CollageItem, Result as CollageHome } from '@/model/collage/collageModel';
 import { CollageSkeleton } from '@/pages/skeleton/CollageSkeleton';
@@ -55,7 +55,7 @@ function StripCell({ item }: { item: CollageItem }) {
   return (
     <div className={css.stripCell} onClick={() => open(stripTarget(item))} data-testid="strip-cell">
       <div className={css.stripPicture}>
-        <ImageLoadView url={item.img ?? ''} height="100%" fit="cover" />
+        <ImageLoadView url={item.img ?? ''} width="100%" height="100%" fit="cover" />
         {look.play ? <PlayMark /> : null}
       </div>
       <div className={css.stripRow}>
@@ -70,7 +70,7 @@ function GridCell({ item, level }: { item: CollageItem; level: number }) {
   return (
     <div className={css.gridCell} onClick={() => open(gridTarget(item, level))} data-testid="grid-cell">
       <div className={css.gridPicture}>
-        <ImageLoadView url={item.img ?? ''} height="100%" fit="cover" />
+        <ImageLoadView url={item.img ?? ''} width="100%" height="100%" fit="fitWidth" />
         {level === 1 ? <PlayMark /> : null}
       </div>
       <span className={css.gridName}>{item.name}</span>
@@ -110,6 +110,7 @@ function Body({ home }: { home: CollageHome }) {
             autoplay
             autoplayInterval={3000}
             loop
+            indicatorProps={ROUND_DOTS}
             renderItem={(ad) => (
               <div className={css.bannerCard} onClick={() => open(bannerTarget(ad))} data-testid="banner">
                 <img src={ad.img} alt="" />

@@ -30,27 +30,30 @@ export function Topicpage() {
         paged={paged}
         placeholder={<TopicSkeleton />}
         body={(items) => (
-          <div className={css.grid}>
-            {items.map((t, i) => (
-              <div
-                key={t.id ?? i}
-                className={css.card}
-                data-testid="topic-card"
-                onClick={() =>
-                  void G.pushNamed('/subject/index/' + (t.id ?? ''), { title: t.projectName ?? '' })
-                }
-              >
-                <LoadImage
-                  url={t.thumbImgUrl}
-                  width="100%"
-                  aspectRatio={330 / 245}
-                  fit="cover"
-                  placeholder="lib/assets/images/loading2.png"
-                />
-                <span className={css.name}>{t.projectName}</span>
-              </div>
-            ))}
-          </div>
+          <>
+            <h2 className={css.heading}>专题</h2>
+            <div className={css.grid}>
+              {items.map((t, i) => (
+                <div
+                  key={t.id ?? i}
+                  className={css.card}
+                  data-testid="topic-card"
+                  onClick={() =>
+                    void G.pushNamed('/subject/index/' + (t.id ?? ''), { title: t.projectName ?? '' })
+                  }
+                >
+                  <LoadImage
+                    url={t.thumbImgUrl}
+                    width="100%"
+                    aspectRatio={330 / 245}
+                    fit="cover"
+                    placeholder="lib/assets/images/loading2.png"
+                  />
+                  <span className={css.name}>{t.projectName}</span>
+                </div>
+              ))}
+            </div>
+          </>
         )}
       />
     </Page>

@@ -4,6 +4,7 @@ import { Page } from '@/components/page';
 import { PagedList } from '@/components/paged_list';
 import type { ZSList } from '@/model/clZhishi_mdeol/clZhiShiModel';
 import { zhiShiForm, zhiShiPage } from '@/service/magazine';
+import { TopicSkeleton } from '@/pages/skeleton/TopicSkeleton';
 import { G } from '@/utils/global';
 import { usePaged } from '@/utils/usePaged';
 import { ChannelBar } from './ChannelSearchBox';
@@ -27,29 +28,32 @@ export function XCZhiShipage() {
     >
       <PagedList
         paged={paged}
-        header={<h2 className={css.heading}>专题</h2>}
+        placeholder={<TopicSkeleton />}
         body={(items) => (
-          <div className={css.grid}>
-            {items.map((a, i) => (
-              <div
-                key={a.id ?? i}
-                className={css.card}
-                data-testid="knowledge-card"
-                onClick={() =>
-                  void G.pushNamed('/xcZhiShiDetail', { id: a.id ?? '', title: a.subjectName ?? '' })
-                }
-              >
-                <LoadImage
-                  url={a.serialBanner}
-                  width="100%"
-                  aspectRatio={330 / 245}
-                  fit="cover"
-                  placeholder="lib/assets/images/loading2.png"
-                />
-                <span className={css.name}>{a.subjectName}</span>
-              </div>
-            ))}
-          </div>
+          <>
+            <h2 className={css.heading}>专题</h2>
+            <div className={css.grid}>
+              {items.map((a, i) => (
+                <div
+                  key={a.id ?? i}
+                  className={css.card}
+                  data-testid="knowledge-card"
+                  onClick={() =>
+                    void G.pushNamed('/xcZhiShiDetail', { id: a.id ?? '', title: a.subjectName ?? '' })
+                  }
+                >
+                  <LoadImage
+                    url={a.serialBanner}
+                    width="100%"
+                    aspectRatio={330 / 245}
+                    fit="cover"
+                    placeholder="lib/assets/images/loading2.png"
+                  />
+                  <span className={css.name}>{a.subjectName}</span>
+                </div>
+              ))}
+            </div>
+          </>
         )}
       />
     </Page>

@@ -33,19 +33,20 @@ export function XCZhiShiDetail() {
   const [title] = useState(() => String(args?.title ?? ''));
   const load = useLoad(() => getZhiShiDetail(id), [id]);
   const d = load.data;
+  const shareMap = zhiShiShareMap(id, title, d);
   const share = (
     <button
       type="button"
       className={css.share}
       aria-label="分享"
-      onClick={() => onShareTap(zhiShiShareMap(id, title, d), id, { report: false })}
+      onClick={() => onShareTap(shareMap, id, { report: false })}
     >
       <IconView icon={Icon.iconshare2} size={36} color={palette.grey33} />
     </button>
   );
   return (
     <Page
-      title={title}
+      title={shareMap.title ?? ''}
       actions={share}
       load={load}
       skeleton={<Producttopicsskeleton />}
@@ -53,7 +54,7 @@ export function XCZhiShiDetail() {
     >
       {d ? (
         <article className={css.article} data-testid="knowledge-detail">
-          <h1 className={css.articleTitle}>{title || d.subjectName}</h1>
+          <h1 className={css.articleTitle}>{title}</h1>
           {d.serialBanner ? (
             <LoadImage url={d.serialBanner} width="100%" aspectRatio={330 / 245} fit="cover" />
           ) : null}

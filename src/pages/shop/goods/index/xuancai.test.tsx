@@ -10,6 +10,8 @@ import { resetNavigator } from '@/utils/navigator';
 import { XuancaiPage, moreTap } from './xuancai';
 import { XuancaiItem } from './xuancaiItem';
 import { XuancaiSearch, searchArgs } from './xuancaiSearch';
+import { SelectMaterialRecommand } from '@/model/shopgoods/shopgoods';
+import { XuancaiRecommendPage } from '@/pages/shop/goods/product/pageview/xuancaiRecommend';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -135,6 +137,37 @@ describe('the goods card', () => {
   });
 });
 
+describe('the recommended card of a material goods page', () => {
+  const tags = (n: number) => Array.from({ length: n }, (_, i) => ({ text: `标${i}`, value: i }));
+  it.each([
+    ['no tags', { browseCount: 4 }, [], '￥12.0', '4  浏览'],
+    [
+      'three tags show the first two',
+      { attrList: tags(3), browseCount: 0 },
+      ['标0', '标1'],
+      '￥12.0',
+      '0  浏览',
+    ],
+    ['no count: neither price nor views', { attrList: tags(1) }, ['标0'], null, null],
+  ])('%s', (_n, fields, shownTags, price, views) => {
+    const item = SelectMaterialRecommand.fromJson({
+      productId: 'p1',
+      productName: '名',
+      productPrice: 12,
+      ...fields,
+    });
+    render(<XuancaiRecommendPage items={[item]} />);
+    const card = screen.getByTestId('xuancai-card');
+    expect(
+      within(card)
+        .queryAllByText(/^标\d$/)
+        .map((e) => e.textContent),
+    ).toEqual(shownTags);
+    expect(within(card).queryByText(/^￥/)?.textContent ?? null).toBe(price);
+    expect(within(card).queryByText(/浏览$/)?.textContent ?? null).toBe(views);
+  });
+});
+
 describe('the home', () => {
   it.each([
     [0, '001', false],
@@ -162,6 +195,21 @@ describe('the home', () => {
     expect(screen.getByText('￥12.0')).toBeTruthy();
     fireEvent.click(screen.getByTestId('xuancai-cell'));
     expect(nav.push).toHaveBeenCalledWith('/xuancaiGoods/g1');
+  });
+
+  it.each([
+    ['a count', 3, '3 浏览'],
+    ['no count', undefined, null],
+  ])('a floor cell with %s', async (_n, browseCount, views) => {
+    scriptedApi({
+      getXuancaiInfo: {
+        banners: [],
+        floors: [{ name: 'B', list: [{ productId: 'g1', productPrice: 1, browseCount }] }],
+      },
+    });
+    renderPage(<XuancaiPage />, '/xuancai');
+    const cell = await screen.findByTestId('xuancai-cell');
+    expect(cell.textContent?.match(/\d* ?浏览/)?.[0] ?? null).toBe(views);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { LoadImage } from '@/components/image_loadview';
-import { LazySwiper } from '@/components/lazy_swiper';
+import { LazySwiper, ROUND_DOTS } from '@/components/lazy_swiper';
 import { Page } from '@/components/page';
 import { config } from '@/config';
 import { CollageSkeleton } from '@/pages/skeleton/CollageSkeleton';
@@ -84,6 +84,7 @@ function Carousel({ banners }: { banners: Banners[] }) {
     <div className={css.banner} data-testid="xuancai-banners">
       <LazySwiper<Banners>
         items={banners}
+        indicatorProps={ROUND_DOTS}
         renderItem={(b) => (
           <div className={css.bannerCard}>
             <img src={b.phoneImgPath} alt="" />
@@ -137,7 +138,7 @@ function GoodsCell({ goods }: { goods: GoodsList }) {
           ￥{priceText(goods.vipPrice)}
           <img src={VIP_ICON} alt="" />
         </span>
-        <span className={css.views}>{goods.browseCount ?? ''} 浏览</span>
+        {goods.browseCount !== undefined ? <span className={css.views}>{goods.browseCount} 浏览</span> : null}
       </div>
     </div>
   );

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ZSList } from '@/model/clZhishi_mdeol/clZhiShiModel';
 import { Topicpage } from '@/pages/shop/goods/index/topicpage';
 import { XCZhiShipage } from '@/pages/shop/goods/index/xcZhiShi';
 import { XCZhiShiDetail, zhiShiShareMap } from '@/pages/shop/goods/index/xcZhiShiDetail';
 import { closeDialogs } from '@/test/dialogs';
 import { installFooterTrigger, resetFooterTrigger, scrollToEnd } from '@/test/footer';
-import { renderPage } from '@/test/render';
+import { renderPage, renderRoute } from '@/test/render';
 import { spyNavigation } from '@/test/spies';
 import { startStandIn, type StandIn } from '@/test/standIn';
 import { G } from '@/utils/global';
-import { resetNavigator } from '@/utils/navigator';
+import { getStack, resetNavigator } from '@/utils/navigator';
 import { MagazinePage, priceText } from './magazine_page';
 import { ReadPage, unlockOf } from './read_page';
 
@@ -36,6 +36,9 @@ afterEach(async () => {
   await closeDialogs();
   resetNavigator();
 });
+
+/** The goods id of magazine issue n, as the goods catalogue sells it. */
+const ISSUE = (n: number) => `2019083014403168678ezine${String(n).padStart(3, '0')}`;
 
 const FORM = { page: 1, pageSize: 10, keywords: '', searchType: 0, value: 0, channelType: 0 };
 
@@ -68,18 +71,81 @@ describe('the magazine list', () => {
     await waitFor(() => expect(screen.getAllByTestId('issue')).toHaveLength(3));
 
     fireEvent.click(screen.getAllByText('在线阅读')[0]);
-    expect(nav.push).toHaveBeenLastCalledWith('/read_page', { id: 'ezine-036', title: expect.any(String) });
-    fireEvent.click(screen.getAllByText('购买')[0]);
-    expect(nav.push).toHaveBeenLastCalledWith('/cloudperch/bmgzdetail/ezine-036', {
-      title: expect.any(String),
-      type: '1',
-    });
+    expect(nav.push).toHaveBeenLastCalledWith('/read_page', { id: ISSUE(36), title: expect.any(String) });
     await waitFor(() => expect(screen.getByText('立即订阅').getAttribute('aria-disabled')).toBe('false'));
     fireEvent.click(screen.getByText('立即订阅'));
     expect(nav.push).toHaveBeenLastCalledWith('/material/detail/20190830144031686781830fd5ce78e', {
       title: '澜序设计电子刊·全年订阅',
       type: '0',
     });
+  });
+});
+
+describe('the magazine list (more)', () => {
+  it('"购买" opens the goods page of that issue, with the same title and price', async () => {
+    nav.push.mockRestore();
+
+    renderRoute('/cloudperch/bindex');
+    const [first] = await screen.findAllByTestId('issue');
+    const title = first.querySelector('[class*="title"]')!.firstChild!.textContent!;
+    const price = within(first).getByText(/^¥/).textContent!;
+    fireEvent.click(within(first).getByText('购买'));
+    await waitFor(() => expect(getStack().at(-1)!.name).toBe('/cloudperch/bmgzdetail/' + ISSUE(36)));
+    // The goods page's code loads lazily.
+    const goods = await waitFor(
+      () => {
+        const el = document.querySelector('[data-route^="/cloudperch/bmgzdetail"]') as HTMLElement;
+        expect(within(el).getByTestId('price-row')).toBeTruthy();
+        return el;
+      },
+      { timeout: 8000 },
+    );
+    expect(goods.textContent).toContain(title);
+    expect(within(goods).getByTestId('price-row').textContent).toContain(price.slice(1));
+    expect(goods.textContent).not.toContain('加载失败');
+  });
+
+  it('shows the loading layer from the first tab tap on, never before', async () => {
+    const show = vi.spyOn(G.loading, 'show');
+    renderPage(<MagazinePage />, '/cloudperch/bindex');
+    await waitFor(() => expect(screen.getAllByTestId('issue')).toHaveLength(10));
+    // Counted from here: the first load's other requests (the daily-task visit) are not the list's.
+    const before = show.mock.calls.length;
+    fireEvent.submit(screen.getByRole('search'));
+    await waitFor(() => expect(standIn.callsTo('getMagazine')).toHaveLength(2));
+    expect(show.mock.calls.length - before).toBe(0);
+    fireEvent.click(screen.getByRole('tab', { name: '全部' }));
+    await waitFor(() => expect(standIn.callsTo('getMagazine')).toHaveLength(3));
+    expect(show.mock.calls.length - before).toBe(1);
+    fireEvent.submit(screen.getByRole('search'));
+    await waitFor(() => expect(standIn.callsTo('getMagazine')).toHaveLength(4));
+    expect(show.mock.calls.length - before).toBe(2);
+  });
+
+  it('the skeleton stands alone at first; a tab switch keeps heading, banner and tabs', async () => {
+    const release = standIn.hold();
+    renderPage(<MagazinePage />, '/cloudperch/bindex');
+    await waitFor(() => expect(screen.getAllByLabelText('加载中').length).toBeGreaterThan(0));
+    expect(screen.queryByText('云阶栖刊')).toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
+    release();
+    await waitFor(() => expect(screen.getAllByTestId('issue')).toHaveLength(10));
+    expect(screen.getByText('云阶栖刊')).toBeTruthy();
+    const again = standIn.hold();
+    fireEvent.click(screen.getByRole('tab', { name: '已购买' }));
+    expect(screen.getByRole('tab', { name: '已购买' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByText('云阶栖刊')).toBeTruthy();
+    again();
+  });
+
+  it('"立即订阅" does nothing until the year subscription has loaded', async () => {
+    await standIn.fail('getgoodsdetail', '500');
+    renderPage(<MagazinePage />, '/cloudperch/bindex');
+    await waitFor(() => expect(screen.getAllByTestId('issue')).toHaveLength(10));
+    await waitFor(() => expect(standIn.callsTo('getgoodsdetail')).toHaveLength(1));
+    expect(screen.getByText('立即订阅').getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByText('立即订阅'));
+    expect(nav.push).not.toHaveBeenCalled();
   });
 });
 
@@ -96,7 +162,7 @@ describe('the reader', () => {
   it('pages an unlocked issue 5, 5, 2 and ends', async () => {
     await standIn.signIn();
     standIn.clearCalls();
-    renderPage(<ReadPage />, '/read_page', { id: 'ezine-036', title: 'T' });
+    renderPage(<ReadPage />, '/read_page', { id: ISSUE(36), title: 'T' });
     await waitFor(() => expect(screen.getAllByTestId('magazine-picture')).toHaveLength(5));
     await scrollToEnd();
     await waitFor(() => expect(screen.getAllByTestId('magazine-picture')).toHaveLength(10));
@@ -113,7 +179,7 @@ describe('the reader', () => {
     await standIn.signIn();
     await standIn.control('reading-tickets', { phone: '13800138000', count: 1 });
     standIn.clearCalls();
-    renderPage(<ReadPage />, '/read_page', { id: 'ezine-010', title: 'T' });
+    renderPage(<ReadPage />, '/read_page', { id: ISSUE(10), title: 'T' });
     await waitFor(() => expect(screen.getAllByTestId('magazine-picture')).toHaveLength(5));
     await scrollToEnd();
     await scrollToEnd();
@@ -124,7 +190,7 @@ describe('the reader', () => {
     fireEvent.click(confirm);
     fireEvent.click(confirm);
     await waitFor(() => expect(toasts).toContain('使用成功'));
-    expect(standIn.callsTo('useeZineTicket')).toEqual([{ id: 'ezine-010' }]);
+    expect(standIn.callsTo('useeZineTicket')).toEqual([{ id: ISSUE(10) }]);
     await waitFor(() => expect(screen.queryByText(/解锁全部内容/)).toBeNull());
     await scrollToEnd();
     await waitFor(() => expect(screen.getAllByTestId('magazine-picture')).toHaveLength(10));
@@ -132,14 +198,34 @@ describe('the reader', () => {
 
   it('without tickets the unlock opens the goods page', async () => {
     await standIn.signIn();
-    renderPage(<ReadPage />, '/read_page', { id: 'ezine-010' });
+    renderPage(<ReadPage />, '/read_page', { id: ISSUE(10) });
     expect(await screen.findByText('购买电子版解锁全部内容')).toBeTruthy();
     fireEvent.click(screen.getByText('购买电子版解锁全部内容'));
-    expect(nav.push).toHaveBeenLastCalledWith('/cloudperch/bmgzdetail/ezine-010', { title: '', type: '1' });
+    expect(nav.push).toHaveBeenLastCalledWith('/cloudperch/bmgzdetail/' + ISSUE(10), {
+      title: '',
+      type: '1',
+    });
   });
 });
 
 describe('the knowledge list and detail, the topics', () => {
+  it.each([
+    ['knowledge list', () => <XCZhiShipage />, '/xcZhiShi', 'knowledge-card'],
+    ['topic list', () => <Topicpage />, '/topicpage', 'topic-card'],
+  ])(
+    'the %s shows its skeleton while it loads, then the heading "专题" over the grid',
+    async (_n, page, name, card) => {
+      const release = standIn.hold();
+      renderPage(page(), name);
+      expect(await screen.findByTestId('topic-skeleton')).toBeTruthy();
+      expect(screen.queryByText('专题')).toBeNull();
+      release();
+      await waitFor(() => expect(screen.getAllByTestId(card)).toHaveLength(10));
+      expect(screen.getByRole('heading', { name: '专题' })).toBeTruthy();
+      expect(screen.queryByTestId('topic-skeleton')).toBeNull();
+    },
+  );
+
   it('searches by key and opens an article', async () => {
     renderPage(<XCZhiShipage />, '/xcZhiShi');
     await waitFor(() => expect(screen.getAllByTestId('knowledge-card')).toHaveLength(10));
@@ -159,6 +245,18 @@ describe('the knowledge list and detail, the topics', () => {
     expect(await screen.findByTestId('knowledge-detail')).toBeTruthy();
     expect(screen.getByText('材料中心')).toBeTruthy();
     expect(standIn.callsTo('getZhiShiDetail')).toEqual([{ id: 'zs0001' }]);
+  });
+
+  it.each([
+    ['with a title: the title in the bar and over the body', '标题', ['标题', '标题']],
+    ['without one: the record name in the bar, an empty body title', '', [expect.any(String), '']],
+  ])('the detail %s', async (_n, title, [bar, body]) => {
+    renderPage(<XCZhiShiDetail />, '/xcZhiShiDetail', { id: 'zs0001', title });
+    const article = await screen.findByTestId('knowledge-detail');
+    const name = screen.getByRole('banner').textContent ?? '';
+    expect(name).toEqual(bar);
+    if (title === '') expect(name).not.toBe('');
+    expect(article.querySelector('h1')?.textContent).toBe(body);
   });
 
   it.each([

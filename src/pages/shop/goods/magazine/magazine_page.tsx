@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { LoadImage } from '@/components/image_loadview';
 import { Page } from '@/components/page';
 import { PagedList } from '@/components/paged_list';
 import { realText } from '@/model/json';
 import type { ZineItem } from '@/model/magazin_model/magazineModel';
 import { ChannelBar } from '@/pages/shop/goods/index/ChannelSearchBox';
+import { NoDataPage } from '@/components/page/faces';
 import { MagazineSkeleton } from '@/pages/skeleton/MagazineSkeleton';
 import {
   YEAR_SUBSCRIPTION_ID,
@@ -87,6 +88,14 @@ export function MagazinePage() {
     parse: magazinePage,
     isshowloading: !firstLoad,
   });
+  const refreshAfterTap = useRef(false);
+  const [taps, setTaps] = useState(0);
+  const { refresh } = paged;
+  useEffect(() => {
+    if (!refreshAfterTap.current) return;
+    refreshAfterTap.current = false;
+    void refresh();
+  }, [taps, refresh]);
   const search = (t: string) => {
     if (t === keywords) void paged.refresh();
     else setKeywords(t);
@@ -114,8 +123,12 @@ export function MagazinePage() {
             className={filter === i ? css.tabOn : css.tab}
             onClick={() => {
               setFirstLoad(false);
-              if (filter === i) void paged.refresh();
-              else setFilter(i);
+              if (filter !== i) setFilter(i);
+              else {
+                // Reloaded once the flag is off, so this refresh shows the loading layer too.
+                refreshAfterTap.current = true;
+                setTaps((n) => n + 1);
+              }
             }}
           >
             {t}
@@ -131,10 +144,22 @@ export function MagazinePage() {
     >
       <PagedList
         paged={paged}
-        header={header}
-        placeholder={<MagazineSkeleton />}
-        itemKey={(item, i) => item.id ?? i}
-        renderItem={(item) => <Issue item={item} />}
+        // The skeleton stands for the whole page at first: the heading, banner and tabs come with the issues.
+        placeholder={firstLoad ? <MagazineSkeleton /> : undefined}
+        empty={
+          <>
+            {header}
+            <NoDataPage />
+          </>
+        }
+        body={(items) => (
+          <>
+            {header}
+            {items.map((item, i) => (
+              <Issue key={item.id ?? i} item={item} />
+            ))}
+          </>
+        )}
       />
     </Page>
   );

@@ -202,6 +202,7 @@ export function ProductCase() {
         skeleton={<Productcaseskeleton />}
         bodyRef={bodyRef}
         bodyClassName={css.body}
+        keepBottom
         bottom={
           <Bottomwidget
             id={id}

@@ -110,6 +110,7 @@ export function ProductRenference() {
         skeleton={<ProductRenferenceSkeleton />}
         bodyRef={bodyRef}
         bodyClassName={css.body}
+        keepBottom
         bottom={
           <Bottomwidget
             id={id}

@@ -118,6 +118,7 @@ export function ProductTopics() {
         load={load}
         skeleton={<Producttopicsskeleton />}
         bodyClassName={css.body}
+        keepBottom
         bottom={
           <Bottomwidget
             id={id}

@@ -17,14 +17,14 @@ import { scriptedApi } from '@/test/scriptedApi';
 import { startStandIn, type StandIn } from '@/test/standIn';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
-import { getStack, resetNavigator } from '@/utils/navigator';
+import { getStack, pushNamed, pushReplacementNamed, resetNavigator } from '@/utils/navigator';
 import { Bottomwidget } from './bottomwidget/caseindex';
 import { shareDetail } from './bottomwidget/detailShare';
 import { archiveRows, RuWeiRow, weightText } from './caseSections';
 import { DesignPicture } from './pageview/detailspage';
 import { DetailsPagegoods } from './pageview/detailspagegoods';
 import { DetailsPagereference } from './pageview/detailspagereference';
-import { rankBadges, recommendTap } from './pageview/recommendpage';
+import { rankBadges, Recommendpage, recommendTap } from './pageview/recommendpage';
 import { barModeFor, tabForScroll } from './ProductCase';
 
 // The case page's parts: the radar's rescale, the header's formats, the
@@ -152,12 +152,19 @@ describe('a recommended item', () => {
     ['another kind', item(9), { kind: 'none' }],
   ])('%s', (_n, it_, tap) => expect(recommendTap(it_)).toEqual(tap));
 
-  it('a case opens the same way from a goods page as from a case page', () => {
-    vi.spyOn(G, 'getcurrentroute').mockReturnValue('/material/detail/1');
-    const onGoods = recommendTap(item(0));
-    vi.spyOn(G, 'getcurrentroute').mockReturnValue('/case/detail/1');
-    expect(recommendTap(item(0))).toEqual(onGoods);
-  });
+  it.each(['/material/detail/1', '/case/detail/1'])(
+    'a case opens the same way from a goods page as from a case page (%s): it replaces the page',
+    async (page) => {
+      resetNavigator();
+      void pushReplacementNamed('/');
+      void pushNamed(page, { title: 'X' });
+      render(<Recommendpage recommand={[item(0)]} />);
+      fireEvent.click(screen.getByRole('link'));
+      await waitFor(() => expect(getStack().map((e) => e.name)).toEqual(['/', '/case/detail/9']));
+      expect(getStack().at(-1)!.arguments).toEqual({ title: 'P' });
+      resetNavigator();
+    },
+  );
 });
 
 describe('detail route names', () => {

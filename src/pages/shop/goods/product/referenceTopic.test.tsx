@@ -8,6 +8,7 @@ import { startStandIn, type StandIn } from '@/test/standIn';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { resetNavigator } from '@/utils/navigator';
+import { ProductCase } from './ProductCase';
 import { ProductRenference, barOpacityFor, referenceTab, shortTitle } from './ProductRenference';
 import { DEFAULT_TOPIC_ID, ProductTopics } from './ProductTopics';
 
@@ -31,6 +32,24 @@ afterEach(async () => {
 });
 
 const REF = '6379536185334932';
+
+describe('the bottom bar before the record', () => {
+  it.each([
+    ['case', () => <ProductCase />, '/case/detail/160000000000000001', 'getcasedetail'] as const,
+    ['reference', () => <ProductRenference />, '/productrenference', 'getexpertisedetail'] as const,
+    ['topic', () => <ProductTopics />, '/producttopics', 'getsubjectdetail'] as const,
+  ])('the %s page offers "收藏" while it loads and on its failure face', async (_n, page, name, key) => {
+    await standIn.fail(key, '500');
+    renderPage(page(), name, { id: name.split('/')[3] });
+    await screen.findByText('加载失败，请重试');
+    expect(screen.getByText('收藏')).toBeTruthy();
+    const release = standIn.hold();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(screen.queryByText('加载失败，请重试')).toBeNull());
+    expect(screen.getByText('收藏')).toBeTruthy();
+    release();
+  });
+});
 
 describe('the reference page', () => {
   it.each([

@@ -147,6 +147,13 @@ export function FinalListItem({ index }: { index: number }) {
     vote.setZoneClass(vote.zoneId[j] ?? '');
     reloadWithLayer();
   };
+  // A retry of a list that never arrived asks again for chips that never arrived either.
+  const retry = (run: () => Promise<void>) => () => {
+    if (!paged.loaded && vote.twoClassName.length === 0) void vote.getSecondTab();
+    return run();
+  };
+  const list = { ...paged, loadMore: retry(paged.loadMore), refresh: retry(paged.refresh) };
+
   const openZones = () => {
     openModal((frame) => <ZonePanel frame={frame} onPick={pickZone} />);
   };
@@ -177,7 +184,7 @@ export function FinalListItem({ index }: { index: number }) {
   return (
     <div ref={scroller} className={css.scroll} data-testid={`final-list-${index}`}>
       <PagedList
-        paged={paged}
+        paged={list}
         header={header}
         body={(items) => (
           <MasonryGrid

@@ -123,6 +123,17 @@ describe('final list by award', () => {
     await screen.findByLabelText(first[0].projectName);
   });
 
+  it('after a failed first load of chips and list, "重新加载" brings both back', async () => {
+    await fromHome();
+    await standIn.fail(VOTE, '500', 2);
+    void pushReplacementNamed('/vote', { type: 0 });
+    renderPage(<FinalListPage />, '/vote', { type: 0 });
+    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect(await screen.findByRole('tab', { name: '售楼处' })).toBeTruthy();
+    expect(chips().map((c) => c.textContent)).toEqual(['售楼处', '样板间', '会所', '示范区']);
+    await screen.findAllByRole('link');
+  });
+
   it('pages the class to its end; a failed page is asked for again, not skipped', async () => {
     await fromHome();
     await openList(0);

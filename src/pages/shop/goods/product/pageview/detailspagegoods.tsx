@@ -12,7 +12,11 @@ export function DetailsPagegoods({ goodsInfo }: { goodsInfo: GoodsInfoLike | nul
   return (
     <div className={css.details} data-testid="goods-details">
       <div className={css.goodsHeading}>商品详情</div>
-      {goodsInfo?.detail ? <FromHtml html={goodsInfo.detail} title={goodsInfo.title ?? undefined} /> : null}
+      {goodsInfo?.detail ? (
+        <div className={css.html} data-testid="goods-detail-body">
+          <FromHtml html={goodsInfo.detail} title={goodsInfo.title ?? undefined} />
+        </div>
+      ) : null}
     </div>
   );
 }

@@ -53,7 +53,7 @@ export function XuancaiRecommendPage({ shopName, logoUrl, rank, weight, items }:
             {item.browseCount !== undefined ? (
               <div className={css.priceLine}>
                 <span className={css.price}>￥{realText(item.productPrice)}</span>
-                <span className={css.count}>{item.browseCount} 浏览</span>
+                <span className={css.count}>{`${item.browseCount}  浏览`}</span>
               </div>
             ) : null}
           </div>

@@ -10,7 +10,7 @@ import { useRouteArgs } from '@/utils/navigator';
 import { useLoad } from '@/utils/useLoad';
 import { Itemlistwidget } from './Items/caseindex';
 import { Itempersonlistwidget } from './Items/personindex';
-import { judgeName, limitHint, ScoringFrame, scoreText } from './ScoringFrame';
+import { judgeName, limitHint, ScoringFrame, scoreText, SubmittedNote } from './ScoringFrame';
 import css from './scoring.module.css';
 
 // The candidates of one class: the criteria, one score item per nominee, and
@@ -63,8 +63,10 @@ export function Candidate() {
     <ScoringFrame
       load={load}
       bottom={
-        // An empty list has nothing to confirm: the sheet would go out empty.
-        nominees && nominees.length > 0 ? (
+        // A class already scored is not sent again; an empty list has nothing to confirm.
+        r?.expertResult && r.expertResult.length > 0 ? (
+          <SubmittedNote />
+        ) : nominees && nominees.length > 0 ? (
           <div className={css.submit}>
             <SubmitItem text="确定" onTap={confirm} />
           </div>

@@ -110,3 +110,14 @@ export function returnName(path: string): string {
   const entry = getStack().findLast((e) => e.name.split('?')[0] === path);
   return entry?.name ?? path;
 }
+
+/** The bottom of a class already scored: it says so and offers no second submit. */
+export function SubmittedNote() {
+  return (
+    <div className={css.submit}>
+      <p className={css.submitted} role="status">
+        评分已提交
+      </p>
+    </div>
+  );
+}

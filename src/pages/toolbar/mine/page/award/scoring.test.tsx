@@ -105,6 +105,9 @@ describe('case scoring', () => {
     await waitFor(() => expect(screen.getAllByRole('region')).toHaveLength(5));
     expect(screen.queryAllByRole('button', { name: '9.9' })).toHaveLength(0);
     expect(screen.getAllByText('9.9')).toHaveLength(2);
+    // Submitted: it says so, and offers no second submit.
+    expect(screen.getByRole('status').textContent).toBe('评分已提交');
+    expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
   });
 
   it('persons: "个人物未评分", photo rows, posted to the persons endpoint', async () => {
@@ -168,6 +171,9 @@ describe('person-award scoring', () => {
     await tap('确定');
     expect(nav.names()).toEqual(['/aboutUs_page', '/selectAllCategory', '/selectPersionCategory']);
     expect(await screen.findByRole('button', { name: '年度设计机构主持人' })).toBeTruthy();
+    await tap('年度设计人物');
+    expect((await screen.findByRole('status')).textContent).toBe('评分已提交');
+    expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
   });
 });
 

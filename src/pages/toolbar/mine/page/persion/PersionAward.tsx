@@ -3,7 +3,13 @@ import { FromHtml } from '@/components/fromHtml/fromHtml';
 import { SubmitItem } from '@/components/item/SubmitItem';
 import { CandidateProvide } from '@/provide/candidate_provide';
 import { provide } from '@/provide/change-notifier';
-import { judgeName, limitHint, ScoringFrame, scoreText } from '@/pages/toolbar/mine/page/award/ScoringFrame';
+import {
+  judgeName,
+  limitHint,
+  ScoringFrame,
+  scoreText,
+  SubmittedNote,
+} from '@/pages/toolbar/mine/page/award/ScoringFrame';
 import css from '@/pages/toolbar/mine/page/award/scoring.module.css';
 import { getAwardProjects } from '@/service/award';
 import type { Form } from '@/service/service_method';
@@ -47,8 +53,10 @@ export function PersionAward() {
     <ScoringFrame
       load={load}
       bottom={
-        // An empty list has nothing to confirm: the sheet would go out empty.
-        projects && projects.length > 0 ? (
+        // A class already scored is not sent again; an empty list has nothing to confirm.
+        recorded ? (
+          <SubmittedNote />
+        ) : projects && projects.length > 0 ? (
           <div className={css.submit}>
             <SubmitItem text="确定" onTap={confirm} />
           </div>
