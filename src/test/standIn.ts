@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { app } from '../../server/app';
 import { SEED_PHONE, SEED_USER_ID } from '../../server/data/members';
 import { SEED_IDENTITIES, lastCode } from '../../server/data/sms';
@@ -29,6 +30,23 @@ export interface SentCall {
   form: Form;
 }
 
+/** A call whose reply the stand-in holds until the test lets it go. */
+export interface HeldCall {
+  path: string;
+  form: Form;
+  /** Lets the reply go and waits until the client has had it. */
+  release: () => Promise<void>;
+}
+
+export interface HeldCalls {
+  /** The held calls, oldest first; released ones stay listed. */
+  readonly calls: HeldCall[];
+  /** The held calls to one endpoint, by key or by path, oldest first. */
+  of(target: CallTarget): HeldCall[];
+  /** Calls made from now on pass again (those held stay held until released). */
+  stop(): void;
+}
+
 export interface StandIn {
   /** Every call the client made since the start (or `clearCalls`), oldest first. */
   readonly calls: SentCall[];
@@ -37,6 +55,8 @@ export interface StandIn {
   clearCalls(): void;
   /** Holds every reply from now on until the returned function releases them. */
   hold(): () => void;
+  /** Holds every reply from now on, each until the test releases it, in any order. */
+  holdEach(): HeldCalls;
   /** The servers' state back to its seed; the call log is emptied too. */
   reset(): void;
   /** A request straight to the stand-in (a path, or a full URL); not logged. */
@@ -64,12 +84,33 @@ export function startStandIn(): StandIn {
   user.data = UserInfo.fromJson({ ...defaultUser });
   const calls: SentCall[] = [];
   let gate: Promise<void> | null = null;
+  let held: HeldCall[] | null = null;
 
   setTransport(async (req) => {
     const path = new URL(req.url).pathname;
-    calls.push({ path, form: await formOf(req) });
+    const form = await formOf(req);
+    calls.push({ path, form });
     if (gate) await gate;
-    return tracked(Promise.resolve(app.fetch(req)));
+    if (!held) return tracked(Promise.resolve(app.fetch(req)));
+    let go!: () => void;
+    const letGo = new Promise<void>((r) => (go = r));
+    let delivered!: () => void;
+    const reached = new Promise<void>((r) => (delivered = r));
+    held.push({
+      path,
+      form,
+      release: () =>
+        act(async () => {
+          go();
+          await reached;
+          // The client reads the body and applies it in the turns after.
+          await new Promise((r) => setTimeout(r, 0));
+        }),
+    });
+    await letGo;
+    const res = await app.fetch(req);
+    delivered();
+    return res;
   });
 
   const direct = (path: string, init?: RequestInit) =>
@@ -90,6 +131,17 @@ export function startStandIn(): StandIn {
       return () => {
         gate = null;
         release();
+      };
+    },
+    holdEach: () => {
+      const list: HeldCall[] = [];
+      held = list;
+      return {
+        calls: list,
+        of: (target) => list.filter((c) => c.path === pathOf(target)),
+        stop: () => {
+          if (held === list) held = null;
+        },
       };
     },
     reset: () => {

@@ -52,8 +52,8 @@ const parse = (result: unknown) => {
 const page = (tag: string, n: number) => Array.from({ length: n }, (_, i) => `${tag}${i}`);
 const last = () => calls[calls.length - 1];
 
-function setup(form: Record<string, unknown> = { tab: 1 }, pageSize = 3) {
-  return renderHook(({ f }) => usePaged('getMyCoupon', { form: f, pageSize, parse }), {
+function setup(form: Record<string, unknown> = { tab: 1 }, pageSize = 3, keepShown = false) {
+  return renderHook(({ f }) => usePaged('getMyCoupon', { form: f, pageSize, parse, keepShown }), {
     initialProps: { f: form },
   });
 }
@@ -188,5 +188,28 @@ describe('usePaged', () => {
     expect(result.current.items).toEqual([]);
     expect(result.current.isEmptyFirstPage).toBe(true);
     expect(result.current.state).toBe('noMore');
+  });
+
+  it('keepShown: a new form keeps the list until its page 1 arrives, and after a failure', async () => {
+    const { result, rerender } = setup({ tab: 1 }, 3, true);
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await calls[0].reply(page('a', 3));
+    act(() => void result.current.loadMore());
+    await waitFor(() => expect(calls).toHaveLength(2));
+    rerender({ f: { tab: 2 } });
+    await waitFor(() => expect(calls).toHaveLength(3));
+    expect(calls[2].form).toEqual({ page: 1, pageSize: 3, tab: 2 });
+    expect(result.current.items).toEqual(page('a', 3));
+    await calls[2].reply(null);
+    await calls[1].reply(page('stale', 3));
+    expect(result.current.items).toEqual(page('a', 3));
+    expect([result.current.loaded, result.current.state]).toEqual([true, 'failed']);
+
+    // The retry asks for the new form's first page again and replaces the list.
+    act(() => void result.current.loadMore());
+    await waitFor(() => expect(calls).toHaveLength(4));
+    expect(calls[3].form).toEqual({ page: 1, pageSize: 3, tab: 2 });
+    await calls[3].reply(page('b', 3));
+    expect(result.current.items).toEqual(page('b', 3));
   });
 });

@@ -28,6 +28,12 @@ export interface PagedOptions<T> {
   parse: (result: unknown, envelope: Envelope) => PageItems<T>;
   /** Whether each page load shows the loading layer (lists mostly load without it). */
   isshowloading?: boolean;
+  /**
+   * A new form keeps the shown list until its first page arrives, and keeps it
+   * when that page fails (the footer then offers the retry); by default a new
+   * form empties the list at once.
+   */
+  keepShown?: boolean;
 }
 
 export interface Paged<T> {
@@ -174,9 +180,15 @@ export function usePaged<T>(key: ApiKey | null, options: PagedOptions<T>): Paged
       return supersede;
     }
     generation.current++;
+    const keep = opts.current.keepShown && pages.current > 0;
     pages.current = 0;
     inFlight.current = false;
     settled.current = 'idle';
+    if (keep) {
+      // The new query's first page replaces the list when it arrives.
+      void loadMore();
+      return supersede;
+    }
     setItems([]);
     setLoaded(false);
     setEmpty(false);

@@ -186,7 +186,8 @@ export function CustomStepper2({
             <span className={css.iconColumn}>
               <Line className={css.shortLine} color={circleColor(i)} show={i > 0} />
               {icon(i)}
-              <Line className={css.shortLine} color={circleColor(i)} show={i < last} />
+              {/* The line on to the next step is gold only once that step is reached. */}
+              <Line className={css.shortLine} color={i < currentStep ? GOLD : GREY} show={i < last} />
             </span>
             <div className={css.title} style={{ color: titleColor(s.state ?? 'indexed') }}>
               {s.title}

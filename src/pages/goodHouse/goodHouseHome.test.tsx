@@ -33,6 +33,7 @@ afterEach(() => {
 
 const LIST = '/api/newhouse/mobilequerynewhouselist';
 const cards = () => screen.queryAllByRole('article');
+const names = () => cards().map((c) => within(c).getByRole('button').getAttribute('aria-label'));
 type Filter = Record<string, unknown>;
 const lastFilter = () => standIn.callsTo(LIST).at(-1)!.filter as Filter;
 
@@ -115,12 +116,17 @@ describe('good-house list', () => {
     expect(screen.getByRole('button', { name: '城市' })).toBeTruthy();
   });
 
-  it('a choice closed through the dim area is kept and goes with the next refresh', async () => {
+  it.each<[string, () => Element]>([
+    ['the dim area', () => screen.getByTestId('filter-overlay')],
+    ['an empty part of the panel', () => screen.getByRole('button', { name: '90-120㎡' }).parentElement!],
+    ['the confirm bar beside its button', () => screen.getByRole('button', { name: '确定' }).parentElement!],
+  ])('a choice closed through %s is kept and goes with the next refresh', async (_name, spot) => {
     await open();
     fireEvent.click(screen.getByRole('button', { name: '面积' }));
     fireEvent.click(screen.getByRole('button', { name: '90-120㎡' }));
-    fireEvent.click(screen.getByTestId('filter-overlay'));
+    fireEvent.click(spot());
     await act(async () => {});
+    expect(screen.getByRole('button', { name: '面积' }).getAttribute('aria-expanded')).toBe('false');
     expect(standIn.callsTo(LIST)).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     await waitFor(() => expect(standIn.callsTo(LIST)).toHaveLength(2));
@@ -136,14 +142,83 @@ describe('good-house list', () => {
     await waitFor(() => expect(cards()).toHaveLength(20));
     expect(standIn.callsTo(LIST).map((f) => f.page)).toEqual([1, 2, 2]);
 
-    const release = standIn.hold();
+    // The older load-more comes back after the chip's page: it is dropped, not appended.
+    const held = standIn.holdEach();
     await scrollToEnd();
+    await waitFor(() => expect(held.of(LIST)).toHaveLength(1));
     fireEvent.click(screen.getByRole('tab', { name: '刚需首选' }));
-    release();
-    await waitFor(() => expect(standIn.callsTo(LIST).at(-1)!.page).toBe(1));
-    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
-    expect(cards().length).toBeLessThanOrEqual(10);
+    await waitFor(() => expect(held.of(LIST)).toHaveLength(2));
+    held.stop();
+    const [stale, chip] = held.of(LIST);
+    expect([stale.form.page, chip.form.page, (chip.form.filter as Filter).XiLie]).toEqual([3, 1, '2']);
+    await chip.release();
+    await waitFor(() => expect(cards().length).toBeLessThanOrEqual(10));
+    const chipNames = names();
+    await stale.release();
+    expect(names()).toEqual(chipNames);
+  });
+
+  it('nothing below the bar until the first reply; a failed first page offers a retry', async () => {
+    await standIn.fail(LIST, '500');
+    renderPage(<GoodHouseHome />, '/goodHouseHome');
+    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByLabelText('banner')).toBeNull();
+    await screen.findByText('加载失败，请重试');
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(screen.getAllByRole('tab')).toHaveLength(6);
+    expect(screen.queryByText('加载失败，请重试')).toBeNull();
+  });
+
+  it.each([
+    ['a chip', () => fireEvent.click(screen.getByRole('tab', { name: '豪宅大盘' }))],
+    [
+      "the filter's confirm",
+      () => {
+        fireEvent.click(screen.getByRole('button', { name: '户型' }));
+        fireEvent.click(document.querySelectorAll('[data-testid="filter-overlay"] [aria-pressed]')[1]);
+        fireEvent.click(screen.getByRole('button', { name: '确定' }));
+      },
+    ],
+  ])('%s keeps the houses shown while the new page loads, and when it fails', async (_name, reload) => {
+    await open();
+    const before = names();
+    const held = standIn.holdEach();
+    reload();
+    await waitFor(() => expect(held.of(LIST)).toHaveLength(1));
+    held.stop();
+    expect(names()).toEqual(before);
+    await standIn.fail(LIST, '500');
+    await held.of(LIST)[0].release();
+    await waitFor(() => expect(standIn.callsTo(LIST)).toHaveLength(2));
+    expect(names()).toEqual(before);
+    expect(screen.getAllByRole('tab')).toHaveLength(6);
+    expect(screen.getByRole('textbox', { name: '热门搜索关键词' })).toBeTruthy();
+  });
+
+  it('the list comes up under the pinned rows before a chip or a confirm reloads it', async () => {
+    await open();
+    const body = document.querySelector<HTMLElement>('[data-page-body]')!;
+    let top = 0;
+    Object.defineProperty(body, 'scrollTop', {
+      get: () => top,
+      set: (v: number) => (top = v),
+      configurable: true,
+    });
+    // The list mark lies 700 units down the expanded header.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return { top: this === body ? 0 : 700 - top } as DOMRect;
+    });
+    const held = standIn.holdEach();
+    fireEvent.click(screen.getByRole('tab', { name: '豪宅大盘' }));
+    expect(top).toBe(700);
+    top = 0;
+    fireEvent.click(screen.getByRole('button', { name: '户型' }));
+    top = 0;
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(top).toBe(700);
+    held.stop();
   });
 
   it('a reply without "result" is not a page; banners open only web addresses', () => {

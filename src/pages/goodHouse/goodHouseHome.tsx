@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { Page } from '@/components/page';
+import { Page, type PageLoad } from '@/components/page';
 import { PagedList } from '@/components/paged_list';
 import { LoadImage } from '@/components/image_loadview';
 import { LazySwiper } from '@/components/lazy_swiper';
@@ -114,7 +114,8 @@ export function GoodHouseHome() {
     () => ghList.parse((r) => setListResult((old) => (old && headerOf(old) === headerOf(r) ? old : r))),
     [],
   );
-  const paged = usePaged<Item>(settled ? ghList.key : null, { form, parse });
+  // A chip or a confirm keeps the houses shown until the new query's page arrives.
+  const paged = usePaged<Item>(settled ? ghList.key : null, { form, parse, keepShown: true });
 
   const formRef = useRef(form);
   formRef.current = form;
@@ -150,6 +151,7 @@ export function GoodHouseHome() {
       G.toast(problem);
       return;
     }
+    showList();
     const next = confirmed(filter);
     setFilter(next);
     setOpenHead(-1);
@@ -246,8 +248,14 @@ export function GoodHouseHome() {
     </>
   );
 
+  // Nothing below the bar until a list reply; a failed first page shows the failure face.
+  const load: PageLoad = {
+    state: listResult ? 'ready' : !paged.loaded && paged.state === 'failed' ? 'failed' : 'loading',
+    reload: paged.loadMore,
+  };
+
   return (
-    <Page title="澜序好房" bodyRef={body} bodyClassName={css.body}>
+    <Page title="澜序好房" load={load} skeleton={<></>} bodyRef={body} bodyClassName={css.body}>
       <PagedList paged={list} header={header} itemKey={houseKey} renderItem={renderHouse} />
     </Page>
   );

@@ -17,6 +17,8 @@ export interface DropDownOverlayProps {
 }
 
 const CLOSE_MS = 220;
+/** What takes a tap inside the overlay; a tap anywhere else closes it. */
+const CONTROLS = 'button, input, textarea, select, a, label';
 
 export function DropDownOverlay({ open, panelHeight, onClose, onConfirm, children }: DropDownOverlayProps) {
   const [shown, setShown] = useState(open);
@@ -34,18 +36,16 @@ export function DropDownOverlay({ open, panelHeight, onClose, onConfirm, childre
   }, [open]);
   if (!shown) return null;
   return (
-    <div className={css.overlay} data-testid="filter-overlay" onClick={onClose}>
-      <div
-        className={css.panel}
-        style={{ height: grown ? ScreenUtil.rem(panelHeight) : 0 }}
-        onClick={(e) => {
-          if (e.target === e.currentTarget) onClose();
-        }}
-      >
-        <div className={css.view} onClick={(e) => e.stopPropagation()}>
-          {children}
-        </div>
-        <div className={css.confirmBar} onClick={(e) => e.stopPropagation()}>
+    <div
+      className={css.overlay}
+      data-testid="filter-overlay"
+      onClick={(e) => {
+        if (!(e.target as Element).closest(CONTROLS)) onClose();
+      }}
+    >
+      <div className={css.panel} style={{ height: grown ? ScreenUtil.rem(panelHeight) : 0 }}>
+        <div className={css.view}>{children}</div>
+        <div className={css.confirmBar}>
           <button type="button" className={css.confirm} onClick={onConfirm}>
             确定
           </button>

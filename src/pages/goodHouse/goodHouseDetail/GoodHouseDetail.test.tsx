@@ -55,11 +55,20 @@ describe('good-house detail', () => {
     expect(toasts).toEqual(['暂无经纪人，请联系在线客服', '已订阅', '已取消']);
   });
 
-  it('a first group without pictures still shows the information block', async () => {
-    open(ID(8));
+  it.each([
+    [ID(2), true],
+    [ID(8), false],
+  ])('house %s: the gallery only over pictures; the information block either way', async (id, gallery) => {
+    open(id);
     await screen.findByText('澜序好房指数');
-    expect(screen.queryByRole('img', { name: /banner/ })).toBeNull();
+    expect(!!screen.queryByTestId('house-gallery')).toBe(gallery);
     expect(screen.getByText('房企产品力')).toBeTruthy();
+  });
+
+  it('the product-power index keeps its decimal: 90 reads "90.0"', async () => {
+    open(ID(10));
+    await screen.findByText('澜序好房指数');
+    expect(screen.getByText('产品力指数：').parentElement!.textContent).toBe('产品力指数：90.0');
   });
 
   it('an unknown house shows the error face; buttons do nothing before a detail', async () => {
@@ -72,20 +81,26 @@ describe('good-house detail', () => {
   it('a switch to another house drops the answer of the house left', async () => {
     open(ID(2));
     await screen.findByText('澜序好房指数');
-    const release = standIn.hold();
+    const held = standIn.holdEach();
     act(() => bus.broadcast(BusKeys.resumeforproductcases(ID(2)), ID(3)));
     act(() => bus.broadcast(BusKeys.resumeforproductcases(ID(2)), ID(4)));
-    release();
+    const DETAIL = '/api/newhouse/mobiledetail';
+    await waitFor(() => expect(held.of(DETAIL)).toHaveLength(2));
+    held.stop();
     const nameOf = async (n: number) =>
       (
-        (await (await standIn.fetch(`/api/newhouse/mobiledetail?id=${ID(n)}`)).json()) as {
+        (await (await standIn.fetch(`${DETAIL}?id=${ID(n)}`)).json()) as {
           result: { newHouseInfo: { name: string } };
         }
       ).result.newHouseInfo.name;
-    const fourth = await nameOf(4);
+    const [third, fourth] = [await nameOf(3), await nameOf(4)];
+    // The house left answers last.
+    const [left, now] = held.of(DETAIL);
+    await now.release();
     await waitFor(() => expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(fourth));
-    await act(async () => new Promise((r) => setTimeout(r, 30)));
+    await left.release();
+    for (const c of held.calls) await c.release();
     expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(fourth);
-    expect(screen.queryByText(await nameOf(3))).toBeNull();
+    expect(screen.queryByText(third)).toBeNull();
   });
 });

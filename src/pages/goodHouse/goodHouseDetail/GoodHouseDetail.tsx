@@ -13,6 +13,7 @@ import type {
   NewHouseInfo,
   Result,
 } from '@/model/goodhouse_model/goodhouseDetailModel';
+import { realText } from '@/model/json';
 import { Productcaseskeleton } from '@/pages/skeleton/Productcaseskeleton';
 import { ScreenUtil } from '@/platform/screen';
 import { getGHDetail, ghCommentPreview } from '@/service/house';
@@ -66,7 +67,7 @@ const galleryPage = (p: Itmes) => (
 
 function Gallery({ pictures }: { pictures: readonly Itmes[] }) {
   return (
-    <div className={css.gallery}>
+    <div className={css.gallery} data-testid="house-gallery">
       <LazySwiper
         items={pictures}
         renderItem={galleryPage}
@@ -127,7 +128,7 @@ function PlanItem({ plan }: { plan: HouseTypes }) {
 function Strength({ p }: { p: CompanyPower7 | undefined }) {
   const cells: [string, string][] = [
     ['开发商：', or(p?.companyName, '-')],
-    ['产品力指数：', or(p?.weight, '-')],
+    ['产品力指数：', p?.weight === undefined ? '-' : realText(p.weight)],
     ['获奖数量(个)：', or(p?.prizeCount, '-')],
     ['排名：', or(p?.sort, '-')],
     ['销售总额(亿)：', or(p?.totalSales, '-')],

@@ -131,6 +131,16 @@ describe('myInfo', () => {
       expect(screen.queryByText(t)).toBeNull();
   });
 
+  it('signing out shows the store offer again, as for a guest at start-up', async () => {
+    await showWith({ storType: 1 });
+    expect(screen.getByText('店铺升级')).toBeTruthy();
+    user.data = UserInfo.fromJson(defaultUser);
+    act(() => bus.broadcast(BusKeys.updatemyinfos));
+    await screen.findByText('我要开店');
+    expect(screen.queryByText('店铺升级')).toBeNull();
+    expect(badges()).toEqual([]);
+  });
+
   it('an older reply never overwrites a newer one', async () => {
     const api = scriptedApi();
     signInAs('13800138000');
@@ -142,6 +152,51 @@ describe('myInfo', () => {
     await api.of('myInfo')[0].reply({ ...INFO, coll: 11 });
     expect(screen.getByText('22')).toBeTruthy();
     expect(screen.queryByText('11')).toBeNull();
+  });
+});
+
+describe('order and service tiles', () => {
+  const TILES = [
+    ['服务订单', '/serviceOrder'],
+    ['商品订单', '/Order/MyOrder'],
+    ['优惠券', '/vip/coupon'],
+    ['我的账单', '/myAccount_page'],
+    ['我的门票', '/tickets'],
+  ] as const;
+
+  it('sit under the counts in this order, each with its picture, and open their lists', async () => {
+    await showWith({});
+    const text = document.body.textContent ?? '';
+    const at = ['会员中心', '我的订单', ...TILES.map(([t]) => t)].map((t) => text.indexOf(t));
+    expect(at.every((i, n) => i >= 0 && (n === 0 || i > at[n - 1]))).toBe(true);
+    expect(screen.getAllByText('定制服务订单')).toHaveLength(2);
+    const pictures = [...document.querySelectorAll('[data-asset^="lib/assets/images/mine/"]')]
+      .map((e) => e.getAttribute('data-asset'))
+      .filter((a) => !a?.endsWith('QRcode.png'));
+    expect(pictures).toEqual(
+      ['shejguif', 'shangpzh', 'xinzjh', 'account_book', 'tags-fill'].map(
+        (n) => `lib/assets/images/mine/${n}.png`,
+      ),
+    );
+    for (const [caption, route] of TILES) {
+      push.mockClear();
+      fireEvent.click(screen.getByText(caption));
+      expect(push).toHaveBeenCalledWith(route);
+    }
+  });
+
+  it("an order's picture opens the same list as its caption", async () => {
+    await showWith({});
+    const pics = [
+      ...document.querySelectorAll(
+        '[data-asset^="lib/assets/images/mine/shejguif"], [data-asset^="lib/assets/images/mine/shangpzh"]',
+      ),
+    ];
+    for (const [i, route] of ['/serviceOrder', '/Order/MyOrder'].entries()) {
+      push.mockClear();
+      fireEvent.click(pics[i]);
+      expect(push).toHaveBeenCalledWith(route);
+    }
   });
 });
 

@@ -102,8 +102,9 @@ export function Mine() {
   const load = useCallback(async () => {
     const mine = ++generation.current;
     if (!signedIn()) {
+      // Signed out is the guest of start-up: no shop type yet, so the store offer shows.
       copyUser();
-      setState(LOGGED_OUT);
+      setState(FRESH);
       setShop(null);
       return;
     }

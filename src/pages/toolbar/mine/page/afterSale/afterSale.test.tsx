@@ -72,4 +72,14 @@ describe('after-sale samples', () => {
     fireEvent.click(shownCards()[0]);
     expect(push).toHaveBeenLastCalledWith('/orderDetail');
   });
+
+  it('"查看进度" opens the order\'s detail, never the order confirmation, on both tabs', () => {
+    const push = vi.spyOn(G, 'pushNamed').mockResolvedValue(undefined);
+    renderPage(<AfterSale />, '/afterSale');
+    fireEvent.click(within(shownCards()[0]).getByText('查看进度'));
+    fireEvent.click(screen.getByText('商品订单'));
+    for (const card of [shownCards()[0], shownCards()[2]])
+      fireEvent.click(within(card).getByText('查看进度'));
+    expect(push.mock.calls).toEqual([['/orderDetail'], ['/orderDetail'], ['/orderDetail']]);
+  });
 });

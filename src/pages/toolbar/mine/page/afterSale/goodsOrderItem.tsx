@@ -17,19 +17,15 @@ const STATES: Record<number, [string, string, string[]]> = {
 const open = (name: string, args?: Record<string, unknown>) =>
   void (args ? G.pushNamed(name, args) : G.pushNamed(name));
 
-export function openProgress(type?: string) {
-  open('/shop/getorderinfo', {
-    orderType: '1',
-    skuId: '',
-    title: '榛果拿铁',
-    image: '',
-    productId: '',
-    ...(type === undefined ? {} : { type }),
-  });
-}
+/**
+ * The order's detail page: the card's tap and "查看进度" alike. The samples
+ * carry no order, so the page opens without one (never the order confirmation,
+ * which cannot load without a product).
+ */
+export const openProgress = () => open('/orderDetail');
 
 const ACTIONS: Record<string, () => void> = {
-  查看进度: () => openProgress(''),
+  查看进度: openProgress,
   取消: () => void ADialog.confirm({ content: '确定取消订单' }).then((ok) => ok && open('/orderCancle_page')),
   提交单号: () => open('/afterSale_page'),
   删除: () => open('/afterSale_page'),
@@ -48,7 +44,7 @@ export function buttonStatus(state: number): string[] {
 export function GoodsOrderItem({ entry }: { entry: SampleEntry }) {
   const [text, color] = textStatus(entry.state);
   return (
-    <div className={css.card} onClick={() => open('/orderDetail')} data-testid="aftersale-card">
+    <div className={css.card} onClick={openProgress} data-testid="aftersale-card">
       <div className={css.titleLine}>
         <span className={css.badge}>旗舰店</span>
         <span className={css.store}>店铺名称可能有点长的…</span>

@@ -17,7 +17,7 @@ const STATES: Record<number, [string, string, string[]]> = {
 const open = (name: string) => void G.pushNamed(name);
 
 const ACTIONS: Record<string, () => void> = {
-  查看进度: () => openProgress(),
+  查看进度: openProgress,
   删除: () => void ADialog.confirm({ content: '确定删除' }).then((ok) => ok && open('/orderCancle_page')),
   重新申请: () => open('/afterSale_page'),
   取消: () => open('/afterSale_page'),
@@ -38,7 +38,7 @@ export function ServiceOrderItem({ entry }: { entry: SampleEntry }) {
   const [text, color] = textStatus(entry.state);
   const design = entry.kind === 0;
   return (
-    <div className={css.card} onClick={() => open('/orderDetail')} data-testid="aftersale-card">
+    <div className={css.card} onClick={openProgress} data-testid="aftersale-card">
       <div className={css.titleLine}>
         <span className={css.store}>榛果拿铁</span>
         <span className={css.stateText} style={{ color }}>

@@ -46,6 +46,9 @@ const ROWS: ReadonlyArray<[keyof LookFields, string, string]> = [
   ['participantsNum', '考察人数', '请输入考察人数'],
 ];
 
+/** The rows keep the headings' side inset instead of touching the screen edge. */
+const ROW_INSET = { horizontal: 30 };
+
 export function LookForHouse() {
   const id = String(useRouteArgs()?.id ?? '');
   const [fields, setFields] = useState<LookFields>({
@@ -76,6 +79,7 @@ export function LookForHouse() {
             hint={hint}
             label={label}
             labelWidth={160}
+            margin={ROW_INSET}
             textInputType={key === 'phone' ? 'phone' : key === 'participantsNum' ? 'number' : 'text'}
             typeNmu={key === 'phone' ? InputCheck.phone : undefined}
           />

@@ -6,7 +6,7 @@ import { renderPage } from '@/test/render';
 import { startSignedIn, type SignedIn } from '@/test/session';
 import { spyNavigation } from '@/test/spies';
 import { G } from '@/utils/global';
-import { checkSignUp, type LookFields } from './lookForHouse_page';
+import { checkSignUp, LookForHouse, type LookFields } from './lookForHouse_page';
 import { SearchForHouse } from './searchForHouse_page';
 
 // Tours: the list's tag and button by "isStart", the dates, paging and the
@@ -91,5 +91,15 @@ describe('sign-up checks', () => {
     const out = checkSignUp('t1', { ...full, ...over });
     if (toast) expect(out).toBe(toast);
     else expect(out).toMatchObject({ tId: 't1', name: ' ', participantsNum: 2 });
+  });
+
+  it('the rows keep a side inset, never touching the screen edge', () => {
+    renderPage(<LookForHouse />, '/lookForHouse', { id: 't1' });
+    const rows = screen.getAllByRole('textbox').map((f) => f.parentElement!);
+    expect(rows).toHaveLength(5);
+    for (const r of rows) {
+      expect(parseFloat(r.style.marginLeft)).toBeGreaterThan(0);
+      expect(parseFloat(r.style.marginRight)).toBeGreaterThan(0);
+    }
   });
 });
