@@ -31,6 +31,9 @@ export function installFooterTrigger(): void {
  * once, and the stand-in's replies to what it asked have been taken in.
  */
 export async function scrollToEnd(): Promise<void> {
+  // A footer that has just rendered watches from its effect, which a busy
+  // machine may not have run yet when the rows are already on screen.
+  await act(async () => networkSettled());
   await act(async () => {
     for (const o of [...observers]) o.cb([{ isIntersecting: true } as IntersectionObserverEntry], o.self);
     await networkSettled();

@@ -3,6 +3,7 @@ import type { ApiKey } from '@/service/api';
 import { setTransport } from '@/service/transport';
 import { defaultUser, user, UserInfo } from '@/utils/user';
 import { formOf, keyOfPath, pathOf, type CallTarget, type Form } from './apiCalls';
+import { tracked } from './network';
 
 // A scripted API server: each call by endpoint key is answered at once by the
 // script, or waits until the test answers it, so a test decides the order in
@@ -86,7 +87,7 @@ export function scriptedApi(
     if (!key) return options.other ? options.other(req) : new Response('Not Found', { status: 404 });
     const form = await formOf(req);
     sent.push({ key, path, form });
-    if (script.has(path)) return answerOf(script.get(path)!, form);
+    if (script.has(path)) return tracked(Promise.resolve(answerOf(script.get(path)!, form)));
     return new Promise<Response>((resolve) => {
       const respond = async (response: Response) => {
         await act(async () => {

@@ -68,7 +68,7 @@ export function LoadFailFace({ onRetry }: LoadFailFaceProps) {
 /** The neutral placeholder of a screen whose own skeleton is not given. */
 export function PlaceholderFace() {
   return (
-    <div className={css.placeholder} role="status" aria-busy="true" aria-label="加载中">
+    <div className={css.placeholder} role="progressbar" aria-busy="true" aria-label="加载中">
       <span className={css.block} />
       <span className={css.line} />
       <span className={css.line} />

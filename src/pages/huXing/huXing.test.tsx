@@ -11,6 +11,7 @@ import { HuXingHome } from './HuXingHome';
 import { HXShuju } from './HXShuju';
 import { request } from '@/service/service_method';
 import { scriptedApi } from '@/test/scriptedApi';
+import { networkSettled } from '@/test/network';
 
 const LIST = '/api/housetypelibrary/gethousetypelibrarylist';
 const VIP = '13800138001';
@@ -140,7 +141,7 @@ describe('floor-plan library', () => {
     await waitFor(() =>
       expect(standIn.callsTo(LIST).at(-1)).toMatchObject({ page: 1, xiLie: '4', rooms: '3', areas: '' }),
     );
-    await act(async () => new Promise((r) => setTimeout(r, 30)));
+    await act(async () => networkSettled());
     const cards = screen.getAllByRole('article');
     expect(cards.length).toBeGreaterThan(0);
     for (const a of cards) expect(a.textContent).toMatch(/3房/);

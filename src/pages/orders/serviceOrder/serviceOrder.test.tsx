@@ -12,6 +12,7 @@ import { resetNavigator } from '@/utils/navigator';
 import { OrderDetailPage, shootCity } from './OrderDetailPage';
 import { ServiceOrderItem } from './ServiceOrderItem';
 import { buttonStatus, footer, placeText, priceText, textStatus, titleText } from './serviceOrderRules';
+import { networkSettled } from '@/test/network';
 
 const item = (fields: Record<string, unknown> = {}) => Item.fromJson(fields);
 
@@ -187,7 +188,7 @@ describe('the service order detail', () => {
       '/orderDetail',
       demandType === undefined ? undefined : { id: 'p1', demandType },
     );
-    await act(async () => await new Promise((r) => setTimeout(r, 20)));
+    await act(async () => networkSettled());
     expect(api.sent.filter((c) => c.key === 'getPhotoOrderDetail').map((c) => c.form)).toEqual(
       sent ? [{ id: 'p1' }] : [],
     );

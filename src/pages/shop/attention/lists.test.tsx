@@ -16,6 +16,7 @@ import { footprintAction, Items as FootprintCard } from '@/pages/shop/footprint/
 import { storeItem as FootprintStore } from '@/pages/shop/footprint/storeItem';
 import AttentionPage, { LIST_TABS, TAB_TYPES } from './AttentionPage';
 import { StoreCard, shopTag } from './StoreCard';
+import { networkSettled } from '@/test/network';
 
 let api: ScriptedApi;
 
@@ -71,7 +72,7 @@ describe('the six tabs', () => {
     await waitFor(() => expect(api.sent.map((c) => c.key)).toEqual(['getcase', 'getshop']));
     fireEvent.click(screen.getByRole('tab', { name: '案例' }));
     fireEvent.click(screen.getByRole('tab', { name: '店铺' }));
-    await new Promise((r) => setTimeout(r, 20));
+    await networkSettled();
     expect(api.sent).toHaveLength(2);
   });
 

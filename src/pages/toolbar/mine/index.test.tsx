@@ -10,6 +10,7 @@ import { startStandIn } from '@/test/standIn';
 import { spyNavigation } from '@/test/spies';
 import { Mine } from './index';
 import { membershipBadge } from './memberTypes';
+import { networkSettled } from '@/test/network';
 
 let push: ReturnType<typeof spyNavigation>['push'];
 let toasts: string[];
@@ -217,7 +218,7 @@ describe('header', () => {
       fireEvent.click(target);
       expect(push).toHaveBeenCalledWith('/login_page');
     }
-    await new Promise((r) => setTimeout(r, 20));
+    await networkSettled();
     expect(api.sent).toEqual([]);
   });
 

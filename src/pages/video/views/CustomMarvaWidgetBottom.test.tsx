@@ -6,6 +6,7 @@ import { G } from '@/utils/global';
 import { FakeMedia } from '../other/fakeMedia';
 import { FeedPlayer } from '../other/feedPlayer';
 import { CustomMarvaWidget, sliderLabel, trialSeconds } from './CustomMarvaWidgetBottom';
+import { networkSettled } from '@/test/network';
 
 // The feed's player panel: pause and resume, the seeking slider, one play
 // report, and the course trial.
@@ -106,7 +107,7 @@ describe('the panel', () => {
     const { at } = panel({ type: 2, active: false });
     at(0);
     at(1);
-    await new Promise((r) => setTimeout(r, 20));
+    await networkSettled();
     expect(standIn.callsTo('addplayNum')).toEqual([]);
   });
 

@@ -11,6 +11,7 @@ import { G } from '@/utils/global';
 import { FeedPlayer } from '../other/feedPlayer';
 import { PlumexVideoPage } from './plumexVideo';
 import { shareMap, type FeedLinks } from './plumexVideoButtonColumn';
+import { networkSettled } from '@/test/network';
 
 // The feed item by publisher type: the badge, where its links go, the trial
 // handed to the panel, the share links; and collect, follow and share.
@@ -227,7 +228,7 @@ describe('the buttons', () => {
     show(video(store));
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
     await waitFor(() => expect(shareInfo).toHaveBeenCalled());
-    await new Promise((r) => setTimeout(r, 10));
+    await networkSettled();
     expect(toasts).toEqual(toast ? [toast] : []);
   });
 });

@@ -11,6 +11,7 @@ import { resetNavigator } from '@/utils/navigator';
 import { AfterSalePage } from './AfterSalePage';
 import { OrderApprisePage } from './OrderApprisePage';
 import { OrderCanclePage } from './OrderCanclePage';
+import { networkSettled } from '@/test/network';
 
 describe('the after-sale, cancellation and appraisal pages', () => {
   let standIn: StandIn;
@@ -67,7 +68,7 @@ describe('the after-sale, cancellation and appraisal pages', () => {
     expect(screen.getByText('商品评分')).toBeTruthy();
     expect(screen.getByLabelText('评分').getAttribute('aria-valuenow')).toBe('9');
     fireEvent.click(screen.getByText('提交'));
-    await act(async () => await new Promise((r) => setTimeout(r, 20)));
+    await act(async () => networkSettled());
     expect(toasts).toEqual([]);
     expect(orderCalls()).toEqual([]);
   });

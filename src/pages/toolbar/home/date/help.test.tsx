@@ -11,6 +11,7 @@ import { resetNavigator } from '@/utils/navigator';
 import { friendRow, helpButton, shareOutcome } from './helpRules';
 import { HelpPage } from './help_page';
 import { HelpTicket } from './helpTicket_page';
+import { networkSettled } from '@/test/network';
 
 let standIn: StandIn;
 let toasts: string[];
@@ -89,7 +90,7 @@ describe('assist pages', () => {
     });
     share.mockResolvedValue(null);
     fireEvent.click(screen.getByText('喊好友帮忙助力抢门票'));
-    await new Promise((r) => setTimeout(r, 20));
+    await networkSettled();
     expect(toasts.filter((t) => t.startsWith('分享'))).toEqual(['分享成功!']);
 
     await standIn.control('assist', { phone: '13800138000', count: 3 });

@@ -12,6 +12,7 @@ import { resetNavigator } from '@/utils/navigator';
 import { commentTarget, cutTitle } from './tabview/itemlist/goodsindex';
 import { COMMENT_TABS, myCommentpage as MyCommentPage } from './index';
 import { cutHeading, Messageinfos } from '../tabbar_widget/page/messageinfos';
+import { networkSettled } from '@/test/network';
 
 // The member's comments and the notice detail over the in-process stand-in.
 
@@ -154,7 +155,7 @@ describe('my comments', () => {
     fireEvent.click(within(first).getByText('删除'));
     fireEvent.click(await screen.findByText('确认'));
     await waitFor(() => expect(standIn.callsTo('deleteMyCommentInfo')).toHaveLength(1));
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await act(async () => networkSettled());
     expect(toasts).not.toContain('删除成功');
     expect(rows('案例')).toHaveLength(10);
     await waitFor(() => expect(screen.queryAllByText('点击确认后删除本次评论')).toHaveLength(0));
@@ -182,7 +183,7 @@ describe('notice detail', () => {
     await screen.findByText(heading);
     expect(standIn.callsTo('getmymsgdetail')).toEqual([{ id }]);
     view.rerender(<Messageinfos />);
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await act(async () => networkSettled());
     expect(standIn.callsTo('readmymsg')).toHaveLength(reads);
     const order = standIn.calls.map((c) => c.path).filter((p) => p.startsWith('/api/msg/'));
     expect(order[0]).toBe('/api/msg/getmymsgdetail');

@@ -30,6 +30,7 @@ import PlatformAgreement from './agreement/PlatformAgreement';
 import PrivacyPolicy from './agreement/PrivacyPolicy';
 import UserAgreement from './agreement/UserAgreement';
 import importantClause from './agreement/importantClause';
+import { networkSettled } from '@/test/network';
 
 let toasts: string[];
 let native: FakeTransport;
@@ -303,8 +304,8 @@ describe('help, about and legal pages', () => {
     const brower = vi.spyOn(G, 'brower').mockResolvedValue();
     standIn.clearCalls();
     const { container } = render(<Page />);
-    // Long enough for a request sent on opening to reach the stand-in.
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // Until a request sent on opening has been answered.
+    await act(() => networkSettled());
     expect(screen.getByRole('heading', { level: 1, name: title })).toBeTruthy();
     const body = container.querySelector('article')!;
     expect(body.textContent).toContain(part);

@@ -14,6 +14,7 @@ import { AddCardPage, returnRoute } from './addCard';
 import { CardPackagePage } from './cardPackage';
 import { WithDrawCardPage } from '../account/withdrawCard_page';
 import { bankIcon, cardCells, gradientAt, lastFour, maskedRow } from './cardRules';
+import { networkSettled } from '@/test/network';
 
 let standIn: StandIn;
 let toasts: string[];
@@ -120,7 +121,7 @@ function fill(values: Record<string, string>) {
 async function confirm() {
   fireEvent.click(screen.getByText('确定'));
   await act(async () => {
-    await new Promise((r) => setTimeout(r, 20));
+    await networkSettled();
   });
 }
 

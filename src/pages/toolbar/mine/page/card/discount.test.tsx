@@ -11,6 +11,7 @@ import { BusKeys, bus } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { resetNavigator } from '@/utils/navigator';
 import { Discount } from './discount';
+import { networkSettled } from '@/test/network';
 
 let standIn: StandIn;
 let toasts: string[];
@@ -166,7 +167,7 @@ describe('using a coupon', () => {
     fireEvent.click(await screen.findByText('大数据基础版'));
     fireEvent.click(dialogButton('确认'));
     await waitFor(() => expect(standIn.callsTo('useCoupon')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await networkSettled();
     expect(toasts).not.toContain('使用成功');
     expect(heard).not.toHaveBeenCalled();
     bus.unregister(heard);

@@ -9,6 +9,7 @@ import type { StandIn } from '@/test/standIn';
 import CommentOnePage from './CommentOnePage';
 import CommentManagePage from './CommentManagePage';
 import { shortName } from './commentRules';
+import { networkSettled } from '@/test/network';
 
 let standIn: StandIn;
 let toasts: string[];
@@ -73,7 +74,7 @@ describe('one entry’s comments', () => {
     await waitFor(() => expect(toasts).toContain('删除成功'));
     await waitFor(() => expect(standIn.callsTo('getCommentInfoDetail').length).toBe(2));
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
+      await networkSettled();
     });
     expect(rows()).toBe(10);
   });

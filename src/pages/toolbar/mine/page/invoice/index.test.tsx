@@ -10,6 +10,7 @@ import { getStack, pushNamed, resetNavigator } from '@/utils/navigator';
 import { defaultUser, user, UserInfo } from '@/utils/user';
 import { Applyinvoice } from './index';
 import { emptyFields, firstMissing, invoiceForm } from './invoiceRules';
+import { networkSettled } from '@/test/network';
 
 let toasts: string[];
 let api: ScriptedApi;
@@ -42,7 +43,7 @@ function fill(values: Record<string, string>) {
 async function confirm() {
   fireEvent.click(screen.getByText('确定'));
   await act(async () => {
-    await new Promise((r) => setTimeout(r, 10));
+    await networkSettled();
   });
 }
 

@@ -6,6 +6,7 @@ import { scriptedApi } from '@/test/scriptedApi';
 import { spyNavigation } from '@/test/spies';
 import { startStandIn } from '@/test/standIn';
 import { Memberpage } from './index';
+import { networkSettled } from '@/test/network';
 
 let push: ReturnType<typeof spyNavigation>['push'];
 
@@ -64,7 +65,7 @@ describe('VIP packages', () => {
     view.unmount();
     scriptedApi({ getVipPackage: [] });
     renderPage(<Memberpage />, '/vip');
-    await new Promise((r) => setTimeout(r, 30));
+    await networkSettled();
     expect(screen.queryByTestId('vip-card-6')).toBeNull();
   });
 
