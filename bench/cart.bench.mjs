@@ -2,31 +2,20 @@
 // stand-in's cart control), in headless Chromium at 375 × 812:
 // - a tap on select-all (finger down) → the frame that paints the new summary, median of
 //   5 taps, CPU unslowed and slowed 4× (target: within one 16.7 ms frame);
-// - scrolling from the first store to the last at a steady fling: the share
-//   of frames on time (the next frame at the next vsync, under 1.5 × 16.7 ms;
-//   the strict count under 16.7 ms beside it), target 95 %.
+// - scrolling from the first store to the last by wheel and by finger at 4×
+//   CPU beside a plain page of the same stores (bench/lib.mjs measureList).
 // Starts its own stand-in and preview server on free ports, on a build of its
 // own under bench/out (the app's dist/ is left alone).
 
-import { startBench, finishBench, png } from './lib.mjs';
+import { startBench, finishBench, phoneContext, measureList, median } from './lib.mjs';
 
-const VIEWPORT = { width: 375, height: 812 };
 const STORES = 20;
 const PER_STORE = 10;
 const TAPS = Number(process.env.BENCH_RUNS ?? 5);
-const SCROLL_PX_PER_S = 4000;
 const VSYNC = 16.7;
-const TARGET_SHARE = 0.95;
 const OUT = 'bench/out/cart';
 // A member whose cart starts empty.
 const PHONE = '13800138003';
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-const picture = png(100, 100, [200, 190, 170], [150, 140, 120]);
 
 const { api, app, browser } = await startBench('cart', OUT);
 
@@ -74,20 +63,7 @@ const login = await post('/api/account/appuserlogin', {
 });
 
 await finishBench(browser, async () => {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
-  await context.route(/\/img\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: picture }),
-  );
-  await context.addInitScript(
-    (r) => localStorage.setItem('lx.user', JSON.stringify(JSON.stringify(r))),
-    login.result,
-  );
+  const context = await phoneContext(browser, { record: login.result });
   const page = await context.newPage();
   await page.goto(`${app}/#/shopCart_page`);
   const cart = page.locator('[data-route="/shopCart_page"]');
@@ -131,49 +107,18 @@ await finishBench(browser, async () => {
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-  const body = cart.locator('[data-page-body]');
-  const scroll = [];
-  for (const rate of [4, 1]) {
-    await body.evaluate((el) => el.scrollTo(0, 0));
-    await page.waitForTimeout(600);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const distance = await body.evaluate((el) => el.scrollHeight - el.clientHeight);
-    await page.evaluate(() => {
-      window.__frames = [];
-      let last = performance.now();
-      const tick = (now) => {
-        window.__frames.push(now - last);
-        last = now;
-        if (!window.__stopFrames) requestAnimationFrame(tick);
-      };
-      window.__stopFrames = false;
-      requestAnimationFrame(tick);
-    });
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(VIEWPORT.width / 2),
-      y: Math.round(VIEWPORT.height * 0.5),
-      yDistance: -distance,
-      speed: SCROLL_PX_PER_S,
-      gestureSourceType: 'mouse',
-      preventFling: true,
-    });
-    const frames = (await page.evaluate(() => ((window.__stopFrames = true), window.__frames))).slice(2);
-    const reached = await body.evaluate((el) => el.scrollTop);
-    scroll.push({ rate, frames, distance, reached });
-  }
-  await context.close();
-
   console.log(`cart of ${lines} lines in ${stores} stores (seeded ${seeded.lines?.length ?? '?'}):`);
   for (const [rate, times] of Object.entries(tapTimes))
     console.log(
       `  select-all tap → new summary painted, ${rate}x CPU: median ${median(times).toFixed(1)} ms of ${times.length} taps ` +
         `(max ${Math.max(...times).toFixed(1)} ms; target one frame, ${VSYNC} ms)`,
     );
-  const share = (frames, limit) => frames.filter((f) => f < limit).length / frames.length;
-  for (const r of scroll)
-    console.log(
-      `  scrolling at ${SCROLL_PX_PER_S} px/s, ${r.rate}x CPU: frames on time ${(share(r.frames, VSYNC * 1.5) * 100).toFixed(1)}% ` +
-        `of ${r.frames.length} (target ${TARGET_SHARE * 100}%; strictly under 16.7 ms ${(share(r.frames, VSYNC) * 100).toFixed(1)}%; ` +
-        `${r.reached}/${r.distance} px)`,
-    );
+  await cdp.detach();
+  await measureList(page, {
+    name: 'cart',
+    scroller: '[data-route="/shopCart_page"] [data-page-body]',
+    card: '[data-route="/shopCart_page"] [data-testid="cart-store"]',
+    count: stores,
+  });
+  await context.close();
 });

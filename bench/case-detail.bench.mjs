@@ -3,9 +3,9 @@
 //   on the case page, with the CPU slowed 4×, median of 5 cold runs;
 // - the JS heap after garbage collection after the first and after 20 case
 //   pages opened and closed (target: within 10 % of the first).
-// - the comment page scrolled through 1,000 comments (loaded 50 a page as
-//   the footer comes into view), 4× CPU: the share of frames under 16.7 ms
-//   (target 95 %).
+// - the comment page of 1,000 comments paged in (50 a page as the footer
+//   comes into view), then scrolled by wheel and by finger at 4× CPU beside
+//   a plain page of the same comments (bench/lib.mjs measureList).
 // BENCH_ONLY=tap,heap,comments (comma-separated) runs only those parts.
 // Starts its own stand-in, raster picture server and app server on free ports,
 // on a build of its own under bench/out (the app's dist/ is left alone).
@@ -16,13 +16,12 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { freePort, png, start, stopAll, waitFor } from './lib.mjs';
+import { freePort, measureList, pageToEnd, png, start, stopAll, waitFor } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const THROTTLE = 4;
 const ROUNDS = 20;
 const COMMENTS = 1000;
-const FRAME_MS = 16.7;
 const part = (name) => !process.env.BENCH_ONLY || process.env.BENCH_ONLY.split(',').includes(name);
 const VIEWPORT = { width: 375, height: 812 };
 const OUT = 'bench/out/case-detail';
@@ -64,8 +63,6 @@ const TYPES = {
   '.png': 'image/png',
   '.json': 'application/json',
 };
-
-const sleep = (t) => new Promise((r) => setTimeout(r, t));
 
 const median = (xs) => {
   const s = xs.filter(Number.isFinite).sort((a, b) => a - b);
@@ -167,23 +164,7 @@ async function heapRounds(browser, url, other = false) {
   return out;
 }
 
-/** In the page: records the time between animation frames until told to stop. */
-function frameProbe() {
-  const p = (window.__frames = { frames: [], stop: false });
-  let last = performance.now();
-  const tick = (now) => {
-    p.frames.push(now - last);
-    last = now;
-    if (!p.stop) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-}
-
-/**
- * Touch flings down the comment list (touch events through CDP: the browser's
- * own gesture and fling) until all comments are loaded and the end is reached, with every
- * frame recorded meanwhile.
- */
+/** The comment page paged in to its end, then scrolled by wheel and by finger beside a plain page of its comments. */
 async function commentScroll(browser, url) {
   const r = await fetch(`${api}/__control/seed`, {
     method: 'POST',
@@ -194,41 +175,19 @@ async function commentScroll(browser, url) {
   const { context, page, cdp } = await newPage(browser, 1);
   await page.goto(`${url}#/comments?id=${projectId}&type=0&title=评论&num=${COMMENTS}`);
   await page.getByTestId('comment').first().waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(800);
-  await cdp.send('Emulation.setCPUThrottlingRate', {
-    rate: Number(process.env.COMMENT_THROTTLE ?? THROTTLE),
+  const body = '[data-route]:last-child [data-page-body]';
+  const count = await pageToEnd(page, body, {
+    want: COMMENTS,
+    count: () => page.getByTestId('comment').count(),
   });
-  await page.evaluate(frameProbe);
-  const state = () =>
-    page.evaluate(() => {
-      const body = [...document.querySelectorAll('[data-page-body]')].at(-1);
-      return {
-        count: document.querySelectorAll('[data-testid="comment"]').length,
-        atEnd: body.scrollTop + body.clientHeight >= body.scrollHeight - 2,
-      };
-    });
-  const end = Date.now() + 240_000;
-  let s = await state();
-  const x = Math.round(VIEWPORT.width / 2);
-  while (!(s.count >= COMMENTS && s.atEnd) && Date.now() < end) {
-    // A brisk flick (about 6,000 px/s at the release), then the fling coasts.
-    let y = 700;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    for (let i = 0; i < 6; i++) {
-      y -= 100;
-      await sleep(16);
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await sleep(350);
-    s = await state();
-  }
-  const frames = await page.evaluate(() => {
-    window.__frames.stop = true;
-    return window.__frames.frames.slice(2);
+  await cdp.detach();
+  await measureList(page, {
+    name: 'comment page',
+    scroller: body,
+    card: `${body} [data-testid="comment"]`,
+    count,
   });
   await context.close();
-  return { frames, count: s.count };
 }
 
 const executablePath = findChromium();
@@ -290,18 +249,7 @@ try {
     );
     console.log(`  runs: ${taps.map(ms).join(', ')}`);
   }
-  if (part('comments')) {
-    const { frames, count } = await commentScroll(browser, url);
-    // Frames come a vsync apart (16.67 ms ± timer jitter); one that met its vsync
-    // is under 16.7 ms plus that jitter, a missed one takes two vsyncs or more.
-    const share = (limit) =>
-      `${((frames.filter((f) => f < limit).length / frames.length) * 100).toFixed(1)}%`;
-    console.log(
-      `comment page scrolled through ${count} comments, ${THROTTLE}x CPU: ${share(FRAME_MS + 2)} of ${frames.length} ` +
-        `frames met their vsync (under ${FRAME_MS} ms + 2 ms jitter; target 95%), ${share(FRAME_MS)} strictly under ` +
-        `${FRAME_MS} ms; median ${median(frames).toFixed(1)} ms, longest ${Math.max(...frames).toFixed(0)} ms`,
-    );
-  }
+  if (part('comments')) await commentScroll(browser, url);
 
   if (!part('heap')) throw new Error('skip');
   const line = (r) => `${mb(r.used)}, ${r.nodes} nodes, ${r.listeners} listeners`;

@@ -1,22 +1,16 @@
 // Chat room speed, in headless Chromium at 375 × 812: a room of 2,000
-// messages loaded page by page and then scrolled from the newest message to
-// the oldest at a steady speed, with the CPU slowed 4× (and at full speed):
-// the share of frames under 16.7 ms, the share of missed frames (gaps over
-// 25 ms: a frame a little over 16.7 ms is timer jitter, not a missed one) and
-// the most message rows in the document at once; then the time from a hub push leaving the stand-in to
-// its bubble painted, median of 20.
+// messages loaded page by page; the time from a hub push leaving the stand-in
+// to its bubble painted, median of 20, 4× CPU; then the room scrolled from
+// the newest message to the oldest by wheel and by finger at 4× CPU beside a
+// plain page of the same rows (bench/lib.mjs measureList).
 //
 // Starts its own stand-in and preview server on free ports, on a build of
 // its own under bench/out (the app's dist/ is left alone).
 
-import { startBench, finishBench, png } from './lib.mjs';
+import { startBench, finishBench, phoneContext, measureList, median, THROTTLE } from './lib.mjs';
 
-const THROTTLE = 4;
-const VIEWPORT = { width: 375, height: 812 };
 const MESSAGES = Number(process.env.CHAT_MESSAGES ?? 2000);
 const PUSHES = 20;
-/** The home grid's bench speed; CHAT_SPEED and CHAT_MESSAGES change speed and volume. */
-const SCROLL_PX_PER_S = Number(process.env.CHAT_SPEED ?? 4000);
 const OUT = 'bench/out/chat';
 const MEMBER = { phone: '13800138000', userId: '10240113800138000138' };
 const STAFF = '20230001100100000001';
@@ -25,55 +19,9 @@ const ROOM = `#/chatpage?id=${STAFF}&targetId=${STAFF}&companyId=1001&groupId=&t
 // The stand-in draws every picture as an SVG, which a browser renders far
 // more dearly than the photos of the real image server. The bench hands the
 // pages plain raster pictures of the same sizes instead.
-/** A PNG of w × h with a vertical two-colour gradient. */
-const pictures = new Map();
-function pictureFor(url) {
-  const u = new URL(url);
-  const width = Math.min(800, Number(/style\/w(\d+)/.exec(u.search)?.[1] ?? 800));
-  const size = /(\d{2,5})x(\d{2,5})(?=[^/]*$)/.exec(u.pathname);
-  const ratio = size ? Number(size[2]) / Number(size[1]) : /logo|icon|avatar/.test(u.pathname) ? 1 : 0.75;
-  const w = Math.max(1, Math.round(width / 2));
-  const h = Math.max(1, Math.round(w * ratio));
-  const key = `${u.pathname}|${w}`;
-  if (!pictures.has(key)) {
-    let hash = 0;
-    for (const ch of u.pathname) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-    const hue = (i) => 120 + ((hash >>> (i * 5)) % 110);
-    pictures.set(key, png(w, h, [hue(0), hue(1), hue(2)], [hue(3), hue(4), hue(5)]));
-  }
-  return pictures.get(key);
-}
-async function rasterPictures(context) {
-  await context.route(/\/img\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: pictureFor(route.request().url()) }),
-  );
-}
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 const ms = (v) => `${v.toFixed(0)} ms`;
 
 /** In the page: the gaps between animation frames and the most message rows seen at once. */
-function frameProbe() {
-  window.__frames = [];
-  window.__rows = 0;
-  let last = performance.now();
-  const tick = (now) => {
-    window.__frames.push(now - last);
-    last = now;
-    window.__rows = Math.max(
-      window.__rows,
-      document.querySelectorAll('[data-testid="chat-list"] [data-key]').length,
-    );
-    if (!window.__stopFrames) requestAnimationFrame(tick);
-  };
-  window.__stopFrames = false;
-  requestAnimationFrame(tick);
-}
-
 async function signIn() {
   const res = await fetch(`${api}/api/account/appuserlogin`, {
     method: 'POST',
@@ -84,14 +32,7 @@ async function signIn() {
 }
 
 async function openRoom(browser) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
-  await rasterPictures(context);
+  const context = await phoneContext(browser);
   const record = await signIn();
   await context.addInitScript((r) => {
     if (sessionStorage.getItem('seeded')) return;
@@ -105,7 +46,8 @@ async function openRoom(browser) {
 }
 
 /** The room's scroller: the page body the list lies in. */
-const scroller = (page) => page.locator('[data-page-body]:has([data-testid="chat-list"])');
+const SCROLLER = '[data-page-body]:has([data-testid="chat-list"])';
+const scroller = (page) => page.locator(SCROLLER);
 
 async function loadAll(page) {
   const body = scroller(page);
@@ -125,42 +67,6 @@ async function loadAll(page) {
     await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
   }
   return pages;
-}
-
-async function scrollRun(page, cdp, rate) {
-  const body = scroller(page);
-  await body.evaluate((el) => (el.scrollTop = el.scrollHeight));
-  await page.waitForTimeout(500);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  const distance = await body.evaluate((el) => el.scrollHeight - el.clientHeight);
-  await page.evaluate(frameProbe);
-  const t0 = Date.now();
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: Math.round(VIEWPORT.width / 2),
-    y: Math.round(VIEWPORT.height * 0.4),
-    yDistance: distance,
-    speed: SCROLL_PX_PER_S,
-    gestureSourceType: 'mouse',
-    preventFling: true,
-  });
-  const seconds = (Date.now() - t0) / 1000;
-  const { frames, rows } = await page.evaluate(() => {
-    window.__stopFrames = true;
-    return { frames: window.__frames.slice(2), rows: window.__rows };
-  });
-  const left = await body.evaluate((el) => el.scrollTop);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return {
-    rate,
-    distance,
-    left,
-    seconds,
-    frames,
-    rows,
-    share: frames.filter((f) => f < 16.7).length / frames.length,
-    // A gap this long means a frame was missed; shorter ones differ from 16.7 by timer jitter only.
-    dropped: frames.filter((f) => f > 25).length / frames.length,
-  };
 }
 
 /** Pushes one message of this room and resolves with ms from the push leaving to its bubble painted. */
@@ -227,15 +133,6 @@ await finishBench(browser, async () => {
     `${MESSAGES} messages loaded in ${pages} pages (${((Date.now() - t0) / 1000).toFixed(1)} s); rows in the document: ${shown}`,
   );
   const cdp = await context.newCDPSession(page);
-  for (const rate of [THROTTLE, 1]) {
-    const r = await scrollRun(page, cdp, rate);
-    console.log(
-      `  ${r.rate}x CPU, newest to oldest at ${SCROLL_PX_PER_S} px/s: frames under 16.7 ms ${(r.share * 100).toFixed(1)}% of ${r.frames.length} ` +
-        `(median ${median(r.frames).toFixed(1)} ms; ${r.distance - r.left}/${r.distance} px in ${r.seconds.toFixed(1)} s; ` +
-        `most rows in the document ${r.rows}; frames missed ${(r.dropped * 100).toFixed(1)}%) (target 95%)`,
-    );
-  }
-
   // Back at the newest end, where a pushed message shows.
   await scroller(page).evaluate((el) => (el.scrollTop = el.scrollHeight));
   // The hub connection takes pushes once a probe (a notice, which the room ignores) is delivered.
@@ -260,5 +157,15 @@ await finishBench(browser, async () => {
   console.log(
     `hub push to bubble painted, ${THROTTLE}x CPU, median of ${PUSHES}: ${ms(median(times))} (target under 100 ms; ${times.map((t) => t.toFixed(0)).join(', ')})`,
   );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  // Newest to oldest, as one reads back through a room.
+  await measureList(page, {
+    name: 'chat room',
+    scroller: SCROLLER,
+    card: '[data-testid="chat-list"] [data-key]',
+    count: shown,
+    up: true,
+  });
   await context.close();
 });

@@ -2,7 +2,7 @@
 // a build of the app served against its own stand-in, and small generated
 // PNG pictures.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { appendFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { createServer } from 'node:net';
@@ -106,8 +106,10 @@ export async function startBench(name, out) {
   }
   process.on('exit', stopAll);
   process.on('SIGINT', () => process.exit(130));
-  const apiPort = await freePort();
-  const appPort = await freePort();
+  // `npm run bench` builds once for all benches: one stand-in port, one build (BENCH_OUT).
+  const apiPort = Number(process.env.BENCH_API_PORT) || (await freePort());
+  const appPort = Number(process.env.BENCH_APP_PORT) || (await freePort());
+  out = process.env.BENCH_OUT || out;
   const api = `http://127.0.0.1:${apiPort}`;
   const app = `http://127.0.0.1:${appPort}`;
   const env = {
@@ -117,11 +119,21 @@ export async function startBench(name, out) {
     VITE_IMAGE_BASE_URL: `${api}/img`,
   };
   mkdirSync(out, { recursive: true });
-  const build = spawnSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const stamp = `${out}/.bench-api`;
+  const reuse =
+    process.env.BENCH_REUSE_BUILD === '1' && existsSync(stamp) && readFileSync(stamp, 'utf8') === api;
+  if (!reuse) {
+    const build = spawnSync(
+      'npx',
+      ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'error'],
+      {
+        stdio: 'inherit',
+        env: { ...process.env, ...env },
+      },
+    );
+    if (build.status !== 0) process.exit(build.status ?? 1);
+    writeFileSync(stamp, api);
+  }
   start('npx', ['tsx', 'server/main.ts'], { PORT: String(apiPort), IMAGE_BASE: `${api}/img` });
   start('npx', [
     'vite',
@@ -147,4 +159,491 @@ export async function finishBench(browser, body) {
     await browser.close();
     stopAll();
   }
+}
+
+// ---------------------------------------------------------------------------
+// Scrolling a list and counting its frames: the one measure of every list
+// bench. A frame is on time when it came within 25 ms of the one before (the
+// next vsync, give or take the clock's jitter: the median gap of a smooth
+// page is itself 16.7 ms, so a strict "< 16.7 ms" count says nothing). The
+// same list is scrolled as a plain page of the same cards (their DOM, the
+// app's style sheets and pictures, no script) in the same run, so a busy
+// machine slows both alike and the ratio of their late frames is what counts.
+
+export const VIEWPORT = { width: 375, height: 812 };
+export const THROTTLE = Number(process.env.BENCH_THROTTLE ?? 4);
+export const ON_TIME_MS = 25;
+export const TARGET_ON_TIME = 0.95;
+/** The app's late frames may be at most this many times the plain page's. */
+export const TARGET_LATE_RATIO = 1.5;
+export const BLANK_MS = 100;
+export const SCROLL_PX_PER_S = Number(process.env.BENCH_SPEED ?? 4000);
+/** Which gestures to scroll with: "wheel", "touch" or both (comma-separated). */
+export const GESTURES = (process.env.BENCH_GESTURES ?? 'wheel,touch').split(',').filter(Boolean);
+
+export const median = (xs) => {
+  if (xs.length === 0) return NaN;
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+export const pct = (v) => `${(v * 100).toFixed(1)}%`;
+
+/**
+ * A raster stand-in for an image server picture: a PNG with a gradient of
+ * the colours of its path, at half the asked rendition width (the stand-in's
+ * own pictures are SVG scenes, far dearer to draw than photos). The height
+ * follows a "WxH" in the file name, else `ratio` (1 for logos and avatars).
+ */
+const rasters = new Map();
+export function rasterPicture(url, { ratio = 0.75, maxWidth = 800 } = {}) {
+  const u = new URL(url);
+  const width = Math.min(maxWidth, Number(/style\/w(\d+)/.exec(u.search)?.[1] ?? maxWidth));
+  const size = /(\d{2,5})x(\d{2,5})(?=[^/]*$)/.exec(u.pathname);
+  const r = size ? Number(size[2]) / Number(size[1]) : /logo|icon|avatar|head/i.test(u.pathname) ? 1 : ratio;
+  const w = Math.max(1, Math.round(width / 2));
+  const h = Math.max(1, Math.round(w * r));
+  const key = `${u.pathname}|${w}|${h}`;
+  if (!rasters.has(key)) {
+    let hash = 0;
+    for (const ch of u.pathname) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+    const hue = (i) => 120 + ((hash >>> (i * 5)) % 110);
+    rasters.set(key, png(w, h, [hue(0), hue(1), hue(2)], [hue(3), hue(4), hue(5)]));
+  }
+  return rasters.get(key);
+}
+
+/** A phone-sized context (375 × 812, DPR 2, touch) whose image server pictures are rasters. */
+export async function phoneContext(browser, { delay = 0, picture = rasterPicture, record } = {}) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  await context.route(/\/img\//, async (route) => {
+    if (delay) await new Promise((r) => setTimeout(r, delay));
+    await route.fulfill({ status: 200, contentType: 'image/png', body: picture(route.request().url()) });
+  });
+  if (record) {
+    await context.addInitScript(
+      (r) => localStorage.setItem('lx.user', JSON.stringify(JSON.stringify(r))),
+      record,
+    );
+  }
+  return context;
+}
+
+/** The probe put into the page while it scrolls: frame gaps, layout shift, blank picture slots. */
+function installProbe(el, { blankMs, noBlank }) {
+  const st = {
+    frames: [],
+    shift: 0,
+    blankMax: 0,
+    blanks: 0,
+    stop: false,
+  };
+  window.__scrollProbe = st;
+  let last = performance.now();
+  const tick = (now) => {
+    st.frames.push(now - last);
+    last = now;
+    if (!st.stop) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  // Layout shifts of what lies in the list (a wheel is no "recent input", a finger is: count them all).
+  const po = new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if ((e.sources ?? []).some((s) => s.node && el.contains(s.node))) st.shift += e.value;
+    }
+  });
+  po.observe({ type: 'layout-shift' });
+  // A picture box shown empty: from when an image server picture is found in
+  // view unloaded until it has loaded, left the view or been unmounted. Looked
+  // for every 50 ms among the pictures not loaded yet (an observer on every
+  // picture would itself cost the frames being counted).
+  const since = new Map();
+  const imgs = el.getElementsByTagName('img');
+  const view = el.getBoundingClientRect();
+  const end = (img, now) => {
+    const d = now - since.get(img);
+    since.delete(img);
+    if (d > st.blankMax) st.blankMax = d;
+    if (d > blankMs) st.blanks++;
+  };
+  const sample = () => {
+    const now = performance.now();
+    for (const img of since.keys()) {
+      if (!img.isConnected || (img.complete && img.naturalWidth > 0)) end(img, now);
+    }
+    for (let i = 0; i < imgs.length; i++) {
+      const img = imgs[i];
+      if ((img.complete && img.naturalWidth > 0) || since.has(img)) continue;
+      if (!/\/img\//.test(img.getAttribute('src') ?? '')) continue;
+      const r = img.getBoundingClientRect();
+      if (r.bottom > view.top && r.top < view.bottom && r.height > 0) since.set(img, now);
+    }
+    for (const img of since.keys()) {
+      const r = img.getBoundingClientRect();
+      if (r.bottom <= view.top || r.top >= view.bottom) end(img, now);
+    }
+  };
+  const timer = noBlank ? 0 : setInterval(sample, 50);
+  st.finish = () => {
+    st.stop = true;
+    clearInterval(timer);
+    sample();
+    const now = performance.now();
+    for (const img of [...since.keys()]) end(img, now);
+    po.disconnect();
+  };
+}
+
+async function readTrace(cdp) {
+  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  const { stream } = await done;
+  let text = '';
+  for (;;) {
+    const r = await cdp.send('IO.read', { handle: stream });
+    text += r.base64Encoded ? Buffer.from(r.data, 'base64').toString() : r.data;
+    if (r.eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  const parsed = JSON.parse(text);
+  return Array.isArray(parsed) ? parsed : parsed.traceEvents;
+}
+
+// Trace events that only wrap others.
+const WRAPPERS =
+  /^(RunTask|ThreadControllerImpl::RunTask|RunNormalPriorityTask|RunLowPriorityTask|RunHighPriorityTask|SimpleWatcher::OnHandleReady|TaskGraphRunner::RunTask|.*::Run)$/;
+
+/** Where the page's main thread spent its time in a trace: the top events by summed duration. */
+function summarizeTrace(events) {
+  const main = new Set();
+  for (const e of events) {
+    if (e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      main.add(`${e.pid}:${e.tid}`);
+  }
+  const byName = new Map();
+  let busy = 0;
+  for (const e of events) {
+    if (e.ph !== 'X' || !main.has(`${e.pid}:${e.tid}`) || !e.dur) continue;
+    if (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') busy += e.dur;
+    if (WRAPPERS.test(e.name)) continue;
+    byName.set(e.name, (byName.get(e.name) ?? 0) + e.dur);
+  }
+  const top = [...byName].sort((a, b) => b[1] - a[1]).slice(0, 10);
+  return { busyMs: busy / 1000, top: top.map(([name, us]) => ({ name, ms: us / 1000 })) };
+}
+
+/**
+ * Scrolls `scroller` (a selector) from its top to its end with one gesture
+ * at a steady speed, the CPU slowed `throttle`×, and says how its frames
+ * went: the share on time, the median gap, the longest blank picture slot
+ * and the layout shift. `profile`: also a trace summary of the main thread.
+ */
+export async function scrollOnce(
+  page,
+  scroller,
+  { gesture = 'wheel', throttle = THROTTLE, speed = SCROLL_PX_PER_S, profile = false, up = false } = {},
+) {
+  const cdp = await page.context().newCDPSession(page);
+  const el = page.locator(scroller).first();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await el.evaluate((e, up) => e.scrollTo(0, up ? e.scrollHeight : 0), up);
+  await page.waitForTimeout(600);
+  const box = await el.boundingBox();
+  const distance = await el.evaluate((e) => e.scrollHeight - e.clientHeight);
+  await el.evaluate(installProbe, { blankMs: BLANK_MS, noBlank: !!process.env.BENCH_NO_BLANK });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  if (profile) {
+    await cdp.send('Tracing.start', {
+      transferMode: 'ReturnAsStream',
+      traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] },
+    });
+  }
+  const t0 = Date.now();
+  const x = Math.round(box.x + box.width / 2);
+  if (gesture === 'touch') {
+    // A finger dragged up the list at a steady speed, screen after screen, each
+    // swipe let go into a fling that the next one catches. (Synthetic touch
+    // scroll gestures do not scroll in headless Chromium; touch events do.)
+    // Scrolling up the list (`up`), the finger moves down.
+    const low = box.y + box.height * (up ? 0.15 : 0.85);
+    const high = box.y + box.height * (up ? 0.85 : 0.15);
+    const sign = up ? -1 : 1;
+    const touch = (type, y) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: Math.round(y) }],
+      });
+    let y = low;
+    let travelled = 0;
+    await touch('touchStart', y);
+    for (;;) {
+      const want = ((Date.now() - t0) / 1000) * speed;
+      const dy = Math.max(1, want - travelled);
+      travelled += dy;
+      y -= sign * dy;
+      if (sign * (y - high) <= 0) {
+        await touch('touchMove', high);
+        await touch('touchEnd');
+        y = low;
+        const done = await el.evaluate(
+          (e, up) => (up ? e.scrollTop <= 2 : e.scrollTop + e.clientHeight >= e.scrollHeight - 2),
+          up,
+        );
+        if (done) break;
+        await touch('touchStart', y);
+      } else {
+        await touch('touchMove', y);
+      }
+      if (Date.now() - t0 > (distance / speed) * 2000 + 20_000) {
+        await touch('touchEnd');
+        break;
+      }
+    }
+    await page.waitForTimeout(500);
+  } else {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x,
+      y: Math.round(box.y + box.height * (up ? 0.3 : 0.7)),
+      yDistance: up ? distance : -distance,
+      speed,
+      gestureSourceType: 'mouse',
+      preventFling: true,
+    });
+  }
+  const seconds = (Date.now() - t0) / 1000;
+  const trace = profile ? summarizeTrace(await readTrace(cdp)) : undefined;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const probe = await el.evaluate(() => {
+    const st = window.__scrollProbe;
+    st.finish();
+    return { frames: st.frames.slice(2), shift: st.shift, blankMax: st.blankMax, blanks: st.blanks };
+  });
+  const reached = await el.evaluate(
+    (e, up) => (up ? e.scrollHeight - e.clientHeight - e.scrollTop : e.scrollTop),
+    up,
+  );
+  await cdp.detach();
+  const late = probe.frames.filter((f) => f >= ON_TIME_MS).length;
+  return {
+    gesture,
+    frames: probe.frames.length,
+    late,
+    onTime: probe.frames.length ? 1 - late / probe.frames.length : 0,
+    median: median(probe.frames),
+    blankMax: probe.blankMax,
+    blanks: probe.blanks,
+    shift: probe.shift,
+    distance,
+    reached,
+    seconds,
+    trace,
+  };
+}
+
+/**
+ * A plain page of the list's cards: the DOM of the cards mounted now (their
+ * markup as the app drew them, pictures and all), repeated to `count` cards
+ * in the same columns, widths and gaps, under the app's own style sheets,
+ * in a scroll box where the app's scroller lies, without any script. Each
+ * repeated picture gets an address of its own, so each is fetched and decoded
+ * as the app's would be.
+ */
+export async function referenceHtml(page, scroller, card, count) {
+  const snap = await page
+    .locator(scroller)
+    .first()
+    .evaluate((sc, cardSel) => {
+      const r = sc.getBoundingClientRect();
+      const cards = [...sc.querySelectorAll(cardSel)].map((c) => {
+        const b = c.getBoundingClientRect();
+        return {
+          html: c.outerHTML,
+          left: b.left - r.left,
+          top: b.top - r.top + sc.scrollTop,
+          width: b.width,
+          height: b.height,
+        };
+      });
+      const head = [...document.querySelectorAll('link[rel=stylesheet], style')]
+        .map((n) => n.outerHTML)
+        .join('\n');
+      const attrs = [...document.documentElement.attributes]
+        .map((a) => `${a.name}="${a.value.replace(/"/g, '&quot;')}"`)
+        .join(' ');
+      const cs = getComputedStyle(sc);
+      return {
+        cards,
+        head,
+        attrs,
+        base: document.baseURI,
+        rect: { top: r.top, left: r.left, width: r.width, height: r.height },
+        background: getComputedStyle(document.body).backgroundColor,
+        scrollerBackground: cs.backgroundColor,
+      };
+    }, card);
+  if (snap.cards.length === 0)
+    throw new Error(`no card "${card}" in "${scroller}" to draw the plain page from`);
+  // Columns: the distinct left edges of the cards; gaps: the least room between cards in a column.
+  const lefts = [...new Set(snap.cards.map((c) => Math.round(c.left)))].sort((a, b) => a - b);
+  const columns = lefts.length;
+  const width = Math.min(...snap.cards.map((c) => c.width));
+  const byColumn = lefts.map((l) =>
+    snap.cards.filter((c) => Math.round(c.left) === l).sort((a, b) => a.top - b.top),
+  );
+  let rowGap = Infinity;
+  for (const col of byColumn) {
+    for (let i = 1; i < col.length; i++)
+      rowGap = Math.min(rowGap, col[i].top - (col[i - 1].top + col[i - 1].height));
+  }
+  if (!Number.isFinite(rowGap) || rowGap < 0) rowGap = 0;
+  const padLeft = lefts[0];
+  const colGap = columns > 1 ? lefts[1] - lefts[0] - width : 0;
+  const samples = [...snap.cards].sort((a, b) => a.top - b.top || a.left - b.left);
+  const cols = Array.from({ length: columns }, () => ({ h: 0, html: [] }));
+  for (let i = 0; i < count; i++) {
+    const s = samples[i % samples.length];
+    const html = s.html
+      .replace(/(\ssrc="[^"]*\/img\/[^"#]*)"/g, (_, a) => `${a}${a.includes('?') ? '&amp;' : '?'}ref=${i}"`)
+      .replace(/^(<\w+)/, `$1 data-ref-card="${i}"`);
+    const col = cols.reduce((m, c) => (c.h < m.h - 0.5 ? c : m), cols[0]);
+    col.html.push(html);
+    col.h += s.height + rowGap;
+  }
+  const top = Math.min(...samples.map((c) => c.top));
+  return `<!doctype html>
+<html ${snap.attrs}><head><meta charset="utf-8"><base href="${snap.base}">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+${snap.head}
+<style>
+html, body { margin: 0; height: 100%; overflow: hidden; background: ${snap.background}; }
+#ref-list { position: fixed; top: ${snap.rect.top}px; left: ${snap.rect.left}px; width: ${snap.rect.width}px; height: ${snap.rect.height}px; overflow-x: hidden; overflow-y: auto; background: ${snap.scrollerBackground}; }
+#ref-cols { display: flex; align-items: flex-start; gap: ${colGap}px; padding: ${Math.max(0, top)}px 0 0 ${padLeft}px; }
+#ref-cols > div { width: ${width}px; display: flex; flex-direction: column; gap: ${rowGap}px; }
+#ref-cols > div > * { position: relative !important; transform: none !important; left: auto !important; top: auto !important; width: ${width}px; }
+</style></head><body><div id="ref-list"><div id="ref-cols">
+${cols.map((c) => `<div>${c.html.join('\n')}</div>`).join('\n')}
+</div></div></body></html>`;
+}
+
+export const REFERENCE_SCROLLER = '#ref-list';
+
+/**
+ * The whole measure of one list: the app's list (already paged in to its
+ * end, `scroller` its scroll box and `card` one card in it) scrolled with
+ * each gesture, then the plain page of the same `count` cards in the same
+ * page, scrolled alike. Prints both and the ratio of their late frames, and
+ * a trace summary where the app misses its target. Leaves the page on the
+ * plain page.
+ */
+export async function measureList(
+  page,
+  { name, scroller, card, count, gestures = GESTURES, throttle = THROTTLE, up = false },
+) {
+  await page
+    .locator(scroller)
+    .first()
+    .evaluate((e) => e.scrollTo(0, 0));
+  await page.waitForTimeout(800);
+  const html = await referenceHtml(page, scroller, card, count);
+  const app = [];
+  for (const gesture of gestures) app.push(await scrollOnce(page, scroller, { gesture, throttle, up }));
+  // Where the app misses, a trace of one more pass says where the main thread went.
+  let trace;
+  const worst = app.reduce((m, r) => (r.onTime < m.onTime ? r : m), app[0]);
+  if (worst && worst.onTime < TARGET_ON_TIME && process.env.BENCH_PROFILE !== '0') {
+    trace = (await scrollOnce(page, scroller, { gesture: worst.gesture, throttle, profile: true, up })).trace;
+  }
+  const url = new URL('/__plain-reference.html', page.url()).href;
+  await page.route(url, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: html }));
+  await page.goto(url);
+  await page.locator(`${REFERENCE_SCROLLER} [data-ref-card]`).first().waitFor();
+  const ref = [];
+  for (const gesture of gestures)
+    ref.push(await scrollOnce(page, REFERENCE_SCROLLER, { gesture, throttle, up }));
+  const rows = gestures.map((gesture, i) => ({
+    list: name,
+    gesture,
+    count,
+    throttle,
+    app: app[i],
+    ref: ref[i],
+  }));
+  printRows(rows, trace);
+  record(rows, trace);
+  return rows;
+}
+
+export const lateRatio = (r) =>
+  r.app.late === 0 ? 0 : r.ref.late === 0 ? Infinity : r.app.late / r.ref.late;
+export const meets = (r) =>
+  r.app.onTime >= TARGET_ON_TIME &&
+  r.app.late <= TARGET_LATE_RATIO * Math.max(1, r.ref.late) &&
+  r.app.blankMax <= BLANK_MS &&
+  r.app.shift < 0.001;
+
+function printRows(rows, trace) {
+  for (const r of rows) {
+    const f = (m) =>
+      `${pct(m.onTime)} on time of ${m.frames} (late ${m.late}), median ${m.median.toFixed(1)} ms, ` +
+      `longest blank ${m.blankMax.toFixed(0)} ms, shift ${m.shift.toFixed(4)}, ${m.reached}/${m.distance} px in ${m.seconds.toFixed(1)} s`;
+    console.log(`${r.list}, ${r.count} cards, ${r.gesture} at ${SCROLL_PX_PER_S} px/s, ${r.throttle}x CPU:`);
+    console.log(`  app:   ${f(r.app)}`);
+    console.log(`  plain: ${f(r.ref)}`);
+    const ratio = lateRatio(r);
+    console.log(
+      `  late frames app / plain: ${Number.isFinite(ratio) ? ratio.toFixed(2) : `${r.app.late} / 0`} ` +
+        `(target ≥ ${pct(TARGET_ON_TIME)} on time, ≤ ${TARGET_LATE_RATIO}× plain, blank ≤ ${BLANK_MS} ms, shift 0): ${meets(r) ? 'met' : 'NOT met'}`,
+    );
+  }
+  if (trace) {
+    console.log(`  where the app's main thread went (one traced pass, busy ${trace.busyMs.toFixed(0)} ms):`);
+    for (const t of trace.top) console.log(`    ${t.ms.toFixed(0).padStart(7)} ms  ${t.name}`);
+  }
+}
+
+/** Appends the rows to the run's results file (BENCH_RESULTS), read by `npm run bench` for its table. */
+function record(rows, trace) {
+  const file = process.env.BENCH_RESULTS;
+  if (!file) return;
+  const lines = rows.map((r) =>
+    JSON.stringify({
+      list: r.list,
+      gesture: r.gesture,
+      count: r.count,
+      app: {
+        onTime: r.app.onTime,
+        late: r.app.late,
+        frames: r.app.frames,
+        median: r.app.median,
+        blankMax: r.app.blankMax,
+        shift: r.app.shift,
+      },
+      ref: { onTime: r.ref.onTime, late: r.ref.late, frames: r.ref.frames, median: r.ref.median },
+      met: meets(r),
+      top: trace?.top?.slice(0, 3).map((t) => t.name),
+    }),
+  );
+  appendFileSync(file, lines.join('\n') + '\n');
+}
+
+/** Pages a list in to its end: scrolls its box to the bottom until `more()` says nothing more came. */
+export async function pageToEnd(page, scroller, { want = Infinity, count, timeout = 180_000 } = {}) {
+  const el = page.locator(scroller).first();
+  const end = Date.now() + timeout;
+  let n = await count();
+  let still = 0;
+  while (n < want && Date.now() < end && still < 12) {
+    await el.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    await page.waitForTimeout(250);
+    const m = await count();
+    still = m > n ? 0 : still + 1;
+    n = m;
+  }
+  return n;
 }

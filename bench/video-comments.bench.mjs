@@ -2,32 +2,19 @@
 // - a tap on the comment button → the sheet's first frame, counted in
 //   animation frames (target: within two), median of 5 taps;
 // - the sheet of the video with 120 comments paged in and scrolled to its end
-//   at a steady fling: the share of frames under 16.7 ms (target 95 %).
+//   by wheel and by finger beside a plain page of the same comments
+//   (bench/lib.mjs measureList).
 // Starts its own stand-in and app server on free ports (bench/lib.mjs).
 
-import { finishBench, startBench } from './lib.mjs';
+import { finishBench, measureList, median, phoneContext, startBench, THROTTLE } from './lib.mjs';
 
-const THROTTLE = 4;
-const FRAME_MS = 16.7;
-const VIEWPORT = { width: 375, height: 812 };
 const BUTTON = '[data-active] button[aria-label="评论"]';
 const SHEET = '[data-bottom-sheet][data-open="true"]';
 
 const { app, browser } = await startBench('video-comments', 'bench/out/video-comments');
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-
 await finishBench(browser, async () => {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.goto(`${app}/#/shotVideo`);
   // The sixth card is the video with 120 comments.
@@ -64,45 +51,18 @@ await finishBench(browser, async () => {
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.waitForTimeout(300);
   }
-  const scrollRun = async () => {
-    await scroller.evaluate((el) => el.scrollTo(0, 0));
-    await page.waitForTimeout(500);
-    const frames = await scroller.evaluate(
-      (el) =>
-        new Promise((done) => {
-          const out = [];
-          const distance = el.scrollHeight - el.clientHeight;
-          const start = performance.now();
-          let last = start;
-          const step = (t) => {
-            out.push(t - last);
-            last = t;
-            const y = Math.min(distance, ((t - start) / 1000) * 3000);
-            el.scrollTop = y;
-            if (y < distance) requestAnimationFrame(step);
-            else done(out.slice(1));
-          };
-          requestAnimationFrame(step);
-        }),
-    );
-    return {
-      n: frames.length,
-      onTime: frames.filter((d) => d < FRAME_MS * 1.5).length / frames.length,
-      strict: frames.filter((d) => d < FRAME_MS).length / frames.length,
-    };
-  };
-  const playing = await scrollRun();
-  // For comparison: the same scroll with the video under the sheet paused.
-  await page.evaluate(() => document.querySelectorAll('video').forEach((v) => v.pause()));
-  const paused = await scrollRun();
   const count = await page.locator(`${SHEET} [data-testid="comment"]`).count();
   console.log(
     `tap → sheet's first frame: drawn in frame ${median(taps) + 1} after the click, median (runs ${taps.map((x) => x + 1).join(', ')}; target ≤ 2)`,
   );
-  const pct = (r) =>
-    `${(r.onTime * 100).toFixed(1)} % of ${r.n} frames on time (strict < 16.7 ms: ${(r.strict * 100).toFixed(1)} %)`;
-  console.log(
-    `sheet of ${count} comments scrolled to its end, ${THROTTLE}× CPU, video playing: ${pct(playing)}; target 95 %`,
-  );
-  console.log(`  the same with the video paused: ${pct(paused)}`);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  // The video under the sheet plays on while the sheet scrolls.
+  await measureList(page, {
+    name: 'comment sheet (video playing)',
+    scroller: `${SHEET} [data-sheet-no-drag]`,
+    card: `${SHEET} [data-testid="comment"]`,
+    count,
+  });
+  await context.close();
 });

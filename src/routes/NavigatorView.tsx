@@ -38,7 +38,8 @@ const RouteLayer = memo(function RouteLayer({ entry, isTop, visible, entering, o
       className={entering ? `${styles.layer} ${styles.enter}` : styles.layer}
       data-route={entry.name}
       inert={!isTop}
-      style={visible ? undefined : { visibility: 'hidden' }}
+      // A covered page is neither drawn nor laid out while the top one scrolls; it keeps its state and scroll place.
+      style={visible ? undefined : { visibility: 'hidden', contentVisibility: 'hidden' }}
       onAnimationEnd={entering ? (e) => e.target === e.currentTarget && onEntered(entry.key) : undefined}
     >
       <RouteContext.Provider value={context}>

@@ -12,10 +12,14 @@ import { frameWidth } from '@/platform/screen';
 import css from './MasonryGrid.module.css';
 
 // The staggered two-column grid of the case lists. Each card goes into the
-// column that is shortest so far, and is as tall as its content. Lists grow
-// by pages into the thousands, so only the cards near the scroller's viewport
-// are mounted; the others keep their place through measured (or, before
-// their first showing, estimated) heights.
+// column that is shortest so far, and is as tall as its content. Mounting a
+// card while the user scrolls is what costs a frame, so cards are mounted
+// ahead of the viewport in idle time, a few at a time, and a list of up to
+// `keepAll` cards keeps every card once mounted: scrolling it then changes
+// nothing in React. Longer lists unmount what lies far behind. Nothing in
+// the scroll path reads layout: screen-tall markers under an intersection
+// observer say where the viewport is, and each card's height is measured
+// once it mounts (a resize observer), estimated until then.
 
 export interface MasonryGridProps<T> {
   items: readonly T[];
@@ -31,8 +35,10 @@ export interface MasonryGridProps<T> {
   /** CSS pixels between columns and between rows. */
   columnGap?: number;
   rowGap?: number;
-  /** CSS pixels mounted beyond each edge of the viewport. */
+  /** Screens mounted ahead of the viewport on either side, in idle time. */
   overscan?: number;
+  /** Up to this many cards, a mounted card stays mounted. */
+  keepAll?: number;
   className?: string;
 }
 
@@ -42,12 +48,6 @@ interface Placed {
   column: number;
   top: number;
   height: number;
-}
-
-interface Layout {
-  placed: Placed[];
-  height: number;
-  columnWidth: number;
 }
 
 /** Places every item in the shortest column so far, in list order. */
@@ -75,6 +75,64 @@ export function visibleItems(placed: readonly Placed[], from: number, to: number
   return placed.filter((p) => p.top < to && p.top + p.height > from);
 }
 
+/** A span of the grid in CSS pixels from its top. */
+export interface Span {
+  from: number;
+  to: number;
+}
+
+/** Cards mounted together: a block re-renders only when one of its cards or places changes. */
+export const BLOCK = 4;
+/** The most of the grid mounted in one idle step, in screens. */
+const STEP_SCREENS = 1;
+const KEEP_ALL = 1500;
+/** Beyond `keepAll`, what lies further than this many screens past the overscan is unmounted. */
+const RELEASE_SCREENS = 4;
+/** An idle step waits for a quiet moment at most this long. */
+const IDLE_LATEST_MS = 400;
+
+/** Runs `fn` when the main thread is idle (soon, where the browser cannot say); returns a cancel. */
+function whenIdle(fn: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(fn, { timeout: IDLE_LATEST_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const t = setTimeout(fn, 50);
+  return () => clearTimeout(t);
+}
+
+/**
+ * The next mounted span on the way from `mounted` to `target`: grown by at most
+ * `step` at each edge; shrunk (only when `keep` is false) at once.
+ */
+export function stepToward(mounted: Span, target: Span, step: number, keep: boolean): Span {
+  let { from, to } = mounted;
+  if (to <= from) return { from: target.from, to: Math.min(target.to, target.from + step) };
+  if (target.to > to) to = Math.min(target.to, to + step);
+  if (target.from < from) from = Math.max(target.from, from - step);
+  if (!keep) {
+    if (target.to < to) to = Math.max(target.to, from);
+    if (target.from > from) from = Math.min(target.from, to);
+  }
+  return { from, to };
+}
+
+/** The blocks (of `BLOCK` consecutive items) with a card overlapping the span. */
+export function blocksIn(placed: readonly Placed[], span: Span): number[] {
+  const out: number[] = [];
+  for (let b = 0; b * BLOCK < placed.length; b++) {
+    const end = Math.min(placed.length, (b + 1) * BLOCK);
+    for (let i = b * BLOCK; i < end; i++) {
+      const p = placed[i];
+      if (p.top < span.to && p.top + p.height > span.from) {
+        out.push(b);
+        break;
+      }
+    }
+  }
+  return out;
+}
+
 interface CellProps<T> {
   item: T;
   index: number;
@@ -92,8 +150,9 @@ function CellView<T>({ item, index, itemKey, left, top, width, renderItem, onSiz
   useEffect(() => {
     const el = ref.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(() => {
-      const h = el.offsetHeight;
+    const ro = new ResizeObserver((entries) => {
+      const e = entries[entries.length - 1];
+      const h = e?.borderBoxSize?.[0]?.blockSize ?? el.offsetHeight;
       if (h > 0) onSize(itemKey, h);
     });
     ro.observe(el);
@@ -103,13 +162,9 @@ function CellView<T>({ item, index, itemKey, left, top, width, renderItem, onSiz
     <div
       ref={ref}
       data-cell={itemKey}
-      style={{
-        position: 'absolute',
-        left: 0,
-        top: 0,
-        width,
-        transform: `translate(${left}px, ${top}px)`,
-      }}
+      className={css.cell}
+      // Placed by offsets, not transforms: a transform per card is a compositor node per card.
+      style={{ width, left, top }}
     >
       {renderItem(item, index)}
     </div>
@@ -119,40 +174,84 @@ function CellView<T>({ item, index, itemKey, left, top, width, renderItem, onSiz
 // A card re-renders only when its record or its place changes.
 const Cell = memo(CellView) as typeof CellView;
 
-/** Bands beyond the window on either side that carry a marker. */
-const SPARE_BANDS = 8;
+interface BlockProps<T> {
+  placed: readonly Placed[];
+  items: readonly T[];
+  columnWidth: number;
+  columnGap: number;
+  renderItem: (item: T, index: number) => ReactNode;
+  onSize: (key: string, height: number) => void;
+}
 
-/** The markers of the bands from `first` to `last`. */
-const Bands = memo(function Bands({
-  first,
-  last,
-  band,
-  markers,
+function BlockView<T>({ placed, items, columnWidth, columnGap, renderItem, onSize }: BlockProps<T>) {
+  return (
+    <>
+      {placed.map((p) => (
+        <Cell
+          key={p.key}
+          item={items[p.index]}
+          index={p.index}
+          itemKey={p.key}
+          left={p.column * (columnWidth + columnGap)}
+          top={p.top}
+          width={columnWidth}
+          renderItem={renderItem}
+          onSize={onSize}
+        />
+      ))}
+    </>
+  );
+}
+
+function sameBlock<T>(a: BlockProps<T>, b: BlockProps<T>): boolean {
+  if (
+    a.columnWidth !== b.columnWidth ||
+    a.columnGap !== b.columnGap ||
+    a.renderItem !== b.renderItem ||
+    a.onSize !== b.onSize ||
+    a.placed.length !== b.placed.length
+  )
+    return false;
+  for (let i = 0; i < a.placed.length; i++) {
+    const p = a.placed[i];
+    const q = b.placed[i];
+    if (p.key !== q.key || p.top !== q.top || p.column !== q.column || a.items[p.index] !== b.items[q.index])
+      return false;
+  }
+  return true;
+}
+
+const Block = memo(BlockView, sameBlock) as typeof BlockView;
+
+/** Screen-tall markers over the whole grid, each handed to `watch` as it mounts. */
+const Markers = memo(function Markers({
+  count,
+  screen,
+  watch,
 }: {
-  first: number;
-  last: number;
-  band: number;
-  markers: RefObject<Map<number, HTMLDivElement>>;
+  count: number;
+  screen: number;
+  watch: (i: number, el: HTMLDivElement | null) => void;
 }) {
   const list: number[] = [];
-  for (let i = first; i <= last; i++) list.push(i);
+  for (let i = 0; i < count; i++) list.push(i);
   return (
     <div className={css.bands} aria-hidden="true">
       {list.map((i) => (
         <div
           key={i}
-          ref={(el) => {
-            if (el) markers.current.set(i, el);
-            else markers.current.delete(i);
-          }}
+          ref={(el) => watch(i, el)}
           data-band={i}
           className={css.band}
-          style={{ top: i * band, height: band }}
+          style={{ top: i * screen, height: screen }}
         />
       ))}
     </div>
   );
 });
+
+const viewportHeight = () =>
+  typeof window !== 'undefined' && window.innerHeight > 0 ? window.innerHeight : 800;
 
 export function MasonryGrid<T>({
   items,
@@ -163,7 +262,8 @@ export function MasonryGrid<T>({
   columns = 2,
   columnGap = 0,
   rowGap = 0,
-  overscan,
+  overscan = 2,
+  keepAll = KEEP_ALL,
   className,
   widthOf,
 }: MasonryGridProps<T>) {
@@ -172,10 +272,7 @@ export function MasonryGrid<T>({
   const measured = useRef(new Map<string, number>());
   const [version, setVersion] = useState(0);
   const bump = useRef(0);
-  const [view, setView] = useState<{ from: number; to: number }>({
-    from: 0,
-    to: typeof window !== 'undefined' ? window.innerHeight * 2 : 1600,
-  });
+  const [screen, setScreen] = useState(viewportHeight);
 
   // The grid's width: the caller's when given (no layout is forced for it),
   // else measured; without a layout engine the frame's width.
@@ -210,9 +307,9 @@ export function MasonryGrid<T>({
 
   const keys = useMemo(() => items.map((it, i) => itemKey(it, i)), [items, itemKey]);
 
-  const layout: Layout = useMemo(() => {
+  const layout = useMemo(() => {
     const used = new Map<string, number>();
-    const { placed, height } = placeItems(
+    const placed = placeItems(
       keys,
       (i) => {
         const h = measured.current.get(keys[i]) ?? estimateHeight(items[i], columnWidth);
@@ -223,62 +320,117 @@ export function MasonryGrid<T>({
       rowGap,
     );
     placedWith.current = used;
-    return { placed, height, columnWidth };
+    return placed;
     // `version` stands for the measured heights, which live in a ref.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [keys, items, columnWidth, columns, rowGap, estimateHeight, version]);
 
-  // The window of the grid that the scroller shows, with the overscan. Bands
-  // of a quarter screen near the window carry markers, and an intersection
-  // observer says which are in reach: scrolling does not make the page read
-  // its layout, so a frame is not laid out twice.
-  const [band, setBand] = useState(() => (typeof window !== 'undefined' ? window.innerHeight : 800) / 4);
-  const bandCount = Math.max(1, Math.ceil(layout.height / band) + 1);
-  const firstBand = Math.min(bandCount - 1, Math.max(0, Math.floor(view.from / band) - SPARE_BANDS));
-  const lastBand = Math.max(firstBand, Math.min(bandCount - 1, Math.ceil(view.to / band) + SPARE_BANDS));
-  const markers = useRef(new Map<number, HTMLDivElement>());
+  // What is mounted, and where the viewport lies (`near`) and what lies in
+  // reach of the overscan (`ahead`), both to a screen from the markers.
+  const keep = items.length <= keepAll;
+  const [mounted, setMounted] = useState<Span>(() => ({ from: 0, to: screen * 2 }));
+  const ahead = useRef<Span>({ from: 0, to: screen * (1 + overscan) });
+  const [near, setNear] = useState<Span>({ from: 0, to: screen });
+  const [wake, setWake] = useState(0);
+
+  const observers = useRef<{ near: IntersectionObserver; ahead: IntersectionObserver } | null>(null);
+  const markerEls = useRef(new Map<number, HTMLDivElement>());
+  const watch = useCallback((i: number, el: HTMLDivElement | null) => {
+    const old = markerEls.current.get(i);
+    if (old && old !== el) {
+      observers.current?.near.unobserve(old);
+      observers.current?.ahead.unobserve(old);
+      markerEls.current.delete(i);
+    }
+    if (el) {
+      markerEls.current.set(i, el);
+      observers.current?.near.observe(el);
+      observers.current?.ahead.observe(el);
+    }
+  }, []);
+
   useEffect(() => {
     const sc = scroller.current;
-    const el = box.current;
-    if (!sc || !el || typeof IntersectionObserver === 'undefined') return;
-    const vh = sc.clientHeight || window.innerHeight;
-    if (Math.abs(vh / 4 - band) > 1) {
-      setBand(vh / 4);
+    if (!sc || typeof IntersectionObserver === 'undefined') return;
+    // One layout read when the grid mounts: the scroller's height is a screen.
+    const vh = sc.clientHeight || viewportHeight();
+    if (Math.abs(vh - screen) > 1) {
+      setScreen(vh);
       return;
     }
-    const extra = overscan ?? vh;
-    const inReach = new Set<number>();
-    const io = new IntersectionObserver(
-      (entries) => {
-        let seen = false;
+    const track =
+      (into: Set<number>, onChange: (span: Span) => void) => (entries: IntersectionObserverEntry[]) => {
         for (const e of entries) {
           const i = Number((e.target as HTMLElement | undefined)?.dataset?.band);
           if (!Number.isInteger(i)) continue;
-          seen = true;
-          if (e.isIntersecting) inReach.add(i);
-          else inReach.delete(i);
+          if (e.isIntersecting) into.add(i);
+          else into.delete(i);
         }
-        if (!seen) return;
-        let from: number;
-        let to: number;
-        if (inReach.size > 0) {
-          from = Math.min(...inReach) * band;
-          to = (Math.max(...inReach) + 1) * band;
-        } else {
-          // Moved past every marker at once: one layout read finds the place.
-          const top = sc.getBoundingClientRect().top - el.getBoundingClientRect().top;
-          from = top - extra;
-          to = top + vh + extra;
+        if (into.size === 0) return;
+        let lo = Infinity;
+        let hi = -Infinity;
+        for (const i of into) {
+          if (i < lo) lo = i;
+          if (i > hi) hi = i;
         }
-        setView((old) => (old.from === from && old.to === to ? old : { from, to }));
-      },
-      { root: sc, rootMargin: `${extra}px 0px ${extra}px 0px` },
+        onChange({ from: lo * screen, to: (hi + 1) * screen });
+      };
+    const inNear = new Set<number>();
+    const inAhead = new Set<number>();
+    const near = new IntersectionObserver(
+      track(inNear, (span) => setNear((old) => (old.from === span.from && old.to === span.to ? old : span))),
+      { root: sc },
     );
-    for (const m of markers.current.values()) io.observe(m);
-    return () => io.disconnect();
-  }, [scroller, overscan, band, firstBand, lastBand]);
+    const aheadIo = new IntersectionObserver(
+      track(inAhead, (span) => {
+        const old = ahead.current;
+        if (old.from === span.from && old.to === span.to) return;
+        ahead.current = span;
+        setWake((w) => w + 1);
+      }),
+      { root: sc, rootMargin: `${overscan * screen}px 0px ${overscan * screen}px 0px` },
+    );
+    observers.current = { near, ahead: aheadIo };
+    for (const el of markerEls.current.values()) {
+      near.observe(el);
+      aheadIo.observe(el);
+    }
+    return () => {
+      near.disconnect();
+      aheadIo.disconnect();
+      observers.current = null;
+    };
+  }, [scroller, overscan, screen]);
 
-  const shown = visibleItems(layout.placed, view.from, view.to);
+  // What the viewport shows is mounted at once; the overscan in idle time, a
+  // half screen at each edge per step.
+  const height = layout.height;
+  const shownNow = useMemo<Span>(
+    () => ({ from: Math.min(mounted.from, near.from), to: Math.max(mounted.to, near.to) }),
+    [mounted, near],
+  );
+  useEffect(() => {
+    if (shownNow !== mounted && (shownNow.from !== mounted.from || shownNow.to !== mounted.to)) {
+      setMounted(shownNow);
+      return;
+    }
+    if (!observers.current) return;
+    const target = ahead.current;
+    const release = RELEASE_SCREENS * screen;
+    // A list kept whole is mounted whole in idle time, nearest cards first.
+    const want: Span = keep
+      ? { from: 0, to: Math.max(target.to, height) }
+      : {
+          from: mounted.from < target.from - release ? target.from : Math.min(mounted.from, target.from),
+          to: mounted.to > target.to + release ? target.to : Math.max(mounted.to, target.to),
+        };
+    const next = stepToward(mounted, want, STEP_SCREENS * screen, keep);
+    if (next.from === mounted.from && next.to === mounted.to) return;
+    return whenIdle(() => setMounted(next));
+  }, [mounted, shownNow, wake, keep, screen, height]);
+
+  const shown = useMemo(() => blocksIn(layout.placed, shownNow), [layout, shownNow]);
+  const markers = Math.max(1, Math.ceil(layout.height / screen));
 
   return (
     <div
@@ -287,17 +439,15 @@ export function MasonryGrid<T>({
       style={{ position: 'relative', height: layout.height }}
       data-testid="masonry"
     >
-      <Bands first={firstBand} last={lastBand} band={band} markers={markers} />
+      <Markers count={markers} screen={screen} watch={watch} />
       {columnWidth > 0
-        ? shown.map((p) => (
-            <Cell
-              key={p.key}
-              item={items[p.index]}
-              index={p.index}
-              itemKey={p.key}
-              left={p.column * (columnWidth + columnGap)}
-              top={p.top}
-              width={columnWidth}
+        ? shown.map((b) => (
+            <Block
+              key={layout.placed[b * BLOCK].key}
+              placed={layout.placed.slice(b * BLOCK, (b + 1) * BLOCK)}
+              items={items}
+              columnWidth={columnWidth}
+              columnGap={columnGap}
               renderItem={renderItem}
               onSize={onSize}
             />

@@ -1,18 +1,76 @@
-import { describe, expect, it } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PullToRefresh } from '.';
 
+// An intersection observer the test drives: `atTop(true)` says the pull's top is in view.
+let observed: Array<(entries: Array<Partial<IntersectionObserverEntry>>) => void> = [];
+class FakeIO {
+  constructor(cb: (entries: Array<Partial<IntersectionObserverEntry>>) => void) {
+    observed.push(cb);
+  }
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+const atTop = (v: boolean) => act(() => observed.forEach((cb) => cb([{ isIntersecting: v }])));
+
+function setup() {
+  const onRefresh = vi.fn(async () => {});
+  const { container } = render(
+    <PullToRefresh
+      onRefresh={onRefresh}
+      headHeight={60}
+      threshold={60}
+      completeDelay={0}
+      renderText={(s) => <i>{s}</i>}
+    >
+      <p>content</p>
+    </PullToRefresh>,
+  );
+  const root = container.querySelector('.adm-pull-to-refresh') as HTMLElement;
+  /** A finger from y 100 by `dy`, then lifted; whether a move was cancelled. */
+  const pull = (dy: number) => {
+    fireEvent.touchStart(root, { touches: [{ clientY: 100 }] });
+    const move = fireEvent.touchMove(root, { touches: [{ clientY: 100 + dy / 2 }] });
+    fireEvent.touchMove(root, { touches: [{ clientY: 100 + dy }] });
+    fireEvent.touchEnd(root, { touches: [] });
+    return !move;
+  };
+  return { onRefresh, pull };
+}
+
 describe('PullToRefresh', () => {
-  it('shows its content at once, and takes the pull over once its code is in', async () => {
-    const { container } = render(
-      <PullToRefresh onRefresh={async () => {}}>
-        <p>content</p>
-      </PullToRefresh>,
-    );
+  beforeEach(() => {
+    observed = [];
+    vi.stubGlobal('IntersectionObserver', FakeIO);
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('refreshes on a pull past the threshold at the top, and goes back to rest', async () => {
+    const { onRefresh, pull } = setup();
     expect(screen.getByText('content')).toBeTruthy();
-    // Before the code: the content in the pull's frame, without its head.
-    expect(container.querySelector('.adm-pull-to-refresh-head')).toBeNull();
-    await waitFor(() => expect(container.querySelector('.adm-pull-to-refresh-head')).not.toBeNull());
-    expect(container.querySelector('.adm-pull-to-refresh-content')?.textContent).toBe('content');
+    atTop(true);
+    expect(pull(400)).toBe(true);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('pulling')).toBeTruthy();
+  });
+
+  it.each([
+    ['a short pull', true, 40],
+    ['a finger moving up (a scroll)', true, -300],
+    ['a pull while scrolled down', false, 400],
+  ])('%s refreshes nothing', async (_what, top, dy) => {
+    const { onRefresh, pull } = setup();
+    atTop(top);
+    const cancelled = pull(dy);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(onRefresh).not.toHaveBeenCalled();
+    // Scrolled down, no listener holds the finger's moves back.
+    if (!top) expect(cancelled).toBe(false);
   });
 });

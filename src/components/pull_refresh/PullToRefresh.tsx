@@ -1,49 +1,154 @@
-import { useEffect, useState } from 'react';
-import type { PullToRefreshProps } from 'antd-mobile';
-import { afterPaint } from '@/components/lazy_swiper/afterPaint';
-import { Logs } from '@/utils/logs';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import css from './PullToRefresh.module.css';
 
-// The pull-down of the app's lists and failure faces. Its gesture and spring
-// libraries are not part of the start-up code: until they have loaded (after
-// the first paint) the content shows as it is, without the pull, and then
-// the pull takes over.
+// The pull-down of the app's lists and failure faces. A touch listener that
+// may cancel the scroll makes the browser wait for the page's script on
+// every finger move, so the pull listens only while its top is in view (an
+// intersection observer says so): a list scrolled down scrolls without any
+// script. The header moves with the finger by style alone, and eases back
+// only after a release: nothing animates behind a list at rest.
 
-type PullComponent = typeof import('antd-mobile/es/components/pull-to-refresh').default;
+export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
-let loaded: PullComponent | null = null;
-let loading: Promise<PullComponent> | null = null;
-
-/** Loads the pull-down's code once. */
-export function loadPullToRefresh(): Promise<PullComponent> {
-  loading ??= import('antd-mobile/es/components/pull-to-refresh').then((m) => (loaded = m.default));
-  return loading;
+export interface PullToRefreshProps {
+  onRefresh: () => unknown;
+  /** The header's height while refreshing, in CSS pixels. */
+  headHeight?: number;
+  /** How far to pull before a release refreshes, in CSS pixels. */
+  threshold?: number;
+  /** How long the "complete" header stays, in ms. */
+  completeDelay?: number;
+  renderText?: (status: PullStatus) => ReactNode;
+  children?: ReactNode;
 }
 
-export type { PullToRefreshProps };
+/** How far the header follows a pull of `distance`: all the way at first, then ever less. */
+export function pullHeight(distance: number, headHeight: number): number {
+  if (distance <= 0) return 0;
+  const dimension = headHeight * 5;
+  return (distance * dimension * 0.5) / (dimension + 0.5 * distance);
+}
 
-export function PullToRefresh(props: PullToRefreshProps) {
-  const [Pull, setPull] = useState<PullComponent | null>(() => loaded);
+const EASE_MS = 300;
+
+/** The pull's code is part of the list's own; kept for callers that wait for it. */
+export function loadPullToRefresh(): Promise<typeof PullToRefresh> {
+  return Promise.resolve(PullToRefresh);
+}
+
+export function PullToRefresh({
+  onRefresh,
+  headHeight = 40,
+  threshold = 60,
+  completeDelay = 500,
+  renderText,
+  children,
+}: PullToRefreshProps) {
+  const root = useRef<HTMLDivElement>(null);
+  const head = useRef<HTMLDivElement>(null);
+  const top = useRef<HTMLDivElement>(null);
+  const [status, setStatus] = useState<PullStatus>('pulling');
+  const [atTop, setAtTop] = useState(false);
+  const statusRef = useRef(status);
+  statusRef.current = status;
+  const props = useRef({ onRefresh, headHeight, threshold, completeDelay });
+  props.current = { onRefresh, headHeight, threshold, completeDelay };
+
   useEffect(() => {
-    if (Pull) return;
-    let alive = true;
-    const cancel = afterPaint(() => {
-      loadPullToRefresh().then(
-        (P) => {
-          if (alive) setPull(() => P);
-        },
-        (e: unknown) => Logs.d(`pull-down not loaded: ${(e as Error)?.message ?? e}`),
-      );
+    const el = top.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const io = new IntersectionObserver((entries) => {
+      const e = entries[entries.length - 1];
+      if (e) setAtTop(e.isIntersecting);
     });
+    io.observe(el);
+    return () => io.disconnect();
+  }, []);
+
+  useEffect(() => {
+    const el = root.current;
+    const h = head.current;
+    if (!el || !h || !atTop) return;
+    let alive = true;
+    let startY = 0;
+    let mode: 'idle' | 'pull' | 'scroll' = 'idle';
+    let height = 0;
+    const ease = (to: number) =>
+      new Promise<void>((done) => {
+        h.style.transition = `height ${EASE_MS}ms ease-out`;
+        h.style.height = `${to}px`;
+        height = to;
+        setTimeout(() => {
+          if (alive) h.style.transition = '';
+          done();
+        }, EASE_MS);
+      });
+    const refresh = async () => {
+      const { headHeight, completeDelay } = props.current;
+      setStatus('refreshing');
+      void ease(headHeight);
+      try {
+        await props.current.onRefresh();
+        if (!alive) return;
+        setStatus('complete');
+        if (completeDelay > 0) await new Promise((r) => setTimeout(r, completeDelay));
+      } catch {
+        // A failed refresh says so in its own header; the pull just returns.
+      }
+      if (!alive) return;
+      await ease(0);
+      if (alive) setStatus('pulling');
+    };
+    const onStart = (e: TouchEvent) => {
+      mode = 'idle';
+      startY = e.touches[0]?.clientY ?? 0;
+    };
+    const onMove = (e: TouchEvent) => {
+      const busy = statusRef.current === 'refreshing' || statusRef.current === 'complete';
+      if (busy || mode === 'scroll') return;
+      const dy = (e.touches[0]?.clientY ?? startY) - startY;
+      if (mode === 'idle') {
+        if (dy <= 0) {
+          if (dy < 0) mode = 'scroll';
+          return;
+        }
+        mode = 'pull';
+      }
+      if (e.cancelable) e.preventDefault();
+      height = pullHeight(dy, props.current.headHeight);
+      h.style.transition = '';
+      h.style.height = `${height}px`;
+      const next = height > props.current.threshold ? 'canRelease' : 'pulling';
+      if (next !== statusRef.current) setStatus(next);
+    };
+    const onEnd = () => {
+      if (mode !== 'pull') return;
+      mode = 'idle';
+      if (statusRef.current === 'canRelease') void refresh();
+      else if (height > 0) void ease(0);
+    };
+    el.addEventListener('touchstart', onStart, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: false });
+    el.addEventListener('touchend', onEnd, { passive: true });
+    el.addEventListener('touchcancel', onEnd, { passive: true });
     return () => {
       alive = false;
-      cancel();
+      el.removeEventListener('touchstart', onStart);
+      el.removeEventListener('touchmove', onMove);
+      el.removeEventListener('touchend', onEnd);
+      el.removeEventListener('touchcancel', onEnd);
     };
-  }, [Pull]);
-  if (Pull) return <Pull {...props} />;
-  // The pull's own frame, so the content is laid out alike before and after.
+  }, [atTop]);
+
   return (
-    <div className="adm-pull-to-refresh">
-      <div className="adm-pull-to-refresh-content">{props.children}</div>
+    <div ref={root} className={`adm-pull-to-refresh ${css.root}`}>
+      <div ref={top} className={css.top} aria-hidden="true" />
+      <div ref={head} className={`adm-pull-to-refresh-head ${css.head}`}>
+        <div className={`adm-pull-to-refresh-head-content ${css.headContent}`} style={{ height: headHeight }}>
+          {renderText?.(status)}
+        </div>
+      </div>
+      <div className="adm-pull-to-refresh-content">{children}</div>
     </div>
   );
 }

@@ -9,18 +9,19 @@ import css from './ResultGrid.module.css';
 // The hits of a result tab: a store (caseType 7) takes a row of its own, the
 // other hits share rows two by two, each card as tall as its content. The
 // hits between two stores form one block of two columns (each card into the
-// shorter one); blocks off screen are skipped by the browser's rendering.
+// shorter one). Every block stays laid out: skipping the rendering of those
+// off screen makes each one cost a frame as it scrolls into view.
 
 export type Block =
   | { kind: 'store'; item: SearchItem; index: number }
-  | { kind: 'cards'; columns: Array<Array<{ item: SearchItem; index: number }>>; height: number };
+  | { kind: 'cards'; columns: Array<Array<{ item: SearchItem; index: number }>> };
 
 export function blocksOf(items: readonly SearchItem[], columnWidth: number): Block[] {
   const out: Block[] = [];
   let cards: { columns: Array<Array<{ item: SearchItem; index: number }>>; tops: number[] } | null = null;
   items.forEach((item, index) => {
     if (item.caseType === 7) {
-      if (cards) out.push({ kind: 'cards', columns: cards.columns, height: Math.max(...cards.tops) });
+      if (cards) out.push({ kind: 'cards', columns: cards.columns });
       cards = null;
       out.push({ kind: 'store', item, index });
       return;
@@ -32,7 +33,7 @@ export function blocksOf(items: readonly SearchItem[], columnWidth: number): Blo
   });
   if (cards) {
     const last: { columns: Array<Array<{ item: SearchItem; index: number }>>; tops: number[] } = cards;
-    out.push({ kind: 'cards', columns: last.columns, height: Math.max(...last.tops) });
+    out.push({ kind: 'cards', columns: last.columns });
   }
   return out;
 }
@@ -48,11 +49,7 @@ export const ResultGrid = memo(function ResultGrid({ items }: { items: readonly 
             <StoreCard item={b.item} />
           </div>
         ) : (
-          <div
-            key={`cards-${b.columns[0][0]?.index ?? 0}`}
-            className={css.block}
-            style={{ containIntrinsicSize: `auto ${Math.round(b.height)}px` }}
-          >
+          <div key={`cards-${b.columns[0][0]?.index ?? 0}`} className={css.block}>
             {b.columns.map((col, ci) => (
               <div key={ci} className={css.column}>
                 {col.map(({ item, index }) => (

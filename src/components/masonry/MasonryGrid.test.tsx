@@ -1,0 +1,211 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { useCallback, useRef } from 'react';
+import { MasonryGrid, placeItems, stepToward, visibleItems } from './MasonryGrid';
+
+describe('staggered grid placement', () => {
+  it('puts each card in the shortest column, left first on a tie, and keeps earlier places on append', () => {
+    const heights = [100, 50, 30, 80, 10];
+    const keys = heights.map((_, i) => `k${i}`);
+    const { placed, height } = placeItems(keys, (i) => heights[i], 2, 10);
+    expect(placed.map((p) => [p.column, p.top])).toEqual([
+      [0, 0],
+      [1, 0],
+      [1, 60],
+      [1, 100],
+      [0, 110],
+    ]);
+    expect(height).toBe(180);
+    const more = placeItems([...keys, 'k5'], (i) => [...heights, 40][i], 2, 10).placed;
+    expect(more.slice(0, 5)).toEqual(placed);
+  });
+
+  it('finds the cards that overlap a span', () => {
+    const { placed } = placeItems(['a', 'b', 'c', 'd'], () => 100, 2, 0);
+    expect(visibleItems(placed, 120, 180).map((p) => p.key)).toEqual(['c', 'd']);
+    expect(visibleItems(placed, -50, 0)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'grows by a step at each edge',
+      { from: 500, to: 900 },
+      { from: 0, to: 2000 },
+      true,
+      { from: 400, to: 1000 },
+    ],
+    ['stops at the target', { from: 0, to: 900 }, { from: 0, to: 950 }, true, { from: 0, to: 950 }],
+    ['a kept list never shrinks', { from: 0, to: 900 }, { from: 500, to: 700 }, true, { from: 0, to: 900 }],
+    [
+      'a windowed list lets go of what lies out of the target',
+      { from: 0, to: 900 },
+      { from: 500, to: 700 },
+      false,
+      { from: 500, to: 700 },
+    ],
+  ])('the mounted span %s', (_what, mounted, target, keep, want) => {
+    expect(stepToward(mounted, target, 100, keep)).toEqual(want);
+  });
+});
+
+// The observers the grid uses, driven by the test: intersecting markers say where the viewport is.
+interface FakeIO {
+  margin: string;
+  cb: (entries: Array<Partial<IntersectionObserverEntry>>) => void;
+  els: Set<Element>;
+}
+let ios: FakeIO[] = [];
+let idles: Array<() => void> = [];
+const SCREEN = 400;
+
+function Grid({
+  count,
+  onRender,
+  keepAll,
+}: {
+  count: number;
+  onRender: (i: number) => void;
+  keepAll?: number;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const items = itemsOf(count);
+  const report = useRef(onRender);
+  report.current = onRender;
+  return (
+    <div
+      ref={(el) => {
+        scroller.current = el;
+        if (el) Object.defineProperty(el, 'clientHeight', { value: SCREEN, configurable: true });
+      }}
+    >
+      <MasonryGrid
+        items={items}
+        itemKey={keyOf}
+        renderItem={useCallback((it: { id: string }, i: number) => {
+          report.current(i);
+          return <p>{it.id}</p>;
+        }, [])}
+        estimateHeight={() => 100}
+        scroller={scroller}
+        widthOf={() => 300}
+        overscan={1}
+        keepAll={keepAll}
+      />
+    </div>
+  );
+}
+const keyOf = (it: { id: string }) => it.id;
+const cache: Array<{ id: string }> = [];
+function itemsOf(n: number) {
+  while (cache.length < n) cache.push({ id: `i${cache.length}` });
+  return cache.slice(0, n);
+}
+
+/** The viewport over markers `first`..`last` (screens of the grid), the overscan one screen more each side. */
+function showScreens(first: number, last: number) {
+  act(() => {
+    for (const io of ios) {
+      const ahead = io.margin !== '0px 0px 0px 0px';
+      const lo = ahead ? first - 1 : first;
+      const hi = ahead ? last + 1 : last;
+      io.cb(
+        [...io.els].map((target) => {
+          const i = Number((target as HTMLElement).dataset.band);
+          return { target, isIntersecting: i >= lo && i <= hi };
+        }),
+      );
+    }
+  });
+}
+function flushIdle() {
+  for (let n = 0; n < 100 && idles.length; n++) {
+    const run = idles.splice(0);
+    act(() => run.forEach((f) => f()));
+  }
+}
+const mountedCells = (c: HTMLElement) =>
+  [...c.querySelectorAll('[data-cell]')].map((e) => e.getAttribute('data-cell'));
+
+describe('MasonryGrid windowing', () => {
+  beforeEach(() => {
+    ios = [];
+    idles = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        io: FakeIO;
+        constructor(cb: FakeIO['cb'], opts?: IntersectionObserverInit) {
+          this.io = { cb, margin: opts?.rootMargin ?? '0px 0px 0px 0px', els: new Set() };
+          ios.push(this.io);
+        }
+        observe(el: Element) {
+          this.io.els.add(el);
+        }
+        unobserve(el: Element) {
+          this.io.els.delete(el);
+        }
+        disconnect() {
+          this.io.els.clear();
+        }
+      },
+    );
+    vi.stubGlobal('requestIdleCallback', (f: () => void) => idles.push(f));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('renders no card while the viewport moves inside what is mounted, and only entering cards past it', () => {
+    const rendered: number[] = [];
+    // 200 cards of 100 px in two columns: 10,000 px, 25 screens.
+    const { container } = render(<Grid count={200} keepAll={0} onRender={(i) => rendered.push(i)} />);
+    showScreens(0, 0);
+    flushIdle();
+    const first = mountedCells(container);
+    expect(first.length).toBeGreaterThan(0);
+    expect(new Set(rendered).size).toBe(rendered.length);
+
+    rendered.length = 0;
+    showScreens(1, 1);
+    flushIdle();
+    showScreens(0, 0);
+    flushIdle();
+    expect(rendered).toEqual([]);
+
+    // Four screens on: the cards that come in render once each; none that stayed renders again.
+    const before = new Set(mountedCells(container));
+    showScreens(4, 4);
+    flushIdle();
+    const entered = mountedCells(container).filter((k) => !before.has(k));
+    expect(entered.length).toBeGreaterThan(0);
+    expect(rendered.map((i) => `i${i}`).sort()).toEqual(entered.sort());
+  });
+
+  it('a windowed grid lets go of cards far behind; a kept one keeps them', () => {
+    for (const [keepAll, kept] of [
+      [0, false],
+      [1000, true],
+    ] as const) {
+      const { container, unmount } = render(<Grid count={200} keepAll={keepAll} onRender={() => {}} />);
+      showScreens(0, 0);
+      flushIdle();
+      showScreens(20, 20);
+      flushIdle();
+      expect(mountedCells(container).includes('i0')).toBe(kept);
+      expect(mountedCells(container).includes('i160')).toBe(true);
+      unmount();
+      ios = [];
+    }
+  });
+
+  it('renders no card again when a page is appended', () => {
+    const rendered: number[] = [];
+    const { rerender } = render(<Grid count={20} onRender={(i) => rendered.push(i)} />);
+    showScreens(0, 0);
+    flushIdle();
+    const before = rendered.length;
+    expect(before).toBe(20);
+    rerender(<Grid count={30} onRender={(i) => rendered.push(i)} />);
+    flushIdle();
+    expect(rendered.slice(before).sort((a, b) => a - b)).toEqual([20, 21, 22, 23, 24, 25, 26, 27, 28, 29]);
+  });
+});
