@@ -10,7 +10,16 @@ const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 /** The modules of the first screen: the tab shell's route and what it renders at once. */
 const FIRST_SCREEN = ['src/pages/toolbar/MyHomePage.tsx'];
 const EARLY_MARK = '<!-- early requests -->';
+/**
+ * The app's drawn pictures the first screen shows (the placeholders and the
+ * error picture) stay inlined in the code; every other one is a file of its
+ * own, fetched when a page shows it, so the start-up code does not carry them.
+ */
+const ASSET_DIR = here('./src/assets/images/');
+const INLINED_ASSETS = ['loading.svg', 'loading2.svg', 'error.svg'].map((f) => ASSET_DIR + f);
 const BUILD_TARGET = 'es2020';
+/** The entry's chunk, named after index.html. */
+const ENTRY_CHUNK = /^assets\/index-[^/]+\.js$/;
 
 /**
  * The inline script that sends the first screen's requests (see
@@ -104,6 +113,17 @@ export default defineConfig({
   },
   build: {
     target: BUILD_TARGET,
+    // The route table's pages (the entry's dynamic imports) do not list the
+    // chunks they need: the browser finds those as it runs the page's module,
+    // one import level per round trip, and the start-up code does not carry
+    // the lists of every page. Their style sheets still come with them, and
+    // later chunks (the mine tab's, a page's own parts) keep their lists.
+    modulePreload: {
+      resolveDependencies: (_file, deps, { hostId, hostType }) =>
+        hostType === 'js' && ENTRY_CHUNK.test(hostId) ? [] : deps,
+    },
+    assetsInlineLimit: (file: string) =>
+      file.startsWith(ASSET_DIR) && !INLINED_ASSETS.includes(file) ? false : undefined,
     sourcemap: false,
     chunkSizeWarningLimit: 600,
   },

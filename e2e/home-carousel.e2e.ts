@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// The home banner paints as a plain picture; the carousel's code comes after
-// the first paint and takes over in the same box on the same first slide,
-// without moving anything, and then turns under a swipe.
+// The home banner paints its first picture at once, fetched first and at its
+// box's width; that picture stays the very element on screen (nothing takes
+// over from it), nothing moves, and the carousel turns under a swipe.
 
 /** Layout shifts inside the banner since the page started. */
 async function watchShifts(page: Page) {
@@ -23,34 +23,28 @@ async function watchShifts(page: Page) {
   });
 }
 
-test('the banner takes over from its first picture without a jump, then swipes', async ({ page }) => {
+test('the banner shows its first picture at once and keeps it, then swipes', async ({ page }) => {
   await watchShifts(page);
-  // The carousel's code is held back until the still has been seen.
-  let release!: () => void;
-  const held = new Promise<void>((r) => (release = r));
-  await page.route(/\/assets\/swiper-[^/]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
   await page.goto('/');
   const carousel = page.getByTestId('home-view').locator('[data-carousel]').first();
-  await expect(carousel).toHaveAttribute('data-carousel', 'still');
-  const still = carousel.locator('[data-still]');
-  const firstSlide = await still.getByRole('button').getAttribute('aria-label');
-  const stillPicture = await still.locator('img[src*="/img/"]').first().getAttribute('src');
+  const active = carousel.locator('[data-active]');
+  const first = active.locator('img[src*="/img/"]').first();
+  await expect(first).toHaveJSProperty('complete', true);
+  expect(await first.getAttribute('loading')).toBeNull();
+  expect(await first.getAttribute('fetchpriority')).toBe('high');
+  expect(await first.getAttribute('src')).toMatch(/x-image-process=style\/w\d+$/);
+  const firstSlide = await active.getByRole('button').getAttribute('aria-label');
+  await first.evaluate((img) => ((window as unknown as { __first: Element }).__first = img));
   const box = await carousel.boundingBox();
+  expect(await active.boundingBox()).toEqual(box);
   const below = await page.getByText('设计案例').boundingBox();
 
-  release();
-  await expect(carousel).toHaveAttribute('data-carousel', 'live');
-  // The still leaves once the live first picture is in.
-  await expect(still).toHaveCount(0);
-  // Read at once, well before the autoplay's first turn (5 s).
-  const active = carousel.locator('.adm-swiper-slide-active');
-  expect(await active.getByRole('button').getAttribute('aria-label')).toBe(firstSlide);
-  expect(await active.locator('img[src*="/img/"]').first().getAttribute('src')).toBe(stillPicture);
+  // A moment later (well before the autoplay's first turn, 5 s) the same element is still the one shown.
+  await page.waitForTimeout(1500);
+  expect(await first.evaluate((img) => img === (window as unknown as { __first: Element }).__first)).toBe(
+    true,
+  );
   expect(await carousel.boundingBox()).toEqual(box);
-  expect(await active.boundingBox()).toEqual(box);
   expect(await page.getByText('设计案例').boundingBox()).toEqual(below);
   expect(await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts)).toEqual([]);
 
@@ -70,4 +64,6 @@ test('the banner takes over from its first picture without a jump, then swipes',
   await expect(active.getByRole('button')).not.toHaveAttribute('aria-label', firstSlide ?? '', {
     timeout: 1500,
   });
+  const next = await active.getAttribute('data-slide');
+  expect(next).toBe('1');
 });

@@ -8,14 +8,23 @@ import { ToastLayer } from './utils/toast';
 import { ModalHost } from '@/components/a_dialog/ModalHost';
 import { Logs } from './utils/logs';
 import { G } from './utils/global';
-import { afterFirstPaint } from './utils/firstPaint';
+import { afterFirstPaint, firstScreenCommitted } from './utils/firstPaint';
 import type { ChatConnection } from './startup';
 
 // The root view: the app frame around the navigator, with the loading layer,
 // the dialogs, the toasts and the banners above every page.
 
-// The banners show only on a pushed message: their layer comes after the first paint.
-const BannerLayer = lazy(() => import('./utils/banners').then((m) => ({ default: m.BannerLayer })));
+// The banners show only on a pushed message: their layer comes after the first
+// paint. Offline its code may not come, and no banner beats a blank app.
+const BannerLayer = lazy(() =>
+  import('./utils/banners').then(
+    (m) => ({ default: m.BannerLayer }),
+    (e: unknown) => {
+      Logs.d(`banner layer not loaded: ${(e as Error)?.message ?? e}`);
+      return { default: () => null };
+    },
+  ),
+);
 
 export const APP_TITLE = '澜序网';
 
@@ -49,6 +58,8 @@ export function MyApp({ socket = null }: MyAppProps) {
       }),
     [],
   );
+  // The first screen is committed: the next frame is the app's first paint.
+  useEffect(firstScreenCommitted, []);
   useEffect(() => {
     // The navigator's view mirrors from its effect, which has run: open a deep link over the shell.
     if (history) void openInitialDeepLink();

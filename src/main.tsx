@@ -5,13 +5,14 @@ import { installLayers, startup } from './startup';
 import { MyApp } from './App';
 import { routeTable } from './routes/routes';
 import { Logs } from './utils/logs';
-import { afterFirstPaint } from './utils/firstPaint';
+import { afterFirstPaint, afterRootPaint } from './utils/firstPaint';
 
 installLayers();
 
 // antd-mobile's static pickers need a React 19 renderer. None opens before the
-// first screen is painted, so its code stays out of the entry.
-afterFirstPaint(() => {
+// first screen is painted, so its code stays out of the entry and loads once
+// the root view's first frame is drawn (not while that screen's code loads).
+afterRootPaint(() => {
   void import('antd-mobile/es/utils/unstable-render')
     .then(({ unstableSetRender }) =>
       unstableSetRender((node, container) => {

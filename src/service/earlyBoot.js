@@ -47,6 +47,35 @@
     return out;
   }
 
+  /**
+   * The first banner of the index answer, preloaded at the width the app asks
+   * it at (earlyBanner.ts): the largest picture of the first screen is then
+   * on its way before the app's code has run.
+   */
+  function preloadBanner(answer) {
+    var b = plan.banner;
+    var doc = win.document;
+    if (!b || !doc || !doc.head || !answer || !(answer.status >= 200 && answer.status <= 299)) return;
+    var url;
+    try {
+      url = JSON.parse(answer.body).result.adManageBar[0].img;
+    } catch {
+      return;
+    }
+    if (typeof url !== 'string' || url.indexOf('http') !== 0) return;
+    var frame = Math.min(doc.documentElement.clientWidth || win.innerWidth || 375, 500);
+    var width = Math.min(b.max, Math.ceil(((b.units * frame) / 750) * (win.devicePixelRatio || 1)));
+    var hash = url.indexOf('#');
+    var base = hash < 0 ? url : url.slice(0, hash);
+    var joint = base.indexOf('?') < 0 ? '?' : /[?&]$/.test(base) ? '' : '&';
+    var link = doc.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.setAttribute('fetchpriority', 'high');
+    link.href = base + joint + b.suffix + width + (hash < 0 ? '' : url.slice(hash));
+    doc.head.appendChild(link);
+  }
+
   try {
     // On Android the home view waits for the privacy terms before it asks.
     if (platform() === 'android') return;
@@ -109,6 +138,11 @@
           })
           .then(function (answer) {
             entry.answer = answer;
+            if (call.banner) {
+              try {
+                preloadBanner(answer);
+              } catch {}
+            }
             return answer;
           });
         sent.push(entry);

@@ -48,6 +48,10 @@ export interface LoadImageProps {
   placeholder?: string;
   /** The width in pixels of the rendition asked from the image server (400 on cards, 200 on avatars). */
   resizeWidth?: number | null;
+  /** A first-screen picture: fetched at once (not lazily) and shown as it arrives, without the fade. */
+  eager?: boolean;
+  /** The fetch priority of a server picture (the largest first-screen picture: "high"). */
+  fetchPriority?: 'high' | 'low' | 'auto';
   className?: string;
   style?: CSSProperties;
 }
@@ -66,6 +70,8 @@ export function LoadImage({
   fit = 'contain',
   placeholder = AssetImages.loading,
   resizeWidth,
+  eager = false,
+  fetchPriority,
   className,
   style,
 }: LoadImageProps) {
@@ -92,6 +98,9 @@ export function LoadImage({
       fit={fit}
       placeholder={placeholder}
       error={AssetImages.error}
+      lazy={!eager}
+      fade={!eager}
+      fetchPriority={fetchPriority}
       className={className}
       style={style}
       // Browsers decode to the drawn size themselves; the phone build's decode width is kept for inspection.

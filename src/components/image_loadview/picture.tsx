@@ -126,6 +126,9 @@ export interface FadePictureProps extends BoxSize {
   /** Asset shown when the picture cannot be fetched or decoded; absent shows nothing. */
   error?: string;
   lazy?: boolean;
+  /** false: shown as it arrives, over the placeholder, without fading in. */
+  fade?: boolean;
+  fetchPriority?: 'high' | 'low' | 'auto';
   className?: string;
   style?: CSSProperties;
   /** Extra attributes for the img (diagnostics). */
@@ -149,6 +152,8 @@ function FadePictureOnce({
   placeholder,
   error,
   lazy = true,
+  fade = true,
+  fetchPriority,
   className,
   style,
   data,
@@ -178,9 +183,10 @@ function FadePictureOnce({
             src={src}
             alt=""
             loading={lazy ? 'lazy' : undefined}
+            fetchPriority={fetchPriority}
             decoding="async"
             draggable={false}
-            className={`${css.layer} ${css.picture} ${state === 'loading' ? css.pending : ''}`}
+            className={`${css.layer} ${css.picture} ${state === 'loading' && fade ? css.pending : ''}`}
             style={layerStyle}
             onLoad={(e) => {
               fitting.onLoad(e);

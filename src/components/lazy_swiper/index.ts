@@ -1,2 +1,2 @@
 export { LazySwiper, loadSwiper, ROUND_DOTS, STILL_MAX_MS, type LazySwiperProps } from './LazySwiper';
-export { afterPaint } from './afterPaint';
+export { SnapCarousel, type SnapCarouselProps } from './SnapCarousel';

@@ -1,10 +1,12 @@
 import { useCallback } from 'react';
 import { LoadImage, type BoxFit } from '@/components/image_loadview';
-import { LazySwiper } from '@/components/lazy_swiper';
+import { SnapCarousel } from '@/components/lazy_swiper/SnapCarousel';
+import { bannerWidth } from '@/service/earlyBanner';
 import { openLink, type LinkFields, type LinkKind } from './linkRules';
 
 // The carousel of server-configured banners (the home tab's and the category
-// menu's): each page a picture that opens its link, turning every 5 s.
+// menu's): each page a picture that opens its link, turning every 5 s. The
+// first picture is part of its page's first screen: fetched at once.
 
 export interface LinkBanner extends LinkFields {
   img?: string | null;
@@ -19,6 +21,11 @@ export interface LinkBannersProps<T extends LinkBanner> {
   className: string;
   swiperClassName: string;
   pageClassName: string;
+  /**
+   * The box's width in design units, when the pictures are asked at it (the
+   * home banner, the largest picture of the first screen, also fetched first).
+   */
+  pictureUnits?: number;
 }
 
 export function LinkBanners<T extends LinkBanner>({
@@ -28,27 +35,36 @@ export function LinkBanners<T extends LinkBanner>({
   className,
   swiperClassName,
   pageClassName,
+  pictureUnits,
 }: LinkBannersProps<T>) {
   const renderPage = useCallback(
-    (e: T) => (
+    (e: T, i: number, copy: boolean) => (
       <button
         type="button"
         className={pageClassName}
         aria-label={e.title ?? ''}
         onClick={() => openLink(kind, e)}
       >
-        <LoadImage url={e.img} width="100%" height="100%" fit={fit} decodeSmall={false} />
+        <LoadImage
+          url={e.img}
+          width="100%"
+          height="100%"
+          fit={fit}
+          decodeSmall={false}
+          resizeWidth={pictureUnits ? bannerWidth(pictureUnits) : undefined}
+          eager={i === 0 && !copy}
+          fetchPriority={i === 0 && !copy && pictureUnits ? 'high' : undefined}
+        />
       </button>
     ),
-    [kind, fit, pageClassName],
+    [kind, fit, pageClassName, pictureUnits],
   );
   return (
     <div className={className}>
       {entries.length > 0 ? (
-        <LazySwiper
+        <SnapCarousel
           items={entries}
           renderItem={renderPage}
-          autoplay
           autoplayInterval={5000}
           loop={entries.length > 1}
           className={swiperClassName}

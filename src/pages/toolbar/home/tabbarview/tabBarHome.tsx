@@ -4,10 +4,10 @@ import { Page, type PageLoad } from '@/components/page';
 import type { Result as HomeIndex } from '@/model/getgoodsdetail/getgoodsdetail';
 import { hostPlatform } from '@/platform/host';
 import { ScreenUtil } from '@/platform/screen';
-import { isBlindOpened } from '@/service/blindbox';
-import { getIndexPopub as fetchIndexPopub } from '@/service/config';
+import { HOME_BANNER_UNITS } from '@/service/earlyBanner';
 import { getindexsearch, indexAtHand, querycase } from '@/service/home';
 import { G } from '@/utils/global';
+import { Logs } from '@/utils/logs';
 import { useLoad } from '@/utils/useLoad';
 import { afterFirstPaint } from '@/utils/firstPaint';
 import { user } from '@/utils/user';
@@ -94,6 +94,8 @@ export function TabBarHome({ active = true }: TabBarHomeProps) {
   const routeKey = useRouteKey();
 
   const getIndexPopub = useCallback(async () => {
+    // The pop-up's model and the blind box's call are no part of the first screen's code.
+    const { getIndexPopub: fetchIndexPopub } = await import('@/service/config');
     const entries = await fetchIndexPopub(1);
     if (!alive.current || !entries) return;
     const first = entries[0];
@@ -117,9 +119,10 @@ export function TabBarHome({ active = true }: TabBarHomeProps) {
     // round trip less on the way to the first card); the grid shows once the
     // index is there.
     setStarted(true);
-    void getIndexPopub();
+    // Offline, the pop-up's code may not come: the home view shows without it.
+    getIndexPopub().catch((e: unknown) => Logs.d(e));
     // The blind box's state is asked for its side effects on the server only.
-    void isBlindOpened();
+    import('@/service/blindbox').then((m) => m.isBlindOpened()).catch((e: unknown) => Logs.d(e));
     setTicket(Date.now() < TICKET_END.getTime());
     // The rankings' preload also asks for the design week's year.
     getRankData();
@@ -207,6 +210,7 @@ export function TabBarHome({ active = true }: TabBarHomeProps) {
             className={css.banner}
             swiperClassName={css.swiper}
             pageClassName={css.bannerPage}
+            pictureUnits={HOME_BANNER_UNITS}
           />
         </div>
         <div className={`${css.row} ${css.row1}`}>

@@ -2,7 +2,6 @@ import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import type { HotCity, SearchEntry } from '@/components/citypick/CityPickers';
 import { mUnderlineTabIndicator } from '@/components/mDecoration';
 import { loadPullToRefresh } from '@/components/pull_refresh';
-import { ontRoomChatRecords } from '@/model/chat/ont_room_chat_records';
 import { asMap, tryParse } from '@/model/json';
 import { ScreenUtil } from '@/platform/screen';
 import { checkaward } from '@/service/checkaward';
@@ -70,7 +69,10 @@ export function cityEntries(result: unknown): SearchEntry[] {
 
 /** Shows the latest chat message or notice as a banner. */
 export async function getlastMessage(): Promise<void> {
-  const { socketManager } = await import('@/utils/socket_manager');
+  const [{ socketManager }, { ontRoomChatRecords }] = await Promise.all([
+    import('@/utils/socket_manager'),
+    import('@/model/chat/ont_room_chat_records'),
+  ]);
   const reply = await socketManager().Getlastmessage();
   if (reply === null || reply === undefined) return;
   const record = tryParse(reply, ontRoomChatRecords.fromJson, Logs.d);
@@ -112,7 +114,7 @@ export function TabBarWidget() {
     });
     // aynscgetdate
     const latest = setTimeout(() => {
-      if (alive) void getlastMessage();
+      if (alive) getlastMessage().catch((e: unknown) => Logs.d(e));
     }, LAST_MESSAGE_DELAY_MS);
     return () => {
       alive = false;
