@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { API, fakeHost, signIn } from './support/session';
+import { API, doubleTap, fakeHost, inFlight, requestCounts, signIn } from './support/session';
 
 // The cart against the stand-in: goods put in from a goods page, ticked,
 // counted, checked out per store with a remark, paid through the host's
@@ -9,7 +9,7 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${API}/__control/reset`);
 });
 
-test('goods → cart → tick and count → checkout with a remark → pay → the cart without them', async ({
+test('goods → cart → tick and count → checkout (a double tap opens one) → pay → paid in the orders', async ({
   page,
   request,
 }) => {
@@ -37,9 +37,17 @@ test('goods → cart → tick and count → checkout with a remark → pay → t
   const before = await cart.getByTestId('cart-summary').textContent();
   expect(before).toMatch(/合计：￥\d+\.\d\d/);
 
-  await cart.getByRole('button', { name: '结算' }).click();
+  const calls = inFlight(page);
+  await requestCounts(request, [], true);
+  await doubleTap(cart.getByRole('button', { name: '结算' }));
   const checkout = page.locator('[data-route="/confirmOrerdNew"]');
   await expect(checkout.getByTestId('checkout-store')).toHaveCount(1);
+  await calls.idle();
+  // One checkout page, one pending order at the stand-in.
+  await expect(checkout).toHaveCount(1);
+  expect(await requestCounts(request, ['/api/shoppingcat/queryconfirmorderinfo'])).toEqual({
+    '/api/shoppingcat/queryconfirmorderinfo': 1,
+  });
   await expect(checkout).toContainText('×2');
   await checkout.getByRole('textbox', { name: '备注' }).fill('请周末送货');
   const committed = page.waitForRequest((r) => r.url().includes('/api/shoppingcat/commitcartorder'));
@@ -55,6 +63,11 @@ test('goods → cart → tick and count → checkout with a remark → pay → t
   await success.getByRole('button', { name: '确定' }).click();
   await expect(cart.getByTestId('cart-line')).toHaveCount(7);
   await expect(cart).not.toContainText(name);
+  // The server's paid state: the order waits for dispatch.
+  await page.goto('/#/Order/MyOrder');
+  const orders = page.locator('[data-route="/Order/MyOrder"]');
+  await orders.getByRole('tab', { name: '待发货' }).click();
+  await expect(orders.getByTestId('goods-order').filter({ hasText: name })).toContainText('待发货');
 });
 
 test('manage mode deletes the ticked lines after asking', async ({ page, request }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { API, signIn } from './support/session';
+import { API, doubleTap, inFlight, requestCounts, signIn } from './support/session';
 
 // Coupons against the stand-in: drawing in the centre, using a trial coupon
 // with its versions, and the home advert's time-limited activity.
@@ -8,15 +8,26 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${API}/__control/reset`);
 });
 
-test('draw in the centre; the coupon moves to "未使用"', async ({ page, request }) => {
+const draws = async (request: Parameters<typeof requestCounts>[0]) =>
+  (await requestCounts(request, ['/api/coupon/drawcoupon']))['/api/coupon/drawcoupon'];
+
+test('draw in the centre (a double tap draws once); the coupon moves to "未使用"', async ({
+  page,
+  request,
+}) => {
   await signIn(page, request);
   await page.goto('/#/vip/coupon');
   const card = page.getByTestId('coupon-card').filter({ hasText: '会员中心满减券' });
   await expect(card).toContainText('￥50');
   await expect(card).toContainText('满￥299可用');
-  await card.getByRole('button', { name: '立即领取' }).click();
+  await requestCounts(request, [], true);
+  const calls = inFlight(page);
+  await doubleTap(card.getByRole('button', { name: '立即领取' }));
   await expect(page.getByText('领取成功')).toBeVisible();
   await expect(page.getByRole('tabpanel', { name: '领券中心' }).getByText('会员中心满减券')).toHaveCount(0);
+  await calls.idle();
+  expect(await draws(request)).toBe(1);
+  await expect(page.getByText('您已领取该优惠券')).toHaveCount(0);
   await page.getByText('未使用', { exact: true }).click();
   await expect(page.getByRole('tabpanel', { name: '未使用' }).getByText('会员中心满减券')).toBeVisible();
 });
@@ -54,7 +65,10 @@ test('use a trial coupon with its versions: unchosen is refused, the stacking qu
   ]);
 });
 
-test('the home advert opens its activity; a draw turns the button to "已领取"', async ({ page, request }) => {
+test('the home advert opens its activity; a draw (one for a double tap) turns the button to "已领取"', async ({
+  page,
+  request,
+}) => {
   // The guest's pop-up (the corner advert) for a member who is signed in.
   const advert = await (await request.post(`${API}/api/config/getindexpopup`, { data: { type: 1 } })).json();
   await signIn(page, request);
@@ -69,9 +83,14 @@ test('the home advert opens its activity; a draw turns the button to "已领取"
   await expect(rows.nth(0)).toContainText('已领67%');
   await expect(rows.nth(3)).toContainText('已领0%');
   await expect(rows.nth(3)).toContainText('已结束');
-  await rows.nth(4).getByRole('button', { name: '立即领取' }).click();
+  await requestCounts(request, [], true);
+  const calls = inFlight(page);
+  await doubleTap(rows.nth(4).getByRole('button', { name: '立即领取' }));
   await expect(page.getByText('领取成功')).toBeVisible();
   await expect(rows.nth(4).getByRole('button', { name: '已领取' })).toBeVisible();
+  await calls.idle();
+  expect(await draws(request)).toBe(1);
+  await expect(page.getByText('您已领取该优惠券')).toHaveCount(0);
   await rows.nth(4).getByRole('button', { name: '已领取' }).click();
   await expect(page.getByText('您已领取该优惠券,请到我的优惠券页面使用')).toBeVisible();
 });

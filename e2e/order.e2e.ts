@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { API, fakeHost, signIn } from './support/session';
+import { API, doubleTap, fakeHost, inFlight, requestCounts, signIn } from './support/session';
 
-// The single-item order against the stand-in: bought from the blind-box and
-// membership offers, paid through a host app's WeChat cashier.
+// The single-item order against the stand-in: bought from a goods page, the
+// blind-box and membership offers, paid through a host app's WeChat cashier.
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${API}/__control/reset`);
@@ -82,4 +82,54 @@ test('a membership paid from the member centre shows there on "确定"', async (
   await done.getByRole('button', { name: '确定' }).click();
   await expect(centre).toContainText('VIP会员');
   await expect(centre).not.toContainText('当前未开通会员');
+});
+
+test('goods: a double tap on "立即支付" commits once; the paid order waits for dispatch', async ({
+  page,
+  request,
+}) => {
+  await fakeHost(page, { pay: true });
+  await signIn(page, request);
+  await page.goto('/#/productgoods');
+  const goods = page.locator('[data-route="/productgoods"]');
+  await goods.getByRole('button', { name: '加大款' }).click();
+  await goods.getByRole('button', { name: '原木色' }).click();
+  await doubleTap(goods.getByRole('button', { name: '立即购买' }));
+  const order = page.locator('[data-route="/shop/getorderinfo"]');
+  await expect(order).toContainText('小计:204.00');
+  await expect(order).toHaveCount(1);
+  const name = (await order.getByTestId('order-goods').locator('[class*=productName]').textContent()) ?? '';
+  expect(name).not.toBe('');
+
+  await requestCounts(request, [], true);
+  const calls = inFlight(page);
+  await doubleTap(order.getByRole('button', { name: '立即支付' }));
+  await expect(page.locator('[data-route="/success_page"]')).toContainText('提交成功');
+  await calls.idle();
+  expect(await requestCounts(request, ['/api/order/commitorder'])).toEqual({ '/api/order/commitorder': 1 });
+
+  await page.goto('/#/Order/MyOrder');
+  const orders = page.locator('[data-route="/Order/MyOrder"]');
+  await orders.getByRole('tab', { name: '待发货' }).click();
+  await expect(orders.getByTestId('goods-order').first()).toContainText(name);
+  await expect(orders.getByTestId('goods-order').first()).toContainText('待发货');
+});
+
+test('a membership from "/vip" is named as the packages name it, paid, and then held', async ({
+  page,
+  request,
+}) => {
+  await fakeHost(page, { pay: true });
+  await signIn(page, request);
+  await page.goto('/#/vip');
+  await page.getByTestId('vip-card-6').getByRole('button', { name: '￥98/年 立即购买' }).click();
+  const order = page.locator('[data-route="/shop/getorderinfo"]');
+  await expect(order.getByTestId('order-goods')).toContainText('VIP会员');
+  await expect(order.getByTestId('order-goods')).toContainText('98.0');
+  await order.getByRole('button', { name: '立即支付' }).click();
+  await expect(page.locator('[data-route="/success_page"]')).toContainText('提交成功');
+  // The server's membership, as the member centre reads it.
+  await page.goto('/#/memberCenter_page');
+  await expect(page.getByText(/^到期时间/)).toBeVisible();
+  await expect(page.getByText('当前未开通会员')).toHaveCount(0);
 });

@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { API, signIn } from './support/session';
+import { API, doubleTap, fakeHost, inFlight, requestCounts, signIn } from './support/session';
 
-// The service order list against the stand-in: deleting a cancelled order,
-// and a photography order's detail leading to the after-sale form.
+// The service order list against the stand-in: paying an order that awaits
+// payment, deleting a cancelled order, and a photography order's detail
+// leading to the after-sale form.
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${API}/__control/reset`);
@@ -50,4 +51,40 @@ test('a photography order opens in detail; its after-sale form is not sent yet',
   await expect(page.getByText('功能正在开发中，敬请期待')).toBeVisible();
   await expect(form.getByLabel('描述')).toHaveValue('照片不满意');
   expect(sent).toEqual([]);
+});
+
+test('an order awaiting payment: one order page however quick the taps, paid at its amount, then dispatched', async ({
+  page,
+  request,
+}) => {
+  await fakeHost(page, { pay: true });
+  await signIn(page, request);
+  await page.goto('/#/serviceOrder');
+  const orders = page.locator('[data-route="/serviceOrder"]');
+  await orders.getByRole('tab', { name: '待付款' }).click();
+  const card = orders.getByTestId('service-order').filter({ hasNotText: '无金额' }).first();
+  await expect(card).toContainText('立即支付');
+  const price = ((await card.getByText(/^￥\d/).textContent()) ?? '').replace('￥', '');
+  const time = ((await card.locator('[class*=footer]').textContent()) ?? '').trim();
+  expect(price).toMatch(/^\d+\.\d$/);
+
+  await requestCounts(request, [], true);
+  const calls = inFlight(page);
+  await doubleTap(card.getByRole('button', { name: '立即支付' }));
+  const order = page.locator('[data-route="/shop/getorderinfo"]');
+  await expect(order.getByTestId('order-goods')).toBeVisible();
+  await expect(order).toHaveCount(1);
+  await expect(order).toContainText(price);
+  await calls.idle();
+  expect(await requestCounts(request, ['/api/order/getconfirmgoodsorderinfo'])).toEqual({
+    '/api/order/getconfirmgoodsorderinfo': 1,
+  });
+  await order.getByRole('button', { name: '立即支付' }).click();
+  const success = page.locator('[data-route="/success_page"]');
+  await expect(success).toContainText('提交成功');
+  await success.getByRole('button', { name: '确定' }).click();
+
+  await page.goto('/#/serviceOrder');
+  await orders.getByRole('tab', { name: '派单中' }).click();
+  await expect(orders.getByTestId('service-order').filter({ hasText: time })).toContainText('派单中');
 });

@@ -38,7 +38,11 @@ test('intro → assist page → share; three assists, the claim, then "查看我
   await expect(page.getByTestId('ticket-card').filter({ hasText: '国际澜序周门票' })).toBeVisible();
 });
 
-test('"/buyTicket" → "立即购买" → the order page for the registration', async ({ page, request }) => {
+test('"/buyTicket" → "立即购买" → the order page for the registration → paid, the ticket usable', async ({
+  page,
+  request,
+}) => {
+  await fakeHost(page, { pay: true });
   await signIn(page, request);
   const infos: Record<string, unknown>[] = [];
   page.on('request', (r) => {
@@ -54,4 +58,10 @@ test('"/buyTicket" → "立即购买" → the order page for the registration', 
   await expect.poll(() => infos.length).toBeGreaterThan(0);
   expect(infos[0]).toMatchObject({ goodsType: '9', id: expect.stringMatching(/^REG/) });
   await expect(page.getByText('199.5').first()).toBeVisible();
+  const order = page.locator('[data-route="/shop/getorderinfo"]');
+  await order.getByRole('button', { name: '立即支付' }).click();
+  await expect(page.locator('[data-route="/success_page"]')).toContainText('提交成功');
+  // The server's paid registration is a usable ticket.
+  await page.goto('/#/tickets');
+  await expect(page.getByTestId('ticket-card').filter({ hasText: '澜序周观展票' })).toContainText('立即使用');
 });

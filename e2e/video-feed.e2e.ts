@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { doubleTap, inFlight, requestCounts } from './support/session';
 
 // The short-video feed against the stand-in's clips: three swipes with only
 // the shown video playing, a collect kept across closing and reopening, and
@@ -99,7 +100,10 @@ test('three swipes: only the shown video plays, the left one stops, back restart
   expect(back.time).toBeLessThan(1.5);
 });
 
-test('a collect is kept when the feed is closed and opened again', async ({ page, request }) => {
+test('a double tap on the star collects once; the collect is kept when the feed is opened again', async ({
+  page,
+  request,
+}) => {
   // A member with no collections of their own.
   await signIn(page, request, '13800138001');
   await openFeed(page, 1);
@@ -107,8 +111,14 @@ test('a collect is kept when the feed is closed and opened again', async ({ page
   const star = item.getByRole('button', { name: '收藏' });
   await expect(star).toHaveAttribute('aria-pressed', 'false');
   const before = Number(await item.getByTestId('like-num').textContent());
-  await star.click();
+  await requestCounts(request, [], true);
+  const calls = inFlight(page);
+  await doubleTap(star);
   await expect(page.getByText('收藏成功')).toBeVisible();
+  await calls.idle();
+  expect(await requestCounts(request, ['/api/videos/colletedvideo'])).toEqual({
+    '/api/videos/colletedvideo': 1,
+  });
   await expect(star).toHaveAttribute('aria-pressed', 'true');
   await expect(item.getByTestId('like-num')).toHaveText(String(before + 1));
 
