@@ -63,3 +63,18 @@ test('the shell’s own address opens on the one shell, asking for the member on
   await expect(page.locator('[data-route]')).toHaveCount(1);
   await expect(page).toHaveURL(/#\/\?index=1$/);
 });
+
+test('the declaration guide opens in the app, and the notice banner reads as text', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await page.goto('/#/award_page');
+  await top(page).getByText('申报指引').first().click();
+  await expect(page).toHaveURL(/#\/activity_test$/);
+  await expect(top(page).getByText('请您输入项目信息')).toBeVisible();
+  const banner = page.getByRole('alert');
+  await expect(banner).toContainText('您有一条新的通知', { timeout: 15_000 });
+  await expect(banner).toContainText('澜序网设计周观众报名通道现已开启。');
+  expect(await banner.textContent()).not.toMatch(/[<>]/);
+});
