@@ -49,14 +49,14 @@ test('the award home pages its news to the end, opens an article, the live broad
   await body(page).evaluate((el) => el.scrollTo(0, 0));
   const title = '澜序奖入围名单公布';
   await page.getByRole('link', { name: title, exact: true }).click();
-  await expect(page).toHaveURL(/#\/news_page\/2024000002$/);
+  await expect(page).toHaveURL(/#\/news_page\/2024000002(\?.*)?$/);
   await expect(page.getByRole('heading', { level: 1, name: title, exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { level: 2, name: title, exact: true })).toBeVisible();
   await expect(page.locator('article img').first()).toBeVisible();
   await page.goBack();
 
   await page.getByRole('button', { name: '直播' }).click();
-  await expect(page).toHaveURL(/#\/brower$/);
+  await expect(page).toHaveURL(/#\/brower(\?.*)?$/);
   await expect(page.locator('iframe')).toHaveAttribute('src', /\/__pages\/award-live$/);
   await page.goBack();
   await expect(page.getByRole('heading', { name: '澜序奖项' })).toBeVisible();
@@ -68,13 +68,13 @@ test('an ended broadcast says so and opens nothing', async ({ page, request }) =
   await expect(page.getByText('已结束')).toBeVisible();
   await page.getByRole('button', { name: '直播' }).click();
   await expect(page.getByRole('status')).toHaveText('当前直播已结束');
-  await expect(page).toHaveURL(/#\/award$/);
+  await expect(page).toHaveURL(/#\/award(\?.*)?$/);
 });
 
 test('the final list narrows by chip, zone and award, and a case card opens its page', async ({ page }) => {
   await page.goto('/#/award');
   await page.getByRole('button', { name: '入围项目' }).click();
-  await expect(page).toHaveURL(/#\/vote$/);
+  await expect(page).toHaveURL(/#\/vote(\?.*)?$/);
   await expect(page.getByRole('tab', { name: '地产空间', selected: true })).toBeVisible();
   await expect(page.getByRole('link').first()).toBeVisible();
 
@@ -118,7 +118,7 @@ test('the final list narrows by chip, zone and award, and a case card opens its 
   const card = page.getByRole('link').first();
   const name = await card.getAttribute('aria-label');
   await card.click();
-  await expect(page).toHaveURL(/#\/case\/detail\/\d+$/);
+  await expect(page).toHaveURL(/#\/case\/detail\/\d+(\?.*)?$/);
   await expect(page.locator('[data-route^="/case/detail/"]')).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('link', { name: name ?? '' }).first()).toBeVisible();

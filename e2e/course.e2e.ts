@@ -53,7 +53,7 @@ test('a locked chapter refuses until the member is VIP; episodes replace each ot
   await course.getByRole('tab', { name: '目录' }).click();
   await course.getByText('第3讲 材料与工艺').click();
   await expect(page.getByText('该章节尚未解锁,请开通会员后解锁观看')).toBeVisible();
-  await expect(page).toHaveURL(/#\/LmxVideo$/);
+  await expect(page).toHaveURL(/#\/LmxVideo(\?.*)?$/);
 
   await request.post(`${API}/__control/membership`, { data: { phone: PHONE, key: 6 } });
   await page.goBack();
@@ -73,6 +73,6 @@ test('a locked chapter refuses until the member is VIP; episodes replace each ot
   await playing(page);
 
   await page.goBack();
-  await expect(page).toHaveURL(/#\/LmxVideo$/);
+  await expect(page).toHaveURL(/#\/LmxVideo(\?.*)?$/);
   await expect(page.locator('video')).toHaveCount(0);
 });

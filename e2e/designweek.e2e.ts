@@ -40,7 +40,7 @@ async function fill(page: Page): Promise<void> {
 
 async function openSignUp(page: Page, kind: string): Promise<void> {
   await top(page).getByRole('button', { name: '立即报名' }).click();
-  await expect(page).toHaveURL(/#\/zvWeekSign$/);
+  await expect(page).toHaveURL(/#\/zvWeekSign(\?.*)?$/);
   await top(page).getByRole('article', { name: kind }).getByRole('button', { name: '立即报名' }).click();
   await expect(page).toHaveURL(/#\/zvWeekSignIn/);
 }
@@ -62,7 +62,7 @@ test('the home tab fills the year; a forum; a dinner kind goes to its order, a v
   await expect(top(page).getByText('2024-12-08 09:30 - 2024-12-08 11:30')).toBeVisible();
   await expect(top(page).getByText('广州国际会议中心一层主会场')).toBeVisible();
   await page.goBack();
-  await expect(page).toHaveURL(/#\/zvWeekHome$/);
+  await expect(page).toHaveURL(/#\/zvWeekHome(\?.*)?$/);
 
   await openSignUp(page, '商务晚宴');
   await fill(page);
@@ -73,16 +73,16 @@ test('the home tab fills the year; a forum; a dinner kind goes to its order, a v
     activityID: '202412002',
     remark: '12月9日 18:30 商务交流晚宴',
   });
-  await expect(page).toHaveURL(/#\/shop\/getorderinfo$/);
+  await expect(page).toHaveURL(/#\/shop\/getorderinfo(\?.*)?$/);
   await page.goBack();
   await top(page).getByRole('button', { name: '立即报名' }).click();
-  await expect(page).toHaveURL(/#\/shop\/getorderinfo$/);
+  await expect(page).toHaveURL(/#\/shop\/getorderinfo(\?.*)?$/);
   const held = await request.post(`${API}/__control/registrations`, { data: { phone: '13800138000' } });
   expect(((await held.json()) as { count: number }).count).toBe(1);
   await page.goBack();
   await page.goBack();
   await page.goBack();
-  await expect(page).toHaveURL(/#\/zvWeekHome$/);
+  await expect(page).toHaveURL(/#\/zvWeekHome(\?.*)?$/);
 
   await openSignUp(page, '普通观众');
   await expect(top(page).getByText('选择晚宴')).toHaveCount(0);
@@ -90,7 +90,7 @@ test('the home tab fills the year; a forum; a dinner kind goes to its order, a v
   await top(page).getByRole('button', { name: '立即报名' }).click();
   await expect(top(page).getByText('提交成功')).toBeVisible();
   await top(page).getByRole('button', { name: '确定' }).click();
-  await expect(page).toHaveURL(/#\/zvWeekHome$/);
+  await expect(page).toHaveURL(/#\/zvWeekHome(\?.*)?$/);
   await expect(top(page).getByText('2024国际澜序周')).toBeVisible();
 });
 

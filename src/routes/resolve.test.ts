@@ -31,6 +31,10 @@ const cases: Case[] = [
   ['/LiveDetail/88', undefined, '/LiveDetail', { id: '88' }],
   ['/news_page/42', undefined, '/news_page', { id: '42' }],
   ['/news_page/x/y/z', undefined, '/news_page', { id: 'z' }],
+  // the mobile site's addresses that shared links carry open the app's pages
+  ['/newHouse/detail/H1', undefined, '/goodHouseDetail', { id: 'H1' }],
+  ['/cailiao/subject/77', undefined, '/xcZhiShiDetail', { id: '77' }],
+  ['/xueyuan/LiveDetail?id=101&vid=0', undefined, '/xueyuan/LiveDetail', { id: '101', vid: '0' }],
   ['/case/detail/100%', undefined, '/case/detail', { id: '100%' }],
   ['/case/detail/12#top', undefined, '/case/detail', { id: '12' }],
   // servicer / developer: tab defaults, no "id"
@@ -142,14 +146,15 @@ describe('linkArguments', () => {
 });
 
 describe('route table', () => {
-  it('holds the 202 names of 167 pages, each name of a row on the same page', () => {
-    expect(routeTable.size).toBe(202);
+  it('holds the 203 names of 167 pages, each name of a row on the same page', () => {
+    expect(routeTable.size).toBe(203);
     expect(new Set(routeTable.values()).size).toBe(167);
     for (const group of [
       ['/award', '/award_page'],
       ['/video', '/references', '/research'],
       ['/Activity/HelpIntroduce', '/searchForHouse'],
       ['/newHouse', '/goodHouseHome'],
+      ['/LiveDetail', '/xueyuan/LiveDetail'],
       ['/', '/services', '/menu', '/chat', '/center'],
     ]) {
       expect(new Set(group.map((n) => routeTable.get(n))).size).toBe(1);

@@ -17,6 +17,9 @@ const ID_BASES: ReadonlyArray<readonly [prefix: string, route: string]> = [
   ['/subject/index/', '/subject/index'],
   ['/LiveDetail/', '/LiveDetail'],
   ['/news_page/', '/news_page'],
+  // The mobile site's addresses of a house and a material subject, which shared links carry.
+  ['/newHouse/detail/', '/goodHouseDetail'],
+  ['/cailiao/subject/', '/xcZhiShiDetail'],
   ['/company/servicer', '/company/servicer'],
   ['/company/developer', '/company/developer'],
 ];

@@ -370,6 +370,8 @@ row(
   map,
   page(() => import('@/pages/shop/caselist/widgetpages/Items/video_page')),
   '/LiveDetail',
+  // The mobile site's address of a college video, which shared links carry.
+  '/xueyuan/LiveDetail',
   '/video_page',
 );
 row(

@@ -104,6 +104,18 @@ describe('launching', () => {
     expect(push).toHaveBeenCalledWith('/brower', { title: '帮助', url: 'https://example.com/help' });
   });
 
+  it.each([
+    [`${location.origin}${location.pathname}#/activity_test`, '/activity_test'],
+    [`${location.origin}${location.pathname}#/activities_page?id=7`, '/activities_page?id=7'],
+    // another page of the same host, or the app's address without a route, is a web page
+    [`${location.origin}/elsewhere#/activity_test`, '/brower'],
+    [`${location.origin}${location.pathname}`, '/brower'],
+  ])('brower opens an address of the app itself (%s) as its route', async (url, route) => {
+    const push = vi.spyOn(G, 'pushNamed').mockReturnValue(new Promise(() => {}));
+    await G.brower({ title: '', url });
+    expect(push.mock.calls[0][0]).toBe(route);
+  });
+
   it('makePhoneCall follows a tel: link', async () => {
     const hrefs: string[] = [];
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {

@@ -17,6 +17,7 @@ import { mc } from './methodschannel';
 import { loading } from './loading';
 import { pullToRefreshStyle } from './pull_to_refresh_style';
 import { Logs } from './logs';
+import { appRouteOf } from './html/links';
 import * as preferences from './preferences';
 import * as validators from './validators';
 import { frameHeight, frameWidth, ScreenUtil } from '@/platform/screen';
@@ -233,7 +234,8 @@ export class G {
   // Launching and titles.
   /** Opens the in-app browser; completes once the push is made, not when the page closes. */
   static async brower(args: { title?: string; url?: string }): Promise<void> {
-    void G.pushNamed('/brower', args);
+    const route = appRouteOf(args.url);
+    void (route === null ? G.pushNamed('/brower', args) : G.pushNamed(route));
   }
 
   /** Opens the dialler with the number. */

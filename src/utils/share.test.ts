@@ -92,6 +92,9 @@ describe('mobile-site links', () => {
     ['/news_page/2024000001', '/news_page', { id: '2024000001' }],
     ['/activities_page?id=7', '/activities_page', { id: '7' }],
     ['/award_page', '/award_page', undefined],
+    ['/newHouse/detail/H1', '/goodHouseDetail', { id: 'H1' }],
+    ['/xueyuan/LiveDetail?id=101', '/xueyuan/LiveDetail', { id: '101' }],
+    ['/cailiao/subject/77', '/xcZhiShiDetail', { id: '77' }],
   ])('the default mobile site is the app itself, and %s opens that page in it', (route, entry, args) => {
     const link = new URL(siteLink(route));
     expect(link.origin + link.pathname).toBe(location.origin + location.pathname);
