@@ -36,18 +36,20 @@ export class ProjectVoteProvide extends ChangeNotifier {
   private firstTabRequest = 0;
   private secondTabRequest = 0;
 
-  /** Loads the first-level class names (no award, no edition); notifies on the reply. */
-  async getFirstTab(): Promise<void> {
+  /** Loads the first-level class names (no award, no edition); notifies on the reply, resolves with whether it came. */
+  async getFirstTab(): Promise<boolean> {
     const ticket = ++this.firstTabRequest;
     this.oneClassName = [];
     const result = await getProjectvote(
       { page: 1, pageSize: 10, oneClassType: '', twoClassType: '', zoneClassType: '' },
       { isshowloading: G.mc.isWeb },
     );
-    if (!result || ticket !== this.firstTabRequest) return;
+    if (!result) return false;
+    if (ticket !== this.firstTabRequest) return true;
     // Replaced, not appended to: a reply never doubles the names of another.
     this.oneClassName = (result.oneClassType ?? []).map((c) => c.key ?? '');
     this.notifyListeners();
+    return true;
   }
 
   /** Loads the chips and zones of the current first-level class, award and edition. */

@@ -43,11 +43,13 @@ export class RankProvide extends ChangeNotifier {
   /** The company type asked for last: replies for another type are dropped. */
   private typeAsked: number | undefined;
 
-  private async fill<T>(fetch: Promise<T[] | null>, store: (list: T[]) => void): Promise<void> {
+  /** Resolves with whether the list arrived. */
+  private async fill<T>(fetch: Promise<T[] | null>, store: (list: T[]) => void): Promise<boolean> {
     const list = await fetch;
-    if (!list) return;
+    if (!list) return false;
     store(list);
     this.notifyListeners();
+    return true;
   }
 
   getYear(): Promise<void> {
@@ -59,38 +61,43 @@ export class RankProvide extends ChangeNotifier {
     });
   }
 
-  getDataOfCompetitions(): Promise<void> {
+  getDataOfCompetitions(): Promise<boolean> {
     return this.fill(getComprehensiveCompetitions(), (l) => (this.dataOfCompetitions = l));
   }
 
-  getDataOfBrand(): Promise<void> {
+  getDataOfBrand(): Promise<boolean> {
     return this.fill(getBrandPowers(), (l) => (this.dataOfBrand = l));
   }
 
-  getDataOfCountry(): Promise<void> {
+  getDataOfCountry(): Promise<boolean> {
     return this.fill(getCountryPower(), (l) => (this.dataOfCountry = l));
   }
 
-  getDataOfCity(): Promise<void> {
+  getDataOfCity(): Promise<boolean> {
     return this.fill(getCityPower(), (l) => (this.dataOfCity = l));
   }
 
-  getDataOfHouse(): Promise<void> {
+  getDataOfHouse(): Promise<boolean> {
     return this.fill(getHousePower(), (l) => (this.dataOfHouse = l));
   }
 
-  getDataOfProduct(): Promise<void> {
+  getDataOfProduct(): Promise<boolean> {
     return this.fill(getSeriesPower(), (l) => (this.dataOfProduct = l));
   }
 
-  /** The ranking of one company type; a reply that a later ask for another type overtook is dropped. */
-  getDataOfType(type: number, showLoading: boolean): Promise<void> {
+  /**
+   * The ranking of one company type; a reply that a later ask for another type
+   * overtook is dropped. Resolves with whether the reply arrived.
+   */
+  getDataOfType(type: number, showLoading: boolean): Promise<boolean> {
     this.typeAsked = type;
     return getCompanyPower(type, showLoading).then((list) => {
-      if (!list || this.typeAsked !== type) return;
+      if (!list) return false;
+      if (this.typeAsked !== type) return true;
       this.dataOfType = list;
       this.typeOfData = type;
       this.notifyListeners();
+      return true;
     });
   }
 

@@ -16,11 +16,13 @@ export class SelectCardProvide extends ChangeNotifier implements MemberScoped {
   private request = 0;
   private choice = 0;
 
-  async getCardList(): Promise<void> {
+  /** Resolves with whether the list arrived (a newer ask may have replaced it since). */
+  async getCardList(): Promise<boolean> {
     const mine = ++this.request;
     const choiceAtStart = this.choice;
     const list = await getBankCard();
-    if (!list || mine !== this.request) return;
+    if (!list) return false;
+    if (mine !== this.request) return true;
     this.cardList = list;
     if (this.choice === choiceAtStart) {
       const kept = list.find((c) => c.id === this.selectCardId && this.selectCardId !== '');
@@ -29,6 +31,7 @@ export class SelectCardProvide extends ChangeNotifier implements MemberScoped {
       else this.setSelection('', '', '');
     }
     this.notifyListeners();
+    return true;
   }
 
   async removeBankCard(id: string): Promise<void> {

@@ -26,9 +26,9 @@ function scripted() {
   return { calls, fetcher };
 }
 
-function setup(id: number | null = 1) {
+function setup(id: number | null = 1, keep = false) {
   const s = scripted();
-  const hook = renderHook(({ id }) => useLoad(id === null ? null : s.fetcher(id), [id]), {
+  const hook = renderHook(({ id }) => useLoad(id === null ? null : s.fetcher(id), [id], { keep }), {
     initialProps: { id },
   });
   return { ...s, ...hook };
@@ -138,5 +138,23 @@ describe('useLoad', () => {
     await calls[0].answer('v1');
     act(() => result.current.setData((old) => `${old}+`));
     expect(face(result.current)).toEqual({ data: 'v1+', state: 'ready', reloadFailed: false });
+  });
+
+  it('keep: new deps show the old data until theirs arrives; a failure then keeps it, a first failure shows the face', async () => {
+    const { calls, result, rerender } = setup(1, true);
+    await calls[0].answer(null);
+    expect(face(result.current)).toEqual({ data: null, state: 'failed', reloadFailed: false });
+    act(() => void result.current.reload());
+    await calls[1].answer('one');
+    rerender({ id: 2 });
+    expect(face(result.current)).toEqual({ data: 'one', state: 'ready', reloadFailed: false });
+    expect(result.current.reloading).toBe(true);
+    await calls[2].answer(null);
+    expect(face(result.current)).toEqual({ data: 'one', state: 'ready', reloadFailed: true });
+    rerender({ id: 3 });
+    rerender({ id: 4 });
+    await calls[4].answer('four');
+    await calls[3].answer('three');
+    expect(face(result.current)).toEqual({ data: 'four', state: 'ready', reloadFailed: false });
   });
 });

@@ -37,6 +37,12 @@ export interface LoadOptions<T> {
    * once, at mount; a value stands for the first reply, so no request goes out.
    */
   initial?: () => T | null | undefined;
+  /**
+   * New deps keep what is shown until their reply arrives (a filter or a
+   * picker over one list): the load stays `ready`, and a reply that fails
+   * leaves the old data with `reloadFailed`. Only a first load shows the faces.
+   */
+  keep?: boolean;
 }
 
 /**
@@ -93,6 +99,7 @@ export function useLoad<T>(
     return true;
   }, []);
 
+  const keep = options?.keep ?? false;
   const held = fetcher === null;
   useEffect(() => {
     alive.current = true;
@@ -100,6 +107,12 @@ export function useLoad<T>(
     if (initialPending.current) {
       initialPending.current = false;
       hasData.current = true;
+      return () => {
+        alive.current = false;
+      };
+    }
+    if (keep && hasData.current) {
+      if (!held) void run();
       return () => {
         alive.current = false;
       };

@@ -212,4 +212,41 @@ describe('usePaged', () => {
     await calls[3].reply(page('b', 3));
     expect(result.current.items).toEqual(page('b', 3));
   });
+
+  it('the search box: a first page reads it as it is now; a load-more continues the shown list', async () => {
+    let box = 'sofa';
+    const { result, rerender } = renderHook(
+      ({ f }) => usePaged('getMyCoupon', { form: f, pageSize: 3, parse, search: () => ({ keywords: box }) }),
+      { initialProps: { f: { tab: 1, keywords: '' } as Record<string, unknown> } },
+    );
+    await waitFor(() => expect(calls).toHaveLength(1));
+    expect(calls[0].form).toEqual({ page: 1, pageSize: 3, tab: 1, keywords: 'sofa' });
+    await calls[0].reply(page('a', 3));
+    // Typed, not searched: no request; the next load-more stays with the shown list.
+    box = 'lamp';
+    rerender({ f: { tab: 1, keywords: '' } });
+    act(() => void result.current.loadMore());
+    await waitFor(() => expect(calls).toHaveLength(2));
+    expect(calls[1].form).toEqual({ page: 2, pageSize: 3, tab: 1, keywords: 'sofa' });
+    await calls[1].reply(page('b', 3));
+    // A pull-down reads the box; a refresh that fails leaves the shown list and its form.
+    act(() => void result.current.refresh());
+    await waitFor(() => expect(calls).toHaveLength(3));
+    expect(calls[2].form).toEqual({ page: 1, pageSize: 3, tab: 1, keywords: 'lamp' });
+    await calls[2].reply(null);
+    act(() => void result.current.loadMore());
+    await waitFor(() => expect(calls).toHaveLength(4));
+    expect(calls[3].form).toEqual({ page: 3, pageSize: 3, tab: 1, keywords: 'sofa' });
+    await calls[3].reply(page('c', 3));
+    // A tab change reads the box (cleared here), and its load-more keeps to it.
+    box = '';
+    rerender({ f: { tab: 2, keywords: '' } });
+    await waitFor(() => expect(calls).toHaveLength(5));
+    expect(calls[4].form).toEqual({ page: 1, pageSize: 3, tab: 2, keywords: '' });
+    await calls[4].reply(page('t', 3));
+    box = 'chair';
+    act(() => void result.current.loadMore());
+    await waitFor(() => expect(calls).toHaveLength(6));
+    expect(calls[5].form).toEqual({ page: 2, pageSize: 3, tab: 2, keywords: '' });
+  });
 });

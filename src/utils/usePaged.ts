@@ -17,8 +17,16 @@ import type { FooterState } from './pull_to_refresh_style';
 export type PageItems<T> = T[] | { items: T[]; total?: number | null };
 
 export interface PagedOptions<T> {
-  /** The fields sent with every page besides "page" and "pageSize". */
+  /** The fields sent with every page besides "page" and "pageSize"; a change starts a new list. */
   form?: Form;
+  /**
+   * The search box's fields as the box reads now. Asked for whenever a first
+   * page is (a new list, a tab, chip or filter change, a refresh, a
+   * pull-down) and laid over `form`; a load-more sends what the shown list's
+   * first page was asked with, so its pages belong to that list. Typing alone
+   * starts nothing.
+   */
+  search?: () => Form;
   pageSize?: number;
   /**
    * The items of one reply, with the reply's total where the list has one (a
@@ -52,12 +60,17 @@ export interface Paged<T> {
   refreshFailed: boolean;
 }
 
-/** The form of one page: "page" and "pageSize" first, and never overridden by the form. */
-function pageForm(formKey: string, page: number, pageSize: number): Form {
-  const formData: Form = { page, pageSize, ...(JSON.parse(formKey) as Form) };
+/** The form of one page: "page" and "pageSize" first, and never overridden by the fields. */
+function pageForm(fields: Form, page: number, pageSize: number): Form {
+  const formData: Form = { page, pageSize, ...fields };
   formData.page = page;
   formData.pageSize = pageSize;
   return formData;
+}
+
+/** A list's fields for a first page: its form with the search box as it is now. */
+function firstFields(formKey: string, search: (() => Form) | undefined): Form {
+  return { ...(JSON.parse(formKey) as Form), ...(search?.() ?? {}) };
 }
 
 /** Pass `null` as the key to hold the list until it should load. */
@@ -77,6 +90,8 @@ export function usePaged<T>(key: ApiKey | null, options: PagedOptions<T>): Paged
   const pages = useRef(0);
   const inFlight = useRef(false);
   const settled = useRef<FooterState>('idle');
+  /** The fields the shown list's first page was asked with; later pages send them. */
+  const shownFields = useRef<Form | null>(null);
 
   const supersede = useCallback(() => {
     generation.current++;
@@ -93,8 +108,9 @@ export function usePaged<T>(key: ApiKey | null, options: PagedOptions<T>): Paged
       if (key === null) return false;
       const gen = generation.current;
       inFlight.current = true;
-      const { parse, isshowloading = false } = opts.current;
-      const env = await request(key, { formData: pageForm(formKey, page, pageSize), isshowloading });
+      const { parse, isshowloading = false, search } = opts.current;
+      const fields = page === 1 || !shownFields.current ? firstFields(formKey, search) : shownFields.current;
+      const env = await request(key, { formData: pageForm(fields, page, pageSize), isshowloading });
       if (gen !== generation.current) return false;
       inFlight.current = false;
       let list: T[] | undefined;
@@ -110,6 +126,7 @@ export function usePaged<T>(key: ApiKey | null, options: PagedOptions<T>): Paged
       }
       if (!list) return false;
       pages.current = page;
+      if (page === 1) shownFields.current = fields;
       setItems((old) => (replace ? list : [...old, ...list]));
       if (page === 1) {
         setLoaded(true);
@@ -150,7 +167,8 @@ export function usePaged<T>(key: ApiKey | null, options: PagedOptions<T>): Paged
   const seeded = useRef<string | null>(null);
   useLayoutEffect(() => {
     if (key === null || listId === null) return;
-    const env = requestAtHand(key, { formData: pageForm(formKey, 1, pageSize) });
+    const fields = firstFields(formKey, opts.current.search);
+    const env = requestAtHand(key, { formData: pageForm(fields, 1, pageSize) });
     if (!env) return;
     let list: T[] | undefined;
     let total: number | null | undefined;
@@ -165,6 +183,7 @@ export function usePaged<T>(key: ApiKey | null, options: PagedOptions<T>): Paged
     seeded.current = listId;
     generation.current++;
     pages.current = 1;
+    shownFields.current = fields;
     inFlight.current = false;
     setItems(list);
     setLoaded(true);
@@ -182,6 +201,7 @@ export function usePaged<T>(key: ApiKey | null, options: PagedOptions<T>): Paged
     generation.current++;
     const keep = opts.current.keepShown && pages.current > 0;
     pages.current = 0;
+    shownFields.current = null;
     inFlight.current = false;
     settled.current = 'idle';
     if (keep) {

@@ -1,4 +1,5 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import type { LoadState } from '@/utils/useLoad';
 import { Nonetwork } from '@/components/pageParts';
 import css from './Page.module.css';
 
@@ -75,4 +76,28 @@ export function PlaceholderFace() {
       <span className={css.line} />
     </div>
   );
+}
+
+export interface LoadViewProps {
+  /** The load whose faces the region shows (`useLoad`'s result fits). */
+  load: { state: LoadState; reload: () => Promise<unknown> };
+  /** Shown while the load has no data yet (the neutral placeholder by default). */
+  skeleton?: ReactNode;
+  children?: ReactNode;
+}
+
+/**
+ * The faces of a load inside part of a screen (a tab's pane under the strip):
+ * the skeleton until data came, the failure face with its retry when the
+ * first load gave nothing, else the content.
+ */
+export function LoadView({ load, skeleton, children }: LoadViewProps) {
+  if (load.state === 'loading') return <>{skeleton ?? <PlaceholderFace />}</>;
+  if (load.state === 'failed')
+    return (
+      <div className={css.face}>
+        <LoadFailFace onRetry={() => void load.reload()} />
+      </div>
+    );
+  return <>{children}</>;
 }

@@ -89,6 +89,7 @@ export function GoodHouseHome() {
   const [activeSeries, setActiveSeries] = useState(0);
   const [xiLie, setXiLie] = useState('');
   const [form, setForm] = useState<Form>(() => listForm(initialFilter, '', ''));
+  // The box's text goes with every first page (search, chip, filter, pull-down), typed or searched.
   const [listResult, setListResult] = useState<GHListResult | null>(null);
   const body = useRef<HTMLDivElement>(null);
   const listMark = useRef<HTMLDivElement>(null);
@@ -115,21 +116,26 @@ export function GoodHouseHome() {
     [],
   );
   // A chip or a confirm keeps the houses shown until the new query's page arrives.
-  const paged = usePaged<Item>(settled ? ghList.key : null, { form, parse, keepShown: true });
+  const paged = usePaged<Item>(settled ? ghList.key : null, {
+    form,
+    parse,
+    keepShown: true,
+    search: () => ({ keyWords }),
+  });
 
   const formRef = useRef(form);
   formRef.current = form;
   const pagedRef = useRef(paged);
   pagedRef.current = paged;
   /** Page 1 with these choices: a new query starts a new list, the same one reloads. */
-  const refreshWith = useCallback((f: GHFilter, words: string, series: string): Promise<void> => {
-    const next = listForm(f, words, series);
+  const refreshWith = useCallback((f: GHFilter, series: string): Promise<void> => {
+    const next = listForm(f, '', series);
     if (JSON.stringify(next) === JSON.stringify(formRef.current)) return pagedRef.current.refresh();
     setForm(next);
     return Promise.resolve();
   }, []);
 
-  const list: Paged<Item> = { ...paged, refresh: () => refreshWith(filter, keyWords, xiLie) };
+  const list: Paged<Item> = { ...paged, refresh: () => refreshWith(filter, xiLie) };
 
   /** Brings the list up under the pinned rows (the header collapses). */
   const showList = () => {
@@ -155,7 +161,7 @@ export function GoodHouseHome() {
     const next = confirmed(filter);
     setFilter(next);
     setOpenHead(-1);
-    void refreshWith(next, keyWords, xiLie);
+    void refreshWith(next, xiLie);
   };
 
   const floors = useMemo(() => [Floors.all(), ...(listResult?.floors ?? [])], [listResult]);
@@ -164,7 +170,7 @@ export function GoodHouseHome() {
     const code = i === 0 ? '' : (floors[i].code ?? '');
     setActiveSeries(i);
     setXiLie(code);
-    void refreshWith(filter, keyWords, code);
+    void refreshWith(filter, code);
   };
 
   const banners = listResult?.banners ?? [];
@@ -188,7 +194,7 @@ export function GoodHouseHome() {
             aria-label="搜索"
             onClick={() => {
               search.current?.blur();
-              void refreshWith(filter, keyWords, xiLie);
+              void refreshWith(filter, xiLie);
             }}
           >
             <span className={css.searchLine} />

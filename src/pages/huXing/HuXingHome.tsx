@@ -86,20 +86,21 @@ export function HuXingHome() {
   }, []);
 
   const parse = useMemo(() => hxList.parse((r: HXResult) => setIsVip(r.isVip === true)), []);
-  const paged = usePaged<Item>(settled ? hxList.key : null, { form, parse });
+  // The box's text goes with every first page (search, conditions, pull-down), typed or searched.
+  const paged = usePaged<Item>(settled ? hxList.key : null, { form, parse, search: () => ({ keyWords }) });
 
   const formRef = useRef(form);
   formRef.current = form;
   const pagedRef = useRef(paged);
   pagedRef.current = paged;
-  const refreshWith = useCallback((c: HXChoices, words: string): Promise<void> => {
+  const refreshWith = useCallback((c: HXChoices): Promise<void> => {
     const f = choiceForm(c);
-    const next = hxList.form(words, f.xiLie, f.areas, f.rooms);
+    const next = hxList.form('', f.xiLie, f.areas, f.rooms);
     if (JSON.stringify(next) === JSON.stringify(formRef.current)) return pagedRef.current.refresh();
     setForm(next);
     return Promise.resolve();
   }, []);
-  const list: Paged<Item> = { ...paged, refresh: () => refreshWith(choices, keyWords) };
+  const list: Paged<Item> = { ...paged, refresh: () => refreshWith(choices) };
 
   const gate = useCallback(
     (open: () => void) => {
@@ -127,7 +128,7 @@ export function HuXingHome() {
   };
   const confirm = () => {
     setOpenHead(-1);
-    void refreshWith(choices, keyWords);
+    void refreshWith(choices);
   };
 
   const key = HX_KEYS[tabIndex];
@@ -150,7 +151,7 @@ export function HuXingHome() {
             aria-label="搜索"
             onClick={() => {
               search.current?.blur();
-              void refreshWith(choices, keyWords);
+              void refreshWith(choices);
             }}
           >
             <span className={css.searchLine} />

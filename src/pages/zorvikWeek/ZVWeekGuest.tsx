@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
 import { LoadImage } from '@/components/image_loadview';
 import { Page } from '@/components/page';
 import { config } from '@/config';
 import { ScreenUtil } from '@/platform/screen';
 import type { Result as Guest } from '@/model/zorVikWeek_model/guestModel';
 import { getGuestInfo } from '@/service/event';
+import { useLoad } from '@/utils/useLoad';
 import { roleTag } from './weekRules';
 import css from './zorvikWeek.module.css';
 
@@ -42,18 +42,10 @@ function GuestCard({ g }: { g: Guest }) {
 }
 
 export function ZVWeekGuest() {
-  const [guests, setGuests] = useState<Guest[] | null>(null);
-  useEffect(() => {
-    let alive = true;
-    void getGuestInfo().then((list) => {
-      if (alive && list) setGuests(list);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const load = useLoad(() => getGuestInfo(), []);
+  const guests = load.data;
   return (
-    <Page title="参会嘉宾" barColor="#FCF3DE" bodyClassName={css.guestPage}>
+    <Page title="参会嘉宾" barColor="#FCF3DE" bodyClassName={css.guestPage} load={load}>
       <h2 className={css.guestHead}>嘉宾列表</h2>
       {guests?.map((g, i) => (
         <GuestCard key={i} g={g} />

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ActivityFlows, Result as AgendaDay } from '@/model/zorVikWeek_model/zvWeekInfoModel';
 import { rankProvide } from '@/provide/rank_provide';
 import { getZVWeekInfo } from '@/service/event';
@@ -6,6 +6,7 @@ import { Page } from '@/components/page';
 import { G } from '@/utils/global';
 import { Icon } from '@/utils/icon';
 import { palette } from '@/utils/palette';
+import { useLoad } from '@/utils/useLoad';
 import { agendaTime, splitFlows } from './weekRules';
 import css from './zorvikWeek.module.css';
 
@@ -73,24 +74,25 @@ function Day({ day }: { day: AgendaDay }) {
 }
 
 export function ZVWeekHomePage() {
-  // Read once: a year that arrives later does not change an open page.
-  const [{ year, edition }] = useState(() => {
+  // Read once: a year that arrives later does not change an open page; one
+  // opened before anything read it (a deep link) asks for it with the agenda.
+  const [atOpen] = useState(() => {
     const p = rankProvide();
     return { year: p.year, edition: p.strSession };
   });
-  const [agenda, setAgenda] = useState<AgendaDay[] | null>(null);
-  useEffect(() => {
-    let alive = true;
-    void getZVWeekInfo().then((days) => {
-      if (alive && days) setAgenda(days);
-    });
-    return () => {
-      alive = false;
-    };
+  const load = useLoad(async () => {
+    const p = rankProvide();
+    const [days] = await Promise.all([getZVWeekInfo(), atOpen.year ? null : p.getYear()]);
+    return days
+      ? { days, year: atOpen.year || p.year, edition: atOpen.year ? atOpen.edition : p.strSession }
+      : null;
   }, []);
+  const year = load.data?.year ?? atOpen.year;
+  const edition = load.data?.edition ?? atOpen.edition;
+  const agenda: AgendaDay[] | undefined = load.data?.days;
 
   return (
-    <Page barColor="#FEF5E2" bodyClassName={css.cream}>
+    <Page barColor="#FEF5E2" bodyClassName={css.cream} load={load}>
       <div className={css.title}>
         <div>
           <h2 className={css.year}>{`${year}国际澜序周`}</h2>

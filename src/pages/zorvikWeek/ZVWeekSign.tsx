@@ -1,26 +1,17 @@
-import { useEffect, useState } from 'react';
 import { Page } from '@/components/page';
-import type { Result as Ticket } from '@/model/zorVikWeek_model/ticketInfoModel';
 import { getTicketInfo } from '@/service/event';
 import { G } from '@/utils/global';
+import { useLoad } from '@/utils/useLoad';
 import { cardColour, kindName, priceText } from './weekRules';
 import css from './zorvikWeek.module.css';
 
 // The admission kinds of the design week; each opens its sign-up form.
 
 export function ZVWeekSign() {
-  const [tickets, setTickets] = useState<Ticket[] | null>(null);
-  useEffect(() => {
-    let alive = true;
-    void getTicketInfo().then((list) => {
-      if (alive && list) setTickets(list);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const load = useLoad(() => getTicketInfo(), []);
+  const tickets = load.data;
   return (
-    <Page title="参与澜序周" bodyClassName={css.white}>
+    <Page title="参与澜序周" bodyClassName={css.white} load={load}>
       <h2 className={css.signHead}>选择报名身份</h2>
       {tickets?.map((t, i) => {
         const colour = cardColour(i);

@@ -47,14 +47,17 @@ describe('the design-week home', () => {
     expect(top()).toMatchObject({ name: '/zvWeekDetail', arguments: { id: 'F103' } });
   });
 
-  it('without the year: "国际澜序周" and "第届…"; a failed agenda still ends with "结束"', async () => {
+  it('opened without the year (a deep link) asks for it; a failed agenda shows the failure face, its retry the agenda', async () => {
     await standIn.fail('/api/week/getweekactivityflows', '500', 1);
     renderRoute('/zvWeekHome');
-    expect(await screen.findByText('国际澜序周')).toBeTruthy();
-    expect(screen.getByText('第届澜序奖年度盛典')).toBeTruthy();
-    await waitFor(() => expect(standIn.callsTo('/api/week/getweekactivityflows')).toHaveLength(1));
-    expect(screen.getByText('结束')).toBeTruthy();
-    expect(screen.queryAllByRole('region')).toHaveLength(0);
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.queryByText('结束')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('结束')).toBeTruthy();
+    const { year, strSession } = rankProvide();
+    expect(year).not.toBe('');
+    expect(screen.getByText(`${year}国际澜序周`)).toBeTruthy();
+    expect(screen.getByText(`第${strSession}届澜序奖年度盛典`)).toBeTruthy();
   });
 });
 

@@ -96,6 +96,8 @@ export function TabBarPageCase({
 
   const paged = usePaged<SearchItem>(search.key, {
     form: query.form,
+    // A pull-down too sends the box as it reads now.
+    search: () => ({ keywords: keywords() }),
     parse: search.parse,
     isshowloading: query.layer,
   });

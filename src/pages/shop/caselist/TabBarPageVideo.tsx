@@ -32,7 +32,12 @@ export function TabBarPageVideo({
 }) {
   const [query, setQuery] = useState(() => ({ id: firstVideoType(args), keywords: keywords() }));
   const again = useRef(false);
-  const paged = usePaged<CollegeItem>(collegehome.key, { form: query, parse: collegehome.parse });
+  // A pull-down too sends the box as it reads now.
+  const paged = usePaged<CollegeItem>(collegehome.key, {
+    form: query,
+    search: () => ({ keywords: keywords() }),
+    parse: collegehome.parse,
+  });
   const refresh = paged.refresh;
   useEffect(() => {
     if (!again.current) return;

@@ -14,13 +14,13 @@ import css from './channelGrid.module.css';
 
 export function Topicpage() {
   const [text, setText] = useState('');
-  const [keyword, setKeyword] = useState('');
   const paged = usePaged<Item>(topicPage.key, {
-    form: topicForm(keyword),
+    form: topicForm(''),
+    search: () => ({ keywords: text }),
     pageSize: 10,
     parse: topicPage.parse,
   });
-  const search = (t: string) => (t === keyword ? void paged.refresh() : setKeyword(t));
+  const search = () => void paged.refresh();
   return (
     <Page
       bar={<ChannelBar value={text} onChange={setText} onSearch={search} submitSearches />}

@@ -14,13 +14,13 @@ import css from './channelGrid.module.css';
 
 export function XCZhiShipage() {
   const [text, setText] = useState('');
-  const [keyword, setKeyword] = useState('');
   const paged = usePaged<ZSList>('getZhiShiList', {
-    form: zhiShiForm(keyword),
+    form: zhiShiForm(''),
+    search: () => ({ key: text }),
     pageSize: 10,
     parse: zhiShiPage,
   });
-  const search = (t: string) => (t === keyword ? void paged.refresh() : setKeyword(t));
+  const search = () => void paged.refresh();
   return (
     <Page
       bar={<ChannelBar value={text} onChange={setText} onSearch={search} submitSearches />}

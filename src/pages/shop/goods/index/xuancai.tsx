@@ -47,6 +47,8 @@ export function XuancaiPage() {
         />
       }
       bodyClassName={css.body}
+      load={home}
+      skeleton={<CollageSkeleton />}
     >
       {result ? (
         <div className={css.column} data-testid="xuancai-home">
@@ -63,9 +65,7 @@ export function XuancaiPage() {
             <Floor key={i} floor={f} position={i} />
           ))}
         </div>
-      ) : (
-        <CollageSkeleton />
-      )}
+      ) : null}
       <button
         type="button"
         className={css.cart}

@@ -8,8 +8,8 @@ import { XuancaiItem } from './xuancaiItem';
 import css from './xuancaiList.module.css';
 
 // The material-selection goods list: two class rows over a two-column grid.
-// The keyword is read from the search box when a search runs; a newer form
-// (row tap, search) drops the replies of the older one.
+// The keyword is read from the search box whenever a first page is asked (a
+// search, a row tap, a pull-down); a newer form drops the replies of the older one.
 
 export const XUANCAI_SEARCH_KEY = 'xuancaikeywordssearch';
 
@@ -24,14 +24,14 @@ export function XuancaiList({ keyword, classNo: classArg, firstIndex }: XuancaiL
   const [first, setFirst] = useState(0);
   const [second, setSecond] = useState(0);
   const [classNo, setClassNo] = useState(classArg ?? '');
-  const [key, setKey] = useState(() => keyword());
   const [firstRow, setFirstRow] = useState<ClassList[]>(() => [ClassList.all()]);
   const [secondRow, setSecondRow] = useState<ClassList[]>(() => [ClassList.all()]);
   const [loud, setLoud] = useState(false);
   const chosen = useRef(false);
 
   const paged = usePaged<GoodsList>('getXuancaiList', {
-    form: xuancaiListForm(key, classNo),
+    form: xuancaiListForm('', classNo),
+    search: () => ({ key: keyword() }),
     pageSize: 10,
     parse: xuancaiPage,
     isshowloading: loud,
@@ -68,16 +68,13 @@ export function XuancaiList({ keyword, classNo: classArg, firstIndex }: XuancaiL
     if (again > 0) void refresh.current();
   }, [again]);
 
-  const reload = (nextKey: string, nextClass: string) => {
+  const reload = (nextClass: string) => {
     setLoud(true);
-    if (nextKey === key && nextClass === classNo) setAgain((n) => n + 1);
-    else {
-      setKey(nextKey);
-      setClassNo(nextClass);
-    }
+    if (nextClass === classNo) setAgain((n) => n + 1);
+    else setClassNo(nextClass);
   };
 
-  useBus(XUANCAI_SEARCH_KEY, () => reload(keyword(), classNo));
+  useBus(XUANCAI_SEARCH_KEY, () => reload(classNo));
 
   const tapFirst = (i: number) => {
     chosen.current = true;
@@ -86,13 +83,13 @@ export function XuancaiList({ keyword, classNo: classArg, firstIndex }: XuancaiL
     setFirst(i);
     setSecond(0);
     setSecondRow([ClassList.all(no), ...(i === 0 ? [] : (entry.childrens ?? []))]);
-    reload(keyword(), no);
+    reload(no);
   };
 
   const tapSecond = (j: number) => {
     chosen.current = true;
     setSecond(j);
-    reload(keyword(), secondRow[j].classNo ?? '');
+    reload(secondRow[j].classNo ?? '');
   };
 
   const header = (

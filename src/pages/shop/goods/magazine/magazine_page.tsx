@@ -69,7 +69,6 @@ function Issue({ item }: { item: ZineItem }) {
 
 export function MagazinePage() {
   const [text, setText] = useState('');
-  const [keywords, setKeywords] = useState('');
   const [filter, setFilter] = useState(0);
   // The loading layer shows from the first tab tap on.
   const [firstLoad, setFirstLoad] = useState(true);
@@ -83,7 +82,8 @@ export function MagazinePage() {
     };
   }, []);
   const paged = usePaged(magazineKey(filter), {
-    form: magazineForm(keywords),
+    form: magazineForm(''),
+    search: () => ({ keywords: text }),
     pageSize: 10,
     parse: magazinePage,
     isshowloading: !firstLoad,
@@ -96,10 +96,7 @@ export function MagazinePage() {
     refreshAfterTap.current = false;
     void refresh();
   }, [taps, refresh]);
-  const search = (t: string) => {
-    if (t === keywords) void paged.refresh();
-    else setKeywords(t);
-  };
+  const search = () => void paged.refresh();
   const subscribe = () => {
     if (yearTitle === null) return;
     void G.pushNamed('/material/detail/' + YEAR_SUBSCRIPTION_ID, { title: yearTitle, type: '0' });

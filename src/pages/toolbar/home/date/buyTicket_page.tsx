@@ -50,7 +50,7 @@ export function BuyTicket() {
   const load = useLoad(getActivitys, []);
   const kinds = load.data ?? [];
   return (
-    <Page title="购买门票">
+    <Page title="购买门票" load={load}>
       <div className={css.stage}>
         <LoadImage
           url={`${config.imageBaseUrl}${POSTER}`}

@@ -48,7 +48,7 @@ export function HelpPage() {
   const load = useLoad(() => zhuliIndex(userId), [userId]);
   useBus(BusKeys.getZhuli, () => void load.reload());
   const help = load.data;
-  if (!help) return <Page title="2021国际澜序周" />;
+  if (!help) return <Page title="2021国际澜序周" load={load} />;
   const row = friendRow(help.needCount, help.helperList);
   const button = helpButton(help.btnState);
   const tap = () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { MasonryGrid } from '@/components/masonry';
 import { PagedList } from '@/components/paged_list';
 import type { Item } from '@/model/videoList_model/videoListModel';
@@ -32,9 +32,12 @@ export function estimateVideoHeight(item: Item, columnWidth: number): number {
   return cover + ScreenUtil.w(28) + ScreenUtil.sp(28) * 1.4 * 2 + ScreenUtil.sp(22) * 1.4;
 }
 
+const NO_WORDS = { keywords: '' };
+
 const gridWidth = () => Math.max(0, ScreenUtil.w(750) - ScreenUtil.w(24));
 
-function SearchBox({ onSearch }: { onSearch: (text: string) => void }) {
+/** The box keeps its text to itself (typing re-renders no grid) and tells it on each change. */
+function SearchBox({ onText, onSearch }: { onText: (text: string) => void; onSearch: () => void }) {
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
   return (
@@ -51,7 +54,10 @@ function SearchBox({ onSearch }: { onSearch: (text: string) => void }) {
         onKeyDown={(e) => {
           if (e.key === 'Enter') e.preventDefault();
         }}
-        onChange={(e) => setText(e.target.value)}
+        onChange={(e) => {
+          setText(e.target.value);
+          onText(e.target.value);
+        }}
       />
       <span className={css.divider} />
       <button
@@ -60,7 +66,7 @@ function SearchBox({ onSearch }: { onSearch: (text: string) => void }) {
         aria-label="搜索"
         onClick={() => {
           input.current?.blur();
-          onSearch(text);
+          onSearch();
         }}
       >
         <IconView icon={Icon.iconSearch} size={36} color={palette.grey99} />
@@ -72,17 +78,16 @@ function SearchBox({ onSearch }: { onSearch: (text: string) => void }) {
 export function VideoListPage({ kind, active = true }: VideoListPageProps) {
   const isAtt = kind !== 0;
   const source = isAtt ? getColletedVideos : getRecommendVideos;
-  // The words last searched for: the text as typed, spaces kept.
-  const [keywords, setKeywords] = useState('');
-  const form = useMemo(() => ({ keywords }), [keywords]);
-  const paged = usePaged<Item>(source.key, { form, pageSize: 10, parse: source.parse });
+  // The box's text as typed, spaces kept; every first page (a search, a pull-down) reads it.
+  const boxText = useRef('');
+  const paged = usePaged<Item>(source.key, {
+    form: NO_WORDS,
+    search: () => ({ keywords: boxText.current }),
+    pageSize: 10,
+    parse: source.parse,
+  });
   const scroller = useRef<HTMLDivElement>(null);
-
-  const search = (text: string) => {
-    // The same words again start the list over from page 1 as well.
-    if (text === keywords) void paged.refresh();
-    else setKeywords(text);
-  };
+  const onText = useCallback((t: string) => void (boxText.current = t), []);
 
   // Learn the covers' proportions as each page arrives; the grid then places
   // the cards below the screen at their height.
@@ -114,7 +119,7 @@ export function VideoListPage({ kind, active = true }: VideoListPageProps) {
       <PagedList
         paged={paged}
         active={active}
-        header={<SearchBox onSearch={search} />}
+        header={<SearchBox onText={onText} onSearch={() => void paged.refresh()} />}
         placeholder={<VlogSkeleton />}
         body={body}
       />

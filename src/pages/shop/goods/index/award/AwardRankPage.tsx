@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BackButton } from '@/components/a_button/BackButton';
 import { Page } from '@/components/page';
 import type { AwardRankModel } from '@/model/awardRank_model/awardRank_model';
@@ -10,6 +10,7 @@ import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { palette } from '@/utils/palette';
 import { showShare } from '@/utils/share';
+import { useLoad } from '@/utils/useLoad';
 import { ShareMask } from './parts';
 import css from './AwardRankPage.module.css';
 
@@ -87,29 +88,23 @@ export function ARankPage() {
   const [edition, setEdition] = useState(0);
   // Every pick asks again, the same one included.
   const [picks, setPicks] = useState(0);
-  const [list, setList] = useState<AwardRankModel[]>([]);
-  // The session the shown rows were asked for: it decides the second award's cells.
-  const [shownSession, setShownSession] = useState(CURRENT_EDITION);
-  const asked = useRef(0);
 
   const code = RANK_CATEGORIES[category][1];
   const session = RANK_EDITIONS[edition][1];
 
-  useEffect(() => {
-    const ticket = ++asked.current;
-    void getAwardRank(code, session).then((rows) => {
-      if (ticket !== asked.current || !rows) return;
-      setList(rows);
-      setShownSession(session);
-    });
-  }, [code, session, picks]);
+  // A new pick keeps the shown list until its own reply arrives.
+  const load = useLoad(
+    async () => {
+      const rows = await getAwardRank(code, session);
+      return rows ? { rows, session } : null;
+    },
+    [code, session, picks],
+    { keep: true },
+  );
+  const list = load.data?.rows ?? [];
+  const shownSession = load.data?.session ?? CURRENT_EDITION;
 
-  useEffect(() => {
-    G.dayTaskVisit(DAY_TASK_ITEM);
-    // A reply that comes after the page has gone is dropped.
-    const tickets = asked;
-    return () => void ++tickets.current;
-  }, []);
+  useEffect(() => G.dayTaskVisit(DAY_TASK_ITEM), []);
 
   const pickCategory = async () => {
     const i = await showRankSheet(
@@ -170,7 +165,7 @@ export function ARankPage() {
     </div>
   );
   return (
-    <Page bar={header} bodyClassName={css.body}>
+    <Page bar={header} bodyClassName={css.body} load={load}>
       {list.length === 0 ? (
         <NoDataPage />
       ) : (

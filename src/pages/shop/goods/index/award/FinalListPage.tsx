@@ -1,6 +1,8 @@
 import { useLayoutEffect, useState } from 'react';
 import { Popup } from 'antd-mobile';
 import { openModal, type ModalFrame } from '@/components/a_dialog';
+import { Page } from '@/components/page';
+import { NoDataPage } from '@/components/pageParts';
 import { PageController, TabBarWidget } from '@/components/tab_widget/TabBarWidget';
 import { ScreenUtil } from '@/platform/screen';
 import { provide, useProvide } from '@/provide/change-notifier';
@@ -11,6 +13,7 @@ import { Icon, IconView } from '@/utils/icon';
 import { useRouteArgs } from '@/utils/navigator';
 import { palette } from '@/utils/palette';
 import { showShare } from '@/utils/share';
+import { useLoad } from '@/utils/useLoad';
 import { FinalListItem } from './FinalListItem';
 import { ShareButton, ShareMask } from './parts';
 import css from './FinalListPage.module.css';
@@ -123,6 +126,12 @@ export function FinalListPage() {
   };
 
   const names = vote.oneClassName;
+  // Opened without the award home before it (a deep link), the page asks for the classes itself.
+  const classes = useLoad(
+    async () =>
+      provide(ProjectVoteProvide).oneClassName.length > 0 || (await vote.getFirstTab()) ? true : null,
+    [vote],
+  );
   const title = (
     <button
       type="button"
@@ -137,6 +146,12 @@ export function FinalListPage() {
     </button>
   );
 
+  if (names.length === 0)
+    return (
+      <Page title="入围项目" load={classes}>
+        <NoDataPage />
+      </Page>
+    );
   return (
     <>
       <TabBarWidget

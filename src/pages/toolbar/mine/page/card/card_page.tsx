@@ -1,25 +1,28 @@
 import { useEffect } from 'react';
 import { SubmitItem } from '@/components/item/SubmitItem';
+import { LoadView } from '@/components/page';
 import { NoDataPage } from '@/components/pageParts';
 import { useProvide } from '@/provide/change-notifier';
 import { SelectCardProvide } from '@/provide/selectCard_provide';
 import { loadBankCardIssuers } from '@/utils/bankCardPrefixes';
 import { G } from '@/utils/global';
+import { useLoad } from '@/utils/useLoad';
 import { CardItem } from './cardItem';
 import css from './card.module.css';
 
 /** The member's cards, live from `SelectCardProvide`, with "添加银行卡" under them. */
 export function CardPage({ mode }: { mode: number }) {
   const cards = useProvide(SelectCardProvide);
-  useEffect(() => {
-    void cards.getCardList();
-    void loadBankCardIssuers();
-  }, [cards]);
+  const load = useLoad(async () => ((await cards.getCardList()) ? true : null), [cards]);
+  useEffect(() => void loadBankCardIssuers(), []);
   const list = cards.cardList;
   return (
     <div className={css.page}>
       {list.length === 0 ? (
-        <NoDataPage />
+        // "暂无数据" only once the list said so; a failed first load offers its retry.
+        <LoadView load={load}>
+          <NoDataPage />
+        </LoadView>
       ) : (
         <div className={css.list}>
           {list.map((c, i) => (

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
 import { ADialog } from '@/components/a_dialog';
 import { LoadImage } from '@/components/image_loadview';
+import { LoadView } from '@/components/page';
 import { NoDataPage } from '@/components/pageParts';
 import { StarRating } from '@/components/start/StarRating';
 import { realText } from '@/model/json';
@@ -11,6 +11,7 @@ import { BusKeys, bus, useBus } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { palette } from '@/utils/palette';
+import { useLoad } from '@/utils/useLoad';
 import css from './caseManage.module.css';
 
 const TAGS = ['建筑设计', '景观设计', '住宅'];
@@ -73,20 +74,21 @@ export function CaseItem({ onShelf, item }: { onShelf: boolean; item: ShelfCase 
 
 /** One shelf tab: 1 on the shelf, 0 off it; reloads on every change of either. */
 export function CasePage({ kind }: { kind: number }) {
-  const [list, setList] = useState<ShelfCase[] | null>(null);
-  const load = useCallback(() => {
-    void getShelfCase(kind).then((r) => r && setList(r));
-  }, [kind]);
-  useEffect(load, [load]);
-  useBus(BusKeys.updateShelfCase, load);
-  if (list === null) return null;
-  if (list.length === 0) return <NoDataPage />;
+  const load = useLoad(() => getShelfCase(kind), [kind]);
+  useBus(BusKeys.updateShelfCase, () => void load.reload());
+  const list = load.data ?? [];
   return (
-    <div className={css.list}>
-      {list.map((c, i) => (
-        <CaseItem key={c.id ?? i} onShelf={kind !== 0} item={c} />
-      ))}
-    </div>
+    <LoadView load={load}>
+      {list.length === 0 ? (
+        <NoDataPage />
+      ) : (
+        <div className={css.list}>
+          {list.map((c, i) => (
+            <CaseItem key={c.id ?? i} onShelf={kind !== 0} item={c} />
+          ))}
+        </div>
+      )}
+    </LoadView>
   );
 }
 

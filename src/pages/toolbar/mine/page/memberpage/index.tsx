@@ -79,7 +79,7 @@ export function Memberpage() {
     );
 
   return (
-    <Page title="会员权益" bodyClassName={css.body}>
+    <Page title="会员权益" bodyClassName={css.body} load={load}>
       {packages.length === 0
         ? null
         : CARDS.map((card) => {

@@ -1,6 +1,6 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { BackButton } from '@/components/a_button/BackButton';
-import { Page } from '@/components/page';
+import { Page, type PageLoad } from '@/components/page';
 import type { ConfigOfTypeModel } from '@/model/rank_model/configOfType';
 import { rankProvide } from '@/provide/rank_provide';
 import { getCityPowerConfig, getCompanyPowerConfig, getSeriesPowerConfig } from '@/service/rank';
@@ -10,6 +10,7 @@ import { palette } from '@/utils/palette';
 import { showShare } from '@/utils/share';
 import {
   bodyOf,
+  hasDataFor,
   initialRankState,
   pickList,
   pickSeries,
@@ -155,34 +156,73 @@ export default function AllRankPage() {
     return configured.length ? setList(s, configured) : s;
   });
   const alive = useRef(true);
+  // The configurations' first load, and the shown tab's data: a first load of
+  // either that gives nothing shows the failure face under the header.
+  const [configFailed, setConfigFailed] = useState(false);
+  const [failedBody, setFailedBody] = useState<string | null>(null);
+
+  const loadConfig = useCallback(async (): Promise<boolean> => {
+    const rank = rankProvide();
+    const asks: Array<Promise<boolean>> = [];
+    if (rank.configOfType.length === 0) {
+      asks.push(
+        getCompanyPowerConfig().then((list) => {
+          if (!alive.current) return false;
+          if (list) rank.getConfigOfType(list);
+          dispatch({ kind: 'setList', config: rank.configOfType });
+          return list !== null;
+        }),
+      );
+    }
+    if (rank.configOfProduct.length === 0) {
+      asks.push(
+        getSeriesPowerConfig().then((list) => {
+          if (alive.current && list) rank.getConfigOfProduct(list);
+          return list !== null;
+        }),
+      );
+    }
+    if (rank.configOfCity.length === 0) {
+      asks.push(
+        getCityPowerConfig().then((list) => {
+          if (alive.current && list) rank.getConfigOfCity(list);
+          return list !== null;
+        }),
+      );
+    }
+    const ok = (await Promise.all(asks)).every(Boolean);
+    if (alive.current) setConfigFailed(!ok);
+    return ok;
+  }, []);
+
+  const ask = useCallback(async (b: RankBody | null): Promise<boolean> => {
+    const rank = rankProvide();
+    const key = JSON.stringify(b);
+    const asked = requestFor(b, rank);
+    const ok = asked ? await asked : true;
+    if (alive.current) setFailedBody((cur) => (ok || hasDataFor(b, rank) ? (cur === key ? null : cur) : key));
+    return ok;
+  }, []);
 
   useEffect(() => {
     alive.current = true;
-    const rank = rankProvide();
-    if (rank.configOfType.length === 0) {
-      void getCompanyPowerConfig().then((list) => {
-        if (!alive.current) return;
-        if (list) rank.getConfigOfType(list);
-        dispatch({ kind: 'setList', config: rank.configOfType });
-      });
-    }
-    if (rank.configOfProduct.length === 0) {
-      void getSeriesPowerConfig().then((list) => {
-        if (alive.current && list) rank.getConfigOfProduct(list);
-      });
-    }
-    if (rank.configOfCity.length === 0) {
-      void getCityPowerConfig().then((list) => {
-        if (alive.current && list) rank.getConfigOfCity(list);
-      });
-    }
+    void loadConfig();
     G.dayTaskVisit(RANK_ITEM_TYPE);
     return () => void (alive.current = false);
-  }, [alive]);
+  }, [loadConfig]);
 
   const body = bodyOf(state);
+  const bodyKey = JSON.stringify(body);
   // Every build asks for the shown tab's data, after its frame.
-  useEffect(() => requestFor(body, rankProvide()), [state]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => void ask(body), [state]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const load: PageLoad = {
+    state: configFailed || failedBody === bodyKey ? 'failed' : 'ready',
+    reload: async () => {
+      const configured = configFailed ? await loadConfig() : true;
+      return (await ask(bodyOf(state))) && configured;
+    },
+  };
 
   const open = async (cell: SelectorCell) => {
     if (cell.sheet === 'type') {
@@ -207,6 +247,7 @@ export default function AllRankPage() {
         />
       }
       bodyClassName={css.body}
+      load={load}
     >
       <RankBodyView body={body} />
     </Page>

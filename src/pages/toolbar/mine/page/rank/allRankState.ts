@@ -167,42 +167,63 @@ export function bodyOf(s: RankPageState): RankBody | null {
 
 /** What the ranking store is asked for after a build that shows `body`. */
 export interface RankLoader {
-  getDataOfType(type: number, showLoading: boolean): unknown;
-  getDataOfProduct(): unknown;
-  getDataOfCountry(): unknown;
-  getDataOfCity(): unknown;
-  getDataOfHouse(): unknown;
-  getDataOfBrand(): unknown;
-  getDataOfCompetitions(): unknown;
+  getDataOfType(type: number, showLoading: boolean): Promise<boolean>;
+  getDataOfProduct(): Promise<boolean>;
+  getDataOfCountry(): Promise<boolean>;
+  getDataOfCity(): Promise<boolean>;
+  getDataOfHouse(): Promise<boolean>;
+  getDataOfBrand(): Promise<boolean>;
+  getDataOfCompetitions(): Promise<boolean>;
+  readonly dataOfType: readonly unknown[];
+  readonly typeOfData: number | undefined;
   readonly dataOfProduct: readonly unknown[];
   readonly dataOfCountry: readonly unknown[];
   readonly dataOfCity: readonly unknown[];
   readonly dataOfHouse: readonly unknown[];
+  readonly dataOfBrand: readonly unknown[];
+  readonly dataOfCompetitions: readonly unknown[];
 }
 
-export function requestFor(body: RankBody | null, store: RankLoader): void {
+/** Asks the store for what `body` shows; resolves with whether it arrived, null when nothing was asked. */
+export function requestFor(body: RankBody | null, store: RankLoader): Promise<boolean> | null {
   switch (body?.kind) {
     case 'type':
     case 'enterprise':
-      void store.getDataOfType(body.type, true);
-      break;
+      return store.getDataOfType(body.type, true);
     case 'product':
-      if (store.dataOfProduct.length === 0) void store.getDataOfProduct();
-      break;
+      return store.dataOfProduct.length === 0 ? store.getDataOfProduct() : null;
     case 'country':
-      if (store.dataOfCountry.length === 0) void store.getDataOfCountry();
-      break;
+      return store.dataOfCountry.length === 0 ? store.getDataOfCountry() : null;
     case 'city':
-      if (store.dataOfCity.length === 0) void store.getDataOfCity();
-      break;
+      return store.dataOfCity.length === 0 ? store.getDataOfCity() : null;
     case 'house':
-      if (store.dataOfHouse.length === 0) void store.getDataOfHouse();
-      break;
+      return store.dataOfHouse.length === 0 ? store.getDataOfHouse() : null;
     case 'brand':
-      void store.getDataOfBrand();
-      break;
+      return store.getDataOfBrand();
     case 'cc':
-      void store.getDataOfCompetitions();
-      break;
+      return store.getDataOfCompetitions();
   }
+  return null;
+}
+
+/** Whether the store holds what `body` shows (a failed ask then leaves it shown). */
+export function hasDataFor(body: RankBody | null, store: RankLoader): boolean {
+  switch (body?.kind) {
+    case 'type':
+    case 'enterprise':
+      return store.typeOfData === body.type && store.dataOfType.length > 0;
+    case 'product':
+      return store.dataOfProduct.length > 0;
+    case 'country':
+      return store.dataOfCountry.length > 0;
+    case 'city':
+      return store.dataOfCity.length > 0;
+    case 'house':
+      return store.dataOfHouse.length > 0;
+    case 'brand':
+      return store.dataOfBrand.length > 0;
+    case 'cc':
+      return store.dataOfCompetitions.length > 0;
+  }
+  return true;
 }

@@ -1,4 +1,6 @@
+import { LoadView } from '@/components/page';
 import { NoDataPage } from '@/components/pageParts';
+import type { Item as Ticket } from '@/model/tickets_model/ticketsModel';
 import { getMyTickets } from '@/service/ticket';
 import { palette } from '@/utils/palette';
 import { useLoad } from '@/utils/useLoad';
@@ -11,7 +13,14 @@ import css from './tickets.module.css';
 export function MyTicketsPage({ type }: { type: 1 | 2 }) {
   const load = useLoad(() => getMyTickets(type === 2 ? '2' : '1'), [type]);
   const tickets = load.data?.item ?? [];
-  if (tickets.length === 0) return <NoDataPage />;
+  return (
+    <LoadView load={load}>
+      {tickets.length === 0 ? <NoDataPage /> : <TicketList tickets={tickets} type={type} />}
+    </LoadView>
+  );
+}
+
+function TicketList({ tickets, type }: { tickets: Ticket[]; type: 1 | 2 }) {
   return (
     <div className={css.list}>
       {tickets.map((t, i) => {

@@ -60,23 +60,23 @@ function TourItem({ t }: { t: Tour }) {
   );
 }
 
+const NO_WORDS = { keywords: '' };
+
 export function SearchForHouse() {
   const name = useRouteSettings()?.name;
   if (name) searchRoute = name.split('?')[0];
   const [text, setText] = useState('');
-  const [keywords, setKeywords] = useState('');
   const paged = usePaged(searchForHouse.key, {
-    form: { keywords },
+    form: NO_WORDS,
+    // Every first page (a search, a pull-down) sends the box as it reads now.
+    search: () => ({ keywords: text }),
     pageSize: 10,
     parse: searchForHouse.parse,
   });
   useEffect(() => Logs.d('------>楼盘考察'), []);
 
-  const search = () => {
-    // A new keyword is a new list: the reply to the old one is dropped.
-    if (text === keywords) void paged.refresh();
-    else setKeywords(text);
-  };
+  // A search asks page 1 again: the reply to an older one is dropped.
+  const search = () => void paged.refresh();
   const onKey = (e: KeyboardEvent<HTMLInputElement>) => {
     if (e.key === 'Enter') {
       (e.target as HTMLInputElement).blur();
