@@ -29,6 +29,14 @@ beforeEach(() => {
 });
 
 describe('ChooseItemProvide store types', () => {
+  it('a new store type drops the business and project type chosen under the old one', async () => {
+    await p.chooseStoreType('设计公司');
+    p.chooseBusinessType('住宅');
+    p.chooseProjectType('别墅');
+    await p.chooseStoreType('材料商');
+    expect([p.businessType, p.business, p.projectType, p.adeptModule]).toEqual(['', '', '', '']);
+  });
+
   it('rebuilds the options before it notifies and looks up the chosen values', async () => {
     const seen: string[][] = [];
     p.addListener(() => seen.push([...p.businessKeys]));

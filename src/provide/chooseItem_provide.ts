@@ -29,10 +29,18 @@ export class ChooseItemProvide extends ChangeNotifier implements MemberScoped {
   projectTypeKeys: string[] = [];
   projectTypeList: PropertyType[] | undefined = [];
 
-  /** Keeps the store type and rebuilds its option lists before notifying, so one rebuild shows them. */
+  /**
+   * Keeps the store type and rebuilds its option lists before notifying, so one
+   * rebuild shows them; the business and project type picked under the old
+   * type are no options of the new one and are dropped.
+   */
   async chooseStoreType(name: string): Promise<void> {
     this.storeType = name;
     await this.changeList(name);
+    this.businessType = '';
+    this.business = '';
+    this.projectType = '';
+    this.adeptModule = '';
     this.notifyListeners();
   }
 

@@ -75,8 +75,13 @@ export function ChooseItem({
   sheetHeight,
   type,
 }: ChooseItemProps) {
-  // The pick is shown until the page passes another value.
-  const [pick, setPick] = useState<{ over: string; value: string } | null>(null);
+  // The pick is shown until the page passes another value (a cleared one included).
+  const [pick, setPick] = useState<string | null>(null);
+  const [pageValue, setPageValue] = useState(value);
+  if (pageValue !== value) {
+    setPageValue(value);
+    setPick(null);
+  }
   const [picked, setPicked] = useState(false);
   const [open, setOpen] = useState(false);
 
@@ -87,10 +92,10 @@ export function ChooseItem({
     return false;
   });
 
-  const shown = pick && pick.over === value ? pick.value : value;
+  const shown = pick ?? value;
 
   const choose = (option: string) => {
-    setPick({ over: value, value: option });
+    setPick(option);
     reportChoice(provide(ChooseItemProvide), type, option);
     Logs.d(type);
     setPicked(true);

@@ -15,6 +15,7 @@ import { closeDialogs } from '@/test/dialogs';
 import { renderPage } from '@/test/render';
 import { spyNavigation } from '@/test/spies';
 import { startStandIn, type StandIn } from '@/test/standIn';
+import { FakeTransport } from '@/platform/native/fake';
 import { G } from '@/utils/global';
 import { resetNavigator } from '@/utils/navigator';
 import { ChannelSearchBox } from './ChannelSearchBox';
@@ -235,6 +236,28 @@ describe('the college video', () => {
       text: '',
       imageurl: '',
     });
+  });
+
+  it.each<[string, 'ios' | 'android', number, boolean]>([
+    ['iOS with the buy switch off hides them', 'ios', 0, false],
+    ['iOS with the buy switch on shows them', 'ios', 1, true],
+    ['Android shows them whatever the switch', 'android', 0, true],
+  ])('price and "购买视频": %s', async (_n, platform, switchValue, shown) => {
+    G.mc.setTransport(new FakeTransport({}, { web: false }));
+    if (platform === 'ios') window.webkit = { messageHandlers: { lanxu: { postMessage: () => {} } } };
+    else window.LanxuNative = { postMessage: () => {} };
+    G.user.setisShowBuyBtn(switchValue);
+    try {
+      renderPage(<VideoPage />, '/video_page', {});
+      await screen.findByTestId('video-page');
+      expect(screen.queryByText('99.0') !== null).toBe(shown);
+      expect(screen.queryByText('购买视频') !== null).toBe(shown);
+    } finally {
+      delete window.webkit;
+      delete window.LanxuNative;
+      G.user.setisShowBuyBtn(1);
+      G.mc.setTransport(null);
+    }
   });
 
   it('loads the defaults, gates a guest, collects with type 4 and asks before cancelling', async () => {

@@ -5,6 +5,7 @@ import { Page } from '@/components/page';
 import { EmbeddedPlayerController, Vidora, VideoPlayerController } from '@/components/vidora';
 import { config } from '@/config';
 import { realText } from '@/model/json';
+import { hostPlatform } from '@/platform/host';
 import type { Anthology, Result as CollegeDetail } from '@/model/video/Getcollegedetail';
 import { onShareTap, type DetailShareMap } from '@/pages/shop/goods/product/bottomwidget/detailShare';
 import { VideoSkeleton } from '@/pages/skeleton/videoSkeleton';
@@ -42,6 +43,11 @@ export function buyButtonOf(d: CollegeDetail): { text: string; buys: boolean; bo
 }
 
 /** The order confirmation's arguments, in its order. */
+/** The app on iOS with the server's buy switch off hides the price and the purchase. */
+export function hidesPrice(): boolean {
+  return !G.mc.isWeb && hostPlatform() === 'ios' && G.user.isShowBuyBtn === 0;
+}
+
 export function orderArgs(d: CollegeDetail): Record<string, unknown> {
   return {
     type: '',
@@ -147,7 +153,8 @@ export function VideoPage() {
   };
 
   const gate = d ? gateOf(d) : null;
-  const buy = d ? buyButtonOf(d) : null;
+  const hidePrice = hidesPrice();
+  const buy = d && !hidePrice ? buyButtonOf(d) : null;
 
   return (
     <Page title={title} load={load} skeleton={<VideoSkeleton />} bodyClassName={css.body}>
@@ -191,15 +198,17 @@ export function VideoPage() {
               {d.playTimes !== undefined ? ` · 房地产 · ${d.playTimes}次播放` : ' · 房地产'}
             </p>
             <div className={css.priceRow}>
-              <span className={css.price}>
-                {d.price !== undefined ? (
-                  <>
-                    ￥<b>{realText(d.price)}</b>
-                  </>
-                ) : null}
-                {'    '}
-                <s className={css.origin}>原价：¥{realText(d.originalPrice)}</s>
-              </span>
+              {hidePrice ? null : (
+                <span className={css.price}>
+                  {d.price !== undefined ? (
+                    <>
+                      ￥<b>{realText(d.price)}</b>
+                    </>
+                  ) : null}
+                  {'    '}
+                  <s className={css.origin}>原价：¥{realText(d.originalPrice)}</s>
+                </span>
+              )}
               {buy ? (
                 <button
                   type="button"

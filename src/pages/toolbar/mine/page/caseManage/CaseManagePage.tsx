@@ -96,6 +96,7 @@ export default function CaseManagePage() {
   return (
     <DemandTabs
       title="案例管理"
+      lightTabs
       titles={['上架中', '已下架']}
       pages={[<CasePage key="1" kind={1} />, <CasePage key="0" kind={0} />]}
     />

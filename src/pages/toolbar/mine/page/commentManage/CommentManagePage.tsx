@@ -70,6 +70,7 @@ export function CommentItemPage({ kind }: { kind: number }) {
 export default function CommentManagePage() {
   return (
     <DemandTabs
+      lightTabs
       title="评论管理"
       titles={['案例评论', '商品评论']}
       pages={[<CommentItemPage key="0" kind={0} />, <CommentItemPage key="1" kind={1} />]}

@@ -13,11 +13,18 @@ export default function OpenStoreSuccessPage() {
     return false;
   });
   return (
-    <Page title="完成" onBack={home} bodyClassName={css.white}>
+    <Page
+      title="完成"
+      onBack={home}
+      bodyClassName={css.white}
+      // The result block fills the screen: the button stays on it, not below.
+      bottom={
+        <div className={css.homeButton}>
+          <SubmitItem2 text="返回首页" onTap={home} />
+        </div>
+      }
+    >
       <ReleaseSuccessWidget text1="店铺已开通成功" text2="快去体验一下吧" />
-      <div className={css.submit}>
-        <SubmitItem2 text="返回首页" onTap={home} />
-      </div>
     </Page>
   );
 }

@@ -62,13 +62,6 @@ export default function StoreSettingPage() {
     };
   }, []);
 
-  // A new store type drops the business and project type picked under the old one.
-  const pickedType = () => {
-    const c = provide(ChooseItemProvide);
-    c.business = '';
-    c.adeptModule = '';
-  };
-
   const pickLogo = async () => {
     const next = await takeLogo();
     if (next) setLogo(next);
@@ -101,7 +94,6 @@ export default function StoreSettingPage() {
           type="storeType"
           items={types}
           value={p.storeType || '请选择分类'}
-          onChange={pickedType}
         />
         <ChooseItem
           labelWidth={160}

@@ -59,7 +59,11 @@ export default function StoreTypePage() {
           开店指引
         </button>
       }
-      bottom={<SubmitItem text={upgrading ? '店铺升级' : '同意开店'} onTap={submit} />}
+      bottom={
+        <div className={css.agree}>
+          <SubmitItem text={upgrading ? '店铺升级' : '同意开店'} onTap={submit} />
+        </div>
+      }
     >
       <div className={css.side}>
         {upgrading ? (

@@ -19,9 +19,18 @@ export interface DemandTabsProps {
   pages: readonly ReactNode[];
   initialIndex?: number;
   actions?: ReactNode;
+  /** The selected label in a light weight at the labels' size (the store owner's pages), not bold and larger. */
+  lightTabs?: boolean;
 }
 
-export function DemandTabs({ title, titles, pages, initialIndex = 0, actions }: DemandTabsProps) {
+export function DemandTabs({
+  title,
+  titles,
+  pages,
+  initialIndex = 0,
+  actions,
+  lightTabs = false,
+}: DemandTabsProps) {
   const [index, setIndex] = useState(initialIndex);
   const [made, setMade] = useState<readonly number[]>([initialIndex]);
   const select = (i: number) => {
@@ -38,7 +47,7 @@ export function DemandTabs({ title, titles, pages, initialIndex = 0, actions }: 
               type="button"
               role="tab"
               aria-selected={i === index}
-              className={`${css.tab} ${i === index ? css.selected : ''}`}
+              className={`${css.tab} ${i === index ? css.selected : ''} ${lightTabs ? css.light : ''}`}
               onClick={() => select(i)}
             >
               {t}
