@@ -79,6 +79,14 @@ test('a house card opens the detail; it shares and opens its weighting', async (
   await page.addInitScript(() => {
     Object.defineProperty(navigator, 'share', { value: async () => {}, configurable: true });
   });
+  // Weighting values of unequal text widths: "8" beside "7.7".
+  await page.route('**/api/newhouse/mobiledetail*', async (route) => {
+    const reply = await route.fetch();
+    const json = await reply.json();
+    const radar = json.result?.projectInfo?.radarMap as { value: string; maxValue: string }[] | undefined;
+    radar?.forEach((r, i) => Object.assign(r, { value: i % 2 ? '7.7' : '8', maxValue: '10' }));
+    await route.fulfill({ response: reply, json });
+  });
   await page.goto('/#/goodHouseHome');
   const card = list(page).nth(1).locator('button');
   const name = (await card.getAttribute('aria-label')) ?? '';
@@ -92,6 +100,12 @@ test('a house card opens the detail; it shares and opens its weighting', async (
   await expect(weight.getByRole('heading', { name: '澜序好房指数' })).toBeVisible();
   await expect(weight.getByRole('heading', { level: 2, name })).toBeVisible();
   await expect(weight.getByRole('img', { name: '雷达图' })).toBeVisible();
+  // Every bar's track is as long as the others, whatever its value's text ("8分", "7.7分").
+  const tracks = await weight
+    .getByTestId('weight-fill')
+    .evaluateAll((fills) => fills.map((f) => Math.round(f.parentElement!.getBoundingClientRect().width)));
+  expect(tracks.length).toBeGreaterThan(1);
+  expect(new Set(tracks).size).toBe(1);
   await expect(weight.getByText('好房指数明细')).toBeVisible();
   await expect(weight.getByText(/^户型：朝向\d\.\d分，/)).toBeVisible();
 });
@@ -136,6 +150,20 @@ test('a member made VIP filters the floor-plan library, opens a plan and its pic
   await page.getByRole('button', { name: '三房', exact: true }).click();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(plans(page).first()).toContainText('3房');
+  // A card shows its whole name ("… A户型") and is as tall as what it holds.
+  const fits = await plans(page).evaluateAll((cards) =>
+    cards.map((c) => {
+      const name = c.querySelector('button > span:nth-child(2)') as HTMLElement;
+      const inner = c.querySelector('button') as HTMLElement;
+      return {
+        whole: name.scrollHeight <= name.clientHeight + 1 && name.scrollWidth <= name.clientWidth + 1,
+        named: /[A-F]户型$/.test(name.textContent ?? ''),
+        snug: Math.abs(c.getBoundingClientRect().height - inner.getBoundingClientRect().height) <= 1,
+      };
+    }),
+  );
+  expect(fits.length).toBeGreaterThan(1);
+  expect(fits.every((f) => f.whole && f.named && f.snug)).toBe(true);
   const card = plans(page).first().locator('button');
   const name = (await card.getAttribute('aria-label')) ?? '';
   await card.click();
@@ -151,6 +179,23 @@ test('a member made VIP filters the floor-plan library, opens a plan and its pic
   await page.getByRole('button', { name: '数据' }).click();
   const data = page.locator('[data-route="/HXShuju"]');
   await expect(data.getByRole('img', { name: '面积段' })).toBeVisible();
+  // Each legend cell keeps its text inside its third of the row, clear of the next cell.
+  const legends = await data.locator('section').evaluateAll((sections) =>
+    sections.flatMap((sec) => {
+      const legend = sec.children[1];
+      const edge = legend.getBoundingClientRect().right;
+      const cells = [...legend.children].map((c) => c.getBoundingClientRect());
+      return [...legend.children].map((cell, i) => {
+        const box = cells[i];
+        const text = cell.lastElementChild!.getBoundingClientRect();
+        const next = cells[i + 1];
+        const clear = !next || next.top !== box.top || next.left - text.right >= 8;
+        return text.right <= box.right + 1 && box.right <= edge + 1 && text.bottom <= box.bottom + 1 && clear;
+      });
+    }),
+  );
+  expect(legends.length).toBeGreaterThan(3);
+  expect(legends.every(Boolean)).toBe(true);
   const before = await data.getByRole('img', { name: '面积段' }).innerHTML();
   await data.getByRole('button', { name: '豪宅' }).click();
   await expect.poll(() => data.getByRole('img', { name: '面积段' }).innerHTML()).not.toBe(before);
@@ -166,5 +211,16 @@ test('signed out, a plan offers the membership and leads to the sign-in', async 
   await expect(page.getByText('购买会员查看更多')).toBeVisible();
   await page.locator('[data-route="/HouseTypeLibrary"] article button').first().click();
   await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.locator('[data-route="/login_page"]')).toBeVisible();
+});
+
+test('signed out, the floor-plan data says the shares are for members and offers the membership', async ({
+  page,
+}) => {
+  await page.goto('/#/HXShuju');
+  const data = page.locator('[data-route="/HXShuju"]');
+  await expect(data.getByText('户型数据仅向会员开放')).toBeVisible();
+  await expect(data.getByRole('img')).toHaveCount(0);
+  await data.getByRole('button', { name: '购买会员查看更多' }).click();
   await expect(page.locator('[data-route="/login_page"]')).toBeVisible();
 });

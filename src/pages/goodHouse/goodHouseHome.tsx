@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { Page, type PageLoad } from '@/components/page';
+import { Page } from '@/components/page';
 import { PagedList } from '@/components/paged_list';
 import { LoadImage } from '@/components/image_loadview';
 import { LazySwiper } from '@/components/lazy_swiper';
@@ -254,15 +254,17 @@ export function GoodHouseHome() {
     </>
   );
 
-  // Nothing below the bar until a list reply; a failed first page shows the failure face.
-  const load: PageLoad = {
-    state: listResult ? 'ready' : !paged.loaded && paged.state === 'failed' ? 'failed' : 'loading',
-    reload: paged.loadMore,
-  };
-
+  // Nothing below the bar until a list reply (a failed first page shows the failure face).
+  // The list itself stays mounted from the start, so nothing shown is built twice.
   return (
-    <Page title="澜序好房" load={load} skeleton={<></>} bodyRef={body} bodyClassName={css.body}>
-      <PagedList paged={list} header={header} itemKey={houseKey} renderItem={renderHouse} />
+    <Page title="澜序好房" bodyRef={body} bodyClassName={css.body}>
+      <PagedList
+        paged={list}
+        header={listResult ? header : undefined}
+        placeholder={<></>}
+        itemKey={houseKey}
+        renderItem={renderHouse}
+      />
     </Page>
   );
 }

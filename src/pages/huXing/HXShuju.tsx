@@ -5,10 +5,13 @@ import type { MarketPositioning } from '@/model/huxing_model/HXShaiXuanModel';
 import { getHXSetting, hxShares } from '@/service/house';
 import { OptionButtons } from '@/pages/goodHouse/dropDown/OptionButtons';
 import { AREA_COLORS, arcPath, DECORATION_COLORS, legendText, ROOM_COLORS, slices } from './ringChart';
+import { MEMBERS_ONLY, openMembership } from './memberGate';
 import css from './HXShuju.module.css';
 
 // How the library's plans divide by area, rooms and decoration, as ring
 // charts for the market positioning picked from the chips.
+
+export const SHARES_FOR_MEMBERS = '户型数据仅向会员开放';
 
 const W = 400;
 const H = 300;
@@ -51,8 +54,10 @@ function Ring({
           return (
             <span key={i} className={css.cell}>
               <span className={css.dot} style={{ background: s.color }} />
-              <span className={css.label}>{label}</span>
-              <span className={css.value}>{value}</span>
+              <span className={css.text}>
+                <span className={css.label}>{label}</span>
+                <span className={css.value}>{value}</span>
+              </span>
             </span>
           );
         })}
@@ -105,9 +110,25 @@ export function HXShuju() {
               }}
             />
           </div>
-          <Ring title="面积段" segments={data?.areaData} colors={AREA_COLORS} />
-          <Ring title="房间数" segments={data?.roomData} colors={ROOM_COLORS} />
-          <Ring title="装修类别" segments={data?.decorationTypeData} colors={DECORATION_COLORS} />
+          {result.isVip === false ? (
+            // The server keeps the shares for members: say so, and offer the membership.
+            <div className={css.gate}>
+              <p className={css.gateText}>{SHARES_FOR_MEMBERS}</p>
+              <button
+                type="button"
+                className={css.gateButton}
+                onClick={() => void openMembership(() => load(picked ?? ''))}
+              >
+                {MEMBERS_ONLY}
+              </button>
+            </div>
+          ) : (
+            <>
+              <Ring title="面积段" segments={data?.areaData} colors={AREA_COLORS} />
+              <Ring title="房间数" segments={data?.roomData} colors={ROOM_COLORS} />
+              <Ring title="装修类别" segments={data?.decorationTypeData} colors={DECORATION_COLORS} />
+            </>
+          )}
         </>
       ) : null}
     </Page>

@@ -3,7 +3,6 @@ import { Page } from '@/components/page';
 import { PagedList } from '@/components/paged_list';
 import { LoadImage } from '@/components/image_loadview';
 import { MasonryGrid } from '@/components/masonry';
-import { ADialog } from '@/components/a_dialog';
 import { AssetImages } from '@/assets/images';
 import type { HXResult, Item } from '@/model/huxing_model/HuXingModel';
 import type { HXSXResult } from '@/model/huxing_model/HXShaiXuanModel';
@@ -12,13 +11,13 @@ import { getHXSetting, hxList } from '@/service/house';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { palette } from '@/utils/palette';
-import { user } from '@/utils/user';
 import { usePaged, type Paged } from '@/utils/usePaged';
 import { useEffect } from 'react';
 import { DropDownHeadWidget } from '@/pages/goodHouse/dropDown/drowDownHead';
 import { DropDownOverlay } from '@/pages/goodHouse/dropDown/DropDownOverlay';
 import { OptionButtons } from '@/pages/goodHouse/dropDown/OptionButtons';
 import { choiceForm, HX_HEADS, HX_KEYS, infoLine, isPicked, type HXChoices } from './hxRules';
+import { MEMBERS_ONLY, offerMembership } from './memberGate';
 import css from './HuXingHome.module.css';
 
 // The floor-plan library: search, three condition heads and a two-column grid
@@ -26,18 +25,9 @@ import css from './HuXingHome.module.css';
 // says whether the caller is one, and others are offered the membership.
 
 export const HX_PANEL_HEIGHT = 450;
-/** Design units under a card's picture: the name, the info line and the padding (see the CSS). */
-const CARD_TEXT = 112;
-export const MEMBERS_ONLY = '购买会员查看更多';
-
-/** What a tap on a plan or on "数据" does for a caller who is not a member. */
-export async function offerMembership(onBack: () => void): Promise<void> {
-  if (!(await ADialog.confirm({ content: MEMBERS_ONLY }))) return;
-  const signedIn = Boolean(user.data?.token);
-  await G.pushNamed(signedIn ? '/memberCenter_page' : '/login_page');
-  onBack();
-}
-
+/** Design units of a card's text: the name's lines, the info line and the space around them. */
+const NAME_LINE = 36;
+const CARD_TEXT = 12 + 12 + 34 + 20;
 const PlanCard = ({ plan, onOpen }: { plan: Item; onOpen: (p: Item) => void }) => (
   <article className={css.card}>
     <button type="button" className={css.tap} aria-label={plan.designName ?? ''} onClick={() => onOpen(plan)}>
@@ -114,8 +104,12 @@ export function HuXingHome() {
     [gate],
   );
   const renderPlan = useCallback((p: Item) => <PlanCard plan={p} onOpen={openPlan} />, [openPlan]);
-  // A square picture over two lines of fixed height: the estimate is the card's height as measured (whole pixels).
-  const estimate = useCallback((_p: Item, w: number) => Math.round(w + ScreenUtil.w(CARD_TEXT)), []);
+  // A square picture over the name's lines and the info line; the grid measures each card once shown.
+  const estimate = useCallback((p: Item, w: number) => {
+    const perLine = Math.max(1, Math.floor((w - ScreenUtil.w(32)) / ScreenUtil.w(26)));
+    const lines = Math.max(1, Math.ceil(Array.from(p.designName ?? '').length / perLine));
+    return Math.round(w + ScreenUtil.w(CARD_TEXT + lines * NAME_LINE));
+  }, []);
 
   const tapHead = (i: number) => {
     const scroller = body.current;

@@ -8,10 +8,10 @@ import { spyNavigation } from '@/test/spies';
 import { startStandIn, type StandIn } from '@/test/standIn';
 import { resetNavigator } from '@/utils/navigator';
 import { HuXingHome } from './HuXingHome';
-import { HXShuju } from './HXShuju';
+import { HXShuju, SHARES_FOR_MEMBERS } from './HXShuju';
+import { MEMBERS_ONLY } from './memberGate';
 import { request } from '@/service/service_method';
 import { scriptedApi } from '@/test/scriptedApi';
-import { networkSettled } from '@/test/network';
 
 const LIST = '/api/housetypelibrary/gethousetypelibrarylist';
 const VIP = '13800138001';
@@ -134,14 +134,19 @@ describe('floor-plan library', () => {
     fireEvent.click(screen.getByRole('button', { name: '豪宅' }));
     fireEvent.click(screen.getByRole('button', { name: '房间数' }));
     fireEvent.click(screen.getByRole('button', { name: '三房' }));
-    const release = standIn.hold();
+    const held = standIn.holdEach();
     await scrollToEnd();
+    await waitFor(() => expect(held.of(LIST)).toHaveLength(1));
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    release();
-    await waitFor(() =>
-      expect(standIn.callsTo(LIST).at(-1)).toMatchObject({ page: 1, xiLie: '4', rooms: '3', areas: '' }),
-    );
-    await act(async () => networkSettled());
+    await waitFor(() => expect(held.of(LIST)).toHaveLength(2));
+    held.stop();
+    const [stale, chosen] = held.of(LIST);
+    expect(stale.form.page).toBe(2);
+    expect(chosen.form).toMatchObject({ page: 1, xiLie: '4', rooms: '3', areas: '' });
+    // The load-more of the unfiltered list answers last.
+    await chosen.release();
+    await waitFor(() => expect(screen.getAllByRole('article').length).toBeGreaterThan(0));
+    await stale.release();
     const cards = screen.getAllByRole('article');
     expect(cards.length).toBeGreaterThan(0);
     for (const a of cards) expect(a.textContent).toMatch(/3房/);
@@ -179,6 +184,21 @@ describe('floor-plan data', () => {
     expect(screen.queryByRole('img', { name: '房间数' })).toBeNull();
   });
 
+  it.each([
+    ['a guest', null, '/login_page'],
+    ['a member', MEMBER, '/memberCenter_page'],
+  ])('%s sees why there are no rings and is offered the membership', async (_name, phone, route) => {
+    if (phone) await standIn.signIn(phone);
+    renderPage(<HXShuju />, '/HXShuju');
+    await screen.findByText(SHARES_FOR_MEMBERS);
+    expect(screen.queryByRole('img')).toBeNull();
+    standIn.clearCalls();
+    fireEvent.click(screen.getByRole('button', { name: MEMBERS_ONLY }));
+    expect(nav.push).toHaveBeenLastCalledWith(route);
+    // Back from there, the shares are asked for again.
+    await waitFor(() => expect(standIn.callsTo(LIST)).toHaveLength(1));
+  });
+
   it('a positioning without decoration data draws no decoration ring and no title', async () => {
     await standIn.signIn(VIP);
     renderPage(<HXShuju />, '/HXShuju');
@@ -187,5 +207,6 @@ describe('floor-plan data', () => {
     await waitFor(() => expect(screen.queryByRole('img', { name: '装修类别' })).toBeNull());
     expect(screen.queryByText('装修类别')).toBeNull();
     expect(screen.getByRole('img', { name: '房间数' })).toBeTruthy();
+    expect(screen.queryByText(SHARES_FOR_MEMBERS)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { InputItem } from '@/components/item/InputItem';
 import { Page } from '@/components/page';
 import { getDinners, submitTicketInfo1 } from '@/service/event';
@@ -30,6 +30,14 @@ export function ZVWeekSignIn() {
   const [dinners, setDinners] = useState<string[]>([]);
   const [selectedDinner, setSelectedDinner] = useState(-1);
   const [remark, setRemark] = useState('');
+  // The dinners scroll sideways; while more lies beyond the right edge, that edge fades out.
+  const row = useRef<HTMLDivElement>(null);
+  const [more, setMore] = useState(false);
+  const measureMore = () => {
+    const el = row.current;
+    setMore(!!el && el.scrollLeft + el.clientWidth < el.scrollWidth - 1);
+  };
+  useLayoutEffect(measureMore, [dinners]);
   // Once registered, the form never posts again: it reopens where it led.
   const done = useRef<ReturnType<typeof nextAfterSignUp> | null>(null);
 
@@ -91,7 +99,14 @@ export function ZVWeekSignIn() {
           <>
             <p className={css.dinnerLabel}>选择晚宴</p>
             {dinners.length > 0 ? (
-              <div className={css.dinners} role="radiogroup" aria-label="选择晚宴">
+              <div
+                ref={row}
+                className={`${css.dinners} ${more ? css.dinnersMore : ''}`}
+                role="radiogroup"
+                aria-label="选择晚宴"
+                data-more={more}
+                onScroll={measureMore}
+              >
                 {dinners.map((d, i) => (
                   <button
                     key={i}

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { config } from '@/config';
 import { rankProvide } from '@/provide/rank_provide';
+import { AdmissionTicket } from '@/pages/toolbar/home/date/AdmissionTicket';
 import { BIG_DATA_PICTURES, BigDataPage } from '@/pages/toolbar/home/date/BigDataPage';
 import { getStack, pushNamed, pushReplacementNamed, resetNavigator } from '@/utils/navigator';
 import { renderPage, renderRoute } from '@/test/render';
@@ -116,6 +117,21 @@ describe('the sign-up', () => {
     within(document.querySelector<HTMLElement>(`[data-route="${top().name}"]`) ?? document.body);
   const submit = () => fireEvent.click(onTop().getByRole('button', { name: '立即报名' }));
 
+  it('the dinner row fades at its right edge while more dinners lie beyond it', async () => {
+    // A phone's width: three dinners take 900 of the row's 375 pixels.
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(900);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    renderRoute('/zvWeekSignIn', { id: '202412002', type: '2' }, { below: '/zvWeekSign' });
+    const row = await screen.findByRole('radiogroup', { name: '选择晚宴' });
+    expect(row.getAttribute('data-more')).toBe('true');
+    row.scrollLeft = 525;
+    fireEvent.scroll(row);
+    expect(row.getAttribute('data-more')).toBe('false');
+    row.scrollLeft = 200;
+    fireEvent.scroll(row);
+    expect(row.getAttribute('data-more')).toBe('true');
+  });
+
   it('a dinner kind: checks in order, needs a dinner, opens its order; a second tap posts nothing', async () => {
     renderRoute('/zvWeekSignIn', { id: '202412002', type: '2' }, { below: '/zvWeekSign' });
     await screen.findByText('选择晚宴');
@@ -188,8 +204,19 @@ describe('the big-data page', () => {
     expect(BIG_DATA_PICTURES).toHaveLength(21);
     for (const n of [1, 2, 20, 21]) fireEvent.click(screen.getByLabelText(`图${n}`));
     expect(toasts).toEqual(['服务已下架,如需帮助请联系客服', '服务已下架,如需帮助请联系客服']);
+    // Each picture at its own shape: no box forces a ratio on it.
+    expect(view.container.querySelectorAll('[style*="aspect-ratio"]')).toHaveLength(0);
     view.unmount();
     renderPage(<BigDataPage />, '/bigData_page');
     await waitFor(() => expect(standIn.callsTo('/api/dailytask/visit')).toHaveLength(2));
+  });
+});
+
+describe('the design-week introduction', () => {
+  it('shows the first picture at its own shape over the text', async () => {
+    const view = renderPage(<AdmissionTicket />, '/Week/AdmissionTicket');
+    await waitFor(() => expect(view.container.querySelector('img[src^="http"]')).toBeTruthy());
+    expect(view.container.querySelectorAll('img[src^="http"]')).toHaveLength(1);
+    expect(view.container.querySelectorAll('[style*="aspect-ratio"]')).toHaveLength(0);
   });
 });

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Item, VideoListModel } from '@/model/videoList_model/videoListModel';
 import { provide, resetProviders } from '@/provide/change-notifier';
 import { VideoProvide } from '@/provide/video_provide';
+import { assetImage } from '@/assets/images';
+import { SWIPE_TIP } from '../views/plumexVideo';
 import { renderPage } from '@/test/render';
 import { startStandIn, type StandIn } from '@/test/standIn';
 import { FeedLoader, VideoHomePage } from './homePage';
@@ -87,7 +89,11 @@ describe('the feed page', () => {
   it("the swipe tip goes at the first swipe, for the app's run", async () => {
     const list = await recommended();
     const view = renderPage(<VideoHomePage />, '/videoHome_page', { list, index: 0, isAtt: false });
-    expect(screen.getAllByTestId('swipe-tip').length).toBeGreaterThan(0);
+    // The tip is the drawn swipe animation, not a line of text.
+    const tip = screen.getAllByTestId('swipe-tip')[0];
+    expect(tip.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe(SWIPE_TIP);
+    expect(assetImage(SWIPE_TIP)).toBeTruthy();
+    expect(tip.textContent).toBe('');
     await turn('ArrowDown');
     expect(screen.queryAllByTestId('swipe-tip')).toEqual([]);
     view.unmount();

@@ -15,7 +15,8 @@ export function AdmissionTicket() {
   return (
     <Page title="澜序周" load={load} bodyClassName={css.intro}>
       {picture ? (
-        <LoadImage url={picture} width="100%" aspectRatio={5 / 3} fit="cover" decodeSmall={false} />
+        // At its own shape, as wide as the page.
+        <LoadImage url={picture} width="100%" fit="cover" decodeSmall={false} />
       ) : null}
       <div style={{ padding: '0 15px' }}>
         <FromHtml html={intro?.content ?? ''} />

@@ -24,7 +24,8 @@ export function BigDataPage() {
       {BIG_DATA_PICTURES.map((url, i) => {
         const n = i + 1;
         const picture = (
-          <LoadImage url={url} width="100%" aspectRatio={4 / 3} fit="cover" decodeSmall={false} />
+          // Each picture at its own shape: the series mixes tall and wide ones.
+          <LoadImage url={url} width="100%" fit="cover" decodeSmall={false} />
         );
         return WITHDRAWN.has(n) ? (
           <button

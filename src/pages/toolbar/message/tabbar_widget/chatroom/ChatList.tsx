@@ -31,6 +31,8 @@ export interface ChatListControl {
 export interface ChatListProps {
   entries: readonly ChatEntry[];
   isLoading: boolean;
+  /** The last history request failed: the top cell says so and offers a retry. */
+  historyFailed?: boolean;
   /** The page's scroller the list lies in. */
   scroller: HTMLElement | null;
   /** The far (top) end was reached: by scrolling, or by a drag past it. */
@@ -67,6 +69,7 @@ const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 
 export function ChatList({
   entries,
   isLoading,
+  historyFailed = false,
   scroller,
   onReachOldest,
   renderItem,
@@ -264,7 +267,13 @@ export function ChatList({
   return (
     <div ref={contentRef} className={css.list} data-testid="chat-list">
       <div className={css.loadingCell} aria-busy={isLoading}>
-        {isLoading ? <SpinLoading style={{ '--size': '20px' }} /> : null}
+        {isLoading ? (
+          <SpinLoading style={{ '--size': '20px' }} />
+        ) : historyFailed ? (
+          <button type="button" className={css.retry} onClick={onReachOldest}>
+            加载失败，请重试
+          </button>
+        ) : null}
       </div>
       <div ref={rowsRef} className={css.rows} style={{ height: layout.total }}>
         {rows}

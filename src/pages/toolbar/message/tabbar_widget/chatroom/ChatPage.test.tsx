@@ -36,6 +36,19 @@ describe('the chat room page', () => {
     expect(push).toHaveBeenCalledWith('/feedBack_page');
   });
 
+  it('a failed first history says so in the top cell, without a toast; its retry loads the page', async () => {
+    const standIn = startStandIn();
+    await standIn.signIn();
+    const toasts = recordToasts();
+    await standIn.fail('/chat/GetRoomChatRecords', '500');
+    renderPage(<ChatPage />, '/chatpage', ARGS);
+    fireEvent.click(await screen.findByRole('button', { name: '加载失败，请重试' }));
+    await screen.findByText('颜色有哪些可以选？');
+    expect(screen.queryByRole('button', { name: '加载失败，请重试' })).toBeNull();
+    expect(standIn.callsTo('/chat/GetRoomChatRecords').map((f) => f.page)).toEqual([1, 1]);
+    expect(toasts).toEqual([]);
+  });
+
   it('sends typed text and empties the input; blanks show the button but send nothing', async () => {
     const { standIn, field } = await openRoom();
     expect(screen.queryByRole('button', { name: '发送' })).toBeNull();

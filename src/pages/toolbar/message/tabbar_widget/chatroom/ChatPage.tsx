@@ -167,6 +167,7 @@ export default function ChatPage() {
         <ChatList
           entries={state.entries}
           isLoading={state.isLoading}
+          historyFailed={state.historyFailed}
           scroller={scroller}
           onReachOldest={() => void room.loadHistory()}
           renderItem={renderItem}

@@ -67,6 +67,8 @@ export interface RoomState {
   entries: readonly ChatEntry[];
   isLoading: boolean;
   isNoMore: boolean;
+  /** The last history request failed: the top cell offers to ask again. */
+  historyFailed: boolean;
   page: number;
 }
 
@@ -88,7 +90,13 @@ const defaultServices: RoomServices = {
 
 export class ChatRoom {
   readonly args: RoomArgs | null;
-  private state: RoomState = { entries: [], isLoading: false, isNoMore: false, page: 1 };
+  private state: RoomState = {
+    entries: [],
+    isLoading: false,
+    isNoMore: false,
+    historyFailed: false,
+    page: 1,
+  };
   private readonly watchers = new Set<() => void>();
   /** msgIds shown: older pages and pushes never show one twice. */
   private readonly seen = new Set<string>();
@@ -166,7 +174,7 @@ export class ChatRoom {
     const args = this.args;
     if (!this.running || !args || this.state.isLoading || this.state.isNoMore) return;
     const generation = this.generation;
-    this.set({ isLoading: true });
+    this.set({ isLoading: true, historyFailed: false });
     const reply = await this.services.history({
       page: this.state.page,
       pageSize: PAGE_SIZE,
@@ -176,8 +184,8 @@ export class ChatRoom {
     });
     if (generation !== this.generation) return;
     if (!reply.ok) {
-      // The page stays: the next scroll to the top asks for it again.
-      this.set({ isLoading: false });
+      // The page stays: the top cell's retry, or the next scroll to the top, asks for it again.
+      this.set({ isLoading: false, historyFailed: true });
       if (reply.signedOut) this.toLogin();
       return;
     }
