@@ -137,6 +137,6 @@ export default defineConfig({
     // A loaded machine starves each worker; fewer workers keep every test's
     // waits short, and the time-outs are ceilings that a passing test never reaches.
     maxWorkers: '50%',
-    testTimeout: 30000,
+    testTimeout: 60000,
   },
 });

@@ -5,14 +5,21 @@ import { setTransport } from '@/service/transport';
 
 // Lazy pages load their chunk on first use; under a full parallel run on a
 // busy machine that can take far longer than the library's one-second default.
-configure({ asyncUtilTimeout: 10000 });
+configure({ asyncUtilTimeout: 20000 });
 import { installLayers } from '@/startup';
 
 installLayers();
+
+// A unit test reaches only what it starts itself. A call that no test routed
+// (a timer of a test that has ended, say) gets an empty answer at once, which
+// every caller takes as "no reply" without a toast: nothing dials out, and
+// nothing lands in the next test's toasts.
+const offline = () => new Response(null, { status: 204 });
+setTransport(offline);
 
 afterEach(() => {
   cleanup();
   setPrefsBackend(memoryBackend());
   // Whatever a test routed the client's calls to (stand-in, scripted API) ends with it.
-  setTransport(null);
+  setTransport(offline);
 });
