@@ -267,43 +267,41 @@ function installProbe(el, { blankMs, noBlank }) {
     }
   });
   po.observe({ type: 'layout-shift' });
-  // A picture box shown empty: from when an image server picture is found in
-  // view unloaded until it has loaded, left the view or been unmounted. Looked
-  // for every 50 ms among the pictures not loaded yet (an observer on every
-  // picture would itself cost the frames being counted).
-  const since = new Map();
-  const imgs = el.getElementsByTagName('img');
+  // A picture slot shown empty: a few points of the list's box are looked at
+  // every 50 ms; an image server picture found there not yet loaded is blank
+  // from when it was first found until it has loaded or gone. (An observer or
+  // a layout read per picture would itself cost the frames being counted.)
   const view = el.getBoundingClientRect();
-  const end = (img, now) => {
-    const d = now - since.get(img);
-    since.delete(img);
+  const points = [];
+  for (const fy of [0.2, 0.5, 0.8]) {
+    for (const fx of [0.25, 0.75]) points.push([view.left + view.width * fx, view.top + view.height * fy]);
+  }
+  const seen = points.map(() => null);
+  const end = (i, now) => {
+    const d = now - seen[i].t;
+    seen[i] = null;
     if (d > st.blankMax) st.blankMax = d;
     if (d > blankMs) st.blanks++;
   };
+  const blankAt = (x, y) => {
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || hit.tagName !== 'IMG' || !/\/img\//.test(hit.getAttribute('src') ?? '')) return null;
+    return hit.complete && hit.naturalWidth > 0 ? null : hit;
+  };
   const sample = () => {
     const now = performance.now();
-    for (const img of since.keys()) {
-      if (!img.isConnected || (img.complete && img.naturalWidth > 0)) end(img, now);
-    }
-    for (let i = 0; i < imgs.length; i++) {
-      const img = imgs[i];
-      if ((img.complete && img.naturalWidth > 0) || since.has(img)) continue;
-      if (!/\/img\//.test(img.getAttribute('src') ?? '')) continue;
-      const r = img.getBoundingClientRect();
-      if (r.bottom > view.top && r.top < view.bottom && r.height > 0) since.set(img, now);
-    }
-    for (const img of since.keys()) {
-      const r = img.getBoundingClientRect();
-      if (r.bottom <= view.top || r.top >= view.bottom) end(img, now);
-    }
+    points.forEach(([x, y], i) => {
+      const img = blankAt(x, y);
+      if (seen[i] && seen[i].img !== img) end(i, now);
+      if (img && !seen[i]) seen[i] = { img, t: now };
+    });
   };
   const timer = noBlank ? 0 : setInterval(sample, 50);
   st.finish = () => {
     st.stop = true;
     clearInterval(timer);
-    sample();
     const now = performance.now();
-    for (const img of [...since.keys()]) end(img, now);
+    seen.forEach((v, i) => v && end(i, now));
     po.disconnect();
   };
 }
