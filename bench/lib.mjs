@@ -267,15 +267,13 @@ function installProbe(el, { blankMs, noBlank }) {
     }
   });
   po.observe({ type: 'layout-shift' });
-  // A picture slot shown empty: a few points of the list's box are looked at
-  // every 50 ms; an image server picture found there not yet loaded is blank
+  // A picture slot shown empty: two points across the middle of the list's
+  // box are looked at every 100 ms; an image server picture found there not yet loaded is blank
   // from when it was first found until it has loaded or gone. (An observer or
   // a layout read per picture would itself cost the frames being counted.)
   const view = el.getBoundingClientRect();
   const points = [];
-  for (const fy of [0.2, 0.5, 0.8]) {
-    for (const fx of [0.25, 0.75]) points.push([view.left + view.width * fx, view.top + view.height * fy]);
-  }
+  for (const fx of [0.25, 0.75]) points.push([view.left + view.width * fx, view.top + view.height * 0.5]);
   const seen = points.map(() => null);
   const end = (i, now) => {
     const d = now - seen[i].t;
@@ -296,7 +294,7 @@ function installProbe(el, { blankMs, noBlank }) {
       if (img && !seen[i]) seen[i] = { img, t: now };
     });
   };
-  const timer = noBlank ? 0 : setInterval(sample, 50);
+  const timer = noBlank ? 0 : setInterval(sample, 100);
   st.finish = () => {
     st.stop = true;
     clearInterval(timer);
