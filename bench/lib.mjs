@@ -189,6 +189,14 @@ export const median = (xs) => {
 };
 export const pct = (v) => `${(v * 100).toFixed(1)}%`;
 
+const VSYNC_MS = 1000 / 60;
+/**
+ * The late frames of a run: the vsyncs that passed without a frame (a gap of
+ * 50 ms stands for two). Counted so, a page that draws few frames is not
+ * taken for a smooth one because it has fewer gaps to be late in.
+ */
+export const missedFrames = (gaps) => gaps.reduce((n, g) => n + Math.max(0, Math.round(g / VSYNC_MS) - 1), 0);
+
 /**
  * A raster stand-in for an image server picture: a PNG with a gradient of
  * the colours of its path, at half the asked rendition width (the stand-in's
@@ -259,43 +267,39 @@ function installProbe(el, { blankMs, noBlank }) {
     }
   });
   po.observe({ type: 'layout-shift' });
-  // A picture box shown empty: from when an image server picture is found in
-  // view unloaded until it has loaded, left the view or been unmounted. Looked
-  // for every 50 ms among the pictures not loaded yet (an observer on every
-  // picture would itself cost the frames being counted).
-  const since = new Map();
-  const imgs = el.getElementsByTagName('img');
+  // A picture slot shown empty: two points across the middle of the list's
+  // box are looked at every 100 ms; an image server picture found there not yet loaded is blank
+  // from when it was first found until it has loaded or gone. (An observer or
+  // a layout read per picture would itself cost the frames being counted.)
   const view = el.getBoundingClientRect();
-  const end = (img, now) => {
-    const d = now - since.get(img);
-    since.delete(img);
+  const points = [];
+  for (const fx of [0.25, 0.75]) points.push([view.left + view.width * fx, view.top + view.height * 0.5]);
+  const seen = points.map(() => null);
+  const end = (i, now) => {
+    const d = now - seen[i].t;
+    seen[i] = null;
     if (d > st.blankMax) st.blankMax = d;
     if (d > blankMs) st.blanks++;
   };
+  const blankAt = (x, y) => {
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || hit.tagName !== 'IMG' || !/\/img\//.test(hit.getAttribute('src') ?? '')) return null;
+    return hit.complete && hit.naturalWidth > 0 ? null : hit;
+  };
   const sample = () => {
     const now = performance.now();
-    for (const img of since.keys()) {
-      if (!img.isConnected || (img.complete && img.naturalWidth > 0)) end(img, now);
-    }
-    for (let i = 0; i < imgs.length; i++) {
-      const img = imgs[i];
-      if ((img.complete && img.naturalWidth > 0) || since.has(img)) continue;
-      if (!/\/img\//.test(img.getAttribute('src') ?? '')) continue;
-      const r = img.getBoundingClientRect();
-      if (r.bottom > view.top && r.top < view.bottom && r.height > 0) since.set(img, now);
-    }
-    for (const img of since.keys()) {
-      const r = img.getBoundingClientRect();
-      if (r.bottom <= view.top || r.top >= view.bottom) end(img, now);
-    }
+    points.forEach(([x, y], i) => {
+      const img = blankAt(x, y);
+      if (seen[i] && seen[i].img !== img) end(i, now);
+      if (img && !seen[i]) seen[i] = { img, t: now };
+    });
   };
-  const timer = noBlank ? 0 : setInterval(sample, 50);
+  const timer = noBlank ? 0 : setInterval(sample, 100);
   st.finish = () => {
     st.stop = true;
     clearInterval(timer);
-    sample();
     const now = performance.now();
-    for (const img of [...since.keys()]) end(img, now);
+    seen.forEach((v, i) => v && end(i, now));
     po.disconnect();
   };
 }
@@ -338,6 +342,24 @@ function summarizeTrace(events) {
   return { busyMs: busy / 1000, top: top.map(([name, us]) => ({ name, ms: us / 1000 })) };
 }
 
+/** The script functions that took the most time in a CPU profile (self time), by name and place. */
+function summarizeProfile(profile) {
+  const self = new Map();
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  for (let i = 0; i < profile.samples.length; i++) {
+    const n = byId.get(profile.samples[i]);
+    const f = n.callFrame;
+    if (['(idle)', '(program)', '(garbage collector)', '(root)'].includes(f.functionName)) continue;
+    const file = f.url ? f.url.split('/').pop().split('?')[0] : '';
+    const key = `${f.functionName || '(anonymous)'} ${file}:${f.lineNumber + 1}`;
+    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0));
+  }
+  return [...self]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 8)
+    .map(([name, us]) => ({ name, ms: us / 1000 }));
+}
+
 /**
  * Scrolls `scroller` (a selector) from its top to its end with one gesture
  * at a steady speed, the CPU slowed `throttle`×, and says how its frames
@@ -359,6 +381,9 @@ export async function scrollOnce(
   await el.evaluate(installProbe, { blankMs: BLANK_MS, noBlank: !!process.env.BENCH_NO_BLANK });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   if (profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+    await cdp.send('Profiler.start');
     await cdp.send('Tracing.start', {
       transferMode: 'ReturnAsStream',
       traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] },
@@ -418,6 +443,7 @@ export async function scrollOnce(
   }
   const seconds = (Date.now() - t0) / 1000;
   const trace = profile ? summarizeTrace(await readTrace(cdp)) : undefined;
+  if (trace) trace.script = summarizeProfile((await cdp.send('Profiler.stop')).profile);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const probe = await el.evaluate(() => {
     const st = window.__scrollProbe;
@@ -429,12 +455,12 @@ export async function scrollOnce(
     up,
   );
   await cdp.detach();
-  const late = probe.frames.filter((f) => f >= ON_TIME_MS).length;
+  const lateGaps = probe.frames.filter((f) => f >= ON_TIME_MS).length;
   return {
     gesture,
     frames: probe.frames.length,
-    late,
-    onTime: probe.frames.length ? 1 - late / probe.frames.length : 0,
+    late: missedFrames(probe.frames),
+    onTime: probe.frames.length ? 1 - lateGaps / probe.frames.length : 0,
     median: median(probe.frames),
     blankMax: probe.blankMax,
     blanks: probe.blanks,
@@ -533,6 +559,17 @@ ${cols.map((c) => `<div>${c.html.join('\n')}</div>`).join('\n')}
 
 export const REFERENCE_SCROLLER = '#ref-list';
 
+/** The page's JS heap after a collection and its DOM nodes. */
+async function heapAndNodes(page) {
+  const cdp = await page.context().newCDPSession(page);
+  for (let i = 0; i < 2; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  await cdp.detach();
+  return { heap, nodes: metrics.find((m) => m.name === 'Nodes')?.value ?? 0 };
+}
+
 /**
  * The whole measure of one list: the app's list (already paged in to its
  * end, `scroller` its scroll box and `card` one card in it) scrolled with
@@ -551,6 +588,10 @@ export async function measureList(
     .evaluate((e) => e.scrollTo(0, 0));
   await page.waitForTimeout(800);
   const html = await referenceHtml(page, scroller, card, count);
+  const memory = await heapAndNodes(page);
+  console.log(
+    `${name}, ${count} cards: JS heap after GC ${(memory.heap / 1048576).toFixed(1)} MB, ${memory.nodes} DOM nodes`,
+  );
   const app = [];
   for (const gesture of gestures) app.push(await scrollOnce(page, scroller, { gesture, throttle, up }));
   // Where the app misses, a trace of one more pass says where the main thread went.
@@ -590,20 +631,22 @@ export const meets = (r) =>
 function printRows(rows, trace) {
   for (const r of rows) {
     const f = (m) =>
-      `${pct(m.onTime)} on time of ${m.frames} (late ${m.late}), median ${m.median.toFixed(1)} ms, ` +
+      `${pct(m.onTime)} on time of ${m.frames} (${m.late} frames missed), median ${m.median.toFixed(1)} ms, ` +
       `longest blank ${m.blankMax.toFixed(0)} ms, shift ${m.shift.toFixed(4)}, ${m.reached}/${m.distance} px in ${m.seconds.toFixed(1)} s`;
     console.log(`${r.list}, ${r.count} cards, ${r.gesture} at ${SCROLL_PX_PER_S} px/s, ${r.throttle}x CPU:`);
     console.log(`  app:   ${f(r.app)}`);
     console.log(`  plain: ${f(r.ref)}`);
     const ratio = lateRatio(r);
     console.log(
-      `  late frames app / plain: ${Number.isFinite(ratio) ? ratio.toFixed(2) : `${r.app.late} / 0`} ` +
+      `  frames missed app / plain: ${Number.isFinite(ratio) ? ratio.toFixed(2) : `${r.app.late} / 0`} ` +
         `(target ≥ ${pct(TARGET_ON_TIME)} on time, ≤ ${TARGET_LATE_RATIO}× plain, blank ≤ ${BLANK_MS} ms, shift 0): ${meets(r) ? 'met' : 'NOT met'}`,
     );
   }
   if (trace) {
     console.log(`  where the app's main thread went (one traced pass, busy ${trace.busyMs.toFixed(0)} ms):`);
     for (const t of trace.top) console.log(`    ${t.ms.toFixed(0).padStart(7)} ms  ${t.name}`);
+    console.log('  the script in it (self time):');
+    for (const t of trace.script ?? []) console.log(`    ${t.ms.toFixed(0).padStart(7)} ms  ${t.name}`);
   }
 }
 

@@ -108,7 +108,7 @@ await finishBench(browser, async () => {
     '/api/shop/othercasemanagement',
     CASES,
     'store case tab',
-    `${PANE} [data-cell]`,
+    '[data-cell]',
   );
   await scrollFrames(
     browser,
@@ -116,7 +116,7 @@ await finishBench(browser, async () => {
     '/api/hotsearch/search',
     HITS,
     'case search (a store row every 13)',
-    `${PANE} [role=link]`,
+    '[role=link]',
   );
   const h = await partnerHeap(browser, `${app}/#/company/index/${WITH_PARTNERS}`);
   const mb = (b) => (b / 1048576).toFixed(2);

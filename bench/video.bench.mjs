@@ -130,6 +130,7 @@ async function feedSwipes(browser, url) {
 }
 
 const p95 = (xs) => {
+  if (xs.length === 0) return NaN;
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.ceil(s.length * 0.95) - 1)];
 };

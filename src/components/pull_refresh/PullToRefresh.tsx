@@ -141,7 +141,7 @@ export function PullToRefresh({
   }, [atTop]);
 
   return (
-    <div ref={root} className={`adm-pull-to-refresh ${css.root}`}>
+    <div ref={root} className="adm-pull-to-refresh">
       <div ref={top} className={css.top} aria-hidden="true" />
       <div ref={head} className={`adm-pull-to-refresh-head ${css.head}`}>
         <div className={`adm-pull-to-refresh-head-content ${css.headContent}`} style={{ height: headHeight }}>
