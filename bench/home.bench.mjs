@@ -542,7 +542,8 @@ function lighthouseOnce(url, name) {
       `--output-path=${out}`,
       '--quiet',
     ],
-    { stdio: ['ignore', 'ignore', 'inherit'], timeout: 180_000 },
+    // No timeout of ours: it would stop npx and leave Lighthouse and its Chromium running.
+    { stdio: ['ignore', 'ignore', 'inherit'] },
   );
   if (r.status !== 0) return null;
   const lhr = JSON.parse(readFileSync(out, 'utf8'));
