@@ -8,7 +8,11 @@
 //   25 ms and the time a card slot in view stayed blank;
 // - taps: event duration and tap-to-paint of the case tabs, the bottom tabs
 //   and the search box;
-// - the JS heap after garbage collection after 20, 40 and 60 page rounds.
+// - the JS heap after garbage collection after 20, 40 and 60 page rounds;
+// - Lighthouse 12 (mobile profile, its simulated slow 4G and 4× CPU) on the
+//   app and the static page: performance score and largest paint, medians of
+//   LIGHTHOUSE_RUNS (3), with the app's largest-paint element and its phases.
+//   Lighthouse comes through npx (not a dependency of the app).
 //
 // Starts its own stand-in, picture server and app server (gzip, as in
 // production) on free ports, on a build of its own under bench/out (the app's
@@ -24,7 +28,7 @@ import { findChromium } from '../scripts/find-chromium.mjs';
 import { freePort, waitFor, start, stopAll, png } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-/** BENCH_ONLY=taps (comma-separated: cold, fling, taps, heap) runs only those parts. */
+/** BENCH_ONLY=taps (comma-separated: cold, fling, taps, heap, lighthouse) runs only those parts. */
 const part = (name) => !process.env.BENCH_ONLY || process.env.BENCH_ONLY.split(',').includes(name);
 const THROTTLE = 4;
 const VIEWPORT = { width: 375, height: 812 };
@@ -37,6 +41,10 @@ const SLOW_4G = {
   connectionType: 'cellular4g',
 };
 const TARGETS = { fast: 2, slow4g: 1.5 };
+/** BENCH_NETWORK=fast runs the cold starts on the fast network only. */
+const NETWORKS = (process.env.BENCH_NETWORK ?? 'fast,slow4g').split(',');
+const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+const LIGHTHOUSE_TARGETS = { score: 90, lcp: 2500 };
 const CASES_TO_SCROLL = 1000;
 const DROPPED_MS = 25;
 const HEAP_ROUNDS = [20, 40, 60];
@@ -187,7 +195,9 @@ function firstScreenPictures() {
   let count = 0;
   for (const img of document.images) {
     const r = img.getBoundingClientRect();
+    // In view: a carousel's later slides, beside it, are not.
     if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= innerHeight) continue;
+    if (r.right <= 0 || r.left >= innerWidth) continue;
     if (!img.currentSrc) continue;
     if (!img.complete) return NaN;
     const t = p.loads.get(img);
@@ -510,6 +520,45 @@ async function taps(browser, url) {
   return out;
 }
 
+/** One Lighthouse run (mobile profile) of `url`, tried twice (its Chromium is sometimes lost on a busy machine). */
+function lighthouse(url, name) {
+  return lighthouseOnce(url, name) ?? lighthouseOnce(url, name);
+}
+
+/** Score, largest paint and what it was, or null when Lighthouse failed. */
+function lighthouseOnce(url, name) {
+  const out = `${OUT}/lighthouse-${name}.json`;
+  const r = spawnSync(
+    'npx',
+    [
+      '--yes',
+      'lighthouse@12',
+      url,
+      `--chrome-path=${executablePath}`,
+      '--chrome-flags=--headless=new --no-sandbox --disable-gpu --no-first-run',
+      '--form-factor=mobile',
+      '--only-categories=performance',
+      '--output=json',
+      `--output-path=${out}`,
+      '--quiet',
+    ],
+    // No timeout of ours: it would stop npx and leave Lighthouse and its Chromium running.
+    { stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  if (r.status !== 0) return null;
+  const lhr = JSON.parse(readFileSync(out, 'utf8'));
+  const lcpItems = lhr.audits['largest-contentful-paint-element']?.details?.items ?? [];
+  const element = lcpItems[0]?.items?.[0]?.node?.snippet ?? '';
+  const phases = (lcpItems[1]?.items ?? []).map((p) => `${p.phase} ${ms(p.timing)}`).join(', ');
+  return {
+    score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+    lcp: lhr.audits['largest-contentful-paint'].numericValue,
+    tbt: lhr.audits['total-blocking-time'].numericValue,
+    element,
+    phases,
+  };
+}
+
 async function heap(browser, url) {
   const { context, page, cdp } = await newPage(browser, { throttle: 1 });
   await page.goto(url);
@@ -587,7 +636,7 @@ try {
     for (const [name, network] of [
       ['fast', null],
       ['slow4g', SLOW_4G],
-    ]) {
+    ].filter(([n]) => NETWORKS.includes(n))) {
       // One warm-up of each, so the servers' own first-request costs stay out.
       await coldStart(browser, appUrl, APP_CARD, network);
       await coldStart(browser, staticUrl, STATIC_CARD, network);
@@ -669,6 +718,31 @@ try {
       );
     }
     console.log('  (target: within 10% of the 20-round figure)');
+  }
+  if (part('lighthouse')) {
+    console.log(`\nLighthouse 12, mobile profile, median of ${LIGHTHOUSE_RUNS} interleaved:`);
+    const runs = { app: [], static: [] };
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      runs.app.push(lighthouse(appUrl, 'app'));
+      runs.static.push(lighthouse(staticUrl, 'static'));
+    }
+    console.log(`  ${'page'.padEnd(8)}${pad('score', 7)}${pad('LCP', 9)}${pad('TBT', 9)}`);
+    for (const [name, rs] of Object.entries(runs)) {
+      const ok = rs.filter(Boolean);
+      if (ok.length === 0) {
+        console.log(`  ${name.padEnd(8)} Lighthouse did not run`);
+        continue;
+      }
+      console.log(
+        `  ${name.padEnd(8)}${pad(median(ok.map((r) => r.score)), 7)}${pad(ms(median(ok.map((r) => r.lcp))), 9)}` +
+          `${pad(ms(median(ok.map((r) => r.tbt))), 9)}  (scores ${ok.map((r) => r.score).join(', ')})`,
+      );
+    }
+    const last = runs.app.filter(Boolean).at(-1);
+    if (last) console.log(`  app's largest paint: ${last.element.slice(0, 160)}\n    ${last.phases}`);
+    console.log(
+      `  (targets: app score ≥ ${LIGHTHOUSE_TARGETS.score}, LCP ≤ ${(LIGHTHOUSE_TARGETS.lcp / 1000).toFixed(1)} s)`,
+    );
   }
 } finally {
   await browser.close();
