@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AdManage, CollageItem } from '@/model/collage/collageModel';
 import { Result as CollegeDetail } from '@/model/video/Getcollegedetail';
 import {
@@ -274,7 +274,11 @@ describe('the college video', () => {
     await waitFor(() => expect(standIn.callsTo('getcollegedetail')).toEqual([{ id: '7', vid: '0' }]));
     await screen.findByText('开通VIP会员观看全部视频');
 
-    fireEvent.click(screen.getByLabelText('收藏'));
+    // A double tap collects once.
+    act(() => {
+      fireEvent.click(screen.getByLabelText('收藏'));
+      fireEvent.click(screen.getByLabelText('收藏'));
+    });
     await waitFor(() => expect(standIn.callsTo('collection')).toEqual([{ id: '7', collectionType: 4 }]));
     await screen.findByLabelText('取消收藏');
     fireEvent.click(screen.getByLabelText('取消收藏'));

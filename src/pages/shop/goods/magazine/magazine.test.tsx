@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ZSList } from '@/model/clZhishi_mdeol/clZhiShiModel';
 import { Topicpage } from '@/pages/shop/goods/index/topicpage';
 import { XCZhiShipage } from '@/pages/shop/goods/index/xcZhiShi';
@@ -196,15 +196,15 @@ describe('the reader', () => {
     await waitFor(() => expect(screen.getAllByTestId('magazine-picture')).toHaveLength(10));
   });
 
-  it('without tickets the unlock opens the goods page', async () => {
+  it('without tickets the unlock opens the goods page, once for a double tap', async () => {
     await standIn.signIn();
     renderPage(<ReadPage />, '/read_page', { id: ISSUE(10) });
-    expect(await screen.findByText('购买电子版解锁全部内容')).toBeTruthy();
-    fireEvent.click(screen.getByText('购买电子版解锁全部内容'));
-    expect(nav.push).toHaveBeenLastCalledWith('/cloudperch/bmgzdetail/' + ISSUE(10), {
-      title: '',
-      type: '1',
+    const unlock = await screen.findByText('购买电子版解锁全部内容');
+    act(() => {
+      fireEvent.click(unlock);
+      fireEvent.click(unlock);
     });
+    expect(nav.push.mock.calls).toEqual([['/cloudperch/bmgzdetail/' + ISSUE(10), { title: '', type: '1' }]]);
   });
 });
 

@@ -493,7 +493,11 @@ describe('the reference tab', () => {
     bus.register(BusKeys.resumeforproductreference('7'), reloads, reloads);
     bus.register(BusKeys.resumeforproductreference('6379536185334932'), other, other);
     render(<DetailsPagereference record={reference(isShow, 3)} pageId="7" />);
-    fireEvent.click(screen.getByText('查看全部档案'));
+    // A double tap asks once.
+    act(() => {
+      fireEvent.click(screen.getByText('查看全部档案'));
+      fireEvent.click(screen.getByText('查看全部档案'));
+    });
     fireEvent.click(confirmOf(await screen.findByText(question)));
     if (msgCode === null) {
       await waitFor(() => expect(push).toHaveBeenCalledWith(...route));

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { VipInfo } from '@/model/mainVipMode/mainVip_model';
 import { Package } from '@/model/valueAdd_model/valueAddAdModel';
 import { renderRoute } from '@/test/render';
@@ -69,10 +69,13 @@ describe('offer arguments and labels', () => {
 const names = () => getStack().map((e) => e.name);
 
 describe('offer pages', () => {
-  it('the member offer opens the member centre and the order page over it', async () => {
+  it('the member offer opens the member centre and the order page over it, once for a double tap', async () => {
     renderRoute('/mainVip', undefined, { below: '/noData' });
     expect(await screen.findByText('￥1299元/年')).toBeTruthy();
-    fireEvent.click(screen.getByText('立即购买'));
+    act(() => {
+      fireEvent.click(screen.getByText('立即购买'));
+      fireEvent.click(screen.getByText('立即购买'));
+    });
     await waitFor(() =>
       expect(names()).toEqual(['/noData', '/mainVip', '/memberCenter_page', '/shop/getorderinfo']),
     );
@@ -97,8 +100,12 @@ describe('offer pages', () => {
     fireEvent.click(screen.getAllByText('立即购买')[0]);
     expect(toasts).toContain('增值包只有VIP会员才能购买');
     expect(names()).toEqual(['/noData', '/valueAddAD_page']);
-    fireEvent.click(screen.getByText('升级'));
+    act(() => {
+      fireEvent.click(screen.getByText('升级'));
+      fireEvent.click(screen.getByText('升级'));
+    });
     await waitFor(() => expect(names().at(-1)).toBe('/shop/getorderinfo'));
+    expect(names()).toEqual(['/noData', '/valueAddAD_page', '/shop/getorderinfo']);
     expect(getStack().at(-1)!.arguments).toMatchObject({
       goodsType: '3',
       productId: 6,

@@ -127,30 +127,29 @@ export function VideoPage() {
     record.isColl = on;
     repaint((n) => n + 1);
   };
-  const onLike = () => {
+  // One collect (or its cancelling dialog) at a time.
+  const [like] = useSubmit(async () => {
     if (!d) return;
     if (!d.isColl) {
-      void collectVideo(id).then((ok) => {
-        if (!ok) return;
-        G.toast('收藏成功');
-        setColl(d, true);
-      });
+      if (!(await collectVideo(id))) return;
+      G.toast('收藏成功');
+      setColl(d, true);
       return;
     }
     let ok = false;
-    void ADialog.confirm({
+    const confirmed = await ADialog.confirm({
       title: '提示',
       content: '是否确认取消收藏',
       onConfirm: async () => {
         ok = await cancelCollectVideo(id);
         return true;
       },
-    }).then((confirmed) => {
-      if (!confirmed || !ok) return;
-      G.toast('取消成功');
-      setColl(d, false);
     });
-  };
+    if (!confirmed || !ok) return;
+    G.toast('取消成功');
+    setColl(d, false);
+  });
+  const onLike = () => void like();
 
   const gate = d ? gateOf(d) : null;
   const hidePrice = hidesPrice();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { resetNavigator } from '@/utils/navigator';
 import { renderPage } from '@/test/render';
 import { scriptedApi } from '@/test/scriptedApi';
@@ -41,8 +41,12 @@ describe('VIP packages', () => {
   it('upgrade and held: "￥98/年 立即升级" opens the order of 6, "已开通" does nothing', async () => {
     scriptedApi({ getVipPackage: [pkg(6, 0, 98), pkg(9, 1, 998)] });
     renderPage(<Memberpage />, '/vip', { level: 2 });
-    fireEvent.click(await screen.findByText('￥98/年 立即升级'));
-    expect(push).toHaveBeenLastCalledWith('/shop/getorderinfo', orderOf('6'));
+    const upgrade = await screen.findByText('￥98/年 立即升级');
+    act(() => {
+      fireEvent.click(upgrade);
+      fireEvent.click(upgrade);
+    });
+    expect(push.mock.calls).toEqual([['/shop/getorderinfo', orderOf('6')]]);
     push.mockClear();
     fireEvent.click(screen.getByText('已开通'));
     expect(push).not.toHaveBeenCalled();
