@@ -8,7 +8,7 @@ import { ProjectVoteProvide } from '@/provide/projectVote_provide';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
-import { useRouteArgs } from '@/utils/navigator';
+import { argAs, useRouteArgs } from '@/utils/navigator';
 import { palette } from '@/utils/palette';
 import { showShare } from '@/utils/share';
 import { FinalListItem } from './FinalListItem';
@@ -25,9 +25,8 @@ export const EDITION_NUMBERS = [16, 15, 14, 13, 12, 11] as const;
 
 /** 0 by award, 1 by edition, null for anything else. */
 function listType(value: unknown): 0 | 1 | null {
-  if (value === 0 || value === '0') return 0;
-  if (value === 1 || value === '1') return 1;
-  return null;
+  const n = argAs('int', value);
+  return n === 0 || n === 1 ? n : null;
 }
 
 /** A pick in the sheet: the award or edition, then the chips and zones again, then every live list. */
