@@ -1,7 +1,8 @@
 import { useState, type RefObject } from 'react';
 import { ImageViewer } from 'antd-mobile';
 import { assetImage } from '@/assets/images';
-import { argAs, useRouteArgs } from '@/utils/navigator';
+import { useRouteArgs } from '@/utils/navigator';
+import { argAs } from '@/utils/navigator/args';
 import { G } from '@/utils/global';
 import { Icon } from '@/utils/icon';
 import { LoadImage } from '@/components/image_loadview';

@@ -1,7 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import styles from './MyHomePage.module.css';
 import { useRouteArgs, useWillPop } from '@/utils/navigator';
-import { argAs } from '@/utils/navigator/args';
 import { prefs, PrefKeys } from '@/platform/storage';
 import { ScreenUtil } from '@/platform/screen';
 import { G } from '@/utils/global';
@@ -26,7 +25,7 @@ export const INITIAL_MOVE_MS = 10;
 
 /** The tab an "index" argument names: the decimal text (or number) 0 or 1; anything else is ignored. */
 function tabIndex(value: unknown): number | null {
-  const n = argAs('int', value);
+  const n = typeof value === 'string' && /^[0-9]+$/.test(value.trim()) ? Number(value.trim()) : value;
   return n === 0 || n === 1 ? n : null;
 }
 

@@ -1,4 +1,5 @@
-import { argAs, readArgs, type RouteArgs } from '@/utils/navigator';
+import { type RouteArgs } from '@/utils/navigator';
+import { argAs, readArgs } from '@/utils/navigator/args';
 
 // The case search page's eleven tabs: title (also the name of its class in
 // the class filter tree), code (the search kind and its event-bus name) and

@@ -1,4 +1,5 @@
-import { argAs, useRouteArgs } from '@/utils/navigator';
+import { useRouteArgs } from '@/utils/navigator';
+import { argAs } from '@/utils/navigator/args';
 import { RequestMenuButton } from './menu';
 import { DemandTabs } from './tabview/demandTabs';
 import { TabBarviewPageTwo } from './tabview/tabviewtwopage';

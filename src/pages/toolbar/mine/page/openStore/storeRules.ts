@@ -1,5 +1,5 @@
 import type { ChooseItemProvide } from '@/provide/chooseItem_provide';
-import { argAs } from '@/utils/navigator';
+import { argAs } from '@/utils/navigator/args';
 
 // The store-opening decisions, apart from the views: where the type page's
 // button leads, and what the settings form checks and sends.
