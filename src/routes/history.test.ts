@@ -234,6 +234,13 @@ describe('arguments in the address', () => {
       '#/valueAddAD_page?isVip=true&url=%2Fmine',
       { isVip: 'true', url: '/mine' },
     ],
+    // secrets never go into an address
+    [
+      '/zvWeekDetail',
+      { id: 'F101', code: '123456', access_token: 't0k', smsCode: '1', newPassword: 'p' },
+      '#/zvWeekDetail?id=F101',
+      { id: 'F101' },
+    ],
     // records cannot travel: the page gets what can
     ['/huXingDetail', { item }, '#/huXingDetail', undefined],
     ['/ghWeight', { result: item, id: 5, list: [1] }, '#/ghWeight?id=5', { id: '5' }],

@@ -1,4 +1,4 @@
-import { Logs } from '@/utils/logs';
+import { isSecretKey, Logs } from '@/utils/logs';
 import { linkArguments } from './resolve';
 import {
   getStack,
@@ -182,7 +182,8 @@ function mirroredPairs(entry: Pick<NavEntry, 'name' | 'route' | 'args' | 'argume
   const pairs: string[] = [];
   for (const [key, value] of Object.entries(source)) {
     const text = plainText(value);
-    if (text === null) continue;
+    // An address is kept in history and shared: a secret never goes into it.
+    if (text === null || isSecretKey(key)) continue;
     if (key in derived && plainText(derived[key]) === text) continue;
     pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`);
   }

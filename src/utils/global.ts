@@ -17,7 +17,6 @@ import { mc } from './methodschannel';
 import { loading } from './loading';
 import { pullToRefreshStyle } from './pull_to_refresh_style';
 import { Logs } from './logs';
-import { appRouteOf } from './html/links';
 import * as preferences from './preferences';
 import * as validators from './validators';
 import { frameHeight, frameWidth, ScreenUtil } from '@/platform/screen';
@@ -116,6 +115,23 @@ export function setShowMaskSwitch(next: ShowMaskSwitch): void {
 }
 
 /** The global helper: the process-wide instances and the helpers every page calls. */
+/**
+ * The route an address of the app itself opens ("http://host/#/activity_test"
+ * → "/activity_test"), else null. The web build is its own mobile site: such
+ * a page opens in place, not framed inside the app's own browser.
+ */
+export function ownRoute(address: unknown): string | null {
+  if (typeof address !== 'string' || typeof location === 'undefined') return null;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  const own = url.origin === location.origin && url.pathname === location.pathname;
+  return own && url.hash.startsWith('#/') ? url.hash.slice(1) : null;
+}
+
 export class G {
   /** The one signed-in user state. */
   static user = user;
@@ -234,7 +250,7 @@ export class G {
   // Launching and titles.
   /** Opens the in-app browser; completes once the push is made, not when the page closes. */
   static async brower(args: { title?: string; url?: string }): Promise<void> {
-    const route = appRouteOf(args.url);
+    const route = ownRoute(args.url);
     void (route === null ? G.pushNamed('/brower', args) : G.pushNamed(route));
   }
 

@@ -3,7 +3,6 @@ import { BrowserTransport } from '@/platform/native/browser';
 import { HostTransport, hostPresent } from '@/platform/native/host';
 import { NATIVE_CHANNEL, NativeMissingMethodError, NativePlatformError } from '@/platform/native/transport';
 import type { NativeArgs, NativeTransport } from '@/platform/native/transport';
-import { htmlToText } from './html/text';
 import { Logs } from './logs';
 import { showToast } from './toast';
 
@@ -204,11 +203,16 @@ export class Methodschannel {
     return this.call('scanQrCode');
   }
 
-  shareInfo(map: ShareMap): Promise<NativeAnswer> {
+  async shareInfo(map: ShareMap): Promise<NativeAnswer> {
+    // Share texts come from server fields that may be HTML: the panel shows text only.
+    // The reader loads with the first such text, not with the app.
+    const text =
+      typeof map.text === 'string' && /[<&]/.test(map.text)
+        ? (await import('./html/text')).htmlToText(map.text)
+        : map.text;
     return this.call('shareInfo', {
       title: map.title,
-      // Share texts come from server fields that may be HTML: the panel shows text only.
-      text: map.text === null || map.text === undefined ? map.text : htmlToText(map.text),
+      text,
       imageurl: map.imageurl,
       url: map.url,
       htmlurl: map.htmlurl,

@@ -2,6 +2,7 @@ import { useState, type RefObject } from 'react';
 import { ImageViewer } from 'antd-mobile';
 import { assetImage } from '@/assets/images';
 import { useRouteArgs } from '@/utils/navigator';
+import { argAs } from '@/utils/navigator/args';
 import { G } from '@/utils/global';
 import { Icon } from '@/utils/icon';
 import { LoadImage } from '@/components/image_loadview';
@@ -19,8 +20,8 @@ function pictures(v: unknown): string[] {
 }
 
 function startIndex(v: unknown, count: number): number {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : 0;
-  if (!Number.isInteger(n) || count === 0) return 0;
+  const n = argAs('int', v);
+  if (n === undefined || count === 0) return 0;
   return Math.min(Math.max(n, 0), count - 1);
 }
 

@@ -3,6 +3,7 @@ import { Page } from '@/components/page';
 import { provide } from '@/provide/change-notifier';
 import { FeedBackProvide } from '@/provide/feedBack_provide';
 import { useRouteArgs } from '@/utils/navigator';
+import { argAs } from '@/utils/navigator/args';
 import { appapplelogin, wxLogin } from '@/service/account';
 import { G } from '@/utils/global';
 import { useLoad } from '@/utils/useLoad';
@@ -45,7 +46,7 @@ function boundPhone(result: unknown): string | null {
 export default function LoginBindPhonePage() {
   const args = useRouteArgs();
   const [init] = useState(() => {
-    const type = args?.type === 0 || args?.type === '0' ? 0 : 1;
+    const type = argAs('int', args?.type) === 0 ? 0 : 1;
     return { type, ...identityParts(args?.wx_result), route: args?.route, routeparams: args?.routeparams };
   });
   const { type, openId, avatarUrl, nickName, route, routeparams } = init;

@@ -114,16 +114,3 @@ export function isSafeAddress(address: string, kind: 'href' | 'src'): boolean {
   if (scheme === null) return true;
   return (kind === 'href' ? HREF_SCHEMES : SRC_SCHEMES).has(scheme);
 }
-
-/**
- * The route an address of the app itself opens ("http://host/#/activity_test"
- * → "/activity_test"), or null for any other address. The web build is its own
- * mobile site: such a page opens in place, not framed inside itself.
- */
-export function appRouteOf(address: unknown): string | null {
-  const url = webUrl(address);
-  if (!url || typeof location === 'undefined') return null;
-  if (url.origin !== location.origin || url.pathname !== location.pathname) return null;
-  if (!url.hash.startsWith('#/')) return null;
-  return url.hash.slice(1);
-}

@@ -1,5 +1,8 @@
+import { useMemo } from 'react';
+import { useRouteArgs } from './hooks';
 import type { RouteArgs } from './stack';
 
+// Kept out of the navigator's index, so the reader loads with the pages that use it.
 // Route arguments arrive as the caller gave them (numbers, texts, records) or,
 // from a deep link or a reloaded address, as texts. A page names the kind it
 // wants of each key and gets that kind, or nothing when the value is not one.
@@ -57,4 +60,15 @@ export function readArgs<S extends ArgSchema>(args: RouteArgs | null | undefined
     if (v !== undefined) out[key] = v;
   }
   return out as TypedArgs<S>;
+}
+
+/**
+ * The page's arguments in the kinds it names: `useTypedArgs({ id: 'int', title: 'text' })`.
+ * The same record opens alike from a tap (numbers) and from an address (texts).
+ */
+export function useTypedArgs<S extends ArgSchema>(schema: S): TypedArgs<S> {
+  const args = useRouteArgs();
+  // The schema is a literal of the page: its keys and kinds never change.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => readArgs(args, schema), [args]);
 }

@@ -1,5 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
-import { readArgs, type ArgSchema, type TypedArgs } from './args';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import { addWillPop, type NavEntry, type RouteArgs, type WillPopHandler } from './stack';
 
 // What a page knows about its own route. The navigator's view provides one
@@ -15,17 +14,6 @@ export const RouteContext = createContext<RouteContextValue | null>(null);
 /** The argument map the page was opened with (absent for pages that take none). */
 export function useRouteArgs(): RouteArgs | undefined {
   return useContext(RouteContext)?.entry.args;
-}
-
-/**
- * The page's arguments in the kinds it names: `useTypedArgs({ id: 'int', title: 'text' })`.
- * The same record opens alike from a tap (numbers) and from an address (texts).
- */
-export function useTypedArgs<S extends ArgSchema>(schema: S): TypedArgs<S> {
-  const args = useRouteArgs();
-  // The schema is a literal of the page: its keys and kinds never change.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => readArgs(args, schema), [args]);
 }
 
 /** The route as the caller opened it: the full name and the caller's own arguments. */

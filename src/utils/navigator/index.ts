@@ -2,4 +2,3 @@
 // its own route with. It imports nothing of G, the pages or the route table.
 export * from './stack';
 export * from './hooks';
-export * from './args';

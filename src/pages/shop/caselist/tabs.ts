@@ -1,4 +1,5 @@
-import { readArgs, type RouteArgs } from '@/utils/navigator';
+import { type RouteArgs } from '@/utils/navigator';
+import { argAs, readArgs } from '@/utils/navigator/args';
 
 // The case search page's eleven tabs: title (also the name of its class in
 // the class filter tree), code (the search kind and its event-bus name) and
@@ -48,8 +49,7 @@ export const VIDEO_TAB = 5;
 
 /** A whole number read from a number or its decimal text; null for anything else. */
 export function wholeOf(v: unknown): number | null {
-  const t = typeof v === 'number' ? String(v) : typeof v === 'string' ? v.trim() : '';
-  return /^-?\d+$/.test(t) ? Number(t) : null;
+  return argAs('int', v) ?? null;
 }
 
 /** The tab shown first: "index" when it is a whole number 0–10, else "案例". */

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { Page } from '@/components/page';
 import { bus } from '@/utils/bus';
-import { argAs, useRouteArgs } from '@/utils/navigator';
+import { useRouteArgs } from '@/utils/navigator';
+import { argAs } from '@/utils/navigator/args';
 import { ChannelBar } from './ChannelSearchBox';
 import { XUANCAI_SEARCH_KEY, XuancaiList } from './xuancaiList';
 import css from './xuancaiList.module.css';

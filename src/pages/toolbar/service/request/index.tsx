@@ -1,4 +1,5 @@
 import { useRouteArgs } from '@/utils/navigator';
+import { argAs } from '@/utils/navigator/args';
 import { RequestMenuButton } from './menu';
 import { DemandTabs } from './tabview/demandTabs';
 import { TabBarviewPageTwo } from './tabview/tabviewtwopage';
@@ -9,8 +10,7 @@ export const TAB_TITLES = ['找设计', '找材料'] as const;
 
 /** The first tab from the argument "index", a decimal text ("0" or "1"); any other value opens the first. */
 export function firstTab(index: unknown): number {
-  const text = typeof index === 'string' ? index.trim() : '';
-  return /^[+-]?\d+$/.test(text) && Number(text) === 1 ? 1 : 0;
+  return argAs('int', index) === 1 ? 1 : 0;
 }
 
 export function Requestpage() {

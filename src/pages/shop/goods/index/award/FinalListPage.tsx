@@ -11,6 +11,7 @@ import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { useRouteArgs } from '@/utils/navigator';
+import { argAs } from '@/utils/navigator/args';
 import { palette } from '@/utils/palette';
 import { showShare } from '@/utils/share';
 import { useLoad } from '@/utils/useLoad';
@@ -28,9 +29,8 @@ export const EDITION_NUMBERS = [16, 15, 14, 13, 12, 11] as const;
 
 /** 0 by award, 1 by edition, null for anything else. */
 function listType(value: unknown): 0 | 1 | null {
-  if (value === 0 || value === '0') return 0;
-  if (value === 1 || value === '1') return 1;
-  return null;
+  const n = argAs('int', value);
+  return n === 0 || n === 1 ? n : null;
 }
 
 /** A pick in the sheet: the award or edition, then the chips and zones again, then every live list. */

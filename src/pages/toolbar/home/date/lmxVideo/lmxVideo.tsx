@@ -6,7 +6,7 @@ import type { Directory, Result as CourseIntro } from '@/model/videoList_model/l
 import { getLmxCourseIntro } from '@/service/lmxcourse';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
-import { useTypedArgs } from '@/utils/navigator';
+import { useTypedArgs } from '@/utils/navigator/args';
 import { palette } from '@/utils/palette';
 import { useLoad } from '@/utils/useLoad';
 import { useTabSync } from './tabSync';

@@ -6,7 +6,7 @@ import { VideoSkeleton } from '@/pages/skeleton/videoSkeleton';
 import { getLmxCourseDetail } from '@/service/lmxcourse';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
-import { useTypedArgs } from '@/utils/navigator';
+import { useTypedArgs } from '@/utils/navigator/args';
 import { palette } from '@/utils/palette';
 import { useLoad } from '@/utils/useLoad';
 import { VideoSetting } from './videoSetting';

@@ -7,6 +7,7 @@ import { getCandidateres } from '@/service/award';
 import type { Form } from '@/service/service_method';
 import { G } from '@/utils/global';
 import { useRouteArgs } from '@/utils/navigator';
+import { argAs } from '@/utils/navigator/args';
 import { useLoad } from '@/utils/useLoad';
 import { Itemlistwidget } from './Items/caseindex';
 import { Itempersonlistwidget } from './Items/personindex';
@@ -30,7 +31,7 @@ export function unscoredCount(nominees: number, entries: number): number {
 
 export function Candidate() {
   const args = useRouteArgs();
-  const type = args?.type;
+  const type = argAs('int', args?.type);
   const formData = (args?.formData ?? {}) as Form;
   const load = useLoad(async () => {
     const result = await getCandidateres(type, formData);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { SubmitItem } from '@/components/item/SubmitItem';
 import { G } from '@/utils/global';
-import { useTypedArgs } from '@/utils/navigator';
+import { useTypedArgs } from '@/utils/navigator/args';
 import { ScoringFrame } from './ScoringFrame';
 import css from './scoring.module.css';
 import rows from './Items/items.module.css';

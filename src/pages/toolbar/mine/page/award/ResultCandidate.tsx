@@ -5,6 +5,7 @@ import { useProvide } from '@/provide/change-notifier';
 import { submitCandidate } from '@/service/award';
 import { G } from '@/utils/global';
 import { useRouteArgs } from '@/utils/navigator';
+import { readArgs } from '@/utils/navigator/args';
 import { confirmAndSubmit, greeting, returnName, ScoringFrame, scoreText } from './ScoringFrame';
 import css from './scoring.module.css';
 import rows from './Items/items.module.css';
@@ -16,8 +17,7 @@ import rows from './Items/items.module.css';
 export function ResultCandidate() {
   const args = useRouteArgs();
   const sheet = useProvide(CandidateProvide);
-  const type = args?.type;
-  const pType = args?.pType;
+  const { type, pType } = readArgs(args, { type: 'int', pType: 'int' });
   const formData = (args?.formData ?? {}) as Record<string, unknown>;
 
   const submit = async () => {

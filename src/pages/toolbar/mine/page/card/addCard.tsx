@@ -10,7 +10,8 @@ import { SelectCardProvide } from '@/provide/selectCard_provide';
 import { addBankCard, getBankCardType } from '@/service/wallet';
 import { loadBankCardIssuers } from '@/utils/bankCardPrefixes';
 import { G } from '@/utils/global';
-import { argAs, useRouteArgs } from '@/utils/navigator';
+import { useRouteArgs } from '@/utils/navigator';
+import { argAs } from '@/utils/navigator/args';
 import { FALLBACK_BANKS } from './cardRules';
 import css from './addCard.module.css';
 

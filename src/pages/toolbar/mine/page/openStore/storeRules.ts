@@ -1,4 +1,5 @@
 import type { ChooseItemProvide } from '@/provide/chooseItem_provide';
+import { argAs } from '@/utils/navigator/args';
 
 // The store-opening decisions, apart from the views: where the type page's
 // button leads, and what the settings form checks and sends.
@@ -36,8 +37,7 @@ export function storeTypeStep(o: { ticked: boolean; mode: number; index: number;
 
 /** A route argument read as an int; anything else counts as 0. */
 export function intArg(v: unknown): number {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isInteger(n) ? n : 0;
+  return argAs('int', v) ?? 0;
 }
 
 /** Every occurrence of the image server's base removed: the path on the image server. */
