@@ -12,6 +12,7 @@ export const TAB_TYPES: ReadonlyArray<number | null> = [0, null, 6, 2, 3, 4];
 export default function AttentionPage() {
   return (
     <KeptTabs
+      swipe
       title="收藏"
       labels={LIST_TABS}
       page={(i, scroller, shown) => {

@@ -7,6 +7,7 @@ import { TabBarPageStore } from './TabBarPageStore';
 export default function FootprintPage() {
   return (
     <KeptTabs
+      swipe
       title="足迹"
       labels={LIST_TABS}
       page={(i, scroller, shown) => {

@@ -2,13 +2,15 @@ import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { mUnderlineTabIndicator } from '@/components/mDecoration';
 import { CustomAppbar } from '@/components/pageParts';
 import { UnderlineTabs } from '@/components/tab_widget/UnderlineTabs';
+import { useTabSwipe } from '@/components/tab_widget/useTabSwipe';
 import { palette } from '@/utils/palette';
 import css from './KeptTabs.module.css';
 
 // The tabbed frame of the store, follows and footprints pages: the bar, a
 // strip of titles with the gold underline, and one scroll box per tab. A tab
 // is built when first shown and then kept, with its list and its scroll
-// place, while the others are shown; titles are the only way between tabs.
+// place, while the others are shown. Titles lead between tabs, and on the
+// pages that ask for it (`swipe`) a sideways swipe over the pages too.
 
 const INDICATOR = new mUnderlineTabIndicator({
   width: 16,
@@ -32,6 +34,10 @@ export interface KeptTabsProps {
   initialIndex?: number;
   /** Told the shown tab's position whenever it changes. */
   onIndex?: (index: number) => void;
+  /** A sideways swipe over the pages moves to the next or previous tab; the strip follows. */
+  swipe?: boolean;
+  /** The selected title's own look where a page's differs from the frame's. */
+  selectedClassName?: string;
 }
 
 export function KeptTabs({
@@ -44,6 +50,8 @@ export function KeptTabs({
   bar,
   initialIndex = 0,
   onIndex,
+  swipe = false,
+  selectedClassName,
 }: KeptTabsProps) {
   const [index, setIndex] = useState(initialIndex);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
@@ -56,8 +64,30 @@ export function KeptTabs({
     setVisited((v) => (v.has(i) ? v : new Set(v).add(i)));
   };
 
+  const frame = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLDivElement>(null);
+  useTabSwipe(
+    body,
+    swipe
+      ? {
+          index,
+          count: labels.length,
+          onSelect: select,
+          page: (box) => box.querySelector<HTMLElement>(':scope > [data-shown]'),
+          strip: () => {
+            const strip = frame.current?.querySelector<HTMLElement>('[role="tablist"]');
+            if (!strip) return null;
+            return {
+              indicator: strip.querySelector<HTMLElement>('[data-testid="tab-indicator"]'),
+              tabs: [...strip.querySelectorAll<HTMLElement>('[role="tab"]')],
+            };
+          },
+        }
+      : null,
+  );
+
   return (
-    <div className={css.frame}>
+    <div ref={frame} className={css.frame}>
       {bar ?? <CustomAppbar title={title} back actions={actions} />}
       <UnderlineTabs
         labels={labels.map((l) => (
@@ -71,10 +101,10 @@ export function KeptTabs({
         className={`${css.strip} ${fixed ? css.fixed : ''}`}
         tabClassName={css.tab}
         labelClassName={css.label}
-        selectedClassName={css.selected}
+        selectedClassName={`${css.selected} ${selectedClassName ?? ''}`}
         scrollSelected={!fixed}
       />
-      <div className={css.body}>
+      <div ref={body} className={swipe ? `${css.body} ${css.swipe}` : css.body}>
         {labels.map((l, i) =>
           visited.has(i) ? (
             <div

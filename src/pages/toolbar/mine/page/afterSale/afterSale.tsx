@@ -1,32 +1,24 @@
-import { useState } from 'react';
-import { Page } from '@/components/page';
-import { UnderlineTabs } from '@/components/tab_widget/UnderlineTabs';
+import { KeptTabs } from '@/pages/shop/store/KeptTabs';
 import { GoodsOrder } from './goodsOrder';
 import { ServiceOrder } from './serviseOrder';
-import { INDICATOR } from './statusTabs';
 import css from './afterSale.module.css';
 
-// The after-sale cases of service and goods orders, filled with samples. A
-// change of the top tab starts the lists again from their samples.
+// The after-sale cases of service and goods orders, filled with samples,
+// switched by a title or a sideways swipe. A tab shown again starts its list
+// again from its samples.
 
 const TOP = ['服务订单', '商品订单'] as const;
 
 export function AfterSale() {
-  const [index, setIndex] = useState(0);
   return (
-    <Page title="售后/退款" bodyClassName={css.body}>
-      <UnderlineTabs
-        labels={TOP}
-        index={index}
-        onSelect={setIndex}
-        indicator={INDICATOR}
-        className={css.topBar}
-        tabClassName={css.topTab}
-        labelClassName={css.topLabel}
-        selectedClassName={css.topSelected}
-      />
-      {index === 0 ? <ServiceOrder key="service" /> : <GoodsOrder key="goods" />}
-    </Page>
+    <KeptTabs
+      title="售后/退款"
+      labels={TOP}
+      fixed
+      swipe
+      selectedClassName={css.topSelected}
+      page={(i, _scroller, shown) => (shown ? i === 0 ? <ServiceOrder /> : <GoodsOrder /> : null)}
+    />
   );
 }
 

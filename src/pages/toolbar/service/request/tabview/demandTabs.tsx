@@ -1,10 +1,11 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
-import { Page } from '@/components/page';
+import { createContext, useContext, type ReactNode } from 'react';
+import { KeptTabs } from '@/pages/shop/store/KeptTabs';
 import css from './demandTabs.module.css';
 
-// The frame of the demand pages: the bar, the two type tabs and their lists.
-// A tab's list is made when the tab is first shown and then kept, with its
-// items and scroll position, while the other tab shows.
+// The frame of the demand pages: the bar, the two type tabs and their lists,
+// switched by a title or a sideways swipe. A tab's list is made when the tab
+// is first shown and then kept, with its items and scroll position, while
+// the other tab shows.
 
 const TabShown = createContext(true);
 
@@ -31,39 +32,16 @@ export function DemandTabs({
   actions,
   lightTabs = false,
 }: DemandTabsProps) {
-  const [index, setIndex] = useState(initialIndex);
-  const [made, setMade] = useState<readonly number[]>([initialIndex]);
-  const select = (i: number) => {
-    setIndex(i);
-    setMade((m) => (m.includes(i) ? m : [...m, i]));
-  };
   return (
-    <Page title={title} actions={actions} bodyClassName={css.body}>
-      <div className={css.frame}>
-        <div className={css.tabs} role="tablist">
-          {titles.map((t, i) => (
-            <button
-              key={t}
-              type="button"
-              role="tab"
-              aria-selected={i === index}
-              className={`${css.tab} ${i === index ? css.selected : ''} ${lightTabs ? css.light : ''}`}
-              onClick={() => select(i)}
-            >
-              {t}
-            </button>
-          ))}
-        </div>
-        <div className={css.views}>
-          {pages.map((page, i) =>
-            made.includes(i) ? (
-              <div key={i} role="tabpanel" aria-label={titles[i]} className={css.view} hidden={i !== index}>
-                <TabShown.Provider value={i === index}>{page}</TabShown.Provider>
-              </div>
-            ) : null,
-          )}
-        </div>
-      </div>
-    </Page>
+    <KeptTabs
+      title={title}
+      labels={titles}
+      actions={actions}
+      initialIndex={initialIndex}
+      fixed
+      swipe
+      selectedClassName={lightTabs ? `${css.selected} ${css.light}` : css.selected}
+      page={(i, _scroller, shown) => <TabShown.Provider value={shown}>{pages[i]}</TabShown.Provider>}
+    />
   );
 }
