@@ -53,10 +53,16 @@ export interface Video {
   publishedAt: number;
 }
 
-/** The college's own courses (so "查看详情" opens one the college knows), with their trial seconds. */
-export const COURSES: ReadonlyArray<{ id: string; title: string; previewTime: number }> = COLLEGE_COURSES.map(
-  (c) => ({ id: c.r.id, title: c.r.projectName, previewTime: previewTimeOf(c) }),
-);
+/**
+ * The college's own courses (so "查看详情" opens one the college knows), with
+ * their trial seconds; the feed starts at course 2, whose trial is 5 s.
+ */
+export const COURSES: ReadonlyArray<{ id: string; title: string; previewTime: number }> =
+  COLLEGE_COURSES.slice(1).map((c) => ({
+    id: c.r.id,
+    title: c.r.projectName,
+    previewTime: previewTimeOf(c),
+  }));
 
 const ROOMS = ['客厅漫游', '餐厨空间', '主卧细节', '全屋实拍', '玄关与收纳', '书房一角'];
 const AWARDS = ['2023澜序奖 金奖', '2024澜序奖 年度最佳住宅', '2022澜序奖 银奖'];
