@@ -39,7 +39,7 @@ test('"已购买" lists the bought issues; one reads through all its pages', asy
 test('a reading ticket unlocks a locked issue', async ({ page, request }) => {
   await request.post(`${API}/__control/reading-tickets`, { data: { phone: '13800138000', count: 2 } });
   await signIn(page, request);
-  await page.goto('/#/read_page?id=ezine-010&title=' + encodeURIComponent('第十期'));
+  await page.goto('/#/read_page?id=2019083014403168678ezine010&title=' + encodeURIComponent('第十期'));
   await expect(page.getByTestId('magazine-picture')).toHaveCount(5);
   await page.getByText('使用阅读券解锁全部内容').click();
   await expect(page.getByText('您有2张阅读券可使用')).toBeVisible();

@@ -28,6 +28,10 @@ function aspectOf(path: string): number {
     if (w > 0 && h > 0) return h / w;
   }
   if (/(^|\/)(avatar|logo)s?(\/|$)/i.test(path)) return 1;
+  // The rank badges stand in a 36 × 50 box; the VIP-price mark is a wide tag.
+  const subject = subjectOf(path);
+  if (subject === 'badge') return 50 / 36;
+  if (subject === 'vipTag') return 0.42;
   return 3 / 4;
 }
 
@@ -49,7 +53,7 @@ export function pictureSvg(path: string, width: number): string {
   const height = Math.max(1, Math.round(width * aspect));
   const W = 1000;
   const H = Math.round(W * aspect);
-  const body = sceneFor(subjectOf(path), W, H, rngFor(fnv1a(path)));
+  const body = sceneFor(subjectOf(path), W, H, rngFor(fnv1a(path)), path);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${W} ${H}" ` +
     `preserveAspectRatio="xMidYMid slice">${body}</svg>`

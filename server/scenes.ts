@@ -982,7 +982,7 @@ export function iconSvg(W: number, H: number, r: Rng): string {
 }
 
 /** What a picture shows, by the first folder of its path. */
-export type Subject = 'room' | 'goods' | 'material' | 'face' | 'emblem' | 'icon';
+export type Subject = 'room' | 'goods' | 'material' | 'face' | 'emblem' | 'icon' | 'badge' | 'vipTag';
 
 export function subjectOf(path: string): Subject {
   const segments = path.split('/').filter(Boolean);
@@ -992,14 +992,68 @@ export function subjectOf(path: string): Subject {
   if (first === 'logo' || first === 'logos') return 'emblem';
   if (first === 'icon' || first === 'icons') return 'icon';
   if (first === 'goods' || first === 'chat') return 'goods';
+  // The store's rank badges ("/Content/images/common/<rank>.png") and the VIP-price mark.
+  if (first === 'content' && segments[2]?.toLowerCase() === 'common' && /^\d+\.png$/.test(file))
+    return 'badge';
+  if (file.startsWith('vippriceicon')) return 'vipTag';
   // The material classes: swatches, and a room for their banner.
   if (first === 'class') return file.startsWith('banner') ? 'room' : 'material';
   return 'room';
 }
 
+/** A rank badge: a medal ribbon and disc, its tier's colour and mark, the rank written on it. */
+export function badgeSvg(W: number, H: number, rank: string): string {
+  const tiers: Record<string, [string, string]> = {
+    '1': ['#B0B7C3', '★'],
+    '5': ['#E2C471', '◆'],
+    '10': ['#E0A23A', '♛'],
+    '50': ['#D4483B', '♛'],
+  };
+  const [colour, mark] = tiers[rank] ?? ['#E2C471', '★'];
+  const cx = W / 2;
+  const r = Math.min(W, H) * 0.42;
+  const cy = H - r - H * 0.04;
+  return [
+    poly(
+      [
+        [cx - r * 0.7, 0],
+        [cx - r * 0.15, 0],
+        [cx + r * 0.1, cy],
+        [cx - r * 0.35, cy],
+      ],
+      shade(colour, -0.25),
+    ),
+    poly(
+      [
+        [cx + r * 0.15, 0],
+        [cx + r * 0.7, 0],
+        [cx + r * 0.35, cy],
+        [cx - r * 0.1, cy],
+      ],
+      shade(colour, -0.15),
+    ),
+    `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${colour}" stroke="#FFFFFF" stroke-width="${n(r * 0.08)}"/>`,
+    `<text x="${n(cx)}" y="${n(cy - r * 0.12)}" font-size="${n(r * 0.7)}" text-anchor="middle" fill="#FFFFFF">${mark}</text>`,
+    `<text x="${n(cx)}" y="${n(cy + r * 0.62)}" font-size="${n(r * 0.55)}" font-weight="700" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">${rank}</text>`,
+  ].join('');
+}
+
+/** The VIP-price mark: a gold rounded tag reading "VIP". */
+export function vipTagSvg(W: number, H: number): string {
+  return [
+    rect(0, 0, W, H, '#2B2B2B', H / 2),
+    rect(W * 0.04, H * 0.1, W * 0.92, H * 0.8, '#E0BE61', H * 0.4),
+    `<text x="${n(W / 2)}" y="${n(H * 0.7)}" font-size="${n(H * 0.6)}" font-weight="700" text-anchor="middle" fill="#2B2B2B" font-family="sans-serif">VIP</text>`,
+  ].join('');
+}
+
 /** The body of the picture (its shapes), drawn in a W × H box. */
-export function sceneFor(subject: Subject, W: number, H: number, r: Rng): string {
+export function sceneFor(subject: Subject, W: number, H: number, r: Rng, path = ''): string {
   switch (subject) {
+    case 'badge':
+      return badgeSvg(W, H, (/(\d+)\.png$/i.exec(path) ?? ['', '1'])[1]);
+    case 'vipTag':
+      return vipTagSvg(W, H);
     case 'goods':
       return goodsSvg(W, H, r);
     case 'material':

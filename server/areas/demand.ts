@@ -8,7 +8,7 @@ import { findMemberById, SEED_USER_ID } from '../data/members';
 import { getUpload, imageUrl } from '../data/images';
 import { isMobile, verifyCode } from '../data/sms';
 import { onReset, Refusal, registerArea, type ApiContext } from '../registry';
-import { commentsOf } from '../data/comments';
+import { commentsOf, sampleComments, setComments } from '../data/comments';
 
 export type DemandType = 0 | 1;
 
@@ -23,7 +23,6 @@ export interface Demand {
   addr: string;
   /** Image-server paths (or addresses) of the pictures, at most three. */
   pictures: string[];
-  replyCount: number;
   browseCount: number;
   /** Milliseconds; the lists run newest first. */
   publishedAt: number;
@@ -143,7 +142,6 @@ function makeDemand(type: DemandType, who: Publisher, n: number, at: number, pic
     description: texts[n % texts.length],
     addr: PLACES[n % PLACES.length],
     pictures: picturesFor(type, n, pictures),
-    replyCount: (n * 7) % 13,
     browseCount: 20 + ((n * 37) % 400),
     publishedAt: at,
   };
@@ -170,11 +168,22 @@ function seed(): Demand[] {
   return out;
 }
 
+const DEMAND_COMMENTS = 9;
+
 onReset(() => {
   nextId = 1;
   demands = seed();
   photoDemands = [];
+  // Their comments (the comment store has been reset already): 0–3 each, with their replies.
+  demands.forEach((d, n) => {
+    if (n % 4 !== 0) setComments(DEMAND_COMMENTS, d.id, sampleComments(d.id, n % 4));
+  });
 });
+
+/** "N 回复": the comments on the demand and their replies, as its page lists them. */
+export function replyCountOf(d: Demand): number {
+  return commentsOf(DEMAND_COMMENTS, d.id).reduce((n, c) => n + 1 + c.replies.length, 0);
+}
 
 /** A demand by id, while it is not deleted (for the demand's own pages). */
 export function demandById(id: string): Demand | undefined {
@@ -199,7 +208,7 @@ export function demandJson(d: Demand, origin?: string): Record<string, unknown> 
     addr: d.addr,
     // To the minute, as the lists show it.
     publishTime: formatDateTime(d.publishedAt).slice(0, 16),
-    replyCount: d.replyCount,
+    replyCount: replyCountOf(d),
     browseCount: d.browseCount,
   };
 }
@@ -285,7 +294,6 @@ registerArea('demand', {
         description: description.slice(0, 2000),
         addr: textOf(f.addr).slice(0, 200),
         pictures,
-        replyCount: 0,
         browseCount: 0,
         publishedAt: Date.now(),
       });
@@ -374,20 +382,19 @@ registerSeed('demands', (body) => {
 // ---- one demand, and the service page's offers -----------------------------------
 
 registerArea('demand', {
-  // Anyone may read a demand; each open counts a view. Replies are the seeded
-  // count plus the comments and replies posted since (category 9).
+  // Anyone may read a demand; each open counts a view. Replies are its comments
+  // and their replies (category 9).
   getmaterialdetail(ctx: ApiContext) {
     const d = demandById(textOf(ctx.form.id));
     if (!d) refuse('需求不存在或已删除');
     const demand = d as Demand;
     demand.browseCount += 1;
-    const posted = commentsOf(9, demand.id).reduce((n, c) => n + 1 + c.replies.length, 0);
     const { thumbImgs: _thumbs, ...rest } = demandJson(demand, ctx.origin);
     return {
       imgs: demand.pictures.map((p) => imageUrl(p, ctx.origin)),
       ...rest,
       publishTime: formatDateTime(demand.publishedAt),
-      replyCount: demand.replyCount + posted,
+      replyCount: replyCountOf(demand),
     };
   },
 });

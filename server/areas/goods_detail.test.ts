@@ -54,7 +54,8 @@ describe('goods details', () => {
         expect(p.propValueIds.split('_')).toHaveLength(r.sku.props.length);
       }
     }
-    expect(kinds).toEqual(new Set(['0/0/-', '1/0/1', '2/3/1', '2/3/-']));
+    // The last kind adds a booking-only colour: six price entries.
+    expect(kinds).toEqual(new Set(['0/0/-', '1/0/1', '2/3/1', '2/3/-', '2/6/1']));
     const d = (await goods(DEFAULT_GOODS_ID)).result;
     expect(d.goodsInfo.price).toBe(128);
     expect(d.goodsInfo.goodsType).toBe(2);

@@ -85,20 +85,27 @@ function skuJson(table: SkuTable, productId: string, goodsType: number, vip: boo
   const priceList: Record<string, unknown>[] = [];
   if (table.priced && table.props.length > 0) {
     const [first, ...rest] = table.props;
+    // Every value of the later properties (a booking-only colour too) prices like the first one.
+    const tails = rest.reduce<number[][]>(
+      (acc, p) => acc.flatMap((t) => p.values.map((x) => [...t, x.id])),
+      [[]],
+    );
     for (const v of first.values) {
       const sku = skus[(v.sku ?? 0) + 1];
       const line = priceOf(goodsType, productId, sku.skuId);
       if (!line) continue;
-      const ids = [v.id, ...rest.map((p) => p.values[0].id)];
-      if (table.reversed) ids.reverse();
-      priceList.push({
-        skuId: Number(sku.skuId),
-        price: line.price,
-        originPrice: round2(line.price * 1.3),
-        ...(vip ? { vipPrice: round2(line.price * 0.9) } : {}),
-        skuStore: 99,
-        propValueIds: ids.join('_'),
-      });
+      for (const tail of tails) {
+        const ids = [v.id, ...tail];
+        if (table.reversed) ids.reverse();
+        priceList.push({
+          skuId: Number(sku.skuId),
+          price: line.price,
+          originPrice: round2(line.price * 1.3),
+          ...(vip ? { vipPrice: round2(line.price * 0.9) } : {}),
+          skuStore: 99,
+          propValueIds: ids.join('_'),
+        });
+      }
     }
   }
   return { productId, props, priceList };

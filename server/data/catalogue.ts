@@ -376,12 +376,12 @@ function buildRecords(): CaseRecord[] {
 
   // Two adverts open the list: one to a web page, one to a route of the app.
   out.push({
-    ...base(1, '', 1, '澜序奖 年度评选进行中', STORES[0], 'advert/award_600x800.jpg', [600, 800]),
+    ...base(1, '推广', 1, '澜序奖 年度评选进行中', STORES[0], 'advert/award_600x800.jpg', [600, 800]),
     url: 'https://www.lanxu.example/award',
     companyName: '',
   });
   out.push({
-    ...base(5, '', 1, '开通会员 畅享全部档案', STORES[0], 'advert/vip_600x600.jpg', [600, 600]),
+    ...base(5, '活动', 1, '开通会员 畅享全部档案', STORES[0], 'advert/vip_600x600.jpg', [600, 600]),
     url: '/mainVip',
     companyName: '',
   });

@@ -55,3 +55,10 @@ export function collectedIds(userId: string, type: number): string[] {
     .map((k) => k.slice(prefix.length))
     .reverse();
 }
+
+/** How many members hold (type, id): counts shown beside a thing include them. */
+export function collectorCount(type: number, id: string): number {
+  let n = 0;
+  for (const s of sets.values()) if (s.has(key(type, id))) n++;
+  return n;
+}

@@ -20,7 +20,8 @@ export const COURSE_PRICE = 99.0;
 export const COURSE_ORIGINAL_PRICE = 199.0;
 /** The whole lesson and the preview-only rendition a viewer without access gets. */
 export const FULL_CLIP = '/media/wide-1.webm';
-export const PREVIEW_CLIP = `/media/trial-${PREVIEW_SECONDS}.webm`;
+/** The preview-only rendition of a course, as long as its trial plus two seconds. */
+export const previewClipOf = (c: Course) => `/media/trial-${previewTimeOf(c)}.webm`;
 
 const KINDS: readonly CourseKind[] = ['free', 'member', 'paid'];
 
@@ -28,6 +29,9 @@ export const COURSES: readonly Course[] = RECORDS.filter((r) => r.caseType === 4
   const n = Number(r.id.slice(4));
   return { n, r, kind: KINDS[n % 3], episodes: 3 + (n % 6) };
 });
+
+/** A course's trial seconds, the same wherever the course is shown (30, some 5). */
+export const previewTimeOf = (c: Course): number => (c.n % 6 === 2 ? 5 : PREVIEW_SECONDS);
 
 export function courseOf(id: string): Course | undefined {
   const n = Number(id);

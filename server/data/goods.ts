@@ -207,8 +207,11 @@ function sizeProp(ids: readonly number[], hasImg: boolean, saleStateOfLast = 0):
   };
 }
 
-function colourProp(base: number): GoodsProp {
-  return { propId: 2, name: '颜色', hasImg: 1, values: [{ id: base, name: '原木色', saleState: 0 }] };
+/** The colour chips; a bookable item adds a colour sold by booking only (the last property decides "预定"). */
+function colourProp(base: number, bookable = false): GoodsProp {
+  const values: PropValue[] = [{ id: base, name: '原木色', saleState: 0 }];
+  if (bookable) values.push({ id: base + 1, name: '胡桃色', saleState: 1 });
+  return { propId: 2, name: '颜色', hasImg: 1, values };
 }
 
 /**
@@ -226,7 +229,7 @@ export function skuTableOf(kind: number): SkuTable {
     case 3:
       return { props: [sizeProp(SIZE_IDS, false), colourProp(34)], priced: true };
     default:
-      return { props: [sizeProp(SIZE_IDS, true, 1), colourProp(34)], priced: true };
+      return { props: [sizeProp(SIZE_IDS, true, 1), colourProp(34, true)], priced: true };
   }
 }
 
@@ -239,7 +242,7 @@ export function skuTableFor(id: string): SkuTable {
     const n = Number(id.slice(-6));
     // Material-selection goods: two chip props with ids 9 and 10, listed in either order.
     return {
-      props: [sizeProp([9, 7, 5], true, n % 7 === 0 ? 1 : 0), colourProp(10)],
+      props: [sizeProp([9, 7, 5], true, n % 7 === 0 ? 1 : 0), colourProp(10, n % 7 === 0)],
       priced: true,
       reversed: n % 2 === 0,
     };

@@ -4,9 +4,10 @@
 // per-member collection set: a store video is collected as its case, a
 // follow collects the store.
 
-import { collect, isCollected, seedCollections, uncollect, COLLECTION } from './collections';
+import { collect, collectorCount, isCollected, seedCollections, uncollect, COLLECTION } from './collections';
 import { RECORDS, STORES, cases, type CaseRecord, type Store } from './catalogue';
 import { staffOfCompany } from './chat';
+import { COURSES as COLLEGE_COURSES, previewTimeOf } from './college';
 import { imageUrl } from './images';
 import { commentsOf } from './comments';
 import { findMemberByShop, SEED_USER_ID } from './members';
@@ -52,25 +53,16 @@ export interface Video {
   publishedAt: number;
 }
 
-/** The college's courses with a trial: id and free seconds (30, some 5). */
-export const COURSES: ReadonlyArray<{ id: string; title: string; previewTime: number }> = [
-  '住宅空间设计全流程',
-  '软装陈设从入门到精通',
-  '照明设计实战课',
-  '商业空间动线规划',
-  '施工图深化与节点',
-  '设计提案表达训练',
-  '材料工艺十二讲',
-  '酒店空间设计方法',
-  '样板间软装实战',
-  '效果图表现技法',
-  '办公空间规划',
-  '项目管理与成本控制',
-].map((title, i) => ({
-  id: `17080000000000${String(i + 1).padStart(2, '0')}`,
-  title,
-  previewTime: i % 3 === 0 ? 5 : 30,
-}));
+/**
+ * The college's own courses (so "查看详情" opens one the college knows), with
+ * their trial seconds; the feed starts at course 2, whose trial is 5 s.
+ */
+export const COURSES: ReadonlyArray<{ id: string; title: string; previewTime: number }> =
+  COLLEGE_COURSES.slice(1).map((c) => ({
+    id: c.r.id,
+    title: c.r.projectName,
+    previewTime: previewTimeOf(c),
+  }));
 
 const ROOMS = ['客厅漫游', '餐厨空间', '主卧细节', '全屋实拍', '玄关与收纳', '书房一角'];
 const AWARDS = ['2023澜序奖 金奖', '2024澜序奖 年度最佳住宅', '2022澜序奖 银奖'];
@@ -181,13 +173,9 @@ function build(total: number, start: number): Video[] {
 }
 
 let videos: Video[] = [];
-const extraCollections = new Map<string, number>();
-
-const videoKey = (v: Video) => `${v.type}:${v.id}`;
 
 onReset(() => {
   videos = build(48, Date.now());
-  extraCollections.clear();
 });
 
 /** `count` videos in place of the seeded ones until a reset (benchmarks). */
@@ -230,13 +218,8 @@ export function storeFollowed(userId: string | null, storeId: string): boolean {
 /** Toggles the member's collection of the video; true when it is now collected. */
 export function toggleVideo(userId: string, v: Video): boolean {
   const [type, id] = collectionOf(v);
-  const key = videoKey(v);
-  if (collect(userId, type, id)) {
-    extraCollections.set(key, (extraCollections.get(key) ?? 0) + 1);
-    return true;
-  }
+  if (collect(userId, type, id)) return true;
   uncollect(userId, type, id);
-  extraCollections.set(key, (extraCollections.get(key) ?? 0) - 1);
   return false;
 }
 
@@ -245,8 +228,10 @@ export function followStore(userId: string, storeId: string): void {
   collect(userId, COLLECT_STORE, storeId);
 }
 
+/** Visitors' collections plus the members who hold it, so a collected video never counts 0. */
 export function collectionCount(v: Video): number {
-  return Math.max(0, v.baseCollections + (extraCollections.get(videoKey(v)) ?? 0));
+  const [type, id] = collectionOf(v);
+  return v.baseCollections + collectorCount(type, id);
 }
 
 /** The videos the member collected or whose store the member follows, newest first. */

@@ -147,6 +147,7 @@ describe('store cards', () => {
 
   it.each([
     [0, false, false],
+    [1, true, true],
     [3, true, true],
     [-1, true, false],
   ])('grade %i: grade line %s, award badge %s', (zorivkAwardRank, line, badge) => {

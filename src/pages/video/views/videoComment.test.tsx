@@ -70,7 +70,7 @@ describe('VideoComment', () => {
 
   it('a video without comments says so and leaves the feed count alone', async () => {
     provide(VideoProvide).getVideoComment(7);
-    await show('160400000000000001', 100);
+    await show('160400000000000040', 100);
     await screen.findByText('当前还没有相关评论，快去评论吧');
     expect(s.standIn.callsTo('querycomment')[0].commentCategory).toBe(15);
     expect(total()).toBe('0条评论');

@@ -56,6 +56,8 @@ describe('the goods list', () => {
     );
 
     const steps: [row: number, name: string, classNo: string, second: string[]][] = [
+      // Opened on a class, the second row's "全部" is that class, not every class.
+      [1, '全部', '001', ['全部', '岩板', '花岗岩']],
       [0, '木作', '002', ['全部', '地板', '饰面']],
       // The second row's "全部" is the whole first-level class.
       [1, '全部', '002', ['全部', '地板', '饰面']],

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import {
   CaiLiaoAnYingYong,
   DesignImgs,
+  Result as CaseResult,
+  VoideFiles,
   ProjectInfo,
   RadarMap,
   rinklist,
@@ -21,7 +23,7 @@ import { getStack, pushNamed, pushReplacementNamed, resetNavigator } from '@/uti
 import { Bottomwidget } from './bottomwidget/caseindex';
 import { shareDetail } from './bottomwidget/detailShare';
 import { archiveRows, RuWeiRow, weightText } from './caseSections';
-import { DesignPicture } from './pageview/detailspage';
+import { DesignPicture, DetailsPage } from './pageview/detailspage';
 import { DetailsPagegoods } from './pageview/detailspagegoods';
 import { DetailsPagereference } from './pageview/detailspagereference';
 import { rankBadges, Recommendpage, recommendTap } from './pageview/recommendpage';
@@ -543,6 +545,22 @@ describe('the reference tab', () => {
     await act(async () => {});
     expect(document.querySelector('[data-modal]')).toBeNull();
     expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('the case video', () => {
+  it('plays at a width-to-height ratio of 1.5', async () => {
+    const record = Object.assign(new CaseResult(), {
+      projectName: 'P',
+      voideFiles: [VoideFiles.fromJson({ sourceUrl: 'http://127.0.0.1/media/wide-1.webm' })],
+    });
+    render(<DetailsPage record={record} />);
+    const picture = await waitFor(() => {
+      const el = document.querySelector<HTMLElement>('[style*="--ratio"]');
+      expect(el).not.toBeNull();
+      return el!;
+    });
+    expect(picture.style.getPropertyValue('--ratio')).toBe('1.5');
   });
 });
 

@@ -81,11 +81,13 @@ const names = () =>
 
 describe('award ranking page', () => {
   it('asks by category and edition and shows the latest pick only', async () => {
+    const visit = vi.spyOn(G, 'dayTaskVisit');
     renderPage(<ARankPage />, '/award/chart');
     await act(flush);
     expect(pending.map((p) => p.url)).toEqual([chart('?session=17')]);
     expect(apiCalls.filter((p) => p.includes('dailytask'))).toHaveLength(1);
-    expect(G.dayTaskVisit).toBeDefined();
+    // The award ranking counts as a visit of item type 8.
+    expect(visit.mock.calls).toEqual([[8]]);
     await pending.shift()!.answer(200, JSON.stringify([company('甲')]));
     expect(names()).toEqual(['甲']);
 

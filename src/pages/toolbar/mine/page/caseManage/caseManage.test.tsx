@@ -37,7 +37,17 @@ describe('case management', () => {
     fireEvent.click(await screen.findByText('确认'));
     await waitFor(() => expect(within(tab('上架中')).getAllByText('下架')).toHaveLength(33));
     await waitFor(() => expect(within(tab('已下架')).getAllByText('上架')).toHaveLength(9));
-    expect(standIn.callsTo('uploadShelfCase')[0].type).toBe(0);
+
+    // And back on the shelf from the other tab.
+    fireEvent.click(screen.getByRole('tab', { name: '已下架' }));
+    fireEvent.click(within(tab('已下架')).getAllByText('上架')[0]);
+    expect(await screen.findByText('点击确认后上架此项目')).toBeTruthy();
+    fireEvent.click(screen.getAllByText('确认').at(-1)!);
+    await waitFor(() => expect(within(tab('已下架')).getAllByText('上架')).toHaveLength(8));
+    await waitFor(() => expect(within(tab('上架中')).getAllByText('下架')).toHaveLength(34));
+    const [off, on] = standIn.callsTo('uploadShelfCase');
+    expect([off.type, on.type]).toEqual([0, 1]);
+    expect(Object.keys(on)).toEqual(['id', 'type']);
   });
 
   it('opens goods as material and the rest as cases', () => {

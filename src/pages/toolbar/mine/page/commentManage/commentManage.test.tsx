@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { request } from '@/service/service_method';
+import { G } from '@/utils/global';
 import { closeDialogs } from '@/test/dialogs';
 import { installFooterTrigger, resetFooterTrigger, scrollToEnd } from '@/test/footer';
 import { renderPage } from '@/test/render';
@@ -85,5 +86,14 @@ describe('the comment manager', () => {
     renderPage(<CommentManagePage />, '/commentManage_page');
     await waitFor(() => expect(screen.getAllByText(/^评论数 \d+ 条$/).length).toBe(10));
     expect(screen.getByText('评论数 25 条')).toBeTruthy();
+    const { id, title } = await bigCase();
+    const push = vi.spyOn(G, 'pushNamed').mockResolvedValue(undefined);
+    const card = screen.getByText('评论数 25 条').closest('[role="button"]') as HTMLElement;
+    fireEvent.click(card);
+    expect(push).toHaveBeenCalledWith('/commentManage', { type: 0, title, id });
+    // "查看项目" opens the case itself, not its comments.
+    fireEvent.click(within(card).getByRole('button', { name: '查看项目' }));
+    expect(push).toHaveBeenCalledTimes(2);
+    expect(push.mock.calls[1][0]).toBe('/case/detail/' + id);
   });
 });

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderPage } from '@/test/render';
 import { startSignedIn } from '@/test/session';
 import { resetNavigator } from '@/utils/navigator';
+import StoreGuide from './StoreGuide';
 import StoreSettingPage from './StoreSettingPage';
 
 // The store settings' choice rows against the stand-in's store types.
@@ -50,5 +51,14 @@ describe('the store settings', () => {
     fireEvent.change(screen.getByPlaceholderText('请输入店铺名称'), { target: { value: '店' } });
     fireEvent.click(screen.getByRole('button', { name: '提交信息' }));
     expect(toasts.at(-1)).toBe('请选择业务分类');
+  });
+});
+
+describe('the opening guide', () => {
+  it('draws its eleven pictures, none a blank box', () => {
+    renderPage(<StoreGuide />, '/storeGuide_page');
+    const pictures = [...document.querySelectorAll('[data-asset^="lib/assets/images/store/guide"]')];
+    expect(pictures).toHaveLength(11);
+    expect(pictures.map((p) => p.tagName)).toEqual(Array(11).fill('IMG'));
   });
 });
