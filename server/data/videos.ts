@@ -8,6 +8,7 @@ import { collect, isCollected, seedCollections, uncollect, COLLECTION } from './
 import { RECORDS, STORES, cases, type CaseRecord, type Store } from './catalogue';
 import { staffOfCompany } from './chat';
 import { imageUrl } from './images';
+import { COURSES as COLLEGE_COURSES } from './college';
 import { commentsOf } from './comments';
 import { findMemberByShop, SEED_USER_ID } from './members';
 import { onReset } from '../registry';
@@ -52,25 +53,16 @@ export interface Video {
   publishedAt: number;
 }
 
-/** The college's courses with a trial: id and free seconds (30, some 5). */
-export const COURSES: ReadonlyArray<{ id: string; title: string; previewTime: number }> = [
-  '住宅空间设计全流程',
-  '软装陈设从入门到精通',
-  '照明设计实战课',
-  '商业空间动线规划',
-  '施工图深化与节点',
-  '设计提案表达训练',
-  '材料工艺十二讲',
-  '酒店空间设计方法',
-  '样板间软装实战',
-  '效果图表现技法',
-  '办公空间规划',
-  '项目管理与成本控制',
-].map((title, i) => ({
-  id: `17080000000000${String(i + 1).padStart(2, '0')}`,
-  title,
-  previewTime: i % 3 === 0 ? 5 : 30,
-}));
+/**
+ * The course videos are the college's courses: the id is the one the course
+ * page opens ("/LiveDetail/" + id), with free seconds of 30 (some 5).
+ */
+export const COURSES: ReadonlyArray<{ id: string; title: string; previewTime: number }> =
+  COLLEGE_COURSES.slice(0, 12).map((c, i) => ({
+    id: String(c.n),
+    title: c.r.projectName,
+    previewTime: i % 3 === 0 ? 5 : 30,
+  }));
 
 const ROOMS = ['客厅漫游', '餐厨空间', '主卧细节', '全屋实拍', '玄关与收纳', '书房一角'];
 const AWARDS = ['2023澜序奖 金奖', '2024澜序奖 年度最佳住宅', '2022澜序奖 银奖'];
