@@ -99,12 +99,18 @@ test('every top tab and list once, a series chip, a period of the old series lis
   // Cities: four and "更多", another city's rows under the two headings.
   await choose(page, '产品系产品力', '标杆项目-城市产品力');
   await expect(page.getByRole('heading', { name: '高端系TOP10' })).toBeVisible();
+  const rowNames = () => rows(page).evaluateAll((list) => list.map((r) => r.getAttribute('aria-label')));
+  await expect(rows(page).first()).toBeVisible();
+  const firstCity = await rowNames();
   await page.getByRole('button', { name: '上海', exact: true }).click();
   await expect(page.getByRole('button', { name: '上海', exact: true })).toHaveAttribute(
     'aria-pressed',
     'true',
   );
   await expect(page.getByRole('heading', { name: '改善系TOP10' })).toBeVisible();
+  // The rows are the other city's now.
+  await expect.poll(rowNames).not.toEqual(firstCity);
+  expect((await rowNames()).length).toBeGreaterThan(0);
 
   // Floor plans, then the country list, whose row opens its case.
   await choose(page, '标杆项目-城市产品力', '标杆项目-主力户型');

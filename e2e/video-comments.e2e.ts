@@ -26,6 +26,21 @@ test('reply to a comment in the sheet, close and reopen', async ({ page, request
   await expect(commentLabel(page)).toHaveText('3');
   await commentButton(page).click();
   await expect(sheet(page).getByTestId('comment-total')).toHaveText('3条评论');
+  // Once risen, the sheet stands on the bottom edge and takes at most three quarters of the height.
+  const screenHeight = page.viewportSize()!.height;
+  const panel = sheet(page).getByRole('dialog');
+  await expect
+    .poll(async () => Math.round((await panel.boundingBox())!.y + (await panel.boundingBox())!.height))
+    .toBe(screenHeight);
+  // However tall its content grows, the sheet keeps to three quarters of the screen.
+  await panel.evaluate((p) => {
+    const tall = document.createElement('div');
+    tall.style.height = '3000px';
+    tall.id = 'tall';
+    p.append(tall);
+  });
+  expect((await panel.boundingBox())!.height).toBeLessThanOrEqual(screenHeight * 0.75 + 1);
+  await panel.evaluate((p) => p.querySelector('#tall')!.remove());
   // The video keeps playing under the sheet.
   expect(await page.evaluate(() => [...document.querySelectorAll('video')].some((v) => !v.paused))).toBe(
     true,

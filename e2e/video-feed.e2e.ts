@@ -143,5 +143,9 @@ test('a course video stops at 5 s under the trial offer, which opens the course'
   expect(state.filter((v) => v.playing)).toEqual([]);
   const id = await item.getAttribute('data-video-id');
   await item.getByRole('button', { name: '查看详情' }).click();
-  await expect(page.locator(`[data-route="/LiveDetail/${id}"]`)).toBeVisible();
+  // The course itself opens, not a failure face under its bar.
+  const course = page.locator(`[data-route="/LiveDetail/${id}"]`);
+  await expect(course.locator('[data-page-body]')).toHaveAttribute('data-state', 'ready');
+  await expect(course.getByRole('button', { name: /^(取消)?收藏$/ })).toBeVisible();
+  await expect(course.getByText('加载失败，请重试')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetProviders } from '@/provide/change-notifier';
-import { scriptedApi } from '@/test/scriptedApi';
+import { httpFailure, scriptedApi } from '@/test/scriptedApi';
 import { SelectCardProvide } from './selectCard_provide';
 
 const card = (id: string, name = `银行${id}`) => ({
@@ -62,16 +62,25 @@ describe('card selection', () => {
   });
 
   it('a failed reload keeps list and choice; a removal reloads only after success', async () => {
-    const api = scriptedApi({ getBankCard: [card('1111')] });
+    let fail = false;
+    const api = scriptedApi({
+      getBankCard: () => (fail ? httpFailure() : [card('1111'), card('2222')]),
+    });
     const p = new SelectCardProvide();
     await p.getCardList();
     vi.spyOn(console, 'log').mockImplementation(() => {});
+    p.getSelectCard('银行2222', '6225********2222', '2222');
+    fail = true;
+    await p.getCardList();
+    expect(api.sent.filter((c) => c.key === 'getBankCard')).toHaveLength(2);
+    expect(p.cardList.map((c) => c.id)).toEqual(['1111', '2222']);
+    expect(chosen(p)).toEqual(['银行2222', '6225********2222', '2222']);
     const removing = p.removeBankCard('1111');
     await vi.waitFor(() => expect(api.of('removebankcard')).toHaveLength(1));
     await api.last('removebankcard')!.reply(null);
     await removing;
-    expect(api.sent.filter((c) => c.key === 'getBankCard')).toHaveLength(1);
+    expect(api.sent.filter((c) => c.key === 'getBankCard')).toHaveLength(2);
     expect(api.last('removebankcard')!.form).toEqual({ id: '1111' });
-    expect(p.selectCardId).toBe('1111');
+    expect(p.selectCardId).toBe('2222');
   });
 });

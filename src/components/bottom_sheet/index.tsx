@@ -4,7 +4,7 @@ import { openModal, type ModalFrame } from '@/utils/modals';
 import { closeMs, dragEnd, dragValue, SHEET_MS } from './rules';
 import css from './bottom_sheet.module.css';
 
-export { dragEnd, dragValue, sheetLayout } from './rules';
+export { dragEnd, dragValue } from './rules';
 
 // The app's own modal bottom sheet: it rises from the bottom edge over the
 // page dimmed black 54 %, takes at most three quarters of the height and is

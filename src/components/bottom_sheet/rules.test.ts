@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { closeMs, dragEnd, dragValue, sheetLayout } from './rules';
+import { closeMs, dragEnd, dragValue } from './rules';
 
 describe('sheet drag rules', () => {
   it.each([
@@ -31,19 +31,5 @@ describe('sheet drag rules', () => {
     expect(closeMs(1, null)).toBe(240);
     expect(closeMs(0.5, -10)).toBe(50);
     expect(closeMs(0.5, -0.1)).toBe(120);
-  });
-});
-
-describe('sheet layout', () => {
-  it.each([
-    // available, content, progress → height, y
-    [800, 700, 0, 600, 800],
-    [800, 700, 0.5, 600, 500],
-    [800, 700, 1, 600, 200],
-    [800, 300, 0, 300, 800],
-    [800, 300, 0.5, 300, 650],
-    [800, 300, 1, 300, 500],
-  ])('available %s, content %s, progress %s', (a, c, p, height, y) => {
-    expect(sheetLayout(a, c, p)).toEqual({ height, y });
   });
 });

@@ -1,11 +1,9 @@
-// The sheet's pure rules: where a drag moves it, what a released drag does,
-// and where the panel sits for a given animation progress.
+// The sheet's pure rules: where a drag moves it and what a released drag does
+// (its height cap is the stylesheet's: three quarters of the screen).
 
 /** Downward speed (px/s) above which a release closes the sheet wherever it is. */
 export const FLING_CLOSE = 700;
 export const SHEET_MS = 240;
-/** The panel never takes more than this share of the available height. */
-export const MAX_SHARE = 12 / 16;
 
 /** The controller's value after a drag of `delta` px (down is positive); unchanged while closing. */
 export function dragValue(value: number, delta: number, childHeight: number, dismissing: boolean): number {
@@ -27,16 +25,6 @@ export function dragEnd(value: number, vy: number, childHeight: number, dismissi
   }
   if (value < 0.5) return { action: 'close', velocity: value > 0 ? -1 : null };
   return { action: 'open' };
-}
-
-/** The panel's height and top for content of `content` px over `available` px at `progress`. */
-export function sheetLayout(
-  available: number,
-  content: number,
-  progress: number,
-): { height: number; y: number } {
-  const height = Math.min(content, available * MAX_SHARE);
-  return { height, y: available - height * progress };
 }
 
 /** How long the controller takes from `value` to 0 at `velocity` (value/s), never longer than a plain close. */

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { closeDialogs } from '@/test/dialogs';
 import { renderRoute } from '@/test/render';
 import { startSignedIn } from '@/test/session';
 import type { StandIn } from '@/test/standIn';
+import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { resetNavigator } from '@/utils/navigator';
 
@@ -42,6 +43,23 @@ describe('sign-in page', () => {
     expect(signs()).toBe(1);
     fireEvent.click(screen.getByText('已签到'));
     expect(toasts).toContain('您今日已签到,请明日再来');
+  });
+
+  it('signs in by itself once per visit: a failed sign-in is not tried again by a reload', async () => {
+    await standIn.fail('/api/dailytask/dailysign', '500');
+    renderRoute('/signIn_page', undefined, { below: '/noData' });
+    await waitFor(() => expect(signs()).toBe(1));
+    await screen.findByRole('button', { name: '签到' });
+    // Another page asks the sign-in page to reload: today is still unsigned.
+    const held = standIn.holdEach();
+    act(() => bus.broadcast(BusKeys.getSingInfo));
+    await waitFor(() => expect(held.of('/api/dailytask/dailytaskindex')).toHaveLength(1));
+    held.stop();
+    await held.of('/api/dailytask/dailytaskindex')[0].release();
+    // The tap is the one way to sign in now; an automatic one would have gone first.
+    fireEvent.click(screen.getByRole('button', { name: '签到' }));
+    await screen.findByText('签到成功');
+    expect(signs()).toBe(2);
   });
 
   it('an outside tap takes no reward; a later visit offers 待领取 with the same streak', async () => {

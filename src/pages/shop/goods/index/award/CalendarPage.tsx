@@ -12,9 +12,6 @@ import css from './CalendarPage.module.css';
 // to the start; it opens scrolled to the current entry. A row opens that
 // entry's award details with the whole agenda.
 
-/** A row's height in design units. */
-export const ROW_HEIGHT = 280;
-
 /** The date and half-day of a row: split at the first "上午", else at the first "下午". */
 export function splitRemarks(remarks: string | undefined): { date: string; half: string } {
   const r = remarks ?? '';
@@ -33,9 +30,6 @@ export function startIndex(list: readonly SelectZoneData[]): number {
   });
   return at;
 }
-
-/** The list's opening offset in design units. */
-export const startOffset = (list: readonly SelectZoneData[]) => startIndex(list) * ROW_HEIGHT;
 
 const DOT_CLASS: Record<number, string> = { 1: css.dotComing, 2: css.dotCurrent };
 

@@ -2,19 +2,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { config } from '@/config';
 import { AwardRankModel } from '@/model/awardRank_model/awardRank_model';
-import { SelectZoneData } from '@/model/award_model/calendar_model';
 import { resetProviders } from '@/provide/change-notifier';
 import { explainQuery } from '@/service/award';
 import { setTransport } from '@/service/transport';
 import { closeDialogs } from '@/test/dialogs';
 import { renderPage } from '@/test/render';
+import { scriptedApi } from '@/test/scriptedApi';
 import { spyNavigation } from '@/test/spies';
 import { G } from '@/utils/global';
 import { Logs } from '@/utils/logs';
 import { resetNavigator } from '@/utils/navigator';
 import { defaultUser, user, UserInfo } from '@/utils/user';
 import { ARankPage, awardRankRow, updatedText } from './AwardRankPage';
-import { splitRemarks, startOffset } from './CalendarPage';
+import { CalendarPage, splitRemarks } from './CalendarPage';
 import { RankProductPage } from './RankProductPage';
 
 // The award ranking against a web server whose replies the test sends in the
@@ -212,11 +212,20 @@ describe('calendar', () => {
   ])('splits %j', (remarks, date, half) => expect(splitRemarks(remarks)).toEqual({ date, half }));
 
   it.each<[string, number[], number]>([
-    ['type 2 at 3 and 5', [0, 0, 1, 2, 1, 2, 1], 5 * 280],
+    ['type 2 at 3 and 5', [0, 0, 1, 2, 1, 2, 1], 5],
     ['no type 2', [0, 1, 1], 0],
     ['type 2 first', [2, 1], 0],
-  ])('opens at the last current entry: %s', (_, types, offset) => {
-    const list = types.map((type) => SelectZoneData.fromJson({ type }));
-    expect(startOffset(list)).toBe(offset);
+  ])('the page opens scrolled to the last current entry: %s', async (_, types, row) => {
+    scriptedApi({
+      agenda: {
+        creEndTime: 12,
+        selectZoneData: types.map((type, i) => ({ type, title: `日程${i}`, remarks: '09.12 上午' })),
+      },
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(140);
+    renderPage(<CalendarPage />, '/calender_page');
+    await screen.findByText('日程0');
+    const list = document.querySelector('[data-row]')!.parentElement!;
+    expect(list.scrollTop).toBe(row * 140);
   });
 });

@@ -1,91 +1,50 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { Bubble } from './Bubble';
-import { BubbleDirection, bubbleClip, outlinePath } from './bubbleClipper';
+import type { ChatEntry } from '@/model/chat/chat_entry';
+import { ChatItem } from '../chatroom/ChatItem';
+import { Bubble, BubbleDirection } from './Bubble';
 
-describe('the bubble outline', () => {
+const entry = (host: boolean, msgType = 0): ChatEntry => ({
+  key: `${host}-${msgType}`,
+  host,
+  name: host ? '我' : '客服',
+  image: '',
+  msgType,
+  time: '2024-05-01 10:00',
+  content: msgType === 1 ? '' : '有现货吗',
+  fileUrl: msgType === 1 ? '/u/1.png' : '',
+});
+
+const bubbleOf = (e: ChatEntry) => {
+  const { container } = render(<ChatItem entry={e} screenWidth={400} />);
+  return container.querySelector<HTMLElement>('[data-direction]')!;
+};
+const arrow = (b: HTMLElement) => b.children[1] as HTMLElement;
+
+describe('the chat bubble', () => {
   it.each([
-    [
-      'one line, arrow left',
-      120,
-      32,
-      BubbleDirection.left,
-      [
-        [0, 16],
-        [7, 11],
-        [7, 21],
-      ],
-      [7, 120],
-    ],
-    [
-      'five lines, arrow left',
-      120,
-      110,
-      BubbleDirection.left,
-      [
-        [0, 16],
-        [7, 11],
-        [7, 21],
-      ],
-      [7, 120],
-    ],
-    [
-      'one line, arrow right',
-      120,
-      32,
-      BubbleDirection.right,
-      [
-        [120, 16],
-        [113, 11],
-        [113, 21],
-      ],
-      [0, 113],
-    ],
-    [
-      'tall, arrow right',
-      90,
-      200,
-      BubbleDirection.right,
-      [
-        [90, 16],
-        [83, 11],
-        [83, 21],
-      ],
-      [0, 83],
-    ],
-  ])('%s: the arrow stays 16 below the top', (_name, w, h, dir, triangle, [left, right]) => {
-    const o = bubbleClip(w, h, dir);
-    expect(o.triangle).toEqual(triangle);
-    expect(o.rect).toEqual({ left, top: 0, right, bottom: h, radius: 5 });
-    expect(outlinePath(o)).toMatch(/^M\S+ 16L/);
+    ['the member’s text', entry(true), 'right', '260px', '5px 14px 5px 7px'],
+    ['the partner’s text', entry(false), 'left', '260px', '5px 7px 5px 14px'],
+    ['the member’s picture', entry(true, 1), 'right', '140px', '5px 14px 5px 7px'],
+    ['the partner’s picture', entry(false, 1), 'left', '140px', '5px 7px 5px 14px'],
+  ])('%s: the arrow on the writer’s side, 16 below the top', (_name, e, side, maxWidth, padding) => {
+    const b = bubbleOf(e);
+    expect(b.dataset.direction).toBe(side);
+    expect(b.style.maxWidth).toBe(maxWidth);
+    // Content keeps 7 from the rounded box on both sides: 7 + 7 on the arrow's side.
+    expect(b.style.padding).toBe(padding);
+    expect(arrow(b).style.getPropertyValue(side)).toBe('0px');
+    expect([arrow(b).style.top, arrow(b).style.height]).toEqual(['11px', '10px']);
+    expect((b.children[0] as HTMLElement).style.getPropertyValue(side)).toBe('7px');
   });
 
-  it('draws at least 50 × 32 with the arrow beside the first line, on the side asked', () => {
+  it('draws at least 50 × 32 and no wider than asked', () => {
     const { container } = render(
-      <>
-        <Bubble direction={BubbleDirection.left} color="white" leftSpace={7} maxWidth={200}>
-          x
-        </Bubble>
-        <Bubble direction={BubbleDirection.right} color="green" rightSpace={7}>
-          y
-        </Bubble>
-      </>,
+      <Bubble direction={BubbleDirection.left} color="white" leftSpace={7} maxWidth={200}>
+        x
+      </Bubble>,
     );
-    const [left, right] = [...container.querySelectorAll<HTMLElement>('[data-direction]')];
-    expect(left.style.minWidth).toBe('50px');
-    expect(left.style.minHeight).toBe('32px');
-    expect(left.style.maxWidth).toBe('200px');
-    // Content keeps 7 from the rounded box on both sides: 7 + 7 on the arrow's side.
-    expect(left.style.padding).toBe('5px 7px 5px 14px');
-    expect(right.style.padding).toBe('5px 14px 5px 7px');
-    const arrow = (b: HTMLElement) => b.children[1] as HTMLElement;
-    expect(arrow(left).style.left).toBe('0px');
-    expect(arrow(right).style.right).toBe('0px');
-    for (const b of [left, right]) {
-      expect(arrow(b).style.top).toBe('11px');
-      expect(arrow(b).style.height).toBe('10px');
-    }
-    expect((left.children[0] as HTMLElement).style.left).toBe('7px');
-    expect((right.children[0] as HTMLElement).style.right).toBe('7px');
+    const b = container.querySelector<HTMLElement>('[data-direction]')!;
+    expect([b.style.minWidth, b.style.minHeight, b.style.maxWidth]).toEqual(['50px', '32px', '200px']);
   });
 });

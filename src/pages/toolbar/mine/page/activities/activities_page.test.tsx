@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { renderPage } from '@/test/render';
+import { renderPage, renderRoute } from '@/test/render';
 import { scriptedApi } from '@/test/scriptedApi';
 import { startSignedIn } from '@/test/session';
 import type { StandIn } from '@/test/standIn';
@@ -64,9 +64,15 @@ describe('countdown', () => {
       receivedCount: 1,
       totalCount: 3,
     };
+    let loads = 0;
     const api = scriptedApi({
       gettimelimitcouponactivity: () => [
-        { id: 'a', endTime: local(end), bannerImg: '', couponList: [coupon] },
+        {
+          id: 'a',
+          endTime: local(end),
+          bannerImg: '',
+          couponList: [{ ...coupon, isReceived: loads++ > 0 ? 1 : 0 }],
+        },
       ],
       drawcoupon: null,
     });
@@ -74,10 +80,14 @@ describe('countdown', () => {
     await screen.findByText('00:00:00');
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.getByText(/^0天 0:00:0[0-2]$/)).toBeTruthy();
+    expect(vi.getTimerCount()).toBe(1);
     fireEvent.click(screen.getByText('立即领取'));
     await waitFor(() =>
       expect(api.sent.filter((c) => c.key === 'gettimelimitcouponactivity')).toHaveLength(2),
     );
+    // The reload restarts the countdown: still one timer, not a second beside the first.
+    await screen.findByText('已领取');
+    expect(vi.getTimerCount()).toBe(1);
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(screen.getByText('活动已截止')).toBeTruthy();
     expect(vi.getTimerCount()).toBe(0);
@@ -118,10 +128,10 @@ describe('time-limited activity', () => {
 
   it('shares the link of this activity; my coupons opens the coupon page', async () => {
     const share = vi.spyOn(G.mc, 'shareInfo').mockResolvedValue('{"message":"1"}');
-    const push = vi.spyOn(G, 'pushNamed').mockResolvedValue(undefined);
-    vi.spyOn(G, 'getcurrentroute').mockReturnValue('/activities_page');
-    renderPage(<ActivitiesPage />, '/activities_page', { id: '1631000000000000001' });
+    // The link names the route the page is on, as the navigator holds it.
+    renderRoute('/activities_page', { id: '1631000000000000001' }, { below: '/noData' });
     await screen.findAllByTestId('activity-coupon');
+    const push = vi.spyOn(G, 'pushNamed').mockResolvedValue(undefined);
     fireEvent.click(screen.getByLabelText('分享'));
     await waitFor(() => expect(toasts).toContain('分享成功!'));
     expect(share.mock.calls[0][0]).toMatchObject({
