@@ -1,6 +1,5 @@
 import type { CSSProperties, MouseEvent, PointerEvent, ReactNode } from 'react';
-import type { ControlLayer, LayerSnapshot, Skin } from './controlsState';
-import type { EmbeddedPlayerController } from './embeddedPlayerController';
+import type { SkinLayer } from './layerHooks';
 import { TrialEndedPanel, TrialNotice } from './trial';
 import css from './ControlLayerFrame.module.css';
 
@@ -21,11 +20,7 @@ export const fadeClass = (hidden: boolean) => (hidden ? `${css.fade} ${css.faded
 export const frameCss = css;
 
 export interface ControlLayerFrameProps {
-  skin: Skin;
-  layer: ControlLayer;
-  snapshot: LayerSnapshot;
-  controller: EmbeddedPlayerController;
-  fullScreen: boolean;
+  state: SkinLayer;
   trialSeconds: number | null | undefined;
   style?: CSSProperties;
   /** The column's pieces from the top down. */
@@ -34,17 +29,8 @@ export interface ControlLayerFrameProps {
   over?: ReactNode;
 }
 
-export function ControlLayerFrame({
-  skin,
-  layer,
-  snapshot: s,
-  controller,
-  fullScreen,
-  trialSeconds,
-  style,
-  children,
-  over,
-}: ControlLayerFrameProps) {
+export function ControlLayerFrame({ state, trialSeconds, style, children, over }: ControlLayerFrameProps) {
+  const { skin, layer, snapshot: s, controller, fullScreen } = state;
   const hover = (e: PointerEvent) => {
     if (e.pointerType === 'mouse') layer.cancelAndRestartTimer();
   };
@@ -74,8 +60,7 @@ export function ControlLayerFrame({
 }
 
 export interface CentreButtonProps {
-  layer: ControlLayer;
-  snapshot: LayerSnapshot;
+  state: SkinLayer;
   /** The skin's look of the button. */
   className: string;
   /** The glyph while the video has not reached its end. */
@@ -85,10 +70,8 @@ export interface CentreButtonProps {
 }
 
 /** The area a tap on the video lands in, with the centre play button (shown while paused). */
-export function CentreButton({ layer, snapshot: s, className, glyph, replay }: CentreButtonProps) {
-  const playing = s.value?.isPlaying ?? false;
-  const position = s.value?.position ?? 0;
-  const duration = s.value?.duration ?? 0;
+export function CentreButton({ state, className, glyph, replay }: CentreButtonProps) {
+  const { layer, snapshot: s, playing, position, duration } = state;
   const shown = !playing && !s.dragging;
   return (
     <div className={css.hitArea} data-testid="hit-area" onClick={own(() => layer.tapHitArea())}>
@@ -107,14 +90,14 @@ export function CentreButton({ layer, snapshot: s, className, glyph, replay }: C
 
 /** While hidden with a trial limit the trial notice takes the bar's place. */
 export function BarOrTrialNotice({
-  snapshot: s,
+  state,
   trialSeconds,
   children,
 }: {
-  snapshot: LayerSnapshot;
+  state: SkinLayer;
   trialSeconds: number | null | undefined;
   children: ReactNode;
 }) {
   const trial = trialSeconds && trialSeconds > 0 ? trialSeconds : 0;
-  return s.hidden && trial > 0 ? <TrialNotice trialSeconds={trial} /> : children;
+  return state.snapshot.hidden && trial > 0 ? <TrialNotice trialSeconds={trial} /> : children;
 }

@@ -42,17 +42,8 @@ const chooseSpeed = speedChooser('corvane');
 const lp = (n: number) => ScreenUtil.rem(n * 2);
 
 export function CorvaneControls({ backgroundColor, iconColor, trialSeconds }: CorvaneControlsProps) {
-  const {
-    controller,
-    layer,
-    snapshot: s,
-    fullScreen,
-    value: v,
-    playing,
-    position,
-    duration,
-    muted,
-  } = useSkinLayer('corvane', trialSeconds);
+  const state = useSkinLayer('corvane', trialSeconds);
+  const { controller, layer, snapshot: s, value: v, playing, position, duration, muted } = state;
   const landscape = useLandscape();
 
   if (v?.errorDescription) {
@@ -73,15 +64,7 @@ export function CorvaneControls({ backgroundColor, iconColor, trialSeconds }: Co
   const fade = fadeClass(s.hidden);
 
   return (
-    <ControlLayerFrame
-      skin="corvane"
-      layer={layer}
-      snapshot={s}
-      controller={controller}
-      fullScreen={fullScreen}
-      trialSeconds={trialSeconds}
-      style={vars}
-    >
+    <ControlLayerFrame state={state} trialSeconds={trialSeconds} style={vars}>
       <div className={css.topBar}>
         <button
           type="button"
@@ -93,13 +76,12 @@ export function CorvaneControls({ backgroundColor, iconColor, trialSeconds }: Co
         </button>
       </div>
       <CentreButton
-        layer={layer}
-        snapshot={s}
+        state={state}
         className={css.centre}
         glyph={<PlayPauseGlyph size={64} color={iconColor} playing={false} />}
         replay={<IconView icon={Icon.iconchongbo} size={64} color="rgba(0, 0, 0, 0.54)" />}
       />
-      <BarOrTrialNotice snapshot={s} trialSeconds={trialSeconds}>
+      <BarOrTrialNotice state={state} trialSeconds={trialSeconds}>
         <div className={`${css.bottomBar} ${fade}`} data-testid="controls-bar">
           <button
             type="button"

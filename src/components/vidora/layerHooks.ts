@@ -35,6 +35,7 @@ export function useSkinLayer(skin: Skin, trialSeconds: number | null | undefined
   const fullScreen = useIsFullScreen(controller);
   const v = snapshot.value;
   return {
+    skin,
     controller,
     layer,
     snapshot,
@@ -46,6 +47,8 @@ export function useSkinLayer(skin: Skin, trialSeconds: number | null | undefined
     muted: (v?.volume ?? 1) <= 0,
   };
 }
+
+export type SkinLayer = ReturnType<typeof useSkinLayer>;
 
 const LANDSCAPE = '(orientation: landscape)';
 

@@ -34,17 +34,8 @@ const COLORS = new VidoraProgressColors(
 const chooseSpeed = speedChooser('material');
 
 export function MaterialControls({ trialSeconds }: MaterialControlsProps) {
-  const {
-    controller,
-    layer,
-    snapshot: s,
-    fullScreen,
-    value: v,
-    playing,
-    position,
-    duration,
-    muted,
-  } = useSkinLayer('material', trialSeconds);
+  const state = useSkinLayer('material', trialSeconds);
+  const { controller, layer, snapshot: s, fullScreen, value: v, playing, position, duration, muted } = state;
 
   if (v?.errorDescription) {
     return (
@@ -58,11 +49,7 @@ export function MaterialControls({ trialSeconds }: MaterialControlsProps) {
 
   return (
     <ControlLayerFrame
-      skin="material"
-      layer={layer}
-      snapshot={s}
-      controller={controller}
-      fullScreen={fullScreen}
+      state={state}
       trialSeconds={trialSeconds}
       over={
         fullScreen ? (
@@ -85,14 +72,13 @@ export function MaterialControls({ trialSeconds }: MaterialControlsProps) {
         </div>
       ) : (
         <CentreButton
-          layer={layer}
-          snapshot={s}
+          state={state}
           className={css.centre}
           glyph={<PlayPauseGlyph size={64} playing={playing} />}
           replay={<IconView icon={Icon.iconchongbo} size={64} color="rgba(0, 0, 0, 0.54)" />}
         />
       )}
-      <BarOrTrialNotice snapshot={s} trialSeconds={trialSeconds}>
+      <BarOrTrialNotice state={state} trialSeconds={trialSeconds}>
         <div className={`${css.bottomBar} ${fade}`} data-testid="controls-bar">
           <button
             type="button"
