@@ -322,8 +322,8 @@ export class NewHouseComment {
   }
 }
 
-/** One floor plan, in the list answer's shape. */
-export class HouseTypes {
+/** The keys of a floor plan, declared once for the list's and the detail's plans. */
+export class HouseTypeFields {
   id?: string;
   newHouseId?: string;
   name?: string;
@@ -334,6 +334,10 @@ export class HouseTypes {
   isAppoiment?: boolean;
   price?: number;
   sellStateS?: string;
+}
+
+/** One floor plan, in the list answer's shape. */
+export class HouseTypes extends HouseTypeFields {
   static readonly fields: readonly Field[] = [
     ['id', 'str'],
     ['newHouseId', 'str'],

@@ -7,6 +7,8 @@ import {
   HOUSE_MIDDLE,
   HOUSE_SCORES,
   HouseFields,
+  HouseTypeFields,
+  HouseTypes as ListHouseTypes,
   houseTail,
   ImgList,
   Imgs,
@@ -39,30 +41,13 @@ export {
 export { Items as GuessYouLike };
 
 /** One floor plan, in the detail's shape (real areas and prices). */
-export class HouseTypes {
-  id?: string;
-  newHouseId?: string;
-  name?: string;
-  area?: number;
-  orientation?: string;
-  averagePrice?: number;
-  thumbnail?: string;
-  isAppoiment?: boolean;
-  price?: number;
-  sellStateS?: string;
+export class HouseTypes extends HouseTypeFields {
   floor?: string;
   houseType?: string;
   static readonly fields: readonly Field[] = [
-    ['id', 'str'],
-    ['newHouseId', 'str'],
-    ['name', 'str'],
-    ['area', 'num'],
-    ['orientation', 'str'],
-    ['averagePrice', 'num'],
-    ['thumbnail', 'str'],
-    ['isAppoiment', 'bool'],
-    ['price', 'num'],
-    ['sellStateS', 'str'],
+    ...ListHouseTypes.fields.map(([key, kind]) =>
+      kind === 'int' ? ([key, 'num'] as const) : ([key, kind] as Field),
+    ),
     ['floor', 'str'],
     ['houseType', 'str'],
   ];
