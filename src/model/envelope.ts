@@ -1,5 +1,5 @@
 import { asMap, bool, int, JsonFormatError, str } from './json';
-import type { Json } from './json';
+import type { Field, Json } from './json';
 
 // One reader for the envelope every reply repeats around its "result", and one
 // for the page results of paged lists ("total" and "item"). The record models
@@ -124,4 +124,37 @@ export class Envelope<T> {
     out.timestamp = this.timestamp ?? null;
     return out;
   }
+}
+
+// Replies modelled as records of their own read their envelope keys from one
+// of these, their "result" added after (or before) it.
+
+/** The envelope keys with a text "error". */
+export const REPLY_FIELDS: readonly Field[] = [
+  ['statusCode', 'int'],
+  ['message', 'str'],
+  ['success', 'bool'],
+  ['error', 'str'],
+];
+
+export class ReplyFields {
+  statusCode?: number;
+  message?: string;
+  success?: boolean;
+  error?: string;
+}
+
+/** The envelope keys that follow "result" and "error" in a time-stamped reply. */
+export const STAMPED_REPLY_FIELDS: readonly Field[] = [
+  ['statusCode', 'int'],
+  ['message', 'str'],
+  ['success', 'bool'],
+  ['timestamp', 'int'],
+];
+
+export class StampedReplyFields {
+  statusCode?: number;
+  message?: string;
+  success?: boolean;
+  timestamp?: number;
 }

@@ -1,5 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { asMap, int, list, num, realText, str, strFields, strFieldsJson, tryParse } from './json';
+import {
+  asMap,
+  int,
+  JsonFormatError,
+  list,
+  num,
+  readFields,
+  realText,
+  str,
+  strFields,
+  strFieldsJson,
+  tryParse,
+  writeFields,
+  type Field,
+  type Json,
+} from './json';
 
 describe('json readers', () => {
   it('reads present values and leaves absent or null ones absent', () => {
@@ -39,5 +54,55 @@ describe('json readers', () => {
     expect(out).toEqual({ b: null, a: 'x', c: null });
     expect(Object.keys(out)).toEqual(['b', 'a', 'c']);
     expect(() => strFields({}, { a: 1 }, ['a'])).toThrow();
+  });
+
+  class Leaf {
+    v?: string;
+    static fromJson(json: Json): Leaf {
+      return readFields(new Leaf(), json, [['v', 'str']]);
+    }
+    toJson(): Json {
+      return writeFields(this, [['v', 'str']]);
+    }
+  }
+
+  // kind, a value it reads, one of another JSON type.
+  const KINDS: [Field, unknown, unknown][] = [
+    [['k', 'str'], 'a', 1],
+    [['k', 'int'], 4, 4.5],
+    [['k', 'num'], 4.5, '4.5'],
+    [['k', 'bool'], false, 0],
+    [['k', 'strs'], ['a'], ['a', 1]],
+    [['k', 'null'], null, ''],
+    [['k', 'obj', Leaf.fromJson], { v: 'x' }, [{ v: 'x' }]],
+    [['k', 'list', Leaf.fromJson], [{ v: 'x' }], { v: 'x' }],
+  ];
+
+  it.each(KINDS)(
+    'a schema field %j: reads, throws on another type, leaves absent absent',
+    (field, good, bad) => {
+      const read = readFields({} as { k?: unknown }, { k: good }, [field]);
+      expect(JSON.parse(JSON.stringify(writeFields(read, [field])))).toEqual({ k: good });
+      expect(() => readFields({}, { k: bad }, [field])).toThrow(JsonFormatError);
+      // Absent or null reads as absent (a null-only key is checked, never stored).
+      for (const json of [{}, { k: null }]) {
+        const absent = readFields({ k: 'stale' } as { k?: unknown }, json, [field]);
+        expect(absent.k).toBe(field[1] === 'null' ? 'stale' : undefined);
+      }
+    },
+  );
+
+  it('writes a schema in its order: absent plain fields as null, absent records and lists left out', () => {
+    const fields: Field[] = [
+      ['s', 'str'],
+      ['o', 'obj', Leaf.fromJson],
+      ['n', 'int'],
+      ['l', 'list', Leaf.fromJson],
+      ['t', 'strs'],
+      ['e', 'null'],
+    ];
+    const out = writeFields(readFields({}, { n: 2, e: null }, fields), fields);
+    expect(out).toEqual({ s: null, n: 2, t: null, e: null });
+    expect(Object.keys(out)).toEqual(['s', 'n', 't', 'e']);
   });
 });

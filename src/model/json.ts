@@ -85,6 +85,68 @@ export function strFieldsJson<K extends string>(
   return out;
 }
 
+type Written = { toJson(): Json };
+
+/**
+ * One field of a record's schema: its JSON key and how it reads. A record
+ * lists its fields once, in key order, and reads and writes itself from them.
+ */
+export type Field =
+  | readonly [key: string, kind: 'str' | 'int' | 'num' | 'bool' | 'strs' | 'null']
+  | readonly [key: string, kind: 'obj' | 'list', fromJson: (json: Json) => Written];
+
+/** Reads `fields` of `json` onto `target`, in order; a mistyped value throws. */
+export function readFields<T extends object>(target: T, json: Json, fields: readonly Field[]): T {
+  const t = target as Record<string, unknown>;
+  for (const f of fields) {
+    const [key, kind] = f;
+    switch (kind) {
+      case 'str':
+        t[key] = str(json, key);
+        break;
+      case 'int':
+        t[key] = int(json, key);
+        break;
+      case 'num':
+        t[key] = num(json, key);
+        break;
+      case 'bool':
+        t[key] = bool(json, key);
+        break;
+      case 'strs':
+        t[key] = strList(json, key);
+        break;
+      case 'null':
+        nullOnly(json, key);
+        break;
+      case 'obj':
+        t[key] = obj(json, key, f[2]);
+        break;
+      case 'list':
+        t[key] = list(json, key, f[2]);
+        break;
+    }
+  }
+  return target;
+}
+
+/** Plain fields always (null when absent); records and lists of records only when present. */
+export function writeFields(source: object, fields: readonly Field[]): Json {
+  const s = source as Record<string, unknown>;
+  const out: Json = {};
+  for (const [key, kind] of fields) {
+    const v = kind === 'null' ? undefined : s[key];
+    if (kind === 'obj') {
+      if (v !== undefined) out[key] = (v as Written).toJson();
+    } else if (kind === 'list') {
+      if (v !== undefined) out[key] = (v as Written[]).map((e) => e.toJson());
+    } else {
+      out[key] = v === undefined ? null : Array.isArray(v) ? [...(v as unknown[])] : v;
+    }
+  }
+  return out;
+}
+
 export function obj<T>(json: Json, key: string, fromJson: (j: Json) => T): T | undefined {
   const v = present(json, key);
   if (v === undefined) return undefined;

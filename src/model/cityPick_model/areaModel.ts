@@ -1,70 +1,53 @@
-import { int, list, nullOnly, str, bool, type Json } from '@/model/json';
+import { readFields, writeFields, type Field, type Json } from '@/model/json';
+import { STAMPED_REPLY_FIELDS, StampedReplyFields } from '@/model/envelope';
 
 // The cities and their regions of "getArea" (level 2), as the good-house
 // filter lists them.
 
-/** One region (its own "childrens" are carried, never shown). */
-export class Childrens {
+/** A place and the places within it: the fields a city and a region share. */
+class Place {
   text?: string;
   value?: number;
   childrens?: Childrens[];
+}
+
+const PLACE_FIELDS: readonly Field[] = [
+  ['text', 'str'],
+  ['value', 'int'],
+  ['childrens', 'list', (json) => Childrens.fromJson(json)],
+];
+
+/** One region (its own "childrens" are carried, never shown). */
+export class Childrens extends Place {
   static fromJson(json: Json): Childrens {
-    const c = new Childrens();
-    c.text = str(json, 'text');
-    c.value = int(json, 'value');
-    c.childrens = list(json, 'childrens', Childrens.fromJson);
-    return c;
+    return readFields(new Childrens(), json, PLACE_FIELDS);
   }
   toJson(): Json {
-    const out: Json = { text: this.text ?? null, value: this.value ?? null };
-    if (this.childrens) out.childrens = this.childrens.map((c) => c.toJson());
-    return out;
+    return writeFields(this, PLACE_FIELDS);
   }
 }
 
 /** One city with its regions. */
-export class AreaResult {
-  text?: string;
-  value?: number;
-  childrens?: Childrens[];
+export class AreaResult extends Place {
   static fromJson(json: Json): AreaResult {
-    const a = new AreaResult();
-    a.text = str(json, 'text');
-    a.value = int(json, 'value');
-    a.childrens = list(json, 'childrens', Childrens.fromJson);
-    return a;
+    return readFields(new AreaResult(), json, PLACE_FIELDS);
   }
   toJson(): Json {
-    const out: Json = { text: this.text ?? null, value: this.value ?? null };
-    if (this.childrens) out.childrens = this.childrens.map((c) => c.toJson());
-    return out;
+    return writeFields(this, PLACE_FIELDS);
   }
 }
 
-export class AreaModel {
+export class AreaModel extends StampedReplyFields {
   result?: AreaResult[];
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
-  timestamp?: number;
+  static readonly fields: readonly Field[] = [
+    ['result', 'list', AreaResult.fromJson],
+    ['error', 'null'],
+    ...STAMPED_REPLY_FIELDS,
+  ];
   static fromJson(json: Json): AreaModel {
-    const m = new AreaModel();
-    m.result = list(json, 'result', AreaResult.fromJson);
-    nullOnly(json, 'error');
-    m.statusCode = int(json, 'statusCode');
-    m.message = str(json, 'message');
-    m.success = bool(json, 'success');
-    m.timestamp = int(json, 'timestamp');
-    return m;
+    return readFields(new AreaModel(), json, AreaModel.fields);
   }
   toJson(): Json {
-    const out: Json = {};
-    if (this.result) out.result = this.result.map((r) => r.toJson());
-    out.error = null;
-    out.statusCode = this.statusCode ?? null;
-    out.message = this.message ?? null;
-    out.success = this.success ?? null;
-    out.timestamp = this.timestamp ?? null;
-    return out;
+    return writeFields(this, AreaModel.fields);
   }
 }

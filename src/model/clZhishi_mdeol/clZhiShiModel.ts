@@ -1,19 +1,19 @@
 import type { Json } from '@/model/json';
-import { readFields, writeFields, type FieldTable } from '@/model/shop_model/fields';
+import { readFields, writeFields, type Field } from '@/model/json';
 
 // Material knowledge: one article of the list ("getsubjectsearch") and of the detail ("subjectdetail").
 
-const FIELDS: FieldTable = [
-  ['id', 'text'],
+const FIELDS: readonly Field[] = [
+  ['id', 'str'],
   ['serialNumber', 'int'],
-  ['subjectName', 'text'],
-  ['applicablePlace', 'text'],
-  ['describe', 'text'],
-  ['classType', 'text'],
+  ['subjectName', 'str'],
+  ['applicablePlace', 'str'],
+  ['describe', 'str'],
+  ['classType', 'str'],
   ['browseCount', 'int'],
-  ['content', 'text'],
-  ['serialBanner', 'text'],
-  ['releaseTime', 'text'],
+  ['content', 'str'],
+  ['serialBanner', 'str'],
+  ['releaseTime', 'str'],
 ];
 
 export class ZSList {

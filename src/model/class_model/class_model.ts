@@ -1,34 +1,34 @@
 import { bool, int, list, str, strList } from '@/model/json';
 import type { Json } from '@/model/json';
-import { readFields, writeFields, type FieldTable } from '@/model/shop_model/fields';
+import { readFields, writeFields, type Field } from '@/model/json';
 
 // The class filter tree of the case search page ("getClassFilter") and the
 // side filter's groups ("getSubClassFilter"), which share the shape.
 
-const COMMON: FieldTable = [
-  ['text', 'text'],
-  ['id', 'text'],
-  ['field', 'text'],
+const COMMON: readonly Field[] = [
+  ['text', 'str'],
+  ['id', 'str'],
+  ['field', 'str'],
   ['level', 'int'],
   ['selected', 'bool'],
-  ['iconUrl', 'text'],
+  ['iconUrl', 'str'],
   ['index', 'int'],
 ];
-const TAIL: FieldTable = [
-  ['path', 'text'],
-  ['subPath', 'text'],
+const TAIL: readonly Field[] = [
+  ['path', 'str'],
+  ['subPath', 'str'],
   ['dynamicSub', 'bool'],
   ['channal', 'int'],
   ['hasSub', 'bool'],
 ];
-const BAR_FIELDS: FieldTable = [
-  ['title', 'text'],
-  ['subTable', 'text'],
-  ['url', 'text'],
-  ['index', 'text'],
-  ['text', 'text'],
-  ['value', 'text'],
-  ['img', 'text'],
+const BAR_FIELDS: readonly Field[] = [
+  ['title', 'str'],
+  ['subTable', 'str'],
+  ['url', 'str'],
+  ['index', 'str'],
+  ['text', 'str'],
+  ['value', 'str'],
+  ['img', 'str'],
 ];
 
 export class AdManageBar {

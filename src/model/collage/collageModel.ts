@@ -1,17 +1,17 @@
 import { list } from '@/model/json';
 import type { Json } from '@/model/json';
-import { readFields, writeFields, type FieldTable } from '@/model/shop_model/fields';
+import { readFields, writeFields, type Field } from '@/model/json';
 
 // The college home ("collegehomenew"): banners and six lists of items.
 
-const AD_FIELDS: FieldTable = [
-  ['title', 'text'],
-  ['subTable', 'text'],
-  ['url', 'text'],
-  ['index', 'text'],
-  ['text', 'text'],
-  ['value', 'text'],
-  ['img', 'text'],
+const AD_FIELDS: readonly Field[] = [
+  ['title', 'str'],
+  ['subTable', 'str'],
+  ['url', 'str'],
+  ['index', 'str'],
+  ['text', 'str'],
+  ['value', 'str'],
+  ['img', 'str'],
 ];
 
 export class AdManage {
@@ -32,12 +32,12 @@ export class AdManage {
   }
 }
 
-const ITEM_FIELDS: FieldTable = [
-  ['id', 'text'],
-  ['img', 'text'],
-  ['code', 'text'],
-  ['name', 'text'],
-  ['remark', 'text'],
+const ITEM_FIELDS: readonly Field[] = [
+  ['id', 'str'],
+  ['img', 'str'],
+  ['code', 'str'],
+  ['name', 'str'],
+  ['remark', 'str'],
 ];
 
 /** One cell of a strip or grid; the six lists share this shape. */

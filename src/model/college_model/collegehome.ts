@@ -1,21 +1,21 @@
 import { asMap, bool, int, list, nullOnly, str } from '@/model/json';
 import type { Json } from '@/model/json';
-import { readFields, writeFields, type FieldTable } from '@/model/shop_model/fields';
+import { readFields, writeFields, type Field } from '@/model/json';
 
 // The college videos of the case search page's "知识" tab ("collegehome").
 
-const ITEM_FIELDS: FieldTable = [
+const ITEM_FIELDS: readonly Field[] = [
   ['id', 'int'],
-  ['oneClassName', 'text'],
-  ['twoClassName', 'text'],
+  ['oneClassName', 'str'],
+  ['twoClassName', 'str'],
   ['pv', 'int'],
-  ['createTime', 'text'],
+  ['createTime', 'str'],
   ['vId', 'int'],
-  ['img', 'text'],
-  ['title', 'text'],
-  ['describe', 'text'],
-  ['price', 'real'],
-  ['originalPrice', 'real'],
+  ['img', 'str'],
+  ['title', 'str'],
+  ['describe', 'str'],
+  ['price', 'num'],
+  ['originalPrice', 'num'],
 ];
 
 export class Item {

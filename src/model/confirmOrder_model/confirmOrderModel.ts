@@ -1,6 +1,7 @@
 import { Envelope } from '@/model/envelope';
-import { any, asMap, bool, int, list, num, obj, str } from '@/model/json';
-import type { Json } from '@/model/json';
+import { any, asMap, bool, int, list, num, obj, readFields, str, writeFields } from '@/model/json';
+import { COUPON_FIELDS, CouponFields } from '@/model/myCoupun_model/myCoupunModel';
+import type { Field, Json } from '@/model/json';
 
 // The reply of "getConfirmOrderInfo": the server's pricing of one order before
 // it is committed. Records the client does not read are kept as they came, so
@@ -22,29 +23,22 @@ export class AddressInfo {
   isDefault?: boolean;
   cities?: string;
   isSelect?: boolean;
+  static readonly fields: readonly Field[] = [
+    ['id', 'str'],
+    ['consignee', 'str'],
+    ['phone', 'str'],
+    ['address', 'str'],
+    ['isDefault', 'bool'],
+    ['cities', 'str'],
+    ['isSelect', 'bool'],
+  ];
 
   static fromJson(json: Json): AddressInfo {
-    const a = new AddressInfo();
-    a.id = str(json, 'id');
-    a.consignee = str(json, 'consignee');
-    a.phone = str(json, 'phone');
-    a.address = str(json, 'address');
-    a.isDefault = bool(json, 'isDefault');
-    a.cities = str(json, 'cities');
-    a.isSelect = bool(json, 'isSelect');
-    return a;
+    return readFields(new AddressInfo(), json, AddressInfo.fields);
   }
 
   toJson(): Json {
-    return {
-      id: this.id ?? null,
-      consignee: this.consignee ?? null,
-      phone: this.phone ?? null,
-      address: this.address ?? null,
-      isDefault: this.isDefault ?? null,
-      cities: this.cities ?? null,
-      isSelect: this.isSelect ?? null,
-    };
+    return writeFields(this, AddressInfo.fields);
   }
 }
 
@@ -94,94 +88,14 @@ export class GoodsInfos {
   }
 }
 
-const VALUE_TEXTS = [
-  'id',
-  'couponName',
-  'startTime',
-  'endTime',
-  'productRange',
-  'imgUrl',
-  'useRule',
-] as const;
-const VALUE_INTS = [
-  'subId',
-  'couponType',
-  'useType',
-  'tableType',
-  'pcUsed',
-  'appUsed',
-  'miniUsed',
-  'h5Used',
-  'userDays',
-  'expiryType',
-  'expiryDays',
-] as const;
-const VALUE_NUMS = ['discountAmount', 'discountRate', 'startFee'] as const;
-const VALUE_ORDER = [
-  'id',
-  'subId',
-  'couponName',
-  'couponType',
-  'startTime',
-  'endTime',
-  'discountAmount',
-  'discountRate',
-  'startFee',
-  'useType',
-  'tableType',
-  'productRange',
-  'imgUrl',
-  'isTimeOut',
-  'pcUsed',
-  'appUsed',
-  'miniUsed',
-  'h5Used',
-  'useRule',
-  'userDays',
-  'expiryType',
-  'expiryDays',
-] as const;
-
 /** A coupon itself. */
-export class Value {
-  id?: string;
-  subId?: number;
-  couponName?: string;
-  /** 0 amount off above a threshold, 1 rate off, 4 amount off without threshold; others: days. */
-  couponType?: number;
-  startTime?: string;
-  endTime?: string;
-  discountAmount?: number;
-  /** In tenths of a 折. */
-  discountRate?: number;
-  startFee?: number;
-  useType?: number;
-  tableType?: number;
-  productRange?: string;
-  imgUrl?: string;
-  isTimeOut?: boolean;
-  pcUsed?: number;
-  appUsed?: number;
-  miniUsed?: number;
-  h5Used?: number;
-  useRule?: string;
-  userDays?: number;
-  expiryType?: number;
-  expiryDays?: number;
-
+export class Value extends CouponFields {
   static fromJson(json: Json): Value {
-    const v = new Value() as Value & Record<string, unknown>;
-    for (const k of VALUE_TEXTS) v[k] = str(json, k);
-    for (const k of VALUE_INTS) v[k] = int(json, k);
-    for (const k of VALUE_NUMS) v[k] = num(json, k);
-    v.isTimeOut = bool(json, 'isTimeOut');
-    return v;
+    return readFields(new Value(), json, COUPON_FIELDS);
   }
 
   toJson(): Json {
-    const out: Json = {};
-    for (const k of VALUE_ORDER) out[k] = this[k] ?? null;
-    return out;
+    return writeFields(this, COUPON_FIELDS);
   }
 }
 

@@ -1,5 +1,5 @@
 import type { Json } from '@/model/json';
-import { readFields, writeFields, type Field } from './fields';
+import { readFields, writeFields, type Field } from '@/model/json';
 import { CommentItem } from './goodHouseListModel';
 
 // The appraisal list answer ("getGHCommentList"). An appraisal has the keys of

@@ -1,5 +1,5 @@
 import type { Json } from '@/model/json';
-import { readFields, writeFields, type Field } from './fields';
+import { readFields, writeFields, type Field } from '@/model/json';
 
 // The new-house list answer ("getGHList"): banners, series, partners and one
 // page of houses, plus the records a house carries (also read by the detail
@@ -53,8 +53,8 @@ const SHORT_HOUSE: readonly Field[] = [
   ['browseCount', 'int'],
 ];
 
-/** A short house record (a series' houses; the detail's recommendations). */
-export class Items {
+/** The keys of a short house record, declared once for every house record. */
+export class ShortHouseFields {
   id?: string;
   designId?: string;
   name?: string;
@@ -79,6 +79,10 @@ export class Items {
   projectPublish?: number;
   companyId?: string;
   browseCount?: number;
+}
+
+/** A short house record (a series' houses; the detail's recommendations). */
+export class Items extends ShortHouseFields {
   static readonly fields = SHORT_HOUSE;
   static fromJson(json: Json): Items {
     return readFields(new Items(), json, SHORT_HOUSE);
@@ -318,8 +322,8 @@ export class NewHouseComment {
   }
 }
 
-/** One floor plan, in the list answer's shape. */
-export class HouseTypes {
+/** The keys of a floor plan, declared once for the list's and the detail's plans. */
+export class HouseTypeFields {
   id?: string;
   newHouseId?: string;
   name?: string;
@@ -330,6 +334,10 @@ export class HouseTypes {
   isAppoiment?: boolean;
   price?: number;
   sellStateS?: string;
+}
+
+/** One floor plan, in the list answer's shape. */
+export class HouseTypes extends HouseTypeFields {
   static readonly fields: readonly Field[] = [
     ['id', 'str'],
     ['newHouseId', 'str'],
@@ -478,32 +486,8 @@ const ITEM: readonly Field[] = [
   ['createDate', 'str'],
 ];
 
-/** One new house of the list. */
-export class Item {
-  id?: string;
-  designId?: string;
-  name?: string;
-  anotherName?: string;
-  intro?: string;
-  thumbnail?: string;
-  sellStateS?: string;
-  propertyTypeS?: string;
-  score?: number;
-  numberOfScore?: number;
-  commentCount?: number;
-  averagePrice?: number;
-  price?: number;
-  createTime?: string;
-  isDraft?: boolean;
-  publish?: boolean;
-  checkState?: number;
-  decorationType?: number;
-  unCheckedMessage?: string;
-  detailUrl?: string;
-  projectCheckState?: number;
-  projectPublish?: number;
-  companyId?: string;
-  browseCount?: number;
+/** The keys a full house carries in both the list and the detail answer, but its plans. */
+export class HouseFields extends ShortHouseFields {
   isSubscribePrice?: boolean;
   isSubscribeOpenTime?: boolean;
   productWeight?: string;
@@ -528,7 +512,6 @@ export class Item {
   hotLine?: string;
   newHouseComment?: NewHouseComment;
   detail?: string;
-  houseTypes?: HouseTypes[];
   projectIntro?: ProjectIntro[];
   awardApplyTables?: AwardApplyTables[];
   sellerList?: SellerList[];
@@ -539,6 +522,11 @@ export class Item {
   livingFacilityScore?: string;
   educationScore?: string;
   newScore?: string;
+}
+
+/** One new house of the list. */
+export class Item extends HouseFields {
+  houseTypes?: HouseTypes[];
   createDate?: string;
   static readonly fields = ITEM;
   static fromJson(json: Json): Item {

@@ -1,5 +1,5 @@
 import type { Json } from '@/model/json';
-import { readFields, writeFields, type Field } from './fields';
+import { readFields, writeFields, type Field } from '@/model/json';
 
 // The good-house list's query conditions ("getGHSetting"): nine option lists.
 

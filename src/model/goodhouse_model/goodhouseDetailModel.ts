@@ -1,11 +1,14 @@
 import { any, type Json } from '@/model/json';
-import { readFields, writeFields, type Field } from './fields';
+import { readFields, writeFields, type Field } from '@/model/json';
 import {
   AwardApplyTables,
   CommentItem,
   HOUSE_HEAD,
   HOUSE_MIDDLE,
   HOUSE_SCORES,
+  HouseFields,
+  HouseTypeFields,
+  HouseTypes as ListHouseTypes,
   houseTail,
   ImgList,
   Imgs,
@@ -38,30 +41,13 @@ export {
 export { Items as GuessYouLike };
 
 /** One floor plan, in the detail's shape (real areas and prices). */
-export class HouseTypes {
-  id?: string;
-  newHouseId?: string;
-  name?: string;
-  area?: number;
-  orientation?: string;
-  averagePrice?: number;
-  thumbnail?: string;
-  isAppoiment?: boolean;
-  price?: number;
-  sellStateS?: string;
+export class HouseTypes extends HouseTypeFields {
   floor?: string;
   houseType?: string;
   static readonly fields: readonly Field[] = [
-    ['id', 'str'],
-    ['newHouseId', 'str'],
-    ['name', 'str'],
-    ['area', 'num'],
-    ['orientation', 'str'],
-    ['averagePrice', 'num'],
-    ['thumbnail', 'str'],
-    ['isAppoiment', 'bool'],
-    ['price', 'num'],
-    ['sellStateS', 'str'],
+    ...ListHouseTypes.fields.map(([key, kind]) =>
+      kind === 'int' ? ([key, 'num'] as const) : ([key, kind] as Field),
+    ),
     ['floor', 'str'],
     ['houseType', 'str'],
   ];
@@ -140,68 +126,10 @@ const NEW_HOUSE_INFO: readonly Field[] = [
 ];
 
 /** The house of a detail answer. */
-export class NewHouseInfo {
-  id?: string;
-  designId?: string;
-  name?: string;
-  anotherName?: string;
-  intro?: string;
-  thumbnail?: string;
-  sellStateS?: string;
-  propertyTypeS?: string;
-  score?: number;
-  numberOfScore?: number;
-  commentCount?: number;
-  averagePrice?: number;
-  price?: number;
-  createTime?: string;
-  isDraft?: boolean;
-  publish?: boolean;
-  checkState?: number;
-  decorationType?: number;
-  unCheckedMessage?: string;
-  detailUrl?: string;
-  projectCheckState?: number;
-  projectPublish?: number;
-  companyId?: string;
-  browseCount?: number;
-  isSubscribePrice?: boolean;
-  isSubscribeOpenTime?: boolean;
-  productWeight?: string;
-  traffic?: string;
-  education?: string;
-  medical?: string;
-  business?: string;
-  getHouseOfRate?: string;
-  openTime?: string;
-  address?: string;
-  longitude?: number;
-  latitude?: number;
-  houseTypeS?: string;
-  decorationTypeS?: string;
-  areaOfStructure?: string;
-  awards?: string[];
-  bangDan?: string;
+export class NewHouseInfo extends HouseFields {
   surroundingNewPrice?: string;
   surroundingResoldPrice?: string;
-  specialOffers?: SpecialOffers[];
-  imgList?: ImgList[];
-  collectionCount?: number;
-  browersCount?: number;
-  hotLine?: string;
-  newHouseComment?: NewHouseComment;
-  detail?: string;
   houseTypes?: HouseTypes[];
-  projectIntro?: ProjectIntro[];
-  awardApplyTables?: AwardApplyTables[];
-  sellerList?: SellerList[];
-  houseTypeScore?: string;
-  competitivenessScore?: string;
-  productScore?: string;
-  trafficScore?: string;
-  livingFacilityScore?: string;
-  educationScore?: string;
-  newScore?: string;
   scoreDetails?: ScoreDetails[];
   createDate?: string;
   static readonly fields = NEW_HOUSE_INFO;

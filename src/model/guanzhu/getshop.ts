@@ -1,18 +1,18 @@
-import { asMap, bool, int, list, str } from '@/model/json';
 import type { Json } from '@/model/json';
-import { readFields, writeFields, type FieldTable } from '@/model/shop_model/fields';
+import { REPLY_FIELDS, ReplyFields } from '@/model/envelope';
+import { readFields, writeFields, type Field } from '@/model/json';
 
 // The store list of the follows and footprints pages ("getshop", "getzjshop").
 
-const ITEM_FIELDS: FieldTable = [
-  ['id', 'text'],
-  ['shopName', 'text'],
-  ['majorBusiness', 'text'],
+const ITEM_FIELDS: readonly Field[] = [
+  ['id', 'str'],
+  ['shopName', 'str'],
+  ['majorBusiness', 'str'],
   ['shopType', 'int'],
-  ['logoUrl', 'text'],
+  ['logoUrl', 'str'],
   ['zorivkAwardRank', 'int'],
-  ['weight', 'real'],
-  ['createTime', 'text'],
+  ['weight', 'num'],
+  ['createTime', 'str'],
   ['browseCount', 'int'],
 ];
 
@@ -42,48 +42,29 @@ export class Item {
 export class Result {
   item?: Item[];
   total?: number;
+  static readonly fields: readonly Field[] = [
+    ['item', 'list', Item.fromJson],
+    ['total', 'int'],
+  ];
 
   static fromJson(json: Json): Result {
-    const r = new Result();
-    r.item = list(json, 'item', Item.fromJson);
-    r.total = int(json, 'total');
-    return r;
+    return readFields(new Result(), json, Result.fields);
   }
 
   toJson(): Json {
-    const out: Json = {};
-    if (this.item) out.item = this.item.map((i) => i.toJson());
-    out.total = this.total ?? null;
-    return out;
+    return writeFields(this, Result.fields);
   }
 }
 
-export class Getshop {
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
-  error?: string;
+export class Getshop extends ReplyFields {
   result?: Result;
+  static readonly fields: readonly Field[] = [...REPLY_FIELDS, ['result', 'obj', Result.fromJson]];
 
   static fromJson(json: Json): Getshop {
-    const g = new Getshop();
-    g.statusCode = int(json, 'statusCode');
-    g.message = str(json, 'message');
-    g.success = bool(json, 'success');
-    g.error = str(json, 'error');
-    const r = json.result;
-    if (r !== undefined && r !== null) g.result = Result.fromJson(asMap(r, 'result'));
-    return g;
+    return readFields(new Getshop(), json, Getshop.fields);
   }
 
   toJson(): Json {
-    const out: Json = {
-      statusCode: this.statusCode ?? null,
-      message: this.message ?? null,
-      success: this.success ?? null,
-      error: this.error ?? null,
-    };
-    if (this.result) out.result = this.result.toJson();
-    return out;
+    return writeFields(this, Getshop.fields);
   }
 }

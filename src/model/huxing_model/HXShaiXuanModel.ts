@@ -1,5 +1,5 @@
 import type { Json } from '@/model/json';
-import { readFields, writeFields, type Field } from '@/model/goodhouse_model/fields';
+import { readFields, writeFields, type Field } from '@/model/json';
 
 // The floor-plan library's query conditions ("getHXSetting").
 

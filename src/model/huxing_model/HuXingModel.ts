@@ -1,5 +1,5 @@
 import { any, type Json } from '@/model/json';
-import { readFields, writeFields, type Field } from '@/model/goodhouse_model/fields';
+import { readFields, writeFields, type Field } from '@/model/json';
 
 // The floor-plan library answer ("getHXList"): one page of plans, the
 // member flag, and the shares of the matching plans by area, rooms and decoration.

@@ -1,16 +1,16 @@
 import { list } from '@/model/json';
 import type { Json } from '@/model/json';
-import { readFields, writeFields, type FieldTable } from '@/model/shop_model/fields';
+import { readFields, writeFields, type Field } from '@/model/json';
 
 // The e-magazine's issues ("ezine", "myzine") and one issue's pages ("ezinedetail").
 
-const ZINE_FIELDS: FieldTable = [
-  ['id', 'text'],
-  ['title', 'text'],
-  ['describe', 'text'],
-  ['price', 'real'],
-  ['img', 'text'],
-  ['number', 'text'],
+const ZINE_FIELDS: readonly Field[] = [
+  ['id', 'str'],
+  ['title', 'str'],
+  ['describe', 'str'],
+  ['price', 'num'],
+  ['img', 'str'],
+  ['number', 'str'],
 ];
 
 export class ZineItem {
@@ -30,9 +30,9 @@ export class ZineItem {
   }
 }
 
-const INFO_FIELDS: FieldTable = [
-  ['title', 'text'],
-  ['describe', 'text'],
+const INFO_FIELDS: readonly Field[] = [
+  ['title', 'str'],
+  ['describe', 'str'],
   ['imgCount', 'int'],
   ['type', 'int'],
   ['ticket', 'int'],
@@ -42,7 +42,7 @@ export class Imgs {
   img?: string;
 
   static fromJson(json: Json): Imgs {
-    return readFields(new Imgs(), json, [['img', 'text']]);
+    return readFields(new Imgs(), json, [['img', 'str']]);
   }
 }
 

@@ -1,4 +1,5 @@
-import { bool, int, list, nullOnly, obj, str, type Json } from '@/model/json';
+import { readFields, writeFields, type Field, type Json } from '@/model/json';
+import { STAMPED_REPLY_FIELDS, StampedReplyFields } from '@/model/envelope';
 
 // The member's own comments of one kind ("getMyCommentInfo"): one page of
 // them and the server's count.
@@ -12,72 +13,53 @@ export class Item {
   createTime?: string;
   /** The commented item's id. */
   projectId?: string;
+  static readonly fields: readonly Field[] = [
+    ['id', 'str'],
+    ['title', 'str'],
+    ['content', 'str'],
+    ['createTime', 'str'],
+    ['projectId', 'str'],
+  ];
 
   static fromJson(json: Json): Item {
-    const i = new Item();
-    i.id = str(json, 'id');
-    i.title = str(json, 'title');
-    i.content = str(json, 'content');
-    i.createTime = str(json, 'createTime');
-    i.projectId = str(json, 'projectId');
-    return i;
+    return readFields(new Item(), json, Item.fields);
   }
 
   toJson(): Json {
-    return {
-      id: this.id ?? null,
-      title: this.title ?? null,
-      content: this.content ?? null,
-      createTime: this.createTime ?? null,
-      projectId: this.projectId ?? null,
-    };
+    return writeFields(this, Item.fields);
   }
 }
 
 export class Result {
   total?: number;
   item?: Item[];
+  static readonly fields: readonly Field[] = [
+    ['total', 'int'],
+    ['item', 'list', Item.fromJson],
+  ];
 
   static fromJson(json: Json): Result {
-    const r = new Result();
-    r.total = int(json, 'total');
-    r.item = list(json, 'item', Item.fromJson);
-    return r;
+    return readFields(new Result(), json, Result.fields);
   }
 
   toJson(): Json {
-    const out: Json = { total: this.total ?? null };
-    if (this.item) out.item = this.item.map((i) => i.toJson());
-    return out;
+    return writeFields(this, Result.fields);
   }
 }
 
-export class MyCommentModel {
+export class MyCommentModel extends StampedReplyFields {
   result?: Result;
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
-  timestamp?: number;
+  static readonly fields: readonly Field[] = [
+    ['result', 'obj', Result.fromJson],
+    ['error', 'null'],
+    ...STAMPED_REPLY_FIELDS,
+  ];
 
   static fromJson(json: Json): MyCommentModel {
-    const m = new MyCommentModel();
-    m.result = obj(json, 'result', Result.fromJson);
-    nullOnly(json, 'error');
-    m.statusCode = int(json, 'statusCode');
-    m.message = str(json, 'message');
-    m.success = bool(json, 'success');
-    m.timestamp = int(json, 'timestamp');
-    return m;
+    return readFields(new MyCommentModel(), json, MyCommentModel.fields);
   }
 
   toJson(): Json {
-    const out: Json = {};
-    if (this.result) out.result = this.result.toJson();
-    out.error = null;
-    out.statusCode = this.statusCode ?? null;
-    out.message = this.message ?? null;
-    out.success = this.success ?? null;
-    out.timestamp = this.timestamp ?? null;
-    return out;
+    return writeFields(this, MyCommentModel.fields);
   }
 }

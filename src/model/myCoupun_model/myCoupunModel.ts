@@ -1,4 +1,4 @@
-import { bool, int, list, num, str } from '@/model/json';
+import { bool, int, readFields, str, writeFields, type Field } from '@/model/json';
 import type { Json } from '@/model/json';
 
 // The coupon lists ("couponcenter", "getMyCoupon"): a `PageResult<Item>`.
@@ -24,15 +24,43 @@ export class XuZhiXiaList {
 
 export { XuZhiXiaList as BigDataList };
 
-/** One coupon, with the versions a trial coupon offers. */
-export class Item {
+/** The keys every coupon record carries, in key order. */
+export const COUPON_FIELDS: readonly Field[] = [
+  ['id', 'str'],
+  ['subId', 'int'],
+  ['couponName', 'str'],
+  ['couponType', 'int'],
+  ['startTime', 'str'],
+  ['endTime', 'str'],
+  ['discountAmount', 'num'],
+  ['discountRate', 'num'],
+  ['startFee', 'num'],
+  ['useType', 'int'],
+  ['tableType', 'int'],
+  ['productRange', 'str'],
+  ['imgUrl', 'str'],
+  ['isTimeOut', 'bool'],
+  ['pcUsed', 'int'],
+  ['appUsed', 'int'],
+  ['miniUsed', 'int'],
+  ['h5Used', 'int'],
+  ['useRule', 'str'],
+  ['userDays', 'int'],
+  ['expiryType', 'int'],
+  ['expiryDays', 'int'],
+];
+
+/** The fields of `COUPON_FIELDS`, declared once for every coupon record. */
+export class CouponFields {
   id?: string;
   subId?: number;
   couponName?: string;
+  /** 0 amount off above a threshold, 1 discount rate, 3 stackable, 4 amount off without threshold. */
   couponType?: number;
   startTime?: string;
   endTime?: string;
   discountAmount?: number;
+  /** In tenths of the price: 85 reads 8.5折. */
   discountRate?: number;
   startFee?: number;
   useType?: number;
@@ -51,65 +79,24 @@ export class Item {
   userDays?: number;
   expiryType?: number;
   expiryDays?: number;
+}
+
+const ITEM_FIELDS: readonly Field[] = [
+  ...COUPON_FIELDS,
+  ['xuZhiXiaList', 'list', XuZhiXiaList.fromJson],
+  ['bigDataList', 'list', XuZhiXiaList.fromJson],
+];
+
+/** One coupon, with the versions a trial coupon offers. */
+export class Item extends CouponFields {
   xuZhiXiaList?: XuZhiXiaList[];
   bigDataList?: XuZhiXiaList[];
 
   static fromJson(json: Json): Item {
-    const c = new Item();
-    c.id = str(json, 'id');
-    c.subId = int(json, 'subId');
-    c.couponName = str(json, 'couponName');
-    c.couponType = int(json, 'couponType');
-    c.startTime = str(json, 'startTime');
-    c.endTime = str(json, 'endTime');
-    c.discountAmount = num(json, 'discountAmount');
-    c.discountRate = num(json, 'discountRate');
-    c.startFee = num(json, 'startFee');
-    c.useType = int(json, 'useType');
-    c.tableType = int(json, 'tableType');
-    c.productRange = str(json, 'productRange');
-    c.imgUrl = str(json, 'imgUrl');
-    c.isTimeOut = bool(json, 'isTimeOut');
-    c.pcUsed = int(json, 'pcUsed');
-    c.appUsed = int(json, 'appUsed');
-    c.miniUsed = int(json, 'miniUsed');
-    c.h5Used = int(json, 'h5Used');
-    c.useRule = str(json, 'useRule');
-    c.userDays = int(json, 'userDays');
-    c.expiryType = int(json, 'expiryType');
-    c.expiryDays = int(json, 'expiryDays');
-    c.xuZhiXiaList = list(json, 'xuZhiXiaList', XuZhiXiaList.fromJson);
-    c.bigDataList = list(json, 'bigDataList', XuZhiXiaList.fromJson);
-    return c;
+    return readFields(new Item(), json, ITEM_FIELDS);
   }
 
   toJson(): Json {
-    const out: Json = {
-      id: this.id ?? null,
-      subId: this.subId ?? null,
-      couponName: this.couponName ?? null,
-      couponType: this.couponType ?? null,
-      startTime: this.startTime ?? null,
-      endTime: this.endTime ?? null,
-      discountAmount: this.discountAmount ?? null,
-      discountRate: this.discountRate ?? null,
-      startFee: this.startFee ?? null,
-      useType: this.useType ?? null,
-      tableType: this.tableType ?? null,
-      productRange: this.productRange ?? null,
-      imgUrl: this.imgUrl ?? null,
-      isTimeOut: this.isTimeOut ?? null,
-      pcUsed: this.pcUsed ?? null,
-      appUsed: this.appUsed ?? null,
-      miniUsed: this.miniUsed ?? null,
-      h5Used: this.h5Used ?? null,
-      useRule: this.useRule ?? null,
-      userDays: this.userDays ?? null,
-      expiryType: this.expiryType ?? null,
-      expiryDays: this.expiryDays ?? null,
-    };
-    if (this.xuZhiXiaList) out.xuZhiXiaList = this.xuZhiXiaList.map((v) => v.toJson());
-    if (this.bigDataList) out.bigDataList = this.bigDataList.map((v) => v.toJson());
-    return out;
+    return writeFields(this, ITEM_FIELDS);
   }
 }

@@ -1,13 +1,13 @@
 import { list } from '@/model/json';
 import type { Json } from '@/model/json';
-import { readFields, writeFields, type FieldTable } from '@/model/shop_model/fields';
+import { readFields, writeFields, type Field } from '@/model/json';
 
 // The references home ("expertisehome"): three lists of archives.
 
-const FIELDS: FieldTable = [
-  ['id', 'text'],
-  ['img', 'text'],
-  ['name', 'text'],
+const FIELDS: readonly Field[] = [
+  ['id', 'str'],
+  ['img', 'str'],
+  ['name', 'str'],
 ];
 
 export class ArchiveItem {

@@ -1,44 +1,44 @@
 import { Envelope } from '@/model/envelope';
 import { asMap, int, list } from '@/model/json';
 import type { Json } from '@/model/json';
-import { readFields, writeFields, type FieldTable } from '@/model/shop_model/fields';
+import { readFields, writeFields, type Field } from '@/model/json';
 
 // One hit of the content search, also the record of a store's case list.
 
-const ITEM_FIELDS: FieldTable = [
+const ITEM_FIELDS: readonly Field[] = [
   ['caseType', 'int'],
-  ['caseTypeS', 'text'],
-  ['thumbImgUrl', 'text'],
+  ['caseTypeS', 'str'],
+  ['thumbImgUrl', 'str'],
   ['isCollected', 'bool'],
   ['browseCount', 'int'],
-  ['url', 'text'],
+  ['url', 'str'],
   ['target', 'int'],
   ['isFree', 'bool'],
   ['width', 'int'],
   ['height', 'int'],
-  ['createTime', 'text'],
+  ['createTime', 'str'],
   ['shopType', 'int'],
-  ['shopTypeS', 'text'],
-  ['logoUrl', 'text'],
+  ['shopTypeS', 'str'],
+  ['logoUrl', 'str'],
   ['zorivkAwardRank', 'int'],
-  ['weight', 'real'],
-  ['price', 'real'],
+  ['weight', 'num'],
+  ['price', 'num'],
   ['goodsType', 'int'],
-  ['id', 'text'],
-  ['projectName', 'text'],
-  ['projectAddr', 'text'],
-  ['projectAddrCode', 'text'],
-  ['videos', 'text'],
-  ['companyId', 'text'],
-  ['companyName', 'text'],
-  ['designType', 'text'],
-  ['propertyType', 'text'],
-  ['designTypeId', 'text'],
-  ['styleId', 'text'],
-  ['updateTime', 'text'],
+  ['id', 'str'],
+  ['projectName', 'str'],
+  ['projectAddr', 'str'],
+  ['projectAddrCode', 'str'],
+  ['videos', 'str'],
+  ['companyId', 'str'],
+  ['companyName', 'str'],
+  ['designType', 'str'],
+  ['propertyType', 'str'],
+  ['designTypeId', 'str'],
+  ['styleId', 'str'],
+  ['updateTime', 'str'],
   ['sort', 'int'],
-  ['oneClassName', 'text'],
-  ['twoClassName', 'text'],
+  ['oneClassName', 'str'],
+  ['twoClassName', 'str'],
 ];
 
 export class SearchItem {

@@ -1,49 +1,47 @@
-import { bool, int, list, num, obj, str, type Json } from '@/model/json';
-import { write, type Field } from '@/model/shopgoods/shopgoods';
+import { readFields, writeFields, type Field, type Json } from '@/model/json';
 
 // The cart ("queryCarts"): one block per store with its lines. The page
 // edits "selected" and "quantity" in place.
-
-const values = (keys: readonly string[]): Field[] => keys.map((k) => [k, 'value']);
-
-const COMPANY = ['id', 'logo', 'companyName', 'selected'] as const;
 
 export class Company {
   id?: string;
   logo?: string;
   companyName?: string;
   selected?: boolean;
+  static readonly fields: readonly Field[] = [
+    ['id', 'str'],
+    ['logo', 'str'],
+    ['companyName', 'str'],
+    ['selected', 'bool'],
+  ];
   static fromJson(json: Json): Company {
-    const c = new Company();
-    c.id = str(json, 'id');
-    c.logo = str(json, 'logo');
-    c.companyName = str(json, 'companyName');
-    c.selected = bool(json, 'selected');
-    return c;
+    return readFields(new Company(), json, Company.fields);
   }
   toJson(): Json {
-    return write(this, values(COMPANY));
+    return writeFields(this, Company.fields);
   }
 }
 
-const CARTS = [
-  'id',
-  'productId',
-  'productName',
-  'thumbImg',
-  'companyId',
-  'productPrice',
-  'productType',
-  'quantity',
-  'skuId',
-  'propertyDescription',
-  'templteID',
-  'weight',
-  'volume',
-  'selected',
-] as const;
+/** The keys of a cart line, in key order. */
+export const CARTS_FIELDS: readonly Field[] = [
+  ['id', 'int'],
+  ['productId', 'str'],
+  ['productName', 'str'],
+  ['thumbImg', 'str'],
+  ['companyId', 'str'],
+  ['productPrice', 'num'],
+  ['productType', 'int'],
+  ['quantity', 'int'],
+  ['skuId', 'int'],
+  ['propertyDescription', 'str'],
+  ['templteID', 'int'],
+  ['weight', 'int'],
+  ['volume', 'int'],
+  ['selected', 'bool'],
+];
 
-export class Carts {
+/** The fields of `CARTS_FIELDS`, declared once for every cart line. */
+export class CartFields {
   id?: number;
   productId?: string;
   productName?: string;
@@ -58,26 +56,14 @@ export class Carts {
   weight?: number;
   volume?: number;
   selected?: boolean;
+}
+
+export class Carts extends CartFields {
   static fromJson(json: Json): Carts {
-    const c = new Carts();
-    c.id = int(json, 'id');
-    c.productId = str(json, 'productId');
-    c.productName = str(json, 'productName');
-    c.thumbImg = str(json, 'thumbImg');
-    c.companyId = str(json, 'companyId');
-    c.productPrice = num(json, 'productPrice');
-    c.productType = int(json, 'productType');
-    c.quantity = int(json, 'quantity');
-    c.skuId = int(json, 'skuId');
-    c.propertyDescription = str(json, 'propertyDescription');
-    c.templteID = int(json, 'templteID');
-    c.weight = int(json, 'weight');
-    c.volume = int(json, 'volume');
-    c.selected = bool(json, 'selected');
-    return c;
+    return readFields(new Carts(), json, CARTS_FIELDS);
   }
   toJson(): Json {
-    return write(this, values(CARTS));
+    return writeFields(this, CARTS_FIELDS);
   }
 }
 
@@ -85,16 +71,14 @@ export class Carts {
 export class Result {
   company?: Company;
   carts?: Carts[];
+  static readonly fields: readonly Field[] = [
+    ['company', 'obj', Company.fromJson],
+    ['carts', 'list', Carts.fromJson],
+  ];
   static fromJson(json: Json): Result {
-    const r = new Result();
-    r.company = obj(json, 'company', Company.fromJson);
-    r.carts = list(json, 'carts', Carts.fromJson);
-    return r;
+    return readFields(new Result(), json, Result.fields);
   }
   toJson(): Json {
-    return write(this, [
-      ['company', 'record'],
-      ['carts', 'records'],
-    ]);
+    return writeFields(this, Result.fields);
   }
 }

@@ -1,71 +1,72 @@
 import { asMap, bool, int, list, nullOnly, obj, str } from '@/model/json';
 import type { Json } from '@/model/json';
-import { readFields, writeFields, type FieldTable } from './fields';
+import { readFields, writeFields, type Field } from '@/model/json';
 
 // The store detail ("getshopdetail"), shared by the store page and its tabs:
 // the introduction tab flips `Result.isCollected` in place, the case tab
 // reads the store's id.
 
-const SHOP_INFO_FIELDS: FieldTable = [
-  ['id', 'text'],
-  ['shopName', 'text'],
-  ['majorBusiness', 'text'],
+const SHOP_INFO_FIELDS: readonly Field[] = [
+  ['id', 'str'],
+  ['shopName', 'str'],
+  ['majorBusiness', 'str'],
   ['shopType', 'int'],
-  ['logoUrl', 'text'],
+  ['logoUrl', 'str'],
   ['zorivkAwardRank', 'int'],
-  ['weight', 'real'],
-  ['weigthSortS', 'text'],
-  ['contactPhone', 'text'],
-  ['introduction', 'text'],
-  ['compantTex', 'text'],
-  ['addr', 'text'],
-  ['email', 'text'],
-  ['adept', 'text'],
+  ['weight', 'num'],
+  ['weigthSortS', 'str'],
+  ['contactPhone', 'str'],
+  ['introduction', 'str'],
+  ['compantTex', 'str'],
+  ['addr', 'str'],
+  ['email', 'str'],
+  ['adept', 'str'],
   ['browseCount', 'int'],
-  ['bgImg', 'text'],
+  ['bgImg', 'str'],
 ];
 
-const PARTNER_FIELDS: FieldTable = [
-  ['id', 'text'],
-  ['shopName', 'text'],
-  ['majorBusiness', 'text'],
+const PARTNER_FIELDS: readonly Field[] = [
+  ['id', 'str'],
+  ['shopName', 'str'],
+  ['majorBusiness', 'str'],
   ['shopType', 'int'],
-  ['logoUrl', 'text'],
+  ['logoUrl', 'str'],
   ['zorivkAwardRank', 'int'],
-  ['weight', 'real'],
+  ['weight', 'num'],
 ];
 
-const GROUP_FIELDS: FieldTable = [
-  ['memberId', 'text'],
-  ['name', 'text'],
-  ['posistion', 'text'],
-  ['joinCase', 'text'],
-  ['joinCaseIds', 'text'],
-  ['imgUrl', 'text'],
+const GROUP_FIELDS: readonly Field[] = [
+  ['memberId', 'str'],
+  ['name', 'str'],
+  ['posistion', 'str'],
+  ['joinCase', 'str'],
+  ['joinCaseIds', 'str'],
+  ['imgUrl', 'str'],
   ['browseCount', 'int'],
 ];
 
-const CASES_FIELDS: FieldTable = [
-  ['id', 'text'],
-  ['projectName', 'text'],
-  ['projectAddr', 'text'],
-  ['companyId', 'text'],
-  ['companyName', 'text'],
-  ['designType', 'text'],
-  ['propertyType', 'text'],
-  ['designTypeId', 'text'],
-  ['styleId', 'text'],
-  ['createTime', 'text'],
-  ['updateTime', 'text'],
+/** The keys of a case record, in key order. */
+export const CASES_FIELDS: readonly Field[] = [
+  ['id', 'str'],
+  ['projectName', 'str'],
+  ['projectAddr', 'str'],
+  ['companyId', 'str'],
+  ['companyName', 'str'],
+  ['designType', 'str'],
+  ['propertyType', 'str'],
+  ['designTypeId', 'str'],
+  ['styleId', 'str'],
+  ['createTime', 'str'],
+  ['updateTime', 'str'],
   ['sort', 'int'],
-  ['oneClassName', 'text'],
-  ['twoClassName', 'text'],
+  ['oneClassName', 'str'],
+  ['twoClassName', 'str'],
   ['caseType', 'int'],
-  ['caseTypeS', 'text'],
-  ['thumbImgUrl', 'text'],
+  ['caseTypeS', 'str'],
+  ['thumbImgUrl', 'str'],
   ['isCollected', 'bool'],
   ['browseCount', 'int'],
-  ['url', 'text'],
+  ['url', 'str'],
   ['target', 'int'],
   ['isFree', 'bool'],
   ['width', 'int'],
@@ -140,7 +141,8 @@ export class Group {
   }
 }
 
-export class Cases {
+/** The fields of `CASES_FIELDS`, declared once for every case record. */
+export class CaseFields {
   id?: string;
   projectName?: string;
   projectAddr?: string;
@@ -155,6 +157,7 @@ export class Cases {
   sort?: number;
   oneClassName?: string;
   twoClassName?: string;
+  /** 0 case, 1 web link, 2 archive, 3 topic, 4 college video, 5 in-app route, 6 goods. */
   caseType?: number;
   caseTypeS?: string;
   thumbImgUrl?: string;
@@ -165,7 +168,9 @@ export class Cases {
   isFree?: boolean;
   width?: number;
   height?: number;
+}
 
+export class Cases extends CaseFields {
   static fromJson(json: Json): Cases {
     return readFields(new Cases(), json, CASES_FIELDS);
   }

@@ -1,21 +1,21 @@
 import type { Json } from '@/model/json';
-import { readFields, writeFields, type FieldTable } from '@/model/shop_model/fields';
+import { readFields, writeFields, type Field } from '@/model/json';
 
 // One topic card of the topic list ("subjecthome").
 
-const FIELDS: FieldTable = [
+const FIELDS: readonly Field[] = [
   ['caseType', 'int'],
-  ['caseTypeS', 'text'],
-  ['thumbImgUrl', 'text'],
+  ['caseTypeS', 'str'],
+  ['thumbImgUrl', 'str'],
   ['browseCount', 'int'],
   ['target', 'int'],
   ['isFree', 'bool'],
   ['width', 'int'],
   ['height', 'int'],
-  ['id', 'text'],
-  ['projectName', 'text'],
-  ['createTime', 'text'],
-  ['updateTime', 'text'],
+  ['id', 'str'],
+  ['projectName', 'str'],
+  ['createTime', 'str'],
+  ['updateTime', 'str'],
   ['sort', 'int'],
 ];
 

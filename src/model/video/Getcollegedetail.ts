@@ -1,22 +1,22 @@
 import { list } from '@/model/json';
 import type { Json } from '@/model/json';
-import { readFields, writeFields, type FieldTable } from '@/model/shop_model/fields';
+import { readFields, writeFields, type Field } from '@/model/json';
 
 // One college video ("getcollegedetail"): the episode, the viewer's access,
 // its price, the course's episodes and recommended videos.
 
-const EPISODE_FIELDS: FieldTable = [
+const EPISODE_FIELDS: readonly Field[] = [
   ['id', 'int'],
-  ['oneClassName', 'text'],
-  ['twoClassName', 'text'],
+  ['oneClassName', 'str'],
+  ['twoClassName', 'str'],
   ['pv', 'int'],
-  ['createTime', 'text'],
+  ['createTime', 'str'],
   ['vId', 'int'],
-  ['img', 'text'],
-  ['title', 'text'],
-  ['describe', 'text'],
-  ['price', 'real'],
-  ['originalPrice', 'real'],
+  ['img', 'str'],
+  ['title', 'str'],
+  ['describe', 'str'],
+  ['price', 'num'],
+  ['originalPrice', 'num'],
 ];
 
 /** An episode of the course or a recommended video: both open "/LiveDetail/" + id. */
@@ -44,18 +44,18 @@ export class Anthology {
 
 export { Anthology as Recommend };
 
-const RESULT_FIELDS: FieldTable = [
+const RESULT_FIELDS: readonly Field[] = [
   ['videoId', 'int'],
-  ['videoName', 'text'],
-  ['videoLink', 'text'],
+  ['videoName', 'str'],
+  ['videoLink', 'str'],
   ['previewTime', 'int'],
   ['playTimes', 'int'],
-  ['videoCover', 'text'],
+  ['videoCover', 'str'],
   ['type', 'int'],
   ['cId', 'int'],
   ['vipType', 'int'],
-  ['price', 'real'],
-  ['originalPrice', 'real'],
+  ['price', 'num'],
+  ['originalPrice', 'num'],
 ];
 
 export class Result {
@@ -92,7 +92,7 @@ export class Result {
   }
 }
 
-const BOOL_FIELDS: FieldTable = [
+const BOOL_FIELDS: readonly Field[] = [
   ['isColl', 'bool'],
   ['isVip', 'bool'],
 ];

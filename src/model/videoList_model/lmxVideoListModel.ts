@@ -1,4 +1,5 @@
-import { bool, int, list, nullOnly, obj, str, type Json } from '@/model/json';
+import { readFields, writeFields, type Field, type Json } from '@/model/json';
+import { STAMPED_REPLY_FIELDS, StampedReplyFields } from '@/model/envelope';
 
 // The reply of "getLmxCourseList": one page of courses.
 
@@ -10,74 +11,54 @@ export class Item {
   browseCount?: number;
   /** The id the course page takes. */
   courseId?: number;
+  static readonly fields: readonly Field[] = [
+    ['id', 'int'],
+    ['thumb', 'str'],
+    ['title', 'str'],
+    ['videoLink', 'null'],
+    ['browseCount', 'int'],
+    ['courseId', 'int'],
+  ];
 
   static fromJson(json: Json): Item {
-    const i = new Item();
-    i.id = int(json, 'id');
-    i.thumb = str(json, 'thumb');
-    i.title = str(json, 'title');
-    nullOnly(json, 'videoLink');
-    i.browseCount = int(json, 'browseCount');
-    i.courseId = int(json, 'courseId');
-    return i;
+    return readFields(new Item(), json, Item.fields);
   }
 
   toJson(): Json {
-    return {
-      id: this.id ?? null,
-      thumb: this.thumb ?? null,
-      title: this.title ?? null,
-      videoLink: null,
-      browseCount: this.browseCount ?? null,
-      courseId: this.courseId ?? null,
-    };
+    return writeFields(this, Item.fields);
   }
 }
 
 export class Result {
   total?: number;
   item?: Item[];
+  static readonly fields: readonly Field[] = [
+    ['total', 'int'],
+    ['item', 'list', Item.fromJson],
+  ];
 
   static fromJson(json: Json): Result {
-    const r = new Result();
-    r.total = int(json, 'total');
-    r.item = list(json, 'item', Item.fromJson);
-    return r;
+    return readFields(new Result(), json, Result.fields);
   }
 
   toJson(): Json {
-    const out: Json = { total: this.total ?? null };
-    if (this.item) out.item = this.item.map((i) => i.toJson());
-    return out;
+    return writeFields(this, Result.fields);
   }
 }
 
-export class LmxVideoListModel {
+export class LmxVideoListModel extends StampedReplyFields {
   result?: Result;
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
-  timestamp?: number;
+  static readonly fields: readonly Field[] = [
+    ['result', 'obj', Result.fromJson],
+    ['error', 'null'],
+    ...STAMPED_REPLY_FIELDS,
+  ];
 
   static fromJson(json: Json): LmxVideoListModel {
-    const m = new LmxVideoListModel();
-    m.result = obj(json, 'result', Result.fromJson);
-    nullOnly(json, 'error');
-    m.statusCode = int(json, 'statusCode');
-    m.message = str(json, 'message');
-    m.success = bool(json, 'success');
-    m.timestamp = int(json, 'timestamp');
-    return m;
+    return readFields(new LmxVideoListModel(), json, LmxVideoListModel.fields);
   }
 
   toJson(): Json {
-    const out: Json = {};
-    if (this.result) out.result = this.result.toJson();
-    out.error = null;
-    out.statusCode = this.statusCode ?? null;
-    out.message = this.message ?? null;
-    out.success = this.success ?? null;
-    out.timestamp = this.timestamp ?? null;
-    return out;
+    return writeFields(this, LmxVideoListModel.fields);
   }
 }

@@ -1,5 +1,5 @@
 import { asMap, bool, list, str, type Json } from '@/model/json';
-import { readFields, writeFields, type FieldTable } from '@/model/shop_model/fields';
+import { readFields, writeFields, type Field } from '@/model/json';
 
 // The material-selection home ("selectmaterial/index"): banners, the class
 // tree and the goods floors.
@@ -9,7 +9,7 @@ export class AttrList {
   value?: number;
   static fromJson(j: Json): AttrList {
     return readFields(new AttrList(), j, [
-      ['text', 'text'],
+      ['text', 'str'],
       ['value', 'int'],
     ]);
   }
@@ -24,28 +24,28 @@ export class ParamList {
   static fromJson(j: Json): ParamList {
     return readFields(new ParamList(), j, [
       ['id', 'int'],
-      ['text', 'text'],
-      ['value', 'text'],
+      ['text', 'str'],
+      ['value', 'str'],
       ['type', 'int'],
       ['positionType', 'int'],
     ]);
   }
 }
 
-const GOODS_FIELDS: FieldTable = [
-  ['productId', 'text'],
-  ['thumbImg', 'text'],
-  ['productName', 'text'],
-  ['originPrice', 'real'],
+const GOODS_FIELDS: readonly Field[] = [
+  ['productId', 'str'],
+  ['thumbImg', 'str'],
+  ['productName', 'str'],
+  ['originPrice', 'num'],
   ['browseCount', 'int'],
-  ['createDateTime', 'text'],
-  ['updateDateTime', 'text'],
+  ['createDateTime', 'str'],
+  ['updateDateTime', 'str'],
   ['sort', 'int'],
-  ['productPrice', 'real'],
-  ['vipPrice', 'real'],
-  ['applicationCase', 'text'],
-  ['params', 'text'],
-  ['attrs', 'text'],
+  ['productPrice', 'num'],
+  ['vipPrice', 'num'],
+  ['applicationCase', 'str'],
+  ['params', 'str'],
+  ['attrs', 'str'],
 ];
 
 export class GoodsList {
