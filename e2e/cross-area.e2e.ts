@@ -60,7 +60,7 @@ async function openFeed(page: Page, n: number): Promise<void> {
 test('a course video’s "查看详情" opens that course in the college', async ({ page }) => {
   // The third card is the first course video; its trial is 5 s.
   await openFeed(page, 2);
-  const item = page.locator('[data-active]');
+  const item = page.locator('[data-video-id][data-active]');
   await expect(item.getByTestId('trial-over')).toBeVisible({ timeout: 15_000 });
   const id = await item.getAttribute('data-video-id');
   await item.getByRole('button', { name: '查看详情' }).click();

@@ -17,7 +17,14 @@ test('service → 找材料 → a demand: comment and reply, in the summary afte
   await expect(page.getByTestId('service-row')).toHaveCount(4);
   await page.getByRole('button', { name: '去看看' }).click();
   await expect(page.getByRole('tab', { name: '找材料' })).toHaveAttribute('aria-selected', 'true');
-  await page.getByTestId('demands-query-0').locator('article').first().click();
+  // A demand nobody has commented on yet, found again by its text.
+  const fresh = page
+    .getByTestId('demands-query-0')
+    .locator('article')
+    .filter({ hasText: /(^|\D)0 回复/ })
+    .first();
+  const card = (await fresh.locator('p').first().textContent()) ?? '';
+  await fresh.click();
 
   const route = page.locator('[data-route="/materialsinfos"]');
   await expect(route.getByText(/\d+ 回复\|\d+ 浏览/)).toBeVisible();
@@ -32,7 +39,7 @@ test('service → 找材料 → a demand: comment and reply, in the summary afte
 
   // Reopened: the comment is in the summary; answer it.
   await route.getByRole('button', { name: '返回', exact: true }).click();
-  await page.getByTestId('demands-query-0').locator('article').first().click();
+  await page.getByTestId('demands-query-0').locator('article').filter({ hasText: card }).first().click();
   const summary = page.locator('[data-route="/materialsinfos"]').getByTestId('comment-summary');
   await expect(summary).toContainText('评论详情(1)');
   await expect(summary).toContainText('请问有现货吗');
@@ -43,7 +50,7 @@ test('service → 找材料 → a demand: comment and reply, in the summary afte
   await expect(page.getByText('回复成功')).toBeVisible();
 
   await route.getByRole('button', { name: '返回', exact: true }).click();
-  await page.getByTestId('demands-query-0').locator('article').first().click();
+  await page.getByTestId('demands-query-0').locator('article').filter({ hasText: card }).first().click();
   await expect(summary.getByTestId('reply')).toContainText('有的');
 });
 

@@ -94,6 +94,8 @@ test('case management selects its tab in a light weight at 28 units', async ({ p
   await page.goto('/#/caseManage_page');
   const tab = page.getByRole('tab', { name: '上架中' });
   await expect(tab).toHaveAttribute('aria-selected', 'true');
-  const style = await tab.evaluate((t) => [getComputedStyle(t).fontWeight, getComputedStyle(t).fontSize]);
+  const style = await tab
+    .getByText('上架中')
+    .evaluate((t) => [getComputedStyle(t).fontWeight, getComputedStyle(t).fontSize]);
   expect(style).toEqual(['300', '14px']);
 });

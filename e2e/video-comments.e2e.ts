@@ -15,7 +15,7 @@ async function openFeed(page: Page): Promise<void> {
   await expect(page.locator('[data-route="/videoHome_page"]')).toBeVisible();
 }
 
-const commentButton = (page: Page) => page.locator('[data-active] button[aria-label="评论"]');
+const commentButton = (page: Page) => page.locator('[data-video-id][data-active] button[aria-label="评论"]');
 /** The button's label: the count, "评论" at 0. */
 const commentLabel = (page: Page) => commentButton(page).locator('xpath=..');
 const sheet = (page: Page) => page.locator('[data-bottom-sheet][data-open="true"]');

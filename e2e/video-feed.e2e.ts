@@ -53,7 +53,7 @@ function videos(page: Page) {
   return page.evaluate(() =>
     [...document.querySelectorAll('video')].map((v) => ({
       id: v.closest('[data-video-id]')?.getAttribute('data-video-id') ?? '',
-      active: !!v.closest('[data-active]'),
+      active: !!v.closest('[data-video-id][data-active]'),
       playing: !v.paused,
       time: v.currentTime,
     })),
@@ -107,7 +107,7 @@ test('a double tap on the star collects once; the collect is kept when the feed 
   // A member with no collections of their own.
   await signIn(page, request, '13800138001');
   await openFeed(page, 1);
-  const item = page.locator('[data-active]');
+  const item = page.locator('[data-video-id][data-active]');
   const star = item.getByRole('button', { name: '收藏' });
   await expect(star).toHaveAttribute('aria-pressed', 'false');
   const before = Number(await item.getByTestId('like-num').textContent());
@@ -125,17 +125,18 @@ test('a double tap on the star collects once; the collect is kept when the feed 
   await page.locator('[data-route="/videoHome_page"]').getByRole('button', { name: '返回' }).click();
   await expect(page.locator('[data-route="/videoHome_page"]')).toHaveCount(0);
   await page.locator('[data-video-list="0"] [role="link"][data-index="1"]').click();
-  await expect(page.locator('[data-active]').getByRole('button', { name: '收藏' })).toHaveAttribute(
-    'aria-pressed',
-    'true',
+  await expect(
+    page.locator('[data-video-id][data-active]').getByRole('button', { name: '收藏' }),
+  ).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.locator('[data-video-id][data-active]').getByTestId('like-num')).toHaveText(
+    String(before + 1),
   );
-  await expect(page.locator('[data-active]').getByTestId('like-num')).toHaveText(String(before + 1));
 });
 
 test('a course video stops at 5 s under the trial offer, which opens the course', async ({ page }) => {
   // The third card is the first course video, with a trial of 5 s.
   await openFeed(page, 2);
-  const item = page.locator('[data-active]');
+  const item = page.locator('[data-video-id][data-active]');
   await expect(item.getByTestId('trial-over')).toBeVisible({ timeout: 15_000 });
   await expect(item.getByTestId('trial-over')).toContainText('试看5秒已结束，购买此课程/VIP会员');
   await expect(item.getByText('可以观看完整版视频')).toBeVisible();

@@ -55,7 +55,7 @@ test('"推荐" pages to 3, searches "客厅" and opens a card in the feed', asyn
   const feed = page.locator('[data-route="/videoHome_page"] [data-page]');
   await expect(feed).toHaveAttribute('data-page', '2');
   await expect(feed).toHaveAttribute('data-count', '4');
-  await expect(page.locator('[data-active] h2')).toHaveText(title!);
+  await expect(page.locator('[data-video-id][data-active] h2')).toHaveText(title!);
 });
 
 test('"关注" signed out asks for a sign-in, then shows the member’s videos', async ({ page }) => {

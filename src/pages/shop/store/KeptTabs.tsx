@@ -112,6 +112,8 @@ export function KeptTabs({
               ref={scrollerOf(i)}
               className={css.pane}
               role="tabpanel"
+              // The pane scrolls: a keyboard user reaches it.
+              tabIndex={0}
               aria-label={l}
               aria-hidden={i !== index}
               inert={i !== index}
