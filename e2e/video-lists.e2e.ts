@@ -39,7 +39,10 @@ test('"推荐" pages to 3, searches "客厅" and opens a card in the feed', asyn
     })
     .toBeGreaterThanOrEqual(3);
   expect(asked.slice(0, 3)).toEqual([1, 2, 3]);
-  await expect(grid).toHaveAttribute('data-count', '30');
+  // Ten videos a page: the grid holds every page it asked (a fast list may already have asked the fourth).
+  await expect
+    .poll(async () => Number(await grid.getAttribute('data-count')) === asked.length * 10)
+    .toBe(true);
 
   await grid.getByRole('textbox', { name: '热门搜索关键词' }).fill('客厅');
   await grid.getByRole('button', { name: '搜索' }).click();
