@@ -96,6 +96,21 @@ export function searchClassTree(): Sub[] {
         ['图书', '98'],
       ]),
     ),
+    // The references' archive classes, in the order of the references home's six tiles.
+    first(
+      '档案',
+      3,
+      'ArchiveType',
+      list('ArchiveType', 'ShiFouShouFei_0_0', [
+        ['全部', ''],
+        ['精选', '1'],
+        ['刚需改善', '2'],
+        ['改善', '3'],
+        ['商业', '4'],
+        ['别墅', '5'],
+        ['文旅', '6'],
+      ]),
+    ),
     first(
       '工程',
       6,
@@ -303,6 +318,8 @@ function valueOf(hit: Hit, field: string): string | undefined {
       return ['440100', '440300', '441900', '440600'].includes(r.cityCode) ? 'south' : 'east';
     case 'IsFree':
       return r.isFree ? '1' : '0';
+    case 'ArchiveType':
+      return String((Number(r.id.slice(-2)) % 6) + 1);
     case 'GoodsType':
       return r.goodsType === undefined ? undefined : String(r.goodsType);
     case 'ShopType':

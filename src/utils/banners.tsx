@@ -2,6 +2,7 @@ import { useRef, useState, useSyncExternalStore, type PointerEvent } from 'react
 import styles from './banners.module.css';
 import { pushNamed } from '@/utils/navigator';
 import { htmlToText } from '@/utils/html/text';
+import { paletteHex } from '@/utils/palette';
 
 // The in-app banners for a pushed chat message and a pushed notice: one at a
 // time at the top of the screen, closing by themselves after 2 s or at once
@@ -102,9 +103,9 @@ function subscribe(fn: () => void): () => void {
 const LOGO =
   'data:image/svg+xml;utf8,' +
   encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60"><rect width="60" height="60" rx="12" fill="#E2C471"/>' +
-      '<path d="M14 40c6-8 10-8 16 0s10 8 16 0" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round"/>' +
-      '<path d="M14 28c6-8 10-8 16 0s10 8 16 0" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" opacity=".7"/></svg>',
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60"><rect width="60" height="60" rx="12" fill="${paletteHex.gold}"/>` +
+      `<path d="M14 40c6-8 10-8 16 0s10 8 16 0" fill="none" stroke="${paletteHex.white}" stroke-width="4" stroke-linecap="round"/>` +
+      `<path d="M14 28c6-8 10-8 16 0s10 8 16 0" fill="none" stroke="${paletteHex.white}" stroke-width="4" stroke-linecap="round" opacity=".7"/></svg>`,
   );
 
 function Avatar({ src }: { src: string }) {

@@ -23,7 +23,7 @@ import { frameHeight, frameWidth, ScreenUtil } from '@/platform/screen';
 import { analytics } from '@/platform/analytics';
 import { hostPlatform } from '@/platform/host';
 import { config } from '@/config';
-import { palette } from '@/utils/palette';
+import { palette, paletteHex } from '@/utils/palette';
 
 /** The direction of `G.divider`. */
 export const Orient = { horizontal: 'horizontal', vertical: 'vertical' } as const;
@@ -91,11 +91,11 @@ function hairline(): number {
 }
 
 const FLAG_COLORS: Record<number, { textColor: string; backColor: string }> = {
-  2: { textColor: '#F02D2D', backColor: '#FDEAEA' },
-  3: { textColor: '#2D8CF0', backColor: '#EBF4FE' },
-  4: { textColor: '#1ABE6B', backColor: '#E8F8F0' },
+  2: { textColor: paletteHex.redF02D2D, backColor: paletteHex.paleFDEAEA },
+  3: { textColor: paletteHex.blue, backColor: paletteHex.paleEBF4FE },
+  4: { textColor: paletteHex.green, backColor: paletteHex.paleE8F8F0 },
 };
-const WHITE_FLAG = { textColor: '#FFFFFF', backColor: '#FFFFFF' };
+const WHITE_FLAG = { textColor: paletteHex.white, backColor: paletteHex.white };
 
 /** Schemes that would run script or read local data instead of opening a page. */
 const REFUSED_SCHEMES = new Set(['javascript:', 'vbscript:', 'data:', 'blob:', 'file:']);

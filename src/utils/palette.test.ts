@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { palette } from './palette';
+import { palette, paletteHex } from './palette';
 
 // An undefined var() draws no colour at all and nothing reports it, so every
 // name the modules and pages write must be one the palette defines.
@@ -51,5 +51,27 @@ describe('palette', () => {
       }
     }
     expect(unknown).toEqual([]);
+  });
+
+  it('gives the same colours as hex texts, key for key', () => {
+    const vars = defined();
+    for (const [key, text] of Object.entries(palette)) {
+      const name = /^var\((--color-[\w-]+)\)$/.exec(text)![1];
+      expect(paletteHex[key as keyof typeof paletteHex], key).toBe(vars.get(name));
+    }
+    expect(Object.keys(paletteHex)).toEqual(Object.keys(palette));
+  });
+
+  it('holds every colour: no module or page writes a hex colour of its own', () => {
+    const own: string[] = [];
+    for (const file of sources(SRC)) {
+      if (/\.test\.tsx?$/.test(file) || file.endsWith('index.css') || file.endsWith('palette.ts')) continue;
+      const code = readFileSync(file, 'utf8')
+        .replace(/\/\*[\s\S]*?\*\//g, '')
+        .replace(/^\s*\/\/.*$/gm, '');
+      for (const m of code.matchAll(/#[0-9a-fA-F]{3,8}(?![\w-])/g))
+        own.push(`${file.slice(SRC.length + 1)}: ${m[0]}`);
+    }
+    expect(own).toEqual([]);
   });
 });

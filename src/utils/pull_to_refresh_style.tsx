@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { PullToRefreshProps } from 'antd-mobile';
 import { Logs } from './logs';
 import styles from './pull_to_refresh_style.module.css';
+import { paletteHex } from '@/utils/palette';
 
 // The one pull-down header and load-more footer of the app's paged lists.
 
@@ -43,7 +44,7 @@ export function ActivitySpinner({ spinning = true }: { spinning?: boolean }) {
           width="2"
           height="5.5"
           rx="1"
-          fill="#8E8E93"
+          fill={paletteHex.grey8E8E93}
           opacity={0.25 + (0.75 * i) / 11}
           transform={`rotate(${i * 30} 10 10)`}
         />

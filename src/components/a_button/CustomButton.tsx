@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { toCss, withOpacity, type ButtonColor } from './colors';
 import css from './a_button.module.css';
+import { paletteHex } from '@/utils/palette';
 
 // The app's flat button in a fixed-size box. Its colours come from a small
 // table of button types; `plain` draws it outlined; without an action it is
@@ -26,11 +27,19 @@ let buttonTypeConfig: Readonly<Record<string, TypeColors>> | undefined;
 /** Button type → its text, background and border colours (built on first use). */
 export function _buttonTypeConfig(): Readonly<Record<string, TypeColors>> {
   buttonTypeConfig ??= Object.freeze({
-    warning: { color: '#fff', bgColor: '#ff976a', borderColor: '#ff976a' },
-    danger: { color: '#fff', bgColor: '#f44', borderColor: '#f44' },
-    info: { color: '#fff', bgColor: '#1989fa', borderColor: '#1989fa' },
-    primary: { color: '#fff', bgColor: '#07c160', borderColor: '#07c160' },
-    default: { color: '#323233', bgColor: '#fff', borderColor: '#ebedf0' },
+    warning: {
+      color: paletteHex.white,
+      bgColor: paletteHex.orangeFF976A,
+      borderColor: paletteHex.orangeFF976A,
+    },
+    danger: { color: paletteHex.white, bgColor: paletteHex.redF44F44, borderColor: paletteHex.redF44F44 },
+    info: { color: paletteHex.white, bgColor: paletteHex.blue1989FA, borderColor: paletteHex.blue1989FA },
+    primary: {
+      color: paletteHex.white,
+      bgColor: paletteHex.green07C160,
+      borderColor: paletteHex.green07C160,
+    },
+    default: { color: paletteHex.grey323233, bgColor: paletteHex.white, borderColor: paletteHex.greyEBEDF0 },
   });
   return buttonTypeConfig;
 }
@@ -65,7 +74,7 @@ export function resolveButtonColors(b: {
   return {
     color: dim(b.color ?? background),
     borderColor: dim(b.borderColor ?? background),
-    bgColor: toCss(b.bgColor ?? '#fff'),
+    bgColor: toCss(b.bgColor ?? paletteHex.white),
   };
 }
 

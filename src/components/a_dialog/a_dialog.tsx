@@ -4,6 +4,7 @@ import { AButton } from '@/components/a_button';
 import { maskTap, openModal, type ModalFrame } from './ModalHost';
 import { Logs } from '@/utils/logs';
 import css from './a_dialog.module.css';
+import { paletteHex } from '@/utils/palette';
 
 // The app's confirmation dialogs, in two forms. The callback form answers
 // through callbacks: confirm does not close the dialog, the confirm callback
@@ -55,7 +56,7 @@ export interface Confirm2Props {
   onConfirm?: () => unknown;
 }
 
-const CANCEL_GREY = '#9E9E9E';
+const CANCEL_GREY = paletteHex.grey9E;
 const GOLD = 'var(--color-gold)';
 
 const label = (text: string) => <span className={css.label}>{text}</span>;

@@ -1,6 +1,7 @@
 // The radar chart's geometry on a square canvas of side S (logical pixels):
 // six axes at (60·k − 90)°, clockwise from straight up, five hexagonal bands,
 // and the gold outline through the scores (0 to 10).
+import { paletteHex } from '@/utils/palette';
 
 export interface RadarRecord {
   id?: string;
@@ -64,7 +65,7 @@ export function spiderGeometry(list: readonly RadarRecord[], size: number): Spid
   const bands = [5, 4, 3, 2, 1].map((k) => ({
     k,
     points: hexagon(k * step),
-    fill: k % 2 ? '#FEFEFE' : '#EEEEEE',
+    fill: k % 2 ? paletteHex.greyFE : paletteHex.greyEE,
   }));
   const rings = [1, 2, 3, 4, 5].map((k) => [
     centre,

@@ -1,5 +1,6 @@
 import { ScreenUtil } from '@/platform/screen';
 import { spiderGeometry, type Pt, type RadarRecord, type TextBox } from './spiderGeometry';
+import { paletteHex } from '@/utils/palette';
 
 export type { RadarRecord };
 export { radarList } from './spiderGeometry';
@@ -41,31 +42,37 @@ export function SpiderView({ list, size }: { list: readonly RadarRecord[]; size:
         <polygon key={`band${b.k}`} points={points(b.points)} fill={b.fill} />
       ))}
       {g.rings.map((r, i) => (
-        <polyline key={`ring${i}`} points={points(r)} fill="none" stroke="#DADADA" strokeWidth={stroke} />
+        <polyline
+          key={`ring${i}`}
+          points={points(r)}
+          fill="none"
+          stroke={paletteHex.greyDA}
+          strokeWidth={stroke}
+        />
       ))}
       {g.axes.map((a, k) => (
         <g key={`axis${k}`}>
-          {a.name ? <Label box={a.name} color="#555555" fontSize={nameFont} /> : null}
-          {a.max ? <Label box={a.max} color="#555555" fontSize={nameFont} /> : null}
+          {a.name ? <Label box={a.name} color={paletteHex.grey55} fontSize={nameFont} /> : null}
+          {a.max ? <Label box={a.max} color={paletteHex.grey55} fontSize={nameFont} /> : null}
           <line
             x1={g.centre.x}
             y1={g.centre.y}
             x2={a.end.x}
             y2={a.end.y}
-            stroke="#DADADA"
+            stroke={paletteHex.greyDA}
             strokeWidth={stroke}
           />
         </g>
       ))}
       {g.labels.map((l, i) => (
-        <Label key={`score${i}`} box={l} color="#E4C26F" fontSize={scoreFont} />
+        <Label key={`score${i}`} box={l} color={paletteHex.yellowE4C26F} fontSize={scoreFont} />
       ))}
       {g.cover.length > 0 ? (
         <polygon
           data-testid="spider-cover"
           points={points(g.cover)}
           fill="none"
-          stroke="#E4C26F"
+          stroke={paletteHex.yellowE4C26F}
           strokeWidth={stroke}
         />
       ) : null}

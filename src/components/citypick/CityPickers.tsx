@@ -6,7 +6,7 @@ import { BaseStyle, type HotCity } from './cityTypes';
 import type { SearchEntry } from './CitiesSelector';
 import { Result } from './Result';
 import css from './CityPickers.module.css';
-import { palette } from '@/utils/palette';
+import { palette, paletteHex } from '@/utils/palette';
 
 export { BaseStyle, Result };
 export type { HotCity, SearchEntry };
@@ -61,7 +61,9 @@ function SelectorRoute({ hotCities = [], searchList = [], sideBarStyle, theme, o
           locationCode="110100"
           sideBarStyle={side}
           cityItemStyle={new BaseStyle(26, palette.black, palette.error)}
-          topStickStyle={new BaseStyle(32, '#C0C0C0', undefined, '#F3F4F5', undefined, 80)}
+          topStickStyle={
+            new BaseStyle(32, paletteHex.greyC0, undefined, paletteHex.greyF3F4F5, undefined, 80)
+          }
           primaryColor={theme?.primaryColor}
           onClose={close}
         />

@@ -6,7 +6,7 @@ import { realText } from '@/model/json';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import css from './cards.module.css';
-import { palette } from '@/utils/palette';
+import { palette, paletteHex } from '@/utils/palette';
 
 /** The fields of a store record that the card reads. */
 export interface StoreLike {
@@ -20,7 +20,14 @@ export interface StoreLike {
   browseCount?: number | null;
 }
 
-const SHOP_COLORS = ['#E0BE61', '#E0BE61', '#F02D2D', '2D8CF0', '#E0BE61', '#9FA8BC'];
+const SHOP_COLORS = [
+  paletteHex.goldDeep,
+  paletteHex.goldDeep,
+  paletteHex.redF02D2D,
+  '2D8CF0',
+  paletteHex.goldDeep,
+  paletteHex.blue9FA8BC,
+];
 const LOADING = 'lib/assets/images/loading.png';
 
 /** The tag colour of a store type; a type outside the table takes the first colour. */
@@ -68,7 +75,7 @@ export const storeItem = memo(function storeItem({ item }: { item: StoreLike }) 
         <div className={`${css.storeLine} ${css.power}`}>
           产品力指数：
           <span className={css.stars}>
-            <StarRating score={(weight / 100) * 5} color="#F8E71C" size={28} />
+            <StarRating score={(weight / 100) * 5} color={paletteHex.yellow} size={28} />
           </span>
           <span className={css.weight}>{realText(weight)}</span>
         </div>

@@ -3,6 +3,7 @@ import { G } from '@/utils/global';
 import { isVideoFrameUrl } from '@/utils/html/links';
 import { OnTapData, OnTapType, type OnTap } from './on_tap_data';
 import styles from './WebViewVideo.module.css';
+import { paletteHex } from '@/utils/palette';
 
 // Embedded video pages of server HTML. They load only https pages of the
 // listed video hosts, in a sandbox that can neither navigate the app nor open
@@ -66,7 +67,7 @@ function FullscreenGlyph() {
       <path
         d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5"
         fill="none"
-        stroke="#FFFFFF"
+        stroke={paletteHex.white}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -1,4 +1,5 @@
 import styles from './circle.module.css';
+import { paletteHex } from '@/utils/palette';
 
 // The spinning-dots loading indicator: twelve dots round a square, each
 // pulsing a twelfth of a turn after the one before.
@@ -19,7 +20,11 @@ export interface SpinKitCircleProps {
   duration?: number;
 }
 
-export function SpinKitCircle({ color = '#448AFF', size = 50, duration = 1200 }: SpinKitCircleProps) {
+export function SpinKitCircle({
+  color = paletteHex.blue448AFF,
+  size = 50,
+  duration = 1200,
+}: SpinKitCircleProps) {
   const half = size / 2;
   const dot = size * 0.15;
   return (

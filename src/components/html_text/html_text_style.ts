@@ -1,4 +1,4 @@
-import { palette } from '@/utils/palette';
+import { palette, paletteHex } from '@/utils/palette';
 
 // How the HTML text renderer styles its runs. Sizes are logical pixels.
 
@@ -28,7 +28,7 @@ export class HtmlTextStyle {
   readonly ulFontSize = 14;
   readonly numberTag: string;
   readonly indent: string;
-  readonly quoteColor = '#2576A5';
+  readonly quoteColor = paletteHex.blue2576A5;
   readonly quoteWidth = 3;
   readonly quoteMargin: Insets = insets(3, 0, 12, 0);
   readonly quoteTextMargin: Insets = insets(15, 0, 0, 0);

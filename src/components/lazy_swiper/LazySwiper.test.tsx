@@ -74,6 +74,44 @@ describe('LazySwiper', () => {
     await waitFor(() => expect(turned.mock.calls.map((c) => c[0])).toContain(1));
   });
 
+  it('autoplay turns only a carousel in view', async () => {
+    await loadSwiper();
+    const views: Array<(e: Array<Partial<IntersectionObserverEntry>>) => void> = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(cb: (e: Array<Partial<IntersectionObserverEntry>>) => void) {
+          views.push(cb);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    vi.useFakeTimers();
+    try {
+      const turned = vi.fn();
+      render(
+        <LazySwiper
+          items={slides}
+          renderItem={renderSlide}
+          loop
+          autoplay
+          autoplayInterval={200}
+          onIndexChange={turned}
+        />,
+      );
+      act(() => views.forEach((cb) => cb([{ isIntersecting: false }])));
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(turned).not.toHaveBeenCalled();
+      act(() => views.forEach((cb) => cb([{ isIntersecting: true }])));
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(turned).toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('a touch on the still-covered swiper uncovers it at once', async () => {
     // The code is in from the test above; a fresh module would start as a still.
     vi.resetModules();

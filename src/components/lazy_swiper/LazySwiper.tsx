@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type R
 import type { SwiperProps, SwiperRef } from 'antd-mobile';
 import { palette } from '@/utils/palette';
 import { Logs } from '@/utils/logs';
+import { useIsTopRoute } from '@/utils/navigator';
 import { afterPaint } from './afterPaint';
 import css from './LazySwiper.module.css';
 
@@ -75,6 +76,19 @@ export function LazySwiper<T>({
   const frame = useRef<HTMLDivElement>(null);
   const ready = useRef(onReady);
   ready.current = onReady;
+  // Autoplay turns only a carousel on screen: one scrolled away or on a covered page animates nothing behind the list.
+  const isTop = useIsTopRoute();
+  const [inView, setInView] = useState(true);
+  useEffect(() => {
+    const el = frame.current;
+    if (!autoplay || !el || typeof IntersectionObserver === 'undefined') return;
+    const io = new IntersectionObserver((entries) => {
+      const e = entries[entries.length - 1];
+      if (e) setInView(e.isIntersecting);
+    });
+    io.observe(el);
+    return () => io.disconnect();
+  }, [autoplay]);
 
   useEffect(() => {
     if (Swiper) return;
@@ -131,7 +145,7 @@ export function LazySwiper<T>({
           ref={swiperRef}
           className={className}
           style={FILL}
-          autoplay={autoplay}
+          autoplay={autoplay && inView && isTop}
           autoplayInterval={autoplayInterval}
           loop={loop}
           indicatorProps={indicatorProps}

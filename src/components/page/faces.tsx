@@ -2,6 +2,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import type { LoadState } from '@/utils/useLoad';
 import { Nonetwork } from '@/components/pageParts';
 import css from './Page.module.css';
+import { paletteHex } from '@/utils/palette';
 
 // The faces a screen shows instead of its content: the one place the
 // primitives take the shared leaf views of the no-data set.
@@ -38,10 +39,16 @@ export function ErrorFace({ text, onRetry, kind = 'load' }: ErrorFaceProps) {
   return (
     <div className={kind === 'page' ? `${css.fail} ${css.failPage}` : css.fail} role="alert">
       <svg className={css.failIcon} viewBox="0 0 120 120" aria-hidden="true">
-        <circle cx="60" cy="60" r="54" fill="none" stroke="#cccccc" strokeWidth="6" />
-        <circle cx="42" cy="50" r="6" fill="#cccccc" />
-        <circle cx="78" cy="50" r="6" fill="#cccccc" />
-        <path d="M38 86 Q60 70 82 86" fill="none" stroke="#cccccc" strokeWidth="6" strokeLinecap="round" />
+        <circle cx="60" cy="60" r="54" fill="none" stroke={paletteHex.greyCC} strokeWidth="6" />
+        <circle cx="42" cy="50" r="6" fill={paletteHex.greyCC} />
+        <circle cx="78" cy="50" r="6" fill={paletteHex.greyCC} />
+        <path
+          d="M38 86 Q60 70 82 86"
+          fill="none"
+          stroke={paletteHex.greyCC}
+          strokeWidth="6"
+          strokeLinecap="round"
+        />
       </svg>
       <p className={css.failText}>{text}</p>
       <button type="button" className={css.retry} onClick={() => onRetry()}>

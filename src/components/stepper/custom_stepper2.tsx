@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { frameWidth } from '@/platform/screen';
 import { Icon, IconView } from '@/utils/icon';
 import css from './custom_stepper2.module.css';
-import { palette } from '@/utils/palette';
+import { palette, paletteHex } from '@/utils/palette';
 
 // The app's step list. Circles and connecting lines are gold up to the
 // current step and grey after it; the vertical layout shows every step's
@@ -49,7 +49,7 @@ function StepSymbol({ state, i }: { state: StepState; i: number }) {
           <path
             d="M4.5 12.5l5 5 10-11"
             fill="none"
-            stroke="#fff"
+            stroke={paletteHex.white}
             strokeWidth={3}
             strokeLinecap="round"
             strokeLinejoin="round"

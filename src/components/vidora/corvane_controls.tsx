@@ -16,6 +16,7 @@ import { speedChooser } from './SpeedDialog';
 import { formatDuration } from './utils';
 import { VidoraProgressColors } from './vidora_progress_colors';
 import css from './corvane_controls.module.css';
+import { paletteHex } from '@/utils/palette';
 
 // The iOS-style control layer, for iOS hosts and the web build: mute at the
 // top right, a centre play button while paused, a blurred bottom bar with
@@ -49,7 +50,7 @@ export function CorvaneControls({ backgroundColor, iconColor, trialSeconds }: Co
   if (v?.errorDescription) {
     return (
       <div className={frameCss.error}>
-        <ErrorGlyph size={84} color="#ffffff" />
+        <ErrorGlyph size={84} color={paletteHex.white} />
       </div>
     );
   }
@@ -97,7 +98,11 @@ export function CorvaneControls({ backgroundColor, iconColor, trialSeconds }: Co
             aria-label={playing ? '暂停' : '播放'}
             onClick={own(() => layer.playPause())}
           >
-            <IconView icon={playing ? Icon.iconzanting1 : Icon.iconbofang1} size={32} color="#ffffff" />
+            <IconView
+              icon={playing ? Icon.iconzanting1 : Icon.iconbofang1}
+              size={32}
+              color={paletteHex.white}
+            />
           </button>
           <button
             type="button"

@@ -14,6 +14,7 @@ import { speedChooser } from './SpeedDialog';
 import { formatDuration } from './utils';
 import { VidoraProgressColors } from './vidora_progress_colors';
 import css from './material_controls.module.css';
+import { paletteHex } from '@/utils/palette';
 
 // The Material control layer, for Android hosts: one bottom bar 48 high
 // (play/pause, "00:10 / 01:15", the bar, speed, mute), a spinner while the
@@ -40,7 +41,7 @@ export function MaterialControls({ trialSeconds }: MaterialControlsProps) {
   if (v?.errorDescription) {
     return (
       <div className={frameCss.error} role="img" aria-label="视频无法播放">
-        <IconView icon={Icon.iconchongbo} size={84} color="#ffffff" />
+        <IconView icon={Icon.iconchongbo} size={84} color={paletteHex.white} />
       </div>
     );
   }
@@ -60,7 +61,7 @@ export function MaterialControls({ trialSeconds }: MaterialControlsProps) {
               aria-label="退出全屏"
               onClick={own(() => layer.expandCollapse())}
             >
-              <IconView icon={Icon.iconLeft} size={22} color="#ffffff" />
+              <IconView icon={Icon.iconLeft} size={22} color={paletteHex.white} />
             </button>
           </div>
         ) : null

@@ -1,27 +1,28 @@
 import type { AreaData } from '@/model/huxing_model/HuXingModel';
+import { paletteHex } from '@/utils/palette';
 
 // The ring charts of the floor-plan data: slices by share, colours by index.
 
 export const AREA_COLORS = [
-  '#4F6ECC',
-  '#7ECF69',
-  '#FFC73A',
-  '#FF5A61',
-  '#58C2E2',
-  '#00A56E',
-  '#FF7C43',
-  '#A45AB9',
+  paletteHex.blue4F6ECC,
+  paletteHex.green7ECF69,
+  paletteHex.yellowFFC73A,
+  paletteHex.redFF5A61,
+  paletteHex.cyan58C2E2,
+  paletteHex.green00A56E,
+  paletteHex.orangeFF7C43,
+  paletteHex.violetA45AB9,
 ];
-export const ROOM_COLORS = ['#FB72D0', ...AREA_COLORS];
+export const ROOM_COLORS = [paletteHex.pinkFB72D0, ...AREA_COLORS];
 export const DECORATION_COLORS = [
-  '#00A56E',
-  '#FF7C43',
-  '#A45AB9',
-  '#4F6ECC',
-  '#7ECF69',
-  '#FFC73A',
-  '#FF5A61',
-  '#58C2E2',
+  paletteHex.green00A56E,
+  paletteHex.orangeFF7C43,
+  paletteHex.violetA45AB9,
+  paletteHex.blue4F6ECC,
+  paletteHex.green7ECF69,
+  paletteHex.yellowFFC73A,
+  paletteHex.redFF5A61,
+  paletteHex.cyan58C2E2,
 ];
 
 export interface Slice {

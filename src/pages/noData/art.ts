@@ -1,5 +1,6 @@
 // Drawn stand-ins for the pictures of the empty, not-found, no-network and
 // share-guide pages, keyed by the asset names the pages use.
+import { paletteHex } from '@/utils/palette';
 
 const svg = (body: string, w: number, h: number): string =>
   'data:image/svg+xml,' +
@@ -11,41 +12,41 @@ const FONT = `font-family="PingFang SC, Noto Sans CJK SC, Microsoft YaHei, sans-
 
 /** The empty-result picture. */
 const EMPTY = svg(
-  `<ellipse cx="150" cy="236" rx="96" ry="12" fill="#F2F2F2"/>` +
-    `<path d="M70 128 96 86h108l26 42v86a10 10 0 0 1-10 10H80a10 10 0 0 1-10-10z" fill="#FAFAFA" stroke="#D9D9D9" stroke-width="4" stroke-linejoin="round"/>` +
-    `<path d="M70 128h48l10 20h44l10-20h48" fill="none" stroke="#D9D9D9" stroke-width="4" stroke-linejoin="round"/>` +
-    `<path d="M150 44v24M104 56l12 18M196 56l-12 18" stroke="#E2C471" stroke-width="5" stroke-linecap="round"/>` +
-    `<text x="150" y="286" text-anchor="middle" font-size="24" fill="#999999" ${FONT}>暂无数据</text>`,
+  `<ellipse cx="150" cy="236" rx="96" ry="12" fill="${paletteHex.greyF2}"/>` +
+    `<path d="M70 128 96 86h108l26 42v86a10 10 0 0 1-10 10H80a10 10 0 0 1-10-10z" fill="${paletteHex.greyFA}" stroke="${paletteHex.greyD9}" stroke-width="4" stroke-linejoin="round"/>` +
+    `<path d="M70 128h48l10 20h44l10-20h48" fill="none" stroke="${paletteHex.greyD9}" stroke-width="4" stroke-linejoin="round"/>` +
+    `<path d="M150 44v24M104 56l12 18M196 56l-12 18" stroke="${paletteHex.gold}" stroke-width="5" stroke-linecap="round"/>` +
+    `<text x="150" y="286" text-anchor="middle" font-size="24" fill="${paletteHex.grey99}" ${FONT}>暂无数据</text>`,
   300,
   300,
 );
 
 /** The not-found picture, drawn full-width. */
 const NOT_FOUND = svg(
-  `<rect width="750" height="460" fill="#FFFFFF"/>` +
-    `<ellipse cx="375" cy="330" rx="250" ry="18" fill="#F4F4F4"/>` +
-    `<text x="375" y="280" text-anchor="middle" font-size="200" font-weight="700" fill="#E2C471" letter-spacing="12" ${FONT}>404</text>` +
-    `<text x="375" y="410" text-anchor="middle" font-size="34" fill="#999999" ${FONT}>抱歉，页面不存在</text>`,
+  `<rect width="750" height="460" fill="${paletteHex.white}"/>` +
+    `<ellipse cx="375" cy="330" rx="250" ry="18" fill="${paletteHex.greyF4}"/>` +
+    `<text x="375" y="280" text-anchor="middle" font-size="200" font-weight="700" fill="${paletteHex.gold}" letter-spacing="12" ${FONT}>404</text>` +
+    `<text x="375" y="410" text-anchor="middle" font-size="34" fill="${paletteHex.grey99}" ${FONT}>抱歉，页面不存在</text>`,
   750,
   460,
 );
 
 /** The no-network picture. */
 const NETWORK_ERROR = svg(
-  `<path d="M52 118h82a30 30 0 0 0 2-60 40 40 0 0 0-76-6 28 28 0 0 0-8 66z" fill="#F2F4FF" stroke="#B8C1FF" stroke-width="4" stroke-linejoin="round"/>` +
-    `<path d="M68 92a40 40 0 0 1 50 0M78 102a24 24 0 0 1 30 0" fill="none" stroke="#4C60FF" stroke-width="5" stroke-linecap="round"/>` +
-    `<circle cx="93" cy="112" r="4" fill="#4C60FF"/>` +
-    `<path d="M60 70l66 52" stroke="#F44336" stroke-width="5" stroke-linecap="round"/>`,
+  `<path d="M52 118h82a30 30 0 0 0 2-60 40 40 0 0 0-76-6 28 28 0 0 0-8 66z" fill="${paletteHex.paleF2F4FF}" stroke="${paletteHex.blueB8C1FF}" stroke-width="4" stroke-linejoin="round"/>` +
+    `<path d="M68 92a40 40 0 0 1 50 0M78 102a24 24 0 0 1 30 0" fill="none" stroke="${paletteHex.blue4C60FF}" stroke-width="5" stroke-linecap="round"/>` +
+    `<circle cx="93" cy="112" r="4" fill="${paletteHex.blue4C60FF}"/>` +
+    `<path d="M60 70l66 52" stroke="${paletteHex.error}" stroke-width="5" stroke-linecap="round"/>`,
   180,
   140,
 );
 
 /** The share guide: an arrow up to the host's share button in the top right corner. */
 const SHARE_GUIDE = svg(
-  `<path d="M120 250C180 220 300 180 340 40" fill="none" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round" stroke-dasharray="2 14"/>` +
-    `<path d="M316 60 342 30 362 66" fill="none" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>` +
-    `<text x="200" y="310" text-anchor="middle" font-size="30" fill="#FFFFFF" ${FONT}>点击右上角</text>` +
-    `<text x="200" y="356" text-anchor="middle" font-size="30" fill="#FFFFFF" ${FONT}>分享给好友</text>`,
+  `<path d="M120 250C180 220 300 180 340 40" fill="none" stroke="${paletteHex.white}" stroke-width="6" stroke-linecap="round" stroke-dasharray="2 14"/>` +
+    `<path d="M316 60 342 30 362 66" fill="none" stroke="${paletteHex.white}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<text x="200" y="310" text-anchor="middle" font-size="30" fill="${paletteHex.white}" ${FONT}>点击右上角</text>` +
+    `<text x="200" y="356" text-anchor="middle" font-size="30" fill="${paletteHex.white}" ${FONT}>分享给好友</text>`,
   400,
   380,
 );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { G } from '@/utils/global';
 import { BoxFrame } from './frames';
 import { BLOCK, Gap, page_skeleton, titledStrip, u } from './index';
+import { paletteHex } from '@/utils/palette';
 
 /** Placeholder of the member centre. */
 export function MemberSkeleton() {
@@ -23,7 +24,9 @@ export function MemberSkeleton() {
       <div style={{ flex: 1, minWidth: 0, marginRight: u(20) }}>
         {page_skeleton(blockColor, u(80), { width: u(300), style: { maxWidth: '100%' } })}
       </div>
-      <div style={{ flex: 1, minWidth: 0, paddingLeft: u(20), borderLeft: `${u(2)} solid #E5E5E5` }}>
+      <div
+        style={{ flex: 1, minWidth: 0, paddingLeft: u(20), borderLeft: `${u(2)} solid ${paletteHex.greyE5}` }}
+      >
         {page_skeleton(blockColor, u(80), { width: u(400), style: { maxWidth: '100%' } })}
       </div>
     </div>

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { Strip, times } from './layout';
 import css from './skeleton.module.css';
+import { paletteHex } from '@/utils/palette';
 
 // The placeholders' one block builder and their shared measures. A length is
 // a CSS length text or a number of CSS pixels; `u(n)` is n design units.
@@ -11,11 +12,11 @@ export type Len = number | string;
 export const u = (n: number): string => `${n / 100}rem`;
 
 /** The block colour of most placeholders. */
-export const BLOCK = '#B4B4B4';
+export const BLOCK = paletteHex.greyB4;
 /** The block colour of the detail, store and menu placeholders. */
-export const GREY = '#9E9E9E';
+export const GREY = paletteHex.grey9E;
 /** The cover block of the magazine list. */
-export const COVER = '#D8D8D8';
+export const COVER = paletteHex.greyD8;
 
 export interface BlockOptions {
   /** Left and right margin. */

@@ -7,6 +7,7 @@ import { getGuestInfo } from '@/service/event';
 import { useLoad } from '@/utils/useLoad';
 import { roleTag } from './weekRules';
 import css from './zorvikWeek.module.css';
+import { paletteHex } from '@/utils/palette';
 
 // The design week's invited guests, one card each.
 
@@ -45,7 +46,7 @@ export function ZVWeekGuest() {
   const load = useLoad(() => getGuestInfo(), []);
   const guests = load.data;
   return (
-    <Page title="参会嘉宾" barColor="#FCF3DE" bodyClassName={css.guestPage} load={load}>
+    <Page title="参会嘉宾" barColor={paletteHex.paleFCF3DE} bodyClassName={css.guestPage} load={load}>
       <h2 className={css.guestHead}>嘉宾列表</h2>
       {guests?.map((g, i) => (
         <GuestCard key={i} g={g} />

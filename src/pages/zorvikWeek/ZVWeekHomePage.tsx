@@ -5,7 +5,7 @@ import { getZVWeekInfo } from '@/service/event';
 import { Page } from '@/components/page';
 import { G } from '@/utils/global';
 import { Icon } from '@/utils/icon';
-import { palette } from '@/utils/palette';
+import { palette, paletteHex } from '@/utils/palette';
 import { useLoad } from '@/utils/useLoad';
 import { agendaTime, splitFlows } from './weekRules';
 import css from './zorvikWeek.module.css';
@@ -92,7 +92,7 @@ export function ZVWeekHomePage() {
   const agenda: AgendaDay[] | undefined = load.data?.days;
 
   return (
-    <Page barColor="#FEF5E2" bodyClassName={css.cream} load={load}>
+    <Page barColor={paletteHex.paleFEF5E2} bodyClassName={css.cream} load={load}>
       <div className={css.title}>
         <div>
           <h2 className={css.year}>{`${year}国际澜序周`}</h2>
@@ -100,13 +100,13 @@ export function ZVWeekHomePage() {
         </div>
         <button type="button" className={css.chart} onClick={() => void G.pushNamed('/award/chart')}>
           澜序奖获奖榜单
-          {Icon.iconRight({ color: '#8F3D00', size: 24 })}
+          {Icon.iconRight({ color: paletteHex.orange8F3D00, size: 24 })}
         </button>
       </div>
       <div className={css.entries}>
         <div className={css.cards}>
           <button type="button" className={css.card} onClick={() => void G.pushNamed('/zvWeekGuest')}>
-            <div className={css.cardHead} style={{ background: '#FF6140' }}>
+            <div className={css.cardHead} style={{ background: paletteHex.redFF6140 }}>
               参会嘉宾
               <DoubleRight />
             </div>
@@ -121,7 +121,7 @@ export function ZVWeekHomePage() {
             className={css.card}
             onClick={() => void G.pushNamed('/Week/AdmissionTicket')}
           >
-            <div className={css.cardHead} style={{ background: '#FF9B00' }}>
+            <div className={css.cardHead} style={{ background: paletteHex.orangeFF9B00 }}>
               澜序周介绍
               <DoubleRight />
             </div>

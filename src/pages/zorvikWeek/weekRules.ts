@@ -1,4 +1,5 @@
 import type { ActivityFlows } from '@/model/zorVikWeek_model/zvWeekInfoModel';
+import { paletteHex } from '@/utils/palette';
 
 // What the design-week screens compute from their replies.
 
@@ -37,13 +38,13 @@ export function roleTag(raterType: number | undefined): RoleTag | null {
   if (raterType === undefined) return null;
   switch (raterType) {
     case 1:
-      return { text: '主持', colour: '#1ABE6B' };
+      return { text: '主持', colour: paletteHex.green };
     case 2:
-      return { text: '主讲嘉宾', colour: '#FF6140' };
+      return { text: '主讲嘉宾', colour: paletteHex.redFF6140 };
     case 3:
-      return { text: '对话嘉宾', colour: '#2D8CF0' };
+      return { text: '对话嘉宾', colour: paletteHex.blue };
     default:
-      return { text: '', colour: '#FFFFFF' };
+      return { text: '', colour: paletteHex.white };
   }
 }
 
@@ -66,7 +67,7 @@ export function priceText(price: number | undefined): string {
   return String(price);
 }
 
-export const CARD_COLOURS = ['#14C690', '#FF2B1B', '#D6A243'] as const;
+export const CARD_COLOURS = [paletteHex.green14C690, paletteHex.redFF2B1B, paletteHex.orangeD6A243] as const;
 
 /** A fourth and later card takes the three colours in turn. */
 export function cardColour(index: number): string {

@@ -1,3 +1,4 @@
+import { paletteHex } from '@/utils/palette';
 /** The app's mark, drawn: a gold tile with "澜". */
 export function AppIcon({ size, round = false }: { size: string | number; round?: boolean }) {
   return (
@@ -8,8 +9,8 @@ export function AppIcon({ size, round = false }: { size: string | number; round?
       aria-hidden="true"
       style={{ display: 'block', flex: 'none' }}
     >
-      <rect width="40" height="40" rx={round ? 20 : 9} fill="#E2C471" />
-      <text x="20" y="27.5" textAnchor="middle" fontSize="22" fontWeight="700" fill="#fff">
+      <rect width="40" height="40" rx={round ? 20 : 9} fill={paletteHex.gold} />
+      <text x="20" y="27.5" textAnchor="middle" fontSize="22" fontWeight="700" fill={paletteHex.white}>
         澜
       </text>
     </svg>

@@ -19,6 +19,7 @@ import { commitForm, confirmForm, orderArgs, priceText, stepperMax } from './ord
 import { Productsmanager } from './Productsmanager';
 import { SelectRightwidget } from './SelectRightwidget';
 import css from './confrimorder.module.css';
+import { paletteHex } from '@/utils/palette';
 
 // "确认订单" of one item (goods, membership, package, video, store fee, ticket,
 // blind box): the server prices it, the member picks quantity, coupon and
@@ -165,7 +166,7 @@ export function Confrimorder() {
             <SelectRightwidget
               label="优惠券"
               subtitle={coupons.length > 0 ? `有${coupons.length}张优惠券可用` : '暂无优惠券'}
-              subtitleColor={coupons.length > 0 ? '#F02D2D' : undefined}
+              subtitleColor={coupons.length > 0 ? paletteHex.redF02D2D : undefined}
               coupons={coupons.map((c) => c.value)}
               chosenId={pricedCoupon}
               onPick={(_i, coupon) => {
@@ -209,7 +210,7 @@ export function Confrimorder() {
                 setPayRebuild((n) => n + 1);
               }}
             >
-              <IconView icon={Icon.iconWx} size={60} color="#09BB07" />
+              <IconView icon={Icon.iconWx} size={60} color={paletteHex.green09BB07} />
               微信支付
               <input type="checkbox" checked={checkbox.wx} readOnly aria-label="微信支付" />
             </label>
@@ -222,7 +223,11 @@ export function Confrimorder() {
                 onClick={() => setAgreed((a) => !a)}
                 aria-pressed={agreed}
               >
-                <IconView icon={agreed ? Icon.iconSquare : Icon.iconBorder} size={32} color="#2D8CF0" />
+                <IconView
+                  icon={agreed ? Icon.iconSquare : Icon.iconBorder}
+                  size={32}
+                  color={paletteHex.blue}
+                />
                 请您在购买前仔细阅读并同意：
               </button>
               <button

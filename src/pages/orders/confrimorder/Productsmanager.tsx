@@ -2,12 +2,13 @@ import { Flagbttons } from '@/components/a_button/FlagButtons';
 import { LoadImage } from '@/components/image_loadview/load_image';
 import { AssetImages } from '@/assets/images';
 import css from './confrimorder.module.css';
+import { paletteHex } from '@/utils/palette';
 
 /** The badge of a store type: "专营店" grey, "澜序自营" red, anything else "旗舰店" red. */
 export function storeBadge(shopType: string): { text: string; color: string } {
-  if (shopType === '澜序自营') return { text: '澜序自营', color: '#F44336' };
-  if (shopType === '专营店') return { text: '专营店', color: '#9E9E9E' };
-  return { text: '旗舰店', color: '#F44336' };
+  if (shopType === '澜序自营') return { text: '澜序自营', color: paletteHex.error };
+  if (shopType === '专营店') return { text: '专营店', color: paletteHex.grey9E };
+  return { text: '旗舰店', color: paletteHex.error };
 }
 
 /**
@@ -27,7 +28,7 @@ export function Productsmanager(
   return (
     <div className={css.card} data-testid="order-goods">
       <div className={css.cardHead}>
-        <Flagbttons text={badge.text} backColor={badge.color} textColor="#FFFFFF" />
+        <Flagbttons text={badge.text} backColor={badge.color} textColor={paletteHex.white} />
         <span className={css.shopName}>{shopName}</span>
       </div>
       <div className={css.cardBody}>

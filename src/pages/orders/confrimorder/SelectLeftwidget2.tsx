@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { BottomDialog } from '@/components/a_dialog';
 import { Icon, IconView } from '@/utils/icon';
 import css from './confrimorder.module.css';
+import { paletteHex } from '@/utils/palette';
 
 /**
  * A labelled picker row: a tap opens the text sheet over the choices; a pick
@@ -37,7 +38,7 @@ export function SelectLeftwidget2({
         {' '}
         {shown}
       </span>
-      <IconView icon={Icon.iconMoreright} size={26} color="#8F8F8F" />
+      <IconView icon={Icon.iconMoreright} size={26} color={paletteHex.grey8F} />
     </button>
   );
 }

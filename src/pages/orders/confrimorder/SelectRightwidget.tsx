@@ -6,6 +6,7 @@ import type { Value } from '@/model/confirmOrder_model/confirmOrderModel';
 import { Icon, IconView } from '@/utils/icon';
 import { couponTexts, validityText } from './orderRules';
 import css from './confrimorder.module.css';
+import { paletteHex } from '@/utils/palette';
 
 export interface SelectRightwidgetProps {
   label: string;
@@ -64,10 +65,10 @@ export function SelectRightwidget({
   return (
     <button type="button" className={css.rowTap} onClick={open} data-testid="coupon-row">
       <span className={labelLeft ? css.labelLeft : css.label}>{label}</span>
-      <span className={css.rowValue} style={{ color: subtitleColor ?? '#000' }}>
+      <span className={css.rowValue} style={{ color: subtitleColor ?? paletteHex.black }}>
         {chosenText ?? subtitle}
       </span>
-      <IconView icon={Icon.iconMoreright} size={20} color="#8F8F8F" />
+      <IconView icon={Icon.iconMoreright} size={20} color={paletteHex.grey8F} />
     </button>
   );
 }
@@ -165,9 +166,9 @@ function CouponCard({
       </span>
       <span className={css.mark}>
         {chosen ? (
-          <IconView icon={Icon.iconcheckCircleFill} size={40} color="#E2C471" />
+          <IconView icon={Icon.iconcheckCircleFill} size={40} color={paletteHex.gold} />
         ) : (
-          <IconView icon={Icon.iconRadiobox} size={40} color="#BB8E13" />
+          <IconView icon={Icon.iconRadiobox} size={40} color={paletteHex.bronze} />
         )}
       </span>
     </button>

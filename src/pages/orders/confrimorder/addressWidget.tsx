@@ -4,6 +4,7 @@ import { ConfirmOrderProvide } from '@/provide/confirmOrder_provide';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import css from './confrimorder.module.css';
+import { paletteHex } from '@/utils/palette';
 
 export interface AddressWidgetProps {
   name: string;
@@ -35,7 +36,7 @@ export function AddressWidget({ name, consigneeId, address, phone }: AddressWidg
       onClick={() => void G.pushNamed('/Consignee/List', { type: '1' })}
     >
       <span className={css.pin}>
-        <IconView icon={Icon.iconPosition} size={40} color="#FFFFFF" />
+        <IconView icon={Icon.iconPosition} size={40} color={paletteHex.white} />
       </span>
       {order.name === '' ? (
         <span className={css.prompt}>请选择收获地址</span>

@@ -1,6 +1,6 @@
 import type { Details, Item } from '@/model/goodsOrder_model/goodsOrderModel';
 import { realText } from '@/model/json';
-import { palette } from '@/utils/palette';
+import { palette, paletteHex } from '@/utils/palette';
 
 // What a goods order shows and offers, from its state numbers alone.
 
@@ -8,10 +8,10 @@ export const GOODS_ORDER_TABS = ['全部', '待付款', '待发货', '待收货'
 
 const STATUS: Record<number, [string, string]> = {
   1: ['待付款', palette.red],
-  2: ['待发货', '#F5A623'],
+  2: ['待发货', paletteHex.orange],
   3: ['待收货', palette.blue],
-  4: ['待评价', '#1ABE6B'],
-  5: ['已完成', '#1ABE6B'],
+  4: ['待评价', paletteHex.green],
+  5: ['已完成', paletteHex.green],
   6: ['已取消', 'rgb(166, 166, 166)'],
 };
 

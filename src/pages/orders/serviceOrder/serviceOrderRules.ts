@@ -1,6 +1,6 @@
 import type { Item } from '@/model/order_model/serviceOrderModel';
 import { realText } from '@/model/json';
-import { palette } from '@/utils/palette';
+import { palette, paletteHex } from '@/utils/palette';
 
 // What a service order card shows and offers: the status follows
 // "orderStatus", the buttons follow the category "orderType".
@@ -16,8 +16,8 @@ export const SERVICE_ORDER_TABS = [
 ] as const;
 
 const GREY = 'rgb(166, 166, 166)';
-const AMBER = '#F5A623';
-const GREEN = '#1ABE6B';
+const AMBER = paletteHex.orange;
+const GREEN = paletteHex.green;
 
 const STATUS: Record<number, [string, string]> = {
   [-2]: ['取消订单', GREY],
@@ -62,7 +62,7 @@ export const placeText = (o: Item) => o.addr ?? '地点为空';
 export const priceText = (o: Item) => `￥${o.orderAmount === undefined ? '无金额' : realText(o.orderAmount)}`;
 
 const DEMAND: Record<number, { letter: string; color: string; label: string }> = {
-  1: { letter: '设', color: '#FFC732', label: '设计' },
+  1: { letter: '设', color: paletteHex.honey, label: '设计' },
   3: { letter: '摄', color: palette.blue, label: '摄影' },
 };
 

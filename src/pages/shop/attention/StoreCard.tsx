@@ -6,7 +6,7 @@ import type { Item as ShopItem } from '@/model/guanzhu/getshop';
 import { realText } from '@/model/json';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
-import { palette } from '@/utils/palette';
+import { palette, paletteHex } from '@/utils/palette';
 import css from './StoreCard.module.css';
 
 // The store card of the collected-items and footprint lists.
@@ -17,10 +17,10 @@ const LOADING = 'lib/assets/images/loading.png';
 const SHOP_TAGS: ReadonlyArray<readonly [text: string, color: string]> = [
   ['', palette.goldDeep],
   ['专营店', palette.goldDeep],
-  ['旗舰店', '#F02D2D'],
+  ['旗舰店', paletteHex.redF02D2D],
   ['', palette.blue],
   ['', palette.goldDeep],
-  ['', '#9FA8BC'],
+  ['', paletteHex.blue9FA8BC],
 ];
 
 export function shopTag(shopType: number | undefined): readonly [text: string, color: string] {
@@ -63,7 +63,7 @@ export const StoreCard = memo(function StoreCard({ item }: { item: ShopItem }) {
         <div className={`${css.line} ${css.power}`}>
           产品力指数：
           <span className={css.stars}>
-            <StarRating score={(weight / 100) * 5} color="#F8E71C" size={28} />
+            <StarRating score={(weight / 100) * 5} color={paletteHex.yellow} size={28} />
           </span>
           <span className={css.weight}>{realText(weight)}</span>
         </div>

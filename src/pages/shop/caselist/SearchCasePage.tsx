@@ -104,6 +104,7 @@ export default function SearchCasePage() {
           <TabBarPageCase
             args={argsOf(i)}
             list={levels.get(TAB_TITLES[i])}
+            classesReady={tree.state !== 'loading'}
             code={TAB_CODES[i]}
             path={TAB_PATHS[i]}
             keywords={keywords}

@@ -27,6 +27,8 @@ export interface TabBarPageCaseProps {
   args: RouteArgs;
   /** The tab's second-level classes. */
   list: Subs[] | undefined;
+  /** The class tree has answered (or failed): `list` is final. */
+  classesReady?: boolean;
   code: string;
   /** The side filter's starting path. */
   path: string;
@@ -76,6 +78,7 @@ function readStored(): ClassResult[] | null {
 export function TabBarPageCase({
   args,
   list: subs,
+  classesReady = true,
   code,
   path,
   keywords,
@@ -94,7 +97,24 @@ export function TabBarPageCase({
   // Each opening builds the groups anew from what the server sent.
   const [build, setBuild] = useState(0);
 
-  const paged = usePaged<SearchItem>(search.key, {
+  // Opened on a second-level class: the first page waits for the classes and asks with that class.
+  const [startClass, setStartClass] = useState(() =>
+    firstSecondIndex(args, index) > 0 ? 'waiting' : 'done',
+  );
+  useEffect(() => {
+    if (startClass === 'done' || !classesReady) return;
+    const s = subs?.[secondindex];
+    if (s) {
+      args.id = s.id;
+      args.path = s.subPath;
+      filter.getSecondList(args.id, s.field ?? '');
+      filter.getPath(text(args.path));
+      setQuery({ form: searchForm(code, keywords(), filter), layer: false });
+    }
+    setStartClass('done');
+  }, [startClass, classesReady, subs, secondindex, args, filter, code, keywords]);
+
+  const paged = usePaged<SearchItem>(startClass === 'done' ? search.key : null, {
     form: query.form,
     // A pull-down too sends the box as it reads now.
     search: () => ({ keywords: keywords() }),

@@ -8,6 +8,7 @@ import { installFooterTrigger, resetFooterTrigger } from '@/test/footer';
 import { renderPage } from '@/test/render';
 import { scriptedApi, type ScriptedApi } from '@/test/scriptedApi';
 import { spyNavigation } from '@/test/spies';
+import { startStandIn } from '@/test/standIn';
 import { caseRecord } from '@/pages/toolbar/home/caseFixtures';
 import { bus, BusKeys } from '@/utils/bus';
 import { resetNavigator } from '@/utils/navigator';
@@ -352,4 +353,28 @@ describe('case search page', () => {
     fireEvent.click(await within(panel('知识')).findByRole('link', { name: '课程一' }));
     expect(nav.push).toHaveBeenCalledWith('/LiveDetail/7', { title: '课程一', vid: '0' });
   });
+});
+
+describe('opened from a references tile', () => {
+  it.each([
+    [1, '精选'],
+    [6, '文旅'],
+  ])(
+    'secondindex %i opens "档案" on %s, and the first search already asks for it',
+    async (secondindex, name) => {
+      const standIn = startStandIn();
+      renderPage(<SearchCasePage />, '/caselist', { index: 3, secondindex, search: '' });
+      const panel = screen.getByRole('tabpanel', { name: '档案', hidden: true });
+      const chip = await within(panel).findByRole('button', { name });
+      expect(chip.getAttribute('aria-pressed')).toBe('true');
+      await waitFor(() =>
+        expect(standIn.callsTo('search').filter((f) => f.search === 'neican')).toHaveLength(1),
+      );
+      const [first] = standIn.callsTo('search').filter((f) => f.search === 'neican');
+      expect((first.filters as { field: string; values: string[] }[])[0]).toMatchObject({
+        field: 'ArchiveType',
+        values: [String(secondindex)],
+      });
+    },
+  );
 });

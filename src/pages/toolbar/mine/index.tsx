@@ -10,7 +10,7 @@ import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { ScreenUtil } from '@/platform/screen';
 import { Logs } from '@/utils/logs';
-import { palette } from '@/utils/palette';
+import { palette, paletteHex } from '@/utils/palette';
 import { Awards } from './blocks/Awards';
 import { Business, type ShopLink } from './blocks/Business';
 import { Member } from './blocks/Member';
@@ -192,18 +192,26 @@ export function Mine() {
                       <Flagbttons
                         text={badge.text}
                         backColor={badge.color || 'transparent'}
-                        textColor="#FFFFFF"
+                        textColor={paletteHex.white}
                       />
                     </span>
                   ) : null}
                   {store ? (
                     <span className={css.badge}>
-                      <Flagbttons text={store} backColor="#FFEE4014" textColor="#FFFFFF" />
+                      <Flagbttons
+                        text={store}
+                        backColor={paletteHex.yellowFFEE40A14}
+                        textColor={paletteHex.white}
+                      />
                     </span>
                   ) : null}
                   {state.bigV ? (
                     <span className={css.badge}>
-                      <Flagbttons text="大V商家" backColor="#FF595D76" textColor="#FFFFFF" />
+                      <Flagbttons
+                        text="大V商家"
+                        backColor={paletteHex.redFF595DA76}
+                        textColor={paletteHex.white}
+                      />
                     </span>
                   ) : null}
                 </div>

@@ -1,5 +1,6 @@
 // The member types by their key, as the mine tab, the member centre and the
 // VIP page name and colour them.
+import { paletteHex } from '@/utils/palette';
 
 export interface MemberTypeInfo {
   name: string;
@@ -16,29 +17,29 @@ export interface MemberTypeInfo {
 export const MEMBER_TYPES: Readonly<Record<number, MemberTypeInfo>> = {
   6: {
     name: 'VIP',
-    color: '#AA8E70',
-    gradient: ['#EFE1D2', '#AA8E70'],
+    color: paletteHex.orangeAA8E70,
+    gradient: [paletteHex.orangeEFE1D2, paletteHex.orangeAA8E70],
     orderImage: 'lib/assets/images/order/VIP.png',
     level: 1,
   },
   4: {
     name: '地产研发企业',
-    color: '#A9B2DD',
-    gradient: ['#E5EBFD', '#A9B2DD'],
+    color: paletteHex.blueA9B2DD,
+    gradient: [paletteHex.paleE5EBFD, paletteHex.blueA9B2DD],
     orderImage: 'lib/assets/images/order/qiyeVIP.png',
     level: 4,
   },
   3: {
     name: '地产研发高级',
-    color: '#D1D5DC',
-    gradient: ['#EFEFF2', '#D1D5DC'],
+    color: paletteHex.blueD1D5DC,
+    gradient: [paletteHex.greyEFEFF2, paletteHex.blueD1D5DC],
     orderImage: 'lib/assets/images/order/PLUSVIP.png',
     level: 3,
   },
   9: {
     name: '地产研发',
-    color: '#E0BE82',
-    gradient: ['#FFF4D7', '#E0BE82'],
+    color: paletteHex.orangeE0BE82,
+    gradient: [paletteHex.paleFFF4D7, paletteHex.orangeE0BE82],
     orderImage: 'lib/assets/images/order/PROVIP.png',
     level: 2,
   },
@@ -46,10 +47,10 @@ export const MEMBER_TYPES: Readonly<Record<number, MemberTypeInfo>> = {
 
 /** The mine tab's badge texts and colours; it also knows 10. */
 const BADGES: Readonly<Record<number, { text: string; color: string }>> = {
-  4: { text: '地产研发企业', color: '#A9B2DD' },
-  10: { text: '澜序联', color: '#D1D5DC' },
-  9: { text: '地产研发', color: '#E0BE82' },
-  6: { text: 'VIP', color: '#AA8E70' },
+  4: { text: '地产研发企业', color: paletteHex.blueA9B2DD },
+  10: { text: '澜序联', color: paletteHex.blueD1D5DC },
+  9: { text: '地产研发', color: paletteHex.orangeE0BE82 },
+  6: { text: 'VIP', color: paletteHex.orangeAA8E70 },
 };
 
 /**

@@ -6,6 +6,7 @@ import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { useLoad } from '@/utils/useLoad';
 import css from './service.module.css';
+import { paletteHex } from '@/utils/palette';
 
 // "/service" "找一找": the platform's service offers, every row from the
 // server. Rows stack from the bottom up, above the round close button.
@@ -53,7 +54,7 @@ export function Service() {
         ))}
       </div>
       <button type="button" className={css.close} aria-label="关闭" onClick={() => G.Canpop()}>
-        <IconView icon={Icon.iconClose} size={40} color="#999" />
+        <IconView icon={Icon.iconClose} size={40} color={paletteHex.grey99} />
       </button>
     </Page>
   );

@@ -13,6 +13,7 @@ import { PlumexVideoPage } from '../views/plumexVideo';
 import { openVideoComments } from '@/pages/video/views/plumexCommentBottomSheet';
 import type { FeedLinks } from '../views/plumexVideoButtonColumn';
 import css from './homePage.module.css';
+import { paletteHex } from '@/utils/palette';
 
 // "/videoHome_page": the vertical feed, one video per screen. Only the shown
 // page and its neighbours are built (so at most three <video> elements
@@ -249,7 +250,7 @@ export function VideoHomePage() {
         ))}
       </div>
       <button type="button" className={css.back} aria-label="返回" onClick={() => G.Canpop()}>
-        <IconView icon={Icon.iconLeft} size={50} color="#838384" />
+        <IconView icon={Icon.iconLeft} size={50} color={paletteHex.grey838384} />
       </button>
     </div>
   );

@@ -9,6 +9,7 @@ import type { FeedPlayer, MediaElement } from '../other/feedPlayer';
 import { CustomMarvaWidget, trialSeconds } from './CustomMarvaWidgetBottom';
 import { openPublisher, PlumexButtonColumn, type FeedLinks } from './plumexVideoButtonColumn';
 import css from './plumexVideo.module.css';
+import { paletteHex } from '@/utils/palette';
 
 /** The drawn swipe-up animation of the bar under the first video. */
 export const SWIPE_TIP = 'lib/assets/images/home/videoTips.gif';
@@ -86,7 +87,7 @@ export function PlumexVideoPage({ video, player, active, links, onComment }: Plu
             void G.pushNamed('/award/chart');
           }}
         >
-          <IconView icon={Icon.icontuAward} size={34} color="#E2C471" />
+          <IconView icon={Icon.icontuAward} size={34} color={paletteHex.gold} />
           <span>{award}</span>
         </button>
       ) : null}
@@ -94,7 +95,7 @@ export function PlumexVideoPage({ video, player, active, links, onComment }: Plu
         {video.publisher ? (
           <button type="button" className={css.publisher} onClick={() => openPublisher(video, links)}>
             <span className={css.linkBadge}>
-              <IconView icon={Icon.iconLink} size={24} color="#FFFFFF" />
+              <IconView icon={Icon.iconLink} size={24} color={paletteHex.white} />
             </span>
             <span className={css.publisherName}>{video.publisher.name ?? ''}</span>
           </button>

@@ -8,7 +8,7 @@ import { config } from '@/config';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { Logs } from '@/utils/logs';
-import { palette } from '@/utils/palette';
+import { palette, paletteHex } from '@/utils/palette';
 import { useSubmit } from '@/utils/useSubmit';
 import css from './plumexVideo.module.css';
 
@@ -79,7 +79,7 @@ function IconButton({
   return (
     <div className={css.iconButton}>
       <button type="button" className={css.iconTap} aria-label={label} onClick={onTap}>
-        <IconView icon={icon} size={size} color="#F5F5F4" />
+        <IconView icon={icon} size={size} color={paletteHex.greyF5F5F4} />
       </button>
       <span className={css.iconText}>{text ?? '??'}</span>
     </div>
@@ -180,7 +180,11 @@ export function PlumexButtonColumn({
           aria-pressed={video.isCollected === true}
           onClick={() => void collect()}
         >
-          <IconView icon={Icon.iconStars2} size={70} color={video.isCollected ? '#F44336' : '#F5F5F4'} />
+          <IconView
+            icon={Icon.iconStars2}
+            size={70}
+            color={video.isCollected ? paletteHex.error : paletteHex.greyF5F5F4}
+          />
         </button>
         <span className={css.iconText} data-testid="like-num">
           {counts.likenum}

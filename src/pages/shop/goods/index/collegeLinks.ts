@@ -1,5 +1,6 @@
 import type { AdManage, CollageItem } from '@/model/collage/collageModel';
 import { resolveName, type RouteArgs } from '@/utils/navigator';
+import { paletteHex } from '@/utils/palette';
 
 // Where the college home's banners and cells lead: pure rules, so the page
 // and its tests share them.
@@ -54,11 +55,11 @@ export function gridTarget(item: CollageItem, level: number): Target | null {
 
 /** The strip tag's colours and target by the item's remark (exact text). */
 export const REMARK_KINDS: Readonly<Record<string, { color: string; level: number; play: boolean }>> = {
-  视频: { color: '#01A2FE', level: 1, play: true },
-  档案: { color: '#6074F2', level: 2, play: false },
-  专题: { color: '#9013FE', level: 3, play: false },
+  视频: { color: paletteHex.blue01A2FE, level: 1, play: true },
+  档案: { color: paletteHex.blue6074F2, level: 2, play: false },
+  专题: { color: paletteHex.violet9013FE, level: 3, play: false },
 };
-export const OTHER_REMARK_COLOR = '#1ABE6B';
+export const OTHER_REMARK_COLOR = paletteHex.green;
 
 export function stripLook(remark: string | undefined): { color: string; play: boolean } {
   const kind = remark !== undefined ? REMARK_KINDS[remark] : undefined;

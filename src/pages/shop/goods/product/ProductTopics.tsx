@@ -11,7 +11,7 @@ import { Producttopicsskeleton } from '@/pages/skeleton/Producttopicsskeleton';
 import { MaskPage } from '@/pages/noData/MaskPage';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
-import { palette } from '@/utils/palette';
+import { palette, paletteHex } from '@/utils/palette';
 import { useRouteArgs, useRouteSettings } from '@/utils/navigator';
 import { LoadMoreFooter } from '@/utils/pull_to_refresh_style';
 import { SHARE_LOGO_PATH } from '@/utils/share';
@@ -104,7 +104,7 @@ export function ProductTopics() {
     <div className={css.root} data-testid="topic-page">
       <Page
         title={title || record?.title || ''}
-        barColor="#F0F0F0"
+        barColor={paletteHex.greyF0}
         actions={
           <button
             type="button"

@@ -13,7 +13,7 @@ import type {
 import { BusKeys, bus } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
-import { palette } from '@/utils/palette';
+import { palette, paletteHex } from '@/utils/palette';
 import css from './ProductCase.module.css';
 
 // The case page's header block (gallery, figures, completeness, radar, the
@@ -74,7 +74,11 @@ export function UnitRow({ unit, kind }: { unit: CaiLiao; kind: number }) {
             <span className={css.unitName} onClick={openStore}>
               <span className={css.gold}>{unit.name}</span>
               {present(unit.shopTyepS) ? (
-                <Flagbttons text={unit.shopTyepS} backColor="#F02D2D" textColor={palette.white} />
+                <Flagbttons
+                  text={unit.shopTyepS}
+                  backColor={paletteHex.redF02D2D}
+                  textColor={palette.white}
+                />
               ) : null}
             </span>
           ) : (

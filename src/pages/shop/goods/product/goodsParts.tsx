@@ -26,6 +26,7 @@ import { Selectwidget } from './selectwidget/selectwidget';
 import { initialSku, matchSku, type MatchMode, type SkuState } from './selectwidget/sku';
 import frame from './ProductCase.module.css';
 import css from './goodsParts.module.css';
+import { paletteHex } from '@/utils/palette';
 
 // What the goods and material-selection goods pages share: the arguments,
 // the share map, the SKU state, the header block and the page frame with its
@@ -135,7 +136,7 @@ export function GoodsHeader({
         <div className={css.tags}>
           {g.classTypes.map((t, i) => (
             <span key={i} className={css.tag}>
-              <Flagbttons text={t} backColor="#E0BE61" textColor="#FFFFFF" />
+              <Flagbttons text={t} backColor={paletteHex.goldDeep} textColor={paletteHex.white} />
             </span>
           ))}
         </div>
@@ -143,7 +144,7 @@ export function GoodsHeader({
       <div className={css.title}>{g?.title}</div>
       {mode === 'anyOrder' && g?.awardName ? (
         <div className={css.award} role="link" onClick={() => void G.pushNamed('/RankOfProductModelage')}>
-          <IconView icon={Icon.icontuAward} size={30} color="#E2C471" />
+          <IconView icon={Icon.icontuAward} size={30} color={paletteHex.gold} />
           <span>{g.awardName}</span>
         </div>
       ) : null}

@@ -21,6 +21,7 @@ import { useSubmit } from '@/utils/useSubmit';
 import { priceText } from './cartRules';
 import { amountText, confirmForm, couponRow, remarkList, type CheckoutArgs } from './checkoutRules';
 import css from './checkout.module.css';
+import { paletteHex } from '@/utils/palette';
 
 // "确认订单" of the cart's ticked lines: the server's pending order by store,
 // the address, the price details with the platform coupon, WeChat pay, and
@@ -204,7 +205,7 @@ export function ConfirmorderNew() {
           </div>
           <div className={orderCss.pay}>
             <label className={orderCss.payRow}>
-              <IconView icon={Icon.iconWx} size={60} color="#09BB07" />
+              <IconView icon={Icon.iconWx} size={60} color={paletteHex.green09BB07} />
               微信支付
               <input type="checkbox" checked readOnly aria-label="微信支付" />
             </label>
@@ -217,7 +218,11 @@ export function ConfirmorderNew() {
                 onClick={() => setAgreed((a) => !a)}
                 aria-pressed={agreed}
               >
-                <IconView icon={agreed ? Icon.iconSquare : Icon.iconBorder} size={32} color="#2D8CF0" />
+                <IconView
+                  icon={agreed ? Icon.iconSquare : Icon.iconBorder}
+                  size={32}
+                  color={paletteHex.blue}
+                />
                 请您在购买前仔细阅读并同意：
               </button>
               <button

@@ -21,11 +21,12 @@ import {
   toggleStore,
 } from './cartRules';
 import css from './shopCart.module.css';
+import { paletteHex } from '@/utils/palette';
 
 // "购物车": the member's lines by store, the marks, the quantities, and the
 // summary of the ticked lines; "结算" checks them out, "删除" removes them.
 
-const GOLD = '#E2C471';
+const GOLD = paletteHex.gold;
 
 function Mark({ on, label, onTap }: { on: boolean; label: string; onTap: () => void }) {
   return (
@@ -33,7 +34,7 @@ function Mark({ on, label, onTap }: { on: boolean; label: string; onTap: () => v
       {on ? (
         <IconView icon={Icon.iconcheckCircleFill} size={34} color={GOLD} />
       ) : (
-        <IconView icon={Icon.iconRadiobox} size={34} color="#8F8F8F" />
+        <IconView icon={Icon.iconRadiobox} size={34} color={paletteHex.grey8F} />
       )}
     </button>
   );
@@ -229,7 +230,7 @@ export function ShopCartPage() {
       <button
         type="button"
         className={css.action}
-        style={{ background: isManage ? '#EE4014' : GOLD }}
+        style={{ background: isManage ? paletteHex.red : GOLD }}
         onClick={() => void act()}
       >
         {isManage ? '删除' : '结算'}
@@ -245,7 +246,7 @@ export function ShopCartPage() {
         <button
           type="button"
           className={css.manage}
-          style={{ color: isManage ? '#EE4014' : '#8F8F8F' }}
+          style={{ color: isManage ? paletteHex.red : paletteHex.grey8F }}
           onClick={() => setManage((v) => !v)}
         >
           {isManage ? '退出管理' : '商品管理'}

@@ -1,5 +1,6 @@
 import type { PlateformCoupons, Result as CartOrder } from '@/model/confirmOrder_model/confirmOrderNewModel';
 import { realText } from '@/model/json';
+import { paletteHex } from '@/utils/palette';
 
 // The cart checkout's forms and labels: every amount comes from the reply;
 // these only say what is sent and how a reply's numbers read.
@@ -55,7 +56,7 @@ export function couponLabel(c: PlateformCoupons): string | null {
 export function couponRow(coupons: readonly PlateformCoupons[]): { label: string; color?: string } {
   if (coupons.length === 0) return { label: '暂无优惠券' };
   const chosen = coupons.filter((c) => c.selected === true && couponLabel(c) !== null).at(-1);
-  return { label: chosen ? (couponLabel(chosen) ?? '') : '', color: '#F02D2D' };
+  return { label: chosen ? (couponLabel(chosen) ?? '') : '', color: paletteHex.redF02D2D };
 }
 
 /** The commit's remark list: one map per store of the order, the typed text or "". */

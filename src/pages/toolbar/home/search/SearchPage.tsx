@@ -10,14 +10,14 @@ import { PrefKeys } from '@/platform/storage';
 import { highlightRuns, recordSearch } from './searchRules';
 import { BackButton } from '@/components/a_button/BackButton';
 import css from './SearchPage.module.css';
-import { palette } from '@/utils/palette';
+import { palette, paletteHex } from '@/utils/palette';
 
 // Free-text search: the user's history and the server's hot words while the
 // field is empty, live suggestions of the web server while typing. Every
 // search opens the case-list search page.
 
 export const HOT_PAGE_SIZE = 15;
-const HOT_COLORS = ['#FE566A', '#FF4E00', '#FAA90E'];
+const HOT_COLORS = [paletteHex.redFE566A, paletteHex.orangeFF4E00, paletteHex.orangeFAA90E];
 
 /** Opens a hot search by its type; other types open nothing. */
 export function openHotWord(w: HotWord): void {

@@ -4,6 +4,7 @@ import { couponFace } from '@/utils/couponFace';
 import { G } from '@/utils/global';
 import { homeArt } from '@/pages/toolbar/home/art';
 import css from './tabbarHomeLogs.module.css';
+import { paletteHex } from '@/utils/palette';
 
 export interface CouponValue {
   /** The small text before the big one ("￥"), if any. */
@@ -23,9 +24,9 @@ export function couponValue(c: CouponList): CouponValue {
 
 function background(hex: string | undefined): string {
   try {
-    return G.colorshex(hex || '#FFFFFF');
+    return G.colorshex(hex || paletteHex.white);
   } catch {
-    return '#FFFFFF';
+    return paletteHex.white;
   }
 }
 

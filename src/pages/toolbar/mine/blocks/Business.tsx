@@ -2,6 +2,7 @@ import type { IconData } from '@/utils/icon';
 import { Icon, IconView } from '@/utils/icon';
 import { G } from '@/utils/global';
 import css from './blocks.module.css';
+import { paletteHex } from '@/utils/palette';
 
 /** The member's shop once it has loaded. */
 export interface ShopLink {
@@ -23,14 +24,14 @@ export function Business({ shop, shopType }: { shop: ShopLink | null; shopType: 
     {
       label: '店铺升级',
       icon: Icon.iconUpgrade,
-      color: '#FF6262',
+      color: paletteHex.redFF6262,
       onTap: () =>
         shopType === 1 ? void G.pushNamed('/openshop', { type: 1 }) : G.toast('店铺已达最高等级'),
     },
     {
       label: '我的店铺',
       icon: Icon.icontupian4,
-      color: '#12CF85',
+      color: paletteHex.green12CF85,
       // Nothing to open until the shop has loaded.
       onTap: () => {
         if (shop) void G.pushNamed(`/company/index/${shop.id}`, { title: shop.title, mytype: '0' });
@@ -39,13 +40,13 @@ export function Business({ shop, shopType }: { shop: ShopLink | null; shopType: 
     {
       label: '店铺数据',
       icon: Icon.iconShopData,
-      color: '#3AB6FE',
+      color: paletteHex.blue3AB6FE,
       onTap: () => void G.pushNamed('/center/tore'),
     },
     {
       label: '案例管理',
       icon: Icon.iconCaseManage,
-      color: '#FFAE3C',
+      color: paletteHex.orangeFFAE3C,
       onTap: () => void G.pushNamed('/caseManage_page'),
     },
   ];

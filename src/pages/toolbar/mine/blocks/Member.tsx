@@ -2,6 +2,7 @@ import { Circlebutton } from '@/components/a_button';
 import { ScreenUtil } from '@/platform/screen';
 import { G } from '@/utils/global';
 import css from './blocks.module.css';
+import { paletteHex } from '@/utils/palette';
 
 /** The collection and footprint counts with the member-centre button. */
 export function Member({ coll, zuJi }: { coll: string; zuJi: string }) {
@@ -19,9 +20,9 @@ export function Member({ coll, zuJi }: { coll: string; zuJi: string }) {
       {Circlebutton.circleButton(
         ScreenUtil.rem(176),
         ScreenUtil.rem(64),
-        '#F3E4AA',
-        '#E2C471',
-        '#FFFFFF',
+        paletteHex.yellowF3E4AA,
+        paletteHex.gold,
+        paletteHex.white,
         () => void G.pushNamed('/memberCenter_page'),
       )}
     </div>

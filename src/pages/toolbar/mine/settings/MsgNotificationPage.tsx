@@ -4,11 +4,12 @@ import { Page } from '@/components/page';
 import { readPushState, writePushState } from './pushState';
 import row from '@/components/item/fieldRow.module.css';
 import css from './settings.module.css';
+import { paletteHex } from '@/utils/palette';
 
 // The message-reminder switch, kept on the device.
 
 const SWITCH_STYLE = {
-  '--checked-color': '#D3B050',
+  '--checked-color': paletteHex.yellowD3B050,
   '--height': '0.56rem',
   '--width': '0.92rem',
 } as CSSProperties;

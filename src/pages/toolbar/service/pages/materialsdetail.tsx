@@ -3,6 +3,7 @@ import { SubmitItem } from '@/components/item/SubmitItem';
 import { G } from '@/utils/global';
 import { useRouteArgs } from '@/utils/navigator';
 import css from './materialsdetail.module.css';
+import { paletteHex } from '@/utils/palette';
 
 // "/materialsdetail" {"orderStatus"}: a sample demand with its status, the
 // store's quotation when cancelled ("3"), and the action the status allows.
@@ -12,13 +13,13 @@ import css from './materialsdetail.module.css';
 export function textStatus(status: unknown): { text: string; color: string } {
   switch (status) {
     case '1':
-      return { text: '待接单', color: '#FF9901' };
+      return { text: '待接单', color: paletteHex.orangeFF9901 };
     case '2':
-      return { text: '待下单', color: '#EE4014' };
+      return { text: '待下单', color: paletteHex.red };
     case '3':
-      return { text: '已取消', color: '#999999' };
+      return { text: '已取消', color: paletteHex.grey99 };
     default:
-      return { text: '', color: '#FF9901' };
+      return { text: '', color: paletteHex.orangeFF9901 };
   }
 }
 

@@ -4,7 +4,7 @@ import { toCart } from '@/service/cart';
 import { cancelcollection, collection } from '@/service/collection';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
-import { palette } from '@/utils/palette';
+import { palette, paletteHex } from '@/utils/palette';
 import type { RouteArgs } from '@/utils/navigator';
 import { useSubmit } from '@/utils/useSubmit';
 import { CollectStar } from './CollectStar';
@@ -33,8 +33,8 @@ export interface GoodsBarProps {
   onCollected?: (collected: boolean) => void;
 }
 
-const MAIN = '#E2C471';
-const CART = '#FF9901';
+const MAIN = paletteHex.gold;
+const CART = paletteHex.orangeFF9901;
 
 /** The collection type of a goods item: 0 → "3", 1 → "8", any other → "9". */
 export const collectionTypeOf = (goodsType: number) => (goodsType === 0 ? '3' : goodsType === 1 ? '8' : '9');

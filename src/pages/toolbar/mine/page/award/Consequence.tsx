@@ -5,16 +5,17 @@ import { useTypedArgs } from '@/utils/navigator/args';
 import { ScoringFrame } from './ScoringFrame';
 import css from './scoring.module.css';
 import rows from './Items/items.module.css';
+import { paletteHex } from '@/utils/palette';
 
 // The results page of a class: sample content only. It waits until the first
 // pull, then shows eleven ranked sample rows.
 
 const SAMPLE_ROWS = Array.from({ length: 11 }, () => ({ host: '示例赛区' }));
 const SAMPLE_TITLE = '示例项目·城市住宅样板间';
-const RANK_COLOURS = ['#EE4014', '#F5A623', '#F8E71C'];
+const RANK_COLOURS = [paletteHex.red, paletteHex.orange, paletteHex.yellow];
 
 export function rankColour(i: number): string {
-  return RANK_COLOURS[i] ?? '#555555';
+  return RANK_COLOURS[i] ?? paletteHex.grey55;
 }
 
 export function Consequence() {

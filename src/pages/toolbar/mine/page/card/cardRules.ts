@@ -1,14 +1,15 @@
 import type { IconData } from '@/utils/icon';
 import { Icon } from '@/utils/icon';
+import { paletteHex } from '@/utils/palette';
 
 // How a card is drawn: its gradient by position, its bank's icon, its number.
 
 export const CARD_GRADIENTS: readonly [string, string][] = [
-  ['#FF767D', '#FF555D'],
-  ['#8BAFF5', '#5377E7'],
-  ['#00C2AE', '#008F76'],
-  ['#FFAC3A', '#FF741B'],
-  ['#CC70C4', '#9D3D91'],
+  [paletteHex.redFF767D, paletteHex.redFF555D],
+  [paletteHex.blue8BAFF5, paletteHex.blue5377E7],
+  [paletteHex.cyan00C2AE, paletteHex.green008F76],
+  [paletteHex.orangeFFAC3A, paletteHex.orangeFF741B],
+  [paletteHex.pinkCC70C4, paletteHex.pink9D3D91],
 ];
 
 export const gradientAt = (index: number) => CARD_GRADIENTS[index % CARD_GRADIENTS.length];

@@ -12,6 +12,7 @@ import { useLoad } from '@/utils/useLoad';
 import { useSubmit } from '@/utils/useSubmit';
 import { MEMBER_TYPES, yearPrice } from '../../memberTypes';
 import css from './memberCenter_page.module.css';
+import { paletteHex } from '@/utils/palette';
 
 /** The level "/vip" is given: from the first membership's key (unset for none or another key). */
 export function memberLevel(memberTypes: readonly MemberTypes[] | undefined): number | undefined {
@@ -107,7 +108,7 @@ export function MemberCenterPage() {
                 const info = t.key === undefined ? undefined : MEMBER_TYPES[t.key];
                 return info ? (
                   <span key={i} className={css.flag}>
-                    <Flagbttons text={info.name} backColor={info.color} textColor="#FFFFFF" />
+                    <Flagbttons text={info.name} backColor={info.color} textColor={paletteHex.white} />
                   </span>
                 ) : null;
               })}
@@ -139,7 +140,7 @@ export function MemberCenterPage() {
             </div>
             <div className={css.cardBottom}>
               <span className={css.inUse} style={{ background: firstType.color }}>
-                <IconView icon={Icon.iconcheckCircleFill} size={24} color="#FFFFFF" />
+                <IconView icon={Icon.iconcheckCircleFill} size={24} color={paletteHex.white} />
                 使用中
               </span>
               <button type="button" className={css.rightsButton} onClick={openVip}>

@@ -8,6 +8,7 @@ import { config } from '@/config';
 import { useSubmit } from '@/utils/useSubmit';
 import { yearPrice } from '../../memberTypes';
 import css from './index.module.css';
+import { paletteHex } from '@/utils/palette';
 
 export const firstCardRights = [
   '澜序户型库：行业户型数据、海量标杆项目户型图',
@@ -34,13 +35,13 @@ const CARDS: Card[] = [
     memberType: 6,
     picture: '/Files/api/SysResourse/vipqycode1.png',
     rights: firstCardRights,
-    color: '#664F3B',
+    color: paletteHex.orange664F3B,
   },
   {
     memberType: 9,
     picture: '/Files/api/SysResourse/supervip.png',
     rights: secondCardRights,
-    color: '#B7954C',
+    color: paletteHex.yellowB7954C,
   },
 ];
 
@@ -103,8 +104,8 @@ export function Memberpage() {
                     className={css.button}
                     style={
                       button.filled
-                        ? { background: card.color, color: '#FFFFFF', borderColor: card.color }
-                        : { background: '#FFFFFF', color: card.color, borderColor: card.color }
+                        ? { background: card.color, color: paletteHex.white, borderColor: card.color }
+                        : { background: paletteHex.white, color: card.color, borderColor: card.color }
                     }
                     onClick={() => {
                       if (button.opens) open(card.memberType);

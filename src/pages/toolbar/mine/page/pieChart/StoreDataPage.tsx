@@ -7,6 +7,7 @@ import { G } from '@/utils/global';
 import { PieChart } from './PieChart';
 import type { PieData } from './pieGeometry';
 import css from './pieChart.module.css';
+import { paletteHex } from '@/utils/palette';
 
 const CARDS: { title: string; key: string }[] = [
   { title: '项目浏览量数据', key: 'browse' },
@@ -19,7 +20,7 @@ function toSlices(list: PropertySlice[]): { data: PieData[]; sum: number } {
   const data = list.map((s) => ({
     name: String(s.name ?? ''),
     value: Number.parseFloat(String(s.value ?? 0)) || 0,
-    colour: G.colorshex(s.color ?? '#000000'),
+    colour: G.colorshex(s.color ?? paletteHex.black),
     sweep: 0,
   }));
   return { data, sum: list.reduce((n, s) => n + (s.value ?? 0), 0) };

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { qrModules } from '@/utils/qrcode';
+import { paletteHex } from '@/utils/palette';
 
 /** A QR code drawn as square black modules on a transparent ground; an empty text draws nothing. */
 export function QrCode({ text, size, margin }: { text: string; size: string; margin: number }) {
@@ -24,7 +25,7 @@ export function QrCode({ text, size, margin }: { text: string; size: string; mar
       data-modules={n}
       data-margin={margin}
     >
-      <path d={d} fill="#000000" />
+      <path d={d} fill={paletteHex.black} />
     </svg>
   );
 }

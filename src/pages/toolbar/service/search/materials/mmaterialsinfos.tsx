@@ -15,6 +15,7 @@ import { useLoad } from '@/utils/useLoad';
 import { useSubmit } from '@/utils/useSubmit';
 import type { Result as DemandDetail } from '@/model/service_model/getmaterialdetail';
 import css from './mmaterialsinfos.module.css';
+import { paletteHex } from '@/utils/palette';
 
 // "/materialsinfos" {"id"}: one published material demand for any member,
 // with a summary of its comments and a bar that comments, replies or shares.
@@ -110,7 +111,7 @@ export function Materialsinfos() {
           <div className={css.description}>{d.description}</div>
           <div className={css.place}>
             <span className={css.addr}>
-              <IconView icon={Icon.iconPositionmap} size={26} color="#BBBBBB" />
+              <IconView icon={Icon.iconPositionmap} size={26} color={paletteHex.greyBB} />
               <span>{d.addr}</span>
             </span>
             <span>{d.publishTime}</span>

@@ -10,6 +10,7 @@ import { Logs } from '@/utils/logs';
 import { useRouteSettings } from '@/utils/navigator';
 import { usePaged } from '@/utils/usePaged';
 import css from './searchForHouse.module.css';
+import { paletteHex } from '@/utils/palette';
 
 // "/searchForHouse", "/Activity/HelpIntroduce": house-project tours page by
 // page, with a keyword search. A reply to an older keyword is dropped.
@@ -89,7 +90,7 @@ export function SearchForHouse() {
       bar={
         <div className={css.bar}>
           <button type="button" className={css.back} aria-label="返回" onClick={() => G.Canpop()}>
-            <IconView icon={Icon.iconLeft} size={40} color="#000" />
+            <IconView icon={Icon.iconLeft} size={40} color={paletteHex.black} />
           </button>
           <div className={css.field}>
             <input
@@ -112,7 +113,7 @@ export function SearchForHouse() {
                 search();
               }}
             >
-              <IconView icon={Icon.iconSearch} size={36} color="#888" />
+              <IconView icon={Icon.iconSearch} size={36} color={paletteHex.grey88} />
             </button>
           </div>
         </div>
