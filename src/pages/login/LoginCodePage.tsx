@@ -31,10 +31,12 @@ export default function LoginCodePage() {
   const boxes = useRef<PasscodeInputRef>(null);
   const boxesFrame = useRef<HTMLDivElement>(null);
   // The boxes are one control that takes the focus itself and hands it to its
-  // hidden input; the input must not be a second stop inside it.
+  // hidden input: the input is no second stop, and the frame is a group of
+  // boxes, not a button holding a field.
   useEffect(() => {
     const input = boxesFrame.current?.querySelector('input');
     if (input) input.tabIndex = -1;
+    boxesFrame.current?.querySelector('[role="button"]')?.setAttribute('role', 'group');
   }, []);
 
   useEffect(() => {
