@@ -48,10 +48,11 @@ test('case scoring: a class to the success page, back to the classes, then read-
   // The first level answers once the page has settled after start-up; tap until it has.
   await expect(async () => {
     await tap(page, '澜序奖');
+    // A tap whose answer is slow is waited for before the next, which could fold the level again.
     await expect(top(page).getByRole('button', { name: '空间设计奖', exact: true })).toBeVisible({
-      timeout: 2000,
+      timeout: 6000,
     });
-  }).toPass({ timeout: 20_000 });
+  }).toPass({ timeout: 30_000 });
   await tap(page, '空间设计奖');
   await tap(page, '华南赛区');
   await tap(page, '年度最佳住宅空间');
