@@ -16,7 +16,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { freePort, measureList, pageToEnd, png, start, stopAll, waitFor } from './lib.mjs';
+import { freePort, measureList, pageToEnd, rasterPicture, start, stopAll, waitFor } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const THROTTLE = 4;
@@ -32,23 +32,7 @@ process.on('exit', stopAll);
 process.on('SIGINT', () => process.exit(130));
 
 // Raster pictures in place of the stand-in's SVG scenes, as a real image server sends.
-const pictures = new Map();
-function pictureFor(url) {
-  const u = new URL(url, 'http://x');
-  const width = Math.min(800, Number(/style\/w(\d+)/.exec(u.search)?.[1] ?? 800));
-  const size = /(\d{2,5})x(\d{2,5})(?=[^/]*$)/.exec(u.pathname);
-  const ratio = size ? Number(size[2]) / Number(size[1]) : 0.75;
-  const w = Math.max(1, Math.round(width / 2));
-  const h = Math.max(1, Math.round(w * ratio));
-  const key = `${u.pathname}|${w}`;
-  if (!pictures.has(key)) {
-    let hash = 0;
-    for (const ch of u.pathname) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-    const hue = (i) => 120 + ((hash >>> (i * 5)) % 110);
-    pictures.set(key, png(w, h, [hue(0), hue(1), hue(2)], [hue(3), hue(4), hue(5)]));
-  }
-  return pictures.get(key);
-}
+const pictureFor = (url) => rasterPicture(new URL(url, 'http://x').href);
 
 function serve(handler) {
   const server = createServer(handler);

@@ -25,7 +25,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { freePort, waitFor, start, stopAll, png } from './lib.mjs';
+import { freePort, waitFor, start, stopAll, rasterPicture } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** BENCH_ONLY=taps (comma-separated: cold, fling, taps, heap, lighthouse) runs only those parts. */
@@ -63,23 +63,7 @@ process.on('SIGINT', () => process.exit(130));
 // the bench's own answers the same addresses with plain raster pictures of
 // the same sizes; the stand-in's data points at it (IMAGE_BASE).
 /** A PNG of w × h with a vertical two-colour gradient. */
-const pictures = new Map();
-function pictureFor(url) {
-  const u = new URL(url, 'http://x');
-  const width = Math.min(800, Number(/style\/w(\d+)/.exec(u.search)?.[1] ?? 800));
-  const size = /(\d{2,5})x(\d{2,5})(?=[^/]*$)/.exec(u.pathname);
-  const ratio = size ? Number(size[2]) / Number(size[1]) : /logo|icon|avatar/.test(u.pathname) ? 1 : 0.75;
-  const w = Math.max(1, Math.round(width / 2));
-  const h = Math.max(1, Math.round(w * ratio));
-  const key = `${u.pathname}|${w}`;
-  if (!pictures.has(key)) {
-    let hash = 0;
-    for (const ch of u.pathname) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-    const hue = (i) => 120 + ((hash >>> (i * 5)) % 110);
-    pictures.set(key, png(w, h, [hue(0), hue(1), hue(2)], [hue(3), hue(4), hue(5)]));
-  }
-  return pictures.get(key);
-}
+const pictureFor = (url) => rasterPicture(new URL(url, 'http://x').href);
 function servePictures() {
   const server = createHttpServer((req, res) => {
     if (!req.url?.startsWith('/img/')) {
