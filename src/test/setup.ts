@@ -10,6 +10,11 @@ import { installLayers } from '@/startup';
 
 installLayers();
 
+// The client's debug log (every request it starts) says nothing to a test, and a
+// line printed by a request that outlives its test races the worker's shutdown
+// ("Closing rpc while onUserConsoleLog was pending"). Tests that check the log spy on it.
+console.log = () => {};
+
 // A unit test reaches only what it starts itself. A call that no test routed
 // (a timer of a test that has ended, say) gets an empty answer at once, which
 // every caller takes as "no reply" without a toast: nothing dials out, and
