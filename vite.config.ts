@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { minifySync, type Plugin } from 'vite';
+import type { ChunkingContext } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
 import { readFileSync } from 'node:fs';
@@ -93,6 +94,40 @@ function firstScreen(): Plugin {
   };
 }
 
+/**
+ * The first screen's modules (what the tab shell imports statically, beyond
+ * what the entry already holds) as one chunk: the home loads them all at once
+ * anyway, and one file compresses better and costs one request instead of twenty.
+ */
+function firstScreenChunk(): (id: string, ctx: ChunkingContext) => string | null {
+  let members: Set<string> | null = null;
+  const reach = (roots: string[], ctx: ChunkingContext) => {
+    const seen = new Set<string>();
+    const todo = [...roots];
+    while (todo.length > 0) {
+      const id = todo.pop()!;
+      if (seen.has(id)) continue;
+      seen.add(id);
+      todo.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
+    }
+    return seen;
+  };
+  return (id, ctx) => {
+    if (!members) {
+      const entry = reach([here('./src/main.tsx')], ctx);
+      members = new Set(
+        [
+          ...reach(
+            FIRST_SCREEN.map((m) => here(`./${m}`)),
+            ctx,
+          ),
+        ].filter((m) => !entry.has(m)),
+      );
+    }
+    return members.has(id) ? 'first-screen' : null;
+  };
+}
+
 // Sizes in src/ are written in design units (750 wide); rootValue 100 with
 // html font-size = frame width / 7.5 maps them onto the phone's width.
 export default defineConfig({
@@ -126,6 +161,9 @@ export default defineConfig({
       file.startsWith(ASSET_DIR) && !INLINED_ASSETS.includes(file) ? false : undefined,
     sourcemap: false,
     chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      output: { codeSplitting: { groups: [{ name: firstScreenChunk() }] } },
+    },
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
