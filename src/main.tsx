@@ -3,7 +3,7 @@ import './index.css';
 import { installScreenAdapter } from './platform/screen';
 import { installLayers, startup } from './startup';
 import { MyApp } from './App';
-import { routeTable } from './routes/routes';
+import { loadRouteTable, routeTable } from './routes/routes';
 import { Logs } from './utils/logs';
 import { afterFirstPaint, afterRootPaint } from './utils/firstPaint';
 
@@ -32,13 +32,16 @@ afterRootPaint(() => {
 // wait behind a lazy page's Suspense hold.
 const shellReady = (routeTable.get('/')?.preload() ?? Promise.resolve()).catch((e: unknown) => Logs.d(e));
 
+// Every route beyond the shell's loads once the root's first frame is drawn
+// (a push before it is in waits for it).
+afterRootPaint(() => void loadRouteTable().catch((e: unknown) => Logs.d(e)));
+
 // The search page is the first screen's most tapped way on: its code is
 // fetched once the browser is idle after the first paint, so the tap does not wait.
 afterFirstPaint(() => {
   const warm = () =>
-    void routeTable
-      .get('/search')
-      ?.preload()
+    void loadRouteTable()
+      .then(() => routeTable.get('/search')?.preload())
       .catch((e: unknown) => Logs.d(e));
   if (typeof requestIdleCallback === 'function') requestIdleCallback(warm, { timeout: 2000 });
   else setTimeout(warm, 0);

@@ -8,6 +8,7 @@ import { setRouteResolver } from './utils/navigator';
 import { setRequestLayer } from './utils/requests';
 import { setShowMaskSwitch } from './utils/global';
 import { resolveRoute } from './routes/resolve';
+import { pendingRoutes } from './routes/routes';
 import { startOnShellAddress } from './routes/history';
 import { isApiKey } from './service/api';
 import { request, requestAtHand, requestBywebsocket } from './service/service_method';
@@ -31,7 +32,7 @@ import { linkRankPreload } from './pages/toolbar/mine/page/rank/preloadLink';
  * Runs before anything navigates or posts.
  */
 export function installLayers(): void {
-  setRouteResolver(resolveRoute);
+  setRouteResolver(resolveRoute, pendingRoutes);
   startOnShellAddress();
   setRequestLayer({
     request,

@@ -17,7 +17,10 @@ import {
   pushNamed,
   pushReplacementNamed,
   resetNavigator,
+  setRouteResolver,
 } from '@/utils/navigator';
+import { resolveRoute } from './resolve';
+import { pendingRoutes } from './routes';
 
 const tick = () => new Promise((r) => setTimeout(r, 5));
 const names = () => getStack().map((e) => e.name);
@@ -126,6 +129,37 @@ describe('history mirroring', () => {
     await tick();
     expect(names()).toEqual(['/']);
     expect(urls(h)).toEqual(['#/']);
+  });
+
+  it('opens a hash typed before the rest of the table is in once it is, and walks back off one it lacks', async () => {
+    let bring!: () => void;
+    let more: Promise<void> | null = new Promise<void>((ok) => (bring = ok));
+    setRouteResolver(
+      (name, args) => (more === null || name === '/' ? resolveRoute(name, args) : null),
+      () => more,
+    );
+    try {
+      const h = memoryHistory();
+      attachHistory(h);
+      h.typeHash('#/news_page/9');
+      await tick();
+      expect(names()).toEqual(['/']);
+      more = null;
+      bring();
+      await tick();
+      expect(names()).toEqual(['/', '/news_page/9']);
+      expect(urls(h)).toEqual(['#/', '#/news_page/9']);
+      more = new Promise<void>((ok) => (bring = ok));
+      h.typeHash('#/no/such/page');
+      more = null;
+      bring();
+      await tick();
+      await tick();
+      expect(names()).toEqual(['/', '/news_page/9']);
+      expect(urls(h)).toEqual(['#/', '#/news_page/9']);
+    } finally {
+      setRouteResolver(resolveRoute, pendingRoutes);
+    }
   });
 });
 

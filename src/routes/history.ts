@@ -4,6 +4,7 @@ import {
   getStack,
   maybePop,
   pushNamed,
+  pendingRouteNames,
   resolveName,
   setInitialRoute,
   subscribe,
@@ -268,11 +269,23 @@ function onPopState(state: unknown): void {
     written.length = depth;
     const typed = nameFromHash(backend!.hash());
     const stack = getStack();
-    if (typed && backend!.hash() !== hashOf(stack[stack.length - 1]) && resolveName(typed)) {
+    const open = (name: string) => {
       // The start-up link, if it is this one, is opened now: not a second time.
-      if (pendingDeepLink === typed) pendingDeepLink = null;
-      void pushNamed(typed, linkArguments(typed));
-    } else sync();
+      if (pendingDeepLink === name) pendingDeepLink = null;
+      void pushNamed(name, linkArguments(name));
+    };
+    if (!typed || backend!.hash() === hashOf(stack[stack.length - 1])) sync();
+    else if (resolveName(typed)) open(typed);
+    else {
+      // A name the table may not hold yet (its rows load after the first paint).
+      const more = pendingRouteNames();
+      if (!more) sync();
+      else
+        more.then(
+          () => (resolveName(typed) ? open(typed) : sync()),
+          () => sync(),
+        );
+    }
     return;
   }
   if (!isMine(state)) {

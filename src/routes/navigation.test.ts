@@ -1,4 +1,5 @@
-import { routeTable } from './routes';
+import { pendingRoutes, routeTable } from './routes';
+import { resolveRoute } from './resolve';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analytics } from '@/platform/analytics';
 import { G } from '@/utils/global';
@@ -13,6 +14,7 @@ import {
   pushNamed,
   pushReplacementNamed,
   resetNavigator,
+  setRouteResolver,
   subscribe,
 } from '@/utils/navigator';
 
@@ -191,5 +193,54 @@ describe('maybePop and will-pop handlers', () => {
     decide(true);
     await expect(press).resolves.toBe(false);
     expect(names()).toEqual(['/', '/login_page', '/loginCode_page']);
+  });
+});
+
+describe('names that arrive before the rest of the table', () => {
+  afterEach(() => setRouteResolver(resolveRoute, pendingRoutes));
+
+  it('opens a push once its name is known, in the order pushed, and refuses one still unknown after', async () => {
+    let known = false;
+    let bring!: () => void;
+    let more: Promise<void> | null = new Promise<void>((ok) => {
+      bring = () => {
+        known = true;
+        more = null;
+        ok();
+      };
+    });
+    setRouteResolver(
+      (name, args) => (known || name === '/' ? resolveRoute(name, args) : null),
+      () => more,
+    );
+    const first = pushNamed('/news_page/42');
+    void pushNamed('/login_page');
+    expect(names()).toEqual(['/']);
+    bring();
+    await vi.waitFor(() => expect(names()).toEqual(['/', '/news_page/42', '/login_page']));
+    pop();
+    pop();
+    await expect(first).resolves.toBeUndefined();
+    await expect(pushNamed('/no/such/page')).resolves.toBeUndefined();
+    expect(names()).toEqual(['/']);
+  });
+
+  it('refuses a push whose names could not be loaded, and tries the load again on the next', async () => {
+    const loads: string[] = [];
+    let attempt = 0;
+    setRouteResolver(
+      (name, args) => (attempt > 1 || name === '/' ? resolveRoute(name, args) : null),
+      () => {
+        if (attempt > 1) return null;
+        attempt += 1;
+        loads.push(`load ${attempt}`);
+        return attempt === 1 ? Promise.reject(new Error('offline')) : Promise.resolve();
+      },
+    );
+    await expect(pushNamed('/login_page')).resolves.toBeUndefined();
+    expect(names()).toEqual(['/']);
+    void pushNamed('/login_page');
+    await vi.waitFor(() => expect(names()).toEqual(['/', '/login_page']));
+    expect(loads).toEqual(['load 1', 'load 2']);
   });
 });

@@ -7,8 +7,11 @@ import { setTransport } from '@/service/transport';
 // busy machine that can take far longer than the library's one-second default.
 configure({ asyncUtilTimeout: 20000 });
 import { installLayers } from '@/startup';
+import { loadRouteTable } from '@/routes/routes';
 
 installLayers();
+// Every route is known from the first test on (the app loads the rest after its first paint).
+await loadRouteTable();
 
 // The client's debug log (every request it starts) says nothing to a test, and a
 // line printed by a request that outlives its test races the worker's shutdown

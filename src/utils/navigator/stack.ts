@@ -74,10 +74,32 @@ export const myRouteObserver = {
 };
 
 let resolver: RouteResolver | null = null;
+let pendingNames: () => Promise<void> | null = () => null;
 
-/** Installs the route resolver; start-up calls it before the first navigation. */
-export function setRouteResolver(fn: RouteResolver): void {
+/**
+ * Installs the route resolver; start-up calls it before the first navigation.
+ * `pending` gives, while the resolver does not know every name yet, the load
+ * that brings the rest (null once all are in): a push of a name not known yet
+ * waits for it instead of being refused.
+ */
+export function setRouteResolver(fn: RouteResolver, pending: () => Promise<void> | null = () => null): void {
   resolver = fn;
+  pendingNames = pending;
+}
+
+/** While the resolver does not know every name yet, the load that brings the rest; null once all are in. */
+export function pendingRouteNames(): Promise<void> | null {
+  return pendingNames();
+}
+
+/** Tries `open` again once the rest of the names are in; refused when there are none to come. */
+function whenKnown(name: string, open: () => Promise<unknown>): Promise<unknown> {
+  const more = pendingNames();
+  if (!more) return refused(name);
+  return more.then(open, (e: unknown) => {
+    Logs.d(e);
+    return refused(name);
+  });
 }
 
 /** The page a name opens, through the installed resolver. */
@@ -147,7 +169,7 @@ function refused(name: string): Promise<unknown> {
 function replaceTop(name: string, args: RouteArgs | undefined): Promise<unknown> {
   const current = started();
   const entry = makeEntry(name, args, true);
-  if (!entry) return refused(name);
+  if (!entry) return whenKnown(name, () => replaceTop(name, args));
   const old = current[current.length - 1];
   stack = [...current.slice(0, -1), entry];
   const done = completion(entry);
@@ -187,7 +209,7 @@ export function pushNamed(name: string, args?: RouteArgs): Promise<unknown> {
   Logs.d(`pushNamed-> routeName:+${name} arguments:${argsText(args)}`);
   const current = started();
   const entry = makeEntry(name, args, true);
-  if (!entry) return refused(name);
+  if (!entry) return whenKnown(name, () => pushNamed(name, args));
   stack = [...current, entry];
   const done = completion(entry);
   myRouteObserver.didPush(entry);
