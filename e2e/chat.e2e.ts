@@ -18,8 +18,12 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${API}/__control/reset`);
 });
 
-async function signedIn(browser: Browser, phone: string): Promise<Page> {
-  const context = await browser.newContext();
+async function signedIn(
+  browser: Browser,
+  phone: string,
+  options: { hasTouch?: boolean } = {},
+): Promise<Page> {
+  const context = await browser.newContext(options);
   const res = await fetch(`${API}/api/account/appuserlogin`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -156,6 +160,39 @@ test('member and staff exchange texts live; a picture goes; reopened, the histor
   expect(order[2]).toBe('picture');
   await member.context().close();
   await staff.context().close();
+});
+
+test('at the oldest end a finger pulled down stretches the room, and it springs back on release', async ({
+  browser,
+}) => {
+  const member = await signedIn(browser, MEMBER.phone, { hasTouch: true });
+  await member.goto(memberRoom);
+  await expect(list(member).getByText(LAST_SEEDED)).toBeVisible();
+  // To the top, until the older history has all come in and the room stays there.
+  await expect
+    .poll(() =>
+      list(member).evaluate(async (el) => {
+        let s: HTMLElement | null = el.parentElement;
+        while (s && !/(auto|scroll)/.test(getComputedStyle(s).overflowY)) s = s.parentElement;
+        s!.scrollTop = 0;
+        await new Promise((r) => setTimeout(r, 300));
+        return s!.scrollTop;
+      }),
+    )
+    .toBe(0);
+  const cdp = await member.context().newCDPSession(member);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x: 187, y }],
+    });
+  const shift = () => list(member).evaluate((el) => el.style.transform);
+  await touch('touchStart', 300);
+  for (let y = 310; y <= 460; y += 10) await touch('touchMove', y);
+  await expect.poll(shift).toMatch(/^translateY\(\d/);
+  await touch('touchEnd');
+  await expect.poll(shift).toBe('');
+  await member.context().close();
 });
 
 test('signed out, the room sends the member to log in and back into the room', async ({ page }) => {

@@ -371,13 +371,26 @@ function useElasticTop(
       };
       frame = requestAnimationFrame(step);
     };
+    // A move listener that may cancel makes every finger move wait for this
+    // thread; it is there only while the oldest end is in reach, so a drag
+    // through the history scrolls on the compositor.
+    let moves = false;
+    const onScroll = () => {
+      const want = scroller.scrollTop <= 0 || over > 0;
+      if (want === moves) return;
+      moves = want;
+      if (want) scroller.addEventListener('touchmove', onMove, { passive: false });
+      else scroller.removeEventListener('touchmove', onMove);
+    };
     scroller.addEventListener('touchstart', onStart, { passive: true });
-    scroller.addEventListener('touchmove', onMove, { passive: false });
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    onScroll();
     scroller.addEventListener('touchend', onEnd, { passive: true });
     scroller.addEventListener('touchcancel', onEnd, { passive: true });
     return () => {
       cancelAnimationFrame(frame);
       scroller.removeEventListener('touchstart', onStart);
+      scroller.removeEventListener('scroll', onScroll);
       scroller.removeEventListener('touchmove', onMove);
       scroller.removeEventListener('touchend', onEnd);
       scroller.removeEventListener('touchcancel', onEnd);
