@@ -164,7 +164,8 @@ await finishBench(browser, async () => {
     name: 'chat room',
     scroller: SCROLLER,
     card: '[data-testid="chat-list"] [data-key]',
-    count: shown,
+    // The plain page holds every message (the room keeps only a window of them in the document).
+    count: MESSAGES,
     up: true,
   });
   await context.close();
