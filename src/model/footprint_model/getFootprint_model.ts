@@ -1,5 +1,5 @@
 import type { Json } from '@/model/json';
-import { REPLY_FIELDS, ReplyFields } from '@/model/envelope';
+import { PageResult, REPLY_FIELDS, ReplyFields } from '@/model/envelope';
 import { readFields, writeFields, type Field } from '@/model/json';
 import { CASES_FIELDS, CaseFields } from '@/model/shop_model/shop_model';
 
@@ -20,26 +20,11 @@ export class Item extends CaseFields {
   }
 }
 
-export class Result {
-  item?: Item[];
-  total?: number;
-  static readonly fields: readonly Field[] = [
-    ['item', 'list', Item.fromJson],
-    ['total', 'int'],
-  ];
-
-  static fromJson(json: Json): Result {
-    return readFields(new Result(), json, Result.fields);
-  }
-
-  toJson(): Json {
-    return writeFields(this, Result.fields);
-  }
-}
+const pageOfItems = (json: Json) => PageResult.fromJson(json, Item.fromJson);
 
 export class GetFootprintModel extends ReplyFields {
-  result?: Result;
-  static readonly fields: readonly Field[] = [...REPLY_FIELDS, ['result', 'obj', Result.fromJson]];
+  result?: PageResult<Item>;
+  static readonly fields: readonly Field[] = [...REPLY_FIELDS, ['result', 'obj', pageOfItems]];
 
   static fromJson(json: Json): GetFootprintModel {
     return readFields(new GetFootprintModel(), json, GetFootprintModel.fields);

@@ -1,5 +1,5 @@
 import type { Json } from '@/model/json';
-import { REPLY_FIELDS, ReplyFields } from '@/model/envelope';
+import { PageResult, REPLY_FIELDS, ReplyFields } from '@/model/envelope';
 import { readFields, writeFields, type Field } from '@/model/json';
 
 // The store list of the follows and footprints pages ("getshop", "getzjshop").
@@ -39,26 +39,11 @@ export class Item {
   }
 }
 
-export class Result {
-  item?: Item[];
-  total?: number;
-  static readonly fields: readonly Field[] = [
-    ['item', 'list', Item.fromJson],
-    ['total', 'int'],
-  ];
-
-  static fromJson(json: Json): Result {
-    return readFields(new Result(), json, Result.fields);
-  }
-
-  toJson(): Json {
-    return writeFields(this, Result.fields);
-  }
-}
+const pageOfItems = (json: Json) => PageResult.fromJson(json, Item.fromJson);
 
 export class Getshop extends ReplyFields {
-  result?: Result;
-  static readonly fields: readonly Field[] = [...REPLY_FIELDS, ['result', 'obj', Result.fromJson]];
+  result?: PageResult<Item>;
+  static readonly fields: readonly Field[] = [...REPLY_FIELDS, ['result', 'obj', pageOfItems]];
 
   static fromJson(json: Json): Getshop {
     return readFields(new Getshop(), json, Getshop.fields);

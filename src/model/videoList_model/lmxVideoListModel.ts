@@ -1,5 +1,5 @@
 import { readFields, writeFields, type Field, type Json } from '@/model/json';
-import { STAMPED_REPLY_FIELDS, StampedReplyFields } from '@/model/envelope';
+import { PageResult, STAMPED_REPLY_FIELDS, StampedReplyFields } from '@/model/envelope';
 
 // The reply of "getLmxCourseList": one page of courses.
 
@@ -29,27 +29,12 @@ export class Item {
   }
 }
 
-export class Result {
-  total?: number;
-  item?: Item[];
-  static readonly fields: readonly Field[] = [
-    ['total', 'int'],
-    ['item', 'list', Item.fromJson],
-  ];
-
-  static fromJson(json: Json): Result {
-    return readFields(new Result(), json, Result.fields);
-  }
-
-  toJson(): Json {
-    return writeFields(this, Result.fields);
-  }
-}
+const pageOfItems = (json: Json) => PageResult.fromJson(json, Item.fromJson);
 
 export class LmxVideoListModel extends StampedReplyFields {
-  result?: Result;
+  result?: PageResult<Item>;
   static readonly fields: readonly Field[] = [
-    ['result', 'obj', Result.fromJson],
+    ['result', 'obj', pageOfItems],
     ['error', 'null'],
     ...STAMPED_REPLY_FIELDS,
   ];
