@@ -45,6 +45,8 @@ test('case scoring: a class to the success page, back to the classes, then read-
 }) => {
   await signIn(page, request);
   await page.goto('/#/selectcategory?realName=' + encodeURIComponent('林评委'));
+  // The shell under it has an "澜序奖" of its own: tap only once the page is on top.
+  await expect(page.locator('[data-route^="/selectcategory"]')).toBeVisible();
   // The first level answers once the page has settled after start-up; tap until it has.
   await expect(async () => {
     await tap(page, '澜序奖');

@@ -49,5 +49,6 @@ test('home → 室内设计 → a child class → a keyword → a card → its g
   await card.click();
 
   await expect(page).toHaveURL(/#\/xuancaiGoods\/169000000000/);
-  await expect(page.getByText(name.trim()).first()).toBeVisible();
+  // The card's own name stays in the list under the goods page: look on the goods page.
+  await expect(page.locator('[data-route^="/xuancaiGoods/"]').getByText(name.trim()).first()).toBeVisible();
 });

@@ -4,6 +4,7 @@ import { installScreenAdapter } from './platform/screen';
 import { installLayers, startup } from './startup';
 import { MyApp } from './App';
 import { loadRouteTable, routeTable } from './routes/routes';
+import { startsOnDeepLink } from './routes/history';
 import { Logs } from './utils/logs';
 import { afterFirstPaint, afterRootPaint } from './utils/firstPaint';
 
@@ -33,8 +34,11 @@ afterRootPaint(() => {
 const shellReady = (routeTable.get('/')?.preload() ?? Promise.resolve()).catch((e: unknown) => Logs.d(e));
 
 // Every route beyond the shell's loads once the root's first frame is drawn
-// (a push before it is in waits for it).
-afterRootPaint(() => void loadRouteTable().catch((e: unknown) => Logs.d(e)));
+// (a push before it is in waits for it); an address that names a page needs
+// them at once, so they come with the first screen.
+const loadTable = () => void loadRouteTable().catch((e: unknown) => Logs.d(e));
+if (startsOnDeepLink()) loadTable();
+else afterRootPaint(loadTable);
 
 // The search page is the first screen's most tapped way on: its code is
 // fetched once the browser is idle after the first paint, so the tap does not wait.

@@ -6,6 +6,7 @@ import {
   openInitialDeepLink,
   resetHistory,
   startOnShellAddress,
+  startsOnDeepLink,
   type MemoryHistory,
 } from './history';
 import {
@@ -321,5 +322,18 @@ describe('arguments in the address', () => {
     attachHistory(memoryHistory());
     void pushNamed('/zvWeekDetail', { id: 'F101' });
     expect(getcurrentroute()).toBe('/zvWeekDetail');
+  });
+});
+
+describe('start-up addresses', () => {
+  it.each([
+    ['', false],
+    ['#/', false],
+    ['#/?index=1', false],
+    ['#/center', false],
+    ['#/news_page/9', true],
+    ['#/selectcategory?realName=x', true],
+  ])('%j opens a page over the shell: %s', (hash, opens) => {
+    expect(startsOnDeepLink(hash)).toBe(opens);
   });
 });

@@ -366,6 +366,18 @@ export function startOnShellAddress(
   if (name !== '/') setInitialRoute(name, linkArguments(name));
 }
 
+/** Whether a start-up name opens a page over the shell (not the shell itself). */
+function opensPage(name: string | null): name is string {
+  return !!name && !toobarRouteNameList.includes(name.split('?')[0]);
+}
+
+/** Whether the start-up address names a page over the shell, which start-up then opens. */
+export function startsOnDeepLink(
+  hash: string = typeof window === 'undefined' ? '' : window.location.hash,
+): boolean {
+  return opensPage(nameFromHash(hash));
+}
+
 /**
  * Opens the route the start-up hash names over the shell (once); the start-up
  * calls it after the shell is shown. Yields what that page pops with.
@@ -377,7 +389,7 @@ export function openInitialDeepLink(): Promise<unknown> | undefined {
       : pendingDeepLink;
   pendingDeepLink = null;
   // The shell's own address was opened at start-up (`startOnShellAddress`): never a second shell.
-  if (!name || toobarRouteNameList.includes(name.split('?')[0])) return undefined;
+  if (!opensPage(name)) return undefined;
   // Already open (a hash edit came first): one page for one link.
   if (getStack().some((e) => e.name === name)) return undefined;
   Logs.d(`deep link ${name}`);
