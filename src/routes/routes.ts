@@ -2,8 +2,9 @@ import type { RouteEntry } from '@/utils/navigator';
 import { map, page, routes, row } from './rows';
 
 // The route table. The shell's row is here; every other row is in table.ts,
-// whose code loads after the first paint (`loadRouteTable`): the first screen
-// does not wait for two hundred rows. How a row is written: rows.ts.
+// whose code loads after the first paint, or at once when the start-up address
+// names a page (`loadRouteTable`, see main.tsx): the first screen does not wait
+// for two hundred rows. How a row is written: rows.ts.
 
 export { lazyPage, pickPage } from './rows';
 
