@@ -4,6 +4,7 @@ import { GoodsInfos, Result, Value } from '@/model/confirmOrder_model/confirmOrd
 import { provide } from '@/provide/change-notifier';
 import { ConfirmOrderProvide } from '@/provide/confirmOrder_provide';
 import { closeDialogs } from '@/test/dialogs';
+import { networkSettled } from '@/test/network';
 import { renderPage } from '@/test/render';
 import { startSignedIn } from '@/test/session';
 import { LIMITED_GOODS_ID, priceOf, type StandIn } from '@/test/standIn';
@@ -203,13 +204,15 @@ describe('the confirmation page', () => {
     void pushNamed('/shop/getorderinfo', args);
     renderPage(<Confrimorder />, '/shop/getorderinfo', args);
     await screen.findByText('购买数量');
+    // The price and the default address are separate replies: both are in before a test goes on.
+    await networkSettled();
   }
 
   it('prices the goods and re-prices on each count and coupon', async () => {
     await open();
     expect(screen.getByText('有2张优惠券可用')).toBeTruthy();
     expect(screen.getByText('运费').nextSibling?.textContent).toBe('￥12.0');
-    expect(screen.getByText('陈晓')).toBeTruthy();
+    expect(await screen.findByText('陈晓')).toBeTruthy();
     const first = standIn.callsTo('getConfirmOrderInfo')[0];
     expect([first.goodsType, first.count, first.couponId]).toEqual(['1', 1, '']);
 
