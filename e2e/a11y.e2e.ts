@@ -7,12 +7,13 @@ import { API, signIn } from './support/session';
 // WCAG 2 A/AA violation on its top page. Colour contrast is left out: the
 // colours are the product's own.
 
-const table = readFileSync(new URL('../src/routes/routes.ts', import.meta.url), 'utf8');
-const names = [
-  ...new Set(
-    [...table.slice(table.indexOf('const routes = new Map')).matchAll(/'(\/[^']*)'/g)].map((m) => m[1]),
-  ),
-];
+// The route names as the table writes them: the shell's row (routes.ts) and every other (table.ts).
+const source = (file: string) => readFileSync(new URL(`../src/routes/${file}`, import.meta.url), 'utf8');
+const shell = source('routes.ts');
+const rows = shell.slice(shell.indexOf('row(')) + source('table.ts');
+const names = [...new Set([...rows.matchAll(/'(\/[^']*)'/g)].map((m) => m[1]))];
+// A table this journey cannot read would leave it checking nothing.
+if (names.length < 200) throw new Error(`the route table gave only ${names.length} names`);
 const CHUNK = 12;
 const chunks: string[][] = [];
 for (let i = 0; i < names.length; i += CHUNK) chunks.push(names.slice(i, i + CHUNK));
