@@ -163,7 +163,8 @@ describe('episode page', () => {
     expect(video.getAttribute('src')).toMatch(/\/media\/[\w-]+\.webm$/);
     expect(video.controls).toBe(true);
     expect(video.playbackRate).toBe(1);
-    expect(HTMLMediaElement.prototype.play).toHaveBeenCalled();
+    // The player starts in an effect after the element is in.
+    await waitFor(() => expect(HTMLMediaElement.prototype.play).toHaveBeenCalled());
     await waitFor(() => expect(request).toHaveBeenCalledWith('screen'));
 
     const depth = getStack().length;
