@@ -100,6 +100,20 @@ describe('the rankings page', () => {
     expect(standIn.callsTo('shareItem')).toEqual([{ id: null, itemType: 9, actionType: 0 }]);
   });
 
+  it('names each selector cell while its choice has not come, and by its text once it has', async () => {
+    const release = standIn.hold();
+    renderRoute('/RankOfProductModelage');
+    await waitFor(() => expect(document.querySelector('[data-cells] button')).not.toBeNull());
+    const named = () =>
+      [...document.querySelectorAll('[data-cells] button')].map(
+        (b) => b.textContent || b.getAttribute('aria-label'),
+      );
+    expect(named()).toEqual(['类型', '房企产品力']);
+    release();
+    await waitFor(() => expect(cells()).toEqual(['开发商', '房企产品力']));
+    expect([...document.querySelectorAll('[data-cells] [aria-label]')]).toEqual([]);
+  });
+
   it('shows the frame with its placeholder while the company list fails', async () => {
     await standIn.fail('/web/award/GetCompanyPowerNew', '500', 5);
     renderRoute('/RankOfProductModelage');

@@ -84,6 +84,9 @@ function RankBodyView({ body }: { body: RankBody | null }) {
   return null;
 }
 
+/** What a cell is called while its choice has not come yet (it shows no text then). */
+const SHEET_NAMES: Record<SelectorCell['sheet'], string> = { type: '类型', list: '榜单', series: '系列' };
+
 function SelectorBar({ cells, onOpen }: { cells: SelectorCell[]; onOpen: (cell: SelectorCell) => void }) {
   return (
     <div className={css.selector} data-cells={cells.length}>
@@ -92,6 +95,7 @@ function SelectorBar({ cells, onOpen }: { cells: SelectorCell[]; onOpen: (cell: 
           key={c.sheet}
           type="button"
           className={`${css.cell} ${c.sheet === 'list' ? css.listCell : ''}`}
+          aria-label={c.text ? undefined : SHEET_NAMES[c.sheet]}
           onClick={() => onOpen(c)}
         >
           <span className={css.cellText}>{c.text}</span>
