@@ -98,6 +98,7 @@ export function XuancaiList({ keyword, classNo: classArg, firstIndex }: XuancaiL
         {firstRow.map((c, i) => (
           <button
             type="button"
+            role="tab"
             key={`${c.classNo}-${i}`}
             className={i === first ? css.firstOn : css.firstOff}
             aria-selected={i === first}
@@ -111,6 +112,7 @@ export function XuancaiList({ keyword, classNo: classArg, firstIndex }: XuancaiL
         {secondRow.map((c, j) => (
           <button
             type="button"
+            role="tab"
             key={`${c.classNo}-${j}`}
             className={j === second ? css.secondOn : css.secondOff}
             aria-selected={j === second}
