@@ -42,7 +42,7 @@ describe('the goods list', () => {
     await waitFor(() =>
       expect(
         within(rows()[1])
-          .getAllByRole('button')
+          .getAllByRole('tab')
           .map((b) => b.textContent),
       ).toEqual(['全部', '岩板', '花岗岩']),
     );
@@ -51,9 +51,7 @@ describe('the goods list', () => {
     expect(forms).toContainEqual(
       expect.objectContaining({ page: 1, key: '', classNo: '001', cj: '', order: '' }),
     );
-    expect(within(rows()[0]).getByRole('button', { name: '石材' }).getAttribute('aria-selected')).toBe(
-      'true',
-    );
+    expect(within(rows()[0]).getByRole('tab', { name: '石材' }).getAttribute('aria-selected')).toBe('true');
 
     const steps: [row: number, name: string, classNo: string, second: string[]][] = [
       // Opened on a class, the second row's "全部" is that class, not every class.
@@ -65,13 +63,13 @@ describe('the goods list', () => {
     ];
     for (const [row, name, classNo, second] of steps) {
       const before = api.sent.length;
-      fireEvent.click(within(rows()[row]).getByRole('button', { name }));
+      fireEvent.click(within(rows()[row]).getByRole('tab', { name }));
       await waitFor(() => expect(api.sent.length).toBeGreaterThan(before));
       expect(api.sent.at(-1)?.form).toMatchObject({ page: 1, classNo });
-      expect(within(rows()[row]).getByRole('button', { name }).getAttribute('aria-selected')).toBe('true');
+      expect(within(rows()[row]).getByRole('tab', { name }).getAttribute('aria-selected')).toBe('true');
       expect(
         within(rows()[1])
-          .getAllByRole('button')
+          .getAllByRole('tab')
           .map((b) => b.textContent),
       ).toEqual(second);
     }
@@ -93,11 +91,11 @@ describe('the goods list', () => {
     renderPage(<XuancaiSearch />, '/xuancaiSearch', { classNo: '002', firstIndex: 2 });
     await waitFor(() => expect(api.calls.length).toBe(2));
     const [tree] = api.calls.filter((c) => c.form.classNo === '');
-    fireEvent.click(within(screen.getAllByRole('tablist')[0]).getByRole('button', { name: '全部' }));
+    fireEvent.click(within(screen.getAllByRole('tablist')[0]).getByRole('tab', { name: '全部' }));
     await tree.reply({ classList: TREE, list: [] });
     const first = within(screen.getAllByRole('tablist')[0]);
-    await first.findByRole('button', { name: '木作' });
-    expect(first.getByRole('button', { name: '全部' }).getAttribute('aria-selected')).toBe('true');
+    await first.findByRole('tab', { name: '木作' });
+    expect(first.getByRole('tab', { name: '全部' }).getAttribute('aria-selected')).toBe('true');
   });
 });
 
