@@ -4,6 +4,7 @@ import type { ChunkingContext } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
 import { readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -18,7 +19,11 @@ const EARLY_MARK = '<!-- early requests -->';
  */
 const ASSET_DIR = here('./src/assets/images/');
 const INLINED_ASSETS = ['loading.svg', 'loading2.svg', 'error.svg'].map((f) => ASSET_DIR + f);
-const BUILD_TARGET = 'es2020';
+/**
+ * Class fields as written (web views from iOS 15 and Chrome 94 on): lowering
+ * them to es2020 puts helper code and a define call per field in every chunk.
+ */
+const BUILD_TARGET = 'es2022';
 /** The entry's chunk, named after index.html. */
 const ENTRY_CHUNK = /^assets\/index-[^/]+\.js$/;
 
@@ -128,12 +133,19 @@ function firstScreenChunk(): (id: string, ctx: ChunkingContext) => string | null
   };
 }
 
+function scopedName(local: string, _file: string, css: string): string {
+  return `_${local}_${createHash('sha1').update(css).digest('hex').slice(0, 6)}`;
+}
+
 // Sizes in src/ are written in design units (750 wide); rootValue 100 with
 // html font-size = frame width / 7.5 maps them onto the phone's width.
 export default defineConfig({
   plugins: [react(), firstScreen()],
   resolve: { alias: { '@': here('./src') } },
   css: {
+    // "_local_hash" of the sheet's text: the default adds the line number to
+    // every class, which each chunk's class maps carry for nothing.
+    modules: { generateScopedName: scopedName },
     postcss: {
       plugins: [
         pxtorem({

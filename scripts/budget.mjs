@@ -3,7 +3,7 @@
 import { kb } from './chunks.mjs';
 import { measureStartup } from './startup.mjs';
 
-const BUDGET = 130 * 1024;
+const BUDGET = 120 * 1024;
 
 try {
   const { files, bytes, at } = await measureStartup();

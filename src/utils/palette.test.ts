@@ -65,7 +65,8 @@ describe('palette', () => {
   it('holds every colour: no module or page writes a hex colour of its own', () => {
     const own: string[] = [];
     for (const file of sources(SRC)) {
-      if (/\.test\.tsx?$/.test(file) || file.endsWith('index.css') || file.endsWith('palette.ts')) continue;
+      if (/\.test\.tsx?$/.test(file) || file.endsWith('index.css') || file.endsWith('colors/hex.ts'))
+        continue;
       const code = readFileSync(file, 'utf8')
         .replace(/\/\*[\s\S]*?\*\//g, '')
         .replace(/^\s*\/\/.*$/gm, '');

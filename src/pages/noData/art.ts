@@ -1,5 +1,7 @@
-// Drawn stand-ins for the pictures of the empty, not-found, no-network and
-// share-guide pages, keyed by the asset names the pages use.
+// Drawn stand-ins for the pictures of the empty and no-network faces, keyed by
+// the asset names the pages use. They stay in the code because a failed first
+// screen shows them, when a picture file may not come; the other frame pages'
+// pictures are files under src/assets/images.
 import { paletteHex } from '@/utils/palette';
 
 const svg = (body: string, w: number, h: number): string =>
@@ -21,16 +23,6 @@ const EMPTY = svg(
   300,
 );
 
-/** The not-found picture, drawn full-width. */
-const NOT_FOUND = svg(
-  `<rect width="750" height="460" fill="${paletteHex.white}"/>` +
-    `<ellipse cx="375" cy="330" rx="250" ry="18" fill="${paletteHex.greyF4}"/>` +
-    `<text x="375" y="280" text-anchor="middle" font-size="200" font-weight="700" fill="${paletteHex.gold}" letter-spacing="12" ${FONT}>404</text>` +
-    `<text x="375" y="410" text-anchor="middle" font-size="34" fill="${paletteHex.grey99}" ${FONT}>抱歉，页面不存在</text>`,
-  750,
-  460,
-);
-
 /** The no-network picture. */
 const NETWORK_ERROR = svg(
   `<path d="M52 118h82a30 30 0 0 0 2-60 40 40 0 0 0-76-6 28 28 0 0 0-8 66z" fill="${paletteHex.paleF2F4FF}" stroke="${paletteHex.blueB8C1FF}" stroke-width="4" stroke-linejoin="round"/>` +
@@ -41,19 +33,7 @@ const NETWORK_ERROR = svg(
   140,
 );
 
-/** The share guide: an arrow up to the host's share button in the top right corner. */
-const SHARE_GUIDE = svg(
-  `<path d="M120 250C180 220 300 180 340 40" fill="none" stroke="${paletteHex.white}" stroke-width="6" stroke-linecap="round" stroke-dasharray="2 14"/>` +
-    `<path d="M316 60 342 30 362 66" fill="none" stroke="${paletteHex.white}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>` +
-    `<text x="200" y="310" text-anchor="middle" font-size="30" fill="${paletteHex.white}" ${FONT}>点击右上角</text>` +
-    `<text x="200" y="356" text-anchor="middle" font-size="30" fill="${paletteHex.white}" ${FONT}>分享给好友</text>`,
-  400,
-  380,
-);
-
 export const noDataArt: Record<string, string> = {
   'lib/assets/images/Group 2.png': EMPTY,
-  'lib/assets/images/404.png': NOT_FOUND,
   'lib/assets/images/common_network_error.png': NETWORK_ERROR,
-  'lib/assets/images/shareguide.png': SHARE_GUIDE,
 };

@@ -28,19 +28,6 @@ const TICKET = svg(
   '0 0 160 160',
 );
 
-/** The download page's picture: a phone with the app's first screen. */
-const DOWNLOAD = svg(
-  `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${paletteHex.paleFBF3DC}"/><stop offset="1" stop-color="${paletteHex.greyF0}"/></linearGradient></defs>` +
-    '<rect width="750" height="900" fill="url(#g)"/>' +
-    `<rect x="235" y="110" width="280" height="560" rx="40" fill="${paletteHex.white}" stroke="${paletteHex.goldDeep}" stroke-width="8"/>` +
-    `<rect x="265" y="170" width="220" height="110" rx="10" fill="${paletteHex.goldDeep}" opacity=".35"/>` +
-    `<g fill="${paletteHex.goldDeep}" opacity=".5"><rect x="265" y="300" width="100" height="130" rx="8"/><rect x="385" y="300" width="100" height="170" rx="8"/>` +
-    '<rect x="265" y="450" width="100" height="170" rx="8"/><rect x="385" y="490" width="100" height="130" rx="8"/></g>' +
-    `<text x="375" y="770" font-size="44" font-family="sans-serif" font-weight="700" fill="${paletteHex.grey33}" text-anchor="middle">澜序网 App</text>` +
-    `<text x="375" y="830" font-size="28" font-family="sans-serif" fill="${paletteHex.grey99}" text-anchor="middle">设计案例 · 品牌好物 · 澜序奖</text>`,
-  '0 0 750 900',
-);
-
 /** The dashed rule between the two halves of a coupon card. */
 const DASHES = svg(
   `<path d="M2 0v142" stroke="${paletteHex.yellowE8D5A6}" stroke-width="2" stroke-dasharray="6 5"/>`,
@@ -51,7 +38,6 @@ export const homeArt = {
   logo: LOGO,
   close: CLOSE,
   ticket: TICKET,
-  download: DOWNLOAD,
   dashes: DASHES,
 } as const;
 
@@ -60,6 +46,5 @@ export const homeAssets: Readonly<Record<string, string>> = {
   'lib/assets/images/losgo1.png': LOGO,
   'lib/assets/images/manghe/close.png': CLOSE,
   'lib/assets/images/manghe/menpiao.png': TICKET,
-  'lib/assets/images/download.png': DOWNLOAD,
   'lib/assets/images/xuxian5.png': DASHES,
 };

@@ -1,7 +1,7 @@
 import { Page } from '@/components/page';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
-import { homeArt } from './art';
+import { assetImage } from '@/assets/images';
 import bare from '@/components/a_button/iconButton.module.css';
 import css from './download_page.module.css';
 import { palette } from '@/utils/palette';
@@ -26,7 +26,7 @@ export function DownloadPage() {
       }
       bodyClassName={css.body}
     >
-      <img className={css.picture} src={homeArt.download} alt="" />
+      <img className={css.picture} src={assetImage('lib/assets/images/download.png')} alt="" />
       <button type="button" className={css.download} onClick={() => G.openApp()}>
         <IconView icon={Icon.iconDownload} size={36} color={palette.white} />
         <span className={css.label}>立即下载</span>
