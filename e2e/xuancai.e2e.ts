@@ -24,14 +24,14 @@ test('home → 室内设计 → a child class → a keyword → a card → its g
   await page.getByRole('button', { name: '室内设计' }).click();
 
   const first = page.getByRole('tablist').first();
-  await expect(first.getByRole('button', { name: '灯光' })).toHaveAttribute('aria-selected', 'true');
+  await expect(first.getByRole('tab', { name: '灯光' })).toHaveAttribute('aria-selected', 'true');
   const second = page.getByRole('tablist').nth(1);
-  await expect(second.getByRole('button')).toHaveText(['全部', '吊灯', '筒射灯', '灯带']);
+  await expect(second.getByRole('tab')).toHaveText(['全部', '吊灯', '筒射灯', '灯带']);
   await expect(page.getByTestId('xuancai-card').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/xuancai-list.png' });
 
-  await second.getByRole('button', { name: '吊灯' }).click();
-  await expect(second.getByRole('button', { name: '吊灯' })).toHaveAttribute('aria-selected', 'true');
+  await second.getByRole('tab', { name: '吊灯' }).click();
+  await expect(second.getByRole('tab', { name: '吊灯' })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('searchbox').fill('系列15');
   await page.getByRole('button', { name: '搜索' }).click();
   await expect(page.getByTestId('xuancai-card')).toHaveCount(1);
