@@ -74,8 +74,11 @@ describe('address list', () => {
     void pushNamed('/Consignee/List');
     renderPage(<AddressManagePage />, '/Consignee/List');
     await screen.findByRole('status', { name: '暂无数据' });
+    // The page clears it in an effect, which may run after the empty view is painted.
     const order = provide(ConfirmOrderProvide);
-    expect([order.name, order.consigneeId, order.address, order.phone]).toEqual(['', '', '', '']);
+    await waitFor(() =>
+      expect([order.name, order.consigneeId, order.address, order.phone]).toEqual(['', '', '', '']),
+    );
   });
 
   it('the default toggle sends the id as text and reloads, even for the default address', async () => {
