@@ -85,8 +85,14 @@ test('"关注" signed out asks for a sign-in, then shows the member’s videos',
   await toEnd(page, 1);
   // Past the first page: the followed stores' and collected cases' videos of every area's seeds.
   await expect(followed).not.toHaveAttribute('data-count', '10');
-  await toEnd(page, 1);
-  await expect(followed.getByText('--- 没有更多了---')).toBeVisible();
+  // A page that came after the last scroll grew the list under it: scroll again until the end shows.
+  const end = followed.getByText('--- 没有更多了---');
+  await expect
+    .poll(async () => {
+      await toEnd(page, 1);
+      return end.isVisible();
+    })
+    .toBe(true);
   // "推荐" kept its grid.
   await page.getByRole('tab', { name: '推荐' }).click();
   await expect(list(page, 0)).toHaveAttribute('data-count', '10');
