@@ -1,4 +1,4 @@
-// Drawn pictures of the home pages, keyed by their asset names.
+// Drawn pictures of the home pages.
 import { paletteHex } from '@/utils/palette';
 
 const svg = (body: string, viewBox: string) =>
@@ -40,11 +40,3 @@ export const homeArt = {
   ticket: TICKET,
   dashes: DASHES,
 } as const;
-
-/** The same pictures under the asset names the pages use. */
-export const homeAssets: Readonly<Record<string, string>> = {
-  'lib/assets/images/losgo1.png': LOGO,
-  'lib/assets/images/manghe/close.png': CLOSE,
-  'lib/assets/images/manghe/menpiao.png': TICKET,
-  'lib/assets/images/xuxian5.png': DASHES,
-};
