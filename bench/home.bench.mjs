@@ -18,7 +18,7 @@
 // production) on free ports, on a build of its own under bench/out (the app's
 // dist/ is left alone).
 
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer as createHttpServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -505,14 +505,16 @@ async function taps(browser, url) {
 }
 
 /** One Lighthouse run (mobile profile) of `url`, tried twice (its Chromium is sometimes lost on a busy machine). */
-function lighthouse(url, name) {
-  return lighthouseOnce(url, name) ?? lighthouseOnce(url, name);
+async function lighthouse(url, name) {
+  return (await lighthouseOnce(url, name)) ?? lighthouseOnce(url, name);
 }
 
 /** Score, largest paint and what it was, or null when Lighthouse failed. */
-function lighthouseOnce(url, name) {
+async function lighthouseOnce(url, name) {
   const out = `${OUT}/lighthouse-${name}.json`;
-  const r = spawnSync(
+  // Not spawnSync: the build and the pictures are served from this process,
+  // which must keep answering while Lighthouse loads the page.
+  const child = spawn(
     'npx',
     [
       '--yes',
@@ -529,7 +531,8 @@ function lighthouseOnce(url, name) {
     // No timeout of ours: it would stop npx and leave Lighthouse and its Chromium running.
     { stdio: ['ignore', 'ignore', 'inherit'] },
   );
-  if (r.status !== 0) return null;
+  const status = await new Promise((ok) => child.on('close', ok));
+  if (status !== 0) return null;
   const lhr = JSON.parse(readFileSync(out, 'utf8'));
   const lcpItems = lhr.audits['largest-contentful-paint-element']?.details?.items ?? [];
   const element = lcpItems[0]?.items?.[0]?.node?.snippet ?? '';
@@ -707,8 +710,8 @@ try {
     console.log(`\nLighthouse 12, mobile profile, median of ${LIGHTHOUSE_RUNS} interleaved:`);
     const runs = { app: [], static: [] };
     for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-      runs.app.push(lighthouse(appUrl, 'app'));
-      runs.static.push(lighthouse(staticUrl, 'static'));
+      runs.app.push(await lighthouse(appUrl, 'app'));
+      runs.static.push(await lighthouse(staticUrl, 'static'));
     }
     console.log(`  ${'page'.padEnd(8)}${pad('score', 7)}${pad('LCP', 9)}${pad('TBT', 9)}`);
     for (const [name, rs] of Object.entries(runs)) {

@@ -8,7 +8,7 @@ import { ToastLayer } from './utils/toast';
 import { ModalHost } from '@/components/a_dialog/ModalHost';
 import { Logs } from './utils/logs';
 import { G } from './utils/global';
-import { afterFirstPaint, firstScreenCommitted } from './utils/firstPaint';
+import { afterFirstContent, afterFirstPaint, firstScreenCommitted } from './utils/firstPaint';
 import type { ChatConnection } from './startup';
 
 // The root view: the app frame around the navigator, with the loading layer,
@@ -74,7 +74,7 @@ export function MyApp({ socket = null }: MyAppProps) {
       G.Canpop();
     });
     // The chat connection is not part of the first screen.
-    const offConnect = afterFirstPaint(() => {
+    const offConnect = afterFirstContent(() => {
       if (!socket) return;
       Promise.resolve()
         .then(() => socket.connectWithServer())

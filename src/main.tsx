@@ -6,7 +6,7 @@ import { MyApp } from './App';
 import { loadRouteTable, routeTable } from './routes/routes';
 import { startsOnDeepLink } from './routes/history';
 import { Logs } from './utils/logs';
-import { afterFirstPaint, afterRootPaint } from './utils/firstPaint';
+import { afterFirstContent, afterRootPaint } from './utils/firstPaint';
 
 installLayers();
 
@@ -33,23 +33,21 @@ afterRootPaint(() => {
 // wait behind a lazy page's Suspense hold.
 const shellReady = (routeTable.get('/')?.preload() ?? Promise.resolve()).catch((e: unknown) => Logs.d(e));
 
-// Every route beyond the shell's loads once the root's first frame is drawn
-// (a push before it is in waits for it); an address that names a page needs
-// them at once, so they come with the first screen.
+// Every route beyond the shell's loads once the home's first screen is drawn
+// (a push before it is in loads it and waits); an address that names a page
+// needs them at once, so they come with the first screen.
 const loadTable = () => void loadRouteTable().catch((e: unknown) => Logs.d(e));
 if (startsOnDeepLink()) loadTable();
-else afterRootPaint(loadTable);
+else afterFirstContent(loadTable);
 
 // The search page is the first screen's most tapped way on: its code is
-// fetched once the browser is idle after the first paint, so the tap does not wait.
-afterFirstPaint(() => {
-  const warm = () =>
+// fetched then too, so the tap does not wait.
+afterFirstContent(
+  () =>
     void loadRouteTable()
       .then(() => routeTable.get('/search')?.preload())
-      .catch((e: unknown) => Logs.d(e));
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(warm, { timeout: 2000 });
-  else setTimeout(warm, 0);
-});
+      .catch((e: unknown) => Logs.d(e)),
+);
 
 void startup({
   render: (socket) => {

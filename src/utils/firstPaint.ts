@@ -1,6 +1,10 @@
-// Work that start-up owes but the first screen does not need (history
-// mirroring, deep links, analytics) waits until that screen is painted: a
-// task queued from the next animation frame runs once that frame is drawn.
+// Work that start-up owes but the first screen does not need waits: history
+// mirroring and deep links until that screen is painted (a task queued from
+// the next animation frame runs once that frame is drawn); everything else —
+// the other tab, the chat connection, analytics, the rankings' preload, the
+// start-up pop-up, the rest of the route table — until the first screen's
+// content is painted and the browser is idle, so none of it competes with
+// that screen's render.
 
 let painted: Promise<void> | null = null;
 
@@ -53,4 +57,40 @@ export function firstScreenCommitted(): void {
 export function afterRootPaint(fn: () => void): () => void {
   rootPainted ??= rootCommitted.then(nextPaint);
   return runAfter(rootPainted, fn);
+}
+
+/** How long after the first paint later start-up work waits at most for the first content. */
+export const FIRST_CONTENT_WAIT_MS = 3000;
+/** The longest an idle wait lasts on a page that never goes idle. */
+const IDLE_TIMEOUT_MS = 1000;
+
+let contentShown: () => void = () => {};
+const content = new Promise<void>((resolve) => (contentShown = resolve));
+let afterContent: Promise<void> | null = null;
+
+/** The first screen shows its content (or its failure face): the home view calls it. */
+export function firstContentShown(): void {
+  contentShown();
+}
+
+function idle(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+    else setTimeout(resolve, 0);
+  });
+}
+
+/**
+ * Runs `fn` once the first screen's content is drawn and the browser is idle
+ * (or `FIRST_CONTENT_WAIT_MS` after the first paint, if no content came);
+ * returns the cancel.
+ */
+export function afterFirstContent(fn: () => void): () => void {
+  afterContent ??= Promise.race([
+    content,
+    firstPaint().then(() => new Promise<void>((resolve) => setTimeout(resolve, FIRST_CONTENT_WAIT_MS))),
+  ]).then(nextPaint);
+  // Each piece of work in an idle slot of its own: one after another, not one long task.
+  return runAfter(afterContent.then(idle), fn);
 }

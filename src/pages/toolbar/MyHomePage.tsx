@@ -7,10 +7,10 @@ import { G } from '@/utils/global';
 import { Logs } from '@/utils/logs';
 import { Icon } from '@/utils/icon';
 import Home from './home';
-import { afterFirstPaint } from '@/utils/firstPaint';
+import { afterFirstContent } from '@/utils/firstPaint';
 
-// The mine tab's code is not part of the start-up code: it loads after the
-// first paint, or at once when the tab is chosen first.
+// The mine tab's code is not part of the start-up code: it loads once the
+// home's first screen is drawn, or at once when the tab is chosen first.
 const Mine = lazy(() => import('./mine'));
 
 // The tab shell: the home and mine tabs side by side, switched by the bottom
@@ -42,9 +42,9 @@ export default function Toolbar() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [page, setPage] = useState(0);
   const lastPressedAt = useRef<number | null>(null);
-  const [afterPaint, setAfterPaint] = useState(false);
-  useEffect(() => afterFirstPaint(() => setAfterPaint(true)), []);
-  const mineShown = afterPaint || currentIndex === 1 || page === 1;
+  const [afterHome, setAfterHome] = useState(false);
+  useEffect(() => afterFirstContent(() => setAfterHome(true)), []);
+  const mineShown = afterHome || currentIndex === 1 || page === 1;
 
   useEffect(() => {
     if (!initialArgs) return;

@@ -1,6 +1,6 @@
 import { config } from '@/config';
 import { showToast } from '@/utils/toast';
-import { afterFirstPaint } from '@/utils/firstPaint';
+import { afterFirstContent } from '@/utils/firstPaint';
 import { NativeMissingMethodError, NativePlatformError } from './transport';
 import type { InvokeOptions, NativeArgs, NativeTransport } from './transport';
 
@@ -44,7 +44,7 @@ export class BrowserTransport implements NativeTransport {
     this.imageBaseUrl = options.imageBaseUrl ?? config.imageBaseUrl;
     this.defaultPlace = options.defaultPlace ?? WEB_DEFAULT_PLACE;
     this.cashier = options.devCashier ?? (import.meta.env.DEV && import.meta.env.MODE !== 'test');
-    afterFirstPaint(() => {
+    afterFirstContent(() => {
       import('./browserActions').then(
         (a) => void (this.loaded ??= a),
         () => {},

@@ -9,7 +9,7 @@ import { getindexsearch, indexAtHand, querycase } from '@/service/home';
 import { G } from '@/utils/global';
 import { Logs } from '@/utils/logs';
 import { useLoad } from '@/utils/useLoad';
-import { afterFirstPaint } from '@/utils/firstPaint';
+import { afterFirstContent, firstContentShown } from '@/utils/firstPaint';
 import { user } from '@/utils/user';
 import { config } from '@/config';
 import { HomeSkeleton } from '@/pages/skeleton/HomeSkeleton';
@@ -114,18 +114,21 @@ export function TabBarHome({ active = true }: TabBarHomeProps) {
   }, [routeKey]);
 
   const initdate = useCallback(() => {
-    afterFirstPaint(G.initUmeng);
     // The index and the first page of cases are asked for together (one
     // round trip less on the way to the first card); the grid shows once the
-    // index is there.
+    // index is there. The rest waits for that first screen.
     setStarted(true);
-    // Offline, the pop-up's code may not come: the home view shows without it.
-    getIndexPopub().catch((e: unknown) => Logs.d(e));
-    // The blind box's state is asked for its side effects on the server only.
-    import('@/service/blindbox').then((m) => m.isBlindOpened()).catch((e: unknown) => Logs.d(e));
     setTicket(Date.now() < TICKET_END.getTime());
-    // The rankings' preload also asks for the design week's year.
-    getRankData();
+    afterFirstContent(() => {
+      if (!alive.current) return;
+      G.initUmeng();
+      // Offline, the pop-up's code may not come: the home view shows without it.
+      getIndexPopub().catch((e: unknown) => Logs.d(e));
+      // The blind box's state is asked for its side effects on the server only.
+      import('@/service/blindbox').then((m) => m.isBlindOpened()).catch((e: unknown) => Logs.d(e));
+      // The rankings' preload also asks for the design week's year.
+      getRankData();
+    });
   }, [getIndexPopub]);
 
   // Started before the first paint, so the start-up requests are under way
@@ -166,6 +169,11 @@ export function TabBarHome({ active = true }: TabBarHomeProps) {
   }, []);
   const [shown, setShown] = useState(false);
   const ready = !!index && (shown || waited || paged.loaded || paged.state === 'failed');
+  // The view (or its failure face) is what the rest of start-up waits for.
+  const settled = shown || home.state === 'failed';
+  useEffect(() => {
+    if (settled) firstContentShown();
+  }, [settled]);
   useEffect(() => {
     if (!index || shown) return;
     if (ready) {
