@@ -147,7 +147,7 @@ export async function startBench(name, out) {
   ]);
   await waitFor(`${api}/__health`);
   await waitFor(`${app}/`);
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({ executablePath, args: CHROME_ARGS });
   return { api, app, browser };
 }
 
@@ -171,6 +171,10 @@ export async function finishBench(browser, body) {
 // machine slows both alike and the ratio of their late frames is what counts.
 
 export const VIEWPORT = { width: 375, height: 812 };
+/** The benches' Chromium flags; BENCH_CHROME_ARGS (space-separated) replaces them. */
+export const CHROME_ARGS = (process.env.BENCH_CHROME_ARGS ?? '--disable-gpu --no-first-run')
+  .split(' ')
+  .filter(Boolean);
 export const THROTTLE = Number(process.env.BENCH_THROTTLE ?? 4);
 export const ON_TIME_MS = 25;
 export const TARGET_ON_TIME = 0.95;

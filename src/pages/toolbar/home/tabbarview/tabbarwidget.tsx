@@ -6,6 +6,7 @@ import { asMap, tryParse } from '@/model/json';
 import { ScreenUtil } from '@/platform/screen';
 import { checkaward } from '@/service/checkaward';
 import { bus, BusKeys, type Position } from '@/utils/bus';
+import { afterFirstContent } from '@/utils/firstPaint';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { Logs } from '@/utils/logs';
@@ -107,17 +108,21 @@ export function TabBarWidget() {
         })
         .catch((e: unknown) => Logs.d(`location failed: ${(e as Error)?.message ?? e}`));
     }, 0);
-    // _getCity: the search list of the city picker.
-    void checkaward({ isshowloading: false }).then((result) => {
-      if (!alive || !result) return;
-      cities.current = [...cities.current, ...cityEntries(result)];
-    });
+    // _getCity: the search list of the city picker, which no first screen shows.
+    const offCities = afterFirstContent(
+      () =>
+        void checkaward({ isshowloading: false }).then((result) => {
+          if (!alive || !result) return;
+          cities.current = [...cities.current, ...cityEntries(result)];
+        }),
+    );
     // aynscgetdate
     const latest = setTimeout(() => {
       if (alive) getlastMessage().catch((e: unknown) => Logs.d(e));
     }, LAST_MESSAGE_DELAY_MS);
     return () => {
       alive = false;
+      offCities();
       clearTimeout(position);
       clearTimeout(latest);
     };
