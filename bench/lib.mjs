@@ -343,7 +343,11 @@ function summarizeTrace(events) {
     byName.set(e.name, (byName.get(e.name) ?? 0) + e.dur);
   }
   const top = [...byName].sort((a, b) => b[1] - a[1]).slice(0, 10);
-  return { busyMs: busy / 1000, top: top.map(([name, us]) => ({ name, ms: us / 1000 })) };
+  return {
+    busyMs: busy / 1000,
+    top: top.map(([name, us]) => ({ name, ms: us / 1000 })),
+    all: Object.fromEntries([...byName].map(([name, us]) => [name, us / 1000])),
+  };
 }
 
 /** The script functions that took the most time in a CPU profile (self time), by name and place. */
@@ -611,6 +615,12 @@ export async function measureList(
   const ref = [];
   for (const gesture of gestures)
     ref.push(await scrollOnce(page, REFERENCE_SCROLLER, { gesture, throttle, up }));
+  // The plain page traced alike, so the two profiles can be set side by side.
+  if (trace) {
+    trace.plain = (
+      await scrollOnce(page, REFERENCE_SCROLLER, { gesture: worst.gesture, throttle, profile: true, up })
+    ).trace;
+  }
   const rows = gestures.map((gesture, i) => ({
     list: name,
     gesture,
@@ -647,8 +657,17 @@ function printRows(rows, trace) {
     );
   }
   if (trace) {
-    console.log(`  where the app's main thread went (one traced pass, busy ${trace.busyMs.toFixed(0)} ms):`);
-    for (const t of trace.top) console.log(`    ${t.ms.toFixed(0).padStart(7)} ms  ${t.name}`);
+    const plain = new Map(Object.entries(trace.plain?.all ?? {}));
+    console.log(
+      `  where the main thread went (one traced pass each, busy: app ${trace.busyMs.toFixed(0)} ms, ` +
+        `plain ${trace.plain ? trace.plain.busyMs.toFixed(0) : '—'} ms; app / plain):`,
+    );
+    for (const t of trace.top) {
+      const p = plain.get(t.name);
+      console.log(
+        `    ${t.ms.toFixed(0).padStart(7)} ms  ${(p === undefined ? '—' : `${p.toFixed(0)} ms`).padStart(9)}  ${t.name}`,
+      );
+    }
     console.log('  the script in it (self time):');
     for (const t of trace.script ?? []) console.log(`    ${t.ms.toFixed(0).padStart(7)} ms  ${t.name}`);
   }
