@@ -89,7 +89,12 @@ test('a demand’s "N 回复" is what its page lists', async ({ page }) => {
 test('every kind of recommendation opens its detail; adverts carry their tag', async ({ page }) => {
   const open = async () => {
     await page.goto('/#/case/detail/160000000000000001');
-    const cards = page.getByTestId('recommend').getByRole('link');
+    // The opened case's own list: a case opened from it before stays in the stack, covered.
+    const cards = page
+      .locator('[data-route="/case/detail/160000000000000001"]')
+      .last()
+      .getByTestId('recommend')
+      .getByRole('link');
     await expect(cards).toHaveCount(8);
     return cards;
   };

@@ -33,12 +33,13 @@ afterRootPaint(() => {
 // wait behind a lazy page's Suspense hold.
 const shellReady = (routeTable.get('/')?.preload() ?? Promise.resolve()).catch((e: unknown) => Logs.d(e));
 
-// Every route beyond the shell's loads once the home's first screen is drawn
-// (a push before it is in loads it and waits); an address that names a page
+// Every route beyond the shell's loads once the root's first frame is drawn
+// (a push before it is in waits for it; a page whose code is not in yet can
+// then still show its no-network face offline); an address that names a page
 // needs them at once, so they come with the first screen.
 const loadTable = () => void loadRouteTable().catch((e: unknown) => Logs.d(e));
 if (startsOnDeepLink()) loadTable();
-else afterFirstContent(loadTable);
+else afterRootPaint(loadTable);
 
 // The search page is the first screen's most tapped way on: its code is
 // fetched then too, so the tap does not wait.

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { RouteArgs } from '@/utils/navigator';
 import { G } from '@/utils/global';
 import { prefs } from '@/platform/storage';
-import Toolbar, { INITIAL_MOVE_MS } from './MyHomePage';
+import { firstContentShown } from '@/utils/firstPaint';
+import Toolbar, { INITIAL_MOVE_MS, mineTabCode } from './MyHomePage';
 
 // The shell's route: its arguments and the back press the navigator would ask.
 const route = vi.hoisted(() => ({
@@ -43,14 +44,38 @@ async function back(afterMs: number): Promise<boolean> {
 }
 
 describe('tab shell', () => {
-  it('without arguments shows the home tab; the mine tab joins it after the first paint and both stay mounted', async () => {
+  it('without arguments shows the home tab; the mine tab joins it once the home has drawn its content, and both stay mounted', async () => {
     vi.useRealTimers();
     render(<Toolbar />);
+    firstContentShown();
     expect(selected()).toBe('首页');
     expect(shown()).toBe('0');
     expect(screen.getByText('首页', { selector: 'header' })).toBeTruthy();
     // Its code is not part of the start-up code.
     expect(screen.queryByText('我的', { selector: 'header' })).toBeNull();
+    expect(await screen.findByText('我的', { selector: 'header' })).toBeTruthy();
+    expect(screen.getByText('首页', { selector: 'header' })).toBeTruthy();
+  });
+
+  it('mine tab code that fails to come leaves the shell on the home tab; choosing the tab tries again, then "重新加载"', async () => {
+    vi.useRealTimers();
+    const load = mineTabCode.load;
+    let fails = 2;
+    const tries = vi
+      .spyOn(mineTabCode, 'load')
+      .mockImplementation(() =>
+        fails-- > 0 ? Promise.reject(new Error('Failed to fetch dynamically imported module')) : load(),
+      );
+    render(<Toolbar />);
+    firstContentShown();
+    await vi.waitFor(() => expect(tries).toHaveBeenCalledTimes(1));
+    expect(screen.getByText('首页', { selector: 'header' })).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    // Chosen: one more try, which fails too, and the pane says so.
+    fireEvent.click(screen.getByRole('tab', { name: '我的' }));
+    expect(await screen.findByText('请检查你的网络设置')).toBeTruthy();
+    expect(tries).toHaveBeenCalledTimes(2);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('我的', { selector: 'header' })).toBeTruthy();
     expect(screen.getByText('首页', { selector: 'header' })).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import styles from './MyHomePage.module.css';
 import { useRouteArgs, useWillPop } from '@/utils/navigator';
 import { prefs, PrefKeys } from '@/platform/storage';
@@ -8,10 +8,48 @@ import { Logs } from '@/utils/logs';
 import { Icon } from '@/utils/icon';
 import Home from './home';
 import { afterFirstContent } from '@/utils/firstPaint';
+import { Nonetwork } from '@/pages/noData/Nonetwork';
 
 // The mine tab's code is not part of the start-up code: it loads once the
-// home's first screen is drawn, or at once when the tab is chosen first.
-const Mine = lazy(() => import('./mine'));
+// home's first screen is drawn, or at once when the tab is chosen first. Its
+// code failing to come (offline) stays in its pane: the shell keeps the home
+// tab, and the pane offers the no-network face when it is chosen.
+/** Where the mine tab's code comes from (a test makes it fail as offline). */
+export const mineTabCode = { load: () => import('./mine') };
+
+function useMineTab(wanted: boolean, chosen: boolean): ReactNode {
+  const [Mine, setMine] = useState<ComponentType | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const again = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
+  // Choosing the tab after a failure tries once again (not on and on while offline).
+  const failedNow = useRef(failed);
+  failedNow.current = failed;
+  useEffect(() => {
+    if (chosen && failedNow.current) again();
+  }, [chosen]);
+  useEffect(() => {
+    if (!wanted || Mine || failed) return;
+    let alive = true;
+    mineTabCode.load().then(
+      (m) => {
+        if (alive) setMine(() => m.default);
+      },
+      (e: unknown) => {
+        Logs.d(e);
+        if (alive) setFailed(true);
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [wanted, Mine, failed, attempt]);
+  if (Mine) return <Mine />;
+  return failed && chosen ? <Nonetwork onReload={again} /> : null;
+}
 
 // The tab shell: the home and mine tabs side by side, switched by the bottom
 // bar; both stay mounted so each keeps its state while the other is shown.
@@ -93,14 +131,8 @@ export default function Toolbar() {
     { label: '首页', icon: Icon.iconHome(36), gap: '4px' },
     { label: '我的', icon: Icon.iconmMytabnew(36), gap: `${ScreenUtil.h(4)}px` },
   ];
-  const tabs = [
-    <Home key="home" />,
-    mineShown ? (
-      <Suspense key="mine" fallback={null}>
-        <Mine />
-      </Suspense>
-    ) : null,
-  ];
+  const mine = useMineTab(mineShown, page === 1);
+  const tabs = [<Home key="home" />, mine];
 
   return (
     <div className={styles.shell}>
