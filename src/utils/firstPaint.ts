@@ -2,9 +2,8 @@
 // mirroring and deep links until that screen is painted (a task queued from
 // the next animation frame runs once that frame is drawn); everything else —
 // the other tab, the chat connection, analytics, the rankings' preload, the
-// start-up pop-up, the rest of the route table — until the first screen's
-// content is painted and the browser is idle, so none of it competes with
-// that screen's render.
+// start-up pop-up — until the first screen's content is painted and the
+// browser is idle, so none of it competes with that screen's render.
 
 let painted: Promise<void> | null = null;
 
