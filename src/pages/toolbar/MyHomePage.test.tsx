@@ -57,7 +57,7 @@ describe('tab shell', () => {
     expect(screen.getByText('首页', { selector: 'header' })).toBeTruthy();
   });
 
-  it('mine tab code that fails to come leaves the shell on the home tab; choosing the tab tries again, then "重新加载"', async () => {
+  it('mine tab code that fails to come leaves the shell on the home tab; choosing the tab tries again, then offers "重新加载"', async () => {
     vi.useRealTimers();
     const load = mineTabCode.load;
     let fails = 2;
@@ -73,7 +73,7 @@ describe('tab shell', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     // Chosen: one more try, which fails too, and the pane says so.
     fireEvent.click(screen.getByRole('tab', { name: '我的' }));
-    expect(await screen.findByText('请检查你的网络设置')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeTruthy();
     expect(tries).toHaveBeenCalledTimes(2);
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('我的', { selector: 'header' })).toBeTruthy();

@@ -8,36 +8,27 @@ import { Logs } from '@/utils/logs';
 import { Icon } from '@/utils/icon';
 import Home from './home';
 import { afterFirstContent } from '@/utils/firstPaint';
-import { Nonetwork } from '@/pages/noData/Nonetwork';
+import { LoadFailFace } from '@/components/page';
 
 // The mine tab's code is not part of the start-up code: it loads once the
 // home's first screen is drawn, or at once when the tab is chosen first. Its
 // code failing to come (offline) stays in its pane: the shell keeps the home
-// tab, and the pane offers the no-network face when it is chosen.
+// tab, and the pane offers the failed-load face when it is chosen.
 /** Where the mine tab's code comes from (a test makes it fail as offline). */
 export const mineTabCode = { load: () => import('./mine') };
 
 function useMineTab(wanted: boolean, chosen: boolean): ReactNode {
   const [Mine, setMine] = useState<ComponentType | null>(null);
   const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const again = () => {
-    setFailed(false);
-    setAttempt((n) => n + 1);
-  };
   // Choosing the tab after a failure tries once again (not on and on while offline).
-  const failedNow = useRef(failed);
-  failedNow.current = failed;
   useEffect(() => {
-    if (chosen && failedNow.current) again();
+    if (chosen) setFailed(false);
   }, [chosen]);
   useEffect(() => {
     if (!wanted || Mine || failed) return;
     let alive = true;
     mineTabCode.load().then(
-      (m) => {
-        if (alive) setMine(() => m.default);
-      },
+      (m) => alive && setMine(() => m.default),
       (e: unknown) => {
         Logs.d(e);
         if (alive) setFailed(true);
@@ -46,9 +37,9 @@ function useMineTab(wanted: boolean, chosen: boolean): ReactNode {
     return () => {
       alive = false;
     };
-  }, [wanted, Mine, failed, attempt]);
+  }, [wanted, Mine, failed]);
   if (Mine) return <Mine />;
-  return failed && chosen ? <Nonetwork onReload={again} /> : null;
+  return failed && chosen ? <LoadFailFace onRetry={() => setFailed(false)} /> : null;
 }
 
 // The tab shell: the home and mine tabs side by side, switched by the bottom
