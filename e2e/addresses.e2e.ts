@@ -58,7 +58,8 @@ test('the shell’s own address opens on the one shell, asking for the member on
     if (r.url().endsWith('/mylogin')) asked += 1;
   });
   await page.goto('/#/?index=1');
-  await expect(page.getByRole('button', { name: '我的' }).or(page.getByText('我的').first())).toBeVisible();
+  await expect(page.getByRole('tab', { name: '我的', selected: true })).toBeVisible();
+  await expect(page.getByText('我的订单')).toBeVisible();
   await expect.poll(() => asked).toBe(1);
   await expect(page.locator('[data-route]')).toHaveCount(1);
   await expect(page).toHaveURL(/#\/\?index=1$/);
