@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { scriptedApi, type ScriptedApi } from '@/test/scriptedApi';
 import { casePage } from '@/pages/toolbar/home/caseFixtures';
 import { TabBarHome } from './tabBarHome';
@@ -29,7 +29,9 @@ describe('the home view at start-up', () => {
     await waitFor(() => expect(api.of('querycase')).toHaveLength(1));
     await waitFor(() => expect(asked('getindexsearch')).toHaveLength(1));
     // The index is there, the first page of cases is not: still the placeholder.
-    await new Promise((r) => setTimeout(r, 50));
+    // Whatever the view asked for at mount has had its code come and gone out.
+    await vi.dynamicImportSettled();
+    await act(async () => {});
     expect(asked('getIndexPopub')).toHaveLength(0);
     expect(asked('isBlindOpened')).toHaveLength(0);
     await api.last('querycase')!.reply({ total: 1, item: casePage('a', 1) });
