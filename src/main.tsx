@@ -6,6 +6,7 @@ import { MyApp } from './App';
 import { loadRouteTable, routeTable } from './routes/routes';
 import { startsOnDeepLink } from './routes/history';
 import { Logs } from './utils/logs';
+import { loadEndpoints } from './service/api';
 import { afterFirstContent, afterRootPaint } from './utils/firstPaint';
 
 installLayers();
@@ -37,7 +38,11 @@ const shellReady = (routeTable.get('/')?.preload() ?? Promise.resolve()).catch((
 // (a push before it is in waits for it; a page whose code is not in yet can
 // then still show its no-network face offline); an address that names a page
 // needs them at once, so they come with the first screen.
-const loadTable = () => void loadRouteTable().catch((e: unknown) => Logs.d(e));
+// The endpoint table beyond the first screen's rows comes with them.
+const loadTable = () => {
+  void loadRouteTable().catch((e: unknown) => Logs.d(e));
+  void loadEndpoints().catch((e: unknown) => Logs.d(e));
+};
 if (startsOnDeepLink()) loadTable();
 else afterRootPaint(loadTable);
 

@@ -1,4 +1,5 @@
 import type { RouteEntry } from '@/utils/navigator';
+import { loadOnce } from '@/utils/loadOnce';
 import { map, page, routes, row } from './rows';
 
 // The route table. The shell's row is here; every other row is in table.ts,
@@ -22,24 +23,10 @@ row(
 /** The route table: name (compared exactly, case included) → page. */
 export const routeTable: ReadonlyMap<string, RouteEntry> = routes;
 
-let tableLoad: Promise<void> | null = null;
-let tableLoaded = false;
-
 /** Adds every row beyond the shell's; a failed load (offline) is tried again on the next call. */
-export function loadRouteTable(): Promise<void> {
-  tableLoad ??= import('./table').then(
-    () => {
-      tableLoaded = true;
-    },
-    (e: unknown) => {
-      tableLoad = null;
-      throw e;
-    },
-  );
-  return tableLoad;
-}
+export const loadRouteTable = loadOnce(() => import('./table'));
 
 /** Null once every row is in; until then, the load that brings them. */
 export function pendingRoutes(): Promise<void> | null {
-  return tableLoaded ? null : loadRouteTable();
+  return loadRouteTable.done() ? null : loadRouteTable();
 }

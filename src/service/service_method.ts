@@ -4,7 +4,7 @@ import { G } from '@/utils/global';
 import { loading } from '@/utils/loading';
 import { Logs } from '@/utils/logs';
 import { user } from '@/utils/user';
-import { lookupApiUrl, type ApiKey } from './api';
+import { lookupApiUrl, whenApiUrl, type ApiKey } from './api';
 import { takeEarly, takeEarlyNow, type EarlyAnswer } from './early';
 import { transport } from './transport';
 
@@ -206,6 +206,12 @@ async function postEnvelope(
   return checkEnvelope(env, o.toastEmptyMessage);
 }
 
+/** `postEnvelope` to a key's URL; a key beyond the first screen's rows may wait for the table's code. */
+function postKey(key: string, form: Form | undefined, o: PostOptions): Promise<Reply | null> {
+  const url = whenApiUrl(key);
+  return typeof url === 'object' ? url.then((u) => postEnvelope(u, form, o)) : postEnvelope(url, form, o);
+}
+
 /**
  * Replies taken at hand, kept for the caller's own call of the same request
  * (URL + body) made before the screen is next painted; after that paint a
@@ -277,7 +283,7 @@ export function request(
   { formData, isshowloading = true }: { formData?: Form; isshowloading?: boolean } = {},
 ): Promise<Reply | null> {
   // Looked up as text: a key forced past the type still fails like a missing one.
-  return postEnvelope(lookupApiUrl(key), formData, {
+  return postKey(key, formData, {
     showLoading: isshowloading,
     toastEmptyMessage: false,
     failLog: '-------------->',
@@ -289,7 +295,7 @@ export function request(
  * toasted (the order commit and pay-now calls).
  */
 export function requestforget(key: ApiKey, formData: Form): Promise<Reply | null> {
-  return postEnvelope(lookupApiUrl(key), formData, {
+  return postKey(key, formData, {
     showLoading: true,
     toastEmptyMessage: true,
     failLog: 'ERROR:=======>',
@@ -315,7 +321,7 @@ export async function getHttpByUrl(
 
 /** A plain GET of an endpoint key's URL plus `suffix`; body text or null (no toast, no layer). */
 export async function getHttpByUrl2(key: ApiKey, suffix: string): Promise<string | null> {
-  const base = lookupApiUrl(key);
+  const base = await whenApiUrl(key);
   if (base === undefined) {
     Logs.d(`no URL for the endpoint key ${key}`);
     return null;

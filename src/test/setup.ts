@@ -8,10 +8,12 @@ import { setTransport } from '@/service/transport';
 configure({ asyncUtilTimeout: 20000 });
 import { installLayers } from '@/startup';
 import { loadRouteTable } from '@/routes/routes';
+import { loadEndpoints } from '@/service/api';
 
 installLayers();
 // Every route is known from the first test on (the app loads the rest after its first paint).
 await loadRouteTable();
+await loadEndpoints();
 
 // The client's debug log (every request it starts) says nothing to a test, and a
 // line printed by a request that outlives its test races the worker's shutdown
