@@ -170,6 +170,36 @@ describe('PagedList', () => {
     expect(face(container)).toMatchObject({ items: ['p1-0', 'p1-1'], failFace: false, footer: 'idle' });
   });
 
+  it('with row deps, a load-more renders only the rows it adds, and a change of deps renders every row', async () => {
+    const rendered: string[] = [];
+    const row = (mark: string) => (s: string) => {
+      rendered.push(s);
+      return (
+        <p>
+          {s}
+          {mark}
+        </p>
+      );
+    };
+    const { container, rerender } = render(<List renderItem={row('')} rowDeps={['a']} />);
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await calls[0].reply(3);
+    expect(rendered).toEqual(['p1-0', 'p1-1', 'p1-2']);
+    rendered.length = 0;
+    scrollToFooter();
+    await waitFor(() => expect(calls).toHaveLength(2));
+    await calls[1].reply(2);
+    expect(rendered).toEqual(['p2-0', 'p2-1']);
+    rendered.length = 0;
+    rerender(<List renderItem={row('!')} rowDeps={['b']} />);
+    expect(rendered).toEqual(['p1-0', 'p1-1', 'p1-2', 'p2-0', 'p2-1']);
+    expect(container.querySelectorAll('p')[4].textContent).toBe('p2-1!');
+    // Without deps every row renders with the list, as before.
+    rendered.length = 0;
+    rerender(<List renderItem={row('!')} />);
+    expect(rendered).toHaveLength(5);
+  });
+
   it('a custom body gets the items; a hidden list asks for no more', async () => {
     const body = vi.fn((items: readonly string[]) => <ol aria-label="grid">{items.join(',')}</ol>);
     await show({ body, active: false });

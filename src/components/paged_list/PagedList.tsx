@@ -1,4 +1,4 @@
-import { Fragment, type Key, type ReactNode } from 'react';
+import { Fragment, memo, type Key, type ReactNode } from 'react';
 import { PullToRefresh } from '@/components/pull_refresh';
 import type { Paged } from '@/utils/usePaged';
 import { LoadMoreFooter, pullToRefreshStyle } from '@/utils/pull_to_refresh_style';
@@ -17,6 +17,13 @@ export interface PagedListProps<T> {
   paged: Paged<T>;
   /** One item's view; the items stack in a column (see `className`). */
   renderItem?: (item: T, index: number) => ReactNode;
+  /**
+   * What a row shows beyond its item and position (a tab, a mode): with it, a
+   * row renders again only when its item, its position or one of these
+   * changes, so a load-more renders just the rows it adds. Without it every
+   * row renders with the list (rows that read anything else).
+   */
+  rowDeps?: readonly unknown[];
   /** The items' keys; their positions by default. */
   itemKey?: (item: T, index: number) => Key;
   /** A body of its own (a windowed grid…) given the items, in place of the column. */
@@ -35,9 +42,26 @@ export interface PagedListProps<T> {
   className?: string;
 }
 
+interface RowProps {
+  item: unknown;
+  index: number;
+  deps: readonly unknown[];
+  render: () => ReactNode;
+}
+
+const sameDeps = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
+
+/** A row whose view depends on its item, position and deps alone: the render function is left out of the comparison. */
+const Row = memo(
+  ({ render }: RowProps) => render(),
+  (a, b) => a.item === b.item && a.index === b.index && sameDeps(a.deps, b.deps),
+);
+
 export function PagedList<T>({
   paged,
   renderItem,
+  rowDeps,
   itemKey,
   body,
   header,
@@ -63,9 +87,19 @@ export function PagedList<T>({
           body(items)
         ) : (
           <div className={className ?? css.column}>
-            {items.map((item, i) => (
-              <Fragment key={itemKey ? itemKey(item, i) : i}>{renderItem?.(item, i)}</Fragment>
-            ))}
+            {items.map((item, i) =>
+              rowDeps ? (
+                <Row
+                  key={itemKey ? itemKey(item, i) : i}
+                  item={item}
+                  index={i}
+                  deps={rowDeps}
+                  render={() => renderItem?.(item, i)}
+                />
+              ) : (
+                <Fragment key={itemKey ? itemKey(item, i) : i}>{renderItem?.(item, i)}</Fragment>
+              ),
+            )}
           </div>
         )}
         <LoadMoreFooter state={state} onLoadMore={active ? loadMore : undefined} onRetry={loadMore} />

@@ -67,7 +67,12 @@ export function GHAppriseList() {
   useBus(BusKeys.refreshMyGHDemand, () => void paged.refresh());
   return (
     <Page title="好房评论" bodyClassName={css.body}>
-      <PagedList paged={paged} itemKey={(c, i) => c.id ?? i} renderItem={(c) => <CommentItem c={c} />} />
+      <PagedList
+        paged={paged}
+        itemKey={(c, i) => c.id ?? i}
+        rowDeps={[]}
+        renderItem={(c) => <CommentItem c={c} />}
+      />
       <button
         type="button"
         className={css.fab}

@@ -30,6 +30,7 @@ export function GoodsOrderPage({ index }: { index: number }) {
         paged={paged}
         className={css.list}
         itemKey={orderKey}
+        rowDeps={[tab]}
         renderItem={(item) => <GoodsOrderItem item={item} tab={tab} />}
       />
     </div>

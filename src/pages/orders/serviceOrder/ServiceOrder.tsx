@@ -31,6 +31,7 @@ export function ServiceOrderPage({ index }: { index: number }) {
         paged={paged}
         className={css.list}
         itemKey={orderKey}
+        rowDeps={[tab]}
         renderItem={(item) => <ServiceOrderItem item={item} tab={tab} />}
       />
     </div>

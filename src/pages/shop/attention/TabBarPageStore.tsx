@@ -15,6 +15,7 @@ export function TabBarPageStore({ shown }: { shown: boolean }) {
       refreshable={!paged.isEmptyFirstPage}
       className={css.column}
       itemKey={(item, i) => item.id ?? i}
+      rowDeps={[]}
       renderItem={(item) => <StoreCard item={item} />}
     />
   );

@@ -12,6 +12,7 @@ export function TabBarPageStore({ shown }: { shown: boolean }) {
       paged={paged}
       active={shown}
       itemKey={(item, i) => `${item.id ?? ''}#${i}`}
+      rowDeps={[]}
       renderItem={(item) => <StoreItem item={item} heading={item.createTime} />}
     />
   );

@@ -195,6 +195,7 @@ export function AwardPage() {
           empty={<LoadMoreFooter state="noMore" />}
           className={css.news}
           itemKey={(item, i) => item.id ?? i}
+          rowDeps={[]}
           renderItem={(item) => <NewsRow item={item} />}
         />
         {result ? <div className={css.band} /> : null}

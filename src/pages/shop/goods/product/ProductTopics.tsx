@@ -148,6 +148,7 @@ export function ProductTopics() {
             </div>
           }
           itemKey={(item, i) => item.id ?? i}
+          rowDeps={[]}
           renderItem={(item) => <Items item={item} />}
         />
       </Page>

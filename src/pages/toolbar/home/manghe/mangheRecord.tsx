@@ -23,6 +23,7 @@ export default function MangHeRecord() {
         paged={paged}
         className={css.list}
         itemKey={(r, i) => r.boxId ?? i}
+        rowDeps={[]}
         renderItem={(r) => (
           <div className={css.entry}>
             <div className={css.time}>{r.createTime ?? ''}</div>

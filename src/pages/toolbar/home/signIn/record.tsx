@@ -42,6 +42,7 @@ export default function Record() {
         header={header}
         className={css.card}
         itemKey={(r, i) => r.id ?? i}
+        rowDeps={[]}
         renderItem={(r) => <DetailItem r={r} />}
         empty={
           <div className={css.card}>

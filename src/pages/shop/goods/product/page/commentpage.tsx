@@ -92,6 +92,7 @@ export function Commentpage() {
         paged={paged}
         header={<div className={css.total}>全部评论{num}</div>}
         itemKey={(c, i) => c.commentId ?? i}
+        rowDeps={[]}
         renderItem={(c) => (
           <Itemlistwidget
             commentId={c.commentId}

@@ -20,6 +20,7 @@ export function TabBarviewPageTwo({ id, shown }: { id: number; shown: boolean })
       paged={paged}
       active={shown}
       itemKey={(item, i) => item.id ?? i}
+      rowDeps={[id]}
       renderItem={(item) => <Itemlistwidget item={item} category={id} />}
     />
   );

@@ -50,6 +50,7 @@ export function MyAccountPage() {
         header={header}
         className={css.bill}
         itemKey={(item, i) => `${item.id ?? ''}-${i}`}
+        rowDeps={[]}
         renderItem={(item) => {
           const amount = billAmount(item.type, item.billAmount);
           return (

@@ -21,6 +21,7 @@ export function DiscountPage({ state, active = true }: { state: number; active?:
       active={active}
       className={css.list}
       itemKey={(c, i) => `${c.id ?? ''}-${i}`}
+      rowDeps={[state]}
       renderItem={(c) => <DiscountItem item={c} state={state} />}
     />
   );

@@ -67,6 +67,7 @@ export default function CommentOnePage() {
         paged={paged}
         header={<div className={css.strip}>{title}</div>}
         itemKey={(c, i) => c.id ?? i}
+        rowDeps={[type, id]}
         renderItem={(c) => <Itemlistwidget type={type} comment={c} targetId={id} />}
       />
     </Page>

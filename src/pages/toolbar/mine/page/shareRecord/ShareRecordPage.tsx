@@ -41,6 +41,7 @@ export function ShareRecordPage() {
         header={header}
         className={css.records}
         itemKey={(item, i) => `${item.id ?? ''}-${i}`}
+        rowDeps={[]}
         renderItem={(item) => (
           <div className={css.row} data-testid="share-row">
             <div className={css.left}>

@@ -49,6 +49,7 @@ export function DemandList({ type, mine }: { type: number; mine: boolean }) {
               <ActivitySpinner />
             </div>
           }
+          rowDeps={[mine, type]}
           renderItem={(d) => <Itemlistwidgets item={d} type={mine ? type : undefined} del={mine} />}
         />
       </div>

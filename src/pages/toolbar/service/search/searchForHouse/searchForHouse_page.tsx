@@ -125,6 +125,7 @@ export function SearchForHouse() {
         header={paged.loaded && !paged.isEmptyFirstPage ? <h2 className={css.heading}>楼盘考察</h2> : null}
         placeholder={<div className={css.skeleton} data-testid="house-skeleton" />}
         itemKey={(t, i) => t.id ?? i}
+        rowDeps={[]}
         renderItem={(t) => <TourItem t={t} />}
       />
     </Page>
