@@ -1,3 +1,5 @@
+import { loadOnce } from './loadOnce';
+
 // Issuer prefixes of the bank cards the wallet accepts, grouped by how many
 // digits follow the prefix. A card passes when it is one of a group's prefixes
 // followed by exactly that many digits. The main issuers are built in; the
@@ -96,7 +98,19 @@ export const bankCardGroups: readonly BankCardGroup[] = [
   { digits: 7, prefixes: words('628375202 628375602 623503001 621250004') },
 ];
 
-let issuers: Promise<boolean> | null = null;
+const loadIssuers = loadOnce(() =>
+  import('./bankCardIssuers').then(({ issuerGroups }) => {
+    for (const { digits, prefixes } of issuerGroups) {
+      let group = bankCardGroups.find((g) => g.digits === digits);
+      if (!group) {
+        group = { digits, prefixes: [] };
+        (bankCardGroups as BankCardGroup[]).push(group);
+      }
+      const known = new Set(group.prefixes);
+      (group.prefixes as string[]).push(...words(prefixes).filter((p) => !known.has(p)));
+    }
+  }),
+);
 
 /**
  * Loads the long tail of issuers into `bankCardGroups`, once; resolves true
@@ -104,23 +118,8 @@ let issuers: Promise<boolean> | null = null;
  * tried again at the next call.
  */
 export function loadBankCardIssuers(): Promise<boolean> {
-  issuers ??= import('./bankCardIssuers').then(
-    ({ issuerGroups }) => {
-      for (const { digits, prefixes } of issuerGroups) {
-        let group = bankCardGroups.find((g) => g.digits === digits);
-        if (!group) {
-          group = { digits, prefixes: [] };
-          (bankCardGroups as BankCardGroup[]).push(group);
-        }
-        const known = new Set(group.prefixes);
-        (group.prefixes as string[]).push(...words(prefixes).filter((p) => !known.has(p)));
-      }
-      return true;
-    },
-    () => {
-      issuers = null;
-      return false;
-    },
+  return loadIssuers().then(
+    () => true,
+    () => false,
   );
-  return issuers;
 }
