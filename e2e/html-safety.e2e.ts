@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { build } from 'vite';
 import { fileURLToPath } from 'node:url';
+import { API } from './support/session';
 
 // The worst server bodies, sanitized by the app's own sanitizer (DOMPurify
 // plus our pass) in real Chromium, then put into a live document: nothing may
@@ -81,3 +82,57 @@ for (const [name, body] of hostile) {
     for (const src of result.frames) expect(src ?? '').toMatch(/^https:\/\//);
   });
 }
+
+// A body's own layer, as a pasted editor page may carry one: it never leaves its block.
+const LAYER = '<div class="takeover" style="position:fixed;inset:0;z-index:99999;background:#000">盖住</div>';
+
+test('in Chromium a body keeps no fixed, absolute or sticky box and no layer of its own', async ({
+  page,
+}) => {
+  await page.setContent('<!doctype html><html><body><div id="out"></div></body></html>');
+  await page.addScriptTag({ content: bundle });
+  const styles = [
+    'position:fixed;inset:0;z-index:99999',
+    'position:absolute;top:0',
+    'POSITION: Sticky !important;top:0',
+    'position/**/:fixed',
+    'p\\osition:fixed',
+    'font-family:"a\n;position:fixed;z-index:9',
+  ];
+  const seen = await page.evaluate((list) => {
+    const w = window as unknown as { Sanitizer: { sanitizeHtml: (b: string) => string } };
+    return list.map((style) => {
+      const out = document.getElementById('out')!;
+      const div = document.createElement('div');
+      div.setAttribute('style', style);
+      div.textContent = 'x';
+      out.innerHTML = w.Sanitizer.sanitizeHtml(div.outerHTML);
+      const cs = getComputedStyle(out.firstElementChild!);
+      return `${cs.position} ${cs.zIndex}`;
+    });
+  }, styles);
+  expect(seen).toEqual(styles.map(() => 'static auto'));
+});
+
+test('a goods body holding a full-screen layer stays in its block; the back arrow takes the tap', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${API}/__control/reset`);
+  await page.route('**/api/product/getgoodsdetail', async (route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as { result: { goodsInfo: { detail: string } } };
+    json.result.goodsInfo.detail = LAYER + json.result.goodsInfo.detail;
+    await route.fulfill({ response, json });
+  });
+  await page.goto('/#/productgoods');
+  const goods = page.locator('[data-route="/productgoods"]');
+  const layer = goods.locator('.takeover');
+  await expect(layer).toHaveCount(1);
+  const body = (await page.getByTestId('goods-detail-body').boundingBox())!;
+  const box = (await layer.boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(body.y);
+  expect(box.y + box.height).toBeLessThanOrEqual(body.y + body.height + 1);
+  await goods.getByRole('button', { name: '返回' }).first().tap();
+  await expect(goods).toHaveCount(0);
+});

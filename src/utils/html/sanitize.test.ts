@@ -100,6 +100,32 @@ describe('sanitizeHtml', () => {
   });
 });
 
+describe('a body stays in its block', () => {
+  // The style left on a body's element: null when it goes altogether.
+  const styleOf = (style: string) => {
+    const t = document.createElement('template');
+    t.innerHTML = sanitizeHtml(`<div style='${style}'>x</div>`);
+    return t.content.firstElementChild!.getAttribute('style');
+  };
+
+  it.each([
+    ['the full-screen layer', 'position:fixed;inset:0;z-index:99999', 'inset:0'],
+    ['absolute', 'position:absolute;top:0;left:0', 'top:0;left:0'],
+    ['sticky, upper case, important', 'color:red; POSITION: Sticky !important', 'color:red'],
+    ['z-index alone', 'z-index:9', null],
+    ['relative keeps its place, not its layer', 'position:relative;z-index:2', 'position:relative'],
+    ['static', 'position:static', 'position:static'],
+    ['plain styles as they came', 'text-align:center;color:#ff0000;', 'text-align:center;color:#ff0000;'],
+    ['a position of the background', 'background-position:0 0', 'background-position:0 0'],
+    ['a comment before the colon', 'position/**/:fixed;color:red', 'color:red'],
+    ['an escaped name', 'p\\osition:fixed;color:red', 'color:red'],
+    ['a string cut by a line break', 'font-family:"a\n;position:fixed', 'font-family:"a'],
+    ['a ";" inside a string', 'font-family:"a;b";color:red', 'font-family:"a;b";color:red'],
+  ])('%s', (_name, style, left) => {
+    expect(styleOf(style)).toBe(left);
+  });
+});
+
 describe('link rules', () => {
   it.each([
     ['https://a.example/x', true],

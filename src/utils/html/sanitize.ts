@@ -176,12 +176,93 @@ function cleanAttributes(el: Element, tag: string): void {
     }
     const kind = URL_ATTRS[name];
     if (kind && !isSafeAddress(attr.value, kind)) el.removeAttribute(attr.name);
+    if (name !== 'style') continue;
     // Styles may only carry plain values: no loaded addresses, no scripted ones.
-    if (name === 'style' && UNSAFE_STYLE.test(attr.value)) el.removeAttribute(attr.name);
+    const style = UNSAFE_STYLE.test(attr.value) ? null : containedStyle(attr.value);
+    if (style === null || style === '') el.removeAttribute(attr.name);
+    else if (style !== attr.value) el.setAttribute(attr.name, style);
   }
 }
 
 const UNSAFE_STYLE = /url\s*\(|expression\s*\(|javascript:|vbscript:|@import|behavior\s*:|-moz-binding/i;
+
+const CLOSERS: Record<string, string> = { '(': ')', '[': ']', '{': '}' };
+
+/**
+ * The declarations of a style text, split where a browser splits them: at a
+ * ";" outside strings and brackets. A string ends at its quote or at a line
+ * break, as in CSS; comments become a blank.
+ */
+function declarations(style: string): string[] {
+  const out: string[] = [];
+  const closing: string[] = [];
+  let quote = '';
+  let current = '';
+  for (let i = 0; i < style.length; i++) {
+    const ch = style[i];
+    if (ch === '\\' && i + 1 < style.length) {
+      current += ch + style[++i];
+      continue;
+    }
+    if (quote) {
+      if (ch === quote || ch === '\n' || ch === '\r' || ch === '\f') quote = '';
+      current += ch;
+      continue;
+    }
+    if (ch === '/' && style[i + 1] === '*') {
+      const end = style.indexOf('*/', i + 2);
+      i = end < 0 ? style.length : end + 1;
+      current += ' ';
+      continue;
+    }
+    if (ch === '"' || ch === "'") quote = ch;
+    else if (CLOSERS[ch]) closing.push(CLOSERS[ch]);
+    else if (ch === closing[closing.length - 1]) closing.pop();
+    else if (ch === ';' && closing.length === 0) {
+      out.push(current);
+      current = '';
+      continue;
+    }
+    current += ch;
+  }
+  out.push(current);
+  return out.map((d) => d.trim()).filter(Boolean);
+}
+
+/** A declaration that would lift the body out of its own block: a layer over the page. */
+function escapesBlock(name: string, value: string): boolean {
+  if (name.includes('\\')) return true; // an escaped name can spell any property
+  if (name === 'z-index') return true;
+  const keyword = value
+    .replace(/!\s*important\s*$/i, '')
+    .trim()
+    .toLowerCase();
+  return name === 'position' && keyword !== 'static' && keyword !== 'relative';
+}
+
+/**
+ * The style without the declarations that would let the body draw outside
+ * its block (`position` other than static or relative, `z-index`); the text
+ * as it came when nothing is dropped, null when what is left still reads so.
+ */
+function containedStyle(style: string): string | null {
+  const kept: string[] = [];
+  let dropped = false;
+  for (const d of declarations(style)) {
+    const colon = d.indexOf(':');
+    const name = (colon < 0 ? d : d.slice(0, colon)).trim().toLowerCase();
+    if (colon >= 0 && escapesBlock(name, d.slice(colon + 1))) dropped = true;
+    else kept.push(d);
+  }
+  const out = dropped ? kept.join(';') : style;
+  // Whatever the split missed: any such declaration left costs the whole style.
+  for (const m of out
+    .replace(/\/\*[\s\S]*?\*\//g, ' ')
+    .matchAll(/(?<![\w-])(position|z-index)\s*:([^;]*)/gi)) {
+    if (escapesBlock(m[1].toLowerCase(), m[2])) return null;
+  }
+  return out;
+}
 
 /** Enforces the allow-list on every node under `root`, in place. */
 function walk(root: ParentNode): void {
@@ -221,7 +302,8 @@ function walk(root: ParentNode): void {
 /**
  * The body with only allow-listed elements and attributes: no script, no
  * event handler, no `javascript:` or `data:` address, no frame other than an
- * https video frame of a listed host. Returns serialized HTML.
+ * https video frame of a listed host, no fixed, absolute or sticky box and no
+ * `z-index` (a body stays in its block). Returns serialized HTML.
  */
 export function sanitizeHtml(body: unknown): string {
   if (typeof body !== 'string' || body === '') return '';
