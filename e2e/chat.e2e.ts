@@ -215,3 +215,74 @@ test('without an id the room says so and asks the chat server nothing', async ({
   await expect(page.getByText('参数错误，请稍后再试')).toBeVisible();
   expect(asked).toEqual([]);
 });
+
+test('a text that did not go offline comes back to the input; sent again online, the server has it once', async ({
+  browser,
+}) => {
+  const member = await signedIn(browser, MEMBER.phone);
+  await member.goto(memberRoom);
+  await expect(list(member).getByText(LAST_SEEDED)).toBeVisible();
+  await fetch(`${API}/__control/requests`, { method: 'POST', body: JSON.stringify({ reset: true }) });
+  const text = '离线时写的这句话';
+  const input = member.getByPlaceholder('说点什么...');
+
+  await member.context().setOffline(true);
+  await input.fill(text);
+  await member.getByRole('button', { name: '发送', exact: true }).click();
+  await expect(member.getByRole('img', { name: '发送失败' })).toHaveCount(1);
+  await expect(input).toHaveValue(text);
+
+  await member.context().setOffline(false);
+  await member.getByRole('button', { name: '发送', exact: true }).click();
+  await expect(input).toHaveValue('');
+  const mine = rows(member, 1, 0).filter({ hasText: text });
+  // The failed bubble keeps its mark beside the one that went.
+  await expect(mine).toHaveCount(2);
+  await expect(mine.filter({ has: member.getByRole('img', { name: '发送失败' }) })).toHaveCount(1);
+  await expect(member.getByRole('img', { name: '发送失败' })).toHaveCount(1);
+  const counts = await fetch(`${API}/__control/requests`, {
+    method: 'POST',
+    body: JSON.stringify({ path: '/chat/SendMsg' }),
+  });
+  expect(((await counts.json()) as { count: number }).count).toBe(1);
+
+  await member.reload();
+  await expect(list(member).getByText(LAST_SEEDED)).toBeVisible();
+  await expect(rows(member, 1, 0).filter({ hasText: text })).toHaveCount(1);
+  await member.context().close();
+});
+
+test('a message sent while the hub was down shows in the open room after the reconnect, once', async ({
+  browser,
+}) => {
+  test.setTimeout(60_000);
+  const member = await signedIn(browser, MEMBER.phone);
+  const staff = await signedIn(browser, STAFF.phone);
+  await member.goto(memberRoom);
+  await staff.goto(staffRoom);
+  await expect(list(member).getByText(LAST_SEEDED)).toBeVisible();
+  await expect(list(staff).getByText(LAST_SEEDED)).toBeVisible();
+  await Promise.all([hubReady(MEMBER.userId), hubReady(STAFF.userId)]);
+
+  const drop = await fetch(`${API}/__control/hub-drop`, {
+    method: 'POST',
+    body: JSON.stringify({ phone: MEMBER.phone }),
+  });
+  expect(await drop.json()).toEqual({ ok: true, dropped: 1 });
+  const missed = '断线时发来的消息';
+  await say(staff, missed);
+  await expect(rows(staff, 1, 0).filter({ hasText: missed })).toBeVisible();
+  await fetch(`${API}/__control/hub-drop`, {
+    method: 'POST',
+    body: JSON.stringify({ phone: MEMBER.phone, restore: true }),
+  });
+
+  // The hub client tries again 2 s (else 10 s) after the drop.
+  await expect(rows(member, 0, 0).filter({ hasText: missed })).toBeVisible({ timeout: 20_000 });
+  await hubReady(MEMBER.userId);
+  await say(staff, '重连之后的消息');
+  await expect(rows(member, 0, 0).filter({ hasText: '重连之后的消息' })).toBeVisible();
+  await expect(rows(member, 0, 0).filter({ hasText: missed })).toHaveCount(1);
+  await member.context().close();
+  await staff.context().close();
+});

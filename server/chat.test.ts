@@ -158,6 +158,37 @@ describe('the hub', () => {
     expect(await upgrade(`?id=${connectionToken}&access_token=${token}`)).toBe(404);
   });
 
+  it("drops one member's hub on the control and refuses it until restored or reset", async () => {
+    const control = async (body: unknown) => {
+      const res = await fetch(`${base}/__control/hub-drop`, { method: 'POST', body: JSON.stringify(body) });
+      return { status: res.status, json: (await res.json()) as any };
+    };
+    const token = issueToken(SEED_USER_ID).token;
+    const member = hub(token);
+    const other = hub(issueToken(staff().userId).token);
+    await Promise.all([member.start(), other.start()]);
+    const closed = new Promise<Error | undefined>((r) => member.onclose(r));
+
+    expect(await control({ phone: '13800138000' })).toEqual({ status: 200, json: { ok: true, dropped: 1 } });
+    expect(await closed).toBeInstanceOf(Error);
+    expect(other.state).toBe(HubConnectionState.Connected);
+    await expect(hub(token).start()).rejects.toThrow("Status code '503'");
+    const upgrade = await new Promise<number>((resolve) => {
+      const ws = new WebSocket(`${base.replace('http', 'ws')}/chathub?access_token=${token}`);
+      ws.on('unexpected-response', (_req, res) => resolve(res.statusCode ?? 0));
+      ws.on('open', () => resolve(101));
+      ws.on('error', () => {});
+    });
+    expect(upgrade).toBe(503);
+
+    expect((await control({ phone: '13800138000', restore: true })).json).toEqual({ ok: true, dropped: 0 });
+    await hub(token).start();
+    await control({ phone: '13800138000' });
+    resetState();
+    await hub(issueToken(SEED_USER_ID).token).start();
+    expect((await control({ phone: '19900000000' })).status).toBe(400);
+  });
+
   it('speaks the handshake and pings, and refuses another protocol', async () => {
     const token = issueToken(SEED_USER_ID).token;
     const talk = (handshake: string, then?: string) =>

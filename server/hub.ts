@@ -15,6 +15,9 @@ import { Hono } from 'hono';
 import { WebSocket, WebSocketServer } from 'ws';
 import type { RawData } from 'ws';
 import { bearerToken, userIdForToken } from './auth';
+import { registerControl } from './controls';
+import { findMemberByPhone } from './data/members';
+import { onReset } from './registry';
 
 const RS = '\x1e';
 const KEEP_ALIVE_MS = 15_000;
@@ -53,6 +56,34 @@ const clients = new Set<HubClient>();
 
 const randomId = () => randomBytes(16).toString('base64url');
 
+/** Members whose hub is down: their connections were cut and new ones are refused. */
+const down = new Set<string>();
+onReset(() => down.clear());
+
+/**
+ * Test control POST /__control/hub-drop {phone}: the member's hub connections
+ * are cut as a lost network cuts them, and every new one (negotiation or
+ * upgrade) is refused with 503 until {phone, restore: true} or a reset.
+ * Answers {dropped}: how many connections were cut.
+ */
+registerControl('hub-drop', (b) => {
+  const member = typeof b.phone === 'string' ? findMemberByPhone(b.phone) : undefined;
+  if (!member) return 'need {phone} of a member, and restore: true to bring the hub back';
+  if (b.restore === true) {
+    down.delete(member.userId);
+    return { dropped: 0 };
+  }
+  down.add(member.userId);
+  let dropped = 0;
+  for (const c of [...clients]) {
+    if (c.userId !== member.userId) continue;
+    clients.delete(c);
+    c.ws.terminate();
+    dropped++;
+  }
+  return { dropped };
+});
+
 function sweepNegotiations(now: number): void {
   for (const [k, n] of negotiations) if (n.expiresAt <= now) negotiations.delete(k);
 }
@@ -63,6 +94,7 @@ hubApp.post('/negotiate', (c) => {
   const token = bearerToken(c.req.raw.headers) || (c.req.query('access_token') ?? '');
   const userId = userIdForToken(token);
   if (!userId) return c.text('Unauthorized', 401);
+  if (down.has(userId)) return c.text('Service Unavailable', 503);
   const now = Date.now();
   sweepNegotiations(now);
   const connectionId = randomId();
@@ -242,6 +274,7 @@ export function attachChatHub(server: Server): void {
     if ((req.headers.upgrade ?? '').toLowerCase() !== 'websocket') return refuse(socket, 400);
     const userId = upgradeUser(req, url);
     if (!userId) return refuse(socket, 401);
+    if (down.has(userId)) return refuse(socket, 503);
 
     let connectionId: string;
     const id = url.searchParams.get('id');

@@ -34,6 +34,15 @@ class FakeHub implements HubConnectionLike {
   onclose(callback: (error?: Error) => void): void {
     this.closeCallbacks.push(callback);
   }
+  reconnectedCallbacks: Array<(id?: string) => void> = [];
+  onreconnected(callback: (id?: string) => void): void {
+    this.reconnectedCallbacks.push(callback);
+  }
+  /** The hub client's own reconnect succeeded. */
+  reconnected(): void {
+    this.connected = true;
+    this.reconnectedCallbacks.forEach((c) => c('c2'));
+  }
   close(error?: Error): void {
     this.connected = false;
     this.closeCallbacks.forEach((c) => c(error));
@@ -260,6 +269,27 @@ describe('pushed records', () => {
     expect(hub.push('text')).toBeInstanceOf(Error);
     expect(hub.push()).toBeInstanceOf(Error);
     expect(later).not.toHaveBeenCalled();
+  });
+});
+
+describe('the link up again', () => {
+  it("tells the connected listeners after each start and each reconnect of the held connection, not a replaced one's", async () => {
+    const up = vi.fn();
+    manager.addConnectedListener(up);
+    await manager.connectWithServer();
+    expect(up).toHaveBeenCalledTimes(1);
+    hubs[0].reconnected();
+    expect(up).toHaveBeenCalledTimes(2);
+    // Closed for good, then built again 5 s later.
+    hubs[0].close(new Error('lost'));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(hubs).toHaveLength(2);
+    expect(up).toHaveBeenCalledTimes(3);
+    hubs[0].reconnected();
+    expect(up).toHaveBeenCalledTimes(3);
+    manager.removeConnectedListener(up);
+    hubs[1].reconnected();
+    expect(up).toHaveBeenCalledTimes(3);
   });
 });
 

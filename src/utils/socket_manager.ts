@@ -13,12 +13,17 @@ import { Logs } from './logs';
 /** Takes a pushed record (its own copy); the result is ignored. */
 export type ReceiveListener = (record: Record<string, unknown>) => unknown;
 
+/** Told each time the link is up again: what was pushed meanwhile never came. */
+export type ConnectedListener = () => unknown;
+
 /** What the manager needs of a hub connection. */
 export interface HubConnectionLike {
   start(): Promise<void>;
   stop(): Promise<void>;
   on(method: string, handler: (...args: any[]) => any): void;
   onclose(callback: (error?: Error) => void): void;
+  /** Runs when the hub client's own reconnect has succeeded. */
+  onreconnected?(callback: (connectionId?: string) => void): void;
 }
 
 /** The settings every new hub connection is built with. */
@@ -86,6 +91,8 @@ export class SocketManager {
   connection: HubConnectionLike | undefined;
   /** In the order added, without duplicates. */
   readonly receiveListeners = new Set<ReceiveListener>();
+  /** Told after every start and every reconnect of the held connection. */
+  readonly connectedListeners = new Set<ConnectedListener>();
 
   private readonly build: HubConnectionFactory;
 
@@ -117,8 +124,10 @@ export class SocketManager {
       // close is ignored below, so stopping it starts no retry.
       if (previous && previous !== built) previous.stop().catch(() => {});
       built.onclose(() => this.onClosed(built));
+      built.onreconnected?.(() => this.onConnected(built));
       this.OnReceiveMessage();
       await built.start();
+      this.onConnected(built);
       return this.connection === built;
     } catch (e) {
       Logs.d(`msg--->连接报错 Connection fail${errorText(e)}`);
@@ -148,6 +157,15 @@ export class SocketManager {
 
   removeReceiveMessage(listener: ReceiveListener): void {
     this.receiveListeners.delete(listener);
+  }
+
+  /** `listener` runs each time the held connection is up (again), until removed. */
+  addConnectedListener(listener: ConnectedListener): void {
+    this.connectedListeners.add(listener);
+  }
+
+  removeConnectedListener(listener: ConnectedListener): void {
+    this.connectedListeners.delete(listener);
   }
 
   sendMessage(map: Form): Promise<unknown> {
@@ -183,6 +201,17 @@ export class SocketManager {
       listener(structuredClone(asMap(args[0], 'arguments[0]')));
     }
   };
+
+  private onConnected(conn: HubConnectionLike): void {
+    if (this.connection !== conn) return;
+    for (const listener of [...this.connectedListeners]) {
+      try {
+        void listener();
+      } catch (e) {
+        Logs.d(`msg--->${errorText(e)}`);
+      }
+    }
+  }
 
   private onClosed(conn: HubConnectionLike): void {
     // A replaced connection, or one dropped for a refused token, retries nothing:

@@ -14,6 +14,7 @@ import css from './ChatPage.module.css';
 // The chat room "/chatpage": the member and a store's service staff. History
 // loads page by page as the list is scrolled to the top; pushed messages of
 // this conversation come in at the bottom; text and pictures go out at once.
+// When the hub comes back, the newest page brings what was pushed meanwhile.
 
 const FOCUS_SCROLL_MS = 200;
 
@@ -71,6 +72,8 @@ export default function ChatPage() {
 
   useEffect(() => {
     room.onJump = () => list.current?.jumpToNewest();
+    // A text that did not go comes back to an empty input, to be sent again.
+    room.onSendFailed = (text) => setInput((now) => (now === '' ? text : now));
     room.start();
     return () => room.dispose();
   }, [room]);

@@ -306,6 +306,60 @@ describe('sending', () => {
   });
 });
 
+describe('what did not go, and what came while the link was down', () => {
+  it('offers a text that did not go again; a picture, nothing', async () => {
+    fakeChat({ GetRoomChatRecords: [empty], SendMsg: [new Response('', { status: 500 })] });
+    await open();
+    const offered: string[] = [];
+    room.onSendFailed = (t) => offered.push(t);
+    room.send('  在吗  ');
+    room.sendPicture('/u/abc.png');
+    await flush();
+    await flush();
+    expect(offered).toEqual(['在吗']);
+    expect(room.snapshot().entries.map((e) => e.sendState)).toEqual(['failed', 'failed']);
+  });
+
+  const reconnect = () => {
+    for (const l of [...socketManager().connectedListeners]) l();
+  };
+
+  it('asks for the newest page once when the link is up again and shows only what it has not shown', async () => {
+    const chat = fakeChat({
+      GetRoomChatRecords: [page(1, 10), { type: null, body: [message(12), message(11), message(10)] }],
+    });
+    await open();
+    push(pushed(STAFF, message(11)));
+    reconnect();
+    reconnect();
+    await flush();
+    await flush();
+    expect(chat.of('GetRoomChatRecords').map((c) => c.form.page)).toEqual([1, 1]);
+    expect(
+      room
+        .snapshot()
+        .entries.map((e) => e.content)
+        .slice(0, 4),
+    ).toEqual(['第12条', '第11条', '第10条', '第9条']);
+    expect(room.snapshot().entries).toHaveLength(12);
+    // Closed, the room asks nothing more.
+    room.dispose();
+    reconnect();
+    await flush();
+    expect(chat.of('GetRoomChatRecords')).toHaveLength(2);
+  });
+
+  it('leaves it to the first page while that is on its way', async () => {
+    let answer: (v: unknown) => void = () => {};
+    const chat = fakeChat({ GetRoomChatRecords: [() => new Promise((r) => (answer = r))] });
+    await open();
+    reconnect();
+    await flush();
+    expect(chat.of('GetRoomChatRecords')).toHaveLength(1);
+    answer(page(1, 3));
+  });
+});
+
 describe('opening the room', () => {
   it.each([
     ['no arguments', null],

@@ -14,7 +14,7 @@ import type { GetRoomChatRecords } from '@/model/chat/get_room_chat_records';
 import { G } from '@/utils/global';
 import { Logs } from '@/utils/logs';
 import type { RouteArgs } from '@/utils/navigator';
-import { socketManager, type ReceiveListener } from '@/utils/socket_manager';
+import { socketManager, type ConnectedListener, type ReceiveListener } from '@/utils/socket_manager';
 
 // The chat room's state: the shown messages (newest first), the history
 // paging, pushed messages of this conversation, the user's own sends and the
@@ -78,6 +78,8 @@ export interface RoomServices {
   receipt(form: ReceiptForm): Promise<unknown>;
   addListener(fn: ReceiveListener): void;
   removeListener(fn: ReceiveListener): void;
+  addConnectedListener(fn: ConnectedListener): void;
+  removeConnectedListener(fn: ConnectedListener): void;
 }
 
 const defaultServices: RoomServices = {
@@ -86,6 +88,8 @@ const defaultServices: RoomServices = {
   receipt: sendReceipt,
   addListener: (fn) => socketManager().addReceiveMessage(fn),
   removeListener: (fn) => socketManager().removeReceiveMessage(fn),
+  addConnectedListener: (fn) => socketManager().addConnectedListener(fn),
+  removeConnectedListener: (fn) => socketManager().removeConnectedListener(fn),
 };
 
 export class ChatRoom {
@@ -103,8 +107,12 @@ export class ChatRoom {
   private generation = 0;
   private running = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The newest page asked for after the link came back, while on its way. */
+  private askingNewest = false;
   /** The view's jump to the newest end. */
   onJump: () => void = () => {};
+  /** A text that did not go: the view offers it again in the input. */
+  onSendFailed: (text: string) => void = () => {};
 
   constructor(
     private readonly rawArgs: RouteArgs | undefined,
@@ -142,6 +150,7 @@ export class ChatRoom {
     }
     this.running = true;
     this.services.addListener(this.receiveListener);
+    this.services.addConnectedListener(this.onConnected);
     void this.loadHistory();
   }
 
@@ -151,6 +160,8 @@ export class ChatRoom {
     this.running = false;
     this.generation++;
     this.services.removeListener(this.receiveListener);
+    this.services.removeConnectedListener(this.onConnected);
+    this.askingNewest = false;
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
     if (this.state.isLoading) this.state = { ...this.state, isLoading: false };
@@ -202,6 +213,40 @@ export class ChatRoom {
       older.push(entryFromMessage(m));
     }
     this.set({ isLoading: false, entries: [...this.state.entries, ...older], page: this.state.page + 1 });
+    this.readmessg();
+  }
+
+  // What was pushed while the link was down never comes: the newest page has it.
+  private readonly onConnected: ConnectedListener = () => void this.loadNewest();
+
+  /**
+   * The newest page once more, its messages not shown yet put in at the
+   * newest end. Only after the first page is in: until then that page brings them.
+   */
+  async loadNewest(): Promise<void> {
+    const args = this.args;
+    if (!this.running || !args || this.askingNewest || this.state.page === 1) return;
+    const generation = this.generation;
+    this.askingNewest = true;
+    const reply = await this.services.history({
+      page: 1,
+      pageSize: PAGE_SIZE,
+      targetId: args.targetId,
+      chatType: 0,
+      companyId: args.companyId,
+    });
+    if (generation !== this.generation) return;
+    this.askingNewest = false;
+    if (!reply.ok) return;
+    const newer: ChatEntry[] = [];
+    for (const m of reply.value.body ?? []) {
+      if (m.msgId === undefined || this.seen.has(m.msgId)) continue;
+      this.seen.add(m.msgId);
+      newer.push(entryFromMessage(m));
+    }
+    if (newer.length === 0) return;
+    this.set({ entries: [...newer, ...this.state.entries] });
+    this.later(() => this.onJump(), JUMP_DELAY_MS);
     this.readmessg();
   }
 
@@ -269,6 +314,7 @@ export class ChatRoom {
         if (msgId !== undefined) this.seen.add(msgId);
         this.update(entry.key, { sendState: reply.ok ? 'sent' : 'failed', msgId });
         if (!reply.ok && reply.signedOut) this.toLogin();
+        else if (!reply.ok && !picturePath) this.onSendFailed(content);
       });
     return true;
   }
