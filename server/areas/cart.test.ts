@@ -4,6 +4,7 @@ import { app } from '../app';
 import { issueToken } from '../auth';
 import { SEED_USER_ID } from '../data/members';
 import { ordersOf } from '../data/orders';
+import { LIMITED_GOODS_ID, LOW_STOCK_GOODS_ID, skusOf } from '../data/prices';
 import { resetState } from '../registry';
 
 async function post(path: string, form: unknown = {}, token?: string): Promise<any> {
@@ -186,5 +187,66 @@ describe('the cart', () => {
     expect(await offered()).not.toContain(coupon);
     expect((await post('api/order/cancelmygoodsorder', { id: head, type: 1 }, member)).success).toBe(true);
     expect(await offered()).toContain(coupon);
+  });
+
+  describe('the limits of a single-item order hold for the cart', () => {
+    const L = LIMITED_GOODS_ID;
+    const S = LOW_STOCK_GOODS_ID;
+    const sku = (id: string, k: number) => skusOf(id)[k].skuId;
+    /** Puts the lines into the member's cart; the ids of those lines. */
+    async function fill(add: { productId: string; skuId?: string; count: number }[]): Promise<number[]> {
+      await post('__control/cart', { phone: '13800138000', add });
+      const lines = (await carts()).flatMap((b) => b.carts);
+      return lines.filter((l: any) => add.some((a) => a.productId === l.productId)).map((l: any) => l.id);
+    }
+    const checkout = (cartIds: number[], orderId: string | null = null) =>
+      api(
+        'queryconfirmorderinfo',
+        { cartIds, orderId, consigneeId: null, plateformCouponSelected: [''] },
+        member,
+      );
+    const single = (id: string, count: number) =>
+      post('api/order/getconfirmgoodsorderinfo', { goodsType: '1', id, skuId: '', count }, member);
+
+    it.each([
+      ['past the per-buyer limit', [{ productId: L, count: 4 }], '每人限购3件'],
+      [
+        'past it over two SKUs',
+        [
+          { productId: L, skuId: sku(L, 1), count: 2 },
+          { productId: L, skuId: sku(L, 2), count: 2 },
+        ],
+        '每人限购3件',
+      ],
+      ['past the stock', [{ productId: S, count: 6 }], '库存不足'],
+    ])('refuses a checkout %s, with the single-item order’s words', async (_name, add, message) => {
+      const count = add.reduce((n, a) => n + a.count, 0);
+      expect((await single(add[0].productId, count)).message).toBe(message);
+      const r = await checkout(await fill(add));
+      expect([r.success, r.message]).toEqual([false, message]);
+    });
+
+    it('refuses a commit whose lines grew past them since the checkout priced them, and a count past them', async () => {
+      const cartIds = await fill([
+        { productId: L, count: 3 },
+        { productId: S, count: 5 },
+      ]);
+      const priced = await checkout(cartIds);
+      expect(priced.success).toBe(true);
+      const [limited] = (await carts()).flatMap((b) => b.carts).filter((l: any) => l.productId === L);
+      expect((await api('changecartnum', { cartId: limited.id, productNum: 50 }, member)).message).toBe(
+        '每人限购3件',
+      );
+      await fill([{ productId: S, count: 1 }]);
+      const made = ordersOf(SEED_USER_ID).length;
+      const c = await api(
+        'commitcartorder',
+        { orderId: priced.result.orderId, companyRemarkInfos: [], payType: 3 },
+        member,
+      );
+      expect([c.success, c.message]).toEqual([false, '库存不足']);
+      expect(ordersOf(SEED_USER_ID)).toHaveLength(made);
+      expect((await carts()).flatMap((b) => b.carts).find((l: any) => l.id === limited.id).quantity).toBe(3);
+    });
   });
 });

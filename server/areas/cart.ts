@@ -9,7 +9,7 @@ import { RECORDS, STORES, storeById } from '../data/catalogue';
 import { couponJson, couponsOf, discountOf, findCoupon, spendCoupon, usableOn } from '../data/coupons';
 import { SAMPLE_CARD_ID, XUANCAI_GOODS, extraGoodsById } from '../data/goods';
 import { SEED_USER_ID } from '../data/members';
-import { createOrder, markPaid, wxAppPay, type Order } from '../data/orders';
+import { checkLines, createOrder, markPaid, wxAppPay, type Order } from '../data/orders';
 import { priceOf, skusOf, type Priced } from '../data/prices';
 import { Refusal, onReset, registerArea, type ApiContext } from '../registry';
 
@@ -158,6 +158,11 @@ function priceOrder(p: Pending) {
     const pl = l ? priced(l) : null;
     return pl ?? refuse('购物车商品已失效，请返回购物车刷新');
   });
+  // The limits, stock and refusals of a single-item order.
+  checkLines(
+    p.userId,
+    lines.map((l) => ({ line: l.priced, count: l.cart.count })),
+  );
   const groups = grouped(lines);
   let total = 0;
   let shopOff = 0;
@@ -167,7 +172,8 @@ function priceOrder(p: Pending) {
     const sub = g.lines.reduce((s, l) => s + cents(l.priced.price) * l.cart.count, 0);
     count += g.lines.reduce((s, l) => s + l.cart.count, 0);
     const kind = carriageKindOf(g.storeId);
-    const fee = kind === 1 ? 800 : 0;
+    // What does not ship (an electronic issue) carries no carriage.
+    const fee = kind === 1 && g.lines.some((l) => l.priced.isReal) ? 800 : 0;
     const coupons = storeCoupons(g.storeId);
     const best = coupons.filter((c) => sub >= cents(c.startFee)).at(-1);
     const off = best ? cents(best.discountAmount) : 0;
@@ -265,7 +271,8 @@ function commit(ctx: ApiContext) {
   if (p.committed) return p.committed;
   if (Number(ctx.form.payType) !== 3) refuse('请选择支付方式');
   const priced = priceOrder(p);
-  if (!priced.address) refuse('请选择收货地址');
+  const ships = priced.stores.some((s) => s.lines.some((l) => l.priced.isReal));
+  if (ships && !priced.address) refuse('请选择收货地址');
   const remarks = Array.isArray(ctx.form.companyRemarkInfos)
     ? (ctx.form.companyRemarkInfos as Record<string, unknown>[])
     : [];
@@ -285,7 +292,7 @@ function commit(ctx: ApiContext) {
           amount: money(Math.max(0, sub + extra)),
           freight: k === 0 ? money(s.fee) : 0,
           couponId: '',
-          consigneeId: priced.address!.id,
+          consigneeId: l.priced.isReal ? (priced.address?.id ?? '') : '',
           remark: remarkOf(s.storeId),
           orderType: '2',
           demandType: '1',
@@ -339,6 +346,8 @@ registerArea('shoppingcat', {
       const line = ownLine(ctx, ctx.form.cartId);
       const n = Number(ctx.form.productNum);
       if (!Number.isInteger(n) || n < 1 || n > MAX_QUANTITY) refuse(`购买数量应在1到${MAX_QUANTITY}之间`);
+      const p = priced(line);
+      if (p) checkLines(ctx.userId as string, [{ line: p.priced, count: n }]);
       line.count = n;
       return { cartId: line.cartId, quantity: line.count };
     },

@@ -28,11 +28,21 @@ const search = (code: string, keywords = '', filters: unknown[] = [], page = 1, 
 afterEach(() => resetState());
 
 describe('case search', () => {
-  it('has the tab classes in the class tree, 店铺 twice', async () => {
+  it('answers one first-level tree: each class once, a tab’s class at its tab, its strip what the tab filters by', async () => {
     const tree = await post('/api/classcolumn/getclassfilter');
     const names = tree.map((c: any) => c.text);
-    for (const t of ['案例', '书刊', '工程', '材料', '家居', '石材', '配套']) expect(names).toContain(t);
-    expect(names.filter((n: string) => n === '店铺').length).toBe(3);
+    expect(names).toEqual([...new Set(names)]);
+    // The case search's tabs, in order; the menu opens a class at its "index".
+    const tabs = ['案例', '店铺', '书刊', '档案', '专题', '知识', '工程', '材料', '家居', '石材', '配套'];
+    for (const c of tree.filter((c: any) => tabs.includes(c.text)))
+      expect([c.text, c.index]).toEqual([c.text, tabs.indexOf(c.text)]);
+    for (const t of ['案例', '店铺', '书刊', '档案', '工程', '材料', '家居', '石材', '配套'])
+      expect(names).toContain(t);
+    const shops = tree.find((c: any) => c.text === '店铺');
+    expect(shops.subs.map((s: any) => s.field)).toEqual(Array(shops.subs.length).fill('ShopType'));
+    expect(shops.adManageBar.length).toBeGreaterThan(0);
+    expect(shops.subs.every((s: any) => s.iconUrl)).toBe(true);
+    expect(tree.find((c: any) => c.text === '档案').subs[0].field).toBe('ArchiveType');
     for (const c of tree.filter((c: any) => c.text === '案例'))
       expect(c.subs.length).toBeGreaterThanOrEqual(3);
   });

@@ -60,10 +60,16 @@ describe('the goods order list', () => {
     expect([0, 2, 3].every((v) => has((o) => o.payType === 4 && o.voucherStatus === v))).toBe(true);
     expect(has((o) => o.isBlindBox === 1 && o.isOpened === 0 && o.orderStatus > 1)).toBe(true);
     expect(has((o) => o.details.length === 4)).toBe(true);
-    expect([1, 2, 3].every((g) => has((o) => o.details.some((d: any) => d.goodsType === g)))).toBe(true);
+    // Only magazine lines have an edition: the year subscription is print, an issue electronic.
+    const editions = items.flatMap((o) =>
+      o.details.map((d: any) => [d.goodsType, /云阶栖刊/.test(d.productName) ? 'magazine' : 'other']),
+    );
+    expect(new Set(editions.map((e) => e.join(' ')))).toEqual(
+      new Set(['1 magazine', '2 magazine', '0 other']),
+    );
     expect(has((o) => o.orderStatus === 5 && o.details[0].isInvoiceInfo)).toBe(true);
     // The bought issues are the magazine's own records.
-    const issues = items.filter((o) => o.details[0].productName.startsWith('云阶栖刊'));
+    const issues = items.filter((o) => o.details[0].goodsType === 2);
     expect(issues.map((o) => o.details[0].productId).sort()).toEqual([...SEED_OWNED_ISSUES].sort());
   });
 

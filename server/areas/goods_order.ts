@@ -9,9 +9,11 @@ import { addressRecord, findAddress } from '../data/addresses';
 import { findCoupon, returnCoupon } from '../data/coupons';
 import { RECORDS } from '../data/catalogue';
 import { imageUrl, isUploadedPath } from '../data/images';
+import { YEAR_SUBSCRIPTION_ID } from '../data/goods';
 import { SEED_OWNED_ISSUES } from '../data/magazine';
 import { findMemberByPhone } from '../data/members';
 import {
+  checkLines,
   createOrder,
   findOrder,
   linesOf,
@@ -68,7 +70,8 @@ function mine(ctx: ApiContext, id: unknown): Order {
 
 function detailLine(o: Order, l: OrderLine, origin?: string) {
   return {
-    goodsType: l.line.goodsType,
+    // A line's edition: only magazine lines have one.
+    goodsType: l.line.edition,
     orderId: o.orderId,
     productId: l.line.productId,
     skuId: Number(l.line.skuId) || 0,
@@ -146,6 +149,8 @@ function list(ctx: ApiContext) {
 function paynow(ctx: ApiContext) {
   const o = mine(ctx, ctx.form.orderNo);
   if (o.status !== 1) refuse('订单已支付或已关闭');
+  // What an order sells may have changed since it was made (an issue unlocked meanwhile).
+  checkLines(o.userId, linesOf(o));
   const payType = Number(ctx.form.payType);
   if (payType === 3) {
     o.payType = 3;
@@ -229,18 +234,12 @@ const SEED_PHONE = '13800138000';
 const HOUR = 3600_000;
 const GOODS_IDS = RECORDS.filter((r) => r.caseType === 6).map((r) => r.id);
 
-function goodsLine(i: number, edition?: number): Priced {
-  const id = GOODS_IDS[i % GOODS_IDS.length];
-  const line = priceOf(1, id)!;
-  return edition === undefined ? line : { ...line, goodsType: edition };
-}
+const goodsLine = (i: number): Priced => priceOf(1, GOODS_IDS[i % GOODS_IDS.length])!;
 
 // The member's three bought issues, as the goods catalogue sells them.
-const E_ISSUES = SEED_OWNED_ISSUES.map((id): Priced => ({
-  ...priceOf(1, id)!,
-  goodsType: 2,
-  isReal: false,
-}));
+const E_ISSUES = SEED_OWNED_ISSUES.map((id): Priced => priceOf(1, id)!);
+// The magazine's print edition, as the year subscription sells it.
+const PRINT_YEAR: Priced = priceOf(0, YEAR_SUBSCRIPTION_ID)!;
 
 interface OrderSeed {
   status: OrderStatus;
@@ -271,11 +270,11 @@ function orderSeeds(): OrderSeed[] {
     {
       status: 3,
       payType: 3,
-      lines: [one(goodsLine(1, 1), 2), one(goodsLine(2, 2)), one(goodsLine(3, 3), 3), one(goodsLine(4, 1))],
+      lines: [one(goodsLine(1), 2), one(goodsLine(2)), one(goodsLine(3), 3), one(goodsLine(4))],
     },
     { status: 2, payType: 4, voucherStatus: 2 },
     { status: 4, payType: 3 },
-    { status: 5, payType: 3, invoiced: true },
+    { status: 5, payType: 3, invoiced: true, lines: [one(PRINT_YEAR)] },
     { status: 5, payType: 3, invoiced: false },
     { status: 6 },
     { status: 6, payType: 4, voucherStatus: 0 },
@@ -291,7 +290,7 @@ const BOX: Priced = priceOf(Number(BLINDBOX_GOODS_TYPE), BLINDBOX_PRODUCT_ID)!;
 
 /** Puts an order of the member into the given state, as its payment and shipping would. */
 export function seedGoodsOrder(userId: string, seed: OrderSeed, i: number, at: number): Order {
-  const lines = seed.box ? [one(BOX)] : (seed.lines ?? [one(goodsLine(i, 1 + (i % 3)), 1 + (i % 2))]);
+  const lines = seed.box ? [one(BOX)] : (seed.lines ?? [one(goodsLine(i), 1 + (i % 2))]);
   const real = lines.some((l) => l.line.isReal);
   const freight = real ? FREIGHT : 0;
   const total = lines.reduce((s, l) => s + l.line.price * l.count, 0);

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { app } from '../app';
 import { findMemberByPhone } from '../data/members';
 import { holdingsOf, isVipMember } from '../data/memberships';
+import { ezineIssueId } from '../data/goods';
 import { LIMITED_GOODS_ID, LOW_STOCK_GOODS_ID, priceOf } from '../data/prices';
 import { resetState } from '../registry';
 
@@ -168,5 +169,50 @@ describe('order commit and payment', () => {
       }),
     );
     expect((await open()).success).toBe(true);
+  });
+
+  it('an electronic issue ships nothing, is the member’s to read once paid, and is refused once owned', async () => {
+    const token = await login();
+    const issue = ezineIssueId(34);
+    const form = { goodsType: '1', id: issue };
+    const priced = (await info(token, form)).result;
+    expect([priced.isReal, priced.orderGoodsList[0].expressFree, priced.addressInfo]).toEqual([
+      false,
+      0,
+      undefined,
+    ]);
+    expect(priced.needPayAmount).toBe(priceOf(1, issue)!.price.toFixed(2));
+    expect((await info(token, { ...form, count: 2 })).message).toBe('每人限购1件');
+
+    const read = async () => (await post('/api/case/ezinedetail', { id: issue, page: 1 }, token)).result.type;
+    const mine = async () =>
+      (await post('/api/case/myzine', { page: 1, pageSize: 10, keywords: '' }, token)).result.item.map(
+        (x: any) => x.id,
+      );
+    expect([await read(), (await mine()).includes(issue)]).toEqual([0, false]);
+    const c = await post(
+      '/api/order/commitorder',
+      commitForm({ goodsType: '1', demandId: issue, consigneeId: '' }),
+      token,
+    );
+    expect(c.result.needPayAmount).toBe(priced.needPayAmount);
+    await app.fetch(
+      new Request(`${ORIGIN}/__control/pay`, {
+        method: 'POST',
+        body: JSON.stringify({ prepayid: c.result.wxAppPay.prepayid }),
+      }),
+    );
+    expect([await read(), (await mine()).includes(issue)]).toEqual([1, true]);
+
+    const owned = '您已购买过本期杂志，可直接阅读';
+    expect((await info(token, form)).message).toBe(owned);
+    const again = await post(
+      '/api/order/commitorder',
+      commitForm({ goodsType: '1', demandId: issue }),
+      token,
+    );
+    expect([again.success, again.message]).toEqual([false, owned]);
+    // One of the seeded member's own issues is refused the same way.
+    expect((await info(token, { ...form, id: ezineIssueId(36) })).message).toBe(owned);
   });
 });

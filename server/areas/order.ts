@@ -7,7 +7,7 @@ import { addressesOf, addressRecord, findAddress } from '../data/addresses';
 import { couponJson, couponsOf, discountOf, findCoupon, spendCoupon, usableOn } from '../data/coupons';
 import { findMemberById, findMemberByPhone } from '../data/members';
 import { MEMBERSHIP_PRICES } from '../data/memberships';
-import { createOrder, findOrderByPrepay, guardOrder, markPaid, ordersOf, wxAppPay } from '../data/orders';
+import { checkLines, createOrder, findOrderByPrepay, markPaid, ordersOf, wxAppPay } from '../data/orders';
 import { FREIGHT, priceOf, setPrice, type Priced } from '../data/prices';
 import { imageUrl } from '../data/images';
 // The member's goods orders after the commit.
@@ -58,10 +58,8 @@ interface Priced2 {
 
 function price(userId: string, form: Record<string, unknown>, idKey: 'id' | 'demandId'): Priced2 {
   const line = pricedLine(form, idKey);
-  guardOrder(userId, line);
   const count = countOf(form.count);
-  const max = line.limitQuntity > 0 ? line.limitQuntity : line.stock;
-  if (max >= 0 && count > max) refuse(line.limitQuntity > 0 ? `每人限购${max}件` : '库存不足');
+  checkLines(userId, [{ line, count }]);
   const subtotal = line.price * count;
   const freight = line.isReal ? FREIGHT : 0;
   const diff = memberDiff(userId, line);
@@ -206,7 +204,7 @@ registerControl('order', (b) => {
     consigneeId: line.isReal ? (address?.id ?? '') : '',
     remark: '',
     orderType: '2',
-    demandType: line.kind === 'goods' ? '1' : '',
+    demandType: line.kind === 'goods' || line.kind === 'issue' ? '1' : '',
   });
   markPaid(o);
   return { orderId: o.orderId };

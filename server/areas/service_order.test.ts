@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { app } from '../app';
+import { SEED_USER_ID } from '../data/members';
+import { serviceOrdersOf } from '../data/orders';
 import { resetState } from '../registry';
 
 const ORIGIN = 'http://127.0.0.1:8787';
@@ -119,5 +121,21 @@ describe('service orders', () => {
       (await post('/api/order/querymygoodsorder', { page: 1, pageSize: 10, orderType: 0 }, token)).result
         .total,
     ).toBe(goodsBefore);
+  });
+
+  it('every order awaiting payment has its amount; one without is refused a price in words, not as a failure', async () => {
+    const token = await login();
+    const unpaid = (await all(token)).filter((o) => o.orderType === 1);
+    expect(unpaid.length).toBeGreaterThan(0);
+    expect(unpaid.filter((o) => typeof o.orderAmount !== 'number')).toEqual([]);
+
+    const [o] = serviceOrdersOf(SEED_USER_ID).filter((x) => x.orderType === 1);
+    delete o.orderAmount;
+    const r = await post(
+      '/api/order/getconfirmgoodsorderinfo',
+      { goodsType: '7', id: o.orderId, skuId: '', count: 1 },
+      token,
+    );
+    expect([r.statusCode, r.success, r.message]).toEqual([200, false, '该订单金额待确认，暂不能支付']);
   });
 });

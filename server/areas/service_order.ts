@@ -41,10 +41,12 @@ const STATUS_TEXT: Record<number, string> = {
 /** The goods type under which a service order is priced and paid; its product id is the order's id. */
 export const SERVICE_GOODS_TYPE = 7;
 
-// A service order awaiting payment is paid once, at its own amount, by its member.
+// A service order awaiting payment is paid once, at its own amount, by its member;
+// one whose amount is not set yet cannot be paid.
 onPrice(SERVICE_GOODS_TYPE, (orderId) => {
   const o = findServiceOrder(orderId);
-  if (!o || o.orderAmount === undefined) return null;
+  if (!o) return null;
+  if (o.orderAmount === undefined) return refuse('该订单金额待确认，暂不能支付');
   const name = o.projectName ?? (o.demandType === 3 ? '摄影服务' : '设计服务');
   return { kind: 'service', name, price: o.orderAmount, limitQuntity: 1, stock: 1 };
 });
@@ -184,7 +186,8 @@ onSeedOrders(() => {
       summary:
         i % 5 === 4 ? undefined : '需要现代简约风格，预算以内，工期一个月左右，希望能提供多套方案对比选择。',
       addr: i % 8 === 5 ? undefined : PLACES[i % PLACES.length],
-      orderAmount: i % 9 === 7 ? undefined : [1200, 99.5, 3600, 880][i % 4],
+      // Some orders past payment carry no amount; every unpaid one has its amount.
+      orderAmount: i % 9 === 7 && orderType !== 1 ? undefined : [1200, 99.5, 3600, 880][i % 4],
       photoCount: photo ? String([120, 60, 200][i % 3]) : undefined,
       province: photo ? '广东省' : undefined,
       city: photo ? '广州市' : undefined,

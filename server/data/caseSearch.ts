@@ -1,6 +1,6 @@
 // The case search page's data: the first-level classes named like its tabs
-// (appended to the class-column tree), the side-filter groups per tab code
-// and path, and the search itself over the catalogue.
+// that the menu's class-column tree lacks (appended to it), the side-filter
+// groups per tab code and path, and the search itself over the catalogue.
 
 import { RECORDS, SPACES, STORES, STYLES, type CaseRecord, type Store } from './catalogue';
 import { imageUrl } from './images';
@@ -58,7 +58,7 @@ const GOODS_OF: Record<string, number[]> = {
   peitao: [1, 2, 3],
 };
 
-/** The search page's first-level classes; "店铺" comes a second time, and the later one is the one used. */
+/** The case search tabs' classes the menu's tree lacks ("店铺" and "档案" are the menu's own). */
 export function searchClassTree(): Sub[] {
   return [
     first(
@@ -71,21 +71,6 @@ export function searchClassTree(): Sub[] {
         STYLES.slice(0, 8).map((s, i) => [s, String(i + 1)]),
       ),
     ),
-    first('店铺', 1, 'ShopType', list('ShopType', 'DianPuLeiXing_0_0', [['旧分类', '9']])),
-    first(
-      '店铺',
-      1,
-      'ShopType',
-      list('ShopType', 'DianPuLeiXing_0_0', [
-        ['全部', ''],
-        ['设计公司', '0'],
-        ['材料商', '1'],
-        ['旗舰店', '2'],
-        ['施工单位', '3'],
-        ['软装品牌', '4'],
-        ['开发商', '5'],
-      ]),
-    ),
     first(
       '书刊',
       2,
@@ -94,21 +79,6 @@ export function searchClassTree(): Sub[] {
         ['全部', ''],
         ['期刊', '1'],
         ['图书', '98'],
-      ]),
-    ),
-    // The references' archive classes, in the order of the references home's six tiles.
-    first(
-      '档案',
-      3,
-      'ArchiveType',
-      list('ArchiveType', 'ShiFouShouFei_0_0', [
-        ['全部', ''],
-        ['精选', '1'],
-        ['刚需改善', '2'],
-        ['改善', '3'],
-        ['商业', '4'],
-        ['别墅', '5'],
-        ['文旅', '6'],
       ]),
     ),
     first(

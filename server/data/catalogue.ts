@@ -594,6 +594,33 @@ export function hotWordPage(page: number, pageSize: number): { total: number; it
 
 // ---- the class-column tree -----------------------------------------------------------
 
+// The menu and the case search read one tree: a first-level class's "index" is
+// the case search's tab, and a class named like a tab is that tab's class strip.
+
+/** The stores tab's classes, by the stores' shopType. */
+export const SHOP_CLASSES: ReadonlyArray<readonly [string, string]> = [
+  ['全部', ''],
+  ['设计公司', '0'],
+  ['材料商', '1'],
+  ['旗舰店', '2'],
+  ['施工单位', '3'],
+  ['软装品牌', '4'],
+  ['开发商', '5'],
+];
+
+/** The references' archive classes, in the order of the references home's six tiles. */
+export const ARCHIVE_CLASSES: ReadonlyArray<readonly [string, string]> = [
+  ['全部', ''],
+  ['精选', '1'],
+  ['刚需改善', '2'],
+  ['改善', '3'],
+  ['商业', '4'],
+  ['别墅', '5'],
+  ['文旅', '6'],
+];
+
+/** The menu's first-level classes; the case search's other tabs follow them (`searchClassTree`). */
+
 export function classTree(origin?: string): Record<string, unknown>[] {
   const img = (p: string) => imageUrl(p, origin);
   const subs = (
@@ -644,30 +671,17 @@ export function classTree(origin?: string): Record<string, unknown>[] {
         bar('shop1', '品牌馆', link('/caselist', 'index', '1')),
         bar('shop2', '设计公司', link('/caselist', 'index', '2')),
       ],
-      subs: subs('shop', 'CompanyType', 'DianPuLeiXing_0_0', [
-        ['设计公司', '1'],
-        ['材料品牌', '2'],
-        ['施工单位', '3'],
-        ['软装品牌', '4'],
-        ['开发商', '8'],
-      ]),
+      subs: subs('shop', 'ShopType', 'DianPuLeiXing_0_0', SHOP_CLASSES),
     },
     {
       text: '档案',
-      index: 2,
+      index: 3,
       adManageBar: [bar('reference', '设计知识库', link('/references'))],
-      subs: subs('reference', 'ExpertiseType', 'DangAnLeiXing_0_0', [
-        ['住宅', '1'],
-        ['商业', '2'],
-        ['材料', '3'],
-        ['灯光', '4'],
-        ['软装', '5'],
-        ['景观', '6'],
-      ]),
+      subs: subs('reference', 'ArchiveType', 'ShiFouShouFei_0_0', ARCHIVE_CLASSES),
     },
     {
       text: '专题',
-      index: 3,
+      index: 4,
       adManageBar: [bar('topic', '深度专题', link('/topicpage'))],
       subs: subs('topic', 'SubjectType', 'ZhuanTiLeiXing_0_0', [
         ['年度盘点', '1'],
@@ -678,7 +692,7 @@ export function classTree(origin?: string): Record<string, unknown>[] {
     },
     {
       text: '视频',
-      index: 4,
+      index: 5,
       adManageBar: [bar('video', '澜序学院', link('/collage'))],
       subs: subs(
         'video',

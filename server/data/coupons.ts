@@ -224,7 +224,9 @@ export function findCoupon(userId: string, id: string): HeldCoupon | undefined {
 
 /** Whether a held coupon may pay part of an order of `kind` worth `subtotal`. */
 export function usableOn(c: HeldCoupon, kind: SaleKind, subtotal: number, at = now()): boolean {
-  if (c.usedAt !== null || c.endsAt <= at || !c.kind.validFor.includes(kind)) return false;
+  // A goods coupon takes an issue too: it is a goods item of the catalogue.
+  const range = kind === 'issue' ? 'goods' : kind;
+  if (c.usedAt !== null || c.endsAt <= at || !c.kind.validFor.includes(range)) return false;
   return c.kind.couponType !== 0 || subtotal >= c.kind.startFee;
 }
 

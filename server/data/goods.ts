@@ -128,7 +128,7 @@ const EXTRA: readonly ExtraGoods[] = [
   },
   {
     id: YEAR_SUBSCRIPTION_ID,
-    title: '澜序设计电子刊·全年订阅',
+    title: '云阶栖刊全年纸质版（12期）',
     goodsType: 0,
     image: 'goods/g002_600x600.jpg',
     base: 198,

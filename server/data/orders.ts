@@ -6,7 +6,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 import { formatDateTime } from '../auth';
 import { now } from '../clock';
 import { serverConfig } from '../config';
-import { onReset } from '../registry';
+import { Refusal, onReset } from '../registry';
 import { findMemberById } from './members';
 import { grantMembership, holdingsOf } from './memberships';
 import { VALUE_PACKAGES, type Priced, type SaleKind } from './prices';
@@ -115,8 +115,31 @@ const orderGuards = new Map<SaleKind, OrderGuard>();
 export function onOrder(kind: SaleKind, guard: OrderGuard): void {
   orderGuards.set(kind, guard);
 }
-export function guardOrder(userId: string, line: Priced): void {
-  orderGuards.get(line.kind)?.(userId, line);
+
+/**
+ * What every checkout (single item, cart, paying an open order later) checks
+ * of what it sells, with the same refusals: the kind's own guard, an issue the
+ * member already owns, and the per-buyer limit and the stock of each product,
+ * its lines (SKUs) counted together.
+ */
+export function checkLines(userId: string, lines: readonly OrderLine[]): void {
+  const refuse = (message: string): never => {
+    throw new Refusal(message, 200);
+  };
+  const counts = new Map<string, { line: Priced; count: number }>();
+  for (const { line, count } of lines) {
+    orderGuards.get(line.kind)?.(userId, line);
+    if (line.kind === 'issue' && holdingsOf(userId).ezines.has(line.productId))
+      refuse('您已购买过本期杂志，可直接阅读');
+    const key = `${line.goodsType}/${line.productId}`;
+    const c = counts.get(key);
+    if (c) c.count += count;
+    else counts.set(key, { line, count });
+  }
+  for (const { line, count } of counts.values()) {
+    if (line.limitQuntity > 0 && count > line.limitQuntity) refuse(`每人限购${line.limitQuntity}件`);
+    if (line.stock >= 0 && count > line.stock) refuse('库存不足');
+  }
 }
 
 export function createOrder(fields: NewOrder): Order {
@@ -195,6 +218,8 @@ export function markPaid(order: Order): boolean {
     holdingsOf(order.userId).packages += (p?.count ?? 1) * order.count;
   } else if (kind === 'video') {
     holdingsOf(order.userId).courses.add(productId);
+  } else if (kind === 'issue') {
+    holdingsOf(order.userId).ezines.add(productId);
   }
   paidEffects.get(kind)?.(order);
   return true;

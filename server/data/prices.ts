@@ -6,10 +6,11 @@ import { onReset } from '../registry';
 import { RECORDS, storeById, type CaseRecord } from './catalogue';
 import { eventKind, registrationById } from './events';
 import { MEMBERSHIP_PRICES, membershipTitle } from './memberships';
-import { extraGoodsById, skuSeed } from './goods';
+import { EZINE_ISSUE_IDS, YEAR_SUBSCRIPTION_ID, extraGoodsById, skuSeed } from './goods';
 
 /** What an order line sells, by the order's goodsType. */
-export type SaleKind = 'goods' | 'membership' | 'package' | 'video' | 'fee' | 'ticket' | 'box' | 'service';
+export type SaleKind =
+  'goods' | 'issue' | 'membership' | 'package' | 'video' | 'fee' | 'ticket' | 'box' | 'service';
 
 export interface Priced {
   kind: SaleKind;
@@ -27,6 +28,8 @@ export interface Priced {
   stock: number;
   /** Physical goods that ship: an address and the freight apply. */
   isReal: boolean;
+  /** The magazine's edition an order line shows: 1 print, 2 electronic, 0 not a magazine line. */
+  edition: number;
   shopName: string;
   /** The store badge text of the order goods card. */
   shopType: string;
@@ -128,6 +131,7 @@ export function priceOf(goodsType: number, productId: string, skuId = ''): Price
     limitQuntity: 0,
     stock: -1,
     isReal: false,
+    edition: 0,
     shopName: '澜序网',
     shopType: '澜序自营',
     ...fields,
@@ -176,15 +180,18 @@ export function priceOf(goodsType: number, productId: string, skuId = ''): Price
       if (!sku) return null;
       const store = storeById(r ? r.companyId : x!.shopId);
       const override = overrides.get(key(productId, sku.skuId));
+      // An issue is sold as its electronic edition: nothing ships, one copy is all a member needs.
+      const issue = EZINE_ISSUE_IDS.includes(productId);
       return line({
-        kind: 'goods',
+        kind: issue ? 'issue' : 'goods',
         goodsType: r ? (r.goodsType === 2 ? 2 : 1) : x!.goodsType,
         name: r ? r.projectName : x!.title,
         image: r ? r.thumbImgUrl : x!.image,
         price: override ?? round2((r ? goodsBase(r) : x!.base) * sku.factor),
-        limitQuntity: productId === LIMITED_GOODS_ID ? 3 : 0,
+        limitQuntity: issue ? 1 : productId === LIMITED_GOODS_ID ? 3 : 0,
         stock: productId === LOW_STOCK_GOODS_ID ? 5 : -1,
-        isReal: true,
+        isReal: !issue,
+        edition: issue ? 2 : productId === YEAR_SUBSCRIPTION_ID ? 1 : 0,
         shopName: store?.name ?? r?.companyName ?? '澜序网',
         shopType: store?.shopType === 2 ? '旗舰店' : '专营店',
       });

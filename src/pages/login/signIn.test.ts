@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAnalyticsSink, type AnalyticsSink } from '@/platform/analytics';
+import { BrowserTransport } from '@/platform/native/browser';
 import { FakeTransport, platformError } from '@/platform/native/fake';
 import { prefs, PrefKeys } from '@/platform/storage';
 import { bus, BusKeys } from '@/utils/bus';
@@ -157,5 +158,11 @@ describe('locateCity', () => {
   ])('%s → %s', async (answer, city) => {
     G.mc.setTransport(new FakeTransport({ getLoction: answer }));
     expect(await locateCity()).toBe(city);
+  });
+
+  it('in the web build is the logged-out record’s city', async () => {
+    G.mc.setTransport(new BrowserTransport());
+    expect(await locateCity()).toBe('广州');
+    expect(defaultUser.positioned).toBe('广州');
   });
 });

@@ -137,7 +137,7 @@ describe('the rest of the web platform', () => {
     await expect(new BrowserTransport().invoke('getLoction')).resolves.toBe(
       JSON.stringify({ message: WEB_DEFAULT_PLACE }),
     );
-    expect(WEB_DEFAULT_PLACE).toBe('广东||广州市');
+    expect(WEB_DEFAULT_PLACE).toBe('广东||广州');
     expect(geo).not.toHaveBeenCalled();
     delete (navigator as { geolocation?: unknown }).geolocation;
   });

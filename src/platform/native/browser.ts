@@ -15,9 +15,10 @@ export const NEEDS_APP = '请在澜序网App中使用此功能';
 /**
  * The place answered for "getLoction": a browser cannot turn coordinates into
  * a city, so it answers the app's own default city (the home tab's and the
- * logged-out record's) rather than prompting for a position it cannot use.
+ * logged-out record's "positioned", "广州") rather than prompting for a
+ * position it cannot use.
  */
-export const WEB_DEFAULT_PLACE = '广东||广州市';
+export const WEB_DEFAULT_PLACE = '广东||广州';
 
 export interface BrowserOptions {
   fetch?: typeof fetch;

@@ -16,9 +16,17 @@ export interface CouponValue {
   condition: string;
 }
 
-/** The value line of a coupon, by its kind. */
+/** A figure cut to its whole part (199.9 → "199"); nothing when absent. */
+const whole = (v: number | undefined): string =>
+  v === undefined || !Number.isFinite(v) ? '' : String(Math.trunc(v));
+
+/** The value line of a coupon, by its kind; the pop-up shows amounts off as whole numbers. */
 export function couponValue(c: CouponList): CouponValue {
   const f = couponFace(c);
+  if (c.couponType === 0 || c.couponType === 4) {
+    const condition = c.startFee === undefined ? '' : `满￥${whole(c.startFee)}可用`;
+    return { prefix: f.prefix, big: whole(c.discountAmount), suffix: f.suffix, condition };
+  }
   return { prefix: f.prefix, big: f.figure, suffix: f.suffix, condition: f.condition };
 }
 

@@ -16,7 +16,10 @@ const model = (entry: Record<string, unknown>) => [Result.fromJson(entry)];
 describe('start-up pop-up', () => {
   it.each([
     [{ couponType: 0, discountAmount: 20.0, startFee: 199.0 }, ['￥', '20', '', '满￥199可用']],
-    [{ couponType: 4, discountAmount: 15.9 }, ['￥', '15.9', '', '']],
+    // The pop-up cuts both figures to whole numbers.
+    [{ couponType: 0, discountAmount: 20.5, startFee: 199.9 }, ['￥', '20', '', '满￥199可用']],
+    [{ couponType: 4, discountAmount: 15.9 }, ['￥', '15', '', '']],
+    [{ couponType: 0, discountAmount: 10 }, ['￥', '10', '', '']],
     [{ couponType: 1, discountRate: 85.0 }, ['', '8.5', '折', '']],
     [{ couponType: 1, discountRate: 80 }, ['', '8.0', '折', '']],
     [{ couponType: 2, userDays: 30 }, ['', '30', '天', '']],
