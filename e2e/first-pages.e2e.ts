@@ -53,3 +53,50 @@ test('the final list asks for its chips once on every open and every tab', async
     if (step === 'first open') await page.goBack();
   }
 });
+
+test('the good-house list keeps its houses through a slow chip and two failed ones, then pages on', async ({
+  page,
+  request,
+}) => {
+  const LIST = '**/api/newhouse/mobilequerynewhouselist';
+  const houses = page.locator('[data-route="/goodHouseHome"] article');
+  const names = () =>
+    houses.locator('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+  await page.goto('/#/goodHouseHome');
+  await expect(houses).toHaveCount(10);
+  const shown = await names();
+
+  // A slow chip: the loading layer over the houses shown, until its reply fails.
+  let answer = () => {};
+  const answered = new Promise<void>((r) => (answer = r));
+  await page.route(LIST, async (route) => {
+    await answered;
+    await route.fulfill({ status: 500, body: '' });
+  });
+  await page.getByRole('tab', { name: '豪宅大盘' }).click();
+  await expect(page.getByTestId('loading-layer')).toBeVisible();
+  expect(await names()).toEqual(shown);
+  answer();
+  await expect(page.getByTestId('loading-layer')).toBeHidden();
+  await page.unroute(LIST);
+
+  // Another chip fails too: nothing shown changes.
+  await request.post(`${API}/__control/fail`, {
+    data: { path: '/api/newhouse/mobilequerynewhouselist', mode: '500', times: 1 },
+  });
+  const failed = page.waitForResponse((r) => r.url().includes('mobilequerynewhouselist'));
+  await page.getByRole('tab', { name: '刚需首选' }).click();
+  expect((await failed).status()).toBe(500);
+  await expect(page.getByTestId('loading-layer')).toBeHidden();
+  expect(await names()).toEqual(shown);
+  await expect(page.getByRole('button', { name: '重新加载' })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/good-house-kept.png' });
+
+  // A load-more asks for page 2 of the houses on screen.
+  const more = page.waitForRequest((r) => r.url().includes('mobilequerynewhouselist'));
+  await houses.last().scrollIntoViewIfNeeded();
+  const form = (await more).postDataJSON() as { page: number; filter: Record<string, unknown> };
+  expect([form.page, form.filter.XiLie]).toEqual([2, '']);
+  await expect(houses).toHaveCount(20);
+  expect((await names()).slice(0, 10)).toEqual(shown);
+});
