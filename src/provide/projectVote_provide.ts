@@ -31,6 +31,8 @@ export class ProjectVoteProvide extends ChangeNotifier {
   /** The selected chip and zone row. */
   currentIndex = 0;
   currentIndex2 = 0;
+  /** The newest chip request failed: the chips and zones are missing, not merely empty. */
+  secondTabFailed = false;
 
   // Each list request replaces its lists at once; only the newest one's reply fills them.
   private firstTabRequest = 0;
@@ -55,6 +57,7 @@ export class ProjectVoteProvide extends ChangeNotifier {
   /** Loads the chips and zones of the current first-level class, award and edition. */
   async getSecondTab(): Promise<void> {
     const ticket = ++this.secondTabRequest;
+    this.secondTabFailed = false;
     this.twoClassName = [];
     this.twoClassId = [];
     this.zoneId = [];
@@ -71,7 +74,11 @@ export class ProjectVoteProvide extends ChangeNotifier {
       },
       { isshowloading: G.mc.isWeb },
     );
-    if (!result || ticket !== this.secondTabRequest) return;
+    if (ticket !== this.secondTabRequest) return;
+    if (!result) {
+      this.secondTabFailed = true;
+      return;
+    }
     // Replaced, not appended to: a list reply may have set the zones meanwhile.
     const chips = result.twoClassType ?? [];
     const zones = result.zoneClassType ?? [];

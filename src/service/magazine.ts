@@ -78,4 +78,13 @@ export function getZhiShiDetail(id: string): Promise<ZSList | null> {
 
 export const topicForm = (keywords: string) => ({ keywords, searchType: '0', value: 0, channelType: 0 });
 
+/** A topic load-more's form: the shown list's keywords, an empty "searchType", no "value" or "channelType". */
+export const topicMoreForm = (shown: Record<string, unknown>) => ({
+  keywords: shown.keywords,
+  searchType: '',
+});
+
+/** The knowledge and topic lists show a refresh's page this long after it came. */
+export const CHANNEL_REPLACE_MS = 200;
+
 export const topicPage: PageSource<TopicItem> = pageSource('subjecthome', TopicItem.fromJson);

@@ -26,17 +26,33 @@ export function getXuancaiInfo(): Promise<HomeResult | null> {
   );
 }
 
+export const xuancaiListForm = (key: string, classNo: string) => ({ key, classNo, cj: '', order: '' });
+
+/** The class tree's form: the first page of all goods, without a key. */
+const CLASS_TREE_FORM: Record<string, unknown> = { page: 1, pageSize: 10, ...xuancaiListForm('', '') };
+
+/** Whether a goods page was asked with the class tree's form, so its reply carries that tree. */
+export function isClassTreeForm(form: Record<string, unknown>): boolean {
+  const keys = Object.keys(form);
+  return (
+    keys.length === Object.keys(CLASS_TREE_FORM).length && keys.every((k) => form[k] === CLASS_TREE_FORM[k])
+  );
+}
+
+/** The class tree of a goods reply's result (absent: none). */
+export function classTreeOf(result: unknown): ClassList[] {
+  return ListResult.fromJson(asMap(result)).classList ?? [];
+}
+
 /** The class tree of the goods list (the goods of this reply are not shown). */
 export async function getXuancaiClasses(): Promise<ClassList[] | null> {
   const r = await fetchResult(
     'getXuancaiList',
     { result: recordOf(ListResult.fromJson) },
-    { formData: { page: 1, pageSize: 10, key: '', classNo: '', cj: '', order: '' }, isshowloading: false },
+    { formData: { ...CLASS_TREE_FORM }, isshowloading: false },
   );
   return r ? (r.classList ?? []) : null;
 }
-
-export const xuancaiListForm = (key: string, classNo: string) => ({ key, classNo, cj: '', order: '' });
 
 /** One page of goods; a reply without "list" ends the list. */
 export function xuancaiPage(result: unknown): { items: GoodsList[]; total?: number | null } {

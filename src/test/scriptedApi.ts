@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react';
+import { vi } from 'vitest';
 import type { ApiKey } from '@/service/api';
 import { setTransport } from '@/service/transport';
 import { defaultUser, user, UserInfo } from '@/utils/user';
@@ -92,7 +93,8 @@ export function scriptedApi(
       const respond = async (response: Response) => {
         await act(async () => {
           resolve(response);
-          await new Promise((r) => setTimeout(r, 0));
+          // Under fake timers the client's turn is a step of the fake clock.
+          await (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(0) : new Promise((r) => setTimeout(r, 0)));
         });
       };
       calls.push({

@@ -35,13 +35,16 @@ beforeEach(() => {
                   }),
                 ),
               );
-            await new Promise((r) => setTimeout(r, 0));
+            await (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(0) : new Promise((r) => setTimeout(r, 0)));
           });
         },
       });
     });
   });
-  return () => setTransport(null);
+  return () => {
+    setTransport(null);
+    vi.useRealTimers();
+  };
 });
 
 const parse = (result: unknown) => {
@@ -190,27 +193,48 @@ describe('usePaged', () => {
     expect(result.current.state).toBe('noMore');
   });
 
-  it('keepShown: a new form keeps the list until its page 1 arrives, and after a failure', async () => {
+  it('keepShown: a new form keeps the list until its page 1 arrives; one failure, or two in a row, change nothing', async () => {
     const { result, rerender } = setup({ tab: 1 }, 3, true);
     await waitFor(() => expect(calls).toHaveLength(1));
     await calls[0].reply(page('a', 3));
     act(() => void result.current.loadMore());
     await waitFor(() => expect(calls).toHaveLength(2));
-    rerender({ f: { tab: 2 } });
-    await waitFor(() => expect(calls).toHaveLength(3));
-    expect(calls[2].form).toEqual({ page: 1, pageSize: 3, tab: 2 });
-    expect(result.current.items).toEqual(page('a', 3));
-    await calls[2].reply(null);
-    await calls[1].reply(page('stale', 3));
-    expect(result.current.items).toEqual(page('a', 3));
-    expect([result.current.loaded, result.current.state]).toEqual([true, 'failed']);
+    await calls[1].reply(page('b', 3));
+    const shown = [...page('a', 3), ...page('b', 3)];
+    const seen = () => [result.current.items, result.current.loaded, result.current.state];
 
-    // The retry asks for the new form's first page again and replaces the list.
+    // Two new forms in a row, each failing: the list, its footer and its pages stay.
+    for (const [tab, n] of [
+      [2, 2],
+      [3, 3],
+    ]) {
+      rerender({ f: { tab } });
+      await waitFor(() => expect(calls).toHaveLength(n + 1));
+      expect(last().form).toEqual({ page: 1, pageSize: 3, tab });
+      expect(seen()).toEqual([shown, true, 'idle']);
+      await last().reply(null);
+      expect(seen()).toEqual([shown, true, 'idle']);
+    }
+
+    // A load-more asks for the next page of the list on screen.
     act(() => void result.current.loadMore());
-    await waitFor(() => expect(calls).toHaveLength(4));
-    expect(calls[3].form).toEqual({ page: 1, pageSize: 3, tab: 2 });
-    await calls[3].reply(page('b', 3));
-    expect(result.current.items).toEqual(page('b', 3));
+    await waitFor(() => expect(calls).toHaveLength(5));
+    expect(last().form).toEqual({ page: 3, pageSize: 3, tab: 1 });
+    await last().reply(page('c', 3));
+    expect(result.current.items).toEqual([...shown, ...page('c', 3)]);
+
+    // A reply for a form replaced meanwhile is dropped; the new form's page 1 replaces the list.
+    rerender({ f: { tab: 4 } });
+    await waitFor(() => expect(calls).toHaveLength(6));
+    rerender({ f: { tab: 5 } });
+    await waitFor(() => expect(calls).toHaveLength(7));
+    await calls[5].reply(page('four', 3));
+    expect(result.current.items).toHaveLength(9);
+    await calls[6].reply(page('five', 3));
+    expect(result.current.items).toEqual(page('five', 3));
+    act(() => void result.current.loadMore());
+    await waitFor(() => expect(calls).toHaveLength(8));
+    expect(last().form).toEqual({ page: 2, pageSize: 3, tab: 5 });
   });
 
   it('the search box: a first page reads it as it is now; a load-more continues the shown list', async () => {
@@ -248,5 +272,75 @@ describe('usePaged', () => {
     act(() => void result.current.loadMore());
     await waitFor(() => expect(calls).toHaveLength(6));
     expect(calls[5].form).toEqual({ page: 2, pageSize: 3, tab: 2, keywords: '' });
+  });
+
+  it("'firstPage': first pages load under the loading layer, load-mores without", async () => {
+    G.loading.reset();
+    const { result } = renderHook(() =>
+      usePaged('getMyCoupon', { form: { tab: 1 }, pageSize: 3, parse, isshowloading: 'firstPage' }),
+    );
+    await waitFor(() => expect(calls).toHaveLength(1));
+    expect(G.loading.shown).toBe(1);
+    await calls[0].reply(page('a', 3));
+    expect(G.loading.shown).toBe(0);
+    act(() => void result.current.loadMore());
+    await waitFor(() => expect(calls).toHaveLength(2));
+    expect(G.loading.shown).toBe(0);
+    await last().reply(page('b', 3));
+    act(() => void result.current.refresh());
+    await waitFor(() => expect(calls).toHaveLength(3));
+    expect(G.loading.shown).toBe(1);
+    await last().reply(null);
+    expect(G.loading.shown).toBe(0);
+  });
+
+  it('replaceDelay: a first page with items replaces the list 200 ms after it came, one without empties it at once; load-mores send moreFields', async () => {
+    vi.useFakeTimers();
+    const { result } = renderHook(() =>
+      usePaged('getMyCoupon', {
+        form: { tab: 1, extra: 0 },
+        pageSize: 3,
+        parse,
+        replaceDelay: 200,
+        moreFields: ({ tab }) => ({ tab, more: true }),
+      }),
+    );
+    const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+    const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+    await flush();
+    expect(calls).toHaveLength(1);
+    await calls[0].reply(page('a', 3));
+    expect(result.current.loaded).toBe(false);
+    act(() => void result.current.loadMore()); // nothing to continue yet
+    await wait(199);
+    expect([result.current.items, calls.length]).toEqual([[], 1]);
+    await wait(1);
+    expect(result.current.items).toEqual(page('a', 3));
+
+    // The refresh completes when its reply comes; the list changes 200 ms later.
+    let done = false;
+    act(() => void result.current.refresh().then(() => (done = true)));
+    await flush();
+    await last().reply(page('b', 3));
+    expect([done, result.current.items]).toEqual([true, page('a', 3)]);
+    await wait(200);
+    expect(result.current.items).toEqual(page('b', 3));
+
+    act(() => void result.current.loadMore());
+    await flush();
+    expect(last().form).toEqual({ page: 2, pageSize: 3, tab: 1, more: true });
+    await last().reply(page('c', 3));
+    expect(result.current.items).toHaveLength(6);
+
+    // A newer request drops the pending replace; an empty first page empties the list at once.
+    act(() => void result.current.refresh());
+    await flush();
+    await last().reply(page('d', 3));
+    act(() => void result.current.refresh());
+    await flush();
+    await last().reply([]);
+    expect(result.current.items).toEqual([]);
+    await wait(200);
+    expect([result.current.items, result.current.isEmptyFirstPage]).toEqual([[], true]);
   });
 });

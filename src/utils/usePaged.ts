@@ -29,19 +29,36 @@ export interface PagedOptions<T> {
   search?: () => Form;
   pageSize?: number;
   /**
+   * The fields of a load-more, from those the shown list's first page was
+   * asked with (by default the same: a list whose later pages send another
+   * form says so here).
+   */
+  moreFields?: (shown: Form) => Form;
+  /**
    * The items of one reply, with the reply's total where the list has one (a
    * total of 0 ends the list). Throwing (a strict parse failing) counts as a
-   * failed load.
+   * failed load. `form` is what the page was asked with.
    */
-  parse: (result: unknown, envelope: Envelope) => PageItems<T>;
-  /** Whether each page load shows the loading layer (lists mostly load without it). */
-  isshowloading?: boolean;
+  parse: (result: unknown, envelope: Envelope, form: Form) => PageItems<T>;
   /**
-   * A new form keeps the shown list until its first page arrives, and keeps it
-   * when that page fails (the footer then offers the retry); by default a new
+   * Whether a page load shows the loading layer: every one (true), none
+   * (false, as lists mostly load), or only the first pages ('firstPage': a new
+   * list or form, a refresh, a pull-down; load-mores go without it).
+   */
+  isshowloading?: boolean | 'firstPage';
+  /**
+   * A new form keeps the shown list, its pages and its footer until the new
+   * form's first page arrives; when that page fails, or fails again, nothing
+   * shown changes and a load-more continues the shown list. By default a new
    * form empties the list at once.
    */
   keepShown?: boolean;
+  /**
+   * A first page that brings items replaces the list this many milliseconds
+   * after it arrived (the refresh itself completes at once; a newer request
+   * drops the pending replace). One that brings none empties the list at once.
+   */
+  replaceDelay?: number;
 }
 
 export interface Paged<T> {
@@ -108,16 +125,19 @@ export function usePaged<T>(key: ApiKey | null, options: PagedOptions<T>): Paged
       if (key === null) return false;
       const gen = generation.current;
       inFlight.current = true;
-      const { parse, isshowloading = false, search } = opts.current;
-      const fields = page === 1 || !shownFields.current ? firstFields(formKey, search) : shownFields.current;
-      const env = await request(key, { formData: pageForm(fields, page, pageSize), isshowloading });
+      const { parse, isshowloading = false, search, moreFields, replaceDelay = 0 } = opts.current;
+      const first = page === 1 || !shownFields.current;
+      const fields = first ? firstFields(formKey, search) : shownFields.current!;
+      const formData = pageForm(first || !moreFields ? fields : moreFields(fields), page, pageSize);
+      const layer = isshowloading === 'firstPage' ? page === 1 : isshowloading;
+      const env = await request(key, { formData, isshowloading: layer });
       if (gen !== generation.current) return false;
       inFlight.current = false;
       let list: T[] | undefined;
       let total: number | null | undefined;
       if (env) {
         try {
-          const got = parse(env.result, env);
+          const got = parse(env.result, env, formData);
           if (Array.isArray(got)) list = got;
           else ({ items: list, total } = got);
         } catch (e) {
@@ -125,14 +145,26 @@ export function usePaged<T>(key: ApiKey | null, options: PagedOptions<T>): Paged
         }
       }
       if (!list) return false;
-      pages.current = page;
-      if (page === 1) shownFields.current = fields;
-      setItems((old) => (replace ? list : [...old, ...list]));
-      if (page === 1) {
-        setLoaded(true);
-        setEmpty(list.length === 0);
-      }
-      settle(list.length === 0 || total === 0 ? 'noMore' : 'idle');
+      const arrived = list;
+      const apply = () => {
+        pages.current = page;
+        if (page === 1) shownFields.current = fields;
+        setItems((old) => (replace ? arrived : [...old, ...arrived]));
+        if (page === 1) {
+          setLoaded(true);
+          setEmpty(arrived.length === 0);
+        }
+        settle(arrived.length === 0 || total === 0 ? 'noMore' : 'idle');
+      };
+      if (page === 1 && replace && replaceDelay > 0 && arrived.length > 0) {
+        // No load-more starts before the list it would continue is shown.
+        inFlight.current = true;
+        setTimeout(() => {
+          if (gen !== generation.current) return;
+          inFlight.current = false;
+          apply();
+        }, replaceDelay);
+      } else apply();
       return true;
     },
     [key, formKey, pageSize, settle],
@@ -173,7 +205,7 @@ export function usePaged<T>(key: ApiKey | null, options: PagedOptions<T>): Paged
     let list: T[] | undefined;
     let total: number | null | undefined;
     try {
-      const got = opts.current.parse(env.result, env);
+      const got = opts.current.parse(env.result, env, pageForm(fields, 1, pageSize));
       if (Array.isArray(got)) list = got;
       else ({ items: list, total } = got);
     } catch (e) {
@@ -199,16 +231,17 @@ export function usePaged<T>(key: ApiKey | null, options: PagedOptions<T>): Paged
       return supersede;
     }
     generation.current++;
-    const keep = opts.current.keepShown && pages.current > 0;
+    if (opts.current.keepShown && pages.current > 0) {
+      // The shown list stays whole (its pages, its first page's fields, its
+      // footer) until the new query's first page replaces it; a failure, or
+      // another after it, leaves it as it is, like a failed pull-down.
+      void refresh();
+      return supersede;
+    }
     pages.current = 0;
     shownFields.current = null;
     inFlight.current = false;
     settled.current = 'idle';
-    if (keep) {
-      // The new query's first page replaces the list when it arrives.
-      void loadMore();
-      return supersede;
-    }
     setItems([]);
     setLoaded(false);
     setEmpty(false);
@@ -216,9 +249,9 @@ export function usePaged<T>(key: ApiKey | null, options: PagedOptions<T>): Paged
     setState('idle');
     void loadMore();
     return supersede;
-    // listId changes with loadMore (both follow key, form and page size).
+    // listId changes with loadMore and refresh (all follow key, form and page size).
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loadMore, supersede]);
+  }, [loadMore, refresh, supersede]);
 
   return { items, state, refresh, loadMore, isEmptyFirstPage, loaded, refreshFailed };
 }

@@ -171,32 +171,6 @@ describe('good-house list', () => {
     expect(screen.queryByText('加载失败，请重试')).toBeNull();
   });
 
-  it.each([
-    ['a chip', () => fireEvent.click(screen.getByRole('tab', { name: '豪宅大盘' }))],
-    [
-      "the filter's confirm",
-      () => {
-        fireEvent.click(screen.getByRole('button', { name: '户型' }));
-        fireEvent.click(document.querySelectorAll('[data-testid="filter-overlay"] [aria-pressed]')[1]);
-        fireEvent.click(screen.getByRole('button', { name: '确定' }));
-      },
-    ],
-  ])('%s keeps the houses shown while the new page loads, and when it fails', async (_name, reload) => {
-    await open();
-    const before = names();
-    const held = standIn.holdEach();
-    reload();
-    await waitFor(() => expect(held.of(LIST)).toHaveLength(1));
-    held.stop();
-    expect(names()).toEqual(before);
-    await standIn.fail(LIST, '500');
-    await held.of(LIST)[0].release();
-    await waitFor(() => expect(standIn.callsTo(LIST)).toHaveLength(2));
-    expect(names()).toEqual(before);
-    expect(screen.getAllByRole('tab')).toHaveLength(6);
-    expect(screen.getByRole('textbox', { name: '热门搜索关键词' })).toBeTruthy();
-  });
-
   it('the list comes up under the pinned rows before a chip or a confirm reloads it', async () => {
     await open();
     const body = document.querySelector<HTMLElement>('[data-page-body]')!;

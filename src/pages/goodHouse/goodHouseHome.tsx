@@ -120,6 +120,7 @@ export function GoodHouseHome() {
     form,
     parse,
     keepShown: true,
+    isshowloading: 'firstPage',
     search: () => ({ keyWords }),
   });
 

@@ -77,7 +77,14 @@ export function HuXingHome() {
 
   const parse = useMemo(() => hxList.parse((r: HXResult) => setIsVip(r.isVip === true)), []);
   // The box's text goes with every first page (search, conditions, pull-down), typed or searched.
-  const paged = usePaged<Item>(settled ? hxList.key : null, { form, parse, search: () => ({ keyWords }) });
+  // New conditions keep the plans shown until their page arrives; first pages load under the layer.
+  const paged = usePaged<Item>(settled ? hxList.key : null, {
+    form,
+    parse,
+    keepShown: true,
+    isshowloading: 'firstPage',
+    search: () => ({ keyWords }),
+  });
 
   const formRef = useRef(form);
   formRef.current = form;

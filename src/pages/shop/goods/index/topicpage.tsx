@@ -3,7 +3,7 @@ import { LoadImage } from '@/components/image_loadview';
 import { Page } from '@/components/page';
 import { PagedList } from '@/components/paged_list';
 import type { Item } from '@/model/subjecthome/subjecthome';
-import { topicForm, topicPage } from '@/service/magazine';
+import { CHANNEL_REPLACE_MS, topicForm, topicMoreForm, topicPage } from '@/service/magazine';
 import { TopicSkeleton } from '@/pages/skeleton/TopicSkeleton';
 import { G } from '@/utils/global';
 import { usePaged } from '@/utils/usePaged';
@@ -17,8 +17,10 @@ export function Topicpage() {
   const paged = usePaged<Item>(topicPage.key, {
     form: topicForm(''),
     search: () => ({ keywords: text }),
+    moreFields: topicMoreForm,
     pageSize: 10,
     parse: topicPage.parse,
+    replaceDelay: CHANNEL_REPLACE_MS,
   });
   const search = () => void paged.refresh();
   return (

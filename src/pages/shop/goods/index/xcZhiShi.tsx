@@ -3,7 +3,7 @@ import { LoadImage } from '@/components/image_loadview';
 import { Page } from '@/components/page';
 import { PagedList } from '@/components/paged_list';
 import type { ZSList } from '@/model/clZhishi_mdeol/clZhiShiModel';
-import { zhiShiForm, zhiShiPage } from '@/service/magazine';
+import { CHANNEL_REPLACE_MS, zhiShiForm, zhiShiPage } from '@/service/magazine';
 import { TopicSkeleton } from '@/pages/skeleton/TopicSkeleton';
 import { G } from '@/utils/global';
 import { usePaged } from '@/utils/usePaged';
@@ -19,6 +19,7 @@ export function XCZhiShipage() {
     search: () => ({ key: text }),
     pageSize: 10,
     parse: zhiShiPage,
+    replaceDelay: CHANNEL_REPLACE_MS,
   });
   const search = () => void paged.refresh();
   return (

@@ -99,6 +99,42 @@ describe('the goods list', () => {
   });
 });
 
+describe('the class tree and the first goods page', () => {
+  const firstRow = () =>
+    within(screen.getAllByRole('tablist')[0])
+      .getAllByRole('tab')
+      .map((t) => t.textContent);
+
+  it.each<[string, Record<string, unknown> | undefined, number]>([
+    ['no class and an empty box: one request gives both', undefined, 1],
+    ['a class: the tree and the class’s page', { classNo: '001', firstIndex: 1 }, 2],
+    ['a search word: the tree and the word’s page', { search: '岩' }, 2],
+  ])('%s', async (_name, args, requests) => {
+    const api = scriptedApi({ getXuancaiList: { classList: TREE, list: [goods('g1')] } });
+    renderPage(<XuancaiSearch />, '/xuancaiSearch', args);
+    await waitFor(() => expect(firstRow()).toEqual(['全部', '石材', '木作']));
+    await screen.findByTestId('xuancai-card');
+    expect(api.sent).toHaveLength(requests);
+    expect(api.sent.filter((c) => c.form.classNo === '' && c.form.key === '')).toHaveLength(1);
+  });
+
+  it('a search sent before the shared page came asks for the tree on its own', async () => {
+    const api = scriptedApi({});
+    renderPage(<XuancaiSearch />, '/xuancaiSearch');
+    await waitFor(() => expect(api.calls).toHaveLength(1));
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: '岩' } });
+    fireEvent.submit(screen.getByRole('search'));
+    await waitFor(() => expect(api.calls).toHaveLength(3));
+    const [shared, ...later] = api.calls;
+    await shared.reply({ classList: TREE.slice(0, 1), list: [goods('old')] });
+    const tree = later.find((c) => c.form.key === '')!;
+    await later.find((c) => c.form.key === '岩')!.reply({ classList: [], list: [goods('new')] });
+    await tree.reply({ classList: TREE, list: [] });
+    await waitFor(() => expect(firstRow()).toEqual(['全部', '石材', '木作']));
+    expect(tree.form).toEqual(shared.form);
+  });
+});
+
 describe('the route arguments', () => {
   it.each([
     ['absent', undefined, { search: '', classNo: undefined, firstIndex: undefined }],

@@ -1,7 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { PagedList } from '@/components/paged_list';
 import { ClassList, type GoodsList } from '@/model/xuancai_model/xuancaiListModel';
-import { getXuancaiClasses, xuancaiListForm, xuancaiPage } from '@/service/selectmaterial';
+import {
+  classTreeOf,
+  getXuancaiClasses,
+  isClassTreeForm,
+  xuancaiListForm,
+  xuancaiPage,
+} from '@/service/selectmaterial';
+import type { Form } from '@/service/service_method';
 import { useBus } from '@/utils/bus';
 import { usePaged } from '@/utils/usePaged';
 import { XuancaiItem } from './xuancaiItem';
@@ -29,11 +36,51 @@ export function XuancaiList({ keyword, classNo: classArg, firstIndex }: XuancaiL
   const [loud, setLoud] = useState(false);
   const chosen = useRef(false);
 
+  const live = useRef(true);
+  // Opened with no class and an empty box, the first goods page asks what the
+  // class tree asks, and its reply gives both; a first page of another form
+  // (a search or a class sent before the tree came) leaves the tree to a
+  // request of its own.
+  const tree = useRef<'shared' | 'own' | 'had'>(!classArg && keyword() === '' ? 'shared' : 'own');
+  /** Takes in the class tree, with the entry of the first-index argument chosen. */
+  const takeTree = useCallback(
+    (classes: ClassList[]) => {
+      tree.current = 'had';
+      const row = [ClassList.all(), ...classes];
+      setFirstRow(row);
+      // A class chosen before the tree arrived stays chosen.
+      if (chosen.current || firstIndex === undefined) return;
+      setFirst(firstIndex);
+      const entry = row[firstIndex];
+      if (entry && firstIndex > 0)
+        setSecondRow([ClassList.all(entry.classNo ?? ''), ...(entry.childrens ?? [])]);
+    },
+    [firstIndex],
+  );
+  const askTree = useCallback(() => {
+    tree.current = 'own';
+    void getXuancaiClasses().then((classes) => {
+      if (live.current && classes && tree.current !== 'had') takeTree(classes);
+    });
+  }, [takeTree]);
+  const parse = useCallback(
+    (result: unknown, _reply: unknown, form: Form) => {
+      const page = xuancaiPage(result);
+      if (tree.current === 'shared' && isClassTreeForm(form)) takeTree(classTreeOf(result));
+      return page;
+    },
+    [takeTree],
+  );
+
   const paged = usePaged<GoodsList>('getXuancaiList', {
     form: xuancaiListForm('', classNo),
-    search: () => ({ key: keyword() }),
+    search: () => {
+      const key = keyword();
+      if (tree.current === 'shared' && (key !== '' || classNo !== '')) askTree();
+      return { key };
+    },
     pageSize: 10,
-    parse: xuancaiPage,
+    parse,
     isshowloading: loud,
   });
 
@@ -43,22 +90,12 @@ export function XuancaiList({ keyword, classNo: classArg, firstIndex }: XuancaiL
   }, [paged.loaded, paged.items]);
 
   useEffect(() => {
-    let live = true;
-    void getXuancaiClasses().then((classes) => {
-      if (!live || !classes) return;
-      const row = [ClassList.all(), ...classes];
-      setFirstRow(row);
-      // A class chosen before the tree arrived stays chosen.
-      if (chosen.current || firstIndex === undefined) return;
-      setFirst(firstIndex);
-      const entry = row[firstIndex];
-      if (entry && firstIndex > 0)
-        setSecondRow([ClassList.all(entry.classNo ?? ''), ...(entry.childrens ?? [])]);
-    });
+    live.current = true;
+    if (tree.current === 'own') askTree();
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, [firstIndex]);
+  }, [askTree]);
 
   // The same form reloads once the loading layer is in the options.
   const [again, setAgain] = useState(0);

@@ -7,6 +7,7 @@ import { XCZhiShiDetail, zhiShiShareMap } from '@/pages/shop/goods/index/xcZhiSh
 import { closeDialogs } from '@/test/dialogs';
 import { installFooterTrigger, resetFooterTrigger, scrollToEnd } from '@/test/footer';
 import { renderPage, renderRoute } from '@/test/render';
+import { scriptedApi } from '@/test/scriptedApi';
 import { spyNavigation } from '@/test/spies';
 import { startStandIn, type StandIn } from '@/test/standIn';
 import { G } from '@/utils/global';
@@ -288,5 +289,71 @@ describe('the knowledge list and detail, the topics', () => {
     expect(nav.push).toHaveBeenLastCalledWith(expect.stringMatching(/^\/subject\/index\//), {
       title: expect.any(String),
     });
+  });
+
+  it.each([
+    [
+      'knowledge list',
+      () => <XCZhiShipage />,
+      'getZhiShiList' as const,
+      'knowledge-card',
+      (n: number) => ({
+        list: Array.from({ length: n }, (_, i) => ({ id: `z${i}`, subjectName: `知识${i}` })),
+      }),
+    ],
+    [
+      'topic list',
+      () => <Topicpage />,
+      'subjecthome' as const,
+      'topic-card',
+      (n: number) => ({
+        total: n,
+        item: Array.from({ length: n }, (_, i) => ({ id: `t${i}`, projectName: `专题${i}` })),
+      }),
+    ],
+  ])(
+    'the %s shows a refresh’s page 200 ms after it came; a page without items empties it at once',
+    async (_n, page, key, card, result) => {
+      vi.useFakeTimers();
+      try {
+        const api = scriptedApi();
+        renderPage(page(), '/');
+        const step = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+        await step(0);
+        await api.of(key)[0].reply(result(3));
+        await step(199);
+        expect(screen.queryAllByTestId(card)).toHaveLength(0);
+        expect(screen.getByTestId('topic-skeleton')).toBeTruthy();
+        await step(1);
+        expect(screen.getAllByTestId(card)).toHaveLength(3);
+
+        // A search's page replaces the shown one only after the delay; an empty one empties it at once.
+        fireEvent.submit(screen.getByRole('search'));
+        await step(0);
+        await api.of(key)[1].reply(result(2));
+        expect(screen.getAllByTestId(card)).toHaveLength(3);
+        await step(200);
+        expect(screen.getAllByTestId(card)).toHaveLength(2);
+        fireEvent.submit(screen.getByRole('search'));
+        await step(0);
+        await api.of(key)[2].reply(result(0));
+        expect(screen.queryAllByTestId(card)).toHaveLength(0);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
+  it('a topic load-more sends its own form: the keywords and an empty "searchType", nothing else', async () => {
+    renderPage(<Topicpage />, '/topicpage');
+    await waitFor(() => expect(screen.getAllByTestId('topic-card')).toHaveLength(10));
+    await scrollToEnd();
+    await waitFor(() => expect(standIn.callsTo('subjecthome')).toHaveLength(2));
+    expect(Object.entries(standIn.callsTo('subjecthome')[1])).toEqual([
+      ['page', 2],
+      ['pageSize', 10],
+      ['keywords', ''],
+      ['searchType', ''],
+    ]);
   });
 });

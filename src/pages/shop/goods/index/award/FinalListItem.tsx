@@ -147,12 +147,24 @@ export function FinalListItem({ index }: { index: number }) {
     vote.setZoneClass(vote.zoneId[j] ?? '');
     reloadWithLayer();
   };
-  // A retry of a list that never arrived asks again for chips that never arrived either.
-  const retry = (run: () => Promise<void>) => () => {
-    if (!paged.loaded && vote.twoClassName.length === 0) void vote.getSecondTab();
-    return run();
+  // What the member asks again (a pull-down, "重新加载", the failed footer)
+  // asks again for chips whose own request failed. The footer's load-more as
+  // it comes into view asks for none: it runs on every sighting, the first
+  // while the list's page 1 is on its way.
+  const retryChips = () => {
+    if (vote.secondTabFailed) void vote.getSecondTab();
   };
-  const list = { ...paged, loadMore: retry(paged.loadMore), refresh: retry(paged.refresh) };
+  const list = {
+    ...paged,
+    loadMore: () => {
+      if (paged.state === 'failed') retryChips();
+      return paged.loadMore();
+    },
+    refresh: () => {
+      retryChips();
+      return paged.refresh();
+    },
+  };
 
   const openZones = () => {
     openModal((frame) => <ZonePanel frame={frame} onPick={pickZone} />);
