@@ -59,7 +59,6 @@ export function CaseCardBody({
       className={css.card}
       role="link"
       tabIndex={0}
-      aria-label={item.projectName ?? ''}
       onClick={onOpen}
       onKeyDown={(e) => {
         if (e.key === 'Enter') onOpen();
