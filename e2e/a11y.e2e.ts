@@ -14,6 +14,17 @@ const rows = shell.slice(shell.indexOf('row(')) + source('table.ts');
 const names = [...new Set([...rows.matchAll(/'(\/[^']*)'/g)].map((m) => m[1]))];
 // A table this journey cannot read would leave it checking nothing.
 if (names.length < 200) throw new Error(`the route table gave only ${names.length} names`);
+// A store's own pages show their content to its owner only: they are read again as one.
+const OWNER_PAGES = /\/(caseManage|commentManage)\//;
+const owners = [
+  ...new Set(
+    rows
+      .split('row(')
+      .filter((block) => OWNER_PAGES.test(block))
+      .flatMap((block) => [...block.matchAll(/'(\/[^']*)'/g)].map((m) => m[1])),
+  ),
+];
+if (owners.length < 3) throw new Error(`the route table gave only ${owners.length} store-owner names`);
 const CHUNK = 12;
 const chunks: string[][] = [];
 for (let i = 0; i < names.length; i += CHUNK) chunks.push(names.slice(i, i + CHUNK));
@@ -78,4 +89,16 @@ test.describe('screens a screen reader can use', () => {
       expect(found).toEqual([]);
     });
   }
+});
+
+test.describe('pages of a store, as its owner', () => {
+  test('read as their owner', async ({ page, request }) => {
+    test.setTimeout(180_000);
+    await request.post(`${API}/__control/reset`);
+    await signIn(page, request, '13800138001');
+    const calls = inFlight(page, { every: true });
+    const found: Found[] = [];
+    for (const route of owners) found.push(...(await check(page, calls, route)));
+    expect(found).toEqual([]);
+  });
 });
