@@ -77,10 +77,21 @@ export async function doubleTap(target: Locator): Promise<void> {
 /**
  * Follows the page's API requests from now on; `idle()` resolves once none is
  * in flight, so a count read afterwards has seen every request a tap sent.
+ * With `every`, code and web-server requests count too, and `settled()`
+ * resolves once nothing is in flight and two frames passed without a new
+ * request: the page has drawn what its replies brought.
  */
-export function inFlight(page: Page): { idle: () => Promise<void> } {
+export function inFlight(
+  page: Page,
+  { every = false }: { every?: boolean } = {},
+): { idle: () => Promise<void>; settled: () => Promise<void> } {
   const open = new Set<Request>();
+  let started = 0;
   let waiters: (() => void)[] = [];
+  const followed = (r: Request) =>
+    every
+      ? ['document', 'script', 'stylesheet', 'fetch', 'xhr'].includes(r.resourceType())
+      : new URL(r.url()).pathname.startsWith('/api/');
   const done = (r: Request) => {
     if (!open.delete(r)) return;
     if (open.size === 0) {
@@ -89,11 +100,51 @@ export function inFlight(page: Page): { idle: () => Promise<void> } {
     }
   };
   page.on('request', (r) => {
-    if (new URL(r.url()).pathname.startsWith('/api/')) open.add(r);
+    if (!followed(r)) return;
+    open.add(r);
+    started += 1;
   });
   page.on('requestfinished', done);
   page.on('requestfailed', done);
-  return {
-    idle: () => (open.size === 0 ? Promise.resolve() : new Promise<void>((r) => waiters.push(r))),
+  const idle = () => (open.size === 0 ? Promise.resolve() : new Promise<void>((r) => waiters.push(r)));
+  const settled = async () => {
+    // A page that keeps asking (a poll) is read after a bounded number of rounds.
+    for (let round = 0; round < 20; round++) {
+      await idle();
+      const before = started;
+      await page.evaluate(quietFrames, 5);
+      if (started === before && open.size === 0) return;
+    }
   };
+  return { idle, settled };
+}
+
+/**
+ * In the page: resolves once `frames` frames in a row passed with no node added,
+ * removed or retexted (React may draw a reply over several frames) and no finite
+ * animation running (a page sliding in); a page that never rests (a running
+ * carousel) is taken after 300 frames.
+ */
+function quietFrames(frames: number): Promise<void> {
+  return new Promise((resolve) => {
+    let calm = 0;
+    let left = 300;
+    const seen = new MutationObserver(() => {
+      calm = 0;
+    });
+    seen.observe(document.body, { childList: true, subtree: true, characterData: true });
+    const moving = () =>
+      document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+    const tick = () => {
+      calm = moving() ? 0 : calm + 1;
+      left -= 1;
+      if (calm > frames || left <= 0) {
+        seen.disconnect();
+        resolve();
+      } else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
 }

@@ -59,7 +59,8 @@ export function CaseCardBody({
       className={css.card}
       role="link"
       tabIndex={0}
-      aria-label={item.projectName ?? ''}
+      // A picture-only advert has no text to be named by.
+      aria-label={hasTextBlock(item) ? undefined : item.projectName || '广告'}
       onClick={onOpen}
       onKeyDown={(e) => {
         if (e.key === 'Enter') onOpen();

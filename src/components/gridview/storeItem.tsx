@@ -49,7 +49,6 @@ export const storeItem = memo(function storeItem({ item }: { item: StoreLike }) 
       className={css.store}
       role="link"
       tabIndex={0}
-      aria-label={item.projectName ?? ''}
       onClick={() => openStore(item)}
     >
       <div className={css.logo}>

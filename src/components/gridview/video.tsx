@@ -33,7 +33,6 @@ export const Video = memo(function Video({ item }: VideoProps) {
       className={`${css.card} ${css.videoCard}`}
       role="link"
       tabIndex={0}
-      aria-label={item.title ?? ''}
       onClick={() => openVideo(item)}
     >
       <div className={css.pictureBox}>

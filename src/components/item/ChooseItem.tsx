@@ -111,7 +111,6 @@ export function ChooseItem({
         role="button"
         tabIndex={0}
         aria-haspopup="listbox"
-        aria-label={`${label} ${shown}`}
         onClick={() => setOpen(true)}
         onKeyDown={(e) => {
           if (e.key === 'Enter' || e.key === ' ') {

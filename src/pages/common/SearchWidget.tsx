@@ -27,7 +27,6 @@ export function SearchWidget({ width, height }: SearchWidgetProps) {
         style={{ width, height }}
         role="button"
         tabIndex={0}
-        aria-label="搜索"
         onClick={() => void G.pushNamed('/search')}
         onKeyDown={(e) => {
           if (e.key === 'Enter' || e.key === ' ') {

@@ -15,7 +15,7 @@ export const HouseCard = memo(function HouseCard({ house }: { house: Item }) {
   const open = () => void G.pushNamed('/goodHouseDetail', { id: house.id ?? '', title: house.name ?? '' });
   return (
     <article className={css.card}>
-      <button type="button" className={css.tap} onClick={open} aria-label={house.name ?? ''}>
+      <button type="button" className={css.tap} onClick={open}>
         <span className={css.thumb}>
           {house.thumbnail ? <img src={house.thumbnail} alt="" loading="lazy" decoding="async" /> : null}
           <span className={css.views}>{`${house.browseCount ?? ''} 浏览`}</span>

@@ -63,7 +63,7 @@ describe('good-house list', () => {
       '学区好房',
     ]);
     fireEvent.click(within(cards()[0]).getByRole('button'));
-    const name = within(cards()[0]).getByRole('button').getAttribute('aria-label');
+    const name = within(cards()[0]).getByRole('button').querySelector('[class*=name]')?.textContent;
     expect(nav.push).toHaveBeenCalledWith('/goodHouseDetail', { id: '3100000000000001', title: name });
   });
 

@@ -30,7 +30,7 @@ const NAME_LINE = 36;
 const CARD_TEXT = 12 + 12 + 34 + 20;
 const PlanCard = ({ plan, onOpen }: { plan: Item; onOpen: (p: Item) => void }) => (
   <article className={css.card}>
-    <button type="button" className={css.tap} aria-label={plan.designName ?? ''} onClick={() => onOpen(plan)}>
+    <button type="button" className={css.tap} onClick={() => onOpen(plan)}>
       <span className={css.picture}>
         <LoadImage
           url={plan.stdImg}

@@ -25,7 +25,8 @@ export function GoodsOrderPage({ index }: { index: number }) {
   useBus(BusKeys.getGoodsOrder(index), () => void paged.refresh());
   const tab = String(index);
   return (
-    <div className={css.scroll} data-testid={`goods-order-tab-${index}`}>
+    // The pane scrolls; a keyboard reaches it even when its cards hold no button.
+    <div className={css.scroll} tabIndex={0} data-testid={`goods-order-tab-${index}`}>
       <PagedList
         paged={paged}
         className={css.list}

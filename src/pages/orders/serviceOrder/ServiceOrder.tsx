@@ -26,7 +26,8 @@ export function ServiceOrderPage({ index }: { index: number }) {
   useBus(BusKeys.getServiceOrder(index), () => void paged.refresh());
   const tab = String(index);
   return (
-    <div className={css.scroll} data-testid={`service-order-tab-${index}`}>
+    // The pane scrolls; a keyboard reaches it even when its cards hold no button.
+    <div className={css.scroll} tabIndex={0} data-testid={`service-order-tab-${index}`}>
       <PagedList
         paged={paged}
         className={css.list}

@@ -41,7 +41,6 @@ export const StoreCard = memo(function StoreCard({ item }: { item: ShopItem }) {
       className={css.card}
       role="link"
       tabIndex={0}
-      aria-label={item.shopName ?? ''}
       onClick={() => openShop(item)}
     >
       <div className={css.logo}>

@@ -17,6 +17,7 @@ import { storeItem as FootprintStore } from '@/pages/shop/footprint/storeItem';
 import AttentionPage, { LIST_TABS, TAB_TYPES } from './AttentionPage';
 import { StoreCard, shopTag } from './StoreCard';
 import { networkSettled } from '@/test/network';
+import { named } from '@/test/cards';
 
 let api: ScriptedApi;
 
@@ -171,7 +172,7 @@ describe('store cards', () => {
       <FootprintStore item={store({ createTime: '2024-05-01 10:00:00' })} heading="2024-05-01 10:00:00" />,
     );
     fireEvent.click(screen.getByText('2024-05-01 10:00:00'));
-    fireEvent.click(screen.getByRole('link', { name: '尚品' }));
+    fireEvent.click(screen.getByRole('link', { name: named('尚品') }));
     expect(nav.push.mock.calls).toEqual([
       ['/company/index/s1', { title: '尚品' }],
       ['/company/index/s1', { title: '尚品' }],

@@ -15,6 +15,7 @@ import { resetNavigator } from '@/utils/navigator';
 import SearchCasePage, { secondLevels } from './SearchCasePage';
 import { DYNAMIC_DELAY_MS, SideItem } from './SideItem';
 import { firstSearchText, firstSecondIndex, firstTab, firstVideoType, TAB_TITLES } from './tabs';
+import { named } from '@/test/cards';
 
 const subs = (prefix: string, field = 'F') =>
   ['一', '二', '三'].map((n, i) => ({
@@ -350,7 +351,7 @@ describe('case search page', () => {
       id: 3,
       keywords: '',
     });
-    fireEvent.click(await within(panel('知识')).findByRole('link', { name: '课程一' }));
+    fireEvent.click(await within(panel('知识')).findByRole('link', { name: named('课程一') }));
     expect(nav.push).toHaveBeenCalledWith('/LiveDetail/7', { title: '课程一', vid: '0' });
   });
 });

@@ -12,6 +12,7 @@ import { resetNavigator } from '@/utils/navigator';
 import { socketManager } from '@/utils/socket_manager';
 import Storepage, { DEFAULT_STORE_ID, storeRequests, storeShare, storeTitle } from './Storepage';
 import { TabBarPageFrist } from './widgetpages/TabBarPageFrist';
+import { cardTitle, named } from '@/test/cards';
 
 const STORE = {
   isCollected: false,
@@ -166,10 +167,7 @@ describe('case tab', () => {
       expect(api.of('getOtherCaseManagement').length + api.of('getCaseManagement').length).toBe(1),
     );
   }
-  const cards = () =>
-    within(panel('案例/产品'))
-      .queryAllByRole('link')
-      .map((e) => e.getAttribute('aria-label'));
+  const cards = () => within(panel('案例/产品')).queryAllByRole('link').map(cardTitle);
   /** The n-th call of the list once it went out. */
   const nth = async (n: number) => {
     await waitFor(() => expect(api.of('getOtherCaseManagement')).toHaveLength(n));
@@ -232,7 +230,7 @@ describe('case tab', () => {
     const nav = spyNavigation();
     await opened();
     await api.last('getOtherCaseManagement')!.reply({ total: 1, item: [caseRecord('c1', '案例一')] });
-    fireEvent.click(within(panel('案例/产品')).getByRole('link', { name: '案例一' }));
+    fireEvent.click(within(panel('案例/产品')).getByRole('link', { name: named('案例一') }));
     expect(nav.push).toHaveBeenCalledWith('/case/detail/c1', { title: '案例一', type: '' });
   });
 });

@@ -92,7 +92,7 @@ function openLive(live: LiveBroadcastBar): void {
 function Live({ live }: { live: LiveBroadcastBar }) {
   const on = live.isBroadcast === true;
   return (
-    <div className={css.live} role="button" tabIndex={0} aria-label="直播" onClick={() => openLive(live)}>
+    <div className={css.live} role="button" tabIndex={0} onClick={() => openLive(live)}>
       <div className={css.liveText}>
         {/* The badge keeps its taps: neither the broadcast nor the toast. */}
         <span
@@ -115,7 +115,7 @@ function Live({ live }: { live: LiveBroadcastBar }) {
 const NewsRow = memo(function NewsRow({ item }: { item: NewsList }) {
   const open = () => void G.pushNamed('/news_page/' + (item.id ?? ''), { title: item.title });
   return (
-    <div className={css.row} role="link" tabIndex={0} aria-label={item.title ?? ''} onClick={open}>
+    <div className={css.row} role="link" tabIndex={0} onClick={open}>
       <div className={css.thumb}>
         <LoadImage
           url={item.thumbnail}

@@ -6,6 +6,7 @@ import { scriptedApi, type ScriptedApi } from '@/test/scriptedApi';
 import { spyNavigation } from '@/test/spies';
 import { casePage } from '@/pages/toolbar/home/caseFixtures';
 import { TabBarHome } from './tabBarHome';
+import { cardTitle } from '@/test/cards';
 
 const INDEX = {
   adManageBar: [
@@ -30,7 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => resetFooterTrigger());
 
-const cards = () => screen.queryAllByRole('link').map((e) => e.getAttribute('aria-label'));
+const cards = () => screen.queryAllByRole('link').map(cardTitle);
 // The load-more footer is the last element with a state (the page body has one too).
 const footer = () =>
   [...document.querySelectorAll('div[data-state]:not([data-page-body])')].at(-1)?.getAttribute('data-state');

@@ -10,6 +10,7 @@ import { scriptedApi, type ScriptedApi } from '@/test/scriptedApi';
 import { spyNavigation } from '@/test/spies';
 import { casePage } from '@/pages/toolbar/home/caseFixtures';
 import { getlastMessage, TabBarWidget } from './tabbarwidget';
+import { cardTitle } from '@/test/cards';
 
 let api: ScriptedApi;
 let nav: ReturnType<typeof spyNavigation>;
@@ -88,9 +89,7 @@ describe('home top bar', () => {
     await before.reply({ total: 2, item: casePage('gz', 2) });
     await after.reply({ total: 1, item: casePage('sz', 1) });
     const city = screen.getByTestId('city-view');
-    expect([...city.querySelectorAll('[role=link]')].map((e) => e.getAttribute('aria-label'))).toEqual([
-      '案例sz0',
-    ]);
+    expect([...city.querySelectorAll('[role=link]')].map(cardTitle)).toEqual(['案例sz0']);
 
     fireEvent.click(screen.getByRole('button', { name: '分类' }));
     expect(nav.push).toHaveBeenCalledWith('/menu_page');

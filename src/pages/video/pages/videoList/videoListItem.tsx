@@ -36,7 +36,6 @@ export const Items = memo(function Items({ item, list, index, isAtt }: ItemsProp
       className={css.card}
       role="link"
       tabIndex={0}
-      aria-label={item.title ?? ''}
       data-index={index}
       onClick={open}
       onKeyDown={(e) => {

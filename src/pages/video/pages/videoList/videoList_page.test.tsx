@@ -74,7 +74,7 @@ describe('the video list on the stand-in', () => {
     await within(list(0)).findByRole('status', { name: '暂无数据' });
     search(0, '客厅');
     await waitFor(() => expect(loaded()).toBe(4));
-    expect(cards().every((c) => c.getAttribute('aria-label')!.includes('客厅'))).toBe(true);
+    expect(cards().every((c) => c.textContent!.includes('客厅'))).toBe(true);
     // The same words again start over from page 1.
     search(0, null);
     await waitFor(() => expect(standIn.callsTo('getRecommendVideos')).toHaveLength(5));
@@ -101,7 +101,7 @@ describe('the video list on the stand-in', () => {
     await act(async () => release());
     await waitFor(() => expect(standIn.callsTo('getRecommendVideos')).toHaveLength(3));
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
-    expect(cards().some((c) => c.getAttribute('aria-label')!.includes('客厅'))).toBe(false);
+    expect(cards().some((c) => c.textContent!.includes('客厅'))).toBe(false);
   });
 });
 
@@ -165,7 +165,7 @@ describe('the card', () => {
     expect(args.index).toBe(11);
     expect(args.isAtt).toBe(false);
     expect(args.list).toHaveLength(20);
-    expect(args.list[11].title).toBe(twelfth.getAttribute('aria-label'));
+    expect(twelfth.textContent).toContain(args.list[11].title);
 
     fireEvent.click(screen.getByRole('tab', { name: '关注' }));
     await waitFor(() => expect(cards(1).length).toBeGreaterThan(0));

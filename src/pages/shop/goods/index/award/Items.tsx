@@ -27,7 +27,6 @@ export const Items = memo(function Items({ item }: { item: QueryCase; index?: nu
       className={css.card}
       role={opens ? 'link' : 'article'}
       tabIndex={opens ? 0 : undefined}
-      aria-label={item.projectName ?? ''}
       onClick={() => openQueryCase(item)}
     >
       <div className={css.picture}>

@@ -14,6 +14,7 @@ import { startStandIn, type StandIn } from '@/test/standIn';
 import { AwardPage } from '../award_page';
 import { NewsPage } from './NewsPage';
 import { ProcessPage } from './ProcessPage';
+import { named } from '@/test/cards';
 
 vi.mock('@/pages/skeleton/AwardSkeleton', () => ({
   AwardSkeleton: () => <div data-testid="award-skeleton" />,
@@ -134,7 +135,7 @@ describe('award home', () => {
 
   it('opens the broadcast while live; once it has ended a tap only says so; the badge keeps its taps', async () => {
     await openHome();
-    const live = screen.getByRole('button', { name: '直播' });
+    const live = screen.getByRole('button', { name: named('直播') });
     fireEvent.click(screen.getByText('直播中'));
     expect(nav.push).not.toHaveBeenCalled();
     fireEvent.click(live);
@@ -145,7 +146,7 @@ describe('award home', () => {
     await scrollToEnd();
     await screen.findByText('已结束');
     nav.push.mockClear();
-    fireEvent.click(screen.getByRole('button', { name: '直播' }));
+    fireEvent.click(screen.getByRole('button', { name: named('已结束') }));
     expect(nav.push).not.toHaveBeenCalled();
     expect(toasts).toEqual(['当前直播已结束']);
   });
@@ -163,7 +164,7 @@ describe('award home', () => {
     });
     renderPage(<AwardPage />, '/award');
     await screen.findByText('Latest News');
-    fireEvent.click(screen.getByRole('button', { name: '直播' }));
+    fireEvent.click(screen.getByRole('button', { name: named('直播') }));
     expect(nav.push).not.toHaveBeenCalled();
     expect(footer()?.textContent).toBe('--- 没有更多了---');
   });

@@ -32,7 +32,6 @@ export const Items = memo(function Items({ item, pType }: { item: ApplyProjects;
     <div
       className={css.card}
       role={route ? 'link' : 'article'}
-      aria-label={item.pName ?? ''}
       onClick={route ? () => void G.pushNamed(route, { title: item.pName }) : undefined}
     >
       <LoadImage

@@ -12,6 +12,7 @@ import { scriptedApi } from '@/test/scriptedApi';
 import { recordToasts, spyNavigation } from '@/test/spies';
 import { startStandIn, type StandIn } from '@/test/standIn';
 import { FinalListPage } from './FinalListPage';
+import { cardTitle } from '@/test/cards';
 
 const VOTE = '/api/award/projectvote';
 const CLASSES = ['地产空间', '住宅空间', '商业空间', '办公空间', '酒店空间'];
@@ -120,7 +121,7 @@ describe('final list by award', () => {
       },
     ]);
     const first = await pageOf({ oneClassType: '1' });
-    await screen.findByLabelText(first[0].projectName);
+    await screen.findByText(first[0].projectName);
   });
 
   it('after a failed first load of chips and list, "重新加载" brings both back', async () => {
@@ -179,7 +180,7 @@ describe('final list by award', () => {
         caseType: 0,
       }));
     await lists()[0].reply({ queryCase: cases('甲', 10), zoneClassType: zones });
-    await screen.findByLabelText('甲项目0');
+    await screen.findByText('甲项目0');
     expect(G.loading.shown).toBe(0);
 
     await scrollToEnd();
@@ -197,12 +198,8 @@ describe('final list by award', () => {
     await lists()[1].reply({
       queryCase: cases('甲', 10).map((c) => ({ ...c, id: c.id + 'x', projectName: c.projectName + '续' })),
     });
-    await screen.findByLabelText('乙项目0');
-    expect(screen.getAllByRole('link').map((c) => c.getAttribute('aria-label'))).toEqual([
-      '乙项目0',
-      '乙项目1',
-      '乙项目2',
-    ]);
+    await screen.findByText('乙项目0');
+    expect(screen.getAllByRole('link').map(cardTitle)).toEqual(['乙项目0', '乙项目1', '乙项目2']);
     expect(G.loading.shown).toBe(0);
     expect(selectedChip()).toBe('样板间');
   });
@@ -269,11 +266,12 @@ describe('final list by award', () => {
     await openList(0);
     const first = await pageOf({ oneClassType: '1' });
     const [caseRow, goods, video] = [0, 1, 4].map((t) => first.find((c) => c.caseType === t)!);
-    fireEvent.click((await screen.findAllByLabelText(caseRow.projectName))[0]);
-    fireEvent.click(screen.getAllByLabelText(goods.projectName)[0]);
+    fireEvent.click((await screen.findAllByText(caseRow.projectName))[0]);
+    fireEvent.click(screen.getAllByText(goods.projectName)[0]);
     const videoCard = screen
-      .getAllByLabelText(video.projectName)
-      .find((c) => c.querySelector('[data-play]'))!;
+      .getAllByText(video.projectName)
+      .map((t) => t.closest('[role]'))
+      .find((c) => c?.querySelector('[data-play]'))!;
     fireEvent.click(videoCard);
     expect(nav.push.mock.calls).toEqual([
       ['/case/detail/' + caseRow.id, { title: caseRow.projectName }],

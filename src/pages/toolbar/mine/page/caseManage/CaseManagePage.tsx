@@ -37,7 +37,7 @@ export function CaseItem({ onShelf, item }: { onShelf: boolean; item: ShelfCase 
     void G.pushNamed(route, args);
   };
   return (
-    <div className={css.card} role="button" tabIndex={0} onClick={open}>
+    <div className={css.card} role="link" tabIndex={0} onClick={open}>
       <div className={css.top}>
         <div className={css.pic}>
           <LoadImage url={item.thumbImgUrl ?? ''} width="100%" height="100%" decodeSmall fit="cover" />

@@ -21,7 +21,7 @@ export function Items({ item, type }: { item: CommentManageItem; type: number })
   return (
     <div
       className={css.card}
-      role="button"
+      role="link"
       tabIndex={0}
       onClick={() => void G.pushNamed('/commentManage', { type, title, id })}
     >

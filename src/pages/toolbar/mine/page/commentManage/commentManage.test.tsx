@@ -88,7 +88,7 @@ describe('the comment manager', () => {
     expect(screen.getByText('评论数 25 条')).toBeTruthy();
     const { id, title } = await bigCase();
     const push = vi.spyOn(G, 'pushNamed').mockResolvedValue(undefined);
-    const card = screen.getByText('评论数 25 条').closest('[role="button"]') as HTMLElement;
+    const card = screen.getByText('评论数 25 条').closest('[role="link"]') as HTMLElement;
     fireEvent.click(card);
     expect(push).toHaveBeenCalledWith('/commentManage', { type: 0, title, id });
     // "查看项目" opens the case itself, not its comments.

@@ -68,7 +68,6 @@ function RankItemView(p: RankItemProps) {
       onClick={open}
       role={route ? 'link' : undefined}
       data-rank-row={p.index}
-      aria-label={route ? name : undefined}
     >
       <div className={css.head}>
         <b className={css.place} style={{ color: placeColor(p.index) }}>

@@ -66,7 +66,7 @@ describe('the filter header', () => {
       <FilterHeader periodText={periodText} month="1" explain={{ type: 1, cls: 7 }} onOpenSheet={() => {}} />,
     );
     expect(screen.getByText(kind)).toBeTruthy();
-    expect(screen.getByRole('button', { name: '选择榜单时间' }).textContent).toBe(shown);
+    expect(screen.getByRole('button', { name: /选择榜单时间$/ }).textContent).toBe(shown);
   });
 
   it.each([
@@ -103,7 +103,7 @@ describe('the enterprise tab over the store', () => {
     render(<RankOfEnterprisePage type={7} />);
     expect(shownNames()).toEqual(['甲', '乙']);
     expect(screen.getByText('实时榜:')).toBeTruthy();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: '选择榜单时间' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /选择榜单时间$/ })));
     expect(shownNames()).toEqual(['丙']);
     expect(screen.getByText('年榜:')).toBeTruthy();
   });
@@ -114,7 +114,7 @@ describe('the enterprise tab over the store', () => {
     const picked = Object.assign(new CityResult(), { province: '2019', city: '2019年', cityCode: '201912' });
     vi.spyOn(KzcityPicker, 'showPicker').mockResolvedValue(picked);
     render(<RankOfEnterprisePage type={7} />);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: '选择榜单时间' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /选择榜单时间$/ })));
     expect(shownNames()).toEqual(['甲']);
     expect(screen.getByText('年榜:')).toBeTruthy();
   });

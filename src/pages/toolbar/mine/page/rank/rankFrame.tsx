@@ -148,13 +148,19 @@ export interface FilterHeaderProps {
 /** The header band: which list and period shows, and the link to the ranking's explanation. */
 export function FilterHeader({ periodText, month, explain, onOpenSheet }: FilterHeaderProps) {
   const realtime = periodText === REALTIME;
+  const shown = realtime ? dateText(new Date()) : periodText;
   return (
     <div className={css.header}>
       <div className={css.left}>
         <IconView icon={Icon.iconClock} color={palette.goldDeep} size={30} />
         <span className={css.kind}>{realtime ? '实时榜:' : '年榜:'}</span>
-        <button type="button" className={css.period} onClick={onOpenSheet} aria-label="选择榜单时间">
-          <span>{realtime ? dateText(new Date()) : periodText}</span>
+        <button
+          type="button"
+          className={css.period}
+          onClick={onOpenSheet}
+          aria-label={`${shown} 选择榜单时间`}
+        >
+          <span>{shown}</span>
           <IconView icon={Icon.iconToBottom} color={palette.grey55} size={24} />
         </button>
       </div>

@@ -314,7 +314,7 @@ describe('the product-series tab', () => {
     expect(names()).toEqual(['丁']);
     view.rerender(<RankOfProductPage series="高端豪宅" />);
     pickedPeriod('2023', '上半年', '202306');
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: '选择榜单时间' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /选择榜单时间$/ })));
     expect(names()).toEqual(['丙']);
     view.rerender(<RankOfProductPage series="优享美宅" />);
     expect(names()).toEqual([]);
@@ -382,7 +382,7 @@ describe('the city tab', () => {
     fireEvent.click(screen.getByRole('button', { name: '上海' }));
     expect(names()).toEqual(['310100高', '310100改']);
     pickedPeriod('2020', '2020年度', '2020');
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: '选择榜单时间' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /选择榜单时间$/ })));
     expect(headings()).toEqual(['TOP20']);
     expect(names()).toEqual(['310100二十']);
     expect(chips()).toEqual(['北京', '上海*', '广州', '深圳', '更多']);

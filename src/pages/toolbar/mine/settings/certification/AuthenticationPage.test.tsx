@@ -41,7 +41,7 @@ describe('authentication page', () => {
     const personal = await panel('个人认证');
     expect(standIn.callsTo('/api/member/getuserauthinfo')).toHaveLength(1);
     setDatePrompt(async () => new Date(2031, 4, 20));
-    fireEvent.click(personal.getByRole('button', { name: '证件有效期' }));
+    fireEvent.click(personal.getByRole('button', { name: /^证件有效期/ }));
     await personal.findByText('2031-05-20');
 
     fireEvent.click(screen.getByRole('tab', { name: '企业认证' }));
@@ -70,7 +70,7 @@ describe('authentication page', () => {
     fireEvent.click(submit);
     await waitFor(() => expect(toasts.at(-1)).toBe('请选择证件到期时间'));
     setDatePrompt(async () => new Date(2031, 4, 20));
-    fireEvent.click(personal.getByRole('button', { name: '证件有效期' }));
+    fireEvent.click(personal.getByRole('button', { name: /^证件有效期/ }));
     await personal.findByText('2031-05-20');
     fireEvent.click(submit);
     await waitFor(() => expect(screen.queryByRole('button', { name: '提交' })).toBeNull());
@@ -127,10 +127,10 @@ describe('enterprise form on the store-opening page', () => {
     expect(getStack().map((e) => e.name)).toEqual(['/']);
     type(within(document.body), '营业执照注册号', '91350100M000100Y43');
     setDatePrompt(async () => new Date(2015, 0, 1));
-    fireEvent.click(screen.getByRole('button', { name: '营业开始' }));
+    fireEvent.click(screen.getByRole('button', { name: /^营业开始/ }));
     await screen.findByText('2015-01-01');
     setDatePrompt(async () => new Date(2035, 0, 1));
-    fireEvent.click(screen.getByRole('button', { name: '营业期限' }));
+    fireEvent.click(screen.getByRole('button', { name: /^营业期限/ }));
     await screen.findByText('2035-01-01');
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     await waitFor(() => expect(getStack().map((e) => e.name)).toEqual(['/', '/openStoreSuccess_page']));

@@ -115,19 +115,19 @@ function DateRow({
     </>
   );
   return (
-    <div
-      className={row.row}
-      onClick={wholeRow ? onPick : undefined}
-      role={wholeRow ? 'button' : undefined}
-      aria-label={wholeRow ? label : undefined}
-    >
+    <div className={row.row} onClick={wholeRow ? onPick : undefined} role={wholeRow ? 'button' : undefined}>
       <span className={`${row.label} ${css.label}`} style={{ width: ScreenUtil.rem(labelWidth) }}>
         {label}
       </span>
       {wholeRow ? (
         <span className={css.valueArea}>{body}</span>
       ) : (
-        <button type="button" className={css.valueArea} aria-label={label} onClick={onPick}>
+        <button
+          type="button"
+          className={css.valueArea}
+          aria-label={`${label} ${value || '请选择'}`}
+          onClick={onPick}
+        >
           {body}
         </button>
       )}

@@ -46,12 +46,7 @@ function DateRow() {
   const dates = useProvide(DatePickProvide);
   const date = dates.date4;
   return (
-    <button
-      type="button"
-      className={css.dateRow}
-      aria-label={`约拍时间 ${date || '请选择拍摄时间'}`}
-      onClick={() => void dates.datePicke4()}
-    >
+    <button type="button" className={css.dateRow} onClick={() => void dates.datePicke4()}>
       <span className={css.gap} />
       <span className={css.label} style={{ width: `${LABEL_WIDTH / 100}rem` }}>
         约拍时间

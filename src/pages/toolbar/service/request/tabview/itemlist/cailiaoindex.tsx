@@ -79,7 +79,6 @@ export const Itemlistwidgets = memo(function Itemlistwidgets({
         className={css.tap}
         role="link"
         tabIndex={0}
-        aria-label={item.description ?? ''}
         onClick={open}
         onKeyDown={(e) => {
           if (e.key === 'Enter') open();
