@@ -3,6 +3,7 @@ import type { ApiKey } from '@/service/api';
 import { request, requestAtHand } from './requests';
 import type { Envelope, Form } from './requests';
 import { Logs } from './logs';
+import { useMemberHeld } from './useMemberHeld';
 import type { FooterState } from './pull_to_refresh_style';
 
 // The one hook behind every page/pageSize list with pull-to-refresh and
@@ -42,6 +43,12 @@ export interface PagedOptions<T> {
    * form empties the list at once.
    */
   keepShown?: boolean;
+  /**
+   * The list is the signed-in member's own: another member's sign-in (or a
+   * sign-out) empties it at once, and it loads again when the page is next
+   * shown (at once when it is the shown page).
+   */
+  member?: boolean;
 }
 
 export interface Paged<T> {
@@ -74,8 +81,10 @@ function firstFields(formKey: string, search: (() => Form) | undefined): Form {
 }
 
 /** Pass `null` as the key to hold the list until it should load. */
-export function usePaged<T>(key: ApiKey | null, options: PagedOptions<T>): Paged<T> {
+export function usePaged<T>(listKey: ApiKey | null, options: PagedOptions<T>): Paged<T> {
   const { form, pageSize = 10 } = options;
+  const memberHeld = useMemberHeld(options.member ?? false);
+  const key = memberHeld ? null : listKey;
   const formKey = JSON.stringify(form ?? {});
 
   const [items, setItems] = useState<T[]>([]);
@@ -199,7 +208,7 @@ export function usePaged<T>(key: ApiKey | null, options: PagedOptions<T>): Paged
       return supersede;
     }
     generation.current++;
-    const keep = opts.current.keepShown && pages.current > 0;
+    const keep = opts.current.keepShown && pages.current > 0 && !memberHeld;
     pages.current = 0;
     shownFields.current = null;
     inFlight.current = false;
