@@ -5,16 +5,14 @@ import type { Result } from '@/model/confirmOrder_model/confirmOrderModel';
 import { realText } from '@/model/json';
 import { provide } from '@/provide/change-notifier';
 import { ConfirmOrderProvide } from '@/provide/confirmOrder_provide';
-import { MangheProvide } from '@/provide/manghe_provide';
-import { commitOrder, getConfirmOrderInfo, isOrderPaid } from '@/service/order';
-import { bus } from '@/utils/bus';
+import { commitOrder, getConfirmOrderInfo } from '@/service/order';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { useRouteArgs } from '@/utils/navigator';
 import { useLoad } from '@/utils/useLoad';
 import { useSubmit } from '@/utils/useSubmit';
 import { AddressWidget, Remarkswidget } from './addressWidget';
-import { settleCommit } from './orderPay';
+import { settleCommit, usePayDeps } from './orderPay';
 import { commitForm, confirmForm, orderArgs, priceText, stepperMax } from './orderRules';
 import { Productsmanager } from './Productsmanager';
 import { SelectRightwidget } from './SelectRightwidget';
@@ -84,6 +82,7 @@ export function Confrimorder() {
     void load.reload();
   };
 
+  const payDeps = usePayDeps();
   const [pay, paying] = useSubmit(async () => {
     if (goodsType.current === '3' && !agreed) {
       G.toast('勾选澜序会员协议才能进行下一步');
@@ -98,16 +97,7 @@ export function Confrimorder() {
       commitForm(args, { goodsType: goodsType.current, count: countRef.current, remark, reply, order }),
     );
     if (!committed) return;
-    await settleCommit(committed, args, {
-      payWx: (params, ok, fail) => G.mc.payWx(params, ok, fail),
-      isPaid: isOrderPaid,
-      toast: (t) => G.toast(t),
-      pushNamed: (name, a) => void G.pushNamed(name, a),
-      popUntil: (name) => G.popUntil(name),
-      pop: () => G.pop(),
-      broadcast: (key) => bus.broadcast(key),
-      mangheId: (id) => provide(MangheProvide).getMangheId(id),
-    });
+    await settleCommit(committed, args, payDeps);
   });
 
   const store = reply?.orderGoodsList?.[0];

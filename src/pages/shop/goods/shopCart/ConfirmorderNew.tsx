@@ -5,15 +5,12 @@ import { config } from '@/config';
 import type { PlateformCoupons, Result as CartOrder } from '@/model/confirmOrder_model/confirmOrderNewModel';
 import type { Value } from '@/model/confirmOrder_model/confirmOrderModel';
 import { AddressWidget, Remarkswidget } from '@/pages/orders/confrimorder/addressWidget';
-import { settleCommit } from '@/pages/orders/confrimorder/orderPay';
+import { settleCommit, usePayDeps } from '@/pages/orders/confrimorder/orderPay';
 import { SelectRightwidget } from '@/pages/orders/confrimorder/SelectRightwidget';
 import orderCss from '@/pages/orders/confrimorder/confrimorder.module.css';
 import { provide, useProvide } from '@/provide/change-notifier';
 import { ConfirmOrderProvide } from '@/provide/confirmOrder_provide';
-import { MangheProvide } from '@/provide/manghe_provide';
 import { commitCartOrder, confirmOrderNew } from '@/service/cart';
-import { isOrderPaid } from '@/service/order';
-import { bus } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { useRouteArgs } from '@/utils/navigator';
@@ -76,6 +73,7 @@ export function ConfirmorderNew() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [consigneeId]);
 
+  const payDeps = usePayDeps();
   const [pay, paying] = useSubmit(async () => {
     if (args.goodsType === '3' && !agreed) return void G.toast('勾选澜序会员协议才能进行下一步');
     if (!provide(ConfirmOrderProvide).consigneeId) return void G.toast('请选择收货地址');
@@ -85,16 +83,7 @@ export function ConfirmorderNew() {
       payType: 3,
     });
     if (!committed) return;
-    await settleCommit(committed, args, {
-      payWx: (params, ok, fail) => G.mc.payWx(params, ok, fail),
-      isPaid: isOrderPaid,
-      toast: (t) => G.toast(t),
-      pushNamed: (name, a) => void G.pushNamed(name, a),
-      popUntil: (name) => G.popUntil(name),
-      pop: () => G.pop(),
-      broadcast: (key) => bus.broadcast(key),
-      mangheId: (id) => provide(MangheProvide).getMangheId(id),
-    });
+    await settleCommit(committed, args, payDeps);
   });
 
   const row = couponRow(coupons);
