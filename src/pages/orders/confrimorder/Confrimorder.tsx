@@ -7,13 +7,13 @@ import { provide } from '@/provide/change-notifier';
 import { ConfirmOrderProvide } from '@/provide/confirmOrder_provide';
 import { commitOrder, getConfirmOrderInfo } from '@/service/order';
 import { G } from '@/utils/global';
-import { Icon, IconView } from '@/utils/icon';
 import { useRouteArgs } from '@/utils/navigator';
 import { useLoad } from '@/utils/useLoad';
 import { useSubmit } from '@/utils/useSubmit';
 import { AddressWidget, Remarkswidget } from './addressWidget';
 import { settleCommit, usePayDeps } from './orderPay';
 import { commitForm, confirmForm, orderArgs, priceText, stepperMax } from './orderRules';
+import { MemberAgreement, PayMethodRow } from './payParts';
 import { Productsmanager } from './Productsmanager';
 import { SelectRightwidget } from './SelectRightwidget';
 import css from './confrimorder.module.css';
@@ -190,44 +190,17 @@ export function Confrimorder() {
             </div>
           </div>
           <div className={css.gap} />
-          <div className={css.pay}>
-            <label
-              className={css.payRow}
-              onClick={() => {
-                checkbox.wx = true;
-                checkbox.zfb = false;
-                checkbox.dg = false;
-                setPayRebuild((n) => n + 1);
-              }}
-            >
-              <IconView icon={Icon.iconWx} size={60} color={paletteHex.green09BB07} />
-              微信支付
-              <input type="checkbox" checked={checkbox.wx} readOnly aria-label="微信支付" />
-            </label>
-          </div>
+          <PayMethodRow
+            checked={checkbox.wx}
+            onTap={() => {
+              checkbox.wx = true;
+              checkbox.zfb = false;
+              checkbox.dg = false;
+              setPayRebuild((n) => n + 1);
+            }}
+          />
           {goodsType.current === '3' ? (
-            <div className={css.agreement}>
-              <button
-                type="button"
-                className={css.tick}
-                onClick={() => setAgreed((a) => !a)}
-                aria-pressed={agreed}
-              >
-                <IconView
-                  icon={agreed ? Icon.iconSquare : Icon.iconBorder}
-                  size={32}
-                  color={paletteHex.blue}
-                />
-                请您在购买前仔细阅读并同意：
-              </button>
-              <button
-                type="button"
-                className={css.link}
-                onClick={() => void G.pushNamed('/member_agreement')}
-              >
-                《 澜序网会员协议 》
-              </button>
-            </div>
+            <MemberAgreement agreed={agreed} onToggle={() => setAgreed((a) => !a)} />
           ) : (
             <div style={{ height: '1rem' }} />
           )}

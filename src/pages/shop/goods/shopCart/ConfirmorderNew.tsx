@@ -6,19 +6,18 @@ import type { PlateformCoupons, Result as CartOrder } from '@/model/confirmOrder
 import type { Value } from '@/model/confirmOrder_model/confirmOrderModel';
 import { AddressWidget, Remarkswidget } from '@/pages/orders/confrimorder/addressWidget';
 import { settleCommit, usePayDeps } from '@/pages/orders/confrimorder/orderPay';
+import { MemberAgreement, PayMethodRow } from '@/pages/orders/confrimorder/payParts';
 import { SelectRightwidget } from '@/pages/orders/confrimorder/SelectRightwidget';
 import orderCss from '@/pages/orders/confrimorder/confrimorder.module.css';
 import { provide, useProvide } from '@/provide/change-notifier';
 import { ConfirmOrderProvide } from '@/provide/confirmOrder_provide';
 import { commitCartOrder, confirmOrderNew } from '@/service/cart';
 import { G } from '@/utils/global';
-import { Icon, IconView } from '@/utils/icon';
 import { useRouteArgs } from '@/utils/navigator';
 import { useSubmit } from '@/utils/useSubmit';
 import { priceText } from './cartRules';
 import { amountText, confirmForm, couponRow, remarkList, type CheckoutArgs } from './checkoutRules';
 import css from './checkout.module.css';
-import { paletteHex } from '@/utils/palette';
 
 // "确认订单" of the cart's ticked lines: the server's pending order by store,
 // the address, the price details with the platform coupon, WeChat pay, and
@@ -192,36 +191,9 @@ export function ConfirmorderNew() {
               <span>￥{amountText(reply.payMoney)}</span>
             </div>
           </div>
-          <div className={orderCss.pay}>
-            <label className={orderCss.payRow}>
-              <IconView icon={Icon.iconWx} size={60} color={paletteHex.green09BB07} />
-              微信支付
-              <input type="checkbox" checked readOnly aria-label="微信支付" />
-            </label>
-          </div>
+          <PayMethodRow />
           {args.goodsType === '3' ? (
-            <div className={orderCss.agreement}>
-              <button
-                type="button"
-                className={orderCss.tick}
-                onClick={() => setAgreed((a) => !a)}
-                aria-pressed={agreed}
-              >
-                <IconView
-                  icon={agreed ? Icon.iconSquare : Icon.iconBorder}
-                  size={32}
-                  color={paletteHex.blue}
-                />
-                请您在购买前仔细阅读并同意：
-              </button>
-              <button
-                type="button"
-                className={orderCss.link}
-                onClick={() => void G.pushNamed('/member_agreement')}
-              >
-                《 澜序网会员协议 》
-              </button>
-            </div>
+            <MemberAgreement agreed={agreed} onToggle={() => setAgreed((a) => !a)} />
           ) : null}
           <div className={css.tail} />
         </div>
