@@ -91,3 +91,40 @@ test('manage mode deletes the ticked lines after asking', async ({ page, request
   await expect(cart.getByTestId('cart-line')).toHaveCount(7 - n);
   await expect(cart.getByTestId('cart-summary')).toContainText('全选 共0件');
 });
+
+test('after 切换账号 with the cart on the stack, the cart shows none of the last member’s lines or ticks', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await page.goto('/#/shopCart_page');
+  const cart = page.locator('[data-route="/shopCart_page"]');
+  await expect(cart.getByTestId('cart-line')).toHaveCount(7);
+  const all = cart.getByTestId('cart-summary').getByRole('button', { name: '全选' });
+  await all.click();
+  await expect(cart.getByTestId('cart-summary')).toContainText('全选 共7件');
+  await cart.getByRole('button', { name: '结算' }).click();
+  await expect(page.locator('[data-route="/confirmOrerdNew"]').getByTestId('price-box')).toBeVisible();
+
+  await page.goto('/#/memberCenter/accountSettings');
+  await page.getByRole('button', { name: '切换账号' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await page.getByRole('textbox', { name: '账号' }).fill('13800138001');
+  await page.getByRole('textbox', { name: '密码' }).fill('lanxu123');
+  await page.getByText('我已阅读并同意').click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByText('欢迎登录')).toBeHidden();
+  // Under the login page the cart already shows nothing of the last member.
+  await expect(cart.getByTestId('cart-line')).toHaveCount(0);
+
+  const asked = page.waitForRequest((r) => r.url().includes('/api/shoppingcat/querycarts'));
+  // Back past the settings and the checkout to the cart.
+  await page.goBack();
+  await expect(page.locator('[data-route="/confirmOrerdNew"]:not([inert])')).toHaveCount(1);
+  await page.goBack();
+  await expect(page.locator('[data-route="/shopCart_page"]:not([inert])')).toHaveCount(1);
+  await asked;
+  await expect(cart.getByTestId('cart-summary')).toContainText('全选 共0件');
+  await expect(all).toHaveAttribute('aria-pressed', 'false');
+  await expect(cart.getByTestId('cart-line')).toHaveCount(0);
+});

@@ -33,29 +33,51 @@ export async function signIn(
 /**
  * A host app whose WeChat cashier pays (`pay: true`) or is cancelled: a
  * payment is reported to the stand-in as the provider's paid notice before
- * the app hears "success". Every other native call answers nothing.
+ * the app hears the cashier's answer. By default the answer follows `pay`
+ * ("success" or the cancel's "0"); `answer` sets it apart from the payment
+ * ("held": the test gives it later with `answerPay(page, message)`). Every
+ * other native call answers nothing.
  */
-export async function fakeHost(page: Page, { pay }: { pay: boolean }): Promise<void> {
+export async function fakeHost(
+  page: Page,
+  { pay, answer }: { pay: boolean; answer?: 'success' | 'failure' | 'held' },
+): Promise<void> {
   await page.addInitScript(
-    ({ api, pay }) => {
+    ({ api, pay, answer }) => {
       const w = window as unknown as Record<string, any>;
       w.__hostCalls = [];
       w.LanxuNative = {
         postMessage(text: string) {
           const call = JSON.parse(text);
           w.__hostCalls.push(call.method);
-          const answer = (value: unknown) => w.__lanxuNative.resolve(call.id, value);
-          if (call.method !== 'payWx') return setTimeout(() => answer(null), 0);
-          if (!pay) return setTimeout(() => answer(JSON.stringify({ message: '0' })), 0);
+          const reply = (value: unknown) => w.__lanxuNative.resolve(call.id, value);
+          if (call.method !== 'payWx') return setTimeout(() => reply(null), 0);
+          const said = answer ?? (pay ? 'success' : 'failure');
+          const tell = () => {
+            if (said === 'held') w.__answerPay = (message: string) => reply(JSON.stringify({ message }));
+            else reply(JSON.stringify({ message: said === 'success' ? '1' : '0' }));
+          };
+          if (!pay) return setTimeout(tell, 0);
           const { prepayid } = JSON.parse(call.args.Paywx);
           void fetch(`${api}/__control/pay`, { method: 'POST', body: JSON.stringify({ prepayid }) }).then(
-            () => answer(JSON.stringify({ message: '1' })),
+            tell,
           );
         },
       };
       w.__lanxuNative = Object.assign(w.__lanxuNative || {}, { platform: 'android' });
     },
-    { api: API, pay },
+    { api: API, pay, answer },
+  );
+}
+
+/** The held cashier's answer ("0" is a cancel), once the app has asked for the payment. */
+export async function answerPay(page: Page, message: string): Promise<void> {
+  await page.waitForFunction(
+    () => typeof (window as unknown as Record<string, unknown>).__answerPay === 'function',
+  );
+  await page.evaluate(
+    (m) => (window as unknown as { __answerPay: (m: string) => void }).__answerPay(m),
+    message,
   );
 }
 

@@ -50,19 +50,24 @@ export async function commitOrder(form: Form): Promise<Committed | null> {
   }
 }
 
+/** The server's word on an order after a payment; unknown when it could not be asked. */
+export type PayState = 'paid' | 'unpaid' | 'unknown';
+
 /**
- * Whether the server holds the order as paid (its state past 1); false when
- * it does not, or cannot say. Asked without the loading layer, after the
- * native payment has answered.
+ * Whether the server holds the order as paid (its state past 1, not
+ * cancelled). Asked without the loading layer, after the native payment has
+ * answered; a failed or unreadable reply is unknown, never unpaid.
  */
-export async function isOrderPaid(orderId: string): Promise<boolean> {
-  if (!orderId) return false;
+export async function orderPayState(orderId: string): Promise<PayState> {
+  if (!orderId) return 'unpaid';
   const reply = await request('getGoodsOrderDetail', { formData: { id: orderId }, isshowloading: false });
+  if (!reply) return 'unknown';
   try {
-    const status = reply ? int(asMap(reply.result ?? {}, 'result'), 'orderStatus') : undefined;
-    return status !== undefined && status !== 1 && status !== 6;
+    const status = int(asMap(reply.result ?? {}, 'result'), 'orderStatus');
+    if (status === undefined) return 'unknown';
+    return status !== 1 && status !== 6 ? 'paid' : 'unpaid';
   } catch {
-    return false;
+    return 'unknown';
   }
 }
 

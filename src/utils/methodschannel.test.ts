@@ -212,14 +212,15 @@ describe('payWx', () => {
     expect(onFail).not.toHaveBeenCalled();
   });
 
-  it('runs onFail when the payment is never answered', async () => {
+  it('runs onFail, without the time-out toast, when the payment is never answered', async () => {
     vi.useFakeTimers();
     try {
-      const { m } = bridge({ payWx: never });
+      const { m, toast } = bridge({ payWx: never });
       const onFail = vi.fn();
       void m.payWx('{}', () => {}, onFail);
       await vi.advanceTimersByTimeAsync(INTERACTIVE_TIMEOUT_MS);
       expect(onFail).toHaveBeenCalledTimes(1);
+      expect(toast).not.toHaveBeenCalled();
     } finally {
       vi.useRealTimers();
     }

@@ -183,7 +183,8 @@ export class Methodschannel {
       Logs.d(`------->${message}`);
       succeeded = message !== undefined && message !== '0';
     } catch (e) {
-      if (e instanceof NativePlatformError) this.failed('payWx', e);
+      // An unanswered cashier is not a failure to tell: the order's state is asked next.
+      if (e instanceof NativePlatformError && e.code !== 'TIMEOUT') this.failed('payWx', e);
       else Logs.d(`payWx failed: ${(e as Error)?.message ?? e}`);
     }
     try {

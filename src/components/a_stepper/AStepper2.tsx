@@ -65,6 +65,9 @@ export function askQuantity(
   value: number,
   onChanged: (value: number) => void,
 ): void {
+  // The field opens on this line's quantity: the controller is shared by every
+  // line and is empty until a dialog has been used.
+  controller.text = String(value);
   ADialog.confirm(
     (close) => {
       close();

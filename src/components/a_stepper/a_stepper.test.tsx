@@ -78,6 +78,17 @@ describe('AStepper2', () => {
     expect(c.text).toBe(after);
   });
 
+  it.each([
+    ['the first time (an empty controller)', ''],
+    ['after another line typed in the shared controller', '42'],
+  ])('the number dialog opens on the quantity shown, %s', async (_name, before) => {
+    render(<AStepper2 controller={controller(before)} min={1} max={99} value={5} onChanged={vi.fn()} />);
+    act(() => fireEvent.click(screen.getByRole('button', { name: '购买数量 5' })));
+    expect((screen.getByLabelText('购买件数') as HTMLInputElement).value).toBe('5');
+    act(() => fireEvent.click(screen.getByText('取消')));
+    await waitFor(() => expect(screen.queryByText('请输入需要购买的件数')).toBeNull());
+  });
+
   it('取消 closes the number dialog and reports nothing', async () => {
     const onChanged = vi.fn();
     render(<AStepper2 controller={controller('3')} min={1} max={99} value={3} onChanged={onChanged} />);

@@ -5,17 +5,15 @@ import type { Result } from '@/model/confirmOrder_model/confirmOrderModel';
 import { realText } from '@/model/json';
 import { provide } from '@/provide/change-notifier';
 import { ConfirmOrderProvide } from '@/provide/confirmOrder_provide';
-import { MangheProvide } from '@/provide/manghe_provide';
-import { commitOrder, getConfirmOrderInfo, isOrderPaid } from '@/service/order';
-import { bus } from '@/utils/bus';
+import { commitOrder, getConfirmOrderInfo } from '@/service/order';
 import { G } from '@/utils/global';
-import { Icon, IconView } from '@/utils/icon';
 import { useRouteArgs } from '@/utils/navigator';
 import { useLoad } from '@/utils/useLoad';
 import { useSubmit } from '@/utils/useSubmit';
 import { AddressWidget, Remarkswidget } from './addressWidget';
-import { settleCommit } from './orderPay';
+import { settleCommit, usePayDeps } from './orderPay';
 import { commitForm, confirmForm, orderArgs, priceText, stepperMax } from './orderRules';
+import { MemberAgreement, PayMethodRow } from './payParts';
 import { Productsmanager } from './Productsmanager';
 import { SelectRightwidget } from './SelectRightwidget';
 import css from './confrimorder.module.css';
@@ -84,6 +82,7 @@ export function Confrimorder() {
     void load.reload();
   };
 
+  const payDeps = usePayDeps();
   const [pay, paying] = useSubmit(async () => {
     if (goodsType.current === '3' && !agreed) {
       G.toast('勾选澜序会员协议才能进行下一步');
@@ -98,16 +97,7 @@ export function Confrimorder() {
       commitForm(args, { goodsType: goodsType.current, count: countRef.current, remark, reply, order }),
     );
     if (!committed) return;
-    await settleCommit(committed, args, {
-      payWx: (params, ok, fail) => G.mc.payWx(params, ok, fail),
-      isPaid: isOrderPaid,
-      toast: (t) => G.toast(t),
-      pushNamed: (name, a) => void G.pushNamed(name, a),
-      popUntil: (name) => G.popUntil(name),
-      pop: () => G.pop(),
-      broadcast: (key) => bus.broadcast(key),
-      mangheId: (id) => provide(MangheProvide).getMangheId(id),
-    });
+    await settleCommit(committed, args, payDeps);
   });
 
   const store = reply?.orderGoodsList?.[0];
@@ -200,44 +190,17 @@ export function Confrimorder() {
             </div>
           </div>
           <div className={css.gap} />
-          <div className={css.pay}>
-            <label
-              className={css.payRow}
-              onClick={() => {
-                checkbox.wx = true;
-                checkbox.zfb = false;
-                checkbox.dg = false;
-                setPayRebuild((n) => n + 1);
-              }}
-            >
-              <IconView icon={Icon.iconWx} size={60} color={paletteHex.green09BB07} />
-              微信支付
-              <input type="checkbox" checked={checkbox.wx} readOnly aria-label="微信支付" />
-            </label>
-          </div>
+          <PayMethodRow
+            checked={checkbox.wx}
+            onTap={() => {
+              checkbox.wx = true;
+              checkbox.zfb = false;
+              checkbox.dg = false;
+              setPayRebuild((n) => n + 1);
+            }}
+          />
           {goodsType.current === '3' ? (
-            <div className={css.agreement}>
-              <button
-                type="button"
-                className={css.tick}
-                onClick={() => setAgreed((a) => !a)}
-                aria-pressed={agreed}
-              >
-                <IconView
-                  icon={agreed ? Icon.iconSquare : Icon.iconBorder}
-                  size={32}
-                  color={paletteHex.blue}
-                />
-                请您在购买前仔细阅读并同意：
-              </button>
-              <button
-                type="button"
-                className={css.link}
-                onClick={() => void G.pushNamed('/member_agreement')}
-              >
-                《 澜序网会员协议 》
-              </button>
-            </div>
+            <MemberAgreement agreed={agreed} onToggle={() => setAgreed((a) => !a)} />
           ) : (
             <div style={{ height: '1rem' }} />
           )}

@@ -12,7 +12,7 @@ import { G } from '@/utils/global';
 import { getStack, pushNamed, resetNavigator } from '@/utils/navigator';
 import { user } from '@/utils/user';
 import { Confrimorder } from './Confrimorder';
-import { settleCommit, type PayDeps } from './orderPay';
+import { nextForeground, settleCommit, type PayDeps, type PayState } from './orderPay';
 import { commitForm, confirmForm, couponTexts, priceText, stepperMax } from './orderRules';
 
 const none = { couponId: '', xuZhiXia: 0, bigData: 0 };
@@ -115,17 +115,28 @@ describe('the order rules', () => {
 });
 
 describe('after the commit', () => {
-  function deps(native: 'ok' | 'fail', paid: boolean) {
+  interface Host {
+    native: 'ok' | 'fail';
+    /** The server's answers to the state asks, in order. */
+    states: PayState[];
+    top?: boolean;
+    /** The routes under the confirmation page. */
+    below?: string[];
+  }
+  function deps({ native, states, top = true, below = ['/', '/x'] }: Host) {
     const log: string[] = [];
     const d: PayDeps = {
       payWx: async (_p, ok, fail) => (native === 'ok' ? ok() : fail()),
-      isPaid: async () => paid,
+      payState: async () => states.shift() ?? 'unknown',
+      foreground: async () => void log.push('foreground'),
       toast: (t) => log.push(`toast ${t}`),
       pushNamed: (n, a) => log.push(`push ${n} ${JSON.stringify(a ?? null)}`),
       popUntil: (n) => log.push(`popUntil ${n}`),
       pop: () => log.push('pop'),
       broadcast: (k) => log.push(`bus ${k}`),
       mangheId: (id) => log.push(`manghe ${id}`),
+      isTop: () => top,
+      below: (n) => below.includes(n),
     };
     return { d, log };
   }
@@ -134,47 +145,119 @@ describe('after the commit', () => {
     orderId: 'o1',
     wxAppPay: { prepayid: 'p' },
   });
+  const PAID = ['toast 支付成功', 'bus updatemyinfos', 'push /success_page {"url":"/x"}'];
+  const FAILED = ['toast 支付失败，请重试！', 'popUntil /x'];
+  const PENDING = 'toast 支付结果确认中';
 
-  it.each([
+  it.each<[string, number, Record<string, unknown>, Host, string[]]>([
     [
       'a free order with url',
       2,
       { url: '/memberCenter_page' },
-      'ok',
-      true,
+      { native: 'ok', states: [] },
       ['push /success_page {"url":"/memberCenter_page"}'],
     ],
-    ['a free order without url', 2, {}, 'ok', true, ['push /success_page null']],
+    ['a free order without url', 2, {}, { native: 'ok', states: [] }, ['push /success_page null']],
+    ['a paid order', 1, { url: '/x' }, { native: 'ok', states: ['paid'] }, PAID],
     [
-      'a paid order',
+      'a native failure for an order the server holds as paid',
       1,
       { url: '/x' },
-      'ok',
-      true,
-      ['toast 支付成功', 'bus updatemyinfos', 'push /success_page {"url":"/x"}'],
+      { native: 'fail', states: ['paid'] },
+      PAID,
     ],
     [
       'a native success the server does not confirm',
       1,
       { url: '/x' },
-      'ok',
-      false,
-      ['toast 支付失败，请重试！', 'popUntil /x'],
+      { native: 'ok', states: ['unpaid'] },
+      FAILED,
     ],
-    ['a failed payment without url', 1, {}, 'fail', false, ['toast 支付失败，请重试！', 'pop']],
+    [
+      'a failed payment without url',
+      1,
+      {},
+      { native: 'fail', states: ['unpaid'] },
+      ['toast 支付失败，请重试！', 'pop'],
+    ],
+    [
+      'a failed payment whose url is no longer on the stack: only the confirmation page closes',
+      1,
+      { url: '/x' },
+      { native: 'fail', states: ['unpaid'], below: ['/'] },
+      ['toast 支付失败，请重试！', 'pop'],
+    ],
+    [
+      'a late failure while another page is shown: nothing closes',
+      1,
+      { url: '/x' },
+      { native: 'fail', states: ['unpaid'], top: false },
+      ['toast 支付失败，请重试！'],
+    ],
+    [
+      'a late success while another page is shown: no success page over it',
+      1,
+      { url: '/x' },
+      { native: 'ok', states: ['paid'], top: false },
+      ['toast 支付成功', 'bus updatemyinfos'],
+    ],
+    [
+      'a state the server cannot tell, then paid on coming back',
+      1,
+      { url: '/x' },
+      { native: 'fail', states: ['unknown', 'paid'] },
+      [PENDING, 'foreground', ...PAID],
+    ],
+    [
+      'a state the server cannot tell, then unpaid on coming back',
+      1,
+      { url: '/x' },
+      { native: 'ok', states: ['unknown', 'unpaid'] },
+      [PENDING, 'foreground', ...FAILED],
+    ],
+    [
+      'a state the server cannot tell twice: the page stays',
+      1,
+      { url: '/x' },
+      { native: 'fail', states: ['unknown', 'unknown'] },
+      [PENDING, 'foreground', PENDING],
+    ],
     [
       'a paid blind box',
       1,
       { isManghe: true },
-      'ok',
-      true,
+      { native: 'ok', states: ['paid'] },
       ['manghe o1', 'toast 支付成功', 'bus updatemyinfos', 'push /success_page null'],
     ],
-    ['an unpaid blind box', 1, { isManghe: true }, 'fail', false, ['toast 支付失败，请重试！', 'pop']],
-  ] as const)('%s', async (_name, status, args, native, paid, want) => {
-    const { d, log } = deps(native, paid);
+    [
+      'an unpaid blind box',
+      1,
+      { isManghe: true },
+      { native: 'fail', states: ['unpaid'] },
+      ['toast 支付失败，请重试！', 'pop'],
+    ],
+  ])('%s', async (_name, status, args, host, want) => {
+    const { d, log } = deps(host);
     await settleCommit(committed(status), args, d);
     expect(log).toEqual(want);
+  });
+});
+
+describe('coming back to the foreground', () => {
+  const show = (state: 'visible' | 'hidden') => {
+    Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+  afterEach(() => show('visible'));
+
+  it('resolves when the document is visible again, not when it is hidden', async () => {
+    let back = false;
+    void nextForeground().then(() => (back = true));
+    show('hidden');
+    await Promise.resolve();
+    expect(back).toBe(false);
+    show('visible');
+    await waitFor(() => expect(back).toBe(true));
   });
 });
 

@@ -1,14 +1,27 @@
-import type { Committed } from '@/service/order';
+import { useEffect, useMemo, useRef } from 'react';
+import { provide } from '@/provide/change-notifier';
+import { MangheProvide } from '@/provide/manghe_provide';
+import { orderPayState, type Committed, type PayState } from '@/service/order';
+import { bus } from '@/utils/bus';
+import { G } from '@/utils/global';
+import { answersTo, getStack, useIsTopRoute, useRouteKey } from '@/utils/navigator';
 import type { OrderArgs } from './orderRules';
 
 // What follows a commit: a free order goes to the success page, one awaiting
-// payment goes to WeChat on the native side. Success is believed only once
-// the server holds the order as paid.
+// payment goes to WeChat on the native side. Whatever the native side
+// answers (it may time out, or report a failure for a payment that went
+// through), the server's state of the order decides what the member is told.
 
+export type { PayState };
+
+/** What the pay steps need of the app, given by the paying page. */
 export interface PayDeps {
   /** The native payment: exactly one of the callbacks is called. */
   payWx(params: string, onSuccess: () => void, onFail: () => void): Promise<void>;
-  isPaid(orderId: string): Promise<boolean>;
+  /** The server's state of the order; unknown when it could not be asked. */
+  payState(orderId: string): Promise<PayState>;
+  /** Resolves the next time the app comes back to the foreground. */
+  foreground(): Promise<void>;
   toast(text: string): void;
   pushNamed(name: string, args?: Record<string, unknown>): void;
   popUntil(name: string): void;
@@ -16,10 +29,38 @@ export interface PayDeps {
   broadcast(key: string): void;
   /** Hands a paid blind-box order to the blind-box page. */
   mangheId(orderId: string): void;
+  /** The paying page is the shown route (the answer may come after the member went on). */
+  isTop(): boolean;
+  /** The route of that name is on the stack under the paying page. */
+  below(name: string): boolean;
 }
 
-const successArgs = (args: OrderArgs) =>
-  typeof args.url === 'string' && args.url ? { url: args.url } : undefined;
+export const PAY_PENDING = '支付结果确认中';
+
+/**
+ * After the native payment: the server's word, asked once more when the app
+ * comes back to the foreground if the first ask could not be answered. An
+ * unknown state is told as pending, never as a failure.
+ */
+export async function confirmPayState(
+  orderId: string,
+  deps: Pick<PayDeps, 'payState' | 'foreground' | 'toast'>,
+): Promise<PayState> {
+  const first = await deps.payState(orderId);
+  if (first !== 'unknown') return first;
+  deps.toast(PAY_PENDING);
+  await deps.foreground();
+  const second = await deps.payState(orderId);
+  if (second === 'unknown') deps.toast(PAY_PENDING);
+  return second;
+}
+
+const urlArg = (args: OrderArgs) => (typeof args.url === 'string' && args.url ? args.url : undefined);
+
+const successArgs = (args: OrderArgs) => {
+  const url = urlArg(args);
+  return url ? { url } : undefined;
+};
 
 /** Follows the commit's reply; resolves once the member has been sent on. */
 export async function settleCommit(committed: Committed, args: OrderArgs, deps: PayDeps): Promise<void> {
@@ -27,22 +68,76 @@ export async function settleCommit(committed: Committed, args: OrderArgs, deps: 
     deps.pushNamed('/success_page', successArgs(args));
     return;
   }
-  let nativeSucceeded = false;
+  // The native answer only ends the cashier; the server says what happened.
   await deps.payWx(
     JSON.stringify(committed.wxAppPay ?? null),
-    () => (nativeSucceeded = true),
-    () => (nativeSucceeded = false),
+    () => {},
+    () => {},
   );
-  // The app's word is not enough: a success the server does not confirm is a failure.
-  const paid = nativeSucceeded && (await deps.isPaid(committed.orderId));
-  if (paid) {
+  const state = await confirmPayState(committed.orderId, deps);
+  if (state === 'unknown') return;
+  if (state === 'paid') {
     if (args.isManghe === true) deps.mangheId(committed.orderId);
     deps.toast('支付成功');
     deps.broadcast('updatemyinfos');
-    deps.pushNamed('/success_page', successArgs(args));
+    // A page the member went on to is not covered by the success page.
+    if (deps.isTop()) deps.pushNamed('/success_page', successArgs(args));
     return;
   }
   deps.toast('支付失败，请重试！');
-  if (typeof args.url === 'string' && args.url) deps.popUntil(args.url);
+  // Only the confirmation page closes, and only while it is the shown one:
+  // back to the "url" route when it is still under it, else just this page.
+  if (!deps.isTop()) return;
+  const url = urlArg(args);
+  if (url && deps.below(url)) deps.popUntil(url);
   else deps.pop();
+}
+
+/** Resolves the next time the document becomes visible again. */
+export function nextForeground(): Promise<void> {
+  return new Promise((resolve) => {
+    const on = () => {
+      if (document.visibilityState !== 'visible') return;
+      document.removeEventListener('visibilitychange', on);
+      resolve();
+    };
+    document.addEventListener('visibilitychange', on);
+  });
+}
+
+/** The app's pay steps for the paying page that calls it. */
+export function usePayDeps(): PayDeps {
+  const key = useRouteKey();
+  const isTop = useIsTopRoute();
+  const shown = useRef(isTop);
+  useEffect(() => {
+    shown.current = isTop;
+  }, [isTop]);
+  // A page that has gone is not the shown one.
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  return useMemo(
+    () => ({
+      payWx: (params, ok, fail) => G.mc.payWx(params, ok, fail),
+      payState: orderPayState,
+      foreground: nextForeground,
+      toast: (t) => G.toast(t),
+      pushNamed: (name, a) => void G.pushNamed(name, a),
+      popUntil: (name) => G.popUntil(name),
+      pop: () => G.pop(),
+      broadcast: (k) => bus.broadcast(k),
+      mangheId: (id) => provide(MangheProvide).getMangheId(id),
+      isTop: () => shown.current,
+      below: (name) => {
+        const stack = getStack();
+        const at = stack.findIndex((e) => e.key === key);
+        return (at >= 0 ? stack.slice(0, at) : stack).some((e) => answersTo(e, name));
+      },
+    }),
+    [key],
+  );
 }

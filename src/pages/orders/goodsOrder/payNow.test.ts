@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PaynowResult } from '@/model/goodsOrder_model/paynowModel';
-import type { PaynowForm } from '@/service/order';
+import type { PayState, PaynowForm } from '@/service/order';
 import { payNow, toTransfer, type PayNowDeps, type PayOrder } from './payNow';
 
 // The server's order of keys, and a key the model does not know.
@@ -15,7 +15,13 @@ const WX = {
   extra: 'x',
 };
 
-function deps(opts: { reply?: Record<string, unknown> | null; native?: 'ok' | 'fail'; paid?: boolean }) {
+function deps(opts: {
+  reply?: Record<string, unknown> | null;
+  native?: 'ok' | 'fail';
+  /** The server's answers to the state asks, in order (paid by default). */
+  states?: PayState[];
+}) {
+  const states = [...(opts.states ?? ['paid'])];
   const log: string[] = [];
   const forms: PaynowForm[] = [];
   const answer = async (form: PaynowForm) => {
@@ -31,7 +37,8 @@ function deps(opts: { reply?: Record<string, unknown> | null; native?: 'ok' | 'f
       if (opts.native === 'fail') fail();
       else ok();
     },
-    isPaid: async () => opts.paid ?? true,
+    payState: async () => states.shift() ?? 'unknown',
+    foreground: async () => void log.push('foreground'),
     toast: (t) => log.push(`toast ${t}`),
     pushNamed: (n, a) => log.push(`push ${n} ${JSON.stringify(a ?? null)}`),
     broadcast: (k) => log.push(`bus ${k}`),
@@ -74,14 +81,38 @@ describe('pay-now', () => {
     [
       'a failed payment of a blind box',
       { isBlindBox: 1 },
-      { native: 'fail' as const },
+      { native: 'fail' as const, states: ['unpaid' as const] },
       ['toast 支付失败，请重试！'],
     ],
     [
       'a success the server does not confirm',
       { isBlindBox: 1 },
-      { paid: false },
+      { states: ['unpaid' as const] },
       ['toast 支付失败，请重试！'],
+    ],
+    [
+      'a native failure for an order the server holds as paid',
+      {},
+      { native: 'fail' as const },
+      ['toast 支付成功', 'bus getGoodsOrder0', 'push /success_page {"url":"/Order/MyOrder"}'],
+    ],
+    [
+      'a state the server cannot tell, then paid on coming back',
+      {},
+      { native: 'fail' as const, states: ['unknown' as const, 'paid' as const] },
+      [
+        'toast 支付结果确认中',
+        'foreground',
+        'toast 支付成功',
+        'bus getGoodsOrder0',
+        'push /success_page {"url":"/Order/MyOrder"}',
+      ],
+    ],
+    [
+      'a state the server cannot tell twice',
+      {},
+      { states: ['unknown' as const, 'unknown' as const] },
+      ['toast 支付结果确认中', 'foreground', 'toast 支付结果确认中'],
     ],
     ['a refused request', { isBlindBox: 1 }, { reply: null }, []],
     ['a reply without result', {}, { reply: {} as Record<string, unknown> }, []],

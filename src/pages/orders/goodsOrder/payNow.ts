@@ -1,14 +1,16 @@
 import type { Paynow } from '@/model/goodsOrder_model/paynowModel';
 import { provide } from '@/provide/change-notifier';
 import { MangheProvide } from '@/provide/manghe_provide';
-import { isOrderPaid, paynow, paynowForget, type PaynowForm } from '@/service/order';
+import { confirmPayState, nextForeground } from '@/pages/orders/confrimorder/orderPay';
+import { orderPayState, paynow, paynowForget, type PayState, type PaynowForm } from '@/service/order';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
 
 // Paying an open goods order after the fact, shared by the order card and the
 // order detail page: WeChat through the native side, or the way to the bank
-// transfer page. Success is believed only once the server holds the order as
-// paid; a blind box is handed to its page only then.
+// transfer page. Whatever the native side answers, the server's state of the
+// order decides what the member is told; a blind box is handed to its page
+// only once it is paid.
 
 export interface PayNowDeps {
   /** The pay buttons' road: the refusal's message is toasted. */
@@ -17,7 +19,10 @@ export interface PayNowDeps {
   paynow(form: PaynowForm): Promise<Paynow | null>;
   /** The native payment: exactly one of the callbacks is called. */
   payWx(params: string, onSuccess: () => void, onFail: () => void): Promise<void>;
-  isPaid(orderId: string): Promise<boolean>;
+  /** The server's state of the order; unknown when it could not be asked. */
+  payState(orderId: string): Promise<PayState>;
+  /** Resolves the next time the app comes back to the foreground. */
+  foreground(): Promise<void>;
   toast(text: string): void;
   pushNamed(name: string, args?: Record<string, unknown>): void;
   broadcast(key: string): void;
@@ -43,14 +48,15 @@ export async function payNow(order: PayOrder, tab: string, deps: PayNowDeps): Pr
   if (!reply || order.payType !== 3) return;
   const params = reply.raw?.wxAppPay;
   if (params === undefined || params === null || !reply.result?.wxAppPay) return;
-  let nativeSucceeded = false;
+  // The native answer only ends the cashier; the server says what happened.
   await deps.payWx(
     JSON.stringify(params),
-    () => (nativeSucceeded = true),
-    () => (nativeSucceeded = false),
+    () => {},
+    () => {},
   );
-  // The app's word is not enough: a success the server does not confirm is a failure.
-  if (!(nativeSucceeded && (await deps.isPaid(orderId)))) {
+  const state = await confirmPayState(orderId, deps);
+  if (state === 'unknown') return;
+  if (state === 'unpaid') {
     deps.toast('支付失败，请重试！');
     return;
   }
@@ -74,7 +80,8 @@ export function appPayDeps(): PayNowDeps {
     paynowForget,
     paynow,
     payWx: (params, ok, fail) => G.mc.payWx(params, ok, fail),
-    isPaid: isOrderPaid,
+    payState: orderPayState,
+    foreground: nextForeground,
     toast: (t) => G.toast(t),
     pushNamed: (name, a) => void G.pushNamed(name, a),
     broadcast: (key) => bus.broadcast(key),

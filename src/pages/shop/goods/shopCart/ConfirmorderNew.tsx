@@ -5,23 +5,19 @@ import { config } from '@/config';
 import type { PlateformCoupons, Result as CartOrder } from '@/model/confirmOrder_model/confirmOrderNewModel';
 import type { Value } from '@/model/confirmOrder_model/confirmOrderModel';
 import { AddressWidget, Remarkswidget } from '@/pages/orders/confrimorder/addressWidget';
-import { settleCommit } from '@/pages/orders/confrimorder/orderPay';
+import { settleCommit, usePayDeps } from '@/pages/orders/confrimorder/orderPay';
+import { MemberAgreement, PayMethodRow } from '@/pages/orders/confrimorder/payParts';
 import { SelectRightwidget } from '@/pages/orders/confrimorder/SelectRightwidget';
 import orderCss from '@/pages/orders/confrimorder/confrimorder.module.css';
 import { provide, useProvide } from '@/provide/change-notifier';
 import { ConfirmOrderProvide } from '@/provide/confirmOrder_provide';
-import { MangheProvide } from '@/provide/manghe_provide';
 import { commitCartOrder, confirmOrderNew } from '@/service/cart';
-import { isOrderPaid } from '@/service/order';
-import { bus } from '@/utils/bus';
 import { G } from '@/utils/global';
-import { Icon, IconView } from '@/utils/icon';
 import { useRouteArgs } from '@/utils/navigator';
 import { useSubmit } from '@/utils/useSubmit';
 import { priceText } from './cartRules';
 import { amountText, confirmForm, couponRow, remarkList, type CheckoutArgs } from './checkoutRules';
 import css from './checkout.module.css';
-import { paletteHex } from '@/utils/palette';
 
 // "确认订单" of the cart's ticked lines: the server's pending order by store,
 // the address, the price details with the platform coupon, WeChat pay, and
@@ -76,6 +72,7 @@ export function ConfirmorderNew() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [consigneeId]);
 
+  const payDeps = usePayDeps();
   const [pay, paying] = useSubmit(async () => {
     if (args.goodsType === '3' && !agreed) return void G.toast('勾选澜序会员协议才能进行下一步');
     if (!provide(ConfirmOrderProvide).consigneeId) return void G.toast('请选择收货地址');
@@ -85,16 +82,7 @@ export function ConfirmorderNew() {
       payType: 3,
     });
     if (!committed) return;
-    await settleCommit(committed, args, {
-      payWx: (params, ok, fail) => G.mc.payWx(params, ok, fail),
-      isPaid: isOrderPaid,
-      toast: (t) => G.toast(t),
-      pushNamed: (name, a) => void G.pushNamed(name, a),
-      popUntil: (name) => G.popUntil(name),
-      pop: () => G.pop(),
-      broadcast: (key) => bus.broadcast(key),
-      mangheId: (id) => provide(MangheProvide).getMangheId(id),
-    });
+    await settleCommit(committed, args, payDeps);
   });
 
   const row = couponRow(coupons);
@@ -203,36 +191,9 @@ export function ConfirmorderNew() {
               <span>￥{amountText(reply.payMoney)}</span>
             </div>
           </div>
-          <div className={orderCss.pay}>
-            <label className={orderCss.payRow}>
-              <IconView icon={Icon.iconWx} size={60} color={paletteHex.green09BB07} />
-              微信支付
-              <input type="checkbox" checked readOnly aria-label="微信支付" />
-            </label>
-          </div>
+          <PayMethodRow />
           {args.goodsType === '3' ? (
-            <div className={orderCss.agreement}>
-              <button
-                type="button"
-                className={orderCss.tick}
-                onClick={() => setAgreed((a) => !a)}
-                aria-pressed={agreed}
-              >
-                <IconView
-                  icon={agreed ? Icon.iconSquare : Icon.iconBorder}
-                  size={32}
-                  color={paletteHex.blue}
-                />
-                请您在购买前仔细阅读并同意：
-              </button>
-              <button
-                type="button"
-                className={orderCss.link}
-                onClick={() => void G.pushNamed('/member_agreement')}
-              >
-                《 澜序网会员协议 》
-              </button>
-            </div>
+            <MemberAgreement agreed={agreed} onToggle={() => setAgreed((a) => !a)} />
           ) : null}
           <div className={css.tail} />
         </div>

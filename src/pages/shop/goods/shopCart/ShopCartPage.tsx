@@ -139,7 +139,8 @@ const StoreList = memo(function StoreList({
 });
 
 export function ShopCartPage() {
-  const load = useLoad(() => queryCarts(), []);
+  // Another member's sign-in empties the cart; it loads again when shown.
+  const load = useLoad(() => queryCarts(), [], { member: true });
   const blocks = load.data;
   // The summary redraws at once; the lines' marks follow in a transition, so a
   // tap on a large cart paints its new total in the next frame.
@@ -150,7 +151,10 @@ export function ShopCartPage() {
     startTransition(() => setVersion((n) => n + 1));
   }, []);
   const [isManage, setManage] = useState(false);
-  const [allMark, setAllMark] = useState(false);
+  // The select-all mark of an empty cart is the member's tap on that very
+  // list: a new load (a deletion, a purchase, another member) starts unticked.
+  const [mark, setMark] = useState<{ blocks: CartBlock[] | null; on: boolean }>({ blocks: null, on: false });
+  const allMark = mark.blocks === blocks && mark.on;
   const controller = useRef<TextController>({ text: '' }).current;
   const quantities = useMemo(
     () =>
@@ -193,7 +197,7 @@ export function ShopCartPage() {
   const onAll = () => {
     const next = !summary.allSelected;
     setAll(blocks ?? [], next);
-    setAllMark(next);
+    setMark({ blocks, on: next });
     refresh();
   };
 

@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Result as CartOrder } from '@/model/confirmOrder_model/confirmOrderNewModel';
 import { provide } from '@/provide/change-notifier';
 import { ConfirmOrderProvide } from '@/provide/confirmOrder_provide';
 import { closeDialogs } from '@/test/dialogs';
 import { renderPage } from '@/test/render';
+import { NavigatorView } from '@/routes/NavigatorView';
 import { startSignedIn } from '@/test/session';
 import type { StandIn } from '@/test/standIn';
 import { G } from '@/utils/global';
-import { resetNavigator } from '@/utils/navigator';
+import { getStack, pushNamed, pushReplacementNamed, resetNavigator } from '@/utils/navigator';
 import { amountText, confirmForm, couponRow, remarkList, storeCouponMaps } from './checkoutRules';
 import { priceText } from './cartRules';
 import { ConfirmorderNew } from './ConfirmorderNew';
@@ -93,6 +94,13 @@ describe('the checkout page', () => {
   });
 
   async function open(url: string | null = '/shopCart_page') {
+    const cartIds = await firstLines();
+    renderPage(<ConfirmorderNew />, '/confirmOrerdNew', url ? { cartIds, url } : { cartIds });
+    await screen.findByText('价格明细');
+    return cartIds;
+  }
+
+  async function firstLines() {
     const carts = (await (
       await standIn.fetch('/api/shoppingcat/querycarts', {
         method: 'POST',
@@ -100,10 +108,7 @@ describe('the checkout page', () => {
         body: '{}',
       })
     ).json()) as { result: { carts: { id: number }[] }[] };
-    const cartIds = carts.result.flatMap((b) => b.carts.map((c) => c.id)).slice(0, 4);
-    renderPage(<ConfirmorderNew />, '/confirmOrerdNew', url ? { cartIds, url } : { cartIds });
-    await screen.findByText('价格明细');
-    return cartIds;
+    return carts.result.flatMap((b) => b.carts.map((c) => c.id)).slice(0, 4);
   }
 
   it('keeps typed remarks across a new reply; a changed address is asked for at once and sent', async () => {
@@ -132,9 +137,9 @@ describe('the checkout page', () => {
     );
 
     const pay = vi.spyOn(G.mc, 'payWx').mockImplementation(async (_p, _ok, fail) => fail());
-    const pop = vi.spyOn(G, 'popUntil').mockImplementation(() => {});
+    vi.spyOn(G, 'pop').mockImplementation(() => {});
     fireEvent.click(screen.getByRole('button', { name: '立即支付' }));
-    await waitFor(() => expect(pop).toHaveBeenCalledWith('/shopCart_page'));
+    await waitFor(() => expect(vi.mocked(G.toast).mock.calls.flat()).toContain('支付失败，请重试！'));
     expect(pay).toHaveBeenCalledTimes(1);
     const [commit] = standIn.callsTo('commitCartOrder');
     expect(commit).toMatchObject({ payType: 3 });
@@ -161,5 +166,45 @@ describe('the checkout page', () => {
     expect(standIn.callsTo('commitCartOrder')).toHaveLength(1);
     if (serverPaid) expect(push).toHaveBeenCalledWith('/success_page', undefined);
     else expect(pop).toHaveBeenCalled();
+  });
+
+  // Where a failed payment leaves the member, through the app's navigator.
+  it.each([
+    [
+      'opened from the cart: back on the cart',
+      ['/myqrcode', '/shopCart_page'],
+      false,
+      ['/myqrcode', '/shopCart_page'],
+    ],
+    [
+      'its url no longer on the stack: only the checkout closes',
+      ['/aboutUs_page', '/myqrcode'],
+      false,
+      ['/aboutUs_page', '/myqrcode'],
+    ],
+    [
+      'another page shown when the answer comes: nothing closes',
+      ['/shopCart_page'],
+      true,
+      ['/shopCart_page', '/confirmOrerdNew', '/myqrcode'],
+    ],
+  ])('a failed payment, %s', async (_name, under, covered, stack) => {
+    const cartIds = await firstLines();
+    let answer: (() => void) | undefined;
+    vi.spyOn(G.mc, 'payWx').mockImplementation(
+      (_p, _ok, fail) => new Promise<void>((done) => (answer = () => (fail(), done()))),
+    );
+    resetNavigator();
+    void pushReplacementNamed(under[0]);
+    for (const name of under.slice(1)) void pushNamed(name);
+    void pushNamed('/confirmOrerdNew', { cartIds, url: '/shopCart_page' });
+    render(<NavigatorView history={null} />);
+    await screen.findByTestId('price-box');
+    fireEvent.click(screen.getAllByRole('button', { name: '立即支付' }).at(-1)!);
+    await waitFor(() => expect(answer).toBeDefined());
+    if (covered) await act(async () => void pushNamed('/myqrcode'));
+    await act(async () => answer!());
+    await waitFor(() => expect(vi.mocked(G.toast).mock.calls.flat()).toContain('支付失败，请重试！'));
+    expect(getStack().map((e) => e.name)).toEqual(stack);
   });
 });

@@ -1,24 +1,23 @@
-import { useCallback, useEffect, useState } from 'react';
 import { PagedList } from '@/components/paged_list';
 import { Page } from '@/components/page';
 import type { Item } from '@/model/myBill_model/myBillModel';
 import { getMyBalance, myBill } from '@/service/wallet';
 import { G } from '@/utils/global';
 import { useRouteFocus } from '@/utils/navigator';
+import { useLoad } from '@/utils/useLoad';
 import { usePaged } from '@/utils/usePaged';
 import { balanceText, billAmount } from './billRules';
 import css from './account.module.css';
 
 /** The wallet: the balance with "申请提现", and the bill. */
 export function MyAccountPage() {
-  const [balance, setBalance] = useState('');
-  const paged = usePaged<Item>(myBill.key, { pageSize: 10, parse: myBill.parse });
-  const loadBalance = useCallback(async () => setBalance(balanceText(await getMyBalance())), []);
-  useEffect(() => void loadBalance(), [loadBalance]);
+  const paged = usePaged<Item>(myBill.key, { pageSize: 10, parse: myBill.parse, member: true });
+  const fresh = useLoad(() => getMyBalance(), [], { member: true });
+  const balance = fresh.data !== null || fresh.state === 'failed' ? balanceText(fresh.data) : '';
 
   // Back from a withdrawal: the balance and the bill are read again.
   useRouteFocus(() => {
-    void loadBalance();
+    void fresh.reload();
     void paged.refresh();
   });
 

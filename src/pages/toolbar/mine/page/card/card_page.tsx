@@ -13,7 +13,7 @@ import css from './card.module.css';
 /** The member's cards, live from `SelectCardProvide`, with "添加银行卡" under them. */
 export function CardPage({ mode }: { mode: number }) {
   const cards = useProvide(SelectCardProvide);
-  const load = useLoad(async () => ((await cards.getCardList()) ? true : null), [cards]);
+  const load = useLoad(async () => ((await cards.getCardList()) ? true : null), [cards], { member: true });
   useEffect(() => void loadBankCardIssuers(), []);
   const list = cards.cardList;
   return (

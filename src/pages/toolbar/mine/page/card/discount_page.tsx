@@ -13,7 +13,12 @@ const STATE_FORMS = [undefined, { state: 1 }, { state: 2 }] as const;
 
 export function DiscountPage({ state, active = true }: { state: number; active?: boolean }) {
   const source = state === 0 ? couponcenter : getMyCoupon;
-  const paged = usePaged<Item>(source.key, { form: STATE_FORMS[state], pageSize: 10, parse: source.parse });
+  const paged = usePaged<Item>(source.key, {
+    form: STATE_FORMS[state],
+    pageSize: 10,
+    parse: source.parse,
+    member: true,
+  });
   useBus(BusKeys.getCouponCenter(state), () => void paged.refresh());
   return (
     <PagedList
