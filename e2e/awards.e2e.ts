@@ -116,10 +116,11 @@ test('the final list narrows by chip, zone and award, and a case card opens its 
   await expect(page.getByRole('tab', { name: '售楼处', selected: true })).toBeVisible();
 
   const card = page.getByRole('link').first();
-  const name = await card.getAttribute('aria-label');
+  // A card is named by what it shows; its first line is its title.
+  const name = (await card.innerText()).split('\n')[0].trim();
   await card.click();
   await expect(page).toHaveURL(/#\/case\/detail\/\d+(\?.*)?$/);
   await expect(page.locator('[data-route^="/case/detail/"]')).toBeVisible();
   await page.goBack();
-  await expect(page.getByRole('link', { name: name ?? '' }).first()).toBeVisible();
+  await expect(page.getByRole('link', { name }).first()).toBeVisible();
 });
