@@ -48,7 +48,8 @@ test('the award home pages its news to the end, opens an article, the live broad
 
   await body(page).evaluate((el) => el.scrollTo(0, 0));
   const title = '澜序奖入围名单公布';
-  await page.getByRole('link', { name: title, exact: true }).click();
+  // A row is named by all it shows, its title first.
+  await page.getByRole('link', { name: new RegExp(`^${title} `) }).click();
   await expect(page).toHaveURL(/#\/news_page\/2024000002(\?.*)?$/);
   await expect(page.getByRole('heading', { level: 1, name: title, exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { level: 2, name: title, exact: true })).toBeVisible();
