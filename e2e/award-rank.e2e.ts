@@ -76,8 +76,8 @@ test('the calendar opens an entry, its awarded classes, another entry and a card
   await page.getByRole('button', { name: /西南赛区评审/ }).click();
   await page.getByRole('menuitem', { name: /全国总评选/ }).click();
   await expect(filter.getByRole('tab')).toHaveText(['空间类', '综合类', '品质类']);
-  const card = page.locator('[role="link"][aria-label]:visible').first();
-  const title = (await card.getAttribute('aria-label')) ?? '';
+  const card = page.locator('[role="link"]:visible').first();
+  const title = (await card.innerText()).trim();
   await card.click();
   await expect(page).toHaveURL(/#\/case\/detail\/\d+/);
   expect(title.length).toBeGreaterThan(0);

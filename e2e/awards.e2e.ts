@@ -48,7 +48,8 @@ test('the award home pages its news to the end, opens an article, the live broad
 
   await body(page).evaluate((el) => el.scrollTo(0, 0));
   const title = '澜序奖入围名单公布';
-  await page.getByRole('link', { name: title, exact: true }).click();
+  // A row is named by all it shows, its title first.
+  await page.getByRole('link', { name: new RegExp(`^${title} `) }).click();
   await expect(page).toHaveURL(/#\/news_page\/2024000002(\?.*)?$/);
   await expect(page.getByRole('heading', { level: 1, name: title, exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { level: 2, name: title, exact: true })).toBeVisible();
@@ -116,10 +117,11 @@ test('the final list narrows by chip, zone and award, and a case card opens its 
   await expect(page.getByRole('tab', { name: '售楼处', selected: true })).toBeVisible();
 
   const card = page.getByRole('link').first();
-  const name = await card.getAttribute('aria-label');
+  // A card is named by what it shows; its first line is its title.
+  const name = (await card.innerText()).split('\n')[0].trim();
   await card.click();
   await expect(page).toHaveURL(/#\/case\/detail\/\d+(\?.*)?$/);
   await expect(page.locator('[data-route^="/case/detail/"]')).toBeVisible();
   await page.goBack();
-  await expect(page.getByRole('link', { name: name ?? '' }).first()).toBeVisible();
+  await expect(page.getByRole('link', { name }).first()).toBeVisible();
 });

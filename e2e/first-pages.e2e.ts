@@ -60,8 +60,7 @@ test('the good-house list keeps its houses through a slow chip and two failed on
 }) => {
   const LIST = '**/api/newhouse/mobilequerynewhouselist';
   const houses = page.locator('[data-route="/goodHouseHome"] article');
-  const names = () =>
-    houses.locator('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+  const names = () => houses.locator('button').allInnerTexts();
   await page.goto('/#/goodHouseHome');
   await expect(houses).toHaveCount(10);
   const shown = await names();

@@ -99,7 +99,10 @@ test('a word from the search history runs its search; a typed word goes to the f
     }
   });
   await page.goto('/');
-  await page.getByRole('button', { name: '搜索', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: /^搜索热门关键词/ })
+    .first()
+    .click();
   await expect(page).toHaveURL(/#\/search/);
   await expect(page.getByText('历史记录')).toBeVisible();
   await expect(page.getByText(/^1\s+\S/)).toBeVisible();

@@ -35,6 +35,8 @@ async function signIn(page: Page, request: APIRequestContext): Promise<void> {
 }
 
 const list = (page: Page) => page.locator('[data-route="/goodHouseHome"] article');
+// A card is named by all it shows; its name line is the house's or plan's name.
+const NAME = '[class*="_name_"]';
 
 test('a city and a total-price range narrow the good-house list; it pages, and a card opens', async ({
   page,
@@ -58,9 +60,7 @@ test('a city and a total-price range narrow the good-house list; it pages, and a
   await expect(page.getByRole('button', { name: '广州', exact: true })).toBeVisible();
 
   await expect(list(page)).toHaveCount(10);
-  for (const name of await list(page)
-    .locator('button')
-    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))) {
+  for (const name of await list(page).locator(NAME).allInnerTexts()) {
     expect(name).toMatch(/^广州/);
   }
   await list(page).last().scrollIntoViewIfNeeded();
@@ -69,7 +69,7 @@ test('a city and a total-price range narrow the good-house list; it pages, and a
   await expect(page.getByText('--- 没有更多了---')).toBeVisible();
 
   const first = list(page).first().locator('button');
-  const name = await first.getAttribute('aria-label');
+  const name = await first.locator(NAME).innerText();
   await first.click();
   await expect(page.locator('[data-route="/goodHouseDetail"]')).toBeVisible();
   expect(name).toMatch(/^广州/);
@@ -89,7 +89,7 @@ test('a house card opens the detail; it shares and opens its weighting', async (
   });
   await page.goto('/#/goodHouseHome');
   const card = list(page).nth(1).locator('button');
-  const name = (await card.getAttribute('aria-label')) ?? '';
+  const name = await card.locator(NAME).innerText();
   await card.click();
   const detail = page.locator('[data-route="/goodHouseDetail"]');
   await expect(detail.getByRole('heading', { level: 2, name })).toBeVisible();
@@ -165,7 +165,7 @@ test('a member made VIP filters the floor-plan library, opens a plan and its pic
   expect(fits.length).toBeGreaterThan(1);
   expect(fits.every((f) => f.whole && f.named && f.snug)).toBe(true);
   const card = plans(page).first().locator('button');
-  const name = (await card.getAttribute('aria-label')) ?? '';
+  const name = await card.locator(NAME).innerText();
   await card.click();
   const detail = page.locator('[data-route="/huXingDetail"]');
   await expect(detail.getByRole('heading', { level: 1, name })).toBeVisible();

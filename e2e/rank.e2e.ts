@@ -54,7 +54,7 @@ test('the rankings: a period, another type, and a row opening its store', async 
   await page.getByRole('menuitem', { name: '开发商' }).click();
   const first = rows(page).first();
   await expect(first).toBeVisible();
-  const name = (await first.getAttribute('aria-label')) ?? '';
+  const name = await first.locator('b').nth(1).innerText();
   await first.click();
   await expect(page).toHaveURL(/#\/company\/index\/\d+/);
   expect(name).not.toBe('');
@@ -99,7 +99,9 @@ test('every top tab and list once, a series chip, a period of the old series lis
   // Cities: four and "更多", another city's rows under the two headings.
   await choose(page, '产品系产品力', '标杆项目-城市产品力');
   await expect(page.getByRole('heading', { name: '高端系TOP10' })).toBeVisible();
-  const rowNames = () => rows(page).evaluateAll((list) => list.map((r) => r.getAttribute('aria-label')));
+  // A row's second bold text is its name (the first is its place).
+  const rowNames = () =>
+    rows(page).evaluateAll((list) => list.map((r) => r.querySelectorAll('b')[1]?.textContent));
   await expect(rows(page).first()).toBeVisible();
   const firstCity = await rowNames();
   await page.getByRole('button', { name: '上海', exact: true }).click();

@@ -67,7 +67,7 @@ test('a store seen shows first under "足迹", headed by its visit time', async 
   await page.goto('/#/footprint');
   await tab(page, '店铺').click();
   const first = shown(page).getByRole('link').first();
-  await expect(first).toHaveAttribute('aria-label', STORE.name);
+  await expect(first).toContainText(STORE.name);
   await expect(
     shown(page)
       .getByText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
@@ -111,7 +111,7 @@ test('a case opened from a store shows under "足迹"', async ({ page, request }
   await shown(page).getByRole('link', { name: first.projectName }).first().click();
   await expect(page).toHaveURL(new RegExp(`case/detail/${first.id}`));
   await page.goto('/#/footprint');
-  await expect(shown(page).getByRole('link').first()).toHaveAttribute('aria-label', first.projectName);
+  await expect(shown(page).getByRole('link').first()).toContainText(first.projectName);
 });
 
 test('signed out, collecting goes to sign-in', async ({ page }) => {

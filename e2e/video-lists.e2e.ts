@@ -49,10 +49,11 @@ test('"推荐" pages to 3, searches "客厅" and opens a card in the feed', asyn
   await expect(grid).toHaveAttribute('data-count', '4');
   const cards = grid.getByRole('link');
   await expect(cards).toHaveCount(4);
-  for (const label of await cards.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))) {
+  for (const label of await cards.allInnerTexts()) {
     expect(label).toContain('客厅');
   }
-  const title = await cards.nth(2).getAttribute('aria-label');
+  // The title may be drawn in two parts beside its tag.
+  const title = (await cards.nth(2).locator('[class*="_title_"]').allInnerTexts()).join('');
   await cards.nth(2).click();
   // The feed opens on that video, the third of the four.
   const feed = page.locator('[data-route="/videoHome_page"] [data-page]');

@@ -36,7 +36,7 @@ afterEach(async () => {
 });
 
 const cards = () => screen.queryAllByRole('article');
-const names = () => cards().map((c) => within(c).getByRole('button').getAttribute('aria-label'));
+const names = () => cards().map((c) => within(c).getByRole('button').textContent);
 const pressed = (n: number) =>
   fireEvent.click(document.querySelectorAll('[data-testid="filter-overlay"] [aria-pressed]')[n]);
 

@@ -79,7 +79,7 @@ async function openWithoutChips(): Promise<ScriptedApi> {
   await chipCalls(api)[0].respond(httpFailure());
   await waitFor(() => expect(listCalls(api)).toHaveLength(1));
   await listCalls(api)[0].reply(cases(10));
-  await screen.findByLabelText('项目0');
+  await screen.findByText('项目0');
   expect(chips()).toEqual([]);
   return api;
 }
@@ -128,7 +128,7 @@ describe('final list: chips whose request failed alone', () => {
     await chipCalls(api)[0].reply(CHIPS);
     await waitFor(() => expect(listCalls(api)).toHaveLength(1));
     await listCalls(api)[0].reply(cases(10));
-    await screen.findByLabelText('项目0');
+    await screen.findByText('项目0');
     fireEvent.click(screen.getByRole('button', { name: '下拉刷新' }));
     await waitFor(() => expect(listCalls(api)).toHaveLength(2));
     await listCalls(api)[1].reply(cases(10));
