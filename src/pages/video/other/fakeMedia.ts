@@ -10,6 +10,8 @@ export class FakeMedia implements MediaElement {
   paused = true;
   loop = false;
   refuse = false;
+  /** How many times the address was loaded again. */
+  loads = 0;
   private fns = new Map<string, Set<(e: { type: string }) => void>>();
   play() {
     if (this.refuse) return Promise.reject(new Error('NotAllowedError'));
@@ -20,7 +22,9 @@ export class FakeMedia implements MediaElement {
   pause() {
     this.paused = true;
   }
-  load() {}
+  load() {
+    this.loads++;
+  }
   removeAttribute() {}
   addEventListener(t: string, fn: (e: { type: string }) => void) {
     if (!this.fns.has(t)) this.fns.set(t, new Set());
