@@ -10,7 +10,7 @@ row(
 row(
   'ImageListShowWidget',
   map,
-  page(() => import('@/components/drap_image/ImageListShowWidget')),
+  page(() => import('@/components/drap_image/ImageListShowWidget'), { needs: 'pic' }),
   '/drapimage',
 );
 row(
@@ -886,13 +886,13 @@ row(
 row(
   'LmxVideo',
   map,
-  page(() => import('@/pages/toolbar/home/date/lmxVideo/lmxVideo')),
+  page(() => import('@/pages/toolbar/home/date/lmxVideo/lmxVideo'), { needs: { id: 'int' } }),
   '/LmxVideo',
 );
 row(
   'LmxVideoDetailPage',
   map,
-  page(() => import('@/pages/toolbar/home/date/lmxVideo/lmxVideoDetail')),
+  page(() => import('@/pages/toolbar/home/date/lmxVideo/lmxVideoDetail'), { needs: { id: 'int' } }),
   '/lmxVideoDetail',
 );
 row(
