@@ -69,7 +69,7 @@ describe('pages that cannot open without what their caller hands over', () => {
         ]
       : [
           [name, 'without its arguments', undefined],
-          [name, 'with arguments of the wrong kind', mapValues(needs, (kind) => WRONG[kind])],
+          [name, 'with arguments of the wrong kind', mapValues(needs.schema, (kind) => WRONG[kind])],
         ],
   );
 

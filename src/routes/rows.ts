@@ -1,6 +1,7 @@
 import { createElement, lazy, useRef, type ComponentType } from 'react';
 import { useRouteArgs, type PageGets, type RouteArgs, type RouteEntry } from '@/utils/navigator';
-import { readArgs, type ArgSchema } from '@/utils/navigator/args';
+// Only the type: the argument reader loads with the route table, after the first paint.
+import type { ArgSchema } from '@/utils/navigator/args';
 import { PageLoadError } from './pageLoadError';
 
 // How the route table's rows are written (routes.ts holds the shell's,
@@ -11,12 +12,18 @@ import { PageLoadError } from './pageLoadError';
 type PageModule = Record<string, unknown>;
 type PageLoader = () => Promise<PageModule>;
 
+/** Typed arguments a page's request is made of, and whether given arguments read in their kinds. */
+export interface TypedNeeds {
+  readonly schema: ArgSchema;
+  readonly holds: (args: RouteArgs | null | undefined) => boolean;
+}
+
 /**
  * What a page cannot open without: the argument holding the record it shows
  * (an address cannot carry it), or the typed arguments its request is made of
  * (an address can give them in the wrong kind).
  */
-export type Needs = string | ArgSchema;
+export type Needs = string | TypedNeeds;
 
 interface PageSource {
   readonly load: PageLoader | null;
@@ -95,8 +102,7 @@ export function hasNeeded(needs: Needs, args: RouteArgs | null | undefined): boo
     const record = args?.[needs];
     return typeof record === 'object' && record !== null;
   }
-  const typed = readArgs(args, needs);
-  return Object.keys(needs).every((key) => key in typed);
+  return needs.holds(args);
 }
 
 /**
