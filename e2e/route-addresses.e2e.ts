@@ -78,3 +78,20 @@ test('the case search opened on "文旅" shows the chosen class in its strip', a
     .toBe(true);
   await page.screenshot({ path: 'test-results/caselist-wenlv.png' });
 });
+
+test('a feed video whose clip failed shows the failed face; a tap loads it again and it plays', async ({
+  page,
+}) => {
+  let failing = true;
+  await page.route('**/*.webm*', (route) => (failing ? route.abort() : route.fallback()));
+  await page.goto('/#/shotVideo');
+  await page.locator('[data-video-list="0"] [role="link"][data-index="0"]').click();
+  const shown = page.locator('[data-route="/videoHome_page"] [data-active]');
+  const face = shown.getByRole('button', { name: /视频加载失败/ });
+  await expect(face).toBeVisible();
+  await page.screenshot({ path: 'test-results/feed-failed.png' });
+  failing = false;
+  await face.click();
+  await expect(face).toHaveCount(0);
+  await expect(shown.locator('[data-player-state="playing"]')).toHaveCount(1);
+});

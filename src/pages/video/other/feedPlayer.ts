@@ -11,6 +11,8 @@ export interface MediaElement {
   currentTime: number;
   readonly duration: number;
   readonly paused: boolean;
+  /** The load's failure, once there is one (null or absent before). */
+  readonly error?: unknown;
   loop: boolean;
   play(): Promise<void> | void;
   pause(): void;
@@ -163,7 +165,9 @@ export class FeedPlayer {
       answer = Promise.reject(new Error('play refused'));
     }
     // A refused play (the autoplay policy) leaves the video paused: the panel shows its play badge.
+    // A play that failed with the load stays wanted: a reload plays.
     void Promise.resolve(answer).catch(() => {
+      if (this.failed || el.error) return;
       if (this.el === el && (this.state === 'playing' || this.state === 'preparing')) this.set('paused');
     });
   }

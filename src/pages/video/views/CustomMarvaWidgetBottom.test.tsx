@@ -161,7 +161,7 @@ describe('a video that failed to load', () => {
   ])('shows the failed face, and %s loads it again and plays on', (_name, retry) => {
     const { player, media, at } = panel({ type: 0 });
     at(3);
-    act(() => media.fire('error'));
+    act(() => media.fail());
     expect(failedFace()).toBeTruthy();
     expect(media.loads).toBe(0);
     media.paused = true;
@@ -170,6 +170,21 @@ describe('a video that failed to load', () => {
     expect(media.currentTime).toBe(3);
     expect(media.paused).toBe(false);
     expect(failedFace()).toBeNull();
+    expect(player.state).toBe('playing');
+  });
+
+  it('a video that failed before it could play plays once loaded again', async () => {
+    const player = new FeedPlayer('http://x/a.webm', false);
+    const media = new FakeMedia();
+    media.error = { code: 2 };
+    media.refuse = true;
+    player.attach(media);
+    player.start();
+    act(() => media.fire('error'));
+    await act(async () => {});
+    expect(player.state).toBe('preparing');
+    act(() => player.reload());
+    expect(media.paused).toBe(false);
     expect(player.state).toBe('playing');
   });
 
