@@ -79,6 +79,7 @@ describe('pages that cannot open without what their caller hands over', () => {
         '/drapimage',
         '/LmxVideo',
         '/lmxVideoDetail',
+        '/orderDetail',
         '/huXingDetail',
         '/ghWeight',
         '/transfertopub',

@@ -581,7 +581,7 @@ row(
 row(
   'OrderDetailPage',
   map,
-  page(() => import('@/pages/orders/serviceOrder/OrderDetailPage')),
+  page(() => import('@/pages/orders/serviceOrder/OrderDetailPage'), { needs: typed({ id: 'text' }) }),
   '/orderDetail',
 );
 row(
