@@ -9,7 +9,21 @@ import { startSignedIn } from '@/test/session';
 // ends in the failure face under the page's bar with its back arrow, and its
 // retry loads the page; never a skeleton or a blank screen for good.
 
-type Case = [route: string, args: Record<string, unknown> | undefined, shown: string];
+/** A text the loaded page shows, or a check that finds what it shows. */
+type Shown = string | (() => Promise<unknown>);
+type Case = [route: string, args: Record<string, unknown> | undefined, shown: Shown];
+
+/** The final list is loaded when its first tab shows a finalist's card (the selector label shows before). */
+const finalistCard = () =>
+  vi.waitFor(
+    () =>
+      expect(
+        document.querySelectorAll(
+          '[data-testid="final-list-0"] [role="link"], [data-testid="final-list-0"] [role="article"]',
+        ).length,
+      ).toBeGreaterThan(0),
+    { timeout: 15000 },
+  );
 
 const PAGES: Case[] = [
   ['/RankOfProductModelage', undefined, '房企产品力'],
@@ -24,7 +38,7 @@ const PAGES: Case[] = [
   ['/awardRank_page', undefined, '获奖数量：'],
   ['/tickets', undefined, '活动日期：'],
   ['/myCard', undefined, '建设银行'],
-  ['/vote', { type: 0 }, '澜序奖'],
+  ['/vote', { type: 0 }, finalistCard],
   ['/finalList_page', { type: 1 }, '第十六届'],
 ];
 
@@ -60,9 +74,11 @@ describe('a failed first load', { timeout: 30_000 }, () => {
       await vi.waitFor(() => expect(faceShown()).toBe(true), { timeout: 15000 });
       end();
       await act(async () => fireEvent.click(screen.getByText('重新加载')));
-      expect(
-        (await screen.findAllByText(shown, { exact: false }, { timeout: 15000 })).length,
-      ).toBeGreaterThan(0);
+      if (typeof shown === 'string')
+        expect(
+          (await screen.findAllByText(shown, { exact: false }, { timeout: 15000 })).length,
+        ).toBeGreaterThan(0);
+      else await shown();
       expect(screen.queryByText('重新加载')).toBeNull();
     },
   );

@@ -195,7 +195,8 @@ describe('openInitialDeepLink', () => {
   it.each([
     ['#/case/detail/123', ['/', '/case/detail/123'], { id: '123' }],
     ['#/company/index/%E4%B8%AD', ['/', '/company/index/中'], { id: '中' }],
-    ['#/LiveDetail/1?vid=0&title=x', ['/', '/LiveDetail/1?vid=0&title=x'], { id: '1', vid: '0', title: 'x' }],
+    // a shared link's query is arguments, not part of the name
+    ['#/LiveDetail/1?vid=0&title=x', ['/', '/LiveDetail/1'], { id: '1', vid: '0', title: 'x' }],
     // the shell's own address opens on the one shell
     ['#/center?index=1', ['/center?index=1'], { index: '1' }],
     ['#/?index=1', ['/?index=1'], { index: '1' }],
@@ -211,7 +212,7 @@ describe('openInitialDeepLink', () => {
     void openInitialDeepLink();
     expect(names()).toEqual(stack);
     expect(getStack()[getStack().length - 1].args).toEqual(args);
-    expect(h.entries[h.index].url).toBe(`#${encodeURI(stack[stack.length - 1])}`);
+    expect(h.entries[h.index].url).toBe(stack.length > 1 ? hash : `#${encodeURI(stack[0])}`);
     // only once
     void openInitialDeepLink();
     expect(names()).toEqual(stack);
@@ -241,7 +242,7 @@ describe('openInitialDeepLink', () => {
     await tick();
     h.typeHash(`#${link}`);
     await tick();
-    expect(names()).toEqual(['/', link]);
+    expect(names()).toEqual(['/', '/brower']);
     expect(top().arguments).toEqual(want);
   });
 });
@@ -303,19 +304,52 @@ describe('arguments in the address', () => {
     expect(h.entries[h.index].url).toBe(hash);
     const before = getStack()[1];
 
-    // A reload: a new document, the same address.
+    // A reload: a new document, the same address and the entry's state.
+    const kept = h.entries[h.index].state;
     resetHistory();
     resetNavigator();
     startOnShellAddress(hash);
-    const again = memoryHistory(hash);
+    const again = memoryHistory(hash, kept);
     attachHistory(again);
     void openInitialDeepLink();
     const top = getStack()[getStack().length - 1];
     expect(top.route).toBe(before.route);
+    // the name as pushed, without the mirrored arguments
+    expect(top.name).toBe(name);
+    expect(getcurrentroute()).toBe(name);
     expect(top.args).toEqual(readBack);
     if (top.page.gets === 'none') expect(top.arguments).toEqual(args);
     // and the reloaded page's address is the same
     expect(again.entries[again.index].url).toBe(hash);
+  });
+
+  it.each([
+    ['a shared link', (h: string) => memoryHistory(h), false],
+    ['a typed address', () => memoryHistory(), true],
+  ])('%s names the route by its path; its query is arguments', async (_n, make, typed) => {
+    const hash = '#/case/detail/12?title=%E6%A1%88%E4%BE%8B';
+    const h = make(hash);
+    attachHistory(h);
+    if (typed) {
+      h.typeHash(hash);
+      await tick();
+    } else void openInitialDeepLink();
+    const top = getStack()[getStack().length - 1];
+    expect([top.name, top.args]).toEqual(['/case/detail/12', { id: '12', title: '案例' }]);
+    expect(getcurrentroute()).toBe('/case/detail/12');
+    expect(h.entries[h.index].url).toBe(hash);
+  });
+
+  it('an entry state whose name gives another address is not taken for the name', () => {
+    const h = memoryHistory('#/case/detail/12?title=x', {
+      lanxuNav: 'old',
+      depth: 1,
+      key: 'k',
+      name: '/case/detail/99',
+    });
+    attachHistory(h);
+    void openInitialDeepLink();
+    expect(getStack()[1].name).toBe('/case/detail/12');
   });
 
   it('keeps the name as pushed for the current route', () => {

@@ -26,6 +26,8 @@ export interface HistoryBackend {
   go(delta: number): void;
   /** The location's hash, "#" included ("" when none). */
   hash(): string;
+  /** The current entry's state (kept over a reload of the document). */
+  state(): unknown;
   /** Calls `fn` with the state of every popstate; returns the unsubscribe. */
   onPopState(fn: (state: unknown) => void): () => void;
 }
@@ -34,6 +36,8 @@ interface MirrorState {
   lanxuNav: string;
   depth: number;
   key: string;
+  /** The route's name as pushed (its address may carry mirrored arguments besides). */
+  name?: string;
 }
 
 /** The page's own history. */
@@ -44,6 +48,7 @@ export function browserHistory(): HistoryBackend {
     replaceState: (state, url) => window.history.replaceState(state, '', url),
     go: (delta) => window.history.go(delta),
     hash: () => window.location.hash,
+    state: () => window.history.state as unknown,
     onPopState(fn) {
       const handler = (e: PopStateEvent) => fn(e.state);
       window.addEventListener('popstate', handler);
@@ -61,9 +66,12 @@ export interface MemoryHistory extends HistoryBackend {
   typeHash(url: string): void;
 }
 
-/** An in-memory history whose traversals fire popstate asynchronously, as browsers do (tests). */
-export function memoryHistory(initialHash = ''): MemoryHistory {
-  const entries: { state: unknown; url: string }[] = [{ state: null, url: initialHash }];
+/**
+ * An in-memory history whose traversals fire popstate asynchronously, as
+ * browsers do (tests); `initialState` stands for what a reload keeps.
+ */
+export function memoryHistory(initialHash = '', initialState: unknown = null): MemoryHistory {
+  const entries: { state: unknown; url: string }[] = [{ state: initialState, url: initialHash }];
   let index = 0;
   const fns = new Set<(state: unknown) => void>();
   const fire = () => {
@@ -92,6 +100,7 @@ export function memoryHistory(initialHash = ''): MemoryHistory {
       }, 0);
     },
     hash: () => entries[index].url,
+    state: () => entries[index].state,
     onPopState(fn) {
       fns.add(fn);
       return () => fns.delete(fn);
@@ -124,7 +133,7 @@ let depth = 0;
 /** The stack key each of our history entries was written for. */
 let written: string[] = [];
 let traversal: { target: number; timer: ReturnType<typeof setTimeout> } | null = null;
-let pendingDeepLink: string | null | undefined;
+let pendingDeepLink: HashRoute | null | undefined;
 
 function isMine(state: unknown): state is MirrorState {
   return (
@@ -161,6 +170,27 @@ export function nameFromHash(hash: string): string | null {
   }
 }
 
+/** A route read back from an address: the name as pushed, and the arguments its query carries. */
+export interface HashRoute {
+  name: string;
+  args: RouteArgs | undefined;
+}
+
+/**
+ * The route an address opens. Its query's pairs are arguments; the name is
+ * the one the app pushed when the entry says so (a reload keeps the entry's
+ * state), else the path alone: the query the mirror added is no part of it.
+ */
+export function routeFromHash(hash: string, state: unknown = null): HashRoute | null {
+  const full = nameFromHash(hash);
+  if (!full) return null;
+  const args = linkArguments(full);
+  const pushed = typeof state === 'object' && state !== null ? (state as MirrorState).name : undefined;
+  // The entry's name holds only when it still gives this very address.
+  if (typeof pushed === 'string' && hashOf({ name: pushed, args }) === hash) return { name: pushed, args };
+  return { name: full.split('?')[0], args };
+}
+
 function plainText(v: unknown): string | null {
   if (typeof v === 'string') return v;
   if ((typeof v === 'number' && Number.isFinite(v)) || typeof v === 'boolean') return String(v);
@@ -171,7 +201,9 @@ function plainText(v: unknown): string | null {
  * What a reload needs to open `entry` again: its plain arguments (texts,
  * numbers, switches) that its name does not already give, as query pairs.
  */
-function mirroredPairs(entry: Pick<NavEntry, 'name' | 'route' | 'args' | 'arguments'>): string[] {
+type Mirrored = Pick<NavEntry, 'name'> & Partial<Pick<NavEntry, 'args' | 'arguments'>>;
+
+function mirroredPairs(entry: Mirrored): string[] {
   const source: RouteArgs = entry.args ?? entry.arguments ?? {};
   const path = entry.name.split('?')[0];
   // What the name itself gives: what an id form writes ("id" of "/case/detail/12") and its own query.
@@ -192,7 +224,7 @@ function mirroredPairs(entry: Pick<NavEntry, 'name' | 'route' | 'args' | 'argume
 }
 
 /** The hash of a stack entry: its name and the arguments a reload needs. */
-export function hashOf(entry: Pick<NavEntry, 'name' | 'route' | 'args' | 'arguments'>): string {
+export function hashOf(entry: Mirrored): string {
   const pairs = mirroredPairs(entry);
   if (pairs.length === 0) return hashFor(entry.name);
   const sep = entry.name.includes('?') ? (/[?&]$/.test(entry.name) ? '' : '&') : '?';
@@ -205,7 +237,7 @@ function writeGuard(): void {
 }
 
 function write(push: boolean, at: number, entry: NavEntry): void {
-  const state: MirrorState = { lanxuNav: SESSION, depth: at, key: entry.key };
+  const state: MirrorState = { lanxuNav: SESSION, depth: at, key: entry.key, name: entry.name };
   const url = hashOf(entry);
   if (push) backend!.pushState(state, url);
   else backend!.replaceState(state, url);
@@ -267,22 +299,22 @@ function onPopState(state: unknown): void {
     // route it names there; otherwise sync walks back off it.
     depth += 1;
     written.length = depth;
-    const typed = nameFromHash(backend!.hash());
+    const typed = routeFromHash(backend!.hash());
     const stack = getStack();
-    const open = (name: string) => {
+    const open = (to: HashRoute) => {
       // The start-up link, if it is this one, is opened now: not a second time.
-      if (pendingDeepLink === name) pendingDeepLink = null;
-      void pushNamed(name, linkArguments(name));
+      if (pendingDeepLink?.name === to.name) pendingDeepLink = null;
+      void pushNamed(to.name, to.args);
     };
     if (!typed || backend!.hash() === hashOf(stack[stack.length - 1])) sync();
-    else if (resolveName(typed)) open(typed);
+    else if (resolveName(typed.name)) open(typed);
     else {
       // A name the table may not hold yet (its rows load after the first paint).
       const more = pendingRouteNames();
       if (!more) sync();
       else
         more.then(
-          () => (resolveName(typed) ? open(typed) : sync()),
+          () => (resolveName(typed.name) ? open(typed) : sync()),
           () => sync(),
         );
     }
@@ -328,7 +360,8 @@ async function onGuard(): Promise<void> {
 export function attachHistory(history: HistoryBackend = browserHistory()): () => void {
   detachHistory();
   backend = history;
-  if (pendingDeepLink === undefined) pendingDeepLink = nameFromHash(history.hash());
+  // Read before the guard takes the entry over: a reload's entry still says the name as pushed.
+  if (pendingDeepLink === undefined) pendingDeepLink = routeFromHash(history.hash(), history.state());
   written = [];
   writeGuard();
   depth = GUARD;
@@ -383,17 +416,19 @@ export function startsOnDeepLink(
  * calls it after the shell is shown. Yields what that page pops with.
  */
 export function openInitialDeepLink(): Promise<unknown> | undefined {
-  const name =
+  const link =
     pendingDeepLink === undefined
-      ? nameFromHash(typeof window === 'undefined' ? '' : window.location.hash)
+      ? typeof window === 'undefined'
+        ? null
+        : routeFromHash(window.location.hash, window.history.state)
       : pendingDeepLink;
   pendingDeepLink = null;
   // The shell's own address was opened at start-up (`startOnShellAddress`): never a second shell.
-  if (!opensPage(name)) return undefined;
+  if (!link || !opensPage(link.name)) return undefined;
   // Already open (a hash edit came first): one page for one link.
-  if (getStack().some((e) => e.name === name)) return undefined;
-  Logs.d(`deep link ${name}`);
-  return pushNamed(name, linkArguments(name));
+  if (getStack().some((e) => e.name === link.name)) return undefined;
+  Logs.d(`deep link ${link.name}`);
+  return pushNamed(link.name, link.args);
 }
 
 /** Forgets the start-up hash and stops mirroring (tests). */

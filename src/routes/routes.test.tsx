@@ -1,8 +1,12 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { lazyPage, pickPage } from './routes';
+import { needingRows } from './rows';
+import './table';
+import { networkSettled } from '@/test/network';
+import { startStandIn } from '@/test/standIn';
 import { renderRoute } from '@/test/render';
 import { getStack } from '@/utils/navigator';
 
@@ -53,19 +57,56 @@ describe('page modules', () => {
   });
 });
 
-describe('pages that show a record their caller hands over', () => {
-  it.each([
-    ['/huXingDetail', { title: '户型' }],
-    ['/ghWeight', { id: '5' }],
-    ['/transfertopub', { type: '1', url: '/goodsOrder' }],
-    ['/designDetail_page', undefined],
-    ['/videoHome_page', { index: '0' }],
-  ])('%s without it (a reloaded address) shows the empty face with the way back', async (name, args) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    renderRoute(name, args, { below: '/noData' });
-    const layer = () => document.querySelector(`[data-route="${name}"]`) as HTMLElement;
-    await waitFor(() => expect(layer().querySelector('[aria-label="暂无数据"]')).toBeTruthy());
-    fireEvent.click(layer().querySelector('button[aria-label="返回"]')!);
-    await waitFor(() => expect(getStack().map((e) => e.name)).toEqual(['/noData']));
+describe('pages that cannot open without what their caller hands over', () => {
+  const WRONG = { int: 'abc', number: 'abc', bool: 'maybe', text: undefined } as const;
+  type Case = [name: string, how: string, args: Record<string, unknown> | undefined];
+  const cases: Case[] = [...needingRows].flatMap(([name, needs]): Case[] =>
+    typeof needs === 'string'
+      ? // An address carries texts: the record is absent, or a text in its place.
+        [
+          [name, 'without the record', { title: '标题', index: '0' }],
+          [name, 'with a text for the record', { [needs]: 'a.jpg', index: '0' }],
+        ]
+      : [
+          [name, 'without its arguments', undefined],
+          [name, 'with arguments of the wrong kind', mapValues(needs.schema, (kind) => WRONG[kind])],
+        ],
+  );
+
+  it('are declared on their rows', () => {
+    expect([...needingRows.keys()]).toEqual(
+      expect.arrayContaining([
+        '/drapimage',
+        '/LmxVideo',
+        '/lmxVideoDetail',
+        '/orderDetail',
+        '/huXingDetail',
+        '/ghWeight',
+        '/transfertopub',
+        '/designDetail_page',
+        '/videoHome_page',
+      ]),
+    );
   });
+
+  it.each(cases)(
+    '%s %s shows the empty face with the way back, and sends nothing',
+    async (name, _how, args) => {
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      const standIn = startStandIn();
+      renderRoute(name, args, { below: '/noData' });
+      const layer = () => document.querySelector(`[data-route="${name}"]`) as HTMLElement;
+      await waitFor(() => expect(layer().querySelector('[aria-label="暂无数据"]')).toBeTruthy());
+      await networkSettled();
+      expect(standIn.calls.filter((c) => c.path.startsWith('/api/'))).toEqual([]);
+      expect(within(layer()).queryByText('重新加载')).toBeNull();
+      expect(within(layer()).queryByRole('button', { name: '保存图片' })).toBeNull();
+      fireEvent.click(layer().querySelector('button[aria-label="返回"]')!);
+      await waitFor(() => expect(getStack().map((e) => e.name)).toEqual(['/noData']));
+    },
+  );
 });
+
+function mapValues<T, U>(o: Readonly<Record<string, T>>, fn: (v: T) => U): Record<string, U> {
+  return Object.fromEntries(Object.entries(o).map(([k, v]) => [k, fn(v)]));
+}

@@ -1,5 +1,7 @@
 import { createElement, lazy, useRef, type ComponentType } from 'react';
-import { useRouteArgs, type PageGets, type RouteEntry } from '@/utils/navigator';
+import { useRouteArgs, type PageGets, type RouteArgs, type RouteEntry } from '@/utils/navigator';
+// Only the type: the argument reader loads with the route table, after the first paint.
+import type { ArgSchema } from '@/utils/navigator/args';
 import { PageLoadError } from './pageLoadError';
 
 // How the route table's rows are written (routes.ts holds the shell's,
@@ -10,16 +12,28 @@ import { PageLoadError } from './pageLoadError';
 type PageModule = Record<string, unknown>;
 type PageLoader = () => Promise<PageModule>;
 
+/** Typed arguments a page's request is made of, and whether given arguments read in their kinds. */
+export interface TypedNeeds {
+  readonly schema: ArgSchema;
+  readonly holds: (args: RouteArgs | null | undefined) => boolean;
+}
+
+/**
+ * What a page cannot open without: the argument holding the record it shows
+ * (an address cannot carry it), or the typed arguments its request is made of
+ * (an address can give them in the wrong kind).
+ */
+export type Needs = string | TypedNeeds;
+
 interface PageSource {
   readonly load: PageLoader | null;
-  /** The argument holding the record the page shows; an address cannot carry it. */
-  readonly needs?: string;
+  readonly needs?: Needs;
 }
 
 export const map: PageGets = 'map';
 export const none: PageGets = 'none';
 
-export function page(load: PageLoader, options: { needs?: string } = {}): PageSource {
+export function page(load: PageLoader, options: { needs?: Needs } = {}): PageSource {
   return { load, ...options };
 }
 
@@ -82,15 +96,22 @@ export function lazyPage(load: PageLoader, name: string): ComponentType & { prel
 const notFound = lazyPage(loadNoInfo, 'NoInfoPage');
 const noRecord = lazyPage(() => import('./NoRecordPage'), 'NoRecordPage');
 
+/** Whether `args` hold what the page needs: the record, or every typed argument in its kind. */
+export function hasNeeded(needs: Needs, args: RouteArgs | null | undefined): boolean {
+  if (typeof needs === 'string') {
+    const record = args?.[needs];
+    return typeof record === 'object' && record !== null;
+  }
+  return needs.holds(args);
+}
+
 /**
- * The page, or its empty face with the way back when the record it shows is
- * not among its arguments (a reload or a shared address holds texts only).
+ * The page, or its empty face with the way back when what it needs is not
+ * among its arguments: a reload or a shared address holds texts only, and
+ * a text may not be of the kind asked. The page then sends nothing.
  */
-function needing(key: string, Page: ReturnType<typeof lazyPage>): ReturnType<typeof lazyPage> {
-  const Guarded = (props: object) => {
-    const record = useRouteArgs()?.[key];
-    return createElement(typeof record === 'object' && record !== null ? Page : noRecord, props);
-  };
+function needing(needs: Needs, Page: ReturnType<typeof lazyPage>): ReturnType<typeof lazyPage> {
+  const Guarded = (props: object) => createElement(hasNeeded(needs, useRouteArgs()) ? Page : noRecord, props);
   Guarded.displayName = Page.displayName;
   Guarded.preload = Page.preload;
   return Guarded;
@@ -98,6 +119,9 @@ function needing(key: string, Page: ReturnType<typeof lazyPage>): ReturnType<typ
 
 /** Every row added so far: the shell's at start-up, the rest once table.ts has loaded. */
 export const routes = new Map<string, RouteEntry>();
+
+/** The rows that declare what they need, by their first name. */
+export const needingRows = new Map<string, Needs>();
 
 export function row(pageName: string, gets: PageGets, source: PageSource, ...names: string[]): void {
   const loaded = source.load ? lazyPage(source.load, pageName) : notFound;
@@ -113,4 +137,5 @@ export function row(pageName: string, gets: PageGets, source: PageSource, ...nam
     if (routes.has(name)) throw new Error(`route ${name} listed twice`);
     routes.set(name, entry);
   }
+  if (source.load && source.needs) needingRows.set(names[0], source.needs);
 }

@@ -1,4 +1,16 @@
-import { loadNoInfo, map, none, page, row } from './rows';
+import { readArgs, type ArgSchema } from '@/utils/navigator/args';
+import { loadNoInfo, map, none, page, row, type TypedNeeds } from './rows';
+
+/** A row's typed arguments: the page opens only when each reads in its kind. */
+function typed(schema: ArgSchema): TypedNeeds {
+  return {
+    schema,
+    holds: (args) => {
+      const read = readArgs(args, schema);
+      return Object.keys(schema).every((key) => key in read);
+    },
+  };
+}
 
 // Every route beyond the shell's (see routes.ts). Loading this module adds them.
 row(
@@ -10,7 +22,7 @@ row(
 row(
   'ImageListShowWidget',
   map,
-  page(() => import('@/components/drap_image/ImageListShowWidget')),
+  page(() => import('@/components/drap_image/ImageListShowWidget'), { needs: 'pic' }),
   '/drapimage',
 );
 row(
@@ -569,7 +581,7 @@ row(
 row(
   'OrderDetailPage',
   map,
-  page(() => import('@/pages/orders/serviceOrder/OrderDetailPage')),
+  page(() => import('@/pages/orders/serviceOrder/OrderDetailPage'), { needs: typed({ id: 'text' }) }),
   '/orderDetail',
 );
 row(
@@ -886,13 +898,13 @@ row(
 row(
   'LmxVideo',
   map,
-  page(() => import('@/pages/toolbar/home/date/lmxVideo/lmxVideo')),
+  page(() => import('@/pages/toolbar/home/date/lmxVideo/lmxVideo'), { needs: typed({ id: 'int' }) }),
   '/LmxVideo',
 );
 row(
   'LmxVideoDetailPage',
   map,
-  page(() => import('@/pages/toolbar/home/date/lmxVideo/lmxVideoDetail')),
+  page(() => import('@/pages/toolbar/home/date/lmxVideo/lmxVideoDetail'), { needs: typed({ id: 'int' }) }),
   '/lmxVideoDetail',
 );
 row(

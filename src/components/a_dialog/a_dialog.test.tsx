@@ -334,3 +334,43 @@ describe('the props forms answer with a Promise', () => {
     expect(screen.getAllByText('是否使用增值包查看')).toHaveLength(1);
   });
 });
+
+describe('one dialog per question', () => {
+  it.each<[string, () => void]>([
+    ['props form', () => void ADialog.confirm({ title: '提示', content: '是否确认取消收藏' })],
+    ['callback form', () => ADialog.confirm((close) => close(), '是否确认取消收藏', { title: '提示' })],
+  ])(
+    '%s: a burst of taps in one task opens one; once it closes the question opens again',
+    async (_n, ask) => {
+      open(() => {
+        ask();
+        ask();
+      });
+      expect(screen.getAllByText('是否确认取消收藏')).toHaveLength(1);
+      expect(openModalCount()).toBe(1);
+      // Another question still opens over it.
+      open(() => void ADialog.confirm({ content: '确认删除地址？' }));
+      expect(openModalCount()).toBe(2);
+      act(() => void closeTopModal());
+      act(() => void closeTopModal());
+      await flush();
+      expect(openModalCount()).toBe(0);
+      open(ask);
+      expect(openModalCount()).toBe(1);
+    },
+  );
+
+  it('the burst’s second ask answers false at once; the first answers as chosen', async () => {
+    let first!: ReturnType<typeof track<boolean>>;
+    let second!: ReturnType<typeof track<boolean>>;
+    open(() => {
+      first = track(ADialog.confirm({ content: '是否确认取消收藏' }));
+      second = track(ADialog.confirm({ content: '是否确认取消收藏' }));
+    });
+    await flush();
+    expect(second).toEqual({ done: true, value: false });
+    tap('确认');
+    await flush();
+    expect(first).toEqual({ done: true, value: true });
+  });
+});

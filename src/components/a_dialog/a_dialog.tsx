@@ -110,12 +110,31 @@ function ConfirmDialogView({ parts, frame }: { parts: Parts; frame: ModalFrame }
   );
 }
 
+// The questions on screen. A burst of taps within one task (before the first
+// dialog's mask is there to catch the rest) asks once: a dialog asking what an
+// open one asks is not opened again.
+const asking = new Set<string>();
+const questionOf = (parts: Pick<Parts, 'title' | 'content'>) => `${parts.title ?? ''}\u0000${parts.content}`;
+
 function show(parts: Parts): void {
-  openModal((frame) => <ConfirmDialogView parts={parts} frame={frame} />);
+  const question = questionOf(parts);
+  if (asking.has(question)) return;
+  asking.add(question);
+  openModal(
+    (frame) => <ConfirmDialogView parts={parts} frame={frame} />,
+    undefined,
+    () => asking.delete(question),
+  );
 }
 
-/** Shows a props-form dialog; resolves once it has closed, true when confirming closed it. */
+/**
+ * Shows a props-form dialog; resolves once it has closed, true when confirming
+ * closed it. The same question while it is open gives false at once.
+ */
 function ask(parts: Omit<Parts, 'onCancel' | 'onConfirm'>, onConfirm?: () => unknown): Promise<boolean> {
+  const question = questionOf(parts);
+  if (asking.has(question)) return Promise.resolve(false);
+  asking.add(question);
   return new Promise<boolean>((resolve) => {
     let confirming = false;
     const confirm: DialogCallback = (close) => {
@@ -152,7 +171,10 @@ function ask(parts: Omit<Parts, 'onCancel' | 'onConfirm'>, onConfirm?: () => unk
         />
       ),
       undefined,
-      () => resolve(confirming),
+      () => {
+        asking.delete(question);
+        resolve(confirming);
+      },
     );
   });
 }

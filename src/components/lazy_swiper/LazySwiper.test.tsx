@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import type { SwiperRef } from 'antd-mobile';
-import { LazySwiper, loadSwiper } from '.';
+import { LazySwiper, loadSwiper, ROUND_DOTS } from '.';
 
 // This file starts without the swiper's code loaded: the carousel's first
 // render is the still.
@@ -72,6 +72,17 @@ describe('LazySwiper', () => {
     expect(frame.dataset.carousel).toBe('live');
     expect(frame.querySelector('[data-still]')).toBeNull();
     await waitFor(() => expect(turned.mock.calls.map((c) => c[0])).toContain(1));
+  });
+
+  it('round dots: the current one white, the others black at 54 %', async () => {
+    await loadSwiper();
+    const { container } = render(
+      <LazySwiper items={slides} renderItem={renderSlide} indicatorProps={ROUND_DOTS} />,
+    );
+    const dots = container.querySelector('.adm-page-indicator') as HTMLElement;
+    expect(dots.style.getPropertyValue('--dot-color').replace(/\s/g, '')).toBe('rgba(0,0,0,0.54)');
+    expect(dots.style.getPropertyValue('--active-dot-color')).toMatch(/white|#fff/i);
+    expect(dots.querySelectorAll('.adm-page-indicator-dot')).toHaveLength(3);
   });
 
   it('autoplay turns only a carousel in view', async () => {

@@ -28,7 +28,7 @@ const FILL = { '--height': '100%', '--width': '100%' } as CSSProperties;
 /** Round dots of 10 pixels, 3 apart: the current one white, the others translucent black. */
 export const ROUND_DOTS: SwiperProps['indicatorProps'] = {
   style: {
-    '--dot-color': 'rgba(0, 0, 0, 0.4)',
+    '--dot-color': 'rgba(0, 0, 0, 0.54)',
     '--active-dot-color': palette.white,
     '--dot-size': '10px',
     '--active-dot-size': '10px',

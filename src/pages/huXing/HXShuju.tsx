@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Page } from '@/components/page';
-import type { AreaData, HXResult } from '@/model/huxing_model/HuXingModel';
+import type { AreaData } from '@/model/huxing_model/HuXingModel';
 import type { MarketPositioning } from '@/model/huxing_model/HXShaiXuanModel';
 import { getHXSetting, hxShares } from '@/service/house';
 import { OptionButtons } from '@/pages/goodHouse/dropDown/OptionButtons';
 import { AREA_COLORS, arcPath, DECORATION_COLORS, legendText, ROOM_COLORS, slices } from './ringChart';
 import { MEMBERS_ONLY, openMembership } from './memberGate';
+import { useLoad } from '@/utils/useLoad';
 import css from './HXShuju.module.css';
 
 // How the library's plans divide by area, rooms and decoration, as ring
@@ -67,47 +68,31 @@ function Ring({
 }
 
 export function HXShuju() {
-  const [options, setOptions] = useState<MarketPositioning[] | null>(null);
   const [picked, setPicked] = useState<string | undefined>(undefined);
-  const [result, setResult] = useState<HXResult | null>(null);
-  const latest = useRef(0);
-
-  const load = (xiLie: string) => {
-    const ask = ++latest.current;
-    void hxShares(xiLie).then((r) => {
-      // The rings belong to the chip shown as chosen: an answer for an earlier one is dropped.
-      if (r && ask === latest.current) setResult(r);
-    });
+  const setting = useLoad(() => getHXSetting(), []);
+  // The rings belong to the chip shown as chosen; the old ones stay until the new chip's answer.
+  const shares = useLoad(() => hxShares(picked ?? ''), [picked], { keep: true });
+  const result = shares.data;
+  const options = setting.data?.marketPositioning;
+  const load = {
+    ...shares,
+    // A retry also asks for the chips when they did not come.
+    reload: async () => (await Promise.all([setting.data ? true : setting.reload(), shares.reload()]))[1],
   };
-
-  useEffect(() => {
-    let live = true;
-    void getHXSetting().then((s) => {
-      if (live && s) setOptions(s.marketPositioning ?? []);
-    });
-    load('');
-    return () => {
-      live = false;
-      latest.current = -1;
-    };
-  }, []);
 
   const data = result?.houseTypeData;
   const chips = (options ?? []).map(
     (o) => ({ ...o, text: o.text === '不限' ? '全部' : o.text }) as MarketPositioning,
   );
   return (
-    <Page title="户型数据" bodyClassName={css.body}>
+    <Page title="户型数据" bodyClassName={css.body} load={load}>
       {result ? (
         <>
           <div className={css.options}>
             <OptionButtons
               options={chips}
               chosen={(o) => (picked === undefined ? o.selected === true : o.value === picked)}
-              onTap={(o) => {
-                setPicked(o.value ?? '');
-                load(o.value ?? '');
-              }}
+              onTap={(o) => setPicked(o.value ?? '')}
             />
           </div>
           {result.isVip === false ? (
@@ -117,7 +102,7 @@ export function HXShuju() {
               <button
                 type="button"
                 className={css.gateButton}
-                onClick={() => void openMembership(() => load(picked ?? ''))}
+                onClick={() => void openMembership(() => void shares.reload())}
               >
                 {MEMBERS_ONLY}
               </button>

@@ -199,6 +199,28 @@ describe('floor-plan data', () => {
     await waitFor(() => expect(standIn.callsTo(LIST)).toHaveLength(1));
   });
 
+  it('a failed first load shows the failure face; its retry brings the chips and the rings', async () => {
+    await standIn.signIn(VIP);
+    await standIn.fail(LIST, '500', 1);
+    await standIn.fail('getHXSetting', '500', 1);
+    renderPage(<HXShuju />, '/HXShuju');
+    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    await screen.findByRole('img', { name: '面积段' });
+    expect(screen.getByRole('button', { name: '高端' })).toBeTruthy();
+  });
+
+  it('a chip whose answer fails keeps the rings shown', async () => {
+    await standIn.signIn(VIP);
+    renderPage(<HXShuju />, '/HXShuju');
+    await screen.findByRole('img', { name: '装修类别' });
+    await standIn.fail(LIST, '500', 1);
+    fireEvent.click(screen.getByRole('button', { name: '高端' }));
+    await waitFor(() => expect(standIn.callsTo(LIST).at(-1)).toMatchObject({ xiLie: '3' }));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.getByRole('img', { name: '装修类别' })).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('a positioning without decoration data draws no decoration ring and no title', async () => {
     await standIn.signIn(VIP);
     renderPage(<HXShuju />, '/HXShuju');

@@ -1,5 +1,5 @@
 import { Popup } from 'antd-mobile';
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { NoDataPage } from '@/components/pageParts';
 import { PagedList } from '@/components/paged_list';
 import { Result as ClassResult, type Subs } from '@/model/class_model/class_model';
@@ -72,6 +72,29 @@ function readStored(): ClassResult[] | null {
     Logs.d(`thirdList: ${(e as Error).message}`);
     return null;
   }
+}
+
+/**
+ * The strip's scroll offset that shows a chip whole, moving as little as it
+ * can: `left` is the chip's offset in the strip's content.
+ */
+export function revealOffset(scrollLeft: number, viewWidth: number, left: number, width: number): number {
+  if (left < scrollLeft) return left;
+  if (left + width > scrollLeft + viewWidth) return Math.max(0, left + width - viewWidth);
+  return scrollLeft;
+}
+
+/** Scrolls the class strip so its chosen chip shows (a tile may choose one far along it). */
+function useChosenInView(strip: RefObject<HTMLDivElement | null>, deps: unknown[]): void {
+  useLayoutEffect(() => {
+    const el = strip.current;
+    const chip = el?.querySelector<HTMLElement>('[aria-pressed="true"]');
+    if (!el || !chip || el.clientWidth === 0) return;
+    const box = el.getBoundingClientRect();
+    const at = chip.getBoundingClientRect();
+    el.scrollLeft = revealOffset(el.scrollLeft, el.clientWidth, at.left - box.left + el.scrollLeft, at.width);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
 }
 
 /** One result tab of the case search page: its class strip, its side filter and its hits. */
@@ -206,9 +229,12 @@ export function TabBarPageCase({
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const groupMaps = useMemo(() => groups.map((g) => g.toJson()), [groups, build]);
 
+  const strip = useRef<HTMLDivElement>(null);
+  useChosenInView(strip, [secondindex, subs, shown]);
+
   const header = (
     <div className={css.header}>
-      <div className={css.seconds}>
+      <div className={css.seconds} ref={strip} data-class-strip="">
         {(subs ?? []).map((s, i) => (
           <button
             key={`${s.id ?? ''}#${i}`}

@@ -14,6 +14,7 @@ import { bus, BusKeys } from '@/utils/bus';
 import { resetNavigator } from '@/utils/navigator';
 import SearchCasePage, { secondLevels } from './SearchCasePage';
 import { DYNAMIC_DELAY_MS, SideItem } from './SideItem';
+import { revealOffset } from './TabBarPageCase';
 import { firstSearchText, firstSecondIndex, firstTab, firstVideoType, TAB_TITLES } from './tabs';
 import { named } from '@/test/cards';
 
@@ -378,4 +379,45 @@ describe('opened from a references tile', () => {
       });
     },
   );
+});
+
+describe('the class strip', () => {
+  it.each([
+    ['before the view: back to it', 300, 100, 100, 100, 100],
+    ['past the view: just far enough', 0, 300, 650, 100, 450],
+    ['in view: stays', 200, 300, 250, 100, 200],
+  ])('a chip %s', (_n, scrollLeft, view, left, width, want) => {
+    expect(revealOffset(scrollLeft, view, left, width)).toBe(want);
+  });
+
+  it('opened on "文旅" from its tile, scrolls the chosen class into view', async () => {
+    // A strip 300 wide; each class chip 100 wide, one after the other.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.hasAttribute('data-class-strip') ? 300 : 0;
+    });
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const strip = this.closest('[data-class-strip]') as HTMLElement | null;
+      const i = strip && strip !== this ? [...strip.children].indexOf(this) : -1;
+      const left = i < 0 ? 0 : i * 100 - (strip?.scrollLeft ?? 0);
+      return {
+        left,
+        width: i < 0 ? 300 : 100,
+        top: 0,
+        height: 30,
+        right: left + 100,
+        bottom: 30,
+        x: left,
+        y: 0,
+      } as DOMRect;
+    });
+    startStandIn();
+    renderPage(<SearchCasePage />, '/caselist', { index: 3, secondindex: 6, search: '' });
+    const panel = screen.getByRole('tabpanel', { name: '档案', hidden: true });
+    const chip = await within(panel).findByRole('button', { name: '文旅' });
+    const strip = chip.closest('[data-class-strip]') as HTMLElement;
+    await waitFor(() => expect(strip.scrollLeft).toBe(6 * 100 + 100 - 300));
+    // Choosing the first class again brings the strip back to its start.
+    fireEvent.click(within(strip).getAllByRole('button')[0]);
+    await waitFor(() => expect(strip.scrollLeft).toBe(0));
+  });
 });

@@ -10,6 +10,9 @@ export class FakeMedia implements MediaElement {
   paused = true;
   loop = false;
   refuse = false;
+  error: unknown = null;
+  /** How many times the address was loaded again. */
+  loads = 0;
   private fns = new Map<string, Set<(e: { type: string }) => void>>();
   play() {
     if (this.refuse) return Promise.reject(new Error('NotAllowedError'));
@@ -20,7 +23,11 @@ export class FakeMedia implements MediaElement {
   pause() {
     this.paused = true;
   }
-  load() {}
+  load() {
+    this.loads++;
+    this.error = null;
+    this.refuse = false;
+  }
   removeAttribute() {}
   addEventListener(t: string, fn: (e: { type: string }) => void) {
     if (!this.fns.has(t)) this.fns.set(t, new Set());
@@ -28,6 +35,12 @@ export class FakeMedia implements MediaElement {
   }
   removeEventListener(t: string, fn: (e: { type: string }) => void) {
     this.fns.get(t)?.delete(fn);
+  }
+  /** The load fails: a pending or later play is refused with it. */
+  fail() {
+    this.error = { code: 2 };
+    this.refuse = true;
+    this.fire('error');
   }
   fire(t: string) {
     for (const fn of this.fns.get(t) ?? []) fn({ type: t });

@@ -11,6 +11,8 @@ export interface MediaElement {
   currentTime: number;
   readonly duration: number;
   readonly paused: boolean;
+  /** The load's failure, once there is one (null or absent before). */
+  readonly error?: unknown;
   loop: boolean;
   play(): Promise<void> | void;
   pause(): void;
@@ -20,7 +22,16 @@ export interface MediaElement {
   removeEventListener(type: string, fn: () => void): void;
 }
 
-const EVENTS = ['loadedmetadata', 'canplay', 'playing', 'pause', 'timeupdate', 'seeked', 'ended'] as const;
+const EVENTS = [
+  'loadedmetadata',
+  'canplay',
+  'playing',
+  'pause',
+  'timeupdate',
+  'seeked',
+  'ended',
+  'error',
+] as const;
 
 export class FeedPlayer {
   state: PlayerState = 'idle';
@@ -29,6 +40,8 @@ export class FeedPlayer {
   /** Milliseconds. */
   position = 0;
   duration = 0;
+  /** The element could not load the address (offline, a dead link): the panel offers a reload. */
+  failed = false;
   private el: MediaElement | null = null;
   private listeners = new Set<() => void>();
   private positionListeners = new Set<(ms: number) => void>();
@@ -55,6 +68,7 @@ export class FeedPlayer {
     el.loop = true;
     for (const t of EVENTS) el.addEventListener(t, this.onEvent);
     if (this.url && el.src !== this.url) el.src = this.url;
+    else if (this.failed) el.load();
     if (this.position > 0) el.currentTime = this.position / 1000;
     if (this.state === 'preparing' || this.state === 'playing') this.play();
   }
@@ -63,6 +77,7 @@ export class FeedPlayer {
     this.url = url;
     this.position = 0;
     this.duration = 0;
+    this.failed = false;
     if (this.el) {
       this.el.src = url;
       this.el.currentTime = 0;
@@ -76,6 +91,20 @@ export class FeedPlayer {
     if (!this.url) return;
     if (this.state !== 'playing') this.set(this.state === 'paused' ? 'playing' : 'preparing');
     this.play();
+  }
+
+  /**
+   * Loads the address again after a failure, at the position it stood, and
+   * plays when it was meant to; nothing when the player did not fail.
+   */
+  reload(): void {
+    const el = this.el;
+    if (!this.failed || !el || !this.url) return;
+    this.failed = false;
+    el.load();
+    if (this.position > 0) el.currentTime = this.position / 1000;
+    if (this.state === 'preparing' || this.state === 'playing') this.play();
+    this.notify();
   }
 
   pause(): void {
@@ -101,6 +130,7 @@ export class FeedPlayer {
     this.el?.pause();
     this.url = '';
     this.position = 0;
+    this.failed = false;
     this.set('idle');
   }
 
@@ -135,7 +165,9 @@ export class FeedPlayer {
       answer = Promise.reject(new Error('play refused'));
     }
     // A refused play (the autoplay policy) leaves the video paused: the panel shows its play badge.
+    // A play that failed with the load stays wanted: a reload plays.
     void Promise.resolve(answer).catch(() => {
+      if (this.failed || el.error) return;
       if (this.el === el && (this.state === 'playing' || this.state === 'preparing')) this.set('paused');
     });
   }
@@ -143,6 +175,17 @@ export class FeedPlayer {
   private handle(type: string): void {
     const el = this.el;
     if (!el) return;
+    if (type === 'error') {
+      // A reset player's element reports its dropped source as an error: not a failure.
+      if (!this.url) return;
+      this.failed = true;
+      this.notify();
+      return;
+    }
+    if (this.failed && (type === 'loadedmetadata' || type === 'canplay' || type === 'playing')) {
+      this.failed = false;
+      this.notify();
+    }
     if (Number.isFinite(el.duration) && el.duration > 0) this.duration = el.duration * 1000;
     if (type === 'playing' && (this.state === 'preparing' || this.state === 'playing')) this.set('playing');
     if (type === 'playing' && this.state !== 'playing' && this.state !== 'preparing') el.pause();

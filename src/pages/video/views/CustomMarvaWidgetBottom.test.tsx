@@ -151,3 +151,47 @@ describe('the panel', () => {
     expect(sliderLabel(ms)).toBe(text);
   });
 });
+
+describe('a video that failed to load', () => {
+  const failedFace = () => screen.queryByRole('button', { name: /视频加载失败/ });
+
+  it.each<[string, () => void]>([
+    ['a tap on the face', () => fireEvent.click(failedFace()!)],
+    ['the network coming back', () => void window.dispatchEvent(new Event('online'))],
+  ])('shows the failed face, and %s loads it again and plays on', (_name, retry) => {
+    const { player, media, at } = panel({ type: 0 });
+    at(3);
+    act(() => media.fail());
+    expect(failedFace()).toBeTruthy();
+    expect(media.loads).toBe(0);
+    media.paused = true;
+    act(retry);
+    expect(media.loads).toBe(1);
+    expect(media.currentTime).toBe(3);
+    expect(media.paused).toBe(false);
+    expect(failedFace()).toBeNull();
+    expect(player.state).toBe('playing');
+  });
+
+  it('a video that failed before it could play plays once loaded again', async () => {
+    const player = new FeedPlayer('http://x/a.webm', false);
+    const media = new FakeMedia();
+    media.error = { code: 2 };
+    media.refuse = true;
+    player.attach(media);
+    player.start();
+    act(() => media.fire('error'));
+    await act(async () => {});
+    expect(player.state).toBe('preparing');
+    act(() => player.reload());
+    expect(media.paused).toBe(false);
+    expect(player.state).toBe('playing');
+  });
+
+  it('the network coming back leaves a video that did not fail alone', () => {
+    const { media, at } = panel({ type: 0 });
+    at(1);
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect(media.loads).toBe(0);
+  });
+});

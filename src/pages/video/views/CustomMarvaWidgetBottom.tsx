@@ -73,6 +73,13 @@ export function CustomMarvaWidget({
     };
   }, [player, trial, id, type, videoId]);
 
+  useEffect(() => {
+    // A video that failed while offline loads again once the network is back.
+    const back = () => player.reload();
+    window.addEventListener('online', back);
+    return () => window.removeEventListener('online', back);
+  }, [player]);
+
   const preparing = player.state === 'preparing';
   const playing = player.state === 'playing';
   const toggle = () => {
@@ -82,6 +89,16 @@ export function CustomMarvaWidget({
   };
   const duration = player.duration;
   const position = Math.min(player.position, duration || player.position);
+
+  if (player.failed)
+    return (
+      <div className={css.panel} data-player-state="failed">
+        <button type="button" className={`${css.tap} ${css.failed}`} onClick={() => player.reload()}>
+          <IconView icon={Icon.iconbofang1} size={80} color={palette.white} />
+          <span className={css.failedText}>视频加载失败，点击重新加载</span>
+        </button>
+      </div>
+    );
 
   return (
     <div className={css.panel} data-player-state={player.state}>

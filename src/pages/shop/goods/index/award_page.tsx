@@ -86,7 +86,7 @@ function openLive(live: LiveBroadcastBar): void {
   }
   // Only a web address opens: the link comes from the server as it is.
   const url = String(live.link ?? '');
-  if (isWebLink(url)) void G.pushNamed('/brower', { url });
+  if (isWebLink(url)) void G.brower({ url });
 }
 
 function Live({ live }: { live: LiveBroadcastBar }) {

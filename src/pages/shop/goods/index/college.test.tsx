@@ -18,6 +18,7 @@ import { startStandIn, type StandIn } from '@/test/standIn';
 import { FakeTransport } from '@/platform/native/fake';
 import { G } from '@/utils/global';
 import { resetNavigator } from '@/utils/navigator';
+import { defaultUser, user, UserInfo } from '@/utils/user';
 import { ChannelSearchBox } from './ChannelSearchBox';
 import { Collage, collegeSearch } from './collage';
 import { bannerTarget, gridTarget, stripLook, stripTarget } from './collegeLinks';
@@ -168,6 +169,24 @@ describe('the references home', () => {
   ])('%s: banner %s', (_, user, shown) =>
     expect(showsMemberBanner(user as Parameters<typeof showsMemberBanner>[0])).toBe(shown),
   );
+
+  it.each([
+    ['a guest', true, undefined],
+    ['a member with none paid', true, [{ key: 0, value: '' }]],
+    ['a VIP', false, [{ key: 6, value: '2030-01-01 00:00:00' }]],
+  ])('the page for %s: banner %s, its button opens the member centre', async (_n, shown, memberType) => {
+    if (memberType) user.data = UserInfo.fromJson({ ...defaultUser, token: 't', memberType });
+    try {
+      renderPage(<References />, '/research');
+      await screen.findByText('澜序推荐');
+      expect(screen.queryByTestId('member-banner') !== null).toBe(shown);
+      if (!shown) return;
+      fireEvent.click(screen.getByRole('button', { name: '购买会员' }));
+      expect(nav.push).toHaveBeenLastCalledWith('/memberCenter_page');
+    } finally {
+      user.data = UserInfo.fromJson({ ...defaultUser });
+    }
+  });
 
   it('opens tile i on secondindex i, reports the visit, shows two cards a section', async () => {
     renderPage(<References />, '/research');

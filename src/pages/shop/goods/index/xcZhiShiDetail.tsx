@@ -8,7 +8,7 @@ import { onShareTap, type DetailShareMap } from '@/pages/shop/goods/product/bott
 import { Producttopicsskeleton } from '@/pages/skeleton/Producttopicsskeleton';
 import { getZhiShiDetail } from '@/service/magazine';
 import { Icon, IconView } from '@/utils/icon';
-import { palette } from '@/utils/palette';
+import { palette, paletteHex } from '@/utils/palette';
 import { useRouteArgs } from '@/utils/navigator';
 import { SHARE_LOGO_PATH } from '@/utils/share';
 import { useLoad } from '@/utils/useLoad';
@@ -19,7 +19,8 @@ import css from './channelGrid.module.css';
 export function zhiShiShareMap(id: string, title: string, d: ZSList | null): DetailShareMap {
   return {
     title: title !== '' ? title : (d?.subjectName ?? ''),
-    text: d?.describe ?? d?.subjectName ?? '',
+    // Before the record comes the title argument stands in for its description.
+    text: d ? (d.describe ?? d.subjectName ?? '') : title,
     // An empty or absent banner shares the logo.
     imageurl: d?.serialBanner ? d.serialBanner : config.webBaseUrl + SHARE_LOGO_PATH,
     url: 'packageMaterialCenter/pages/materialZtDetail/materialZtDetail?projectid=' + id,
@@ -48,6 +49,7 @@ export function XCZhiShiDetail() {
     <Page
       title={shareMap.title ?? ''}
       actions={share}
+      barColor={paletteHex.greyF0}
       load={load}
       skeleton={<Producttopicsskeleton />}
       bodyClassName={css.body}

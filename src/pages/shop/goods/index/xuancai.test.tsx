@@ -7,6 +7,9 @@ import { scriptedApi } from '@/test/scriptedApi';
 import { spyNavigation } from '@/test/spies';
 import { startStandIn } from '@/test/standIn';
 import { resetNavigator } from '@/utils/navigator';
+import { FakeTransport } from '@/platform/native/fake';
+import { networkSettled } from '@/test/network';
+import { G } from '@/utils/global';
 import { XuancaiPage, moreTap } from './xuancai';
 import { XuancaiItem } from './xuancaiItem';
 import { XuancaiSearch, searchArgs } from './xuancaiSearch';
@@ -268,6 +271,43 @@ describe('paging the goods', () => {
     fireEvent.click(screen.getByText('加载失败，请重试'));
     await waitFor(() => expect(goodsPages()).toEqual([1, 2, 2]));
     await waitFor(() => expect(screen.getAllByTestId('xuancai-card')).toHaveLength(20));
+  });
+
+  it('a class tap and a search reload under the loading layer; the first page and a load-more go without it', async () => {
+    G.mc.setTransport(new FakeTransport({}, { web: false }));
+    G.loading.reset();
+    try {
+      const standIn = startStandIn();
+      const release = standIn.hold();
+      renderPage(<XuancaiSearch />, '/xuancaiSearch', { classNo: '003', firstIndex: 3 });
+      await waitFor(() => expect(standIn.callsTo('getXuancaiList').length).toBeGreaterThan(0));
+      expect(G.loading.shown).toBe(0);
+      release();
+      await waitFor(() => expect(screen.getAllByTestId('xuancai-card')).toHaveLength(10));
+
+      const steps: [string, () => void, number][] = [
+        ['a load-more', () => void scrollToEnd(), 0],
+        [
+          'a class tap',
+          () => fireEvent.click(within(screen.getAllByRole('tablist')[0]).getAllByRole('tab')[1]),
+          1,
+        ],
+        ['a search', () => fireEvent.click(screen.getByRole('button', { name: '搜索' })), 1],
+      ];
+      for (const [, step, layer] of steps) {
+        const sent = standIn.callsTo('getXuancaiList').length;
+        const go = standIn.hold();
+        step();
+        await waitFor(() => expect(standIn.callsTo('getXuancaiList').length).toBe(sent + 1));
+        expect(G.loading.shown).toBe(layer);
+        go();
+        await waitFor(() => expect(G.loading.shown).toBe(0));
+        await networkSettled();
+      }
+    } finally {
+      G.mc.setTransport(null);
+      G.loading.reset();
+    }
   });
 
   it('the first goods request already carries the search argument as key', async () => {

@@ -261,17 +261,46 @@ describe('the knowledge list and detail, the topics', () => {
   });
 
   it.each([
-    ['the title argument', 'T', { subjectName: 'N', serialBanner: 'http://b' }, 'T', 'http://b'],
-    ['the record name', '', { subjectName: 'N', serialBanner: 'http://b' }, 'N', 'http://b'],
-    ['an empty banner: the logo', '', { subjectName: 'N', serialBanner: '' }, 'N', 'logo'],
-    ['no banner: the logo', '', { subjectName: 'N' }, 'N', 'logo'],
-    ['not loaded', '', null, '', 'logo'],
-  ])('share map, %s', (_, title, record, shownTitle, image) => {
+    [
+      'the title argument',
+      'T',
+      { subjectName: 'N', describe: 'D', serialBanner: 'http://b' },
+      'T',
+      'D',
+      'http://b',
+    ],
+    [
+      'the record name',
+      '',
+      { subjectName: 'N', describe: 'D', serialBanner: 'http://b' },
+      'N',
+      'D',
+      'http://b',
+    ],
+    ['an empty banner: the logo', '', { subjectName: 'N', serialBanner: '' }, 'N', 'N', 'logo'],
+    ['no banner: the logo', '', { subjectName: 'N' }, 'N', 'N', 'logo'],
+    ['not loaded', '', null, '', '', 'logo'],
+    ['not loaded, with a title: the title for the text', 'T', null, 'T', 'T', 'logo'],
+  ])('share map, %s', (_, title, record, shownTitle, text, image) => {
     const map = zhiShiShareMap('zs1', title, record ? ZSList.fromJson(record) : null);
     expect(map.title).toBe(shownTitle);
+    expect(map.text).toBe(text);
     expect(map.imageurl).toContain(image);
     expect(map.url).toBe('packageMaterialCenter/pages/materialZtDetail/materialZtDetail?projectid=zs1');
     expect(map.htmlurl).toMatch(/\/cailiao\/subject\/zs1$/);
+  });
+
+  it('the detail: a grey F0F0F0 bar, and a share before the record comes shares the title', async () => {
+    const release = standIn.hold();
+    const share = vi.spyOn(G.mc, 'shareInfo').mockResolvedValue('{"message":"1"}');
+    renderPage(<XCZhiShiDetail />, '/xcZhiShiDetail', { id: 'zs0001', title: '标题' });
+    expect((screen.getByRole('banner') as HTMLElement).style.backgroundColor).toMatch(
+      /#F0F0F0|rgb\(240, 240, 240\)/i,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '分享' }));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    expect(share.mock.calls[0][0]).toMatchObject({ title: '标题', text: '标题' });
+    release();
   });
 
   it('the topics page by keywords and open a card', async () => {

@@ -263,6 +263,23 @@ describe('the collect star', () => {
     await waitFor(() => expect(screen.queryByText('是否确认取消收藏')).toBeNull());
   });
 
+  it('a burst of clicks in one task on the filled star asks once and cancels once', async () => {
+    await standIn.signIn();
+    render(<Bottomwidget id={CASE} type={0} isCollected={false} />);
+    fireEvent.click(screen.getByText('收藏'));
+    await waitFor(() => expect(screen.getByRole('img', { name: '已收藏' })).toBeTruthy());
+    const star = screen.getByText('收藏').closest('button')!;
+    act(() => {
+      star.click();
+      star.click();
+    });
+    expect(screen.getAllByText('是否确认取消收藏')).toHaveLength(1);
+    fireEvent.click(screen.getByText('确认'));
+    await waitFor(() => expect(toasts.filter((t) => t === '取消成功')).toHaveLength(1));
+    expect(standIn.callsTo('cancelcollectioncase')).toEqual([{ id: CASE }]);
+    await waitFor(() => expect(screen.queryByText('是否确认取消收藏')).toBeNull());
+  });
+
   it('a refused cancel closes the dialog and keeps the star filled', async () => {
     await standIn.signIn();
     render(<Bottomwidget id={CASE} type={0} isCollected={true} />);

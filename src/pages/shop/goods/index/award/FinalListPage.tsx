@@ -33,6 +33,17 @@ function listType(value: unknown): 0 | 1 | null {
   return n === 0 || n === 1 ? n : null;
 }
 
+/**
+ * The award the list opens on (1 to 3): the address's "awardType", else the
+ * one chosen on the way in (the award home sets it), else the first, as the
+ * award home would (an address opens the page without passing there).
+ */
+export function awardToOpen(fromAddress: unknown, chosen: number): number {
+  const given = argAs('int', fromAddress);
+  if (given !== undefined && given >= 1 && given <= AWARDS.length) return given;
+  return chosen >= 1 && chosen <= AWARDS.length ? chosen : 1;
+}
+
 /** A pick in the sheet: the award or edition, then the chips and zones again, then every live list. */
 function pick(type: 0 | 1 | null, i: number): void {
   const vote = provide(ProjectVoteProvide);
@@ -95,13 +106,16 @@ export function FinalListPage() {
   const args = useRouteArgs();
   const type = listType(args?.type);
   const vote = useProvide(ProjectVoteProvide);
-  const [label, setLabel] = useState(type === 0 ? AWARDS[0] : type === 1 ? EDITIONS[0] : '');
+  const [award] = useState(() => awardToOpen(args?.awardType, vote.awardType));
+  const [label, setLabel] = useState(type === 0 ? AWARDS[award - 1] : type === 1 ? EDITIONS[0] : '');
   const [controller] = useState(() => new PageController(0));
 
   // Before the tabs' own start steps (effects of children run first), so
   // their first requests carry the edition.
   useLayoutEffect(() => {
     G.updateTitle('入围项目');
+    if (provide(ProjectVoteProvide).awardType !== award)
+      provide(ProjectVoteProvide).setAwardTypeId(award - 1);
     if (type === 0) provide(ProjectVoteProvide).setNum(17);
     else if (type === 1) provide(ProjectVoteProvide).setNum(16);
     // Once, as the page starts.

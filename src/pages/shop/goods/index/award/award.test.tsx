@@ -139,7 +139,8 @@ describe('award home', () => {
     fireEvent.click(screen.getByText('直播中'));
     expect(nav.push).not.toHaveBeenCalled();
     fireEvent.click(live);
-    expect(nav.push).toHaveBeenCalledWith('/brower', { url: config.apiBaseUrl + '/__pages/award-live' });
+    // Through the in-app browser's one entry, which opens an address of the app itself as its route.
+    expect(nav.browse).toHaveBeenCalledWith({ url: config.apiBaseUrl + '/__pages/award-live' });
 
     await standIn.control('end', { what: 'award-live' });
     // The newest reply's live block shows: the next page brings it.

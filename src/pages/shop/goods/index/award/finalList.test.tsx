@@ -339,6 +339,28 @@ describe('final list of past editions', () => {
   });
 });
 
+describe('final list opened by its address (a shared link, a reload)', () => {
+  it.each<[string, Record<string, unknown>, number, string]>([
+    ['no award chosen on the way in: the first', { type: 0 }, 1, '澜序奖'],
+    ['the address gives the award', { type: '0', awardType: '2' }, 2, '檀溪奖'],
+    ['an award out of range: the first', { type: 0, awardType: '9' }, 1, '澜序奖'],
+    ['past editions: the first award', { type: '1' }, 1, '第十六届'],
+  ])('%s', async (_n, args, award, label) => {
+    void pushReplacementNamed('/vote', args);
+    renderPage(<FinalListPage />, '/vote', args);
+    await waitFor(() => expect(listCalls()).toHaveLength(1));
+    expect(listCalls()[0].awardType).toBe(award);
+    expect(chipCalls().at(-1)?.awardType).toBe(award);
+    expect(screen.getByRole('button', { name: new RegExp(label) })).toBeTruthy();
+    const first = await pageOf({
+      oneClassType: '1',
+      awardType: award,
+      awardSession: args.type === '1' ? 16 : 17,
+    });
+    await screen.findByLabelText(first[0].projectName);
+  });
+});
+
 describe('final list opened before the classes have arrived', () => {
   it('has no tabs until the home’s request answers, then shows them', async () => {
     const release = standIn.hold();

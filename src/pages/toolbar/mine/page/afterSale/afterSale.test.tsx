@@ -6,6 +6,11 @@ import { renderPage } from '@/test/render';
 import { G } from '@/utils/global';
 import { resetNavigator } from '@/utils/navigator';
 import { AfterSale } from './afterSale';
+import { GoodsOrderItem } from './goodsOrderItem';
+import { SAMPLE_ADDRESS, type SampleEntry } from './samples';
+import { ServiceOrderItem } from './serviceOrderItem';
+
+const withOrder: SampleEntry = { state: 1, address: SAMPLE_ADDRESS, order: { id: 'S1', demandType: 2 } };
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -69,17 +74,32 @@ describe('after-sale samples', () => {
     fireEvent.click(within(shownCards()[1]).getByText('删除'));
     fireEvent.click(await screen.findByText('确认'));
     await vi.waitFor(() => expect(push).toHaveBeenLastCalledWith('/orderCancle_page'));
-    fireEvent.click(shownCards()[0]);
-    expect(push).toHaveBeenLastCalledWith('/orderDetail');
   });
 
-  it('"查看进度" opens the order\'s detail, never the order confirmation, on both tabs', () => {
+  it('"查看进度" and a card tap on a case without an order open nothing, on both tabs', () => {
     const push = vi.spyOn(G, 'pushNamed').mockResolvedValue(undefined);
     renderPage(<AfterSale />, '/afterSale');
     fireEvent.click(within(shownCards()[0]).getByText('查看进度'));
+    fireEvent.click(shownCards()[0]);
     fireEvent.click(screen.getByText('商品订单'));
-    for (const card of [shownCards()[0], shownCards()[2]])
+    for (const card of [shownCards()[0], shownCards()[2]]) {
       fireEvent.click(within(card).getByText('查看进度'));
-    expect(push.mock.calls).toEqual([['/orderDetail'], ['/orderDetail'], ['/orderDetail']]);
+      fireEvent.click(card);
+    }
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['goods', () => <GoodsOrderItem entry={{ ...withOrder, state: 3 }} />],
+    ['service', () => <ServiceOrderItem entry={{ ...withOrder, state: 1, kind: 0 }} />],
+  ])('a %s case with an order: "查看进度" and the card open its detail', (_n, card) => {
+    const push = vi.spyOn(G, 'pushNamed').mockResolvedValue(undefined);
+    renderPage(card(), '/afterSale');
+    fireEvent.click(screen.getByText('查看进度'));
+    fireEvent.click(screen.getByTestId('aftersale-card'));
+    expect(push.mock.calls).toEqual([
+      ['/orderDetail', { id: 'S1', demandType: 2 }],
+      ['/orderDetail', { id: 'S1', demandType: 2 }],
+    ]);
   });
 });

@@ -18,13 +18,14 @@ const open = (name: string, args?: Record<string, unknown>) =>
   void (args ? G.pushNamed(name, args) : G.pushNamed(name));
 
 /**
- * The order's detail page: the card's tap and "查看进度" alike. The samples
- * carry no order, so the page opens without one (never the order confirmation,
- * which cannot load without a product).
+ * The order's detail page: the card's tap and "查看进度" alike. A case without
+ * an order (the samples) opens nothing: the detail cannot load without one.
  */
-export const openProgress = () => open('/orderDetail');
+export function openProgress(entry: SampleEntry): void {
+  if (entry.order?.id) open('/orderDetail', { ...entry.order });
+}
 
-const ACTIONS: Record<string, () => void> = {
+const ACTIONS: Record<string, (entry: SampleEntry) => void> = {
   查看进度: openProgress,
   取消: () => void ADialog.confirm({ content: '确定取消订单' }).then((ok) => ok && open('/orderCancle_page')),
   提交单号: () => open('/afterSale_page'),
@@ -44,7 +45,7 @@ export function buttonStatus(state: number): string[] {
 export function GoodsOrderItem({ entry }: { entry: SampleEntry }) {
   const [text, color] = textStatus(entry.state);
   return (
-    <div className={css.card} onClick={openProgress} data-testid="aftersale-card">
+    <div className={css.card} onClick={() => openProgress(entry)} data-testid="aftersale-card">
       <div className={css.titleLine}>
         <span className={css.badge}>旗舰店</span>
         <span className={css.store}>店铺名称可能有点长的…</span>
@@ -65,13 +66,21 @@ export function GoodsOrderItem({ entry }: { entry: SampleEntry }) {
       </div>
       <div className={css.bottom}>
         <span className={css.date}>{`${entry.date ?? ''} `}</span>
-        <Buttons labels={buttonStatus(entry.state)} actions={ACTIONS} />
+        <Buttons labels={buttonStatus(entry.state)} actions={ACTIONS} entry={entry} />
       </div>
     </div>
   );
 }
 
-export function Buttons({ labels, actions }: { labels: string[]; actions: Record<string, () => void> }) {
+export function Buttons({
+  labels,
+  actions,
+  entry,
+}: {
+  labels: string[];
+  actions: Record<string, (entry: SampleEntry) => void>;
+  entry: SampleEntry;
+}) {
   return (
     <span className={css.buttons}>
       {labels.map((l) => (
@@ -81,7 +90,7 @@ export function Buttons({ labels, actions }: { labels: string[]; actions: Record
           className={css.button}
           onClick={(e) => {
             e.stopPropagation();
-            actions[l]?.();
+            actions[l]?.(entry);
           }}
         >
           {l}

@@ -6,6 +6,8 @@ export interface SampleEntry {
   date?: string;
   /** Service entries: 0 design, 1 photography. */
   kind?: number;
+  /** The order the case belongs to; the samples carry none. */
+  order?: { id: string; demandType?: number };
 }
 
 export const SAMPLE_ADDRESS = '广州市天河区珠江新城华夏路16号';

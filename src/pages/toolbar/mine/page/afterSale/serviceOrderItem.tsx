@@ -16,7 +16,7 @@ const STATES: Record<number, [string, string, string[]]> = {
 
 const open = (name: string) => void G.pushNamed(name);
 
-const ACTIONS: Record<string, () => void> = {
+const ACTIONS: Record<string, (entry: SampleEntry) => void> = {
   查看进度: openProgress,
   删除: () => void ADialog.confirm({ content: '确定删除' }).then((ok) => ok && open('/orderCancle_page')),
   重新申请: () => open('/afterSale_page'),
@@ -38,7 +38,7 @@ export function ServiceOrderItem({ entry }: { entry: SampleEntry }) {
   const [text, color] = textStatus(entry.state);
   const design = entry.kind === 0;
   return (
-    <div className={css.card} onClick={openProgress} data-testid="aftersale-card">
+    <div className={css.card} onClick={() => openProgress(entry)} data-testid="aftersale-card">
       <div className={css.titleLine}>
         <span className={css.store}>榛果拿铁</span>
         <span className={css.stateText} style={{ color }}>
@@ -55,7 +55,7 @@ export function ServiceOrderItem({ entry }: { entry: SampleEntry }) {
       <div className={css.priceLine}>
         <span className={css.price}>￥{PRICE.toFixed(1)}</span>
         {entry.kind === 1 ? <span className={css.count}>照片数量 10/30</span> : null}
-        <Buttons labels={buttonStatus(entry.state)} actions={ACTIONS} />
+        <Buttons labels={buttonStatus(entry.state)} actions={ACTIONS} entry={entry} />
       </div>
       <div className={css.bottom}>
         <span className={css.kindBadge} style={{ background: design ? palette.honey : palette.blue }}>

@@ -13,11 +13,12 @@ import { assetImage } from '@/assets/images';
 import { MEMBER_TYPES } from '../../memberTypes';
 
 let push: ReturnType<typeof spyNavigation>['push'];
+let browse: ReturnType<typeof spyNavigation>['browse'];
 let toasts: string[];
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  ({ push } = spyNavigation());
+  ({ push, browse } = spyNavigation());
   toasts = [];
   vi.mocked(G.toast).mockImplementation((t) => (toasts.push(String(t)), () => {}));
 });
@@ -114,18 +115,29 @@ describe('member centre', () => {
     expect(push).toHaveBeenLastCalledWith('/vip', { level: 2 });
   });
 
-  it('held rights only; a route or the in-app browser', async () => {
+  it('held rights only; a route, the in-app browser, or the route of an address of the app', async () => {
     open({
       memberRights: [
         { name: '券', imgPath: '', appJumpUrl: '/vip/coupon', has: true, sort: 1 },
         { name: '不显示', imgPath: '', appJumpUrl: '/x', has: false, sort: 2 },
         { name: '网页', imgPath: '', appJumpUrl: 'https://h.example/r', has: true, sort: 3 },
+        {
+          name: '本站',
+          imgPath: '',
+          appJumpUrl: `${location.origin}${location.pathname}#/activity_test`,
+          has: true,
+          sort: 4,
+        },
       ],
     });
     fireEvent.click(await screen.findByText('券'));
     expect(push).toHaveBeenLastCalledWith('/vip/coupon');
     fireEvent.click(screen.getByText('网页'));
-    expect(push).toHaveBeenLastCalledWith('/brower', { url: 'https://h.example/r' });
+    expect(browse).toHaveBeenLastCalledWith({ url: 'https://h.example/r' });
+    // The in-app browser's one entry: an address of the app itself opens its route, not the app framed.
+    browse.mockRestore();
+    fireEvent.click(screen.getByText('本站'));
+    expect(push).toHaveBeenLastCalledWith('/activity_test');
     expect(screen.queryByText('不显示')).toBeNull();
   });
 

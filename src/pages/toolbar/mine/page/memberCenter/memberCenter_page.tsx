@@ -47,7 +47,8 @@ export function orderArgs(pkg: VipPackage, url: unknown) {
 
 function openRight(right: MemberRights) {
   const to = right.appJumpUrl ?? '';
-  if (to.startsWith('http')) void G.pushNamed('/brower', { url: to });
+  // A web address goes through the one browser entry: an address of the app itself opens its route.
+  if (to.startsWith('http')) void G.brower({ url: to });
   else void G.pushNamed(to);
 }
 
