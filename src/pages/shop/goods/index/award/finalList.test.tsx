@@ -357,7 +357,7 @@ describe('final list opened by its address (a shared link, a reload)', () => {
       awardType: award,
       awardSession: args.type === '1' ? 16 : 17,
     });
-    await screen.findByLabelText(first[0].projectName);
+    await screen.findByText(first[0].projectName);
   });
 });
 
