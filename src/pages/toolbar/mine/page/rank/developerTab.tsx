@@ -4,18 +4,8 @@ import type {
   CompetitionMonthGroups,
   ComprehensiveCompetitions,
 } from '@/model/rank_model/DataOfCompetitions';
-import { RankSkeleton } from '@/pages/skeleton/RankSkeleton';
-import { useRankProvide, type RankProvide } from '@/provide/rank_provide';
-import {
-  FilterHeader,
-  pickPeriod,
-  RankRows,
-  RankTabFrame,
-  useEnterpriseInfo,
-  useKeptRows,
-  useSelection,
-  type PeriodShape,
-} from './rankFrame';
+import type { RankProvide } from '@/provide/rank_provide';
+import { KeptRowsTab, type PeriodShape } from './rankFrame';
 import { RankBadge } from './RankBadge';
 import type { RankItemProps } from './RankItem';
 import { real, text } from './rankValues';
@@ -93,27 +83,5 @@ export function DeveloperTab<Y, P, R>({
   rankType: number;
   build: (r: R, i: number) => RankItemProps;
 }) {
-  const rank = useRankProvide();
-  const list = years(rank);
-  const [sel, pick] = useSelection(list, shape);
-  const rows = useKeptRows(list, shape, sel);
-  useEnterpriseInfo();
-  const openSheet = async () => {
-    const s = await pickPeriod(years(rank), shape);
-    if (s) pick(s);
-  };
-  return (
-    <RankTabFrame
-      header={
-        <FilterHeader
-          periodText={sel.text}
-          month={sel.month}
-          explain={{ type: rankType, cls: '' }}
-          onOpenSheet={() => void openSheet()}
-        />
-      }
-    >
-      {rows.length ? <RankRows rows={rows} build={build} /> : <RankSkeleton />}
-    </RankTabFrame>
-  );
+  return <KeptRowsTab years={years} shape={shape} explain={{ type: rankType, cls: '' }} build={build} />;
 }

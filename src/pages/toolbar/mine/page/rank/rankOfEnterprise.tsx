@@ -1,15 +1,6 @@
-import { RankSkeleton } from '@/pages/skeleton/RankSkeleton';
 import type { TypeDetailList } from '@/model/rank_model/DataOfType';
-import { useRankProvide } from '@/provide/rank_provide';
-import {
-  FilterHeader,
-  pickPeriod,
-  RankRows,
-  RankTabFrame,
-  useEnterpriseInfo,
-  useKeptRows,
-  useSelection,
-} from './rankFrame';
+import type { RankProvide } from '@/provide/rank_provide';
+import { KeptRowsTab } from './rankFrame';
 import type { RankItemProps } from './RankItem';
 import { duration8, intText, priceText, prizePair, real, text } from './rankValues';
 import { companyHead, LATER_ROWS_FROM, TYPE_SHAPE } from './typeRows';
@@ -56,30 +47,16 @@ export function enterpriseRow(r: TypeDetailList, index: number, month: number): 
   };
 }
 
+const types = (p: RankProvide) => p.dataOfType;
+
 export function RankOfEnterprisePage({ type }: { type: number }) {
-  const rank = useRankProvide();
-  const years = rank.dataOfType;
-  const [sel, pick] = useSelection(years, TYPE_SHAPE);
-  const rows = useKeptRows(years, TYPE_SHAPE, sel);
-  useEnterpriseInfo();
-  const month = Number(sel.month);
-  const openSheet = async () => {
-    const s = await pickPeriod(rank.dataOfType, TYPE_SHAPE);
-    if (s) pick(s);
-  };
   return (
-    <RankTabFrame
-      header={
-        <FilterHeader
-          periodText={sel.text}
-          month={sel.month}
-          explain={{ type: 1, cls: type }}
-          onOpenSheet={() => void openSheet()}
-        />
-      }
-    >
-      {rows.length ? <RankRows rows={rows} build={(r, i) => enterpriseRow(r, i, month)} /> : <RankSkeleton />}
-    </RankTabFrame>
+    <KeptRowsTab
+      years={types}
+      shape={TYPE_SHAPE}
+      explain={{ type: 1, cls: type }}
+      build={(r, i, sel) => enterpriseRow(r, i, Number(sel.month))}
+    />
   );
 }
 
