@@ -8,7 +8,7 @@ import { palette } from '@/utils/palette';
 import { usePaged } from '@/utils/usePaged';
 import { ServiceOrderItem } from './ServiceOrderItem';
 import { SERVICE_ORDER_TABS } from './serviceOrderRules';
-import css from './serviceOrder.module.css';
+import shared from '@/pages/orders/orderList.module.css';
 
 // "服务订单": the member's design and photography orders in seven category
 // tabs; each tab is a paged list under the loading layer, reloaded by
@@ -26,10 +26,10 @@ export function ServiceOrderPage({ index }: { index: number }) {
   useBus(BusKeys.getServiceOrder(index), () => void paged.refresh());
   const tab = String(index);
   return (
-    <div className={css.scroll} data-testid={`service-order-tab-${index}`}>
+    <div className={shared.scroll} data-testid={`service-order-tab-${index}`}>
       <PagedList
         paged={paged}
-        className={css.list}
+        className={shared.list}
         itemKey={orderKey}
         rowDeps={[tab]}
         renderItem={(item) => <ServiceOrderItem item={item} tab={tab} />}
@@ -44,9 +44,9 @@ export function ServiceOrder() {
     <TabBarWidget
       labelColor={palette.black}
       labelPadding={0}
-      title={<span className={css.pageTitle}>服务订单</span>}
+      title={<span className={shared.pageTitle}>服务订单</span>}
       tabs={SERVICE_ORDER_TABS.map((t) => (
-        <span key={t} className={css.tabLabel}>
+        <span key={t} className={shared.tabLabel}>
           {t}
         </span>
       ))}
