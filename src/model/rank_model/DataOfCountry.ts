@@ -1,25 +1,10 @@
 import { lowerFirst, readFields, writeFields, type Field, type Json } from '@/model/json';
-import { projectRowJson, readProjectRow, type ProjectRowFields } from './projectRow';
+import { ProjectRow, readProjectRow } from './projectRow';
 
 /** One benchmark project across the country; it opens its case. */
-export class CityXilieMonthPowers implements ProjectRowFields {
-  designId?: string;
-  designName?: string;
-  developer?: string;
-  browseCount?: string;
-  browseTime?: string;
-  salePrice?: string;
-  servicerWeight?: number;
-  developerWeight?: number;
-  awardState?: string;
-  weight?: number;
-
+export class CityXilieMonthPowers extends ProjectRow {
   static fromJson(json: Json): CityXilieMonthPowers {
     return readProjectRow(new CityXilieMonthPowers(), json, true);
-  }
-
-  toJson(): Json {
-    return projectRowJson(this);
   }
 }
 

@@ -1,24 +1,10 @@
 import { lowerFirst, readFields, writeFields, type Field, type Json } from '@/model/json';
-import { projectRowJson, readProjectRow, type ProjectRowFields } from './projectRow';
+import { ProjectRow, readProjectRow } from './projectRow';
 
 /** One benchmark project of a city; the city rows carry no case id. */
-export class XiliePowerList implements ProjectRowFields {
-  designName?: string;
-  developer?: string;
-  browseCount?: string;
-  browseTime?: string;
-  salePrice?: string;
-  servicerWeight?: number;
-  developerWeight?: number;
-  awardState?: string;
-  weight?: number;
-
+export class XiliePowerList extends ProjectRow {
   static fromJson(json: Json): XiliePowerList {
     return readProjectRow(new XiliePowerList(), json, false);
-  }
-
-  toJson(): Json {
-    return projectRowJson(this);
   }
 }
 

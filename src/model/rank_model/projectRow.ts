@@ -3,7 +3,7 @@ import { lowerFirst, readFields, writeFields, type Field, type Json } from '@/mo
 // The benchmark-project row that the country and city lists share; the city
 // rows carry no case id ("DesignId" is always null there).
 
-export interface ProjectRowFields {
+export class ProjectRow {
   designId?: string;
   designName?: string;
   developer?: string;
@@ -14,6 +14,10 @@ export interface ProjectRowFields {
   developerWeight?: number;
   awardState?: string;
   weight?: number;
+
+  toJson(): Json {
+    return projectRowJson(this);
+  }
 }
 
 const ROW_FIELDS: readonly Field[] = [
@@ -30,11 +34,11 @@ const ROW_FIELDS: readonly Field[] = [
 const WITH_ID: readonly Field[] = [['DesignId', 'str'], ...ROW_FIELDS];
 const WITHOUT_ID: readonly Field[] = [['DesignId', 'null'], ...ROW_FIELDS];
 
-export function readProjectRow<T extends ProjectRowFields>(r: T, json: Json, withId: boolean): T {
+export function readProjectRow<T extends ProjectRow>(r: T, json: Json, withId: boolean): T {
   return readFields(r, json, withId ? WITH_ID : WITHOUT_ID, lowerFirst);
 }
 
 /** Every key, "DesignId" too (null on the city rows, which never hold one). */
-export function projectRowJson(r: ProjectRowFields): Json {
+export function projectRowJson(r: ProjectRow): Json {
   return writeFields(r, WITH_ID, lowerFirst);
 }

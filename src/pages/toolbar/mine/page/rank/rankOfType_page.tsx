@@ -3,7 +3,7 @@ import type { RankProvide } from '@/provide/rank_provide';
 import { KeptRowsTab } from './rankFrame';
 import type { RankItemProps } from './RankItem';
 import { duration8, intText, priceText, prizePair, real, text } from './rankValues';
-import { companyHead, LATER_ROWS_FROM, TYPE_SHAPE } from './typeRows';
+import { companyHead, laterCells, LATER_ROWS_FROM, TYPE_SHAPE } from './typeRows';
 
 // The product-power ranking of a company type other than the first: three
 // row layouts by the type and the period.
@@ -66,18 +66,7 @@ export function typeRow(r: TypeDetailList, index: number, type: number, month: n
   const [title7, text7] = increment(r, type);
   return {
     ...head,
-    title: '获奖：',
-    text: text(r.mixPrize),
-    title2: '项目产品力均值：',
-    text2: real(r.productRj),
-    title3: '项目人居均值：',
-    text3: real(r.productWeight),
-    title4: '销售均价(元/㎡)：',
-    text4: priceText(r.salePrice),
-    title5: '澜序网：',
-    text5: text(r.browseCount),
-    title6: '公众号：',
-    text6: text(r.wxBrowse),
+    ...laterCells(r),
     title7,
     text7,
   };
