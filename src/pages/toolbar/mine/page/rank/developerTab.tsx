@@ -4,8 +4,7 @@ import type {
   CompetitionMonthGroups,
   ComprehensiveCompetitions,
 } from '@/model/rank_model/DataOfCompetitions';
-import type { RankProvide } from '@/provide/rank_provide';
-import { KeptRowsTab, type PeriodShape } from './rankFrame';
+import type { PeriodShape } from './rankFrame';
 import { RankBadge } from './RankBadge';
 import type { RankItemProps } from './RankItem';
 import { real, text } from './rankValues';
@@ -70,18 +69,4 @@ export function brandRow(r: BrandPowers, index: number): RankItemProps {
     text5: real(r.industryRecognition),
     trailing: badge('品牌力指数', r.brandScore),
   };
-}
-
-export function DeveloperTab<Y, P, R>({
-  years,
-  shape,
-  rankType,
-  build,
-}: {
-  years: (p: RankProvide) => readonly Y[];
-  shape: PeriodShape<Y, P, R>;
-  rankType: number;
-  build: (r: R, i: number) => RankItemProps;
-}) {
-  return <KeptRowsTab years={years} shape={shape} explain={{ type: rankType, cls: '' }} build={build} />;
 }
