@@ -90,56 +90,74 @@ type Written = { toJson(): Json };
 /**
  * One field of a record's schema: its JSON key and how it reads. A record
  * lists its fields once, in key order, and reads and writes itself from them.
+ * `items` is a list that reads as [] when absent and is always written.
  */
 export type Field =
   | readonly [key: string, kind: 'str' | 'int' | 'num' | 'bool' | 'strs' | 'null']
-  | readonly [key: string, kind: 'obj' | 'list', fromJson: (json: Json) => Written];
+  | readonly [key: string, kind: 'obj' | 'list' | 'items', fromJson: (json: Json) => Written];
+
+/** How a record names the property of a JSON key: the key itself unless told. */
+export type PropOf = (key: string) => string;
+
+const sameName: PropOf = (key) => key;
+
+/** The property of a capitalised key: "MonthText" → monthText. */
+export const lowerFirst: PropOf = (key) => key.charAt(0).toLowerCase() + key.slice(1);
 
 /** Reads `fields` of `json` onto `target`, in order; a mistyped value throws. */
-export function readFields<T extends object>(target: T, json: Json, fields: readonly Field[]): T {
+export function readFields<T extends object>(
+  target: T,
+  json: Json,
+  fields: readonly Field[],
+  propOf: PropOf = sameName,
+): T {
   const t = target as Record<string, unknown>;
   for (const f of fields) {
     const [key, kind] = f;
+    const prop = propOf(key);
     switch (kind) {
       case 'str':
-        t[key] = str(json, key);
+        t[prop] = str(json, key);
         break;
       case 'int':
-        t[key] = int(json, key);
+        t[prop] = int(json, key);
         break;
       case 'num':
-        t[key] = num(json, key);
+        t[prop] = num(json, key);
         break;
       case 'bool':
-        t[key] = bool(json, key);
+        t[prop] = bool(json, key);
         break;
       case 'strs':
-        t[key] = strList(json, key);
+        t[prop] = strList(json, key);
         break;
       case 'null':
         nullOnly(json, key);
         break;
       case 'obj':
-        t[key] = obj(json, key, f[2]);
+        t[prop] = obj(json, key, f[2]);
         break;
       case 'list':
-        t[key] = list(json, key, f[2]);
+        t[prop] = list(json, key, f[2]);
+        break;
+      case 'items':
+        t[prop] = list(json, key, f[2]) ?? [];
         break;
     }
   }
   return target;
 }
 
-/** Plain fields always (null when absent); records and lists of records only when present. */
-export function writeFields(source: object, fields: readonly Field[]): Json {
+/** Plain fields always (null when absent); records and lists of records only when present, items always. */
+export function writeFields(source: object, fields: readonly Field[], propOf: PropOf = sameName): Json {
   const s = source as Record<string, unknown>;
   const out: Json = {};
   for (const [key, kind] of fields) {
-    const v = kind === 'null' ? undefined : s[key];
+    const v = kind === 'null' ? undefined : s[propOf(key)];
     if (kind === 'obj') {
       if (v !== undefined) out[key] = (v as Written).toJson();
-    } else if (kind === 'list') {
-      if (v !== undefined) out[key] = (v as Written[]).map((e) => e.toJson());
+    } else if (kind === 'list' || kind === 'items') {
+      if (v !== undefined || kind === 'items') out[key] = ((v ?? []) as Written[]).map((e) => e.toJson());
     } else {
       out[key] = v === undefined ? null : Array.isArray(v) ? [...(v as unknown[])] : v;
     }

@@ -1,5 +1,4 @@
-import { bool, int, num, str, type Json } from '@/model/json';
-import { listJson, listOrEmpty } from './records';
+import { readFields, writeFields, type Field, type Json } from '@/model/json';
 
 /** One developer of the brand-power ranking. */
 export class BrandPowers {
@@ -12,30 +11,23 @@ export class BrandPowers {
   honorScore?: number;
   industryRecognition?: number;
 
+  static readonly fields: readonly Field[] = [
+    ['companyId', 'str'],
+    ['brandScore', 'num'],
+    ['companyName', 'str'],
+    ['zorvikScore', 'num'],
+    ['mediaScore', 'num'],
+    ['consumerSatisfaction', 'num'],
+    ['honorScore', 'num'],
+    ['industryRecognition', 'num'],
+  ];
+
   static fromJson(json: Json): BrandPowers {
-    const r = new BrandPowers();
-    r.companyId = str(json, 'companyId');
-    r.brandScore = num(json, 'brandScore');
-    r.companyName = str(json, 'companyName');
-    r.zorvikScore = num(json, 'zorvikScore');
-    r.mediaScore = num(json, 'mediaScore');
-    r.consumerSatisfaction = num(json, 'consumerSatisfaction');
-    r.honorScore = num(json, 'honorScore');
-    r.industryRecognition = num(json, 'industryRecognition');
-    return r;
+    return readFields(new BrandPowers(), json, BrandPowers.fields);
   }
 
   toJson(): Json {
-    return {
-      companyId: this.companyId ?? null,
-      brandScore: this.brandScore ?? null,
-      companyName: this.companyName ?? null,
-      zorvikScore: this.zorvikScore ?? null,
-      mediaScore: this.mediaScore ?? null,
-      consumerSatisfaction: this.consumerSatisfaction ?? null,
-      honorScore: this.honorScore ?? null,
-      industryRecognition: this.industryRecognition ?? null,
-    };
+    return writeFields(this, BrandPowers.fields);
   }
 }
 
@@ -45,20 +37,18 @@ export class BrandPowerMonthGroups {
   monthText?: string;
   brandPowers: BrandPowers[] = [];
 
+  static readonly fields: readonly Field[] = [
+    ['month', 'int'],
+    ['monthText', 'str'],
+    ['brandPowers', 'items', BrandPowers.fromJson],
+  ];
+
   static fromJson(json: Json): BrandPowerMonthGroups {
-    const r = new BrandPowerMonthGroups();
-    r.month = int(json, 'month');
-    r.monthText = str(json, 'monthText');
-    r.brandPowers = listOrEmpty(json, 'brandPowers', BrandPowers.fromJson);
-    return r;
+    return readFields(new BrandPowerMonthGroups(), json, BrandPowerMonthGroups.fields);
   }
 
   toJson(): Json {
-    return {
-      month: this.month ?? null,
-      monthText: this.monthText ?? null,
-      brandPowers: listJson(this.brandPowers),
-    };
+    return writeFields(this, BrandPowerMonthGroups.fields);
   }
 }
 
@@ -68,20 +58,18 @@ export class BrandResult {
   yearText?: string;
   brandPowerMonthGroups: BrandPowerMonthGroups[] = [];
 
+  static readonly fields: readonly Field[] = [
+    ['year', 'int'],
+    ['yearText', 'str'],
+    ['brandPowerMonthGroups', 'items', BrandPowerMonthGroups.fromJson],
+  ];
+
   static fromJson(json: Json): BrandResult {
-    const r = new BrandResult();
-    r.year = int(json, 'year');
-    r.yearText = str(json, 'yearText');
-    r.brandPowerMonthGroups = listOrEmpty(json, 'brandPowerMonthGroups', BrandPowerMonthGroups.fromJson);
-    return r;
+    return readFields(new BrandResult(), json, BrandResult.fields);
   }
 
   toJson(): Json {
-    return {
-      year: this.year ?? null,
-      yearText: this.yearText ?? null,
-      brandPowerMonthGroups: listJson(this.brandPowerMonthGroups),
-    };
+    return writeFields(this, BrandResult.fields);
   }
 }
 
@@ -93,23 +81,19 @@ export class DataOfBrand {
   result: BrandResult[] = [];
   error?: string;
 
+  static readonly fields: readonly Field[] = [
+    ['statusCode', 'int'],
+    ['message', 'str'],
+    ['success', 'bool'],
+    ['result', 'items', BrandResult.fromJson],
+    ['error', 'str'],
+  ];
+
   static fromJson(json: Json): DataOfBrand {
-    const r = new DataOfBrand();
-    r.statusCode = int(json, 'statusCode');
-    r.message = str(json, 'message');
-    r.success = bool(json, 'success');
-    r.result = listOrEmpty(json, 'result', BrandResult.fromJson);
-    r.error = str(json, 'error');
-    return r;
+    return readFields(new DataOfBrand(), json, DataOfBrand.fields);
   }
 
   toJson(): Json {
-    return {
-      statusCode: this.statusCode ?? null,
-      message: this.message ?? null,
-      success: this.success ?? null,
-      result: listJson(this.result),
-      error: this.error ?? null,
-    };
+    return writeFields(this, DataOfBrand.fields);
   }
 }

@@ -1,5 +1,4 @@
-import { bool, int, num, str, type Json } from '@/model/json';
-import { listJson, listOrEmpty } from './records';
+import { readFields, writeFields, type Field, type Json } from '@/model/json';
 
 /** One developer of the competitiveness ranking. */
 export class ComprehensiveCompetitions {
@@ -13,32 +12,24 @@ export class ComprehensiveCompetitions {
   propertyIndex?: number;
   marketLayout?: number;
 
+  static readonly fields: readonly Field[] = [
+    ['companyId', 'str'],
+    ['competitiveIndex', 'num'],
+    ['companyName', 'str'],
+    ['weightIndex', 'num'],
+    ['brandIndex', 'num'],
+    ['revenueCapacity', 'num'],
+    ['robustnessIndex', 'num'],
+    ['propertyIndex', 'num'],
+    ['marketLayout', 'num'],
+  ];
+
   static fromJson(json: Json): ComprehensiveCompetitions {
-    const r = new ComprehensiveCompetitions();
-    r.companyId = str(json, 'companyId');
-    r.competitiveIndex = num(json, 'competitiveIndex');
-    r.companyName = str(json, 'companyName');
-    r.weightIndex = num(json, 'weightIndex');
-    r.brandIndex = num(json, 'brandIndex');
-    r.revenueCapacity = num(json, 'revenueCapacity');
-    r.robustnessIndex = num(json, 'robustnessIndex');
-    r.propertyIndex = num(json, 'propertyIndex');
-    r.marketLayout = num(json, 'marketLayout');
-    return r;
+    return readFields(new ComprehensiveCompetitions(), json, ComprehensiveCompetitions.fields);
   }
 
   toJson(): Json {
-    return {
-      companyId: this.companyId ?? null,
-      competitiveIndex: this.competitiveIndex ?? null,
-      companyName: this.companyName ?? null,
-      weightIndex: this.weightIndex ?? null,
-      brandIndex: this.brandIndex ?? null,
-      revenueCapacity: this.revenueCapacity ?? null,
-      robustnessIndex: this.robustnessIndex ?? null,
-      propertyIndex: this.propertyIndex ?? null,
-      marketLayout: this.marketLayout ?? null,
-    };
+    return writeFields(this, ComprehensiveCompetitions.fields);
   }
 }
 
@@ -48,24 +39,18 @@ export class CompetitionMonthGroups {
   monthText?: string;
   comprehensiveCompetitions: ComprehensiveCompetitions[] = [];
 
+  static readonly fields: readonly Field[] = [
+    ['month', 'int'],
+    ['monthText', 'str'],
+    ['comprehensiveCompetitions', 'items', ComprehensiveCompetitions.fromJson],
+  ];
+
   static fromJson(json: Json): CompetitionMonthGroups {
-    const r = new CompetitionMonthGroups();
-    r.month = int(json, 'month');
-    r.monthText = str(json, 'monthText');
-    r.comprehensiveCompetitions = listOrEmpty(
-      json,
-      'comprehensiveCompetitions',
-      ComprehensiveCompetitions.fromJson,
-    );
-    return r;
+    return readFields(new CompetitionMonthGroups(), json, CompetitionMonthGroups.fields);
   }
 
   toJson(): Json {
-    return {
-      month: this.month ?? null,
-      monthText: this.monthText ?? null,
-      comprehensiveCompetitions: listJson(this.comprehensiveCompetitions),
-    };
+    return writeFields(this, CompetitionMonthGroups.fields);
   }
 }
 
@@ -75,20 +60,18 @@ export class CCResult {
   yearText?: string;
   competitionMonthGroups: CompetitionMonthGroups[] = [];
 
+  static readonly fields: readonly Field[] = [
+    ['year', 'int'],
+    ['yearText', 'str'],
+    ['competitionMonthGroups', 'items', CompetitionMonthGroups.fromJson],
+  ];
+
   static fromJson(json: Json): CCResult {
-    const r = new CCResult();
-    r.year = int(json, 'year');
-    r.yearText = str(json, 'yearText');
-    r.competitionMonthGroups = listOrEmpty(json, 'competitionMonthGroups', CompetitionMonthGroups.fromJson);
-    return r;
+    return readFields(new CCResult(), json, CCResult.fields);
   }
 
   toJson(): Json {
-    return {
-      year: this.year ?? null,
-      yearText: this.yearText ?? null,
-      competitionMonthGroups: listJson(this.competitionMonthGroups),
-    };
+    return writeFields(this, CCResult.fields);
   }
 }
 
@@ -100,23 +83,19 @@ export class DataOfCompetitions {
   result: CCResult[] = [];
   error?: string;
 
+  static readonly fields: readonly Field[] = [
+    ['statusCode', 'int'],
+    ['message', 'str'],
+    ['success', 'bool'],
+    ['result', 'items', CCResult.fromJson],
+    ['error', 'str'],
+  ];
+
   static fromJson(json: Json): DataOfCompetitions {
-    const r = new DataOfCompetitions();
-    r.statusCode = int(json, 'statusCode');
-    r.message = str(json, 'message');
-    r.success = bool(json, 'success');
-    r.result = listOrEmpty(json, 'result', CCResult.fromJson);
-    r.error = str(json, 'error');
-    return r;
+    return readFields(new DataOfCompetitions(), json, DataOfCompetitions.fields);
   }
 
   toJson(): Json {
-    return {
-      statusCode: this.statusCode ?? null,
-      message: this.message ?? null,
-      success: this.success ?? null,
-      result: listJson(this.result),
-      error: this.error ?? null,
-    };
+    return writeFields(this, DataOfCompetitions.fields);
   }
 }

@@ -1,26 +1,10 @@
-import { nullOnly, str, type Json } from '@/model/json';
-import { projectRowJson, readProjectRow, type ProjectRowFields } from './projectRow';
-import { listJson, listOrEmpty } from './records';
+import { lowerFirst, readFields, writeFields, type Field, type Json } from '@/model/json';
+import { ProjectRow, readProjectRow } from './projectRow';
 
 /** One benchmark project across the country; it opens its case. */
-export class CityXilieMonthPowers implements ProjectRowFields {
-  designId?: string;
-  designName?: string;
-  developer?: string;
-  browseCount?: string;
-  browseTime?: string;
-  salePrice?: string;
-  servicerWeight?: number;
-  developerWeight?: number;
-  awardState?: string;
-  weight?: number;
-
+export class CityXilieMonthPowers extends ProjectRow {
   static fromJson(json: Json): CityXilieMonthPowers {
     return readProjectRow(new CityXilieMonthPowers(), json, true);
-  }
-
-  toJson(): Json {
-    return projectRowJson(this);
   }
 }
 
@@ -30,20 +14,18 @@ export class CityXilieYearPowers {
   monthText?: string;
   cityXilieMonthPowers: CityXilieMonthPowers[] = [];
 
+  static readonly fields: readonly Field[] = [
+    ['Month', 'str'],
+    ['MonthText', 'str'],
+    ['CityXilieMonthPowers', 'items', CityXilieMonthPowers.fromJson],
+  ];
+
   static fromJson(json: Json): CityXilieYearPowers {
-    const r = new CityXilieYearPowers();
-    r.month = str(json, 'Month');
-    r.monthText = str(json, 'MonthText');
-    r.cityXilieMonthPowers = listOrEmpty(json, 'CityXilieMonthPowers', CityXilieMonthPowers.fromJson);
-    return r;
+    return readFields(new CityXilieYearPowers(), json, CityXilieYearPowers.fields, lowerFirst);
   }
 
   toJson(): Json {
-    return {
-      Month: this.month ?? null,
-      MonthText: this.monthText ?? null,
-      CityXilieMonthPowers: listJson(this.cityXilieMonthPowers),
-    };
+    return writeFields(this, CityXilieYearPowers.fields, lowerFirst);
   }
 }
 
@@ -52,20 +34,18 @@ export class CityXiliePowerList {
   year?: string;
   cityXilieYearPowers: CityXilieYearPowers[] = [];
 
+  static readonly fields: readonly Field[] = [
+    ['Year', 'str'],
+    ['YearText', 'null'],
+    ['CityXilieYearPowers', 'items', CityXilieYearPowers.fromJson],
+  ];
+
   static fromJson(json: Json): CityXiliePowerList {
-    const r = new CityXiliePowerList();
-    r.year = str(json, 'Year');
-    nullOnly(json, 'YearText');
-    r.cityXilieYearPowers = listOrEmpty(json, 'CityXilieYearPowers', CityXilieYearPowers.fromJson);
-    return r;
+    return readFields(new CityXiliePowerList(), json, CityXiliePowerList.fields, lowerFirst);
   }
 
   toJson(): Json {
-    return {
-      Year: this.year ?? null,
-      YearText: null,
-      CityXilieYearPowers: listJson(this.cityXilieYearPowers),
-    };
+    return writeFields(this, CityXiliePowerList.fields, lowerFirst);
   }
 }
 
@@ -75,19 +55,17 @@ export class DataOfCountryModel {
   xilieName?: string;
   cityXiliePowerList: CityXiliePowerList[] = [];
 
+  static readonly fields: readonly Field[] = [
+    ['Xilie', 'str'],
+    ['XilieName', 'str'],
+    ['CityXiliePowerList', 'items', CityXiliePowerList.fromJson],
+  ];
+
   static fromJson(json: Json): DataOfCountryModel {
-    const r = new DataOfCountryModel();
-    r.xilie = str(json, 'Xilie');
-    r.xilieName = str(json, 'XilieName');
-    r.cityXiliePowerList = listOrEmpty(json, 'CityXiliePowerList', CityXiliePowerList.fromJson);
-    return r;
+    return readFields(new DataOfCountryModel(), json, DataOfCountryModel.fields, lowerFirst);
   }
 
   toJson(): Json {
-    return {
-      Xilie: this.xilie ?? null,
-      XilieName: this.xilieName ?? null,
-      CityXiliePowerList: listJson(this.cityXiliePowerList),
-    };
+    return writeFields(this, DataOfCountryModel.fields, lowerFirst);
   }
 }

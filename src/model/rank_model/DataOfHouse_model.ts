@@ -1,5 +1,4 @@
-import { nullOnly, num, str, type Json } from '@/model/json';
-import { listJson, listOrEmpty } from './records';
+import { lowerFirst, readFields, writeFields, type Field, type Json } from '@/model/json';
 
 /** One main floor plan; it opens its case. */
 export class PowerList {
@@ -12,34 +11,25 @@ export class PowerList {
   style?: string;
   weight?: number;
 
+  static readonly fields: readonly Field[] = [
+    ['DesignId', 'str'],
+    ['DesignName', 'str'],
+    ['Developer', 'str'],
+    ['BuildingForm', 'str'],
+    ['HouseArea', 'str'],
+    ['Rooms', 'str'],
+    ['Style', 'str'],
+    ['Weight', 'num'],
+    ['Tsort', 'null'],
+    ['Xilie', 'null'],
+  ];
+
   static fromJson(json: Json): PowerList {
-    const r = new PowerList();
-    r.designId = str(json, 'DesignId');
-    r.designName = str(json, 'DesignName');
-    r.developer = str(json, 'Developer');
-    r.buildingForm = str(json, 'BuildingForm');
-    r.houseArea = str(json, 'HouseArea');
-    r.rooms = str(json, 'Rooms');
-    r.style = str(json, 'Style');
-    r.weight = num(json, 'Weight');
-    nullOnly(json, 'Tsort');
-    nullOnly(json, 'Xilie');
-    return r;
+    return readFields(new PowerList(), json, PowerList.fields, lowerFirst);
   }
 
   toJson(): Json {
-    return {
-      DesignId: this.designId ?? null,
-      DesignName: this.designName ?? null,
-      Developer: this.developer ?? null,
-      BuildingForm: this.buildingForm ?? null,
-      HouseArea: this.houseArea ?? null,
-      Rooms: this.rooms ?? null,
-      Style: this.style ?? null,
-      Weight: this.weight ?? null,
-      Tsort: null,
-      Xilie: null,
-    };
+    return writeFields(this, PowerList.fields, lowerFirst);
   }
 }
 
@@ -49,20 +39,18 @@ export class MonthPowerList {
   monthText?: string;
   powerList: PowerList[] = [];
 
+  static readonly fields: readonly Field[] = [
+    ['Month', 'str'],
+    ['MonthText', 'str'],
+    ['PowerList', 'items', PowerList.fromJson],
+  ];
+
   static fromJson(json: Json): MonthPowerList {
-    const r = new MonthPowerList();
-    r.month = str(json, 'Month');
-    r.monthText = str(json, 'MonthText');
-    r.powerList = listOrEmpty(json, 'PowerList', PowerList.fromJson);
-    return r;
+    return readFields(new MonthPowerList(), json, MonthPowerList.fields, lowerFirst);
   }
 
   toJson(): Json {
-    return {
-      Month: this.month ?? null,
-      MonthText: this.monthText ?? null,
-      PowerList: listJson(this.powerList),
-    };
+    return writeFields(this, MonthPowerList.fields, lowerFirst);
   }
 }
 
@@ -71,15 +59,17 @@ export class YearPowerList {
   year?: string;
   monthPowerList: MonthPowerList[] = [];
 
+  static readonly fields: readonly Field[] = [
+    ['Year', 'str'],
+    ['MonthPowerList', 'items', MonthPowerList.fromJson],
+  ];
+
   static fromJson(json: Json): YearPowerList {
-    const r = new YearPowerList();
-    r.year = str(json, 'Year');
-    r.monthPowerList = listOrEmpty(json, 'MonthPowerList', MonthPowerList.fromJson);
-    return r;
+    return readFields(new YearPowerList(), json, YearPowerList.fields, lowerFirst);
   }
 
   toJson(): Json {
-    return { Year: this.year ?? null, MonthPowerList: listJson(this.monthPowerList) };
+    return writeFields(this, YearPowerList.fields, lowerFirst);
   }
 }
 
@@ -89,19 +79,17 @@ export class DataOfHouseModel {
   xilieName?: string;
   yearPowerList: YearPowerList[] = [];
 
+  static readonly fields: readonly Field[] = [
+    ['Xilie', 'str'],
+    ['XilieName', 'str'],
+    ['YearPowerList', 'items', YearPowerList.fromJson],
+  ];
+
   static fromJson(json: Json): DataOfHouseModel {
-    const r = new DataOfHouseModel();
-    r.xilie = str(json, 'Xilie');
-    r.xilieName = str(json, 'XilieName');
-    r.yearPowerList = listOrEmpty(json, 'YearPowerList', YearPowerList.fromJson);
-    return r;
+    return readFields(new DataOfHouseModel(), json, DataOfHouseModel.fields, lowerFirst);
   }
 
   toJson(): Json {
-    return {
-      Xilie: this.xilie ?? null,
-      XilieName: this.xilieName ?? null,
-      YearPowerList: listJson(this.yearPowerList),
-    };
+    return writeFields(this, DataOfHouseModel.fields, lowerFirst);
   }
 }

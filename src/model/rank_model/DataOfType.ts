@@ -1,5 +1,4 @@
-import { int, nullOnly, num, str, type Json } from '@/model/json';
-import { listJson, listOrEmpty } from './records';
+import { lowerFirst, readFields, writeFields, type Field, type Json } from '@/model/json';
 
 /** One company of the product-power ranking by company type. */
 export class TypeDetailList {
@@ -20,46 +19,31 @@ export class TypeDetailList {
   productRj?: number;
   wxBrowse?: string;
 
+  static readonly fields: readonly Field[] = [
+    ['CompanyId', 'str'],
+    ['CompanyName', 'str'],
+    ['ProductAdd', 'int'],
+    ['TotalSales', 'str'],
+    ['SalePrice', 'str'],
+    ['PrizeCount', 'str'],
+    ['LastPrizeCount', 'str'],
+    ['BrowseCount', 'str'],
+    ['BrowseTime', 'str'],
+    ['CertificationParterner', 'int'],
+    ['Weight', 'num'],
+    ['MixPrize', 'str'],
+    ['ProductJz', 'num'],
+    ['ProductWeight', 'num'],
+    ['ProductRj', 'num'],
+    ['WxBrowse', 'str'],
+  ];
+
   static fromJson(json: Json): TypeDetailList {
-    const r = new TypeDetailList();
-    r.companyId = str(json, 'CompanyId');
-    r.companyName = str(json, 'CompanyName');
-    r.productAdd = int(json, 'ProductAdd');
-    r.totalSales = str(json, 'TotalSales');
-    r.salePrice = str(json, 'SalePrice');
-    r.prizeCount = str(json, 'PrizeCount');
-    r.lastPrizeCount = str(json, 'LastPrizeCount');
-    r.browseCount = str(json, 'BrowseCount');
-    r.browseTime = str(json, 'BrowseTime');
-    r.certificationParterner = int(json, 'CertificationParterner');
-    r.weight = num(json, 'Weight');
-    r.mixPrize = str(json, 'MixPrize');
-    r.productJz = num(json, 'ProductJz');
-    r.productWeight = num(json, 'ProductWeight');
-    r.productRj = num(json, 'ProductRj');
-    r.wxBrowse = str(json, 'WxBrowse');
-    return r;
+    return readFields(new TypeDetailList(), json, TypeDetailList.fields, lowerFirst);
   }
 
   toJson(): Json {
-    return {
-      CompanyId: this.companyId ?? null,
-      CompanyName: this.companyName ?? null,
-      ProductAdd: this.productAdd ?? null,
-      TotalSales: this.totalSales ?? null,
-      SalePrice: this.salePrice ?? null,
-      PrizeCount: this.prizeCount ?? null,
-      LastPrizeCount: this.lastPrizeCount ?? null,
-      BrowseCount: this.browseCount ?? null,
-      BrowseTime: this.browseTime ?? null,
-      CertificationParterner: this.certificationParterner ?? null,
-      Weight: this.weight ?? null,
-      MixPrize: this.mixPrize ?? null,
-      ProductJz: this.productJz ?? null,
-      ProductWeight: this.productWeight ?? null,
-      ProductRj: this.productRj ?? null,
-      WxBrowse: this.wxBrowse ?? null,
-    };
+    return writeFields(this, TypeDetailList.fields, lowerFirst);
   }
 }
 
@@ -69,22 +53,19 @@ export class TypeList {
   monthText?: string;
   list: TypeDetailList[] = [];
 
+  static readonly fields: readonly Field[] = [
+    ['Year', 'null'],
+    ['MonthValue', 'int'],
+    ['MonthText', 'str'],
+    ['List', 'items', TypeDetailList.fromJson],
+  ];
+
   static fromJson(json: Json): TypeList {
-    const r = new TypeList();
-    nullOnly(json, 'Year');
-    r.monthValue = int(json, 'MonthValue');
-    r.monthText = str(json, 'MonthText');
-    r.list = listOrEmpty(json, 'List', TypeDetailList.fromJson);
-    return r;
+    return readFields(new TypeList(), json, TypeList.fields, lowerFirst);
   }
 
   toJson(): Json {
-    return {
-      Year: null,
-      MonthValue: this.monthValue ?? null,
-      MonthText: this.monthText ?? null,
-      List: listJson(this.list),
-    };
+    return writeFields(this, TypeList.fields, lowerFirst);
   }
 }
 
@@ -93,14 +74,16 @@ export class DataOfTypeModel {
   year?: number;
   list: TypeList[] = [];
 
+  static readonly fields: readonly Field[] = [
+    ['Year', 'int'],
+    ['List', 'items', TypeList.fromJson],
+  ];
+
   static fromJson(json: Json): DataOfTypeModel {
-    const r = new DataOfTypeModel();
-    r.year = int(json, 'Year');
-    r.list = listOrEmpty(json, 'List', TypeList.fromJson);
-    return r;
+    return readFields(new DataOfTypeModel(), json, DataOfTypeModel.fields, lowerFirst);
   }
 
   toJson(): Json {
-    return { Year: this.year ?? null, List: listJson(this.list) };
+    return writeFields(this, DataOfTypeModel.fields, lowerFirst);
   }
 }

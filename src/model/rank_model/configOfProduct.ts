@@ -1,20 +1,21 @@
-import { str, type Json } from '@/model/json';
-import { listJson, listOrEmpty } from './records';
+import { lowerFirst, readFields, writeFields, type Field, type Json } from '@/model/json';
 
 /** One choice of a configuration entry; for a city its id and name. */
 export class Menus {
   value?: string;
   text?: string;
 
+  static readonly fields: readonly Field[] = [
+    ['Value', 'str'],
+    ['Text', 'str'],
+  ];
+
   static fromJson(json: Json): Menus {
-    const r = new Menus();
-    r.value = str(json, 'Value');
-    r.text = str(json, 'Text');
-    return r;
+    return readFields(new Menus(), json, Menus.fields, lowerFirst);
   }
 
   toJson(): Json {
-    return { Value: this.value ?? null, Text: this.text ?? null };
+    return writeFields(this, Menus.fields, lowerFirst);
   }
 }
 
@@ -25,15 +26,17 @@ export class ConfigOfProductModel {
   yearText?: string;
   menus: Menus[] = [];
 
+  static readonly fields: readonly Field[] = [
+    ['Year', 'str'],
+    ['YearText', 'str'],
+    ['Menus', 'items', Menus.fromJson],
+  ];
+
   static fromJson(json: Json): ConfigOfProductModel {
-    const r = new ConfigOfProductModel();
-    r.year = str(json, 'Year');
-    r.yearText = str(json, 'YearText');
-    r.menus = listOrEmpty(json, 'Menus', Menus.fromJson);
-    return r;
+    return readFields(new ConfigOfProductModel(), json, ConfigOfProductModel.fields, lowerFirst);
   }
 
   toJson(): Json {
-    return { Year: this.year ?? null, YearText: this.yearText ?? null, Menus: listJson(this.menus) };
+    return writeFields(this, ConfigOfProductModel.fields, lowerFirst);
   }
 }

@@ -1,20 +1,21 @@
-import { str, type Json } from '@/model/json';
-import { listJson, listOrEmpty } from './records';
+import { lowerFirst, readFields, writeFields, type Field, type Json } from '@/model/json';
 
 /** One year of a company type ("YearList" entries); same shape as `Menus`. */
 export class YearList {
   value?: string;
   text?: string;
 
+  static readonly fields: readonly Field[] = [
+    ['Value', 'str'],
+    ['Text', 'str'],
+  ];
+
   static fromJson(json: Json): YearList {
-    const r = new YearList();
-    r.value = str(json, 'Value');
-    r.text = str(json, 'Text');
-    return r;
+    return readFields(new YearList(), json, YearList.fields, lowerFirst);
   }
 
   toJson(): Json {
-    return { Value: this.value ?? null, Text: this.text ?? null };
+    return writeFields(this, YearList.fields, lowerFirst);
   }
 }
 
@@ -24,15 +25,17 @@ export class ConfigOfTypeModel {
   text?: string;
   yearList: YearList[] = [];
 
+  static readonly fields: readonly Field[] = [
+    ['Value', 'str'],
+    ['Text', 'str'],
+    ['YearList', 'items', YearList.fromJson],
+  ];
+
   static fromJson(json: Json): ConfigOfTypeModel {
-    const r = new ConfigOfTypeModel();
-    r.value = str(json, 'Value');
-    r.text = str(json, 'Text');
-    r.yearList = listOrEmpty(json, 'YearList', YearList.fromJson);
-    return r;
+    return readFields(new ConfigOfTypeModel(), json, ConfigOfTypeModel.fields, lowerFirst);
   }
 
   toJson(): Json {
-    return { Value: this.value ?? null, Text: this.text ?? null, YearList: listJson(this.yearList) };
+    return writeFields(this, ConfigOfTypeModel.fields, lowerFirst);
   }
 }

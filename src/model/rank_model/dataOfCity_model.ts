@@ -1,25 +1,10 @@
-import { str, type Json } from '@/model/json';
-import { projectRowJson, readProjectRow, type ProjectRowFields } from './projectRow';
-import { listJson, listOrEmpty } from './records';
+import { lowerFirst, readFields, writeFields, type Field, type Json } from '@/model/json';
+import { ProjectRow, readProjectRow } from './projectRow';
 
 /** One benchmark project of a city; the city rows carry no case id. */
-export class XiliePowerList implements ProjectRowFields {
-  designName?: string;
-  developer?: string;
-  browseCount?: string;
-  browseTime?: string;
-  salePrice?: string;
-  servicerWeight?: number;
-  developerWeight?: number;
-  awardState?: string;
-  weight?: number;
-
+export class XiliePowerList extends ProjectRow {
   static fromJson(json: Json): XiliePowerList {
     return readProjectRow(new XiliePowerList(), json, false);
-  }
-
-  toJson(): Json {
-    return projectRowJson(this);
   }
 }
 
@@ -29,20 +14,18 @@ export class CityPowerList {
   xilieValue?: string;
   xiliePowerList: XiliePowerList[] = [];
 
+  static readonly fields: readonly Field[] = [
+    ['Xilie', 'str'],
+    ['XilieValue', 'str'],
+    ['XiliePowerList', 'items', XiliePowerList.fromJson],
+  ];
+
   static fromJson(json: Json): CityPowerList {
-    const r = new CityPowerList();
-    r.xilie = str(json, 'Xilie');
-    r.xilieValue = str(json, 'XilieValue');
-    r.xiliePowerList = listOrEmpty(json, 'XiliePowerList', XiliePowerList.fromJson);
-    return r;
+    return readFields(new CityPowerList(), json, CityPowerList.fields, lowerFirst);
   }
 
   toJson(): Json {
-    return {
-      Xilie: this.xilie ?? null,
-      XilieValue: this.xilieValue ?? null,
-      XiliePowerList: listJson(this.xiliePowerList),
-    };
+    return writeFields(this, CityPowerList.fields, lowerFirst);
   }
 }
 
@@ -52,20 +35,18 @@ export class CityDetailList {
   cityName?: string;
   cityPowerList: CityPowerList[] = [];
 
+  static readonly fields: readonly Field[] = [
+    ['CityId', 'str'],
+    ['CityName', 'str'],
+    ['CityPowerList', 'items', CityPowerList.fromJson],
+  ];
+
   static fromJson(json: Json): CityDetailList {
-    const r = new CityDetailList();
-    r.cityId = str(json, 'CityId');
-    r.cityName = str(json, 'CityName');
-    r.cityPowerList = listOrEmpty(json, 'CityPowerList', CityPowerList.fromJson);
-    return r;
+    return readFields(new CityDetailList(), json, CityDetailList.fields, lowerFirst);
   }
 
   toJson(): Json {
-    return {
-      CityId: this.cityId ?? null,
-      CityName: this.cityName ?? null,
-      CityPowerList: listJson(this.cityPowerList),
-    };
+    return writeFields(this, CityDetailList.fields, lowerFirst);
   }
 }
 
@@ -75,16 +56,18 @@ export class CityList {
   monthText?: string;
   list: CityDetailList[] = [];
 
+  static readonly fields: readonly Field[] = [
+    ['Month', 'str'],
+    ['MonthText', 'str'],
+    ['List', 'items', CityDetailList.fromJson],
+  ];
+
   static fromJson(json: Json): CityList {
-    const r = new CityList();
-    r.month = str(json, 'Month');
-    r.monthText = str(json, 'MonthText');
-    r.list = listOrEmpty(json, 'List', CityDetailList.fromJson);
-    return r;
+    return readFields(new CityList(), json, CityList.fields, lowerFirst);
   }
 
   toJson(): Json {
-    return { Month: this.month ?? null, MonthText: this.monthText ?? null, List: listJson(this.list) };
+    return writeFields(this, CityList.fields, lowerFirst);
   }
 }
 
@@ -93,14 +76,16 @@ export class DataOfCityModel {
   year?: string;
   list: CityList[] = [];
 
+  static readonly fields: readonly Field[] = [
+    ['Year', 'str'],
+    ['List', 'items', CityList.fromJson],
+  ];
+
   static fromJson(json: Json): DataOfCityModel {
-    const r = new DataOfCityModel();
-    r.year = str(json, 'Year');
-    r.list = listOrEmpty(json, 'List', CityList.fromJson);
-    return r;
+    return readFields(new DataOfCityModel(), json, DataOfCityModel.fields, lowerFirst);
   }
 
   toJson(): Json {
-    return { Year: this.year ?? null, List: listJson(this.list) };
+    return writeFields(this, DataOfCityModel.fields, lowerFirst);
   }
 }

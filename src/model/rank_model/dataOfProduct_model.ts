@@ -1,5 +1,4 @@
-import { int, num, str, type Json } from '@/model/json';
-import { listJson, listOrEmpty } from './records';
+import { lowerFirst, readFields, writeFields, type Field, type Json } from '@/model/json';
 
 /** One developer's product group of a series. */
 export class PowerList {
@@ -16,38 +15,27 @@ export class PowerList {
   products?: string;
   productsBrowse?: string;
 
+  static readonly fields: readonly Field[] = [
+    ['GroupName', 'str'],
+    ['CompanyId', 'str'],
+    ['CompanyName', 'str'],
+    ['BrowseCount', 'str'],
+    ['BrowseTime', 'str'],
+    ['SalePrice', 'str'],
+    ['ServiceWeight', 'num'],
+    ['DevelopWeight', 'num'],
+    ['PrizeCount', 'num'],
+    ['Weight', 'num'],
+    ['Products', 'str'],
+    ['ProductsBrowse', 'str'],
+  ];
+
   static fromJson(json: Json): PowerList {
-    const r = new PowerList();
-    r.groupName = str(json, 'GroupName');
-    r.companyId = str(json, 'CompanyId');
-    r.companyName = str(json, 'CompanyName');
-    r.browseCount = str(json, 'BrowseCount');
-    r.browseTime = str(json, 'BrowseTime');
-    r.salePrice = str(json, 'SalePrice');
-    r.serviceWeight = num(json, 'ServiceWeight');
-    r.developWeight = num(json, 'DevelopWeight');
-    r.prizeCount = num(json, 'PrizeCount');
-    r.weight = num(json, 'Weight');
-    r.products = str(json, 'Products');
-    r.productsBrowse = str(json, 'ProductsBrowse');
-    return r;
+    return readFields(new PowerList(), json, PowerList.fields, lowerFirst);
   }
 
   toJson(): Json {
-    return {
-      GroupName: this.groupName ?? null,
-      CompanyId: this.companyId ?? null,
-      CompanyName: this.companyName ?? null,
-      BrowseCount: this.browseCount ?? null,
-      BrowseTime: this.browseTime ?? null,
-      SalePrice: this.salePrice ?? null,
-      ServiceWeight: this.serviceWeight ?? null,
-      DevelopWeight: this.developWeight ?? null,
-      PrizeCount: this.prizeCount ?? null,
-      Weight: this.weight ?? null,
-      Products: this.products ?? null,
-      ProductsBrowse: this.productsBrowse ?? null,
-    };
+    return writeFields(this, PowerList.fields, lowerFirst);
   }
 }
 
@@ -57,20 +45,18 @@ export class ProductList {
   monthText?: string;
   powerList: PowerList[] = [];
 
+  static readonly fields: readonly Field[] = [
+    ['MonthValue', 'int'],
+    ['MonthText', 'str'],
+    ['PowerList', 'items', PowerList.fromJson],
+  ];
+
   static fromJson(json: Json): ProductList {
-    const r = new ProductList();
-    r.monthValue = int(json, 'MonthValue');
-    r.monthText = str(json, 'MonthText');
-    r.powerList = listOrEmpty(json, 'PowerList', PowerList.fromJson);
-    return r;
+    return readFields(new ProductList(), json, ProductList.fields, lowerFirst);
   }
 
   toJson(): Json {
-    return {
-      MonthValue: this.monthValue ?? null,
-      MonthText: this.monthText ?? null,
-      PowerList: listJson(this.powerList),
-    };
+    return writeFields(this, ProductList.fields, lowerFirst);
   }
 }
 
@@ -79,15 +65,17 @@ export class XiLieList {
   year?: number;
   list: ProductList[] = [];
 
+  static readonly fields: readonly Field[] = [
+    ['Year', 'int'],
+    ['List', 'items', ProductList.fromJson],
+  ];
+
   static fromJson(json: Json): XiLieList {
-    const r = new XiLieList();
-    r.year = int(json, 'Year');
-    r.list = listOrEmpty(json, 'List', ProductList.fromJson);
-    return r;
+    return readFields(new XiLieList(), json, XiLieList.fields, lowerFirst);
   }
 
   toJson(): Json {
-    return { Year: this.year ?? null, List: listJson(this.list) };
+    return writeFields(this, XiLieList.fields, lowerFirst);
   }
 }
 
@@ -97,15 +85,17 @@ export class DataOfProductModel {
   xilieText?: string;
   list: XiLieList[] = [];
 
+  static readonly fields: readonly Field[] = [
+    ['Xilie', 'str'],
+    ['XilieText', 'str'],
+    ['List', 'items', XiLieList.fromJson],
+  ];
+
   static fromJson(json: Json): DataOfProductModel {
-    const r = new DataOfProductModel();
-    r.xilie = str(json, 'Xilie');
-    r.xilieText = str(json, 'XilieText');
-    r.list = listOrEmpty(json, 'List', XiLieList.fromJson);
-    return r;
+    return readFields(new DataOfProductModel(), json, DataOfProductModel.fields, lowerFirst);
   }
 
   toJson(): Json {
-    return { Xilie: this.xilie ?? null, XilieText: this.xilieText ?? null, List: listJson(this.list) };
+    return writeFields(this, DataOfProductModel.fields, lowerFirst);
   }
 }

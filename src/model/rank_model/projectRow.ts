@@ -1,9 +1,9 @@
-import { nullOnly, num, str, type Json } from '@/model/json';
+import { lowerFirst, readFields, writeFields, type Field, type Json } from '@/model/json';
 
 // The benchmark-project row that the country and city lists share; the city
 // rows carry no case id ("DesignId" is always null there).
 
-export interface ProjectRowFields {
+export class ProjectRow {
   designId?: string;
   designName?: string;
   developer?: string;
@@ -14,34 +14,31 @@ export interface ProjectRowFields {
   developerWeight?: number;
   awardState?: string;
   weight?: number;
+
+  toJson(): Json {
+    return projectRowJson(this);
+  }
 }
 
-export function readProjectRow<T extends ProjectRowFields>(r: T, json: Json, withId: boolean): T {
-  if (withId) r.designId = str(json, 'DesignId');
-  else nullOnly(json, 'DesignId');
-  r.designName = str(json, 'DesignName');
-  r.developer = str(json, 'Developer');
-  r.browseCount = str(json, 'BrowseCount');
-  r.browseTime = str(json, 'BrowseTime');
-  r.salePrice = str(json, 'SalePrice');
-  r.servicerWeight = num(json, 'ServicerWeight');
-  r.developerWeight = num(json, 'DeveloperWeight');
-  r.awardState = str(json, 'AwardState');
-  r.weight = num(json, 'Weight');
-  return r;
+const ROW_FIELDS: readonly Field[] = [
+  ['DesignName', 'str'],
+  ['Developer', 'str'],
+  ['BrowseCount', 'str'],
+  ['BrowseTime', 'str'],
+  ['SalePrice', 'str'],
+  ['ServicerWeight', 'num'],
+  ['DeveloperWeight', 'num'],
+  ['AwardState', 'str'],
+  ['Weight', 'num'],
+];
+const WITH_ID: readonly Field[] = [['DesignId', 'str'], ...ROW_FIELDS];
+const WITHOUT_ID: readonly Field[] = [['DesignId', 'null'], ...ROW_FIELDS];
+
+export function readProjectRow<T extends ProjectRow>(r: T, json: Json, withId: boolean): T {
+  return readFields(r, json, withId ? WITH_ID : WITHOUT_ID, lowerFirst);
 }
 
-export function projectRowJson(r: ProjectRowFields): Json {
-  return {
-    DesignId: r.designId ?? null,
-    DesignName: r.designName ?? null,
-    Developer: r.developer ?? null,
-    BrowseCount: r.browseCount ?? null,
-    BrowseTime: r.browseTime ?? null,
-    SalePrice: r.salePrice ?? null,
-    ServicerWeight: r.servicerWeight ?? null,
-    DeveloperWeight: r.developerWeight ?? null,
-    AwardState: r.awardState ?? null,
-    Weight: r.weight ?? null,
-  };
+/** Every key, "DesignId" too (null on the city rows, which never hold one). */
+export function projectRowJson(r: ProjectRow): Json {
+  return writeFields(r, WITH_ID, lowerFirst);
 }

@@ -31,6 +31,7 @@ import {
 } from './dropDown/ghFilter';
 import { HouseCard } from './HouseCard';
 import css from './goodHouseHome.module.css';
+import pill from '@/components/item/searchPill.module.css';
 
 // The good-house list: search, banners, series chips and the five-head filter
 // over a paged list of houses. Choices reach the server only through a
@@ -178,10 +179,10 @@ export function GoodHouseHome() {
   const header = (
     <>
       <div className={css.top}>
-        <div className={css.search}>
+        <div className={pill.search}>
           <input
             ref={search}
-            className={css.searchInput}
+            className={pill.searchInput}
             type="text"
             enterKeyHint="done"
             placeholder="热门搜索关键词"
@@ -191,14 +192,14 @@ export function GoodHouseHome() {
           />
           <button
             type="button"
-            className={css.searchButton}
+            className={pill.searchButton}
             aria-label="搜索"
             onClick={() => {
               search.current?.blur();
               void refreshWith(filter, xiLie);
             }}
           >
-            <span className={css.searchLine} />
+            <span className={pill.searchLine} />
             <IconView icon={Icon.iconSearch} size={ScreenUtil.w(36)} color={palette.grey99} />
           </button>
         </div>

@@ -19,6 +19,7 @@ import { OptionButtons } from '@/pages/goodHouse/dropDown/OptionButtons';
 import { choiceForm, HX_HEADS, HX_KEYS, infoLine, isPicked, type HXChoices } from './hxRules';
 import { MEMBERS_ONLY, offerMembership } from './memberGate';
 import css from './HuXingHome.module.css';
+import pill from '@/components/item/searchPill.module.css';
 
 // The floor-plan library: search, three condition heads and a two-column grid
 // of plans. Plans and their shares are for members: the latest list reply
@@ -136,10 +137,10 @@ export function HuXingHome() {
   const header = (
     <div className={css.pinned}>
       <div className={css.searchRow}>
-        <div className={css.search}>
+        <div className={`${pill.search} ${css.search}`}>
           <input
             ref={search}
-            className={css.searchInput}
+            className={pill.searchInput}
             type="text"
             placeholder="热门搜索关键词"
             aria-label="热门搜索关键词"
@@ -148,14 +149,14 @@ export function HuXingHome() {
           />
           <button
             type="button"
-            className={css.searchButton}
+            className={pill.searchButton}
             aria-label="搜索"
             onClick={() => {
               search.current?.blur();
               void refreshWith(choices);
             }}
           >
-            <span className={css.searchLine} />
+            <span className={pill.searchLine} />
             <IconView icon={Icon.iconSearch} size={ScreenUtil.w(36)} color={palette.grey99} />
           </button>
         </div>

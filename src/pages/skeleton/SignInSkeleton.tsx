@@ -1,7 +1,7 @@
 import { G } from '@/utils/global';
 import { Sweep } from './sweep';
 import { BLOCK, Gap, page_skeleton, u } from './index';
-import { BackButton } from '@/components/a_button/BackButton';
+import { SignBar } from '@/pages/toolbar/home/signIn/signInBar';
 import css from './SignInSkeleton.module.css';
 
 /** The daily sign-in page while its data loads: live back and rules buttons over the sketch. */
@@ -9,15 +9,7 @@ export function SignInSkeleton() {
   const blockColor = BLOCK;
   return (
     <div className={css.page}>
-      <header className={css.bar}>
-        <div className={css.toolbar}>
-          <BackButton className={css.back} />
-          <h1 className={css.title}>签到</h1>
-          <button type="button" className={css.rules} onClick={() => void G.pushNamed('/signInExplain')}>
-            活动说明
-          </button>
-        </div>
-      </header>
+      <SignBar rulesClassName={css.rules} />
       <div className={css.body}>
         <div className={css.backdrop} style={{ height: G.screenHeight() }} />
         <div className={css.band} />

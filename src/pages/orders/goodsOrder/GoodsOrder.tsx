@@ -8,7 +8,7 @@ import { palette } from '@/utils/palette';
 import { usePaged } from '@/utils/usePaged';
 import { GoodsOrderItem } from './GoodsOrderItem';
 import { GOODS_ORDER_TABS } from './goodsOrderRules';
-import css from './goodsOrder.module.css';
+import shared from '@/pages/orders/orderList.module.css';
 
 // "商品订单": the member's goods orders in seven state tabs. Each tab is its
 // own paged list, reloaded by "getGoodsOrder" followed by its index.
@@ -27,10 +27,10 @@ export function GoodsOrderPage({ index }: { index: number }) {
   const tab = String(index);
   return (
     // The pane scrolls; a keyboard reaches it even when its cards hold no button.
-    <div className={css.scroll} tabIndex={0} data-testid={`goods-order-tab-${index}`}>
+    <div className={shared.scroll} tabIndex={0} data-testid={`goods-order-tab-${index}`}>
       <PagedList
         paged={paged}
-        className={css.list}
+        className={shared.list}
         itemKey={orderKey}
         rowDeps={[tab]}
         renderItem={(item) => <GoodsOrderItem item={item} tab={tab} />}
@@ -45,9 +45,9 @@ export function GoodsOrder() {
     <TabBarWidget
       labelColor={palette.black}
       labelPadding={0}
-      title={<span className={css.pageTitle}>商品订单</span>}
+      title={<span className={shared.pageTitle}>商品订单</span>}
       tabs={GOODS_ORDER_TABS.map((t) => (
-        <span key={t} className={css.tabLabel}>
+        <span key={t} className={shared.tabLabel}>
           {t}
         </span>
       ))}

@@ -13,6 +13,7 @@ import { useSubmit } from '@/utils/useSubmit';
 import { OrderInfoWidget } from '@/pages/orders/page/orderStatus/OrderInfoWidget';
 import { detailButton, detailStatus } from './goodsOrderRules';
 import { appPayDeps, payNow, toTransfer, type PayNowDeps } from './payNow';
+import shared from '@/pages/orders/orderDetailParts.module.css';
 import css from './goodsOrderDetail.module.css';
 
 // "订单详情" of one goods order: its state, store, goods lines, amounts,
@@ -78,11 +79,11 @@ export function GoodsOrderDetailPage({ deps }: { deps?: PayNowDeps }) {
   const state = order?.orderType ?? 0;
   const button = state === 1 ? detailButton(order?.payType, order?.voucherStatus) : null;
   const bottom = (
-    <div className={css.bar}>
+    <div className={shared.bar}>
       {button ? (
         <button
           type="button"
-          className={css.barButton}
+          className={`${shared.barButton} ${css.barButton}`}
           disabled={running}
           onClick={() => void (button === '立即支付' ? pay() : transfer())}
         >
@@ -97,8 +98,8 @@ export function GoodsOrderDetailPage({ deps }: { deps?: PayNowDeps }) {
     <Page title="订单详情" load={load} bottom={order ? bottom : undefined}>
       {order ? (
         <div className={css.body}>
-          <h2 className={css.heading}>{detailStatus(order.orderType)}</h2>
-          <div className={css.card}>
+          <h2 className={shared.heading}>{detailStatus(order.orderType)}</h2>
+          <div className={shared.card}>
             <div className={css.shopName}>{order.shopInfo?.shopName ?? ''}</div>
             <Lines order={order} />
             <OrderInfoWidget label="商品总价" value={`￥${amount(order.orderAmount)}`} />
@@ -110,11 +111,11 @@ export function GoodsOrderDetailPage({ deps }: { deps?: PayNowDeps }) {
               color={palette.red}
               fontWeight={600}
             />
-            <div className={css.divider} />
+            <div className={shared.divider} />
             <OrderInfoWidget label="收货人" value={to?.consignee || NO_INFO} />
             <OrderInfoWidget label="手机号码" value={to?.phone || NO_INFO} />
             <OrderInfoWidget label="收货地址" value={to?.address || NO_INFO} />
-            <div className={css.divider} />
+            <div className={shared.divider} />
             {order.payTypeS ? <OrderInfoWidget label="支付方式" value={order.payTypeS} /> : null}
             <OrderInfoWidget label="订单号" value={order.orderId ?? ''} />
             <OrderInfoWidget label="创建时间" value={order.orderTime ?? ''} />

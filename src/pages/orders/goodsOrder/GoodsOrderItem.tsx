@@ -18,6 +18,7 @@ import {
   type CardButton,
 } from './goodsOrderRules';
 import { appPayDeps, BLIND_BOX_PAGE, payNow, toTransfer, type PayNowDeps } from './payNow';
+import shared from '@/pages/orders/orderList.module.css';
 import css from './goodsOrder.module.css';
 
 // One goods order of the list: the store, the goods lines, the time and the
@@ -75,7 +76,7 @@ export function GoodsOrderItem({ item, tab, deps }: GoodsOrderItemProps) {
 
   const shopType = item.shopInfo?.shopType ?? '';
   return (
-    <div className={css.card} onClick={open} data-testid="goods-order">
+    <div className={shared.card} onClick={open} data-testid="goods-order">
       <div className={css.title}>
         <span className={`${css.tag} ${shopType === '专营店' ? css.tagGrey : css.tagRed}`}>{shopType}</span>
         <span className={css.shopName}>{item.shopInfo?.shopName ?? ''}</span>
@@ -112,7 +113,7 @@ export function GoodsOrderItem({ item, tab, deps }: GoodsOrderItemProps) {
         </span>
         <span className={css.buttons}>
           {buttonStatus(item).map((name) => (
-            <button type="button" key={name} className={css.btn} onClick={tap(name)}>
+            <button type="button" key={name} className={shared.btn} onClick={tap(name)}>
               {name}
             </button>
           ))}

@@ -8,6 +8,7 @@ import { useRouteArgs } from '@/utils/navigator';
 import { argAs } from '@/utils/navigator/args';
 import { palette } from '@/utils/palette';
 import { useLoad } from '@/utils/useLoad';
+import shared from '@/pages/orders/orderDetailParts.module.css';
 import css from './orderDetail.module.css';
 
 // "订单详情" of a service order. Only photography orders have a detail on the
@@ -27,11 +28,11 @@ export function OrderDetailPage() {
   const load = useLoad(photo ? () => photoOrderDetail(id) : null, [id, photo]);
   const order = load.data;
   const bar = (
-    <div className={css.bar}>
-      <button type="button" className={css.barButton}>
+    <div className={`${shared.bar} ${css.bar}`}>
+      <button type="button" className={shared.barButton}>
         申请售后
       </button>
-      <button type="button" className={css.barButton}>
+      <button type="button" className={shared.barButton}>
         去评价
       </button>
     </div>
@@ -40,8 +41,8 @@ export function OrderDetailPage() {
     <Page title="订单详情" bottom={order ? bar : undefined}>
       {order ? (
         <div className={css.body}>
-          <h2 className={css.heading}>{order.stateS ?? ''}</h2>
-          <div className={css.card}>
+          <h2 className={shared.heading}>{order.stateS ?? ''}</h2>
+          <div className={shared.card}>
             {Productsmanager(PICTURE, '0', '', '摄影需求', order.totalAmount ?? '', '1', '定制服务')}
             <OrderInfoWidget label="照片数量" value={order.photoCount} />
             <OrderInfoWidget label="拍摄城市" value={shootCity(order)} />
@@ -62,7 +63,7 @@ export function OrderDetailPage() {
                 申请售后
               </button>
             </div>
-            <div className={css.divider} />
+            <div className={shared.divider} />
             <OrderInfoWidget label="支付方式" value="微信支付" />
             <OrderInfoWidget label="订单号" value={order.orderId ?? ''} />
             {/* The reply carries none of these times: the labels stand alone. */}

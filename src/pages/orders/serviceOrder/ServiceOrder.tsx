@@ -8,7 +8,7 @@ import { palette } from '@/utils/palette';
 import { usePaged } from '@/utils/usePaged';
 import { ServiceOrderItem } from './ServiceOrderItem';
 import { SERVICE_ORDER_TABS } from './serviceOrderRules';
-import css from './serviceOrder.module.css';
+import shared from '@/pages/orders/orderList.module.css';
 
 // "服务订单": the member's design and photography orders in seven category
 // tabs; each tab is a paged list under the loading layer, reloaded by
@@ -28,10 +28,10 @@ export function ServiceOrderPage({ index }: { index: number }) {
   const tab = String(index);
   return (
     // The pane scrolls; a keyboard reaches it even when its cards hold no button.
-    <div className={css.scroll} tabIndex={0} data-testid={`service-order-tab-${index}`}>
+    <div className={shared.scroll} tabIndex={0} data-testid={`service-order-tab-${index}`}>
       <PagedList
         paged={paged}
-        className={css.list}
+        className={shared.list}
         itemKey={orderKey}
         rowDeps={[tab]}
         renderItem={(item) => <ServiceOrderItem item={item} tab={tab} />}
@@ -46,9 +46,9 @@ export function ServiceOrder() {
     <TabBarWidget
       labelColor={palette.black}
       labelPadding={0}
-      title={<span className={css.pageTitle}>服务订单</span>}
+      title={<span className={shared.pageTitle}>服务订单</span>}
       tabs={SERVICE_ORDER_TABS.map((t) => (
-        <span key={t} className={css.tabLabel}>
+        <span key={t} className={shared.tabLabel}>
           {t}
         </span>
       ))}

@@ -16,6 +16,7 @@ import {
   titleText,
   type ServiceButton,
 } from './serviceOrderRules';
+import shared from '@/pages/orders/orderList.module.css';
 import css from './serviceOrder.module.css';
 
 // One service order of the list: the project, its progress, the place and
@@ -67,7 +68,7 @@ export function ServiceOrderItem({ item, tab }: { item: Item; tab: string }) {
   const open = () => void G.pushNamed('/orderDetail', { id, demandType: item.demandType });
 
   return (
-    <div className={css.card} onClick={open} data-testid="service-order">
+    <div className={shared.card} onClick={open} data-testid="service-order">
       <div className={css.upper}>
         <div className={css.title}>
           <span className={css.name}>{titleText(item)}</span>
@@ -89,7 +90,7 @@ export function ServiceOrderItem({ item, tab }: { item: Item; tab: string }) {
           </span>
           <span className={css.buttons}>
             {buttons.map((b) => (
-              <button type="button" key={b} className={css.btn} onClick={tap(b)}>
+              <button type="button" key={b} className={shared.btn} onClick={tap(b)}>
                 {b}
               </button>
             ))}

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { ADialog } from '@/components/a_dialog';
-import { BackButton } from '@/components/a_button/BackButton';
 import { LoadAssetImage, LoadImage } from '@/components/image_loadview';
 import { Page } from '@/components/page';
 import type { DailySign, ExchangeZones, TodayTasks } from '@/model/dailyTask_model/dailyTaskModel';
@@ -12,6 +11,7 @@ import { Icon, IconView } from '@/utils/icon';
 import { useRouteKey } from '@/utils/navigator';
 import { useLoad } from '@/utils/useLoad';
 import { useSubmit } from '@/utils/useSubmit';
+import { SignBar } from './signInBar';
 import { showSignLog, useRewarding } from './signLog';
 import { dayMark, exchangeFace, exchangeTag, signButton, streakForLog, todayIndex } from './signInRules';
 import css from './signIn.module.css';
@@ -19,22 +19,6 @@ import css from './signIn.module.css';
 // The daily sign-in: the week's row, points and streak, the points exchange
 // and the tasks. The server keeps every figure; the page shows its reply and
 // loads it again after every action.
-
-const openRules = () => void G.pushNamed('/signInExplain');
-
-function SignBar() {
-  return (
-    <header className={css.bar}>
-      <div className={css.toolbar}>
-        <BackButton className={css.back} />
-        <h1 className={css.title}>签到</h1>
-        <button type="button" className={css.rules} onClick={openRules}>
-          活动说明
-        </button>
-      </div>
-    </header>
-  );
-}
 
 function SignRow({ sign, today }: { sign: DailySign; today: number }) {
   return (

@@ -13,6 +13,7 @@ import { showShare } from '@/utils/share';
 import { useLoad } from '@/utils/useLoad';
 import { ShareMask } from './parts';
 import css from './AwardRankPage.module.css';
+import banner from '@/pages/toolbar/mine/page/rank/rankHeader.module.css';
 
 // "/award/chart", "/awardRank_page": the entrant companies of one category in
 // one edition, ranked by their awards, under the picture header with the two
@@ -126,17 +127,17 @@ export function ARankPage() {
   };
 
   const header = (
-    <div className={css.header}>
-      <div className={css.backdrop} aria-hidden="true" />
-      <div className={css.buttons}>
-        <BackButton className={css.icon} />
-        <button type="button" className={css.icon} aria-label="分享" onClick={onShare}>
+    <div className={`${banner.header} ${css.header}`}>
+      <div className={`${banner.backdrop} ${css.backdrop}`} aria-hidden="true" />
+      <div className={banner.buttons}>
+        <BackButton className={banner.icon} />
+        <button type="button" className={banner.icon} aria-label="分享" onClick={onShare}>
           <IconView icon={Icon.iconshare2} color={palette.black} size={40} />
         </button>
       </div>
-      <div className={css.titles}>
-        <span className={css.over}>{RANK_EDITIONS[edition][0]}澜序奖项</span>
-        <h1 className={css.title}>获奖排行榜</h1>
+      <div className={`${banner.titles} ${css.titles}`}>
+        <span className={banner.over}>{RANK_EDITIONS[edition][0]}澜序奖项</span>
+        <h1 className={`${banner.title} ${css.title}`}>获奖排行榜</h1>
         <div className={css.updated}>
           <IconView icon={Icon.iconRefresh} color={palette.white} size={24} />
           <span>{updatedText(new Date())}</span>
@@ -146,18 +147,18 @@ export function ARankPage() {
           </button>
         </div>
       </div>
-      <div className={css.strip}>
-        <div className={css.selector}>
-          <button type="button" className={css.cell} onClick={() => void pickCategory()}>
-            <span className={css.cellText}>{RANK_CATEGORIES[category][0]}</span>
+      <div className={banner.strip}>
+        <div className={`${banner.selector} ${css.selector}`}>
+          <button type="button" className={`${banner.cell} ${css.cell}`} onClick={() => void pickCategory()}>
+            <span className={banner.cellText}>{RANK_CATEGORIES[category][0]}</span>
             <IconView icon={Icon.iconToBottom} color={palette.grey55} size={24} />
           </button>
           <button
             type="button"
-            className={`${css.cell} ${css.editionCell}`}
+            className={`${banner.cell} ${css.cell} ${banner.between}`}
             onClick={() => void pickEdition()}
           >
-            <span className={css.cellText}>{RANK_EDITIONS[edition][0]}</span>
+            <span className={banner.cellText}>{RANK_EDITIONS[edition][0]}</span>
             <IconView icon={Icon.iconToBottom} color={palette.grey55} size={24} />
           </button>
         </div>
@@ -165,7 +166,7 @@ export function ARankPage() {
     </div>
   );
   return (
-    <Page bar={header} bodyClassName={css.body} load={load}>
+    <Page bar={header} bodyClassName={banner.body} load={load}>
       {list.length === 0 ? (
         <NoDataPage />
       ) : (

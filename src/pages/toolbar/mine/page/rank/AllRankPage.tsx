@@ -35,6 +35,7 @@ import { RankOfProductPage } from './rankOfProduct';
 import { RankOfTypePage } from './rankOfType_page';
 import { showRankSheet } from './rankSheet';
 import css from './AllRankPage.module.css';
+import banner from './rankHeader.module.css';
 
 // "/RankOfProductModelage", "/Award/ProductPowers": the rankings of the trade
 // under three top tabs. The page holds the selections and asks the ranking
@@ -89,16 +90,16 @@ const SHEET_NAMES: Record<SelectorCell['sheet'], string> = { type: '类型', lis
 
 function SelectorBar({ cells, onOpen }: { cells: SelectorCell[]; onOpen: (cell: SelectorCell) => void }) {
   return (
-    <div className={css.selector} data-cells={cells.length}>
+    <div className={`${banner.selector} ${css.selector}`} data-cells={cells.length}>
       {cells.map((c) => (
         <button
           key={c.sheet}
           type="button"
-          className={`${css.cell} ${c.sheet === 'list' ? css.listCell : ''}`}
+          className={`${banner.cell} ${css.cell} ${c.sheet === 'list' ? `${banner.between} ${css.listCell}` : ''}`}
           aria-label={c.text ? undefined : SHEET_NAMES[c.sheet]}
           onClick={() => onOpen(c)}
         >
-          <span className={css.cellText}>{c.text}</span>
+          <span className={banner.cellText}>{c.text}</span>
           <IconView icon={Icon.iconToBottom} color={palette.grey55} size={24} />
         </button>
       ))}
@@ -118,17 +119,17 @@ function RankHeader({
   const share = () =>
     showShare({ title: SHARE_TITLE, text: SHARE_TITLE }, () => G.dayTaskShare(null, RANK_ITEM_TYPE));
   return (
-    <div className={css.header}>
-      <div className={css.backdrop} aria-hidden="true" />
-      <div className={css.buttons}>
-        <BackButton className={css.icon} />
-        <button type="button" className={css.icon} aria-label="分享" onClick={share}>
+    <div className={`${banner.header} ${css.header}`}>
+      <div className={`${banner.backdrop} ${css.backdrop}`} aria-hidden="true" />
+      <div className={banner.buttons}>
+        <BackButton className={banner.icon} />
+        <button type="button" className={banner.icon} aria-label="分享" onClick={share}>
           <IconView icon={Icon.iconshare2} color={palette.black} size={40} />
         </button>
       </div>
-      <div className={css.titles}>
-        <span className={css.over}>中国房地产</span>
-        <h1 className={css.title}>{state.tabName}榜单</h1>
+      <div className={`${banner.titles} ${css.titles}`}>
+        <span className={`${banner.over} ${css.over}`}>中国房地产</span>
+        <h1 className={`${banner.title} ${css.title}`}>{state.tabName}榜单</h1>
         <div className={css.tabs} role="tablist">
           {TAB_NAMES.map((t, i) => (
             <span key={t} className={css.tabSlot}>
@@ -146,7 +147,7 @@ function RankHeader({
           ))}
         </div>
       </div>
-      <div className={css.strip}>
+      <div className={banner.strip}>
         <SelectorBar cells={selectorCells(state)} onOpen={onOpen} />
       </div>
     </div>
@@ -250,7 +251,7 @@ export default function AllRankPage() {
           onOpen={(c) => void open(c)}
         />
       }
-      bodyClassName={css.body}
+      bodyClassName={banner.body}
       load={load}
     >
       <RankBodyView body={body} />

@@ -4,18 +4,7 @@ import type {
   CompetitionMonthGroups,
   ComprehensiveCompetitions,
 } from '@/model/rank_model/DataOfCompetitions';
-import { RankSkeleton } from '@/pages/skeleton/RankSkeleton';
-import { useRankProvide, type RankProvide } from '@/provide/rank_provide';
-import {
-  FilterHeader,
-  pickPeriod,
-  RankRows,
-  RankTabFrame,
-  useEnterpriseInfo,
-  useKeptRows,
-  useSelection,
-  type PeriodShape,
-} from './rankFrame';
+import type { PeriodShape } from './rankFrame';
 import { RankBadge } from './RankBadge';
 import type { RankItemProps } from './RankItem';
 import { real, text } from './rankValues';
@@ -80,40 +69,4 @@ export function brandRow(r: BrandPowers, index: number): RankItemProps {
     text5: real(r.industryRecognition),
     trailing: badge('品牌力指数', r.brandScore),
   };
-}
-
-export function DeveloperTab<Y, P, R>({
-  years,
-  shape,
-  rankType,
-  build,
-}: {
-  years: (p: RankProvide) => readonly Y[];
-  shape: PeriodShape<Y, P, R>;
-  rankType: number;
-  build: (r: R, i: number) => RankItemProps;
-}) {
-  const rank = useRankProvide();
-  const list = years(rank);
-  const [sel, pick] = useSelection(list, shape);
-  const rows = useKeptRows(list, shape, sel);
-  useEnterpriseInfo();
-  const openSheet = async () => {
-    const s = await pickPeriod(years(rank), shape);
-    if (s) pick(s);
-  };
-  return (
-    <RankTabFrame
-      header={
-        <FilterHeader
-          periodText={sel.text}
-          month={sel.month}
-          explain={{ type: rankType, cls: '' }}
-          onOpenSheet={() => void openSheet()}
-        />
-      }
-    >
-      {rows.length ? <RankRows rows={rows} build={build} /> : <RankSkeleton />}
-    </RankTabFrame>
-  );
 }

@@ -1,4 +1,4 @@
-import type { ProjectRowFields } from '@/model/rank_model/projectRow';
+import type { ProjectRow } from '@/model/rank_model/projectRow';
 import { RankBadge } from './RankBadge';
 import type { RankItemProps } from './RankItem';
 import { duration7, priceText, real, text } from './rankValues';
@@ -13,7 +13,7 @@ export function projectBadge(weight: number | undefined) {
 /** "-" for an empty award state; a missing one hides the cell. */
 export const awardText = (v: string | undefined) => (v === '' ? '-' : text(v));
 
-export function projectRow(r: ProjectRowFields, index: number): RankItemProps {
+export function projectRow(r: ProjectRow, index: number): RankItemProps {
   return {
     id: text(r.designId),
     index,

@@ -1,5 +1,16 @@
-import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { KzcityPicker } from '@/components/mycitypicker/KzcityPicker';
+import { RankSkeleton } from '@/pages/skeleton/RankSkeleton';
+import { useRankProvide, type RankProvide } from '@/provide/rank_provide';
 import { useBus } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
@@ -309,21 +320,73 @@ export function LoadMoreNoop() {
   return <LoadMoreFooter state={state} onLoadMore={more} />;
 }
 
-/** A tab's body: the header band over its list part (and the load-more footer where it is on). */
-export function RankTabFrame({
-  header,
+/**
+ * A tab's body: the header band (the chosen period, its sheet over
+ * `sheetYears`, the explanation link) over its list part, and the load-more
+ * footer where it is on.
+ */
+export function RankTabFrame<Y, P, R>({
+  sel,
+  onPick,
+  sheetYears,
+  shape,
+  explain,
   children,
   loadMore = false,
 }: {
-  header: ReactNode;
+  sel: Selection;
+  onPick: (s: Selection) => void;
+  /** Read when the sheet opens, so it offers the years of that moment. */
+  sheetYears: () => readonly Y[];
+  shape: PeriodShape<Y, P, R>;
+  explain: ExplainArgs;
   children: ReactNode;
   loadMore?: boolean;
 }) {
+  const openSheet = async () => {
+    const s = await pickPeriod(sheetYears(), shape);
+    if (s) onPick(s);
+  };
   return (
     <div className={css.tab}>
-      {header}
+      <FilterHeader
+        periodText={sel.text}
+        month={sel.month}
+        explain={explain}
+        onOpenSheet={() => void openSheet()}
+      />
       {children}
       {loadMore ? <LoadMoreNoop /> : null}
     </div>
+  );
+}
+
+/**
+ * A tab over one list of the ranking store that keeps its rows while the
+ * selection matches nothing, chooses them again on "updateEnterpriseInfo",
+ * and shows the ranking skeleton while it has none. `build` is given the
+ * selection, for the tabs whose rows differ by period.
+ */
+export function KeptRowsTab<Y, P, R>({
+  years,
+  shape,
+  explain,
+  build,
+}: {
+  years: (p: RankProvide) => readonly Y[];
+  shape: PeriodShape<Y, P, R>;
+  explain: ExplainArgs;
+  build: (r: R, i: number, sel: Selection) => RankItemProps;
+}) {
+  const rank = useRankProvide();
+  const list = years(rank);
+  const [sel, pick] = useSelection(list, shape);
+  const rows = useKeptRows(list, shape, sel);
+  useEnterpriseInfo();
+  const rowOf = useCallback((r: R, i: number) => build(r, i, sel), [build, sel]);
+  return (
+    <RankTabFrame sel={sel} onPick={pick} sheetYears={() => years(rank)} shape={shape} explain={explain}>
+      {rows.length ? <RankRows rows={rows} build={rowOf} /> : <RankSkeleton />}
+    </RankTabFrame>
   );
 }

@@ -1,12 +1,15 @@
 import type { RankProvide } from '@/provide/rank_provide';
-import { CC_SHAPE, ccRow, DeveloperTab } from './developerTab';
+import { CC_SHAPE, ccRow } from './developerTab';
+import { KeptRowsTab } from './rankFrame';
 
 // "竞争力": the developers' competitiveness ranking.
 
 const competitions = (p: RankProvide) => p.dataOfCompetitions;
 
 export function RankOfCC({ rankType }: { rankType: number }) {
-  return <DeveloperTab years={competitions} shape={CC_SHAPE} rankType={rankType} build={ccRow} />;
+  return (
+    <KeptRowsTab years={competitions} shape={CC_SHAPE} explain={{ type: rankType, cls: '' }} build={ccRow} />
+  );
 }
 
 export default RankOfCC;

@@ -11,15 +11,7 @@ import { NoDataPage } from '@/pages/noData/NoDataPage';
 import { useRankProvide } from '@/provide/rank_provide';
 import { Icon, IconView } from '@/utils/icon';
 import { palette } from '@/utils/palette';
-import {
-  FilterHeader,
-  pickPeriod,
-  RankRows,
-  RankTabFrame,
-  useSelection,
-  type PeriodShape,
-  type Selection,
-} from './rankFrame';
+import { RankRows, RankTabFrame, useSelection, type PeriodShape, type Selection } from './rankFrame';
 import { projectRow } from './projectRows';
 import css from './rankTabs.module.css';
 
@@ -97,21 +89,14 @@ export function RankOfCityPage({ series: _series }: { series?: string }) {
     setChip(i);
     setCity(cities.current[i]?.value ?? '');
   };
-  const openSheet = async () => {
-    const s = await pickPeriod(rank.dataOfCity, CITY_SHAPE);
-    if (s) pick(s);
-  };
   const data = rank.dataOfCity;
   return (
     <RankTabFrame
-      header={
-        <FilterHeader
-          periodText={sel.text}
-          month={sel.month}
-          explain={{ type: 3, cls: 2 }}
-          onOpenSheet={() => void openSheet()}
-        />
-      }
+      sel={sel}
+      onPick={pick}
+      sheetYears={() => rank.dataOfCity}
+      shape={CITY_SHAPE}
+      explain={{ type: 3, cls: 2 }}
     >
       <div className={css.chips} role="group" aria-label="城市">
         {chips.map((m, i) => {

@@ -4,11 +4,9 @@ import type {
   CityXilieYearPowers,
   DataOfCountryModel,
 } from '@/model/rank_model/DataOfCountry';
-import { NoDataPage } from '@/pages/noData/NoDataPage';
-import { useRankProvide } from '@/provide/rank_provide';
-import { FilterHeader, pickPeriod, RankRows, RankTabFrame } from './rankFrame';
+import type { RankProvide } from '@/provide/rank_provide';
 import { projectRow } from './projectRows';
-import { PRODUCT_SERIES_VALUES, useSeriesTab, type SeriesShape } from './seriesTab';
+import { PRODUCT_SERIES_VALUES, SeriesRankTab, type SeriesShape } from './seriesTab';
 
 // "标杆项目-全国产品力": the benchmark projects across the country, by series.
 
@@ -27,27 +25,19 @@ export const COUNTRY_SHAPE: SeriesShape<
   rowsOf: (p) => p.cityXilieMonthPowers,
 };
 
+const countries = (p: RankProvide) => p.dataOfCountry;
+
 export function RankOfCountryPage({ series }: { series: string }) {
-  const rank = useRankProvide();
-  const tab = useSeriesTab(rank.dataOfCountry, COUNTRY_SHAPE, series, PRODUCT_SERIES_VALUES, '2021');
-  const openSheet = async () => {
-    const s = await pickPeriod(tab.sheetYears(), COUNTRY_SHAPE);
-    if (s) tab.pick(s);
-  };
   return (
-    <RankTabFrame
-      loadMore
-      header={
-        <FilterHeader
-          periodText={tab.sel.text}
-          month={tab.sel.month}
-          explain={{ type: 3, cls: 1 }}
-          onOpenSheet={() => void openSheet()}
-        />
-      }
-    >
-      {tab.rows.length ? <RankRows rows={tab.rows} build={projectRow} /> : <NoDataPage />}
-    </RankTabFrame>
+    <SeriesRankTab
+      list={countries}
+      shape={COUNTRY_SHAPE}
+      series={series}
+      values={PRODUCT_SERIES_VALUES}
+      initialYear="2021"
+      explain={{ type: 3, cls: 1 }}
+      build={projectRow}
+    />
   );
 }
 

@@ -1,18 +1,9 @@
-import { RankSkeleton } from '@/pages/skeleton/RankSkeleton';
 import type { TypeDetailList } from '@/model/rank_model/DataOfType';
-import { useRankProvide } from '@/provide/rank_provide';
-import {
-  FilterHeader,
-  pickPeriod,
-  RankRows,
-  RankTabFrame,
-  useEnterpriseInfo,
-  useKeptRows,
-  useSelection,
-} from './rankFrame';
+import type { RankProvide } from '@/provide/rank_provide';
+import { KeptRowsTab } from './rankFrame';
 import type { RankItemProps } from './RankItem';
-import { duration8, intText, priceText, prizePair, real, text } from './rankValues';
-import { companyHead, LATER_ROWS_FROM, TYPE_SHAPE } from './typeRows';
+import { duration8, intText, priceText, prizePair, text } from './rankValues';
+import { companyHead, laterCells, LATER_ROWS_FROM, TYPE_SHAPE } from './typeRows';
 
 // "房企产品力": the product-power ranking of the chosen company type, with the
 // earlier row before the period 202210 and the later one from it on.
@@ -39,47 +30,22 @@ export function enterpriseRow(r: TypeDetailList, index: number, month: number): 
   }
   return {
     ...head,
-    title: '获奖：',
-    text: text(r.mixPrize),
-    title2: '项目产品力均值：',
-    text2: real(r.productRj),
-    title3: '项目人居均值：',
-    text3: real(r.productWeight),
-    title4: '销售均价(元/㎡)：',
-    text4: priceText(r.salePrice),
-    title5: '澜序网：',
-    text5: text(r.browseCount),
-    title6: '公众号：',
-    text6: text(r.wxBrowse),
+    ...laterCells(r),
     title7: '操盘金额(亿元)：',
     text7: text(r.totalSales),
   };
 }
 
+const types = (p: RankProvide) => p.dataOfType;
+
 export function RankOfEnterprisePage({ type }: { type: number }) {
-  const rank = useRankProvide();
-  const years = rank.dataOfType;
-  const [sel, pick] = useSelection(years, TYPE_SHAPE);
-  const rows = useKeptRows(years, TYPE_SHAPE, sel);
-  useEnterpriseInfo();
-  const month = Number(sel.month);
-  const openSheet = async () => {
-    const s = await pickPeriod(rank.dataOfType, TYPE_SHAPE);
-    if (s) pick(s);
-  };
   return (
-    <RankTabFrame
-      header={
-        <FilterHeader
-          periodText={sel.text}
-          month={sel.month}
-          explain={{ type: 1, cls: type }}
-          onOpenSheet={() => void openSheet()}
-        />
-      }
-    >
-      {rows.length ? <RankRows rows={rows} build={(r, i) => enterpriseRow(r, i, month)} /> : <RankSkeleton />}
-    </RankTabFrame>
+    <KeptRowsTab
+      years={types}
+      shape={TYPE_SHAPE}
+      explain={{ type: 1, cls: type }}
+      build={(r, i, sel) => enterpriseRow(r, i, Number(sel.month))}
+    />
   );
 }
 

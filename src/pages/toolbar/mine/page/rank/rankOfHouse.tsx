@@ -4,13 +4,11 @@ import type {
   PowerList,
   YearPowerList,
 } from '@/model/rank_model/DataOfHouse_model';
-import { NoDataPage } from '@/pages/noData/NoDataPage';
-import { useRankProvide } from '@/provide/rank_provide';
-import { FilterHeader, pickPeriod, RankRows, RankTabFrame } from './rankFrame';
+import type { RankProvide } from '@/provide/rank_provide';
 import type { RankItemProps } from './RankItem';
 import { projectBadge } from './projectRows';
 import { text } from './rankValues';
-import { HOUSE_SERIES_VALUES, useSeriesTab, type SeriesShape } from './seriesTab';
+import { HOUSE_SERIES_VALUES, SeriesRankTab, type SeriesShape } from './seriesTab';
 
 // "标杆项目-主力户型": the main floor plans, by area series; a row opens its case.
 
@@ -44,27 +42,19 @@ export function houseRow(r: PowerList, index: number): RankItemProps {
   };
 }
 
+const houses = (p: RankProvide) => p.dataOfHouse;
+
 export function RankOfHousePage({ series }: { series: string }) {
-  const rank = useRankProvide();
-  const tab = useSeriesTab(rank.dataOfHouse, HOUSE_SHAPE, series, HOUSE_SERIES_VALUES, '2021');
-  const openSheet = async () => {
-    const s = await pickPeriod(tab.sheetYears(), HOUSE_SHAPE);
-    if (s) tab.pick(s);
-  };
   return (
-    <RankTabFrame
-      loadMore
-      header={
-        <FilterHeader
-          periodText={tab.sel.text}
-          month={tab.sel.month}
-          explain={{ type: 3, cls: 3 }}
-          onOpenSheet={() => void openSheet()}
-        />
-      }
-    >
-      {tab.rows.length ? <RankRows rows={tab.rows} build={houseRow} /> : <NoDataPage />}
-    </RankTabFrame>
+    <SeriesRankTab
+      list={houses}
+      shape={HOUSE_SHAPE}
+      series={series}
+      values={HOUSE_SERIES_VALUES}
+      initialYear="2021"
+      explain={{ type: 3, cls: 3 }}
+      build={houseRow}
+    />
   );
 }
 

@@ -4,12 +4,10 @@ import type {
   ProductList,
   XiLieList,
 } from '@/model/rank_model/dataOfProduct_model';
-import { NoDataPage } from '@/pages/noData/NoDataPage';
-import { useRankProvide } from '@/provide/rank_provide';
-import { FilterHeader, pickPeriod, RankRows, RankTabFrame } from './rankFrame';
+import type { RankProvide } from '@/provide/rank_provide';
 import type { RankItemProps } from './RankItem';
 import { duration8, MISSING, priceText, real, text, wholeText } from './rankValues';
-import { PRODUCT_SERIES_VALUES, useSeriesTab, type SeriesShape } from './seriesTab';
+import { PRODUCT_SERIES_VALUES, SeriesRankTab, type SeriesShape } from './seriesTab';
 import css from './rankTabs.module.css';
 
 // "产品系产品力": the developers' product groups by series; the yearly lists
@@ -72,32 +70,19 @@ export function productRow(r: PowerList, index: number, periodText: string): Ran
   };
 }
 
+const products = (p: RankProvide) => p.dataOfProduct;
+
 export function RankOfProductPage({ series }: { series: string }) {
-  const rank = useRankProvide();
-  const tab = useSeriesTab(rank.dataOfProduct, PRODUCT_SHAPE, series, PRODUCT_SERIES_VALUES, '');
-  const periodText = tab.sel.text;
-  const openSheet = async () => {
-    const s = await pickPeriod(tab.sheetYears(), PRODUCT_SHAPE);
-    if (s) tab.pick(s);
-  };
   return (
-    <RankTabFrame
-      loadMore
-      header={
-        <FilterHeader
-          periodText={periodText}
-          month={tab.sel.month}
-          explain={{ type: 2, cls: '' }}
-          onOpenSheet={() => void openSheet()}
-        />
-      }
-    >
-      {tab.rows.length ? (
-        <RankRows rows={tab.rows} build={(r, i) => productRow(r, i, periodText)} />
-      ) : (
-        <NoDataPage />
-      )}
-    </RankTabFrame>
+    <SeriesRankTab
+      list={products}
+      shape={PRODUCT_SHAPE}
+      series={series}
+      values={PRODUCT_SERIES_VALUES}
+      initialYear=""
+      explain={{ type: 2, cls: '' }}
+      build={(r, i, sel) => productRow(r, i, sel.text)}
+    />
   );
 }
 

@@ -1,18 +1,9 @@
-import { RankSkeleton } from '@/pages/skeleton/RankSkeleton';
 import type { TypeDetailList } from '@/model/rank_model/DataOfType';
-import { useRankProvide } from '@/provide/rank_provide';
-import {
-  FilterHeader,
-  pickPeriod,
-  RankRows,
-  RankTabFrame,
-  useEnterpriseInfo,
-  useKeptRows,
-  useSelection,
-} from './rankFrame';
+import type { RankProvide } from '@/provide/rank_provide';
+import { KeptRowsTab } from './rankFrame';
 import type { RankItemProps } from './RankItem';
 import { duration8, intText, priceText, prizePair, real, text } from './rankValues';
-import { companyHead, LATER_ROWS_FROM, TYPE_SHAPE } from './typeRows';
+import { companyHead, laterCells, LATER_ROWS_FROM, TYPE_SHAPE } from './typeRows';
 
 // The product-power ranking of a company type other than the first: three
 // row layouts by the type and the period.
@@ -75,47 +66,22 @@ export function typeRow(r: TypeDetailList, index: number, type: number, month: n
   const [title7, text7] = increment(r, type);
   return {
     ...head,
-    title: '获奖：',
-    text: text(r.mixPrize),
-    title2: '项目产品力均值：',
-    text2: real(r.productRj),
-    title3: '项目人居均值：',
-    text3: real(r.productWeight),
-    title4: '销售均价(元/㎡)：',
-    text4: priceText(r.salePrice),
-    title5: '澜序网：',
-    text5: text(r.browseCount),
-    title6: '公众号：',
-    text6: text(r.wxBrowse),
+    ...laterCells(r),
     title7,
     text7,
   };
 }
 
+const types = (p: RankProvide) => p.dataOfType;
+
 export function RankOfTypePage({ type }: { type: number }) {
-  const rank = useRankProvide();
-  const years = rank.dataOfType;
-  const [sel, pick] = useSelection(years, TYPE_SHAPE);
-  const rows = useKeptRows(years, TYPE_SHAPE, sel);
-  useEnterpriseInfo();
-  const month = Number(sel.month);
-  const openSheet = async () => {
-    const s = await pickPeriod(rank.dataOfType, TYPE_SHAPE);
-    if (s) pick(s);
-  };
   return (
-    <RankTabFrame
-      header={
-        <FilterHeader
-          periodText={sel.text}
-          month={sel.month}
-          explain={{ type: 1, cls: type }}
-          onOpenSheet={() => void openSheet()}
-        />
-      }
-    >
-      {rows.length ? <RankRows rows={rows} build={(r, i) => typeRow(r, i, type, month)} /> : <RankSkeleton />}
-    </RankTabFrame>
+    <KeptRowsTab
+      years={types}
+      shape={TYPE_SHAPE}
+      explain={{ type: 1, cls: type }}
+      build={(r, i, sel) => typeRow(r, i, type, Number(sel.month))}
+    />
   );
 }
 

@@ -1,5 +1,15 @@
-import { useRef } from 'react';
-import { useSelection, type PeriodShape, type Selection } from './rankFrame';
+import { useCallback, useRef } from 'react';
+import { NoDataPage } from '@/pages/noData/NoDataPage';
+import { useRankProvide, type RankProvide } from '@/provide/rank_provide';
+import {
+  RankRows,
+  RankTabFrame,
+  useSelection,
+  type ExplainArgs,
+  type PeriodShape,
+  type Selection,
+} from './rankFrame';
+import type { RankItemProps } from './RankItem';
 
 // What the product-series, country and floor-plan tabs add to the frame: a
 // series level above the years, chosen by the rankings page's series chip.
@@ -69,4 +79,43 @@ export function useSeriesTab<S, Y, P, R>(
   const { rows, years } = seriesRows(list, shape, value.current, sel);
   if (years) sheet.current = years;
   return { sel, pick, rows, sheetYears: () => sheet.current, seriesValue: value.current };
+}
+
+/**
+ * A series tab: the chip's series of one list of the ranking store, with the
+ * load-more footer, and the no-data face while the selection has no rows.
+ * `build` is given the selection, for the tabs whose rows differ by period.
+ */
+export function SeriesRankTab<S, Y, P, R>({
+  list,
+  shape,
+  series,
+  values,
+  initialYear,
+  explain,
+  build,
+}: {
+  list: (p: RankProvide) => readonly S[];
+  shape: SeriesShape<S, Y, P, R>;
+  series: string;
+  values: Readonly<Record<string, string>>;
+  initialYear: string;
+  explain: ExplainArgs;
+  build: (r: R, i: number, sel: Selection) => RankItemProps;
+}) {
+  const tab = useSeriesTab(list(useRankProvide()), shape, series, values, initialYear);
+  const { sel } = tab;
+  const rowOf = useCallback((r: R, i: number) => build(r, i, sel), [build, sel]);
+  return (
+    <RankTabFrame
+      loadMore
+      sel={sel}
+      onPick={tab.pick}
+      sheetYears={tab.sheetYears}
+      shape={shape}
+      explain={explain}
+    >
+      {tab.rows.length ? <RankRows rows={tab.rows} build={rowOf} /> : <NoDataPage />}
+    </RankTabFrame>
+  );
 }
