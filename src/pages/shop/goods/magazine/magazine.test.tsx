@@ -76,7 +76,7 @@ describe('the magazine list', () => {
     await waitFor(() => expect(screen.getByText('立即订阅').getAttribute('aria-disabled')).toBe('false'));
     fireEvent.click(screen.getByText('立即订阅'));
     expect(nav.push).toHaveBeenLastCalledWith('/material/detail/20190830144031686781830fd5ce78e', {
-      title: '澜序设计电子刊·全年订阅',
+      title: '云阶栖刊全年纸质版（12期）',
       type: '0',
     });
   });
