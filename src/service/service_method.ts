@@ -110,14 +110,18 @@ async function exchange(
   }
 }
 
-/** Runs `fn` with the loading layer held when asked; hides it on every path. */
+/**
+ * Runs `fn` with the loading layer held over the current page when asked, and
+ * lets go of this call's hold on every path. A back press may have closed the
+ * layer with its page meanwhile: the end then changes nothing.
+ */
 async function withLoading<T>(show: boolean, fn: () => Promise<T>): Promise<T> {
   if (!show) return fn();
-  loading.show();
+  const hold = loading.show();
   try {
     return await fn();
   } finally {
-    loading.hide();
+    loading.hide(hold);
   }
 }
 
