@@ -2,6 +2,7 @@ import { config } from '@/config';
 import { Webresult } from '@/model/webresult';
 import { G } from '@/utils/global';
 import { loading } from '@/utils/loading';
+import { answersTo, getStack, type NavEntry } from '@/utils/navigator';
 import { Logs } from '@/utils/logs';
 import { user } from '@/utils/user';
 import { lookupApiUrl, whenApiUrl, type ApiKey } from './api';
@@ -127,14 +128,38 @@ async function withLoading<T>(show: boolean, fn: () => Promise<T>): Promise<T> {
 
 let loginOpen = false;
 
-/** The 401 step: one login page at a time, however many calls were refused. */
-function onNotLoggedIn(): void {
+/**
+ * Whether the login page is the top route, or the start-up address names it
+ * and is still to be opened over the first route (the address then reads as
+ * it was typed; once the stack is mirrored it reads the top route's).
+ */
+function loginPageShown(): boolean {
+  let stack: readonly NavEntry[];
+  try {
+    stack = getStack();
+  } catch {
+    return false;
+  }
+  const top = stack[stack.length - 1];
+  if (top && answersTo(top, LOGIN_ROUTE)) return true;
+  if (stack.length !== 1 || typeof location === 'undefined') return false;
+  return location.hash.replace(/^#/, '').split('?')[0] === LOGIN_ROUTE;
+}
+
+/**
+ * The 401 step: one login page at a time, however many calls were refused.
+ * The page is left first, unless the refused call was a typed form's
+ * submission (`keepPage`): the login page then opens over the form, which is
+ * there as typed after the sign-in or a back press.
+ */
+function onNotLoggedIn(keepPage: boolean): void {
   G.toast(NOT_LOGGED_IN);
-  if (loginOpen) return;
+  // On the login page (or on the way to it) the member is already where a 401 sends them.
+  if (loginOpen || loginPageShown()) return;
   loginOpen = true;
   // Leave the page as a back press would, but silently: on the tab shell the
   // exit hint would otherwise replace the not-logged-in toast.
-  G.Canpop({ silent: true });
+  if (!keepPage) G.Canpop({ silent: true });
   Promise.resolve()
     .then(() => G.pushNamed(LOGIN_ROUTE))
     .catch((e) => Logs.d(`-------------->${errorText(e)}`))
@@ -150,16 +175,16 @@ function decodeObject(body: string): Reply {
 }
 
 /** The envelope check shared by `request` and `requestforget`. */
-function checkEnvelope(env: Reply, toastEmptyMessage: boolean): Reply | null {
+function checkEnvelope(env: Reply, o: PostOptions): Reply | null {
   const status = env.statusCode;
   if (status === 200 && env.success === true) return env;
   if (status === 200) {
-    if (env.message === '' && !toastEmptyMessage) return null;
+    if (env.message === '' && !o.toastEmptyMessage) return null;
     G.toast(env.message);
     return null;
   }
   if (status === 401) {
-    onNotLoggedIn();
+    onNotLoggedIn(o.keepPageOn401 === true);
     return null;
   }
   if (status === 403) {
@@ -176,6 +201,7 @@ interface PostOptions {
   toastEmptyMessage: boolean;
   failLog: string;
   afterHooksLog?: string;
+  keepPageOn401?: boolean;
 }
 
 async function postEnvelope(
@@ -207,7 +233,7 @@ async function postEnvelope(
     Logs.d(`${o.failLog}${errorText(e)}`);
     return null;
   }
-  return checkEnvelope(env, o.toastEmptyMessage);
+  return checkEnvelope(env, o);
 }
 
 /** `postEnvelope` to a key's URL; a key beyond the first screen's rows may wait for the table's code. */
@@ -277,6 +303,17 @@ export function requestAtHand(
   return reply;
 }
 
+export interface RequestOptions {
+  formData?: Form;
+  /** Defaults to true. */
+  isshowloading?: boolean;
+  /**
+   * The submission of a form the member typed: a 401 opens the login page
+   * over it instead of leaving it, so nothing typed is lost.
+   */
+  keepPageOn401?: boolean;
+}
+
 /**
  * POSTs a JSON form to the endpoint named by `key`. Completes with the whole
  * envelope when the server reports success ("statusCode" 200, "success" true),
@@ -284,13 +321,14 @@ export function requestAtHand(
  */
 export function request(
   key: ApiKey,
-  { formData, isshowloading = true }: { formData?: Form; isshowloading?: boolean } = {},
+  { formData, isshowloading = true, keepPageOn401 = false }: RequestOptions = {},
 ): Promise<Reply | null> {
   // Looked up as text: a key forced past the type still fails like a missing one.
   return postKey(key, formData, {
     showLoading: isshowloading,
     toastEmptyMessage: false,
     failLog: '-------------->',
+    keepPageOn401,
   });
 }
 
