@@ -2,7 +2,7 @@ import { config } from '@/config';
 import { Webresult } from '@/model/webresult';
 import { G } from '@/utils/global';
 import { loading } from '@/utils/loading';
-import { answersTo, getStack, type NavEntry } from '@/utils/navigator';
+import { LOGIN_ROUTE, loginPageShown } from '@/utils/loginRoute';
 import { Logs } from '@/utils/logs';
 import { user } from '@/utils/user';
 import { lookupApiUrl, whenApiUrl, type ApiKey } from './api';
@@ -21,7 +21,6 @@ export type Envelope = Reply;
 export const BUSY = '服务繁忙，请稍后再试......';
 const NOT_LOGGED_IN = '当前账号未登录';
 const NO_RIGHT = '当前账号已登录但没有权限';
-const LOGIN_ROUTE = '/login_page';
 
 interface Exchange {
   status: number;
@@ -127,24 +126,6 @@ async function withLoading<T>(show: boolean, fn: () => Promise<T>): Promise<T> {
 }
 
 let loginOpen = false;
-
-/**
- * Whether the login page is the top route, or the start-up address names it
- * and is still to be opened over the first route (the address then reads as
- * it was typed; once the stack is mirrored it reads the top route's).
- */
-function loginPageShown(): boolean {
-  let stack: readonly NavEntry[];
-  try {
-    stack = getStack();
-  } catch {
-    return false;
-  }
-  const top = stack[stack.length - 1];
-  if (top && answersTo(top, LOGIN_ROUTE)) return true;
-  if (stack.length !== 1 || typeof location === 'undefined') return false;
-  return location.hash.replace(/^#/, '').split('?')[0] === LOGIN_ROUTE;
-}
 
 /**
  * The 401 step: one login page at a time, however many calls were refused.
