@@ -170,6 +170,36 @@ const FORMS: [string, Form][] = [
       send: (s) => fireEvent.click(s.getByRole('button', { name: '提交' })),
     },
   ],
+  [
+    'the tour sign-up',
+    {
+      path: '/api/case/estateinvesign',
+      stack: ['/Activity/HelpIntroduce', '/lookForHouse'],
+      open: async () => {
+        renderRoute('/lookForHouse', { id: 'T1' }, { below: '/Activity/HelpIntroduce' });
+        const scope = onPage('/lookForHouse');
+        await waitFor(() => scope().getByLabelText('联系人'));
+        return scope;
+      },
+      values: { 联系人: '王五', 手机号码: '13912345678', 公司名称: '澜序', 职位: '经理', 考察人数: '2' },
+      send: (s) => fireEvent.click(s.getByRole('button', { name: '提交' })),
+    },
+  ],
+  [
+    'the profile',
+    {
+      path: '/api/member/modifyinformation',
+      stack: ['/myAccount_page', '/personalData'],
+      open: async () => {
+        renderRoute('/personalData', undefined, { below: '/myAccount_page' });
+        const scope = onPage('/personalData');
+        fireEvent.click(await waitFor(() => scope().getByRole('button', { name: '编辑' })));
+        return scope;
+      },
+      values: { 姓名: '新昵称', 年龄: '30' },
+      send: (s) => fireEvent.click(s.getByRole('button', { name: '提交' })),
+    },
+  ],
 ];
 
 describe('a typed form refused with a 401', () => {
