@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
 
 // The request layer in a real browser: a slow call shows the loading layer
 // until its reply, a refused or failing call ends in its toast, and nothing
@@ -43,4 +43,107 @@ test('a server error ends in the busy toast and hides the layer', async ({ page,
   await expect(page.getByText('服务繁忙，请稍后再试......')).toBeVisible();
   await expect(page.getByText('加载中')).toBeHidden();
   await expect(page.getByText('欢迎登录')).toBeVisible();
+});
+
+/** Holds the app's calls matching `url` until `release()`; `held()` counts those waiting. */
+async function holdCalls(page: Page, url: string, only: (r: Route) => boolean = () => true) {
+  let open!: () => void;
+  const gate = new Promise<void>((r) => (open = r));
+  let waiting = 0;
+  await page.route(url, async (route) => {
+    if (!only(route)) return route.continue();
+    waiting += 1;
+    await gate;
+    await route.continue();
+  });
+  return { release: () => open(), held: () => waiting };
+}
+
+async function signedIn(page: Page, request: APIRequestContext, token?: string): Promise<void> {
+  const res = await request.post(`${API}/api/account/appuserlogin`, {
+    data: { userName: '13800138000', password: 'lanxu123', clientType: '4' },
+  });
+  const record = ((await res.json()) as { result: Record<string, unknown> }).result;
+  const kept = token === undefined ? record : { ...record, token };
+  await page.addInitScript((r) => {
+    if (sessionStorage.getItem('seeded')) return;
+    localStorage.setItem('lx.user', JSON.stringify(JSON.stringify(r)));
+    sessionStorage.setItem('seeded', '1');
+  }, kept);
+  await page.route('**/api/config/getindexpopup', (route) =>
+    route.fulfill({
+      json: { statusCode: 200, success: true, message: '', result: null, timestamp: Date.now() },
+    }),
+  );
+}
+
+test('back while the loading layer shows: the page below takes taps, and the late reply closes nothing', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  const visit = await holdCalls(page, '**/api/dailytask/visit');
+  await page.goto('/#/RankOfProductModelage');
+  await expect(page.getByText('加载中')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('加载中')).toBeHidden();
+  const tabs = page.locator('nav[role="tablist"]');
+  await tabs.getByRole('tab', { name: '我的' }).click();
+  await expect(tabs.getByRole('tab', { name: '我的', selected: true })).toBeVisible();
+  const replied = page.waitForResponse('**/api/dailytask/visit');
+  visit.release();
+  await replied;
+  await tabs.getByRole('tab', { name: '首页' }).click();
+  await expect(tabs.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
+  await expect(page.getByText('加载中')).toBeHidden();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+});
+
+test('opened on the login page with a stale token: one login page, and what was typed stays', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request, 'stale-token');
+  const stale = await holdCalls(
+    page,
+    '**/api/**',
+    (route) => route.request().headers()['authorization'] === 'Bearer stale-token',
+  );
+  await page.goto('/#/login_page');
+  await expect(page.getByText('欢迎登录')).toBeVisible();
+  await page.getByRole('textbox', { name: '账号' }).fill('13800138000');
+  await page.getByRole('textbox', { name: '密码' }).fill('lanxu123');
+  expect(stale.held()).toBeGreaterThan(0);
+  const refused = page.waitForResponse(
+    (r) => r.request().headers()['authorization'] === 'Bearer stale-token',
+  );
+  stale.release();
+  await refused;
+  await expect(page.getByText('当前账号未登录')).toBeVisible();
+  await expect(page.locator('[data-route="/login_page"]')).toHaveCount(1);
+  await expect(page.getByRole('textbox', { name: '账号' })).toHaveValue('13800138000');
+  await expect(page.getByRole('textbox', { name: '密码' })).toHaveValue('lanxu123');
+  await page.getByText('我已阅读并同意').click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.locator('[data-route="/login_page"]')).toHaveCount(0);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+});
+
+test.describe('the bank cards while their list loads', () => {
+  for (const [route, loaded] of [
+    ['/myCard', '建设银行'],
+    ['/withdraw_page', '建设银行'],
+  ] as const) {
+    test(`${route} says nothing of "no cards" before the list comes`, async ({ page, request }) => {
+      await signedIn(page, request);
+      const cards = await holdCalls(page, '**/api/member/bankcard');
+      await page.goto(`/#${route}`);
+      await expect(page.getByText('加载中')).toBeVisible();
+      await expect(page.getByText('添加银行卡')).toHaveCount(0);
+      await expect(page.getByRole('status', { name: '暂无数据' })).toHaveCount(0);
+      cards.release();
+      await expect(page.getByText(loaded).first()).toBeVisible();
+      await expect(page.getByText('加载中')).toBeHidden();
+    });
+  }
 });

@@ -112,7 +112,9 @@ test("after a sign-in as another member the withdrawal page shows and sends none
   });
   await page.goto('/#/withdraw_page');
   const withdraw = page.locator('[data-route="/withdraw_page"]');
-  await expect(withdraw.getByText('添加银行卡')).toBeVisible();
+  // Not known is not "no cards": the row leads to the card choice, which can ask again.
+  await expect(withdraw.getByRole('button', { name: '选择银行卡' })).toBeVisible();
+  await expect(withdraw.getByText('添加银行卡')).toHaveCount(0);
   await expect(withdraw.getByText('工商银行')).toHaveCount(0);
   await withdraw.getByLabel('提现金额').fill('10');
   await withdraw.getByRole('button', { name: '确定' }).click();

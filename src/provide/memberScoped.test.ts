@@ -163,8 +163,20 @@ describe('stores of one member', () => {
     expect(heard).toHaveBeenCalled();
   });
 
+  it.each(ROWS)('%s: kept when a member signs in over the logged-out record', async (_, r) => {
+    await user.init({ ...defaultUser });
+    const p = provide(r.store);
+    act(() => r.fill(p));
+    const filled = structuredClone(r.read(p));
+    // A form filled signed out, sent, refused with a 401: the sign-in finds it as filled.
+    await user.init(member('B'));
+    expect(r.read(p)).toEqual(filled);
+  });
+
   it('a card list asked for the last member is dropped when it comes', async () => {
     const api = scriptedApi();
+    // The scripted API starts logged out: the list is asked for member A.
+    await user.init(member('A'));
     const p = provide(SelectCardProvide);
     const asked = p.getCardList();
     await vi.waitFor(() => expect(api.of('getBankCard')).toHaveLength(1));

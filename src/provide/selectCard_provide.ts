@@ -12,6 +12,11 @@ export class SelectCardProvide extends ChangeNotifier implements MemberScoped {
   selectCardNum = '';
   selectCardId = '';
   cardList: Card[] = [];
+  /**
+   * Whether `cardList` is the server's answer for this member: until the
+   * first reply an empty list means "not known yet", never "no cards".
+   */
+  cardListKnown = false;
   // Each list request and each tap moves these on; a late reply loses to both.
   private request = 0;
   private choice = 0;
@@ -24,6 +29,7 @@ export class SelectCardProvide extends ChangeNotifier implements MemberScoped {
     if (!list) return false;
     if (mine !== this.request) return true;
     this.cardList = list;
+    this.cardListKnown = true;
     if (this.choice === choiceAtStart) {
       const kept = list.find((c) => c.id === this.selectCardId && this.selectCardId !== '');
       const pick = kept ?? list[0];
@@ -54,6 +60,7 @@ export class SelectCardProvide extends ChangeNotifier implements MemberScoped {
     this.request++;
     this.choice++;
     this.cardList = [];
+    this.cardListKnown = false;
     this.setSelection('', '', '');
     this.notifyListeners();
   }

@@ -91,7 +91,7 @@ export function h5wxbindphone(form: Form): Promise<SignInReply | null> {
 }
 
 export function uploadPassword(phone: string, newPassword: string, smCode: string): Promise<boolean> {
-  return send('uploadPassword', { formData: { phone, newPassword, smCode } });
+  return send('uploadPassword', { formData: { phone, newPassword, smCode }, keepPageOn401: true });
 }
 
 export function logout(): Promise<boolean> {
@@ -109,6 +109,10 @@ export async function addLmxApply(form: {
   realName: string;
   position: string;
 }): Promise<{ state: unknown } | null> {
-  const reply = await fetchEnvelope('addLmxApply', { result: anyObject }, { formData: form });
+  const reply = await fetchEnvelope(
+    'addLmxApply',
+    { result: anyObject },
+    { formData: form, keepPageOn401: true },
+  );
   return reply ? { state: reply.result?.state } : null;
 }

@@ -5,5 +5,5 @@ import type { Form } from './service_method';
 
 /** Sends the feedback form. */
 export function issue(form: Form): Promise<boolean> {
-  return send('issue', { formData: form });
+  return send('issue', { formData: form, keepPageOn401: true });
 }

@@ -12,6 +12,8 @@ export interface CallOptions {
   formData?: Form;
   /** Defaults to true, as for `request`. */
   isshowloading?: boolean;
+  /** A typed form's submission: a 401 opens the login page over the form (see `request`). */
+  keepPageOn401?: boolean;
 }
 
 /** How a reply reads: the reader of its "result" and the rule for its "error" key. */

@@ -25,12 +25,12 @@ export const getmymaterials: PageSource<Item> = demandPage('getmymaterials');
 
 /** Publishes a design or material demand ("description", "addr", "uploadImgs", "thumbails", "type"). */
 export function upLoadMaterialInfo(form: Form): Promise<boolean> {
-  return send('upLoadMaterialInfo', { formData: form });
+  return send('upLoadMaterialInfo', { formData: form, keepPageOn401: true });
 }
 
 /** Publishes a photographer demand. */
 export function upLoadCamreaInfo(form: Form): Promise<boolean> {
-  return send('upLoadCamreaInfo', { formData: form });
+  return send('upLoadCamreaInfo', { formData: form, keepPageOn401: true });
 }
 
 export function deleteMaterialDemand(id: string | undefined): Promise<boolean> {

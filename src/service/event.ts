@@ -49,7 +49,11 @@ export function getZorVikWeek(): Promise<WeekIntro | null> {
  * reply's "sId" ("" when the reply carries none, as a free kind's may).
  */
 export async function submitTicketInfo1(formData: Form): Promise<{ sId: string } | null> {
-  const envelope = await fetchEnvelope('submitTicketInfo1', { result: anyValue }, { formData });
+  const envelope = await fetchEnvelope(
+    'submitTicketInfo1',
+    { result: anyValue },
+    { formData, keepPageOn401: true },
+  );
   if (!envelope) return null;
   const r = envelope.result as { sId?: unknown } | undefined;
   return { sId: r && typeof r === 'object' && typeof r.sId === 'string' ? r.sId : '' };

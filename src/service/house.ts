@@ -111,7 +111,10 @@ export interface GHCommentForm {
 
 /** Sends an appraisal; true once the server took it. */
 export function commitGHComment(form: GHCommentForm): Promise<boolean> {
-  return send('commitGHComment', { formData: { ...form, imgLisg: [...form.imgLisg], videoList: [] } });
+  return send('commitGHComment', {
+    formData: { ...form, imgLisg: [...form.imgLisg], videoList: [] },
+    keepPageOn401: true,
+  });
 }
 
 /** The floor-plan library's conditions; null when they could not be had (no toast). */

@@ -10,12 +10,12 @@ import type { Form } from './service_method';
 
 /** Saves the profile form ("headPortrant", "userNick", "age"). */
 export function modifyInfo(form: Form): Promise<boolean> {
-  return send('modifyInfo', { formData: form });
+  return send('modifyInfo', { formData: form, keepPageOn401: true });
 }
 
 /** Proves the phone by its code; the same call binds the new phone in the second step. */
 export function bindPhone(phone: string, code: string): Promise<boolean> {
-  return send('bindPhone', { formData: { phone, code } });
+  return send('bindPhone', { formData: { phone, code }, keepPageOn401: true });
 }
 
 /** The member's real-name and enterprise records; null also when the reply had none. */
@@ -24,11 +24,11 @@ export function getAuthentication(): Promise<Authentication | null> {
 }
 
 export function personalcertification(form: Form): Promise<boolean> {
-  return send('personalcertification', { formData: form });
+  return send('personalcertification', { formData: form, keepPageOn401: true });
 }
 
 export function enterprisecertification(form: Form): Promise<boolean> {
-  return send('enterprisecertification', { formData: form });
+  return send('enterprisecertification', { formData: form, keepPageOn401: true });
 }
 
 /** The address book, page by page; a reply without "result" is a failed load, a total of 0 an empty book. */
@@ -44,7 +44,7 @@ export function addressDetail(id: string): Promise<AddressDetail | null> {
 
 /** Adds (no "id") or saves an address form. */
 export function uploadAddress(form: Form): Promise<boolean> {
-  return send('uploadAddress', { formData: form });
+  return send('uploadAddress', { formData: form, keepPageOn401: true });
 }
 
 export function deleteAddress(id: string | undefined): Promise<boolean> {

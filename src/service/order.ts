@@ -125,7 +125,7 @@ export function delGoodsOrder(id: string, type: number | undefined): Promise<boo
 
 /** Sends the transfer voucher: the picture's image-server path, the order and the remark. */
 export function addVoucher(path: string, orderId: string, remarks: string): Promise<boolean> {
-  return send('addVoucher', { formData: { img: [path], orderId, remarks } });
+  return send('addVoucher', { formData: { img: [path], orderId, remarks }, keepPageOn401: true });
 }
 
 // ---- service orders --------------------------------------------------------

@@ -17,6 +17,7 @@ import {
 import { rawApi, type RawCall } from '@/test/scriptedApi';
 import { startStandIn } from '@/test/standIn';
 import { apiUrl } from './api';
+import { getStack, maybePop, pushNamed, resetNavigator } from '@/utils/navigator';
 
 const UUID = '123456789012345678901234567890';
 
@@ -192,6 +193,71 @@ describe('request: 401', () => {
     await request('myInfo');
     await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(2));
     expect(canpop).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('request: where a 401 leaves the member', () => {
+  const refused = () => json({ statusCode: 401, success: false, message: '未登录' });
+  const names = () => getStack().map((e) => e.name);
+
+  beforeEach(() => {
+    canpop.mockRestore();
+    push.mockRestore();
+    resetNavigator();
+  });
+  afterEach(() => {
+    history.replaceState(null, '', location.pathname);
+    resetNavigator();
+  });
+
+  // The stack after the 401, bottom first; "+" marks a page opened by it.
+  it.each([
+    ['any call from a pushed page leaves it', ['/ghAppriseList'], {}, ['/', '+/login_page']],
+    ['a call from the shell stays on it', [], {}, ['/', '+/login_page']],
+    [
+      'a typed form keeps its page under the login page',
+      ['/ghAppriseList', '/ghApprise'],
+      { keepPageOn401: true },
+      ['/', '/ghAppriseList', '/ghApprise', '+/login_page'],
+    ],
+    ['on the login page, nothing moves', ['/login_page'], {}, ['/', '/login_page']],
+    [
+      'a typed form on the login page, nothing moves',
+      ['/login_page'],
+      { keepPageOn401: true },
+      ['/', '/login_page'],
+    ],
+    [
+      'with the start-up address on its way to the login page, nothing opens',
+      [],
+      { hash: '#/login_page' },
+      ['/'],
+    ],
+  ])('%s', async (_, pushed, o: { keepPageOn401?: boolean; hash?: string }, after) => {
+    if (o.hash) history.replaceState(null, '', o.hash);
+    for (const name of pushed) void pushNamed(name);
+    const before = new Set(getStack().map((e) => e.key));
+    script(refused);
+    expect(await request('commitGHComment', { keepPageOn401: o.keepPageOn401 })).toBeNull();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(toast).toHaveBeenCalledWith('当前账号未登录');
+    expect(getStack().map((e) => (before.has(e.key) ? e.name : `+${e.name}`))).toEqual(after);
+  });
+
+  it('back while the layer shows, then the reply comes: the page below stays and takes taps', async () => {
+    const gates: (() => void)[] = [];
+    script(() => new Promise<Response>((r) => gates.push(() => r(json(ok())))));
+    void pushNamed('/RankOfProductModelage');
+    const call = request('visit');
+    await vi.waitFor(() => expect(gates).toHaveLength(1));
+    expect(loading.visible).toBe(true);
+    expect(await maybePop()).toBe(true);
+    expect(names()).toEqual(['/']);
+    expect(loading.visible).toBe(false);
+    gates[0]();
+    expect(await call).not.toBeNull();
+    expect(names()).toEqual(['/']);
+    expect(loading.visible).toBe(false);
   });
 });
 

@@ -2,6 +2,7 @@ import { config } from '@/config';
 import { Webresult } from '@/model/webresult';
 import { G } from '@/utils/global';
 import { loading } from '@/utils/loading';
+import { LOGIN_ROUTE, loginPageShown } from '@/utils/loginRoute';
 import { Logs } from '@/utils/logs';
 import { user } from '@/utils/user';
 import { lookupApiUrl, whenApiUrl, type ApiKey } from './api';
@@ -20,7 +21,6 @@ export type Envelope = Reply;
 export const BUSY = '服务繁忙，请稍后再试......';
 const NOT_LOGGED_IN = '当前账号未登录';
 const NO_RIGHT = '当前账号已登录但没有权限';
-const LOGIN_ROUTE = '/login_page';
 
 interface Exchange {
   status: number;
@@ -110,27 +110,37 @@ async function exchange(
   }
 }
 
-/** Runs `fn` with the loading layer held when asked; hides it on every path. */
+/**
+ * Runs `fn` with the loading layer held over the current page when asked, and
+ * lets go of this call's hold on every path. A back press may have closed the
+ * layer with its page meanwhile: the end then changes nothing.
+ */
 async function withLoading<T>(show: boolean, fn: () => Promise<T>): Promise<T> {
   if (!show) return fn();
-  loading.show();
+  const hold = loading.show();
   try {
     return await fn();
   } finally {
-    loading.hide();
+    loading.hide(hold);
   }
 }
 
 let loginOpen = false;
 
-/** The 401 step: one login page at a time, however many calls were refused. */
-function onNotLoggedIn(): void {
+/**
+ * The 401 step: one login page at a time, however many calls were refused.
+ * The page is left first, unless the refused call was a typed form's
+ * submission (`keepPage`): the login page then opens over the form, which is
+ * there as typed after the sign-in or a back press.
+ */
+function onNotLoggedIn(keepPage: boolean): void {
   G.toast(NOT_LOGGED_IN);
-  if (loginOpen) return;
+  // On the login page (or on the way to it) the member is already where a 401 sends them.
+  if (loginOpen || loginPageShown()) return;
   loginOpen = true;
   // Leave the page as a back press would, but silently: on the tab shell the
   // exit hint would otherwise replace the not-logged-in toast.
-  G.Canpop({ silent: true });
+  if (!keepPage) G.Canpop({ silent: true });
   Promise.resolve()
     .then(() => G.pushNamed(LOGIN_ROUTE))
     .catch((e) => Logs.d(`-------------->${errorText(e)}`))
@@ -146,16 +156,16 @@ function decodeObject(body: string): Reply {
 }
 
 /** The envelope check shared by `request` and `requestforget`. */
-function checkEnvelope(env: Reply, toastEmptyMessage: boolean): Reply | null {
+function checkEnvelope(env: Reply, o: PostOptions): Reply | null {
   const status = env.statusCode;
   if (status === 200 && env.success === true) return env;
   if (status === 200) {
-    if (env.message === '' && !toastEmptyMessage) return null;
+    if (env.message === '' && !o.toastEmptyMessage) return null;
     G.toast(env.message);
     return null;
   }
   if (status === 401) {
-    onNotLoggedIn();
+    onNotLoggedIn(o.keepPageOn401 === true);
     return null;
   }
   if (status === 403) {
@@ -172,6 +182,7 @@ interface PostOptions {
   toastEmptyMessage: boolean;
   failLog: string;
   afterHooksLog?: string;
+  keepPageOn401?: boolean;
 }
 
 async function postEnvelope(
@@ -203,7 +214,7 @@ async function postEnvelope(
     Logs.d(`${o.failLog}${errorText(e)}`);
     return null;
   }
-  return checkEnvelope(env, o.toastEmptyMessage);
+  return checkEnvelope(env, o);
 }
 
 /** `postEnvelope` to a key's URL; a key beyond the first screen's rows may wait for the table's code. */
@@ -273,6 +284,17 @@ export function requestAtHand(
   return reply;
 }
 
+export interface RequestOptions {
+  formData?: Form;
+  /** Defaults to true. */
+  isshowloading?: boolean;
+  /**
+   * The submission of a form the member typed: a 401 opens the login page
+   * over it instead of leaving it, so nothing typed is lost.
+   */
+  keepPageOn401?: boolean;
+}
+
 /**
  * POSTs a JSON form to the endpoint named by `key`. Completes with the whole
  * envelope when the server reports success ("statusCode" 200, "success" true),
@@ -280,13 +302,14 @@ export function requestAtHand(
  */
 export function request(
   key: ApiKey,
-  { formData, isshowloading = true }: { formData?: Form; isshowloading?: boolean } = {},
+  { formData, isshowloading = true, keepPageOn401 = false }: RequestOptions = {},
 ): Promise<Reply | null> {
   // Looked up as text: a key forced past the type still fails like a missing one.
   return postKey(key, formData, {
     showLoading: isshowloading,
     toastEmptyMessage: false,
     failLog: '-------------->',
+    keepPageOn401,
   });
 }
 

@@ -19,7 +19,7 @@ export async function getCompanyTypeList(): Promise<unknown | null> {
 }
 
 export function updateFlagShipStore(form: Form): Promise<boolean> {
-  return send('updateFlagShipStore', { formData: form });
+  return send('updateFlagShipStore', { formData: form, keepPageOn401: true });
 }
 
 export function getStoreInfo(): Promise<StoreInfo | null> {

@@ -34,7 +34,7 @@ export function getActivitys(): Promise<BuyKind[] | null> {
 
 /** Claims the assisted free ticket with the attendee's details. */
 export function submitTicketInfo2(formData: Form): Promise<boolean> {
-  return send('submitTicketInfo2', { formData });
+  return send('submitTicketInfo2', { formData, keepPageOn401: true });
 }
 
 /** The member's own assist state. */

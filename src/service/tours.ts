@@ -29,5 +29,11 @@ export interface TourSignUp {
 
 /** Signs up for a tour; true once the server took it. */
 export async function estateInvesign(form: TourSignUp): Promise<boolean> {
-  return (await fetchEnvelope('estateInvesign', { result: anyValue }, { formData: { ...form } })) !== null;
+  return (
+    (await fetchEnvelope(
+      'estateInvesign',
+      { result: anyValue },
+      { formData: { ...form }, keepPageOn401: true },
+    )) !== null
+  );
 }

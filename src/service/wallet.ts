@@ -45,10 +45,10 @@ export function getBankCardType(): Promise<BankType[] | null> {
 
 /** Binds a card: "userName", "sfz", "bankCardCode", "cardName", "subbranch", "phone", "code". */
 export function addBankCard(form: Form): Promise<boolean> {
-  return send('addBankCard', { formData: form });
+  return send('addBankCard', { formData: form, keepPageOn401: true });
 }
 
 /** Applies for the invoice of a goods order. */
 export function drawBill(form: Form): Promise<boolean> {
-  return send('drawBill', { formData: form });
+  return send('drawBill', { formData: form, keepPageOn401: true });
 }

@@ -162,8 +162,12 @@ export function startStandIn(): StandIn {
     },
     lastCode: (phone) => lastCode(phone),
     signIn: async (phone = SEED_PHONE, password = SEED_PASSWORD) => {
+      // The sign-in request goes without a token; the new record then takes
+      // over from the one current before, as the app's sign-in does.
+      const was = user.data;
       user.data = UserInfo.fromJson({ ...defaultUser });
       const reply = await userLogin({ userName: phone, password, clientType: '4' }, { isshowloading: false });
+      user.data = was;
       if (!reply?.result) throw new Error(`the stand-in refused the sign-in of ${phone}`);
       await user.init(reply.result);
       calls.length = 0;

@@ -163,10 +163,12 @@ export class G {
    * `silent` leaves out that toast, for callers that have shown their own.
    */
   static Canpop(opts?: { silent?: boolean }): void {
+    // The loading layer closes with the press; over the first route that is all it does.
+    const layer = loading.dismissTop();
     if (closeTopModal()) return;
     // Through G.pop, so whatever closes with the top route closes here too.
     if (canPop()) G.pop();
-    else if (!opts?.silent) G.toast('再按一次退出程序');
+    else if (!layer && !opts?.silent) G.toast('再按一次退出程序');
   }
   static canPop(): boolean {
     return canPop();

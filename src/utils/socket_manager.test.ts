@@ -4,6 +4,7 @@ import { G } from './global';
 import { SocketManager, isTokenRefusal, socketManager } from './socket_manager';
 import type { HubConnectionLike, HubSettings } from './socket_manager';
 import { UserInfo } from './user';
+import { pushNamed, resetNavigator } from './navigator';
 
 /** A hub connection whose life the test drives. */
 class FakeHub implements HubConnectionLike {
@@ -198,6 +199,21 @@ describe('a refused token', () => {
     expect(manager.connection).toBeUndefined();
     await vi.advanceTimersByTimeAsync(60_000);
     expect(hubs).toHaveLength(1);
+  });
+
+  it('on the login page already: the toast, and no second login page', async () => {
+    resetNavigator();
+    void pushNamed('/login_page');
+    manager = new SocketManager((s) => {
+      const h = new FakeHub(s);
+      h.startResult = Promise.reject(refused());
+      hubs.push(h);
+      return h;
+    });
+    expect(await manager.connectWithServer()).toBe(false);
+    expect(toast).toHaveBeenCalledWith('登录已失效，请重新登录');
+    expect(push).not.toHaveBeenCalled();
+    resetNavigator();
   });
 
   it('during reconnect: stops the attempts, reports once, and the final close starts no retry', async () => {

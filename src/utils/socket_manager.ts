@@ -5,6 +5,7 @@ import { requestBywebsocket } from './requests';
 import type { Form } from './requests';
 import { G } from './global';
 import { Logs } from './logs';
+import { LOGIN_ROUTE, loginPageShown } from './loginRoute';
 
 // The app's one link to the chat server. The hub is only for receiving: the
 // server pushes every message and notice through "OnReceiveMessage". Everything
@@ -238,7 +239,9 @@ export class SocketManager {
     if (this.connection !== conn) return;
     this.connection = undefined;
     G.toast(LOGIN_EXPIRED);
-    G.pushNamed('/login_page', { route: '/' }).catch((e) => Logs.d(`msg--->${errorText(e)}`));
+    // On the login page, or on the way to it, the member is there already.
+    if (loginPageShown()) return;
+    G.pushNamed(LOGIN_ROUTE, { route: '/' }).catch((e) => Logs.d(`msg--->${errorText(e)}`));
   }
 }
 

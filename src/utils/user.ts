@@ -117,7 +117,8 @@ export class User {
 
   /**
    * Calls `fn` whenever the record made current belongs to another member
-   * (a sign-in, a sign-out), for state that must not pass from one to the next.
+   * than a member's record before it (a sign-out, a sign-in over another
+   * member's record), for state that must not pass from one to the next.
    */
   onMemberChange(fn: () => void): () => void {
     this.memberListeners.add(fn);
@@ -143,7 +144,11 @@ export class User {
       return undefined;
     }
     await this.setString(map);
-    const changed = this.data !== undefined && this.data.userId !== info.userId;
+    // Nothing of one member passes to the next. The logged-out record holds no
+    // member's data: what was filled under it (a form a 401 interrupted) is
+    // the work of whoever signs in now, and stays.
+    const was = this.data;
+    const changed = was !== undefined && was.userId !== info.userId && (!!was.token || !!was.phone);
     this.data = info;
     if (changed) for (const fn of [...this.memberListeners]) fn();
     return info;

@@ -168,7 +168,9 @@ describe('withdrawal after another member', () => {
     await standIn.fail('getBankCard', '500');
     await openWithdraw();
     await waitFor(() => expect(standIn.callsTo('getBankCard')).toHaveLength(1));
-    expect(screen.getByText('添加银行卡')).toBeTruthy();
+    // Their list did not come: no card, and no word of "no cards" either.
+    expect(screen.getByRole('button', { name: '选择银行卡' })).toBeTruthy();
+    expect(screen.queryByText('添加银行卡')).toBeNull();
     fireEvent.change(screen.getByLabelText('提现金额'), { target: { value: '10' } });
     await tap('确定');
     expect(toasts.at(-1)).toBe('请选择银行卡');

@@ -45,7 +45,19 @@ export function WithDrawPage() {
     <Page title="申请提现" bodyClassName={css.body}>
       <div className={css.block}>
         <div className={css.blockTitle}>提现至</div>
-        {hasCard ? (
+        {!cards.cardListKnown ? (
+          // Not known yet (the loading layer is over the page), or not come: the
+          // card choice shows the list, or its failure with a retry.
+          <button
+            type="button"
+            className={css.cardRow}
+            aria-label="选择银行卡"
+            onClick={() => void G.pushNamed('/withdrawDrawCard_page')}
+          >
+            <span />
+            <IconView icon={Icon.iconRight} size={32} color={palette.greyBB} />
+          </button>
+        ) : hasCard ? (
           <button
             type="button"
             className={css.cardRow}

@@ -4,7 +4,8 @@ import { provide } from '@/provide/change-notifier';
 import { ChooseItemProvide } from '@/provide/chooseItem_provide';
 import { SelectCardProvide } from '@/provide/selectCard_provide';
 import { closeDialogs } from '@/test/dialogs';
-import { renderPage } from '@/test/render';
+import { renderPage, renderRoute } from '@/test/render';
+import { G } from '@/utils/global';
 import { scriptedApi } from '@/test/scriptedApi';
 import { startSignedIn } from '@/test/session';
 import type { StandIn } from '@/test/standIn';
@@ -91,6 +92,27 @@ describe('card page', () => {
     expect(screen.queryByTestId('bank-card')).toBeNull();
     fireEvent.click(screen.getByText('添加银行卡'));
     expect(top()).toMatchObject({ name: '/addCard_page', arguments: { type: 2 } });
+  });
+});
+
+describe('while the list loads', () => {
+  // What each page says once the list came: the seeded member's cards, or
+  // none for the member without one.
+  it.each([
+    ['/myCard', '13800138000', () => screen.getAllByTestId('bank-card')],
+    ['/myCard', '13800138003', () => screen.getByRole('status', { name: '暂无数据' })],
+    ['/withdraw_page', '13800138000', () => screen.getByText('建设银行')],
+    ['/withdraw_page', '13800138003', () => screen.getByText('添加银行卡')],
+  ])('%s as %s: under the loading layer, nothing reads "no cards"', async (route, phone, loaded) => {
+    await standIn.signIn(phone);
+    const release = standIn.hold();
+    renderRoute(route, undefined, { below: '/myAccount_page' });
+    await waitFor(() => expect(standIn.callsTo('getBankCard').length).toBeGreaterThan(0));
+    expect(G.loading.visible).toBe(true);
+    expect(screen.queryByText('添加银行卡')).toBeNull();
+    expect(screen.queryByRole('status', { name: '暂无数据' })).toBeNull();
+    release();
+    await waitFor(() => expect(loaded()).toBeTruthy());
   });
 });
 

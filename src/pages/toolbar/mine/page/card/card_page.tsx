@@ -16,13 +16,17 @@ export function CardPage({ mode }: { mode: number }) {
   const load = useLoad(async () => ((await cards.getCardList()) ? true : null), [cards], { member: true });
   useEffect(() => void loadBankCardIssuers(), []);
   const list = cards.cardList;
+  // Drawn only from a reply: while the list is not known the loading layer
+  // is over an empty page, never a page that reads "no cards".
+  const known = cards.cardListKnown;
+  const settled = known || load.state === 'failed';
   return (
     <div className={css.page}>
-      {list.length === 0 ? (
-        // "暂无数据" only once the list said so; a failed first load offers its retry.
-        <LoadView load={load}>
-          <NoDataPage />
-        </LoadView>
+      {!known ? (
+        // A failed first load offers its retry.
+        load.state === 'failed' && <LoadView load={load}>{null}</LoadView>
+      ) : list.length === 0 ? (
+        <NoDataPage />
       ) : (
         <div className={css.list}>
           {list.map((c, i) => (
@@ -39,9 +43,11 @@ export function CardPage({ mode }: { mode: number }) {
           <div className={css.tail} />
         </div>
       )}
-      <div className={css.add}>
-        <SubmitItem text="添加银行卡" onTap={() => void G.pushNamed('/addCard_page', { type: mode })} />
-      </div>
+      {settled && (
+        <div className={css.add}>
+          <SubmitItem text="添加银行卡" onTap={() => void G.pushNamed('/addCard_page', { type: mode })} />
+        </div>
+      )}
     </div>
   );
 }
