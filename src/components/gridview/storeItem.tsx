@@ -45,12 +45,7 @@ export const storeItem = memo(function storeItem({ item }: { item: StoreLike }) 
   const weight = item.weight ?? 0;
   const rank = item.zorivkAwardRank ?? 0;
   return (
-    <div
-      className={css.store}
-      role="link"
-      tabIndex={0}
-      onClick={() => openStore(item)}
-    >
+    <div className={css.store} role="link" tabIndex={0} onClick={() => openStore(item)}>
       <div className={css.logo}>
         <LoadImage
           url={item.logoUrl || LOADING}

@@ -29,12 +29,7 @@ export function openVideo(item: CollegeLike): void {
 /** The college-video card of the case list's video tab. */
 export const Video = memo(function Video({ item }: VideoProps) {
   return (
-    <div
-      className={`${css.card} ${css.videoCard}`}
-      role="link"
-      tabIndex={0}
-      onClick={() => openVideo(item)}
-    >
+    <div className={`${css.card} ${css.videoCard}`} role="link" tabIndex={0} onClick={() => openVideo(item)}>
       <div className={css.pictureBox}>
         <LoadImage url={item.img} width="100%" fit="fitWidth" />
         <span className={css.play}>

@@ -37,12 +37,7 @@ export const StoreCard = memo(function StoreCard({ item }: { item: ShopItem }) {
   const rank = item.zorivkAwardRank ?? 0;
   const [tagText, tagColor] = shopTag(item.shopType);
   return (
-    <div
-      className={css.card}
-      role="link"
-      tabIndex={0}
-      onClick={() => openShop(item)}
-    >
+    <div className={css.card} role="link" tabIndex={0} onClick={() => openShop(item)}>
       <div className={css.logo}>
         <LoadImage
           url={item.logoUrl || LOADING}

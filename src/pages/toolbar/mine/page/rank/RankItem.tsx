@@ -63,12 +63,7 @@ function RankItemView(p: RankItemProps) {
   const name = String(p.name);
   const open = route ? () => void G.pushNamed(route, { title: p.name }) : undefined;
   return (
-    <div
-      className={css.row}
-      onClick={open}
-      role={route ? 'link' : undefined}
-      data-rank-row={p.index}
-    >
+    <div className={css.row} onClick={open} role={route ? 'link' : undefined} data-rank-row={p.index}>
       <div className={css.head}>
         <b className={css.place} style={{ color: placeColor(p.index) }}>
           {p.index + 1}
