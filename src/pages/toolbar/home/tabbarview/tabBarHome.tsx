@@ -92,6 +92,10 @@ export function TabBarHome({ active = true }: TabBarHomeProps) {
   const alive = useRef(true);
   // The pop-up arrives in the background, maybe under a deep-linked page.
   const routeKey = useRouteKey();
+  const routeKeyRef = useRef(routeKey);
+  useLayoutEffect(() => {
+    routeKeyRef.current = routeKey;
+  }, [routeKey]);
 
   const getIndexPopub = useCallback(async () => {
     // The pop-up's model and the blind box's call are no part of the first screen's code.
@@ -103,7 +107,7 @@ export function TabBarHome({ active = true }: TabBarHomeProps) {
     // The dialog's code loads with the first dialog.
     if (first.popUpType === 1)
       void import('./tabbarHomeLogs').then((m) => {
-        if (alive.current) m.showHomePopup(entries, routeKey);
+        if (alive.current) m.showHomePopup(entries, routeKeyRef.current);
       });
     else
       setAdvert({
@@ -111,7 +115,7 @@ export function TabBarHome({ active = true }: TabBarHomeProps) {
         picture: first.imgPath ?? '',
         id: first.id ?? '',
       });
-  }, [routeKey]);
+  }, []);
 
   const initdate = useCallback(() => {
     // The index and the first page of cases are asked for together (one
@@ -132,12 +136,13 @@ export function TabBarHome({ active = true }: TabBarHomeProps) {
   }, [getIndexPopub]);
 
   // Started before the first paint, so the start-up requests are under way
-  // while the placeholder is laid out and drawn.
+  // while the placeholder is laid out and drawn. Once per view: the consent
+  // poll is one timer for the view's life, never restarted by a render.
   useLayoutEffect(() => {
     alive.current = true;
     const cancel = startAfterConsent({
       platform: hostPlatform(),
-      ask: () => G.mc.getIsprivace(),
+      ask: () => G.mc.askIsprivace(),
       start: initdate,
     });
     return () => {
