@@ -10,6 +10,7 @@ import { G } from '@/utils/global';
 import { Logs } from '@/utils/logs';
 import { useLoad } from '@/utils/useLoad';
 import { afterFirstContent, firstContentShown } from '@/utils/firstPaint';
+import { releaseBootFrame, releaseBootFrameWhen } from '@/utils/bootFrame';
 import { user } from '@/utils/user';
 import { config } from '@/config';
 import { HomeSkeleton } from '@/pages/skeleton/HomeSkeleton';
@@ -179,6 +180,23 @@ export function TabBarHome({ active = true }: TabBarHomeProps) {
   useEffect(() => {
     if (settled) firstContentShown();
   }, [settled]);
+  // index.html's frame of this screen goes once the view has drawn it, its
+  // banner picture included (the frame's, fetched already); a failure face,
+  // or the other top tab, takes its place at once.
+  const row0 = useRef<HTMLDivElement>(null);
+  const hasBanner = (index?.adManageBar?.length ?? 0) > 0;
+  useEffect(() => {
+    if (!active || home.state === 'failed') {
+      releaseBootFrame();
+      return;
+    }
+    if (!shown) return;
+    return releaseBootFrameWhen(() => {
+      if (!hasBanner) return true;
+      const img = row0.current?.querySelector<HTMLImageElement>('img[fetchpriority="high"]');
+      return !!img && img.complete;
+    });
+  }, [active, home.state, shown, hasBanner]);
   useEffect(() => {
     if (!index || shown) return;
     if (ready) {
@@ -215,7 +233,7 @@ export function TabBarHome({ active = true }: TabBarHomeProps) {
         bodyRef={scroller}
         className={css.page}
       >
-        <div className={`${css.row} ${css.row0}`}>
+        <div className={`${css.row} ${css.row0}`} ref={row0}>
           <LinkBanners
             entries={banners}
             kind="banner"
