@@ -55,9 +55,33 @@ afterFirstContent(
       .catch((e: unknown) => Logs.d(e)),
 );
 
+/** Never wait longer than this for a style sheet that may have failed unseen. */
+const STYLES_WAIT_MS = 5000;
+
+/**
+ * index.html asks for the style sheets after its first paint, beside the
+ * code: the first render waits until they apply, so nothing shows unstyled.
+ */
+function stylesReady(): Promise<void> {
+  const links = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
+  const pending = links.filter((l) => !l.sheet);
+  if (pending.length === 0) return Promise.resolve();
+  const each = pending.map(
+    (l) =>
+      new Promise<void>((resolve) => {
+        l.addEventListener('load', () => resolve(), { once: true });
+        l.addEventListener('error', () => resolve(), { once: true });
+      }),
+  );
+  return Promise.race([
+    Promise.all(each).then(() => {}),
+    new Promise<void>((resolve) => setTimeout(resolve, STYLES_WAIT_MS)),
+  ]);
+}
+
 void startup({
   render: (socket) => {
-    void shellReady.then(() => {
+    void Promise.all([shellReady, stylesReady()]).then(() => {
       installScreenAdapter();
       createRoot(document.getElementById('root')!).render(<MyApp socket={socket} />);
     });

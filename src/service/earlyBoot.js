@@ -80,8 +80,12 @@
     doc.head.appendChild(link);
     var draw = function () {
       var box = doc.getElementById('boot-banner');
-      if (!box || box.firstChild) return;
+      if (!box || box.firstChild) {
+        pictureDrawn();
+        return;
+      }
       var img = doc.createElement('img');
+      img.onload = img.onerror = pictureDrawn;
       img.alt = '';
       img.setAttribute('fetchpriority', 'high');
       img.style.cssText = 'display:block;width:100%;height:100%;object-fit:fill';
@@ -91,7 +95,10 @@
     // The answer may come while the body (and its frame) is still being parsed.
     if (doc.readyState === 'loading') doc.addEventListener('DOMContentLoaded', draw);
     else draw();
+    return true;
   }
+
+  var pictureDrawn = function () {};
 
   try {
     // On Android the home view waits for the privacy terms before it asks.
@@ -128,6 +135,13 @@
         (loc.hostname || '127.0.0.1') +
         ':' +
         (plan.port || '8787');
+    // Settles once the first banner is in the frame (or there is none to
+    // draw): index.html asks for the app's code after it, so the code's
+    // download does not hold up the first screen's largest picture.
+    if (win.Promise)
+      win.__lanxuFirstPicture = new win.Promise(function (resolve) {
+        pictureDrawn = resolve;
+      });
     var sent = [];
     for (var c = 0; c < plan.calls.length; c++) {
       (function (call) {
@@ -156,9 +170,11 @@
           .then(function (answer) {
             entry.answer = answer;
             if (call.banner) {
+              var drawing = false;
               try {
-                preloadBanner(answer);
+                drawing = preloadBanner(answer) === true;
               } catch {}
+              if (!drawing) pictureDrawn();
             }
             return answer;
           });
