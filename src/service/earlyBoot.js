@@ -138,7 +138,8 @@
     // Settles once the first banner is in the frame (or there is none to
     // draw): index.html asks for the app's code after it, so the code's
     // download does not hold up the first screen's largest picture.
-    if (win.Promise)
+    var doc = win.document;
+    if (win.Promise && doc && doc.documentElement.getAttribute('data-start') === 'home')
       win.__lanxuFirstPicture = new win.Promise(function (resolve) {
         pictureDrawn = resolve;
       });

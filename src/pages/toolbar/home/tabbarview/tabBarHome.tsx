@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { LoadImage } from '@/components/image_loadview';
 import { Page, type PageLoad } from '@/components/page';
 import type { Result as HomeIndex } from '@/model/getgoodsdetail/getgoodsdetail';
@@ -22,7 +30,7 @@ import { HomeKingKongWidget } from '@/pages/toolbar/home/menu/menu';
 import { BuildmodeWidget } from '@/pages/toolbar/home/model/Buildmodelwidget';
 import { getRankData } from '@/pages/toolbar/home/rankPreload';
 import { startAfterConsent } from './consent';
-import { useRouteKey } from '@/utils/navigator';
+import { useIsTopRoute, useRouteKey } from '@/utils/navigator';
 import css from './tabBarHome.module.css';
 import { palette } from '@/utils/palette';
 
@@ -220,9 +228,29 @@ export function TabBarHome({ active = true }: TabBarHomeProps) {
     reload: retry,
   };
 
+  // The first screen's rows commit first; the case list below the fold
+  // follows in a render of its own, which yields to the browser's paint.
+  const belowFold = useDeferredValue(shown);
+
+  // Opened under a page (a start-up address that names one), the view is
+  // drawn once it shows, or once that page's first screen is in: its start-up
+  // above runs all the same.
+  const isTop = useIsTopRoute();
+  const [drawn, setDrawn] = useState(isTop);
+  useEffect(() => {
+    if (drawn) return;
+    if (isTop) {
+      setDrawn(true);
+      return;
+    }
+    return afterFirstContent(() => setDrawn(true));
+  }, [drawn, isTop]);
+
   const nav = index?.navigationBar ?? [];
   const banners = index?.adManageBar ?? [];
   const middle = index?.middleBar?.[0];
+
+  if (!drawn) return <div className={css.view} data-testid="home-view" />;
 
   return (
     <div className={css.view} data-testid="home-view">
@@ -264,7 +292,7 @@ export function TabBarHome({ active = true }: TabBarHomeProps) {
         <div className={`${css.row} ${css.row3}`}>
           <BuildmodeWidget data={index?.recommend} />
         </div>
-        <CaseGrid grid={grid} scroller={scroller} active={active} />
+        {belowFold ? <CaseGrid grid={grid} scroller={scroller} active={active} /> : null}
       </Page>
       {advert ? (
         <FloatPicture
