@@ -183,8 +183,22 @@ export function TabBarHome({ active = true }: TabBarHomeProps) {
   }, []);
   const [shown, setShown] = useState(false);
   const ready = !!index && (shown || waited || paged.loaded || paged.state === 'failed');
+  // Opened under a page (a start-up address that names one), the view is
+  // drawn once it shows, or once the app's first content is in (that page's
+  // time): its start-up runs all the same, and the page is the first screen.
+  const isTop = useIsTopRoute();
+  const [drawn, setDrawn] = useState(isTop);
+  useEffect(() => {
+    if (drawn) return;
+    if (isTop) {
+      setDrawn(true);
+      return;
+    }
+    return afterFirstContent(() => setDrawn(true));
+  }, [drawn, isTop]);
+
   // The view (or its failure face) is what the rest of start-up waits for.
-  const settled = shown || home.state === 'failed';
+  const settled = drawn && (shown || home.state === 'failed');
   useEffect(() => {
     if (settled) firstContentShown();
   }, [settled]);
@@ -231,20 +245,6 @@ export function TabBarHome({ active = true }: TabBarHomeProps) {
   // The first screen's rows commit first; the case list below the fold
   // follows in a render of its own, which yields to the browser's paint.
   const belowFold = useDeferredValue(shown);
-
-  // Opened under a page (a start-up address that names one), the view is
-  // drawn once it shows, or once that page's first screen is in: its start-up
-  // above runs all the same.
-  const isTop = useIsTopRoute();
-  const [drawn, setDrawn] = useState(isTop);
-  useEffect(() => {
-    if (drawn) return;
-    if (isTop) {
-      setDrawn(true);
-      return;
-    }
-    return afterFirstContent(() => setDrawn(true));
-  }, [drawn, isTop]);
 
   const nav = index?.navigationBar ?? [];
   const banners = index?.adManageBar ?? [];
