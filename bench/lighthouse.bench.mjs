@@ -114,7 +114,7 @@ try {
       },
       { figure: `Lighthouse ${name} TBT`, app: p.tbt, ref: s.tbt, unit: 'ms', load: p.load },
       { figure: `Lighthouse ${name} CLS`, app: p.cls, ref: s.cls, unit: '', load: p.load },
-      { figure: `Lighthouse ${name} score`, app: p.score, ref: s.score, unit: '', load: p.load },
+      { figure: `Lighthouse ${name} score`, app: p.score, ref: s.score, unit: 'score', load: p.load },
     );
   }
   recordFigures(rows);

@@ -67,8 +67,8 @@ function printRatioTable(text) {
       ? '—'
       : unit === 'ms'
         ? `${v.toFixed(0)} ms`
-        : Number.isInteger(v)
-          ? String(v)
+        : unit === 'score'
+          ? String(Math.round(v))
           : v.toFixed(3);
   const body = [];
   for (const r of rows) {
