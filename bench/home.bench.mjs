@@ -465,7 +465,7 @@ try {
       const label = name === 'fast' ? 'fast network' : 'slow 4G (150 ms RTT, 1.44 Mbps)';
       const machine = `load ${median(loads).toFixed(1)}`;
       console.log(`  ${label} (${machine}):`);
-      console.log(`    ${'figure'.padEnd(34)}${pad('app', 9)}${pad('static', 9)}${pad('ratio', 8)}`);
+      console.log(`    ${'figure'.padEnd(42)}${pad('app', 9)}${pad('static', 9)}${pad('ratio', 8)}`);
       const rows = [];
       for (const [key, what] of [
         ['fcp', 'first contentful paint'],
@@ -476,7 +476,7 @@ try {
         const s = median(runs.static.map((r) => r[key]));
         const target = TARGETS[key] ? `  (goal ≤ ${TARGETS[key]}x)` : '';
         console.log(
-          `    ${what.padEnd(34)}${pad(ms(a), 9)}${pad(ms(s), 9)}${pad(`${(a / s).toFixed(2)}x`, 8)}${target}`,
+          `    ${what.padEnd(42)}${pad(ms(a), 9)}${pad(ms(s), 9)}${pad(`${(a / s).toFixed(2)}x`, 8)}${target}`,
         );
         rows.push({
           figure: `home ${what}, ${name}, in-page`,
