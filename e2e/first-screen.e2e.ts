@@ -72,6 +72,8 @@ test('a deep link shows its own page, no home frame; back lands on the home', as
   await page.goto('/#/caselist');
   expect(await page.locator('#boot-frame').count()).toBe(0);
   await expect(page.locator('[data-route="/caselist"]')).toBeVisible();
+  // The stack is mirrored into history once the first screen is painted.
+  await page.waitForFunction(() => history.state !== null);
   await page.goBack();
   await expect(page.getByTestId('home-view').getByText('设计案例')).toBeVisible();
 });
