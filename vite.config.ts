@@ -93,10 +93,40 @@ function firstScreen(): Plugin {
           ...[...js].map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`),
           ...[...css].map((f) => `<link rel="stylesheet" crossorigin href="${base}${f}">`),
         ];
-        return out.replace('</head>', `  ${tags.join('\n    ')}\n  </head>`);
+        return startAfterFirstPaint(out.replace('</head>', `  ${tags.join('\n    ')}\n  </head>`));
       },
     },
   };
+}
+
+/** The longest the app's code waits for the first screen's banner picture. */
+const CODE_WAIT_MS = 1500;
+/** The tags of the app's code and styles in the head, as the build writes them. */
+const CODE_TAG =
+  /<script type="module" crossorigin src="([^"]+)"><\/script>|<link rel="(modulepreload|stylesheet)" crossorigin href="([^"]+)">/g;
+
+/**
+ * The page's own frame of the first screen paints from the HTML alone: the
+ * app's code and style sheets are asked for after that first paint (none of
+ * them holds it up) and, on the home, once the frame's banner picture is in
+ * (the early script's `__lanxuFirstPicture`, at most `CODE_WAIT_MS`), so
+ * their download does not delay the largest picture; start-up waits for the
+ * style sheets before the app's first render (main.tsx).
+ */
+export function startAfterFirstPaint(html: string): string {
+  const head = html.slice(0, html.indexOf('</head>'));
+  const found: [kind: string, href: string][] = [];
+  const stripped = head.replace(CODE_TAG, (_m, script: string, rel: string, href: string) => {
+    found.push(script ? ['script', script] : [rel, href]);
+    return '';
+  });
+  if (found.length === 0) return html;
+  // Styles first, then the code, the entry last (as modulepreload expects).
+  const order = ['stylesheet', 'modulepreload', 'script'];
+  found.sort((a, b) => order.indexOf(a[0]) - order.indexOf(b[0]));
+  const loader = `(function(d,t){var done=0;function go(){if(done++)return;t.forEach(function(x){var e;if(x[0]==='script'){e=d.createElement('script');e.type='module';e.src=x[1]}else{e=d.createElement('link');e.rel=x[0];e.href=x[1]}e.crossOrigin='';d.head.appendChild(e)})}var w=window.__lanxuFirstPicture;function painted(){if(w&&w.then){w.then(go,go);setTimeout(go,${CODE_WAIT_MS})}else go()}requestAnimationFrame(function(){setTimeout(painted,0)});setTimeout(painted,300)})(document,${JSON.stringify(found)});`;
+  const body = html.slice(head.length).replace('</body>', `  <script>${loader}</script>\n  </body>`);
+  return stripped.replace(/\n\s*\n(\s*)(?=\S|$)/g, '\n$1') + body;
 }
 
 /**

@@ -2,33 +2,35 @@
 // (bench/home-static.html), in headless Chromium at 375 × 812 with the CPU
 // slowed 4×:
 // - cold starts on a fast network and on slow 4G, interleaved, medians of 5:
-//   first contentful paint, largest paint, the first screen's pictures all
-//   shown, the first case card laid out;
+//   first contentful paint, largest paint and the first screen's pictures a
+//   user can see all arrived, timed alike on both sides (buffered performance
+//   entries, and the pictures' resource timing read once the page settled);
 // - a touch fling down the case grid (1,000 cases): the share of frames over
 //   25 ms and the time a card slot in view stayed blank;
 // - taps: event duration and tap-to-paint of the case tabs, the bottom tabs
 //   and the search box;
-// - the JS heap after garbage collection after 20, 40 and 60 page rounds;
-// - Lighthouse 12 (mobile profile, its simulated slow 4G and 4× CPU) on the
-//   app and the static page: performance score and largest paint, medians of
-//   LIGHTHOUSE_RUNS (3), with the app's largest-paint element and its phases.
-//   Lighthouse comes through npx (not a dependency of the app).
+// - the JS heap after garbage collection after 20, 40 and 60 page rounds.
+// Lighthouse has a bench of its own (lighthouse.bench.mjs).
 //
 // Starts its own stand-in, picture server and app server (gzip, as in
 // production) on free ports, on a build of its own under bench/out (the app's
 // dist/ is left alone).
 
-import { spawn, spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer as createHttpServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { freePort, waitFor, start, stopAll, rasterPicture } from './lib.mjs';
+import { stopAll } from './lib.mjs';
+import {
+  firstScreenSetup,
+  load,
+  median,
+  ms,
+  paintProbe,
+  recordFigures,
+  visiblePictures,
+} from './firstScreen.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-/** BENCH_ONLY=taps (comma-separated: cold, fling, taps, heap, lighthouse) runs only those parts. */
+/** BENCH_ONLY=taps (comma-separated: cold, fling, taps, heap) runs only those parts. */
 const part = (name) => !process.env.BENCH_ONLY || process.env.BENCH_ONLY.split(',').includes(name);
 const THROTTLE = 4;
 const VIEWPORT = { width: 375, height: 812 };
@@ -40,11 +42,10 @@ const SLOW_4G = {
   uploadThroughput: (0.675 * 1e6) / 8,
   connectionType: 'cellular4g',
 };
-const TARGETS = { fast: 2, slow4g: 1.5 };
+/** The first screen's goals, as ratios app/static: first contentful paint and largest paint. */
+const TARGETS = { fcp: 1.5, lcp: 1.3 };
 /** BENCH_NETWORK=fast runs the cold starts on the fast network only. */
 const NETWORKS = (process.env.BENCH_NETWORK ?? 'fast,slow4g').split(',');
-const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
-const LIGHTHOUSE_TARGETS = { score: 90, lcp: 2500 };
 const CASES_TO_SCROLL = 1000;
 const DROPPED_MS = 25;
 const HEAP_ROUNDS = [20, 40, 60];
@@ -53,72 +54,10 @@ const OUT = 'bench/out/home';
 /** The home tab's scrolling body (its Page's). */
 const HOME_SCROLL = '[data-testid="home-view"] [data-page-body]';
 const APP_CARD = `${HOME_SCROLL} [role="link"]`;
-const STATIC_CARD = '#scroll .card';
 
 process.on('exit', stopAll);
 process.on('SIGINT', () => process.exit(130));
 
-// The stand-in draws every picture as an SVG, which a browser renders far
-// more dearly than the photos of the real image server. A picture server of
-// the bench's own answers the same addresses with plain raster pictures of
-// the same sizes; the stand-in's data points at it (IMAGE_BASE).
-/** A PNG of w × h with a vertical two-colour gradient. */
-const pictureFor = (url) => rasterPicture(new URL(url, 'http://x').href);
-function servePictures() {
-  const server = createHttpServer((req, res) => {
-    if (!req.url?.startsWith('/img/')) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, {
-      'content-type': 'image/png',
-      'cache-control': 'no-store',
-      'access-control-allow-origin': '*',
-    });
-    res.end(pictureFor(req.url));
-  });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
-}
-
-// The build and the static page are served as a production server would:
-// gzip for text, so the slow-4G figures do not count bytes no phone receives.
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.json': 'application/json',
-};
-function serveBuild(dir) {
-  const root = resolve(dir);
-  const zipped = new Map();
-  const server = createHttpServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(root, 'index.html');
-    const type = TYPES[extname(file)] ?? 'application/octet-stream';
-    const text = /^text\/|javascript|json|svg/.test(type);
-    const gzip = text && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
-    if (gzip && !zipped.has(file)) zipped.set(file, gzipSync(readFileSync(file), { level: 6 }));
-    res.writeHead(200, {
-      'content-type': type,
-      'cache-control': 'no-cache',
-      ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
-    });
-    res.end(gzip ? zipped.get(file) : readFileSync(file));
-  });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
-}
-
-const median = (xs) => {
-  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
-  if (s.length === 0) return NaN;
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : '—');
 const pad = (s, n) => String(s).padStart(n);
 
 async function newPage(browser, { throttle = THROTTLE, network = null } = {}) {
@@ -139,91 +78,45 @@ async function newPage(browser, { throttle = THROTTLE, network = null } = {}) {
 }
 
 /**
- * Runs in the page before its scripts: first contentful paint, the largest
- * paint, the first case card (laid out, and the frame after it drawn), and
- * the load time of every picture, for "the first screen's pictures shown".
+ * One cold start: first contentful paint, largest paint, and the first
+ * screen's pictures a user can see all arrived. The page pays the same on
+ * both sides: the buffered paint entries, and a look at its pictures every
+ * half second from outside until they are all in and stay so.
  */
-function coldProbe(selector) {
-  const p = (window.__probe = { fcp: NaN, lcp: NaN, card: NaN, cardY: NaN, loads: new Map() });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') p.fcp = e.startTime;
-  }).observe({ type: 'paint', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) p.lcp = e.renderTime || e.loadTime || e.startTime;
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
-  document.addEventListener(
-    'load',
-    (e) => {
-      if (e.target instanceof HTMLImageElement) p.loads.set(e.target, performance.now());
-    },
-    true,
-  );
-  const check = () => {
-    if (!Number.isNaN(p.card)) return;
-    const el = document.querySelector(selector);
-    if (!el || el.getBoundingClientRect().height === 0) return;
-    p.card = -1;
-    requestAnimationFrame(() => {
-      const t = performance.now();
-      p.cardY = el.getBoundingClientRect().top;
-      requestAnimationFrame(() => (p.card = t));
-    });
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
-}
-
-/** In the page: when every picture in view had loaded (NaN while one has not). */
-function firstScreenPictures() {
-  const p = window.__probe;
-  let last = 0;
-  let count = 0;
-  for (const img of document.images) {
-    const r = img.getBoundingClientRect();
-    // In view: a carousel's later slides, beside it, are not.
-    if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= innerHeight) continue;
-    if (r.right <= 0 || r.left >= innerWidth) continue;
-    if (!img.currentSrc) continue;
-    if (!img.complete) return NaN;
-    const t = p.loads.get(img);
-    if (t === undefined) continue;
-    count++;
-    last = Math.max(last, t);
-  }
-  return count > 0 ? last : NaN;
-}
-
-async function coldStart(browser, url, selector, network) {
+async function coldStart(browser, url, network) {
   const { context, page, cdp } = await newPage(browser, { network });
   const posts = new Map();
   cdp.on('Network.requestWillBeSent', (e) => {
     const m = /\/api\/index\/(gethotsearch|querycase)$/.exec(e.request.url);
     if (m && e.request.method === 'POST') posts.set(m[1], (posts.get(m[1]) ?? 0) + 1);
   });
-  await page.addInitScript(coldProbe, selector);
+  await page.addInitScript(paintProbe);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__probe.card > 0, null, { timeout: 60_000 });
-  // The first screen's pictures: all in view loaded, and quiet for a moment.
-  let pics = NaN;
+  let pics = { count: 0, pending: 1, last: NaN };
+  let stable = 0;
   const end = Date.now() + 30_000;
-  while (Date.now() < end) {
-    const t = await page.evaluate(firstScreenPictures);
-    if (Number.isFinite(t) && t === pics) break;
-    pics = t;
-    await page.waitForTimeout(network ? 1500 : 600);
+  while (Date.now() < end && stable < 2) {
+    await page.waitForTimeout(network ? 1500 : 500);
+    const now = await page.evaluate(visiblePictures);
+    const same = now.count === pics.count && now.last === pics.last;
+    stable = now.count > 0 && now.pending === 0 && same ? stable + 1 : 0;
+    pics = now;
   }
   const r = await page.evaluate(() => {
-    const p = window.__probe;
     const early = window.__lanxuEarly;
     return {
-      fcp: p.fcp,
-      lcp: p.lcp,
-      card: p.card,
-      cardY: p.cardY,
+      fcp: window.__probe.fcp,
+      lcp: window.__probe.lcp,
       early: Array.isArray(early) ? `${early.filter((e) => e.taken).length}/${early.length}` : null,
     };
   });
   await context.close();
-  return { ...r, pics, posts: Object.fromEntries(posts) };
+  return {
+    ...r,
+    pics: pics.pending === 0 ? pics.last : NaN,
+    picCount: pics.count,
+    posts: Object.fromEntries(posts),
+  };
 }
 
 /**
@@ -504,48 +397,6 @@ async function taps(browser, url) {
   return out;
 }
 
-/** One Lighthouse run (mobile profile) of `url`, tried twice (its Chromium is sometimes lost on a busy machine). */
-async function lighthouse(url, name) {
-  return (await lighthouseOnce(url, name)) ?? lighthouseOnce(url, name);
-}
-
-/** Score, largest paint and what it was, or null when Lighthouse failed. */
-async function lighthouseOnce(url, name) {
-  const out = `${OUT}/lighthouse-${name}.json`;
-  // Not spawnSync: the build and the pictures are served from this process,
-  // which must keep answering while Lighthouse loads the page.
-  const child = spawn(
-    'npx',
-    [
-      '--yes',
-      'lighthouse@12',
-      url,
-      `--chrome-path=${executablePath}`,
-      '--chrome-flags=--headless=new --no-sandbox --disable-gpu --no-first-run',
-      '--form-factor=mobile',
-      '--only-categories=performance',
-      '--output=json',
-      `--output-path=${out}`,
-      '--quiet',
-    ],
-    // No timeout of ours: it would stop npx and leave Lighthouse and its Chromium running.
-    { stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  const status = await new Promise((ok) => child.on('close', ok));
-  if (status !== 0) return null;
-  const lhr = JSON.parse(readFileSync(out, 'utf8'));
-  const lcpItems = lhr.audits['largest-contentful-paint-element']?.details?.items ?? [];
-  const element = lcpItems[0]?.items?.[0]?.node?.snippet ?? '';
-  const phases = (lcpItems[1]?.items ?? []).map((p) => `${p.phase} ${ms(p.timing)}`).join(', ');
-  return {
-    score: Math.round((lhr.categories.performance.score ?? 0) * 100),
-    lcp: lhr.audits['largest-contentful-paint'].numericValue,
-    tbt: lhr.audits['total-blocking-time'].numericValue,
-    element,
-    phases,
-  };
-}
-
 async function heap(browser, url) {
   const { context, page, cdp } = await newPage(browser, { throttle: 1 });
   await page.goto(url);
@@ -589,34 +440,11 @@ if (!executablePath) {
   process.exit(0);
 }
 
-const apiPort = await freePort();
-const picServer = await servePictures();
-const api = `http://127.0.0.1:${apiPort}`;
-const img = `http://127.0.0.1:${picServer.address().port}/img`;
-const env = {
-  VITE_API_BASE_URL: api,
-  VITE_WEB_BASE_URL: `${api}/web`,
-  VITE_CHAT_BASE_URL: api,
-  VITE_IMAGE_BASE_URL: img,
-};
-
-mkdirSync(OUT, { recursive: true });
-const build = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'error'], {
-  stdio: 'inherit',
-  env: { ...process.env, ...env },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
-copyFileSync('bench/home-static.html', `${OUT}/home-static.html`);
-
-start('npx', ['tsx', 'server/main.ts'], { PORT: String(apiPort), IMAGE_BASE: img });
-const appServer = await serveBuild(OUT);
-const appPort = appServer.address().port;
-await waitFor(`${api}/__health`);
+const setup = await firstScreenSetup(OUT);
 
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 try {
-  const appUrl = `http://127.0.0.1:${appPort}/`;
-  const staticUrl = `http://127.0.0.1:${appPort}/home-static.html?api=${encodeURIComponent(api)}`;
+  const { appUrl, staticUrl } = setup;
 
   if (part('cold')) {
     console.log(`cold starts, ${THROTTLE}x CPU, median of ${RUNS} interleaved (ms since navigation):`);
@@ -625,35 +453,45 @@ try {
       ['slow4g', SLOW_4G],
     ].filter(([n]) => NETWORKS.includes(n))) {
       // One warm-up of each, so the servers' own first-request costs stay out.
-      await coldStart(browser, appUrl, APP_CARD, network);
-      await coldStart(browser, staticUrl, STATIC_CARD, network);
+      await coldStart(browser, appUrl, network);
+      await coldStart(browser, staticUrl, network);
       const runs = { app: [], static: [] };
+      const loads = [];
       for (let i = 0; i < RUNS; i++) {
-        runs.app.push(await coldStart(browser, appUrl, APP_CARD, network));
-        runs.static.push(await coldStart(browser, staticUrl, STATIC_CARD, network));
+        runs.app.push(await coldStart(browser, appUrl, network));
+        runs.static.push(await coldStart(browser, staticUrl, network));
+        loads.push(load());
       }
       const label = name === 'fast' ? 'fast network' : 'slow 4G (150 ms RTT, 1.44 Mbps)';
-      console.log(`  ${label}:`);
-      console.log(`    ${'figure'.padEnd(34)}${pad('app', 9)}${pad('static', 9)}${pad('ratio', 8)}`);
+      const machine = `load ${median(loads).toFixed(1)}`;
+      console.log(`  ${label} (${machine}):`);
+      console.log(`    ${'figure'.padEnd(42)}${pad('app', 9)}${pad('static', 9)}${pad('ratio', 8)}`);
+      const rows = [];
       for (const [key, what] of [
         ['fcp', 'first contentful paint'],
         ['lcp', 'largest contentful paint'],
-        ['pics', "first screen's pictures shown"],
-        ['card', 'first case card laid out'],
+        ['pics', "first screen's pictures in view, arrived"],
       ]) {
         const a = median(runs.app.map((r) => r[key]));
         const s = median(runs.static.map((r) => r[key]));
-        const target = key === 'card' ? `  (target ≤ ${TARGETS[name]}x)` : '';
+        const target = TARGETS[key] ? `  (goal ≤ ${TARGETS[key]}x)` : '';
         console.log(
-          `    ${what.padEnd(34)}${pad(ms(a), 9)}${pad(ms(s), 9)}${pad(`${(a / s).toFixed(2)}x`, 8)}${target}`,
+          `    ${what.padEnd(42)}${pad(ms(a), 9)}${pad(ms(s), 9)}${pad(`${(a / s).toFixed(2)}x`, 8)}${target}`,
         );
+        rows.push({
+          figure: `home ${what}, ${name}, in-page`,
+          app: a,
+          ref: s,
+          unit: 'ms',
+          goal: TARGETS[key],
+        });
       }
-      console.log(`      app first cards: ${runs.app.map((r) => ms(r.card)).join(', ')}`);
-      console.log(`      static first cards: ${runs.static.map((r) => ms(r.card)).join(', ')}`);
+      recordFigures(rows);
+      console.log(`      app LCP: ${runs.app.map((r) => ms(r.lcp)).join(', ')}`);
+      console.log(`      static LCP: ${runs.static.map((r) => ms(r.lcp)).join(', ')}`);
       const a0 = runs.app[0];
-      const s0 = runs.static[0];
       console.log(
-        `      first card at y=${a0.cardY.toFixed(0)} (app) / y=${s0.cardY.toFixed(0)} (static); ` +
+        `      pictures in view: app ${a0.picCount}, static ${runs.static[0].picCount}; ` +
           `early answers taken over ${a0.early ?? 'none'}; index/first-page requests sent ` +
           `${a0.posts.gethotsearch ?? 0}/${a0.posts.querycase ?? 0}`,
       );
@@ -706,34 +544,8 @@ try {
     }
     console.log('  (target: within 10% of the 20-round figure)');
   }
-  if (part('lighthouse')) {
-    console.log(`\nLighthouse 12, mobile profile, median of ${LIGHTHOUSE_RUNS} interleaved:`);
-    const runs = { app: [], static: [] };
-    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-      runs.app.push(await lighthouse(appUrl, 'app'));
-      runs.static.push(await lighthouse(staticUrl, 'static'));
-    }
-    console.log(`  ${'page'.padEnd(8)}${pad('score', 7)}${pad('LCP', 9)}${pad('TBT', 9)}`);
-    for (const [name, rs] of Object.entries(runs)) {
-      const ok = rs.filter(Boolean);
-      if (ok.length === 0) {
-        console.log(`  ${name.padEnd(8)} Lighthouse did not run`);
-        continue;
-      }
-      console.log(
-        `  ${name.padEnd(8)}${pad(median(ok.map((r) => r.score)), 7)}${pad(ms(median(ok.map((r) => r.lcp))), 9)}` +
-          `${pad(ms(median(ok.map((r) => r.tbt))), 9)}  (scores ${ok.map((r) => r.score).join(', ')})`,
-      );
-    }
-    const last = runs.app.filter(Boolean).at(-1);
-    if (last) console.log(`  app's largest paint: ${last.element.slice(0, 160)}\n    ${last.phases}`);
-    console.log(
-      `  (targets: app score ≥ ${LIGHTHOUSE_TARGETS.score}, LCP ≤ ${(LIGHTHOUSE_TARGETS.lcp / 1000).toFixed(1)} s)`,
-    );
-  }
 } finally {
   await browser.close();
-  picServer.close();
-  appServer.close();
+  setup.close();
   stopAll();
 }

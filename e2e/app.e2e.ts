@@ -51,8 +51,11 @@ test('offline, a page whose code is not loaded shows the no-network face with a 
   page,
   context,
 }) => {
+  // The route table comes after the first paint: go offline once it is in.
+  const table = page.waitForResponse((r) => /\/assets\/table-[^/]+\.js$/.test(r.url()));
   await page.goto('/');
   await expect(page.getByText('我的', { exact: true }).last()).toBeVisible();
+  await table;
   await context.setOffline(true);
   await page.evaluate(() => {
     location.hash = '#/aboutUs_page';

@@ -43,13 +43,72 @@ for (const f of benches.sort()) {
   const r = spawnSync('node', [`bench/${f}`], { stdio: 'inherit', env });
   if (r.status !== 0) console.log(`(${f} failed with status ${r.status})`);
 }
-printListTable(existsSync(results) ? readFileSync(results, 'utf8') : '');
+const resultText = existsSync(results) ? readFileSync(results, 'utf8') : '';
+printListTable(resultText);
+printRatioTable(resultText);
 
-function printListTable(text) {
-  const rows = text
+function readRows(text) {
+  return text
     .split('\n')
     .filter(Boolean)
     .map((l) => JSON.parse(l));
+}
+
+/**
+ * Every ratio of the run in one table: the first screen's figures beside the
+ * static page (in-page and Lighthouse) and each list's late frames beside its
+ * plain page, with the machine's load when each was taken.
+ */
+function printRatioTable(text) {
+  const rows = readRows(text);
+  if (rows.length === 0) return;
+  const value = (v, unit) =>
+    !Number.isFinite(v)
+      ? '—'
+      : unit === 'ms'
+        ? `${v.toFixed(0)} ms`
+        : unit === 'score'
+          ? String(Math.round(v))
+          : v.toFixed(3);
+  const body = [];
+  for (const r of rows) {
+    if (r.kind === 'figure') {
+      const ratio = r.ref > 0 ? r.app / r.ref : NaN;
+      const goal = r.goal === undefined ? '' : `≤ ${r.goal}x: ${ratio <= r.goal ? 'met' : 'NOT met'}`;
+      body.push([
+        r.figure,
+        value(r.app, r.unit),
+        value(r.ref, r.unit),
+        Number.isFinite(ratio) ? `${ratio.toFixed(2)}x` : '—',
+        goal,
+        Number.isFinite(r.load) ? r.load.toFixed(1) : '',
+      ]);
+    } else if (r.list !== undefined && r.app && r.ref) {
+      const ratio = r.ref.late > 0 ? r.app.late / r.ref.late : r.app.late === 0 ? 1 : Infinity;
+      body.push([
+        `${r.list} late frames (${r.gesture})`,
+        String(r.app.late),
+        String(r.ref.late),
+        Number.isFinite(ratio) ? `${ratio.toFixed(2)}x` : '∞',
+        r.met === undefined ? '' : r.met ? 'met' : 'NOT met',
+        Number.isFinite(r.load) ? r.load.toFixed(1) : '',
+      ]);
+    }
+  }
+  if (body.length === 0) return;
+  const head = ['figure', 'app', 'reference', 'ratio', 'goal', 'load'];
+  const widths = head.map((h, i) => Math.max(h.length, ...body.map((b) => b[i].length)));
+  const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  console.log(
+    '\n# every ratio of this run: the app beside its reference page (medians; load = 1-minute load average)',
+  );
+  console.log(line(head));
+  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  for (const b of body) console.log(line(b));
+}
+
+function printListTable(text) {
+  const rows = readRows(text).filter((r) => r.list !== undefined);
   if (rows.length === 0) return;
   const pct = (v) => `${(v * 100).toFixed(1)}%`;
   const head = [

@@ -15,6 +15,8 @@ export function readChunks(dist = 'dist') {
   const entry = new Set();
   for (const m of html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)) entry.add(m[1]);
   for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/?([^"]+\.js)"/g)) entry.add(m[1]);
+  // The code index.html asks for after its first paint (its loader's list).
+  for (const m of html.matchAll(/\["(?:script|modulepreload)","\/?([^"]+\.js)"\]/g)) entry.add(m[1]);
   const assets = join(dist, 'assets');
   const all = existsSync(assets) ? readdirSync(assets).filter((f) => f.endsWith('.js')) : [];
   const entryFiles = [...entry];

@@ -9,6 +9,7 @@ import { ModalHost } from '@/components/a_dialog/ModalHost';
 import { Logs } from './utils/logs';
 import { G } from './utils/global';
 import { afterFirstContent, afterFirstPaint, firstScreenCommitted } from './utils/firstPaint';
+import { watchBootFrame } from './utils/bootFrame';
 import type { ChatConnection } from './startup';
 
 // The root view: the app frame around the navigator, with the loading layer,
@@ -60,6 +61,8 @@ export function MyApp({ socket = null }: MyAppProps) {
   );
   // The first screen is committed: the next frame is the app's first paint.
   useEffect(firstScreenCommitted, []);
+  // index.html's frame of the home's first screen never hides a pushed page, nor stays for long.
+  useEffect(watchBootFrame, []);
   useEffect(() => {
     // The navigator's view mirrors from its effect, which has run: open a deep link over the shell.
     if (history) void openInitialDeepLink();

@@ -4,7 +4,7 @@ import { installScreenAdapter } from './platform/screen';
 import { installLayers, startup } from './startup';
 import { MyApp } from './App';
 import { loadRouteTable, routeTable } from './routes/routes';
-import { startsOnDeepLink } from './routes/history';
+import { openInitialDeepLink, startsOnDeepLink } from './routes/history';
 import { Logs } from './utils/logs';
 import { loadEndpoints } from './service/api';
 import { afterFirstContent, afterRootPaint } from './utils/firstPaint';
@@ -43,8 +43,19 @@ const loadTable = () => {
   void loadRouteTable().catch((e: unknown) => Logs.d(e));
   void loadEndpoints().catch((e: unknown) => Logs.d(e));
 };
-if (startsOnDeepLink()) loadTable();
+// A start-up address that names a page paints that page first: it is pushed
+// over the shell before the first render (the shell's home stays under it,
+// its start-up running, its view drawn once it shows).
+const deepLink = startsOnDeepLink();
+if (deepLink) loadTable();
 else afterRootPaint(loadTable);
+const startPage = deepLink
+  ? loadRouteTable().then(
+      () => void openInitialDeepLink(),
+      // Offline the table may not come: the shell opens the link once it can.
+      (e: unknown) => Logs.d(e),
+    )
+  : Promise.resolve();
 
 // The search page is the first screen's most tapped way on: its code is
 // fetched then too, so the tap does not wait.
@@ -55,9 +66,33 @@ afterFirstContent(
       .catch((e: unknown) => Logs.d(e)),
 );
 
+/** Never wait longer than this for a style sheet that may have failed unseen. */
+const STYLES_WAIT_MS = 5000;
+
+/**
+ * index.html asks for the style sheets after its first paint, beside the
+ * code: the first render waits until they apply, so nothing shows unstyled.
+ */
+function stylesReady(): Promise<void> {
+  const links = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
+  const pending = links.filter((l) => !l.sheet);
+  if (pending.length === 0) return Promise.resolve();
+  const each = pending.map(
+    (l) =>
+      new Promise<void>((resolve) => {
+        l.addEventListener('load', () => resolve(), { once: true });
+        l.addEventListener('error', () => resolve(), { once: true });
+      }),
+  );
+  return Promise.race([
+    Promise.all(each).then(() => {}),
+    new Promise<void>((resolve) => setTimeout(resolve, STYLES_WAIT_MS)),
+  ]);
+}
+
 void startup({
   render: (socket) => {
-    void shellReady.then(() => {
+    void Promise.all([shellReady, stylesReady(), startPage]).then(() => {
       installScreenAdapter();
       createRoot(document.getElementById('root')!).render(<MyApp socket={socket} />);
     });

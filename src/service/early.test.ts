@@ -133,6 +133,37 @@ describe('the early requests', () => {
     expect(early[0].headers.authorization).toBe(`Bearer ${user.data?.token ?? ''}`);
   });
 
+  it.each([
+    ['the home', 'home', true],
+    ['another page', 'page', false],
+  ])(
+    'draw the first banner in the frame of the home’s first screen, at its box’s width: %s',
+    async (_name, start, drawn) => {
+      document.documentElement.setAttribute('data-start', start);
+      document.body.insertAdjacentHTML('beforeend', '<div id="boot-banner"></div>');
+      try {
+        const win = fakeWindow({ document, devicePixelRatio: 2 });
+        boot(earlyPlan(import.meta.env), win);
+        await gates[0].answer(json(ok(INDEX)));
+        const img = document.querySelector<HTMLImageElement>('#boot-banner img');
+        const preload = document.head.querySelector<HTMLLinkElement>('link[rel=preload][as=image]');
+        if (!drawn) {
+          expect(img).toBeNull();
+          expect(preload).toBeNull();
+          return;
+        }
+        const width = Math.min(planData.banner.max, Math.ceil(((planData.banner.units * 375) / 750) * 2));
+        expect(img?.getAttribute('src')).toBe(`http://img/banner.jpg?x-image-process=style/w${width}`);
+        expect(img?.getAttribute('fetchpriority')).toBe('high');
+        expect(preload?.getAttribute('href')).toBe(img?.getAttribute('src'));
+      } finally {
+        document.getElementById('boot-banner')?.remove();
+        document.head.querySelectorAll('link[rel=preload]').forEach((l) => l.remove());
+        document.documentElement.removeAttribute('data-start');
+      }
+    },
+  );
+
   it('wait for the privacy terms in the Android host: none are sent', () => {
     const win = fakeWindow({ LanxuNative: { postMessage: () => {} } });
     boot(earlyPlan(import.meta.env), win);

@@ -48,14 +48,17 @@
   }
 
   /**
-   * The first banner of the index answer, preloaded at the width the app asks
-   * it at (earlyBanner.ts): the largest picture of the first screen is then
-   * on its way before the app's code has run.
+   * The first banner of the index answer, at the width the app asks it at
+   * (earlyBanner.ts), drawn in the banner box of index.html's frame of the
+   * home's first screen (or, without the frame, preloaded): the largest
+   * picture of the first screen shows before the app's code has run, and the
+   * home view's banner then finds it loaded. Another start address leaves it.
    */
   function preloadBanner(answer) {
     var b = plan.banner;
     var doc = win.document;
     if (!b || !doc || !doc.head || !answer || !(answer.status >= 200 && answer.status <= 299)) return;
+    if (doc.documentElement.getAttribute('data-start') === 'page') return;
     var url;
     try {
       url = JSON.parse(answer.body).result.adManageBar[0].img;
@@ -68,13 +71,34 @@
     var hash = url.indexOf('#');
     var base = hash < 0 ? url : url.slice(0, hash);
     var joint = base.indexOf('?') < 0 ? '?' : /[?&]$/.test(base) ? '' : '&';
+    var href = base + joint + b.suffix + width + (hash < 0 ? '' : url.slice(hash));
     var link = doc.createElement('link');
     link.rel = 'preload';
     link.as = 'image';
     link.setAttribute('fetchpriority', 'high');
-    link.href = base + joint + b.suffix + width + (hash < 0 ? '' : url.slice(hash));
+    link.href = href;
     doc.head.appendChild(link);
+    var draw = function () {
+      var box = doc.getElementById('boot-banner');
+      if (!box || box.firstChild) {
+        pictureDrawn();
+        return;
+      }
+      var img = doc.createElement('img');
+      img.onload = img.onerror = pictureDrawn;
+      img.alt = '';
+      img.setAttribute('fetchpriority', 'high');
+      img.style.cssText = 'display:block;width:100%;height:100%;object-fit:fill';
+      img.src = href;
+      box.appendChild(img);
+    };
+    // The answer may come while the body (and its frame) is still being parsed.
+    if (doc.readyState === 'loading') doc.addEventListener('DOMContentLoaded', draw);
+    else draw();
+    return true;
   }
+
+  var pictureDrawn = function () {};
 
   try {
     // On Android the home view waits for the privacy terms before it asks.
@@ -111,6 +135,14 @@
         (loc.hostname || '127.0.0.1') +
         ':' +
         (plan.port || '8787');
+    // Settles once the first banner is in the frame (or there is none to
+    // draw): index.html asks for the app's code after it, so the code's
+    // download does not hold up the first screen's largest picture.
+    var doc = win.document;
+    if (win.Promise && doc && doc.documentElement.getAttribute('data-start') === 'home')
+      win.__lanxuFirstPicture = new win.Promise(function (resolve) {
+        pictureDrawn = resolve;
+      });
     var sent = [];
     for (var c = 0; c < plan.calls.length; c++) {
       (function (call) {
@@ -139,9 +171,11 @@
           .then(function (answer) {
             entry.answer = answer;
             if (call.banner) {
+              var drawing = false;
               try {
-                preloadBanner(answer);
+                drawing = preloadBanner(answer) === true;
               } catch {}
+              if (!drawing) pictureDrawn();
             }
             return answer;
           });

@@ -288,8 +288,10 @@ describe('answer decoding', () => {
         '{}',
         '{"message":"true"}',
         '{"message":"pending"}',
+        '[]',
         null,
+        '',
       ].map(privacySettled),
-    ).toEqual([true, true, true, false, false, false]);
+    ).toEqual([true, true, true, false, false, false, true, true]);
   });
 });

@@ -21,6 +21,9 @@ export class NativeAnswerError extends Error {
   }
 }
 
+/** What `askIsprivace` gives when the native call failed (no answer came). */
+export const NATIVE_FAILED: unique symbol = Symbol('native call failed');
+
 export interface ShareMap {
   /** Null when the page has none to give (a news page opened without its title). */
   title: string | null;
@@ -129,15 +132,15 @@ export class Methodschannel {
     if (!SILENT.has(method)) this.toast(`Failed: '${e.message}'`);
   }
 
-  /** One call: the answer text unchanged; a native failure → log, toast, nothing. */
-  private async call(method: string, args?: NativeArgs): Promise<NativeAnswer> {
+  /** One call: the answer text unchanged; a native failure → log, toast, `failure` (nothing). */
+  private async call<F = null>(method: string, args?: NativeArgs, failure?: F): Promise<NativeAnswer | F> {
     let answer: unknown;
     try {
       answer = await this.invoke(method, args);
     } catch (e) {
       if (e instanceof NativePlatformError) {
         this.failed(method, e);
-        return null;
+        return failure === undefined ? null : failure;
       }
       // No such method on the native side: the caller's task fails, no toast.
       throw e;
@@ -156,6 +159,14 @@ export class Methodschannel {
 
   getIsprivace(): Promise<NativeAnswer> {
     return this.call('getIsprivace');
+  }
+
+  /**
+   * "getIsprivace" as the consent poll needs it: an answer of nothing (null)
+   * is an answer without "message", told apart from a call that failed.
+   */
+  askIsprivace(): Promise<NativeAnswer | typeof NATIVE_FAILED> {
+    return this.call('getIsprivace', undefined, NATIVE_FAILED);
   }
 
   iphoneLogin(): Promise<NativeAnswer> {
@@ -346,6 +357,8 @@ export function pushEnabled(answer: NativeAnswer | undefined): boolean | null {
 
 /** "getIsprivace": whether the privacy terms are settled, so analytics may start. */
 export function privacySettled(answer: NativeAnswer | undefined): boolean {
+  // An answer of nothing has no "message" either.
+  if (answer === null || (typeof answer === 'string' && answer.trim() === '')) return true;
   const map = answerMap(answer);
   if (!map) return false;
   const m = map.message;

@@ -8,6 +8,7 @@ import { Logs } from '@/utils/logs';
 import { Icon } from '@/utils/icon';
 import Home from './home';
 import { afterFirstContent } from '@/utils/firstPaint';
+import { releaseBootFrame } from '@/utils/bootFrame';
 import { LoadFailFace } from '@/components/page';
 
 // The mine tab's code is not part of the start-up code: it loads once the
@@ -74,6 +75,10 @@ export default function Toolbar() {
   const [afterHome, setAfterHome] = useState(false);
   useEffect(() => afterFirstContent(() => setAfterHome(true)), []);
   const mineShown = afterHome || currentIndex === 1 || page === 1;
+  // index.html's frame is the home tab's first screen: the mine tab takes its place.
+  useEffect(() => {
+    if (page !== 0 || currentIndex !== 0) releaseBootFrame();
+  }, [page, currentIndex]);
 
   useEffect(() => {
     if (!initialArgs) return;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NATIVE_FAILED } from '@/utils/methodschannel';
 import { CONSENT_POLL_MS, startAfterConsent } from './consent';
 
 const pending = JSON.stringify({ message: 'true' });
@@ -8,7 +9,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 /** A native side that answers from a script, one answer per call. */
-function nativeSide(answers: Array<string | null | Error>) {
+function nativeSide(answers: Array<string | null | typeof NATIVE_FAILED | Error>) {
   const ask = vi.fn(async () => {
     const a = answers.length > 1 ? answers.shift()! : answers[0];
     if (a instanceof Error) throw a;
@@ -28,11 +29,17 @@ describe('start-up after privacy consent', () => {
     }
   });
 
-  it('runs after one answer on Android when consent is already given', async () => {
-    const start = vi.fn();
-    startAfterConsent({ platform: 'android', ask: nativeSide([given]), start });
-    await vi.advanceTimersByTimeAsync(0);
-    expect(start).toHaveBeenCalledTimes(1);
+  it('runs after one answer on Android when consent is already given, or the answer has no "message"', async () => {
+    for (const answer of [given, '{}', null]) {
+      const start = vi.fn();
+      const ask = nativeSide([answer]);
+      startAfterConsent({ platform: 'android', ask, start });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(start).toHaveBeenCalledTimes(1);
+      // No timer was left running.
+      await vi.advanceTimersByTimeAsync(CONSENT_POLL_MS * 5);
+      expect(ask).toHaveBeenCalledTimes(1);
+    }
   });
 
   it('polls every 400 ms while pending and runs once, on the first tick that says so', async () => {
@@ -50,9 +57,11 @@ describe('start-up after privacy consent', () => {
 
   it('a failed first call starts the poll anyway, and failing ticks keep it going', async () => {
     const start = vi.fn();
-    const ask = nativeSide([null, new Error('no method'), null, given]);
+    const ask = nativeSide([NATIVE_FAILED, new Error('no method'), NATIVE_FAILED, given]);
     startAfterConsent({ platform: 'android', ask, start });
-    await vi.advanceTimersByTimeAsync(CONSENT_POLL_MS * 3);
+    await vi.advanceTimersByTimeAsync(CONSENT_POLL_MS * 2);
+    expect(start).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(CONSENT_POLL_MS);
     expect(start).toHaveBeenCalledTimes(1);
   });
 

@@ -1,5 +1,5 @@
 import type { HostPlatform } from '@/platform/host';
-import { privacySettled } from '@/utils/methodschannel';
+import { NATIVE_FAILED, privacySettled, type NativeAnswer } from '@/utils/methodschannel';
 import { Logs } from '@/utils/logs';
 
 // The home view finishes the app's start only once the user has settled the
@@ -10,14 +10,15 @@ export const CONSENT_POLL_MS = 400;
 
 export interface ConsentDeps {
   platform: HostPlatform;
-  /** The native "getIsprivace" call: its answer text, or null when the call failed. */
-  ask: () => Promise<string | null | undefined>;
+  /** The native "getIsprivace" call: its answer text (null: nothing), or `NATIVE_FAILED`. */
+  ask: () => Promise<NativeAnswer | typeof NATIVE_FAILED>;
   /** The start-up sequence; runs at most once. */
   start: () => void;
 }
 
 /**
- * Runs `start` once consent is settled; returns the cancel of the poll. A
+ * Runs `start` once consent is settled (an answer whose "message" is absent
+ * or holds "false"); returns the cancel of the poll, one 400 ms timer. A
  * first call that fails or is still pending starts the poll as well, so the
  * home never waits for good on one lost answer.
  */
@@ -36,7 +37,8 @@ export function startAfterConsent({ platform, ask, start }: ConsentDeps): () => 
   const query = async (): Promise<boolean> => {
     try {
       const answer = await ask();
-      if (answer === null || answer === undefined) return false;
+      // No answer came: ask again on the next tick. An answer of nothing has no "message": settled.
+      if (answer === NATIVE_FAILED) return false;
       return privacySettled(answer);
     } catch (e) {
       Logs.d(`getIsprivace failed: ${(e as Error)?.message ?? e}`);

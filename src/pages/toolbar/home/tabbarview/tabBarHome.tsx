@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { LoadImage } from '@/components/image_loadview';
 import { Page, type PageLoad } from '@/components/page';
 import type { Result as HomeIndex } from '@/model/getgoodsdetail/getgoodsdetail';
@@ -10,6 +18,7 @@ import { G } from '@/utils/global';
 import { Logs } from '@/utils/logs';
 import { useLoad } from '@/utils/useLoad';
 import { afterFirstContent, firstContentShown } from '@/utils/firstPaint';
+import { releaseBootFrame, releaseBootFrameWhen } from '@/utils/bootFrame';
 import { user } from '@/utils/user';
 import { config } from '@/config';
 import { HomeSkeleton } from '@/pages/skeleton/HomeSkeleton';
@@ -21,7 +30,7 @@ import { HomeKingKongWidget } from '@/pages/toolbar/home/menu/menu';
 import { BuildmodeWidget } from '@/pages/toolbar/home/model/Buildmodelwidget';
 import { getRankData } from '@/pages/toolbar/home/rankPreload';
 import { startAfterConsent } from './consent';
-import { useRouteKey } from '@/utils/navigator';
+import { useIsTopRoute, useRouteKey } from '@/utils/navigator';
 import css from './tabBarHome.module.css';
 import { palette } from '@/utils/palette';
 
@@ -92,6 +101,10 @@ export function TabBarHome({ active = true }: TabBarHomeProps) {
   const alive = useRef(true);
   // The pop-up arrives in the background, maybe under a deep-linked page.
   const routeKey = useRouteKey();
+  const routeKeyRef = useRef(routeKey);
+  useLayoutEffect(() => {
+    routeKeyRef.current = routeKey;
+  }, [routeKey]);
 
   const getIndexPopub = useCallback(async () => {
     // The pop-up's model and the blind box's call are no part of the first screen's code.
@@ -103,7 +116,7 @@ export function TabBarHome({ active = true }: TabBarHomeProps) {
     // The dialog's code loads with the first dialog.
     if (first.popUpType === 1)
       void import('./tabbarHomeLogs').then((m) => {
-        if (alive.current) m.showHomePopup(entries, routeKey);
+        if (alive.current) m.showHomePopup(entries, routeKeyRef.current);
       });
     else
       setAdvert({
@@ -111,7 +124,7 @@ export function TabBarHome({ active = true }: TabBarHomeProps) {
         picture: first.imgPath ?? '',
         id: first.id ?? '',
       });
-  }, [routeKey]);
+  }, []);
 
   const initdate = useCallback(() => {
     // The index and the first page of cases are asked for together (one
@@ -132,12 +145,13 @@ export function TabBarHome({ active = true }: TabBarHomeProps) {
   }, [getIndexPopub]);
 
   // Started before the first paint, so the start-up requests are under way
-  // while the placeholder is laid out and drawn.
+  // while the placeholder is laid out and drawn. Once per view: the consent
+  // poll is one timer for the view's life, never restarted by a render.
   useLayoutEffect(() => {
     alive.current = true;
     const cancel = startAfterConsent({
       platform: hostPlatform(),
-      ask: () => G.mc.getIsprivace(),
+      ask: () => G.mc.askIsprivace(),
       start: initdate,
     });
     return () => {
@@ -169,11 +183,42 @@ export function TabBarHome({ active = true }: TabBarHomeProps) {
   }, []);
   const [shown, setShown] = useState(false);
   const ready = !!index && (shown || waited || paged.loaded || paged.state === 'failed');
+  // Opened under a page (a start-up address that names one), the view is
+  // drawn once it shows, or once the app's first content is in (that page's
+  // time): its start-up runs all the same, and the page is the first screen.
+  const isTop = useIsTopRoute();
+  const [drawn, setDrawn] = useState(isTop);
+  useEffect(() => {
+    if (drawn) return;
+    if (isTop) {
+      setDrawn(true);
+      return;
+    }
+    return afterFirstContent(() => setDrawn(true));
+  }, [drawn, isTop]);
+
   // The view (or its failure face) is what the rest of start-up waits for.
-  const settled = shown || home.state === 'failed';
+  const settled = drawn && (shown || home.state === 'failed');
   useEffect(() => {
     if (settled) firstContentShown();
   }, [settled]);
+  // index.html's frame of this screen goes once the view has drawn it, its
+  // banner picture included (the frame's, fetched already); a failure face,
+  // or the other top tab, takes its place at once.
+  const row0 = useRef<HTMLDivElement>(null);
+  const hasBanner = (index?.adManageBar?.length ?? 0) > 0;
+  useEffect(() => {
+    if (!active || home.state === 'failed') {
+      releaseBootFrame();
+      return;
+    }
+    if (!shown) return;
+    return releaseBootFrameWhen(() => {
+      if (!hasBanner) return true;
+      const img = row0.current?.querySelector<HTMLImageElement>('img[fetchpriority="high"]');
+      return !!img && img.complete;
+    });
+  }, [active, home.state, shown, hasBanner]);
   useEffect(() => {
     if (!index || shown) return;
     if (ready) {
@@ -197,9 +242,15 @@ export function TabBarHome({ active = true }: TabBarHomeProps) {
     reload: retry,
   };
 
+  // The first screen's rows commit first; the case list below the fold
+  // follows in a render of its own, which yields to the browser's paint.
+  const belowFold = useDeferredValue(shown);
+
   const nav = index?.navigationBar ?? [];
   const banners = index?.adManageBar ?? [];
   const middle = index?.middleBar?.[0];
+
+  if (!drawn) return <div className={css.view} data-testid="home-view" />;
 
   return (
     <div className={css.view} data-testid="home-view">
@@ -210,7 +261,7 @@ export function TabBarHome({ active = true }: TabBarHomeProps) {
         bodyRef={scroller}
         className={css.page}
       >
-        <div className={`${css.row} ${css.row0}`}>
+        <div className={`${css.row} ${css.row0}`} ref={row0}>
           <LinkBanners
             entries={banners}
             kind="banner"
@@ -241,7 +292,7 @@ export function TabBarHome({ active = true }: TabBarHomeProps) {
         <div className={`${css.row} ${css.row3}`}>
           <BuildmodeWidget data={index?.recommend} />
         </div>
-        <CaseGrid grid={grid} scroller={scroller} active={active} />
+        {belowFold ? <CaseGrid grid={grid} scroller={scroller} active={active} /> : null}
       </Page>
       {advert ? (
         <FloatPicture

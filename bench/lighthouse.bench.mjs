@@ -1,0 +1,124 @@
+// Lighthouse 12 (mobile profile: its simulated slow 4G and 4× CPU), headless
+// on the system's Chromium without a GPU, on the home, on one deep-linked list
+// page (#/caselist) and on the static page of the home's first screen
+// (bench/home-static.html), interleaved, medians of LIGHTHOUSE_RUNS (5):
+// score, FCP, LCP, TBT and CLS beside the static page's, with the machine's
+// load. Lighthouse is a dev dependency; it never downloads a browser.
+import { mkdirSync } from 'node:fs';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { stopAll } from './lib.mjs';
+import { firstScreenSetup, lighthouseRun, median, ms, recordFigures } from './firstScreen.mjs';
+
+const RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 5));
+const OUT = 'bench/out/lighthouse';
+/** The home's goals beside the static page: ratios app/static. */
+const GOALS = { fcp: 1.5, lcp: 1.3 };
+
+process.on('exit', stopAll);
+process.on('SIGINT', () => process.exit(130));
+
+const chrome = findChromium();
+if (!chrome) {
+  console.log('Lighthouse bench skipped: no Chromium (install chromium or set CHROME_PATH)');
+  process.exit(0);
+}
+mkdirSync(OUT, { recursive: true });
+const setup = await firstScreenSetup(`${OUT}/build`);
+
+const pages = [
+  ['home', setup.appUrl],
+  ['static', setup.staticUrl],
+  ['#/caselist', `${setup.appUrl}#/caselist`],
+];
+
+/** One run, tried once more when Lighthouse lost its Chromium (it happens on a busy machine). */
+async function run(name, url, i) {
+  const out = `${OUT}/${name.replace(/[^a-z]/g, '')}-${i}.json`;
+  return (await lighthouseRun(url, out, chrome)) ?? lighthouseRun(url, out, chrome);
+}
+
+try {
+  const runs = Object.fromEntries(pages.map(([n]) => [n, []]));
+  // One warm-up of each, so the servers' first requests stay out of the figures.
+  for (const [name, url] of pages) await run(name, url, 'warm');
+  for (let i = 0; i < RUNS; i++) for (const [name, url] of pages) runs[name].push(await run(name, url, i));
+
+  console.log(`Lighthouse 12, mobile profile, median of ${RUNS} interleaved runs:`);
+  const head = ['page', 'score', 'FCP', 'LCP', 'TBT', 'CLS', 'load', 'scores'];
+  const table = [];
+  const med = {};
+  for (const [name] of pages) {
+    const ok = runs[name].filter(Boolean);
+    if (ok.length === 0) {
+      table.push([name, 'Lighthouse did not run', '', '', '', '', '', '']);
+      continue;
+    }
+    const m = (k) => median(ok.map((r) => r[k]));
+    med[name] = {
+      score: m('score'),
+      fcp: m('fcp'),
+      lcp: m('lcp'),
+      tbt: m('tbt'),
+      cls: m('cls'),
+      load: m('load'),
+    };
+    table.push([
+      name,
+      String(med[name].score),
+      ms(med[name].fcp),
+      ms(med[name].lcp),
+      ms(med[name].tbt),
+      med[name].cls.toFixed(3),
+      med[name].load.toFixed(1),
+      ok.map((r) => r.score).join(' '),
+    ]);
+  }
+  const widths = head.map((h, i) => Math.max(h.length, ...table.map((t) => t[i].length)));
+  const line = (cells) => `  ${cells.map((c, i) => c.padEnd(widths[i])).join('  ')}`;
+  console.log(line(head));
+  for (const t of table) console.log(line(t));
+  for (const [name] of pages) {
+    if (name === 'static') continue;
+    const last = runs[name].filter(Boolean).at(-1);
+    if (last) console.log(`  ${name}'s largest paint: ${last.element.slice(0, 140)}\n    ${last.phases}`);
+  }
+  const a = med.home;
+  const s = med.static;
+  if (a && s) {
+    console.log(
+      `  home/static: FCP ${(a.fcp / s.fcp).toFixed(2)}x (goal ≤ ${GOALS.fcp}x), ` +
+        `LCP ${(a.lcp / s.lcp).toFixed(2)}x (goal ≤ ${GOALS.lcp}x)`,
+    );
+  }
+  const rows = [];
+  for (const [name] of pages) {
+    if (name === 'static' || !med[name] || !s) continue;
+    const p = med[name];
+    const goal = (k) => (name === 'home' ? GOALS[k] : undefined);
+    rows.push(
+      {
+        figure: `Lighthouse ${name} FCP`,
+        app: p.fcp,
+        ref: s.fcp,
+        unit: 'ms',
+        goal: goal('fcp'),
+        load: p.load,
+      },
+      {
+        figure: `Lighthouse ${name} LCP`,
+        app: p.lcp,
+        ref: s.lcp,
+        unit: 'ms',
+        goal: goal('lcp'),
+        load: p.load,
+      },
+      { figure: `Lighthouse ${name} TBT`, app: p.tbt, ref: s.tbt, unit: 'ms', load: p.load },
+      { figure: `Lighthouse ${name} CLS`, app: p.cls, ref: s.cls, unit: '', load: p.load },
+      { figure: `Lighthouse ${name} score`, app: p.score, ref: s.score, unit: 'score', load: p.load },
+    );
+  }
+  recordFigures(rows);
+} finally {
+  setup.close();
+  stopAll();
+}

@@ -1,0 +1,63 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pushNamed, resetNavigator } from '@/utils/navigator';
+import {
+  BOOT_BANNER_WAIT_MS,
+  BOOT_FRAME_MAX_MS,
+  bootFrameShown,
+  releaseBootFrameWhen,
+  resetBootFrame,
+  watchBootFrame,
+} from './bootFrame';
+
+// index.html's frame of the home's first screen, and when the app lifts it.
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetBootFrame();
+  resetNavigator();
+  document.body.insertAdjacentHTML('beforeend', '<div id="boot-frame"></div>');
+});
+afterEach(() => {
+  document.getElementById('boot-frame')?.remove();
+  vi.useRealTimers();
+});
+
+const frames = (n: number) => vi.advanceTimersByTimeAsync(n * 17);
+
+describe('the first screen’s frame', () => {
+  it('goes the frame after the app’s screen is drawn, not before', async () => {
+    let drawn = false;
+    releaseBootFrameWhen(() => drawn);
+    await frames(5);
+    expect(bootFrameShown()).toBe(true);
+    drawn = true;
+    await frames(3);
+    expect(bootFrameShown()).toBe(false);
+    expect(document.getElementById('boot-frame')).toBeNull();
+  });
+
+  it('goes after a while when the app’s picture does not come', async () => {
+    releaseBootFrameWhen(() => false);
+    await vi.advanceTimersByTimeAsync(BOOT_BANNER_WAIT_MS - 50);
+    expect(bootFrameShown()).toBe(true);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(bootFrameShown()).toBe(false);
+  });
+
+  it('goes at once when a page is pushed over the shell, and never stays past its limit', async () => {
+    const stop = watchBootFrame();
+    void pushNamed('/search');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bootFrameShown()).toBe(false);
+    stop();
+
+    resetBootFrame();
+    resetNavigator();
+    document.body.insertAdjacentHTML('beforeend', '<div id="boot-frame"></div>');
+    watchBootFrame();
+    await vi.advanceTimersByTimeAsync(BOOT_FRAME_MAX_MS - 50);
+    expect(bootFrameShown()).toBe(true);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(bootFrameShown()).toBe(false);
+  });
+});
