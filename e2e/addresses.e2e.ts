@@ -42,10 +42,11 @@ test('shared addresses with a query open their pages, numbers as numbers', async
   const intro = page.waitForRequest((r) => r.url().endsWith('/getlmxcourseintro'));
   await page.goto(`/#/LmxVideo?id=101&title=${encodeURIComponent('课程')}`);
   expect(JSON.parse((await intro).postData() ?? '{}')).toEqual({ courseId: 101 });
-  await expect(top(page)).toHaveAttribute('data-route', /^\/LmxVideo\?/);
+  // The query is the page's arguments; its name is the path alone.
+  await expect(top(page)).toHaveAttribute('data-route', '/LmxVideo');
 
   await page.goto('/#/LiveDetail/1?vid=0&title=x');
-  await expect(top(page)).toHaveAttribute('data-route', '/LiveDetail/1?vid=0&title=x');
+  await expect(top(page)).toHaveAttribute('data-route', '/LiveDetail/1');
 });
 
 test('the shell’s own address opens on the one shell, asking for the member once', async ({
