@@ -56,7 +56,7 @@ test('the college home’s pictures fill their cells, under white and translucen
     ]),
   );
   for (const [active, colour] of colours) {
-    expect(colour).toBe(active ? 'rgb(255, 255, 255)' : 'rgba(0, 0, 0, 0.4)');
+    expect(colour).toBe(active ? 'rgb(255, 255, 255)' : 'rgba(0, 0, 0, 0.54)');
   }
 });
 
