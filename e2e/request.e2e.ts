@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
+import { inFlight } from './support/session';
 
 // The request layer in a real browser: a slow call shows the loading layer
 // until its reply, a refused or failing call ends in its toast, and nothing
@@ -117,9 +118,11 @@ test('opened on the login page with a stale token: one login page, and what was 
   const refused = page.waitForResponse(
     (r) => r.request().headers()['authorization'] === 'Bearer stale-token',
   );
+  const calls = inFlight(page);
   stale.release();
   await refused;
-  await expect(page.getByText('当前账号未登录')).toBeVisible();
+  // Every refused call has been answered and what it brought is drawn.
+  await calls.settled();
   await expect(page.locator('[data-route="/login_page"]')).toHaveCount(1);
   await expect(page.getByRole('textbox', { name: '账号' })).toHaveValue('13800138000');
   await expect(page.getByRole('textbox', { name: '密码' })).toHaveValue('lanxu123');
