@@ -444,7 +444,7 @@ export async function scrollOnce(
       } else {
         await touch('touchMove', y);
       }
-      if (Date.now() - t0 > (distance / speed) * 2000 + 20_000) {
+      if (Date.now() - t0 > (distance / speed) * 4000 + 20_000) {
         await touch('touchEnd');
         break;
       }
@@ -685,7 +685,14 @@ export async function measureList(
       for (const s of i % 2 ? ['ref', 'app'] : ['app', 'ref']) {
         await side[s].page.bringToFront();
         loads.push(loadavg()[0]);
-        runs[s][gesture].push(await scrollOnce(side[s].page, side[s].scroller, { gesture, throttle, up }));
+        // A gesture that did not take at all (now and then, just after the tab came to the front) is tried again.
+        let run;
+        for (let t = 0; t < 3; t++) {
+          run = await scrollOnce(side[s].page, side[s].scroller, { gesture, throttle, up });
+          if (run.reached > 2) break;
+          console.log(`  (${name}: a ${s === 'app' ? 'app' : 'plain'} ${gesture} pass did not move; again)`);
+        }
+        runs[s][gesture].push(run);
       }
     }
   }
