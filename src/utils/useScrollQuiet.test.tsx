@@ -34,6 +34,22 @@ describe('useScrollQuiet', () => {
     expect(list.hasAttribute('data-scrolling')).toBe(true);
   });
 
+  it("keeps the wheel's events from the app's root listeners only while the list scrolls", () => {
+    const { getByTestId, container } = render(<List />);
+    const seen = vi.fn();
+    container.addEventListener('wheel', seen);
+    const scroller = getByTestId('scroller');
+    const card = getByTestId('list').firstElementChild!;
+    fireEvent.wheel(card);
+    expect(seen).toHaveBeenCalledTimes(1);
+    fireEvent.scroll(scroller);
+    fireEvent.wheel(card);
+    expect(seen).toHaveBeenCalledTimes(1);
+    fireEvent(scroller, new Event('scrollend'));
+    fireEvent.wheel(card);
+    expect(seen).toHaveBeenCalledTimes(2);
+  });
+
   it('without a scrollend, unmarks the list once its offset stands still', () => {
     const { getByTestId } = render(<List />);
     const scroller = getByTestId('scroller');

@@ -6,8 +6,10 @@ import { useEffect, type RefObject } from 'react';
 // neither the browser's hit tests nor React's dispatch walk the cards every
 // frame. The mark goes as soon as the scroll rests (`scrollend`), so a tap
 // right after it reaches the card. While marked, nothing listens to the
-// scroll itself; where `scrollend` is missing, or never comes, a slow check
-// of the offset ends the mark once the list stands still.
+// scroll itself, and the wheel's events stop at the document (nothing in the
+// app reads a wheel; React's root listeners would walk its tree for each);
+// where `scrollend` is missing, or never comes, a slow check of the offset
+// ends the mark once the list stands still.
 
 /** How often the offset is looked at while marked, in ms. */
 const CHECK_MS = 120;
@@ -35,6 +37,10 @@ export function useScrollQuiet(
     if (!found) return;
     const sc: HTMLElement = found;
     const passive = { passive: true } as const;
+    const quiet = { passive: true, capture: true } as const;
+    const stopWheel = (e: Event) => {
+      if (e.target instanceof Node && sc.contains(e.target)) e.stopPropagation();
+    };
     let timer: ReturnType<typeof setTimeout> | undefined;
     let last = 0;
     const rest = () => {
@@ -42,6 +48,7 @@ export function useScrollQuiet(
       clearTimeout(timer);
       timer = undefined;
       delete el.dataset.scrolling;
+      document.removeEventListener('wheel', stopWheel, quiet);
       sc.addEventListener('scroll', onScroll, passive);
     };
     const check = () => {
@@ -56,6 +63,7 @@ export function useScrollQuiet(
     function onScroll() {
       if (timer !== undefined) return;
       el.dataset.scrolling = '';
+      document.addEventListener('wheel', stopWheel, quiet);
       sc.removeEventListener('scroll', onScroll);
       last = sc.scrollTop;
       timer = setTimeout(check, CHECK_MS);
@@ -66,6 +74,7 @@ export function useScrollQuiet(
       clearTimeout(timer);
       timer = undefined;
       delete el.dataset.scrolling;
+      document.removeEventListener('wheel', stopWheel, quiet);
       sc.removeEventListener('scroll', onScroll);
       sc.removeEventListener('scrollend', rest);
     };
