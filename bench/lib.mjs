@@ -445,6 +445,8 @@ export async function scrollOnce(
         await touch('touchMove', y);
       }
       if (Date.now() - t0 > (distance / speed) * 4000 + 20_000) {
+        // Let go after a stroke, never straight after a touch: that would be a tap on a card.
+        await touch('touchMove', high);
         await touch('touchEnd');
         break;
       }
@@ -617,6 +619,21 @@ export async function loadPictures(page, scroller, ms = 90_000) {
   return n;
 }
 
+/** Brings a tab to the front and waits until it is shown and has drawn two frames. */
+async function toFront(page) {
+  await page.bringToFront();
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const go = () =>
+          document.visibilityState === 'visible'
+            ? requestAnimationFrame(() => requestAnimationFrame(resolve))
+            : setTimeout(go, 20);
+        go();
+      }),
+  );
+}
+
 /** What a side's passes of one gesture come to: the medians of its passes. */
 function sideOf(passes) {
   const m = (f) => median(passes.map(f));
@@ -674,6 +691,7 @@ export async function measureList(
   const fair = plainPictures.loaded === plainPictures.total;
 
   const side = { app: { page, scroller }, ref: { page: plain, scroller: REFERENCE_SCROLLER } };
+  const listUrl = page.url();
   const runs = { app: {}, ref: {} };
   const loads = [];
   for (const g of gestures) {
@@ -683,20 +701,33 @@ export async function measureList(
   for (let i = 0; i < passes; i++) {
     for (const gesture of gestures) {
       for (const s of i % 2 ? ['ref', 'app'] : ['app', 'ref']) {
-        await side[s].page.bringToFront();
+        await toFront(side[s].page);
         loads.push(loadavg()[0]);
         // A gesture that did not take at all (now and then, just after the tab came to the front) is tried again.
         let run;
         for (let t = 0; t < 3; t++) {
           run = await scrollOnce(side[s].page, side[s].scroller, { gesture, throttle, up });
+          // A finger that opened a card: back to the list, and the pass again.
+          if (s === 'app' && page.url() !== listUrl) {
+            console.log(`  (${name}: a ${gesture} pass opened ${page.url()}; back to the list)`);
+            await page.goBack();
+            await page.locator(scroller).first().waitFor();
+            await toFront(page);
+            continue;
+          }
           if (run.reached > 2) break;
-          console.log(`  (${name}: a ${s === 'app' ? 'app' : 'plain'} ${gesture} pass did not move; again)`);
+          const at = await side[s].page.evaluate(() => {
+            const hit = document.elementFromPoint(innerWidth / 2, innerHeight * 0.7);
+            return `${location.hash || location.pathname}, ${document.visibilityState}, over ${hit?.tagName}.${hit?.className}`;
+          });
+          console.log(`  (${name}: a ${s} ${gesture} pass did not move (${at}); again)`);
+          await toFront(side[s].page);
         }
         runs[s][gesture].push(run);
       }
     }
   }
-  await page.bringToFront();
+  await toFront(page);
   const blank = {};
   for (const gesture of gestures)
     blank[gesture] = await scrollOnce(page, scroller, { gesture, throttle, up, blank: true });
@@ -723,11 +754,11 @@ export async function measureList(
   const worst = rows.find((r) => !meets(r));
   if (worst && process.env.BENCH_PROFILE !== '0') {
     trace = (await scrollOnce(page, scroller, { gesture: worst.gesture, throttle, profile: true, up })).trace;
-    await plain.bringToFront();
+    await toFront(plain);
     trace.plain = (
       await scrollOnce(plain, REFERENCE_SCROLLER, { gesture: worst.gesture, throttle, profile: true, up })
     ).trace;
-    await page.bringToFront();
+    await toFront(page);
   }
   await plain.close();
   printRows(rows, trace);

@@ -129,17 +129,11 @@ test('a final-list card tapped right after a scroll rests opens its page', async
   await page.getByRole('button', { name: '入围项目' }).click();
   const list = page.getByTestId('final-list-0');
   await expect(list.getByRole('link').first()).toBeVisible();
-  // Whether the list's content was out of hit-testing during the scroll, and when the scroll rested.
+  // When the scroll rests; the grid takes the card's tap, not the card.
   await list.evaluate((sc) => {
-    const w = window as unknown as { __marked: boolean; __rested: boolean };
-    w.__marked = false;
+    const w = window as unknown as { __rested: boolean };
     w.__rested = false;
-    sc.addEventListener('scroll', () => {
-      if (sc.querySelector('[data-scrolling]')) w.__marked = true;
-    });
-    sc.addEventListener('scrollend', () => {
-      w.__rested = w.__marked;
-    });
+    sc.addEventListener('scrollend', () => (w.__rested = sc.scrollTop > 0));
   });
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -1,9 +1,8 @@
-import { Fragment, memo, useRef, type Key, type ReactNode } from 'react';
+import { Fragment, memo, type Key, type ReactNode } from 'react';
 import { PullToRefresh } from '@/components/pull_refresh';
 import type { Paged } from '@/utils/usePaged';
 import { LoadMoreFooter, pullToRefreshStyle } from '@/utils/pull_to_refresh_style';
 import { LoadFailFace, NoDataPage } from '@/components/page/faces';
-import { useScrollQuiet } from '@/utils/useScrollQuiet';
 import css from './PagedList.module.css';
 
 // A page/pageSize list around `usePaged`: the pull-down refresh, load-more
@@ -11,8 +10,7 @@ import css from './PagedList.module.css';
 // — the items, the empty page when the first page held nothing, or the
 // failure face when the first page failed (never the empty page and the
 // failed footer together). It does not scroll itself: it lies in the screen's
-// one scroller (the `Page` body, or a tab's own scroll box), and its content
-// is not hit-tested while that scrolls (`useScrollQuiet`).
+// one scroller (the `Page` body, or a tab's own scroll box).
 
 export interface PagedListProps<T> {
   /** The list's state, from `usePaged`. */
@@ -74,8 +72,6 @@ export function PagedList<T>({
   className,
 }: PagedListProps<T>) {
   const { items, state, loaded, isEmptyFirstPage, loadMore, refresh, refreshFailed } = paged;
-  const root = useRef<HTMLDivElement>(null);
-  useScrollQuiet(root);
 
   let content: ReactNode;
   if (!loaded && state === 'failed') {
@@ -112,7 +108,7 @@ export function PagedList<T>({
   }
 
   const view = (
-    <div ref={root} className={css.list} data-paged-list="">
+    <div className={css.list} data-paged-list="">
       {header}
       {content}
     </div>

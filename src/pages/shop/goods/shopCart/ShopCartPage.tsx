@@ -10,7 +10,6 @@ import { changeCartNum, delcart, queryCarts } from '@/service/cart';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { useLoad } from '@/utils/useLoad';
-import { useScrollQuiet } from '@/utils/useScrollQuiet';
 import { useSubmit } from '@/utils/useSubmit';
 import {
   QuantitySender,
@@ -114,35 +113,29 @@ const StoreList = memo(function StoreList({
   onMark,
   onQuantity,
 }: StoreListProps) {
-  const root = useRef<HTMLDivElement>(null);
-  useScrollQuiet(root);
-  return (
-    <div ref={root}>
-      {blocks.map((b, i) => (
-        <div key={b.company?.id ?? i} className={css.store} data-testid="cart-store">
-          <div className={css.storeHead}>
-            <Mark
-              on={b.company?.selected === true}
-              label={`选择 ${b.company?.companyName ?? ''}`}
-              onTap={() => onStore(b)}
-            />
-            <span className={css.storeName}>{b.company?.companyName}</span>
-          </div>
-          {(b.carts ?? []).map((l, k) => (
-            <CartLine
-              key={l.id ?? k}
-              line={l}
-              selected={l.selected === true}
-              quantity={l.quantity ?? 1}
-              controller={controller}
-              onMark={onMark}
-              onQuantity={onQuantity}
-            />
-          ))}
-        </div>
+  return blocks.map((b, i) => (
+    <div key={b.company?.id ?? i} className={css.store} data-testid="cart-store">
+      <div className={css.storeHead}>
+        <Mark
+          on={b.company?.selected === true}
+          label={`选择 ${b.company?.companyName ?? ''}`}
+          onTap={() => onStore(b)}
+        />
+        <span className={css.storeName}>{b.company?.companyName}</span>
+      </div>
+      {(b.carts ?? []).map((l, k) => (
+        <CartLine
+          key={l.id ?? k}
+          line={l}
+          selected={l.selected === true}
+          quantity={l.quantity ?? 1}
+          controller={controller}
+          onMark={onMark}
+          onQuantity={onQuantity}
+        />
       ))}
     </div>
-  );
+  ));
 });
 
 export function ShopCartPage() {
