@@ -6,6 +6,7 @@ import { appendFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } fr
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { createServer } from 'node:net';
+import { cpus, loadavg } from 'node:os';
 import { deflateSync } from 'node:zlib';
 
 export function freePort() {
@@ -125,7 +126,7 @@ export async function startBench(name, out) {
   if (!reuse) {
     const build = spawnSync(
       'npx',
-      ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'error'],
+      ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'error', '--bypass-lock'],
       {
         stdio: 'inherit',
         env: { ...process.env, ...env },
@@ -179,7 +180,9 @@ export const THROTTLE = Number(process.env.BENCH_THROTTLE ?? 4);
 export const ON_TIME_MS = 25;
 export const TARGET_ON_TIME = 0.95;
 /** The app's late frames may be at most this many times the plain page's. */
-export const TARGET_LATE_RATIO = 1.5;
+export const TARGET_LATE_RATIO = 1.2;
+/** Passes a side of each gesture, alternated with the plain page's; their medians are the figures. */
+export const PASSES = Math.max(1, Number(process.env.BENCH_PASSES ?? 5));
 export const BLANK_MS = 100;
 export const SCROLL_PX_PER_S = Number(process.env.BENCH_SPEED ?? 4000);
 /** Which gestures to scroll with: "wheel", "touch" or both (comma-separated). */
@@ -371,13 +374,21 @@ function summarizeProfile(profile) {
 /**
  * Scrolls `scroller` (a selector) from its top to its end with one gesture
  * at a steady speed, the CPU slowed `throttle`×, and says how its frames
- * went: the share on time, the median gap, the longest blank picture slot
- * and the layout shift. `profile`: also a trace summary of the main thread.
+ * went: the share on time, the median gap and the layout shift; `blank`:
+ * also the blank picture slots (a probe that costs frames, so a pass of its
+ * own). `profile`: also a trace summary of the main thread.
  */
 export async function scrollOnce(
   page,
   scroller,
-  { gesture = 'wheel', throttle = THROTTLE, speed = SCROLL_PX_PER_S, profile = false, up = false } = {},
+  {
+    gesture = 'wheel',
+    throttle = THROTTLE,
+    speed = SCROLL_PX_PER_S,
+    profile = false,
+    up = false,
+    blank = false,
+  } = {},
 ) {
   const cdp = await page.context().newCDPSession(page);
   const el = page.locator(scroller).first();
@@ -386,7 +397,7 @@ export async function scrollOnce(
   await page.waitForTimeout(600);
   const box = await el.boundingBox();
   const distance = await el.evaluate((e) => e.scrollHeight - e.clientHeight);
-  await el.evaluate(installProbe, { blankMs: BLANK_MS, noBlank: !!process.env.BENCH_NO_BLANK });
+  await el.evaluate(installProbe, { blankMs: BLANK_MS, noBlank: !blank });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   if (profile) {
     await cdp.send('Profiler.enable');
@@ -433,7 +444,9 @@ export async function scrollOnce(
       } else {
         await touch('touchMove', y);
       }
-      if (Date.now() - t0 > (distance / speed) * 2000 + 20_000) {
+      if (Date.now() - t0 > (distance / speed) * 4000 + 20_000) {
+        // Let go after a stroke, never straight after a touch: that would be a tap on a card.
+        await touch('touchMove', high);
         await touch('touchEnd');
         break;
       }
@@ -486,7 +499,7 @@ export async function scrollOnce(
  * in the same columns, widths and gaps, under the app's own style sheets,
  * in a scroll box where the app's scroller lies, without any script. Each
  * repeated picture gets an address of its own, so each is fetched and decoded
- * as the app's would be.
+ * as the app's would be; none is lazy, so all can be loaded before a pass.
  */
 export async function referenceHtml(page, scroller, card, count) {
   const snap = await page
@@ -543,6 +556,7 @@ export async function referenceHtml(page, scroller, card, count) {
   for (let i = 0; i < count; i++) {
     const s = samples[i % samples.length];
     const html = s.html
+      .replace(/\sloading="lazy"/g, '')
       .replace(/(\ssrc="[^"]*\/img\/[^"#]*)"/g, (_, a) => `${a}${a.includes('?') ? '&amp;' : '?'}ref=${i}"`)
       .replace(/^(<\w+)/, `$1 data-ref-card="${i}"`);
     const col = cols.reduce((m, c) => (c.h < m.h - 0.5 ? c : m), cols[0]);
@@ -579,16 +593,83 @@ async function heapAndNodes(page) {
 }
 
 /**
+ * Waits until every image server picture in `scroller` has loaded (at most
+ * `ms`), then decodes them all; says how many of how many are loaded.
+ */
+export async function loadPictures(page, scroller, ms = 90_000) {
+  const el = page.locator(scroller).first();
+  const count = () =>
+    el.evaluate((sc) => {
+      const imgs = [...sc.querySelectorAll('img')].filter((i) => /\/img\//.test(i.getAttribute('src') ?? ''));
+      return { loaded: imgs.filter((i) => i.complete && i.naturalWidth > 0).length, total: imgs.length };
+    });
+  const end = Date.now() + ms;
+  let n = await count();
+  while (n.loaded < n.total && Date.now() < end) {
+    await page.waitForTimeout(250);
+    n = await count();
+  }
+  await el.evaluate((sc) =>
+    Promise.all(
+      [...sc.querySelectorAll('img')]
+        .filter((i) => i.complete && i.naturalWidth > 0)
+        .map((i) => i.decode().catch(() => {})),
+    ),
+  );
+  return n;
+}
+
+/** Brings a tab to the front and waits until it is shown and has drawn two frames. */
+async function toFront(page) {
+  await page.bringToFront();
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const go = () =>
+          document.visibilityState === 'visible'
+            ? requestAnimationFrame(() => requestAnimationFrame(resolve))
+            : setTimeout(go, 20);
+        go();
+      }),
+  );
+}
+
+/** What a side's passes of one gesture come to: the medians of its passes. */
+function sideOf(passes) {
+  const m = (f) => median(passes.map(f));
+  return {
+    passes: passes.length,
+    onTime: m((p) => p.onTime),
+    late: m((p) => p.late),
+    latePerS: m((p) => p.late / Math.max(0.001, p.seconds)),
+    frames: m((p) => p.frames),
+    median: m((p) => p.median),
+    shift: Math.max(...passes.map((p) => p.shift)),
+    distance: passes[0].distance,
+    reached: Math.min(...passes.map((p) => p.reached)),
+    seconds: m((p) => p.seconds),
+    each: passes.map((p) => p.late / Math.max(0.001, p.seconds)),
+    /** Passes that stopped short of the list's end (their frames do not count a whole scroll). */
+    short: passes.filter((p) => p.reached < p.distance - 2).map((p) => `${p.reached}/${p.distance}`),
+  };
+}
+
+/**
  * The whole measure of one list: the app's list (already paged in to its
- * end, `scroller` its scroll box and `card` one card in it) scrolled with
- * each gesture, then the plain page of the same `count` cards in the same
- * page, scrolled alike. Prints both and the ratio of their late frames, and
- * a trace summary where the app misses its target. Leaves the page on the
- * plain page.
+ * end, `scroller` its scroll box and `card` one card in it) and a plain page
+ * of the same `count` cards in a second tab, its pictures all loaded and
+ * decoded first (as the app's are when its passes start). Then `passes`
+ * passes a side with each gesture, the two sides alternated (ABBA), both
+ * without the blank-slot probe; the blank slots are counted in a pass of the
+ * app's own per gesture. Prints the medians, their ratio (late frames per
+ * second of scroll: the plain page is not quite as tall as the app's list)
+ * with the machine's load average beside it, and a trace summary where the
+ * ratio is missed. A plain page whose pictures did not all load gives no
+ * ratio. Leaves the page where it was.
  */
 export async function measureList(
   page,
-  { name, scroller, card, count, gestures = GESTURES, throttle = THROTTLE, up = false },
+  { name, scroller, card, count, gestures = GESTURES, throttle = THROTTLE, up = false, passes = PASSES },
 ) {
   await page
     .locator(scroller)
@@ -600,60 +681,131 @@ export async function measureList(
   console.log(
     `${name}, ${count} cards: JS heap after GC ${(memory.heap / 1048576).toFixed(1)} MB, ${memory.nodes} DOM nodes`,
   );
-  const app = [];
-  for (const gesture of gestures) app.push(await scrollOnce(page, scroller, { gesture, throttle, up }));
-  // Where the app misses, a trace of one more pass says where the main thread went.
-  let trace;
-  const worst = app.reduce((m, r) => (r.onTime < m.onTime ? r : m), app[0]);
-  if (worst && worst.onTime < TARGET_ON_TIME && process.env.BENCH_PROFILE !== '0') {
-    trace = (await scrollOnce(page, scroller, { gesture: worst.gesture, throttle, profile: true, up })).trace;
-  }
+  const appPictures = await loadPictures(page, scroller, 0);
+  const plain = await page.context().newPage();
   const url = new URL('/__plain-reference.html', page.url()).href;
-  await page.route(url, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: html }));
-  await page.goto(url);
-  await page.locator(`${REFERENCE_SCROLLER} [data-ref-card]`).first().waitFor();
-  const ref = [];
-  for (const gesture of gestures)
-    ref.push(await scrollOnce(page, REFERENCE_SCROLLER, { gesture, throttle, up }));
-  // The plain page traced alike, so the two profiles can be set side by side.
-  if (trace) {
-    trace.plain = (
-      await scrollOnce(page, REFERENCE_SCROLLER, { gesture: worst.gesture, throttle, profile: true, up })
-    ).trace;
+  await plain.route(url, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: html }));
+  await plain.goto(url);
+  await plain.locator(`${REFERENCE_SCROLLER} [data-ref-card]`).first().waitFor();
+  const plainPictures = await loadPictures(plain, REFERENCE_SCROLLER);
+  const fair = plainPictures.loaded === plainPictures.total;
+
+  const side = { app: { page, scroller }, ref: { page: plain, scroller: REFERENCE_SCROLLER } };
+  const listUrl = page.url();
+  const runs = { app: {}, ref: {} };
+  const loads = [];
+  for (const g of gestures) {
+    runs.app[g] = [];
+    runs.ref[g] = [];
   }
-  const rows = gestures.map((gesture, i) => ({
-    list: name,
-    gesture,
-    count,
-    throttle,
-    app: app[i],
-    ref: ref[i],
-  }));
+  for (let i = 0; i < passes; i++) {
+    for (const gesture of gestures) {
+      for (const s of i % 2 ? ['ref', 'app'] : ['app', 'ref']) {
+        await toFront(side[s].page);
+        loads.push(loadavg()[0]);
+        // A gesture that did not take at all (now and then, just after the tab came to the front) is tried again.
+        let run;
+        for (let t = 0; t < 3; t++) {
+          run = await scrollOnce(side[s].page, side[s].scroller, { gesture, throttle, up });
+          // A finger that opened a card: back to the list, and the pass again.
+          if (s === 'app' && page.url() !== listUrl) {
+            console.log(`  (${name}: a ${gesture} pass opened ${page.url()}; back to the list)`);
+            await page.goBack();
+            await page.locator(scroller).first().waitFor();
+            await toFront(page);
+            continue;
+          }
+          if (run.reached > 2) break;
+          const at = await side[s].page.evaluate(() => {
+            const hit = document.elementFromPoint(innerWidth / 2, innerHeight * 0.7);
+            return `${location.hash || location.pathname}, ${document.visibilityState}, over ${hit?.tagName}.${hit?.className}`;
+          });
+          console.log(`  (${name}: a ${s} ${gesture} pass did not move (${at}); again)`);
+          await toFront(side[s].page);
+        }
+        runs[s][gesture].push(run);
+      }
+    }
+  }
+  await toFront(page);
+  const blank = {};
+  for (const gesture of gestures)
+    blank[gesture] = await scrollOnce(page, scroller, { gesture, throttle, up, blank: true });
+  const load = {
+    median: median(loads),
+    min: Math.min(...loads),
+    max: Math.max(...loads),
+    cpus: cpus().length,
+  };
+
+  const rows = gestures.map((gesture) => {
+    const app = {
+      ...sideOf(runs.app[gesture]),
+      blankMax: blank[gesture].blankMax,
+      blanks: blank[gesture].blanks,
+    };
+    const ref = sideOf(runs.ref[gesture]);
+    const row = { list: name, gesture, count, throttle, app, ref, load, fair, appPictures, plainPictures };
+    row.ratio = lateRatio(row);
+    return row;
+  });
+  // Where the app misses, a traced pass of each side says where the main thread went.
+  let trace;
+  const worst = rows.find((r) => !meets(r));
+  if (worst && process.env.BENCH_PROFILE !== '0') {
+    trace = (await scrollOnce(page, scroller, { gesture: worst.gesture, throttle, profile: true, up })).trace;
+    await toFront(plain);
+    trace.plain = (
+      await scrollOnce(plain, REFERENCE_SCROLLER, { gesture: worst.gesture, throttle, profile: true, up })
+    ).trace;
+    await toFront(page);
+  }
+  await plain.close();
   printRows(rows, trace);
   record(rows, trace);
   return rows;
 }
 
-export const lateRatio = (r) =>
-  r.app.late === 0 ? 0 : r.ref.late === 0 ? Infinity : r.app.late / r.ref.late;
-export const meets = (r) =>
-  r.app.onTime >= TARGET_ON_TIME &&
-  r.app.late <= TARGET_LATE_RATIO * Math.max(1, r.ref.late) &&
-  r.app.blankMax <= BLANK_MS &&
-  r.app.shift < 0.001;
+/** The app's late frames per second of scroll over the plain page's (medians); NaN when the plain page was not fair. */
+export const lateRatio = (r) => {
+  if (!r.fair || r.app.short.length || r.ref.short.length) return NaN;
+  if (r.app.latePerS === 0) return 0;
+  return r.ref.latePerS === 0 ? Infinity : r.app.latePerS / r.ref.latePerS;
+};
+export const meets = (r) => lateRatio(r) <= TARGET_LATE_RATIO && r.app.blanks === 0 && r.app.shift < 0.001;
 
 function printRows(rows, trace) {
   for (const r of rows) {
     const f = (m) =>
-      `${pct(m.onTime)} on time of ${m.frames} (${m.late} frames missed), median ${m.median.toFixed(1)} ms, ` +
-      `longest blank ${m.blankMax.toFixed(0)} ms, shift ${m.shift.toFixed(4)}, ${m.reached}/${m.distance} px in ${m.seconds.toFixed(1)} s`;
-    console.log(`${r.list}, ${r.count} cards, ${r.gesture} at ${SCROLL_PX_PER_S} px/s, ${r.throttle}x CPU:`);
-    console.log(`  app:   ${f(r.app)}`);
-    console.log(`  plain: ${f(r.ref)}`);
-    const ratio = lateRatio(r);
+      `${pct(m.onTime)} on time of ${m.frames} frames, ${m.late} missed (${m.latePerS.toFixed(1)}/s), ` +
+      `median gap ${m.median.toFixed(1)} ms, shift ${m.shift.toFixed(4)}, ${m.reached}/${m.distance} px in ${m.seconds.toFixed(1)} s`;
+    const each = (m) => m.each.map((v) => v.toFixed(1)).join(' ');
     console.log(
-      `  frames missed app / plain: ${Number.isFinite(ratio) ? ratio.toFixed(2) : `${r.app.late} / 0`} ` +
-        `(target ≥ ${pct(TARGET_ON_TIME)} on time, ≤ ${TARGET_LATE_RATIO}× plain, blank ≤ ${BLANK_MS} ms, shift 0): ${meets(r) ? 'met' : 'NOT met'}`,
+      `${r.list}, ${r.count} cards, ${r.gesture} at ${SCROLL_PX_PER_S} px/s, ${r.throttle}x CPU, ` +
+        `medians of ${r.app.passes} alternated passes a side:`,
+    );
+    console.log(
+      `  app:   ${f(r.app)}; pictures loaded ${r.appPictures.loaded}/${r.appPictures.total}; ` +
+        `blank slots ${r.app.blanks} (longest ${r.app.blankMax.toFixed(0)} ms, a pass of its own)`,
+    );
+    console.log(`  plain: ${f(r.ref)}; pictures loaded ${r.plainPictures.loaded}/${r.plainPictures.total}`);
+    console.log(`  missed per second, each pass: app ${each(r.app)}; plain ${each(r.ref)}`);
+    const load = `load ${r.load.median.toFixed(2)} (${r.load.min.toFixed(2)}–${r.load.max.toFixed(2)}) on ${r.load.cpus} CPUs`;
+    if (!r.fair) {
+      console.log(
+        `  no ratio: the plain page's pictures did not all load (${r.plainPictures.loaded}/${r.plainPictures.total}); ${load}`,
+      );
+      continue;
+    }
+    if (r.app.short.length || r.ref.short.length) {
+      console.log(
+        `  no ratio: passes stopped short of the end (app ${r.app.short.join(', ') || '—'}; plain ${r.ref.short.join(', ') || '—'} px); ${load}`,
+      );
+      continue;
+    }
+    console.log(
+      `  frames missed app / plain, per second of scroll: ${Number.isFinite(r.ratio) ? r.ratio.toFixed(2) : `${r.app.late} / 0`}, ${load} ` +
+        `(target ≤ ${TARGET_LATE_RATIO}× plain, no blank slot, shift 0): ${meets(r) ? 'met' : 'NOT met'}`,
     );
   }
   if (trace) {
@@ -682,15 +834,27 @@ function record(rows, trace) {
       list: r.list,
       gesture: r.gesture,
       count: r.count,
+      passes: r.app.passes,
       app: {
         onTime: r.app.onTime,
         late: r.app.late,
+        latePerS: r.app.latePerS,
         frames: r.app.frames,
         median: r.app.median,
         blankMax: r.app.blankMax,
+        blanks: r.app.blanks,
         shift: r.app.shift,
       },
-      ref: { onTime: r.ref.onTime, late: r.ref.late, frames: r.ref.frames, median: r.ref.median },
+      ref: {
+        onTime: r.ref.onTime,
+        late: r.ref.late,
+        latePerS: r.ref.latePerS,
+        frames: r.ref.frames,
+        median: r.ref.median,
+      },
+      ratio: Number.isFinite(r.ratio) ? r.ratio : null,
+      fair: r.fair,
+      load: r.load,
       met: meets(r),
       top: trace?.top?.slice(0, 3).map((t) => t.name),
     }),

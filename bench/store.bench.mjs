@@ -11,7 +11,7 @@
 // own under bench/out (the app's dist/ is left alone). BENCH_STORE_CASES
 // changes the volume. (3) "案例" of the case search page ("/caselist") paged
 // in to 1,000 hits (BENCH_CASELIST_HITS), store rows among them, measured the
-// same way.
+// same way. A volume or round count of 0 leaves its part out.
 
 import { startBench, finishBench, phoneContext, measureList } from './lib.mjs';
 
@@ -95,29 +95,34 @@ async function partnerHeap(browser, url) {
 
 const { api, app, browser } = await startBench('store', OUT);
 
-const seed = await fetch(`${api}/__control/seed`, {
-  method: 'POST',
-  body: JSON.stringify({ kind: 'store-cases', id: STORE, count: CASES }),
-});
-if (!seed.ok) throw new Error(`the stand-in refused the seed: ${await seed.text()}`);
+if (CASES > 0) {
+  const seed = await fetch(`${api}/__control/seed`, {
+    method: 'POST',
+    body: JSON.stringify({ kind: 'store-cases', id: STORE, count: CASES }),
+  });
+  if (!seed.ok) throw new Error(`the stand-in refused the seed: ${await seed.text()}`);
+}
 
 await finishBench(browser, async () => {
-  await scrollFrames(
-    browser,
-    `${app}/#/company/index/${STORE}`,
-    '/api/shop/othercasemanagement',
-    CASES,
-    'store case tab',
-    '[data-cell]',
-  );
-  await scrollFrames(
-    browser,
-    `${app}/#/caselist`,
-    '/api/hotsearch/search',
-    HITS,
-    'case search (a store row every 13)',
-    '[role=link]',
-  );
+  if (CASES > 0)
+    await scrollFrames(
+      browser,
+      `${app}/#/company/index/${STORE}`,
+      '/api/shop/othercasemanagement',
+      CASES,
+      'store case tab',
+      '[data-cell]',
+    );
+  if (HITS > 0)
+    await scrollFrames(
+      browser,
+      `${app}/#/caselist`,
+      '/api/hotsearch/search',
+      HITS,
+      'case search (a store row every 13)',
+      '[role=link]',
+    );
+  if (ROUNDS <= 0) return;
   const h = await partnerHeap(browser, `${app}/#/company/index/${WITH_PARTNERS}`);
   const mb = (b) => (b / 1048576).toFixed(2);
   console.log(

@@ -125,3 +125,33 @@ test('the final list narrows by chip, zone and award, and a case card opens its 
   await page.goBack();
   await expect(page.getByRole('link', { name }).first()).toBeVisible();
 });
+
+test('a final-list card tapped right after a scroll rests opens its page', async ({ page }) => {
+  await page.goto('/#/award');
+  await page.getByRole('button', { name: '入围项目' }).click();
+  const list = page.getByTestId('final-list-0');
+  await expect(list.getByRole('link').first()).toBeVisible();
+  // When the scroll rests; the grid takes the card's tap, not the card.
+  await list.evaluate((sc) => {
+    const w = window as unknown as { __rested: boolean };
+    w.__rested = false;
+    sc.addEventListener('scrollend', () => (w.__rested = sc.scrollTop > 0));
+  });
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 500);
+  await page.waitForFunction(() => (window as unknown as { __rested: boolean }).__rested);
+  // At once: the first card whose middle lies in the list's box.
+  const target = await list.evaluate((sc) => {
+    const view = sc.getBoundingClientRect();
+    for (const c of sc.querySelectorAll('[role=link]')) {
+      const r = c.getBoundingClientRect();
+      const y = r.top + r.height / 2;
+      if (y > view.top + 80 && y < view.bottom - 80) return { x: r.left + r.width / 2, y };
+    }
+    return null;
+  });
+  expect(target).not.toBeNull();
+  await page.touchscreen.tap(target!.x, target!.y);
+  await expect(page).toHaveURL(/#\/(case|material)\/detail\/\d+(\?.*)?$/);
+});

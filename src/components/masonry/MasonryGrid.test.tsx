@@ -62,10 +62,12 @@ function Grid({
   count,
   onRender,
   keepAll,
+  onOpen,
 }: {
   count: number;
   onRender: (i: number) => void;
   keepAll?: number;
+  onOpen?: (item: { id: string }, index: number) => void;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   const items = itemsOf(count);
@@ -90,6 +92,7 @@ function Grid({
         widthOf={() => 300}
         overscan={1}
         keepAll={keepAll}
+        onOpen={onOpen}
       />
     </div>
   );
@@ -207,5 +210,32 @@ describe('MasonryGrid windowing', () => {
     rerender(<Grid count={30} onRender={(i) => rendered.push(i)} />);
     flushIdle();
     expect(rendered.slice(before).sort((a, b) => a - b)).toEqual([20, 21, 22, 23, 24, 25, 26, 27, 28, 29]);
+  });
+
+  it('drops its markers once a kept list is mounted whole, and sets them again when a page is appended', () => {
+    const { container, rerender } = render(<Grid count={20} onRender={() => {}} />);
+    const bands = () => container.querySelectorAll('[data-band]').length;
+    const watched = () => ios.reduce((n, io) => n + io.els.size, 0);
+    flushIdle();
+    expect(mountedCells(container)).toHaveLength(20);
+    expect(bands()).toBe(0);
+    expect(watched()).toBe(0);
+    // 40 more cards: 3,000 px, beyond the mounted span.
+    rerender(<Grid count={60} onRender={() => {}} />);
+    expect(bands()).toBeGreaterThan(0);
+    expect(watched()).toBeGreaterThan(0);
+    flushIdle();
+    expect(mountedCells(container)).toHaveLength(60);
+    expect(bands()).toBe(0);
+    expect(watched()).toBe(0);
+  });
+
+  it('takes a tap on a card once, for the whole grid, with its item and index', () => {
+    const onOpen = vi.fn();
+    const { getByText } = render(<Grid count={6} onRender={() => {}} onOpen={onOpen} />);
+    flushIdle();
+    getByText('i4').click();
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(onOpen).toHaveBeenCalledWith({ id: 'i4' }, 4);
   });
 });

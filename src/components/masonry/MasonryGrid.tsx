@@ -5,6 +5,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type MouseEvent,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -18,8 +19,9 @@ import css from './MasonryGrid.module.css';
 // `keepAll` cards keeps every card once mounted: scrolling it then changes
 // nothing in React. Longer lists unmount what lies far behind. Nothing in
 // the scroll path reads layout: screen-tall markers under an intersection
-// observer say where the viewport is, and each card's height is measured
-// once it mounts (a resize observer), estimated until then.
+// observer say where the viewport is (dropped once a kept list is mounted
+// whole), and each card's height is measured once it mounts (a resize
+// observer), estimated until then.
 
 export interface MasonryGridProps<T> {
   items: readonly T[];
@@ -39,6 +41,11 @@ export interface MasonryGridProps<T> {
   overscan?: number;
   /** Up to this many cards, a mounted card stays mounted. */
   keepAll?: number;
+  /**
+   * A tap on a card, taken once by the grid rather than by a handler on each
+   * card: the card's item and index.
+   */
+  onOpen?: (item: T, index: number) => void;
   className?: string;
 }
 
@@ -264,6 +271,7 @@ export function MasonryGrid<T>({
   rowGap = 0,
   overscan = 2,
   keepAll = KEEP_ALL,
+  onOpen,
   className,
   widthOf,
 }: MasonryGridProps<T>) {
@@ -349,9 +357,14 @@ export function MasonryGrid<T>({
     }
   }, []);
 
+  // A kept list mounted whole has nothing left to mount: nothing watches its
+  // scroll then (no markers, no observers) until an append makes it taller.
+  const height = layout.height;
+  const complete = keep && columnWidth > 0 && mounted.from <= 0 && mounted.to >= height;
+
   useEffect(() => {
     const sc = scroller.current;
-    if (!sc || typeof IntersectionObserver === 'undefined') return;
+    if (complete || !sc || typeof IntersectionObserver === 'undefined') return;
     // One layout read when the grid mounts: the scroller's height is a screen.
     const vh = sc.clientHeight || viewportHeight();
     if (Math.abs(vh - screen) > 1) {
@@ -400,11 +413,10 @@ export function MasonryGrid<T>({
       aheadIo.disconnect();
       observers.current = null;
     };
-  }, [scroller, overscan, screen]);
+  }, [scroller, overscan, screen, complete]);
 
   // What the viewport shows is mounted at once; the overscan in idle time, a
-  // half screen at each edge per step.
-  const height = layout.height;
+  // screen at each edge per step.
   const shownNow = useMemo<Span>(
     () => ({ from: Math.min(mounted.from, near.from), to: Math.max(mounted.to, near.to) }),
     [mounted, near],
@@ -417,9 +429,11 @@ export function MasonryGrid<T>({
     if (!observers.current) return;
     const target = ahead.current;
     const release = RELEASE_SCREENS * screen;
-    // A list kept whole is mounted whole in idle time, nearest cards first.
+    // A list kept whole is mounted whole in idle time, nearest cards first,
+    // and a screen beyond: a card measured a little taller than its estimate
+    // then wakes no observer.
     const want: Span = keep
-      ? { from: 0, to: Math.max(target.to, height) }
+      ? { from: 0, to: Math.max(target.to, height + screen) }
       : {
           from: mounted.from < target.from - release ? target.from : Math.min(mounted.from, target.from),
           to: mounted.to > target.to + release ? target.to : Math.max(mounted.to, target.to),
@@ -430,6 +444,16 @@ export function MasonryGrid<T>({
   }, [mounted, shownNow, wake, keep, screen, height]);
 
   const shown = useMemo(() => blocksIn(layout.placed, shownNow), [layout, shownNow]);
+
+  const opened = useRef({ onOpen, keys, items });
+  opened.current = { onOpen, keys, items };
+  const onClick = useCallback((e: MouseEvent<HTMLDivElement>) => {
+    const cell = (e.target as Element).closest?.('[data-cell]');
+    if (!cell || !e.currentTarget.contains(cell)) return;
+    const { onOpen, keys, items } = opened.current;
+    const i = keys.indexOf(cell.getAttribute('data-cell') ?? '');
+    if (i >= 0) onOpen?.(items[i], i);
+  }, []);
   const markers = Math.max(1, Math.ceil(layout.height / screen));
 
   return (
@@ -437,9 +461,10 @@ export function MasonryGrid<T>({
       ref={box}
       className={className}
       style={{ position: 'relative', height: layout.height }}
+      onClick={onOpen ? onClick : undefined}
       data-testid="masonry"
     >
-      <Markers count={markers} screen={screen} watch={watch} />
+      {complete ? null : <Markers count={markers} screen={screen} watch={watch} />}
       {columnWidth > 0
         ? shown.map((b) => (
             <Block

@@ -29,9 +29,10 @@ export const HX_PANEL_HEIGHT = 450;
 /** Design units of a card's text: the name's lines, the info line and the space around them. */
 const NAME_LINE = 36;
 const CARD_TEXT = 12 + 12 + 34 + 20;
-const PlanCard = ({ plan, onOpen }: { plan: Item; onOpen: (p: Item) => void }) => (
+// The grid takes a card's tap (MasonryGrid `onOpen`): the card has no handler of its own.
+const PlanCard = ({ plan }: { plan: Item }) => (
   <article className={css.card}>
-    <button type="button" className={css.tap} onClick={() => onOpen(plan)}>
+    <button type="button" className={css.tap}>
       <span className={css.picture}>
         <LoadImage
           url={plan.stdImg}
@@ -111,7 +112,7 @@ export function HuXingHome() {
     (p: Item) => gate(() => void G.pushNamed('/huXingDetail', { item: p, title: p.designName ?? '' })),
     [gate],
   );
-  const renderPlan = useCallback((p: Item) => <PlanCard plan={p} onOpen={openPlan} />, [openPlan]);
+  const renderPlan = useCallback((p: Item) => <PlanCard plan={p} />, []);
   // A square picture over the name's lines and the info line; the grid measures each card once shown.
   const estimate = useCallback((p: Item, w: number) => {
     const perLine = Math.max(1, Math.floor((w - ScreenUtil.w(32)) / ScreenUtil.w(26)));
@@ -203,6 +204,7 @@ export function HuXingHome() {
               items={items}
               itemKey={planKey}
               renderItem={renderPlan}
+              onOpen={openPlan}
               estimateHeight={estimate}
               scroller={body}
               columnGap={ScreenUtil.w(20)}

@@ -13,7 +13,7 @@ import { BusKeys, useBus } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { usePaged } from '@/utils/usePaged';
 import { MasonryGrid } from '@/components/masonry';
-import { estimateCardHeight, Items } from './Items';
+import { estimateCardHeight, Items, openQueryCase } from './Items';
 import css from './FinalListItem.module.css';
 
 // One final-list tab: the chips of the second-level classes, the zone panel,
@@ -204,6 +204,7 @@ export function FinalListItem({ index }: { index: number }) {
             items={items}
             itemKey={cardKey}
             renderItem={renderCard}
+            onOpen={openQueryCase}
             estimateHeight={estimateCardHeight}
             scroller={scroller}
             widthOf={gridWidth}

@@ -9,6 +9,7 @@ import css from './Items.module.css';
 
 // The final list's card: picture (a play mark on videos), project, company and
 // views. Cases open the case page, goods the goods page; videos open nothing.
+// The list takes the card's tap (`openQueryCase`), not the card.
 
 /** The picture box's height over its width; the box is kept while the picture loads. */
 const PICTURE_RATIO = 3 / 4;
@@ -23,12 +24,7 @@ export function openQueryCase(item: QueryCase): void {
 export const Items = memo(function Items({ item }: { item: QueryCase; index?: number }) {
   const opens = item.caseType === 0 || item.caseType === 1;
   return (
-    <div
-      className={css.card}
-      role={opens ? 'link' : 'article'}
-      tabIndex={opens ? 0 : undefined}
-      onClick={() => openQueryCase(item)}
-    >
+    <div className={css.card} role={opens ? 'link' : 'article'} tabIndex={opens ? 0 : undefined}>
       <div className={css.picture}>
         <LoadImage
           url={item.thumbImgUrl}
