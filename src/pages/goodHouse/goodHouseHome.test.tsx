@@ -33,7 +33,7 @@ afterEach(() => {
 
 const LIST = '/api/newhouse/mobilequerynewhouselist';
 const cards = () => screen.queryAllByRole('article');
-const names = () => cards().map((c) => within(c).getByRole('button').getAttribute('aria-label'));
+const names = () => cards().map((c) => within(c).getByRole('button').textContent);
 type Filter = Record<string, unknown>;
 const lastFilter = () => standIn.callsTo(LIST).at(-1)!.filter as Filter;
 

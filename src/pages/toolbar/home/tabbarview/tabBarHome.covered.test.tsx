@@ -4,6 +4,7 @@ import { scriptedApi, type ScriptedApi } from '@/test/scriptedApi';
 import { casePage } from '@/pages/toolbar/home/caseFixtures';
 import { RouteContext, type NavEntry } from '@/utils/navigator';
 import { TabBarHome } from './tabBarHome';
+import { cardTitle } from '@/test/cards';
 
 // Its own file: the app's first content is shown once per app, and here it
 // must not have been shown yet when the view mounts.
@@ -29,7 +30,7 @@ const at = (isTop: boolean) => (
     <TabBarHome />
   </RouteContext.Provider>
 );
-const cards = () => screen.queryAllByRole('link').map((e) => e.getAttribute('aria-label'));
+const cards = () => screen.queryAllByRole('link').map(cardTitle);
 
 describe('the home under a page opened by the start-up address', () => {
   it('starts (index and cases asked) but draws only once shown', async () => {
