@@ -10,13 +10,21 @@
 // Starts its own stand-in, raster picture server and app server on free ports,
 // on a build of its own under bench/out (the app's dist/ is left alone).
 
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { freePort, measureList, pageToEnd, rasterPicture, start, stopAll, waitFor } from './lib.mjs';
+import {
+  buildApp,
+  freePort,
+  measureList,
+  pageToEnd,
+  rasterPicture,
+  start,
+  stopAll,
+  waitFor,
+} from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const THROTTLE = 4;
@@ -193,18 +201,7 @@ const picServer = await serve((req, res) => {
 });
 const img = `http://127.0.0.1:${picServer.address().port}/img`;
 
-mkdirSync(OUT, { recursive: true });
-const built = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'error'], {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    VITE_API_BASE_URL: api,
-    VITE_WEB_BASE_URL: `${api}/web`,
-    VITE_CHAT_BASE_URL: api,
-    VITE_IMAGE_BASE_URL: img,
-  },
-});
-if (built.status !== 0) process.exit(built.status ?? 1);
+buildApp(OUT, api, img);
 
 start('npx', ['tsx', 'server/main.ts'], { PORT: String(apiPort), IMAGE_BASE: img });
 const root = resolve(OUT);

@@ -3,13 +3,13 @@
 // of raster pictures, a probe that costs the app and the static page the same,
 // the count of the pictures a user can see, Lighthouse on the system's
 // Chromium, and the rows for `npm run bench`'s table.
-import { spawn, spawnSync } from 'node:child_process';
-import { appendFileSync, copyFileSync, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { appendFileSync, copyFileSync, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { loadavg } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { freePort, rasterPicture, start, waitFor } from './lib.mjs';
+import { buildApp, freePort, rasterPicture, start, waitFor } from './lib.mjs';
 
 export const median = (xs) => {
   const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
@@ -81,18 +81,7 @@ export async function firstScreenSetup(out) {
   const pictures = await servePictures();
   const api = `http://127.0.0.1:${apiPort}`;
   const img = `http://127.0.0.1:${pictures.address().port}/img`;
-  mkdirSync(out, { recursive: true });
-  const build = spawnSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'error'], {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      VITE_API_BASE_URL: api,
-      VITE_WEB_BASE_URL: `${api}/web`,
-      VITE_CHAT_BASE_URL: api,
-      VITE_IMAGE_BASE_URL: img,
-    },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  buildApp(out, api, img);
   copyFileSync('bench/home-static.html', `${out}/home-static.html`);
   start('npx', ['tsx', 'server/main.ts'], { PORT: String(apiPort), IMAGE_BASE: img });
   const app = await serveBuild(out);

@@ -99,6 +99,30 @@ export function png(w, h, [r1, g1, b1], [r2, g2, b2]) {
  * alone) served by a preview server, against a stand-in of its own, both on
  * free ports, and a headless Chromium. Exits quietly when there is no Chromium.
  */
+/**
+ * Builds the app into `out`, its servers at the stand-in `api` and the image
+ * server `img` (by default the stand-in's own). Exits with the build's status
+ * when it fails.
+ */
+export function buildApp(out, api, img = `${api}/img`) {
+  mkdirSync(out, { recursive: true });
+  const build = spawnSync(
+    'npx',
+    ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'error', '--bypass-lock'],
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        VITE_API_BASE_URL: api,
+        VITE_WEB_BASE_URL: `${api}/web`,
+        VITE_CHAT_BASE_URL: api,
+        VITE_IMAGE_BASE_URL: img,
+      },
+    },
+  );
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
 export async function startBench(name, out) {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -113,26 +137,12 @@ export async function startBench(name, out) {
   out = process.env.BENCH_OUT || out;
   const api = `http://127.0.0.1:${apiPort}`;
   const app = `http://127.0.0.1:${appPort}`;
-  const env = {
-    VITE_API_BASE_URL: api,
-    VITE_WEB_BASE_URL: `${api}/web`,
-    VITE_CHAT_BASE_URL: api,
-    VITE_IMAGE_BASE_URL: `${api}/img`,
-  };
   mkdirSync(out, { recursive: true });
   const stamp = `${out}/.bench-api`;
   const reuse =
     process.env.BENCH_REUSE_BUILD === '1' && existsSync(stamp) && readFileSync(stamp, 'utf8') === api;
   if (!reuse) {
-    const build = spawnSync(
-      'npx',
-      ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'error', '--bypass-lock'],
-      {
-        stdio: 'inherit',
-        env: { ...process.env, ...env },
-      },
-    );
-    if (build.status !== 0) process.exit(build.status ?? 1);
+    buildApp(out, api);
     writeFileSync(stamp, api);
   }
   start('npx', ['tsx', 'server/main.ts'], { PORT: String(apiPort), IMAGE_BASE: `${api}/img` });

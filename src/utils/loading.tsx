@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { addWillPop, canPop, getStack, subscribe } from '@/utils/navigator';
-import { Logs } from './logs';
+import { topKey } from './modals';
 import styles from './loading.module.css';
 
 // The loading layer over the page while a call that asks for it is in
@@ -16,16 +16,6 @@ export type LoadingHold = number;
 interface Hold {
   /** The stack key of the page the call belongs to; undefined without a navigator. */
   owner: string | undefined;
-}
-
-function topKey(): string | undefined {
-  try {
-    const stack = getStack();
-    return stack[stack.length - 1]?.key;
-  } catch (e) {
-    Logs.d(e);
-    return undefined;
-  }
 }
 
 export class Loading {

@@ -61,7 +61,8 @@ function publish(): void {
   for (const fn of [...listeners]) fn();
 }
 
-function topKey(): string | undefined {
+/** The stack key of the top route; undefined without a navigator. */
+export function topKey(): string | undefined {
   try {
     const stack = getStack();
     return stack[stack.length - 1]?.key;
