@@ -95,6 +95,28 @@ describe('home top bar', () => {
     expect(nav.push).toHaveBeenCalledWith('/menu_page');
   });
 
+  it('a picker opened before its search list came waits for it, and the list is asked once', async () => {
+    api = scriptedApi({
+      getindexsearch: { navigationBar: [] },
+      getIndexPopub: [],
+      isBlindOpened: null,
+      querycase: { total: 0, item: [] },
+    });
+    const pick = vi.spyOn(CityPickers, 'showCitiesSelector').mockResolvedValue(undefined);
+    render(<TabBarWidget />);
+    await waitFor(() => expect(cityTab(/广州/).textContent).toBe('广州'));
+    fireEvent.click(cityTab(/广州/));
+    await act(async () => fireEvent.click(cityTab(/广州/)));
+    await waitFor(() => expect(api.of('checkaward')).toHaveLength(1));
+    expect(pick).not.toHaveBeenCalled();
+    await api.last('checkaward')!.reply({
+      citys: [{ id: '51', name: '四川', children: [{ id: '510100', name: '成都市' }] }],
+    });
+    await waitFor(() => expect(pick).toHaveBeenCalledTimes(1));
+    expect(pick.mock.calls[0][0]?.searchList).toEqual([{ id: '510100', name: '成都市' }]);
+    expect(api.of('checkaward')).toHaveLength(1);
+  });
+
   it('shows the latest message as a notice or a chat banner by its type', async () => {
     const notice = vi.spyOn(G, 'showNotification2').mockResolvedValue();
     const chat = vi.spyOn(G, 'showNotification').mockResolvedValue();

@@ -93,9 +93,19 @@ export function TabBarWidget() {
   const [cityOpened, setCityOpened] = useState(false);
   const cities = useRef<SearchEntry[]>([]);
   const picking = useRef(false);
+  // _getCity: the search list of the city picker, asked once; a picker opened
+  // before it came waits for it, so a search never runs on a list still on its way.
+  const citiesAsked = useRef<Promise<void> | null>(null);
+  const mounted = useRef(true);
+  const askCities = () =>
+    (citiesAsked.current ??= checkaward({ isshowloading: false }).then((result) => {
+      if (!mounted.current || !result) return;
+      cities.current = [...cities.current, ...cityEntries(result)];
+    }));
 
   useEffect(() => {
     let alive = true;
+    mounted.current = true;
     // _getPosition: the located city replaces the shown name only.
     const position = setTimeout(() => {
       void G.mc
@@ -108,20 +118,15 @@ export function TabBarWidget() {
         })
         .catch((e: unknown) => Logs.d(`location failed: ${(e as Error)?.message ?? e}`));
     }, 0);
-    // _getCity: the search list of the city picker, which no first screen shows.
-    const offCities = afterFirstContent(
-      () =>
-        void checkaward({ isshowloading: false }).then((result) => {
-          if (!alive || !result) return;
-          cities.current = [...cities.current, ...cityEntries(result)];
-        }),
-    );
+    // No first screen shows the picker's search list.
+    const offCities = afterFirstContent(() => void askCities());
     // aynscgetdate
     const latest = setTimeout(() => {
       if (alive) getlastMessage().catch((e: unknown) => Logs.d(e));
     }, LAST_MESSAGE_DELAY_MS);
     return () => {
       alive = false;
+      mounted.current = false;
       offCities();
       clearTimeout(position);
       clearTimeout(latest);
@@ -132,7 +137,7 @@ export function TabBarWidget() {
     if (picking.current) return;
     picking.current = true;
     try {
-      const pickers = await loadPicker();
+      const [pickers] = await Promise.all([loadPicker(), askCities()]);
       const result = await pickers.showCitiesSelector({
         hotCities: [...HOT_CITIES],
         searchList: cities.current,
