@@ -12,6 +12,12 @@ const CASE_NAME = '南京江宁九间堂 法式酒店客房设计';
 test.beforeEach(async ({ request, page }) => {
   await request.post(`${API}/__control/reset`);
   page.on('pageerror', (e) => console.log('page error:', e.message));
+  // The home's start-up pop-up (drawn once the home first shows) is not what these roads are about.
+  await page.route('**/api/config/getindexpopup', (route) =>
+    route.fulfill({
+      json: { statusCode: 200, success: true, message: '', result: null, timestamp: Date.now() },
+    }),
+  );
 });
 
 const casePage = (page: Page) => page.getByTestId('case-page');
