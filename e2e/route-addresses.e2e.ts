@@ -32,6 +32,10 @@ test('a route opened from its address, and reloaded, keeps the name as pushed', 
   await page.goto('/#/zvWeekDetail?id=F101');
   await expect(layer(page, '/zvWeekDetail')).toHaveCount(1);
   await expect(page.locator('[data-route*="?"]')).toHaveCount(0);
+  // The mirror has written the page's entry (it starts after the first paint).
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { name?: string } | null)?.name))
+    .toBe('/zvWeekDetail');
   await page.reload();
   await expect(layer(page, '/zvWeekDetail')).toHaveCount(1);
   await expect(page.locator('[data-route*="?"]')).toHaveCount(0);
