@@ -20,7 +20,7 @@ import {
   freePort,
   measureList,
   pageToEnd,
-  rasterPicture,
+  servePictures,
   start,
   stopAll,
   waitFor,
@@ -38,9 +38,6 @@ const GALLERY = '[data-testid="case-page"] [data-page-body] img[src*="/case/bann
 
 process.on('exit', stopAll);
 process.on('SIGINT', () => process.exit(130));
-
-// Raster pictures in place of the stand-in's SVG scenes, as a real image server sends.
-const pictureFor = (url) => rasterPicture(new URL(url, 'http://x').href);
 
 function serve(handler) {
   const server = createServer(handler);
@@ -190,15 +187,7 @@ if (!executablePath) {
 
 const apiPort = await freePort();
 const api = `http://127.0.0.1:${apiPort}`;
-const picServer = await serve((req, res) => {
-  if (!req.url?.startsWith('/img/')) return void res.writeHead(404).end();
-  res.writeHead(200, {
-    'content-type': 'image/png',
-    'cache-control': 'no-store',
-    'access-control-allow-origin': '*',
-  });
-  res.end(pictureFor(req.url));
-});
+const picServer = await servePictures();
 const img = `http://127.0.0.1:${picServer.address().port}/img`;
 
 buildApp(OUT, api, img);

@@ -9,7 +9,7 @@ import { createServer } from 'node:http';
 import { loadavg } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { buildApp, freePort, rasterPicture, start, waitFor } from './lib.mjs';
+import { buildApp, freePort, servePictures, start, waitFor } from './lib.mjs';
 
 export const median = (xs) => {
   const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
@@ -20,25 +20,6 @@ export const median = (xs) => {
 export const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : '—');
 /** The machine's one-minute load average, printed beside every figure. */
 export const load = () => loadavg()[0];
-
-// The stand-in draws every picture as an SVG, which a browser renders far
-// more dearly than the photos of the real image server. A picture server of
-// the bench's own answers the same addresses with plain raster pictures.
-export function servePictures() {
-  const server = createServer((req, res) => {
-    if (!req.url?.startsWith('/img/')) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, {
-      'content-type': 'image/png',
-      'cache-control': 'no-store',
-      'access-control-allow-origin': '*',
-    });
-    res.end(rasterPicture(new URL(req.url, 'http://x').href));
-  });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
-}
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',

@@ -6,6 +6,7 @@ import { appendFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } fr
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { createServer } from 'node:net';
+import { createServer as createHttpServer } from 'node:http';
 import { cpus, loadavg } from 'node:os';
 import { deflateSync } from 'node:zlib';
 
@@ -886,4 +887,23 @@ export async function pageToEnd(page, scroller, { want = Infinity, count, timeou
     n = m;
   }
   return n;
+}
+
+// The stand-in draws every picture as an SVG, which a browser renders far
+// more dearly than the photos of the real image server. A picture server of
+// the bench's own answers the same addresses with plain raster pictures.
+export function servePictures() {
+  const server = createHttpServer((req, res) => {
+    if (!req.url?.startsWith('/img/')) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, {
+      'content-type': 'image/png',
+      'cache-control': 'no-store',
+      'access-control-allow-origin': '*',
+    });
+    res.end(rasterPicture(new URL(req.url, 'http://x').href));
+  });
+  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
 }

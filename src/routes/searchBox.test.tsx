@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { PullToRefreshProps } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ghList, hxList } from '@/service/house';
 import { topicPage } from '@/service/magazine';
@@ -15,18 +14,10 @@ import type { ApiKey } from '@/service/api';
 // chip) sends the box as it reads now, typed or searched; a load-more sends
 // what the shown list's first page was asked with.
 
-// A pull-down is a button here: the gesture itself is the pull's own concern.
-vi.mock('@/components/pull_refresh', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  PullToRefresh: ({ onRefresh, children }: PullToRefreshProps) => (
-    <div>
-      <button type="button" onClick={() => void onRefresh?.()}>
-        下拉刷新
-      </button>
-      {children}
-    </div>
-  ),
-}));
+// A pull-down is a button here (see the test kit).
+vi.mock('@/components/pull_refresh', async (importOriginal) =>
+  (await import('@/test/pullRefresh')).pullAsButton(importOriginal),
+);
 
 type Case = [
   name: string,

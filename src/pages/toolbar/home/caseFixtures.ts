@@ -16,3 +16,15 @@ export function caseRecord(id: string, name = `案例${id}`, more: Record<string
 
 export const casePage = (prefix: string, n: number) =>
   Array.from({ length: n }, (_, i) => caseRecord(`${prefix}${i}`));
+
+/** The home view's start-up replies but its case list: one entry, no banners, no pop-up, no blind box. */
+export const homeStartReplies = () => ({
+  getindexsearch: {
+    adManageBar: [],
+    navigationBar: [{ name: '入口1', url: '/x', focusImg: '' }],
+    recommend: [],
+    middleBar: [],
+  },
+  getIndexPopub: [],
+  isBlindOpened: { id: false },
+});

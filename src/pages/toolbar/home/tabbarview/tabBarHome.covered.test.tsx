@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import { scriptedApi, type ScriptedApi } from '@/test/scriptedApi';
-import { casePage } from '@/pages/toolbar/home/caseFixtures';
+import { casePage, homeStartReplies } from '@/pages/toolbar/home/caseFixtures';
 import { RouteContext, type NavEntry } from '@/utils/navigator';
 import { TabBarHome } from './tabBarHome';
 import { cardTitle } from '@/test/cards';
@@ -12,16 +12,7 @@ import { cardTitle } from '@/test/cards';
 let api: ScriptedApi;
 
 beforeEach(() => {
-  api = scriptedApi({
-    getindexsearch: {
-      adManageBar: [],
-      navigationBar: [{ name: '入口1', url: '/x', focusImg: '' }],
-      recommend: [],
-      middleBar: [],
-    },
-    getIndexPopub: [],
-    isBlindOpened: { id: false },
-  });
+  api = scriptedApi(homeStartReplies());
 });
 
 const entry = { key: 'shell', name: '/', arguments: undefined, args: undefined } as unknown as NavEntry;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { scriptedApi, type ScriptedApi } from '@/test/scriptedApi';
-import { casePage } from '@/pages/toolbar/home/caseFixtures';
+import { casePage, homeStartReplies } from '@/pages/toolbar/home/caseFixtures';
 import { TabBarHome } from './tabBarHome';
 
 // Its own file: the first content is shown once per app, and here it must not
@@ -11,16 +11,7 @@ let api: ScriptedApi;
 const asked = (key: string) => api.sent.filter((c) => c.key === key);
 
 beforeEach(() => {
-  api = scriptedApi({
-    getindexsearch: {
-      adManageBar: [],
-      navigationBar: [{ name: '入口1', url: '/x', focusImg: '' }],
-      recommend: [],
-      middleBar: [],
-    },
-    getIndexPopub: [],
-    isBlindOpened: { id: false },
-  });
+  api = scriptedApi(homeStartReplies());
 });
 
 describe('the home view at start-up', () => {

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import type { PullToRefreshProps } from '@/components/pull_refresh';
 import { FakeTransport } from '@/platform/native/fake';
 import { provide, resetProviders } from '@/provide/change-notifier';
 import { ProjectVoteProvide } from '@/provide/projectVote_provide';
@@ -16,18 +15,10 @@ import { FinalListPage } from './FinalListPage';
 // fails alone, what the member asks again brings them back; the footer's
 // load-mores ask for nothing more.
 
-// A pull-down is a button here: the gesture itself is the pull's own concern.
-vi.mock('@/components/pull_refresh', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  PullToRefresh: ({ onRefresh, children }: PullToRefreshProps) => (
-    <div>
-      <button type="button" onClick={() => void onRefresh?.()}>
-        下拉刷新
-      </button>
-      {children}
-    </div>
-  ),
-}));
+// A pull-down is a button here (see the test kit).
+vi.mock('@/components/pull_refresh', async (importOriginal) =>
+  (await import('@/test/pullRefresh')).pullAsButton(importOriginal),
+);
 
 const CLASSES = ['地产空间', '住宅空间', '商业空间', '办公空间', '酒店空间'];
 const CHIPS = {
