@@ -53,6 +53,21 @@ const layers = [
     ],
   },
 ];
+// The React roots are made without the listeners these props need (see
+// @/utils/quietRoot): a view that wants one listens on its own element.
+const quietRoots = [
+  {
+    selector:
+      'JSXAttribute[name.name=/^on(Wheel|GotPointerCapture|LostPointerCapture)(Capture)?$|^onScroll(End)?Capture$/]',
+    message:
+      'The React roots do not listen for this event (@/utils/quietRoot): add a listener on the element in an effect.',
+  },
+  {
+    selector:
+      "ImportDeclaration[source.value='react-dom/client'] ImportSpecifier[imported.name='createRoot']",
+    message: 'Make React roots with createQuietRoot (@/utils/quietRoot).',
+  },
+];
 const layerRules = layers.map(({ files, patterns }) => ({
   files,
   ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
@@ -66,6 +81,7 @@ const layerRules = layers.map(({ files, patterns }) => ({
         selector: `ImportExpression[source.value=/${p.regex.replaceAll('/', '\\u002F')}/]`,
         message: p.message,
       })),
+      ...quietRoots,
     ],
   },
 }));
@@ -85,6 +101,11 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       'no-empty': ['error', { allowEmptyCatch: true }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-restricted-syntax': ['error', ...quietRoots] },
   },
   ...layerRules,
 );

@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { createQuietRoot } from './utils/quietRoot';
 import './index.css';
 import { installScreenAdapter } from './platform/screen';
 import { installLayers, startup } from './startup';
@@ -18,8 +18,8 @@ afterRootPaint(() => {
   void import('antd-mobile/es/utils/unstable-render')
     .then(({ unstableSetRender }) =>
       unstableSetRender((node, container) => {
-        const c = container as HTMLElement & { _root?: ReturnType<typeof createRoot> };
-        c._root ??= createRoot(c);
+        const c = container as HTMLElement & { _root?: ReturnType<typeof createQuietRoot> };
+        c._root ??= createQuietRoot(c);
         c._root.render(node);
         return async () => {
           c._root?.unmount();
@@ -94,7 +94,7 @@ void startup({
   render: (socket) => {
     void Promise.all([shellReady, stylesReady(), startPage]).then(() => {
       installScreenAdapter();
-      createRoot(document.getElementById('root')!).render(<MyApp socket={socket} />);
+      createQuietRoot(document.getElementById('root')!).render(<MyApp socket={socket} />);
     });
   },
 });

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createQuietRoot } from '@/utils/quietRoot';
 import { attachModalHost, modalSnapshot, setNoHostHandler, subscribeModals } from '@/utils/modals';
 
 export {
@@ -52,5 +52,5 @@ setNoHostHandler(() => {
   detached = document.createElement('div');
   detached.setAttribute('data-modal-host', '');
   document.body.appendChild(detached);
-  createRoot(detached).render(<ModalHost />);
+  createQuietRoot(detached).render(<ModalHost />);
 });

@@ -1,5 +1,6 @@
 export {
   LoadImage,
+  FirstScreenPictures,
   LoadAssetImage,
   imageSource,
   RESIZE_SUFFIX,

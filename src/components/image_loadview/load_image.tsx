@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { createContext, useContext, type CSSProperties } from 'react';
 import { AssetImages } from '@/assets/images';
 import { AssetPicture, FadePicture, type AssetPictureProps, type BoxFit, type Length } from './picture';
 
@@ -34,6 +34,14 @@ export function imageSource(url: string | null | undefined, resizeWidth?: number
   return { kind: 'network', src: `${base}${joint}${RESIZE_SUFFIX}${resizeWidth}${fragment}` };
 }
 
+/**
+ * Pictures under a true value are on the first screen: fetched at once, not
+ * lazily, unless a picture says otherwise. A list sets it on the cards it
+ * draws first, so its first pictures do not wait for a layout and a lazy
+ * loading check before they are asked.
+ */
+export const FirstScreenPictures = createContext(false);
+
 export interface LoadImageProps {
   /** A picture address that begins with "http", or the path of an app asset; empty shows the placeholder. */
   url?: string | null;
@@ -48,7 +56,10 @@ export interface LoadImageProps {
   placeholder?: string;
   /** The width in pixels of the rendition asked from the image server (400 on cards, 200 on avatars). */
   resizeWidth?: number | null;
-  /** A first-screen picture: fetched at once (not lazily) and shown as it arrives, without the fade. */
+  /**
+   * A first-screen picture: fetched at once (not lazily) and shown as it
+   * arrives, without the fade. Absent: as `FirstScreenPictures` says.
+   */
   eager?: boolean;
   /** The fetch priority of a server picture (the largest first-screen picture: "high"). */
   fetchPriority?: 'high' | 'low' | 'auto';
@@ -70,11 +81,13 @@ export function LoadImage({
   fit = 'contain',
   placeholder = AssetImages.loading,
   resizeWidth,
-  eager = false,
+  eager: eagerProp,
   fetchPriority,
   className,
   style,
 }: LoadImageProps) {
+  const firstScreen = useContext(FirstScreenPictures);
+  const eager = eagerProp ?? firstScreen;
   const source = imageSource(url, resizeWidth);
   const size = { width, height, aspectRatio };
   if (source.kind !== 'network') {

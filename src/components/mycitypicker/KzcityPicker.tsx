@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createQuietRoot } from '@/utils/quietRoot';
 import { PickerView, Popup } from 'antd-mobile';
 import type { PickerViewProps } from 'antd-mobile';
 import { Logs } from '@/utils/logs';
@@ -142,7 +142,7 @@ export const KzcityPicker = {
     return new Promise((resolve) => {
       const host = document.createElement('div');
       document.body.appendChild(host);
-      const root = createRoot(host);
+      const root = createQuietRoot(host);
       let done = false;
       const onDone = (r: CityResult | undefined) => {
         if (done) return;
