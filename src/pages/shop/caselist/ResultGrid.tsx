@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Items } from '@/components/gridview/itemindex';
+import { FirstScreenPictures } from '@/components/image_loadview';
 import { caseKey, estimateCaseHeight, caseGridWidth } from '@/components/gridview/gridMeasure';
 import { storeItem as StoreCard } from '@/components/gridview/storeItem';
 import type { SearchItem } from '@/model/searchResult_model/searchResult_model';
@@ -10,37 +11,46 @@ import css from './ResultGrid.module.css';
 // other hits share rows two by two, each card as tall as its content. The
 // hits between two stores form one block of two columns (each card into the
 // shorter one). Every block stays laid out: skipping the rendering of those
-// off screen makes each one cost a frame as it scrolls into view.
+// off screen makes each one cost a frame as it scrolls into view. The cards
+// estimated to lie on the first screen ask their pictures at once.
 
-export type Block =
-  | { kind: 'store'; item: SearchItem; index: number }
-  | { kind: 'cards'; columns: Array<Array<{ item: SearchItem; index: number }>> };
+interface Card {
+  item: SearchItem;
+  index: number;
+  firstScreen: boolean;
+}
+export type Block = { kind: 'store'; item: SearchItem; index: number } | { kind: 'cards'; columns: Card[][] };
 
-export function blocksOf(items: readonly SearchItem[], columnWidth: number): Block[] {
+export function blocksOf(items: readonly SearchItem[], columnWidth: number, screen = Infinity): Block[] {
   const out: Block[] = [];
-  let cards: { columns: Array<Array<{ item: SearchItem; index: number }>>; tops: number[] } | null = null;
+  // Where the block being filled starts, estimated (a store row as a card's height).
+  let base = 0;
+  let cards: { columns: Card[][]; tops: number[] } | null = null;
+  const close = () => {
+    if (!cards) return;
+    out.push({ kind: 'cards', columns: cards.columns });
+    base += Math.max(...cards.tops);
+    cards = null;
+  };
   items.forEach((item, index) => {
     if (item.caseType === 7) {
-      if (cards) out.push({ kind: 'cards', columns: cards.columns });
-      cards = null;
+      close();
       out.push({ kind: 'store', item, index });
+      base += columnWidth;
       return;
     }
     cards ??= { columns: [[], []], tops: [0, 0] };
     const c = cards.tops[1] < cards.tops[0] - 0.5 ? 1 : 0;
-    cards.columns[c].push({ item, index });
+    cards.columns[c].push({ item, index, firstScreen: base + cards.tops[c] < screen });
     cards.tops[c] += estimateCaseHeight(item, columnWidth) + ScreenUtil.w(18);
   });
-  if (cards) {
-    const last: { columns: Array<Array<{ item: SearchItem; index: number }>>; tops: number[] } = cards;
-    out.push({ kind: 'cards', columns: last.columns });
-  }
+  close();
   return out;
 }
 
 export const ResultGrid = memo(function ResultGrid({ items }: { items: readonly SearchItem[] }) {
   const columnWidth = (caseGridWidth() - ScreenUtil.w(1)) / 2;
-  const blocks = useMemo(() => blocksOf(items, columnWidth), [items, columnWidth]);
+  const blocks = useMemo(() => blocksOf(items, columnWidth, window.innerHeight), [items, columnWidth]);
   return (
     <div className={css.grid}>
       {blocks.map((b) =>
@@ -52,9 +62,15 @@ export const ResultGrid = memo(function ResultGrid({ items }: { items: readonly 
           <div key={`cards-${b.columns[0][0]?.index ?? 0}`} className={css.block}>
             {b.columns.map((col, ci) => (
               <div key={ci} className={css.column}>
-                {col.map(({ item, index }) => (
-                  <Items key={caseKey(item, index)} item={item} flag={false} />
-                ))}
+                {col.map(({ item, index, firstScreen }) =>
+                  firstScreen ? (
+                    <FirstScreenPictures.Provider key={caseKey(item, index)} value>
+                      <Items item={item} flag={false} />
+                    </FirstScreenPictures.Provider>
+                  ) : (
+                    <Items key={caseKey(item, index)} item={item} flag={false} />
+                  ),
+                )}
               </div>
             ))}
           </div>
