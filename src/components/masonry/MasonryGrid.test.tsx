@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { useCallback, useRef } from 'react';
 import { MasonryGrid, placeItems, stepToward, visibleItems } from './MasonryGrid';
-import { LoadImage } from '@/components/image_loadview/load_image';
 
 describe('staggered grid placement', () => {
   it('puts each card in the shortest column, left first on a tie, and keeps earlier places on append', () => {
@@ -64,13 +63,11 @@ function Grid({
   onRender,
   keepAll,
   onOpen,
-  pictures,
 }: {
   count: number;
   onRender: (i: number) => void;
   keepAll?: number;
   onOpen?: (item: { id: string }, index: number) => void;
-  pictures?: boolean;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   const items = itemsOf(count);
@@ -86,13 +83,10 @@ function Grid({
       <MasonryGrid
         items={items}
         itemKey={keyOf}
-        renderItem={useCallback(
-          (it: { id: string }, i: number) => {
-            report.current(i);
-            return pictures ? <LoadImage url={`https://img.test/${it.id}.jpg`} /> : <p>{it.id}</p>;
-          },
-          [pictures],
-        )}
+        renderItem={useCallback((it: { id: string }, i: number) => {
+          report.current(i);
+          return <p>{it.id}</p>;
+        }, [])}
         estimateHeight={() => 100}
         scroller={scroller}
         widthOf={() => 300}
@@ -162,18 +156,6 @@ describe('MasonryGrid windowing', () => {
     vi.stubGlobal('cancelIdleCallback', () => {});
   });
   afterEach(() => vi.unstubAllGlobals());
-
-  it('asks the pictures of the cards first placed on the first screen at once, the rest lazily', () => {
-    // Cards of 100 px in two columns: the first screen is the window's until the scroller is measured.
-    const { container } = render(<Grid count={40} keepAll={100} onRender={() => {}} pictures />);
-    showScreens(0, 1);
-    flushIdle();
-    const lazy = (key: string) =>
-      container.querySelector(`[data-cell="${key}"] img[src^="https"]`)?.getAttribute('loading');
-    const rows = Math.ceil(window.innerHeight / 100);
-    const keys = ['i0', `i${rows * 2 - 1}`, `i${rows * 2}`, 'i39'];
-    expect(keys.map(lazy)).toEqual([null, null, 'lazy', 'lazy']);
-  });
 
   it('renders no card while the viewport moves inside what is mounted, and only entering cards past it', () => {
     const rendered: number[] = [];

@@ -10,7 +10,6 @@ import {
   type RefObject,
 } from 'react';
 import { frameWidth } from '@/platform/screen';
-import { FirstScreenPictures } from '@/components/image_loadview/load_image';
 import css from './MasonryGrid.module.css';
 
 // The staggered two-column grid of the case lists. Each card goes into the
@@ -148,17 +147,13 @@ interface CellProps<T> {
   left: number;
   top: number;
   width: number;
-  /** The viewport's height: a card first placed above it is on the first screen. */
-  screen: number;
   renderItem: (item: T, index: number) => ReactNode;
   onSize: (key: string, height: number) => void;
 }
 
 /** One placed card; it reports its height whenever it changes, after layout. */
-function CellView<T>({ item, index, itemKey, left, top, width, screen, renderItem, onSize }: CellProps<T>) {
+function CellView<T>({ item, index, itemKey, left, top, width, renderItem, onSize }: CellProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
-  // Where it was first placed: a later measure moving it does not change how its pictures load.
-  const [firstScreen] = useState(() => top < screen);
   useEffect(() => {
     const el = ref.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
@@ -178,11 +173,7 @@ function CellView<T>({ item, index, itemKey, left, top, width, screen, renderIte
       // Placed by offsets, not transforms: a transform per card is a compositor node per card.
       style={{ width, left, top }}
     >
-      {firstScreen ? (
-        <FirstScreenPictures.Provider value>{renderItem(item, index)}</FirstScreenPictures.Provider>
-      ) : (
-        renderItem(item, index)
-      )}
+      {renderItem(item, index)}
     </div>
   );
 }
@@ -195,12 +186,11 @@ interface BlockProps<T> {
   items: readonly T[];
   columnWidth: number;
   columnGap: number;
-  screen: number;
   renderItem: (item: T, index: number) => ReactNode;
   onSize: (key: string, height: number) => void;
 }
 
-function BlockView<T>({ placed, items, columnWidth, columnGap, screen, renderItem, onSize }: BlockProps<T>) {
+function BlockView<T>({ placed, items, columnWidth, columnGap, renderItem, onSize }: BlockProps<T>) {
   return (
     <>
       {placed.map((p) => (
@@ -212,7 +202,6 @@ function BlockView<T>({ placed, items, columnWidth, columnGap, screen, renderIte
           left={p.column * (columnWidth + columnGap)}
           top={p.top}
           width={columnWidth}
-          screen={screen}
           renderItem={renderItem}
           onSize={onSize}
         />
@@ -224,7 +213,6 @@ function BlockView<T>({ placed, items, columnWidth, columnGap, screen, renderIte
 function sameBlock<T>(a: BlockProps<T>, b: BlockProps<T>): boolean {
   if (
     a.columnWidth !== b.columnWidth ||
-    // (`screen` only says how a card's pictures load when it first mounts.)
     a.columnGap !== b.columnGap ||
     a.renderItem !== b.renderItem ||
     a.onSize !== b.onSize ||
@@ -485,7 +473,6 @@ export function MasonryGrid<T>({
               items={items}
               columnWidth={columnWidth}
               columnGap={columnGap}
-              screen={screen}
               renderItem={renderItem}
               onSize={onSize}
             />
