@@ -4,7 +4,7 @@ import { FirstScreenPictures } from '@/components/image_loadview';
 import { caseKey, estimateCaseHeight, caseGridWidth } from '@/components/gridview/gridMeasure';
 import { storeItem as StoreCard } from '@/components/gridview/storeItem';
 import type { SearchItem } from '@/model/searchResult_model/searchResult_model';
-import { ScreenUtil } from '@/platform/screen';
+import { frameHeight, ScreenUtil } from '@/platform/screen';
 import css from './ResultGrid.module.css';
 
 // The hits of a result tab: a store (caseType 7) takes a row of its own, the
@@ -23,7 +23,7 @@ export type Block = { kind: 'store'; item: SearchItem; index: number } | { kind:
 
 export function blocksOf(items: readonly SearchItem[], columnWidth: number, screen = Infinity): Block[] {
   const out: Block[] = [];
-  // Where the block being filled starts, estimated (a store row as a card's height).
+  // Where the block being filled starts, estimated (a store row as tall as a column is wide).
   let base = 0;
   let cards: { columns: Card[][]; tops: number[] } | null = null;
   const close = () => {
@@ -50,7 +50,7 @@ export function blocksOf(items: readonly SearchItem[], columnWidth: number, scre
 
 export const ResultGrid = memo(function ResultGrid({ items }: { items: readonly SearchItem[] }) {
   const columnWidth = (caseGridWidth() - ScreenUtil.w(1)) / 2;
-  const blocks = useMemo(() => blocksOf(items, columnWidth, window.innerHeight), [items, columnWidth]);
+  const blocks = useMemo(() => blocksOf(items, columnWidth, frameHeight()), [items, columnWidth]);
   return (
     <div className={css.grid}>
       {blocks.map((b) =>
