@@ -108,9 +108,10 @@ const CODE_TAG =
 /**
  * The page's own frame of the first screen paints from the HTML alone: the
  * app's code and style sheets are asked for after that first paint (none of
- * them holds it up) and, on the home, once the frame's banner picture is in
- * (the early script's `__lanxuFirstPicture`, at most `CODE_WAIT_MS`), so
- * their download does not delay the largest picture; start-up waits for the
+ * them holds it up) and, on the home, once the frame's banner picture is on
+ * the screen (the early script's `__lanxuFirstPicture`, at most
+ * `CODE_WAIT_MS`), so neither their download nor their compiling delays the
+ * largest picture; start-up waits for the
  * style sheets before the app's first render (main.tsx).
  */
 export function startAfterFirstPaint(html: string): string {

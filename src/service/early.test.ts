@@ -164,6 +164,46 @@ describe('the early requests', () => {
     },
   );
 
+  it('let the app’s code be asked for once the first banner is painted, not merely loaded', async () => {
+    document.documentElement.setAttribute('data-start', 'home');
+    document.body.insertAdjacentHTML('beforeend', '<div id="boot-banner"></div>');
+    const watchers: ((list: { getEntries: () => { element: unknown }[] }) => void)[] = [];
+    class Observer {
+      static supportedEntryTypes = ['largest-contentful-paint'];
+      constructor(private cb: (typeof watchers)[number]) {}
+      observe() {
+        watchers.push(this.cb);
+      }
+      disconnect() {
+        watchers.splice(watchers.indexOf(this.cb), 1);
+      }
+    }
+    const report = (element: unknown) => [...watchers].forEach((w) => w({ getEntries: () => [{ element }] }));
+    try {
+      const win = fakeWindow({ document, Promise, PerformanceObserver: Observer, setTimeout: () => 0 });
+      boot(earlyPlan(import.meta.env), win);
+      let drawn = false;
+      void (win.__lanxuFirstPicture as Promise<void>).then(() => (drawn = true));
+      await gates[0].answer(json(ok(INDEX)));
+      const img = document.querySelector<HTMLImageElement>('#boot-banner img')!;
+      img.dispatchEvent(new Event('load'));
+      await Promise.resolve();
+      expect(drawn).toBe(false);
+      // Another element's paint is not the banner's.
+      report(document.body);
+      await Promise.resolve();
+      expect(drawn).toBe(false);
+      report(img);
+      await Promise.resolve();
+      expect(drawn).toBe(true);
+      expect(watchers).toHaveLength(0);
+    } finally {
+      document.getElementById('boot-banner')?.remove();
+      document.head.querySelectorAll('link[rel=preload]').forEach((l) => l.remove());
+      document.documentElement.removeAttribute('data-start');
+    }
+  });
+
   it('wait for the privacy terms in the Android host: none are sent', () => {
     const win = fakeWindow({ LanxuNative: { postMessage: () => {} } });
     boot(earlyPlan(import.meta.env), win);

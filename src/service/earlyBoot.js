@@ -85,7 +85,10 @@
         return;
       }
       var img = doc.createElement('img');
-      img.onload = img.onerror = pictureDrawn;
+      img.onerror = pictureDrawn;
+      img.onload = function () {
+        whenPainted(img);
+      };
       img.alt = '';
       img.setAttribute('fetchpriority', 'high');
       img.style.cssText = 'display:block;width:100%;height:100%;object-fit:fill';
@@ -99,6 +102,34 @@
   }
 
   var pictureDrawn = function () {};
+
+  /**
+   * Settles the first picture once it is on the screen, not merely loaded:
+   * the app's code, asked for after it, compiles on the main thread and, from
+   * the cache, would otherwise take the frame that was to show the picture.
+   * Where the browser reports its largest paint, that report for this picture
+   * (or, if something larger painted, a moment later); elsewhere two frames.
+   */
+  function whenPainted(img) {
+    var Observer = win.PerformanceObserver;
+    var types = (Observer && Observer.supportedEntryTypes) || [];
+    if (types.indexOf('largest-contentful-paint') >= 0) {
+      var seen = new Observer(function (list) {
+        var entries = list.getEntries();
+        for (var i = 0; i < entries.length; i++) if (entries[i].element === img) settle();
+      });
+      var settle = function () {
+        seen.disconnect();
+        pictureDrawn();
+      };
+      seen.observe({ type: 'largest-contentful-paint', buffered: true });
+      win.setTimeout(settle, 500);
+    } else if (win.requestAnimationFrame) {
+      win.requestAnimationFrame(function () {
+        win.requestAnimationFrame(pictureDrawn);
+      });
+    } else pictureDrawn();
+  }
 
   try {
     // On Android the home view waits for the privacy terms before it asks.
