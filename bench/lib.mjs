@@ -408,6 +408,9 @@ export async function scrollOnce(
   await page.waitForTimeout(600);
   const box = await el.boundingBox();
   const distance = await el.evaluate((e) => e.scrollHeight - e.clientHeight);
+  // Found once: a locator queries the whole document on each use, inside the
+  // measured pass, and a larger document (the app's) pays more for it.
+  const target = await el.elementHandle();
   await el.evaluate(installProbe, { blankMs: BLANK_MS, noBlank: !blank });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   if (profile) {
@@ -446,7 +449,7 @@ export async function scrollOnce(
         await touch('touchMove', high);
         await touch('touchEnd');
         y = low;
-        const done = await el.evaluate(
+        const done = await target.evaluate(
           (e, up) => (up ? e.scrollTop <= 2 : e.scrollTop + e.clientHeight >= e.scrollHeight - 2),
           up,
         );
@@ -486,6 +489,7 @@ export async function scrollOnce(
     (e, up) => (up ? e.scrollHeight - e.clientHeight - e.scrollTop : e.scrollTop),
     up,
   );
+  await target.dispose();
   await cdp.detach();
   const lateGaps = probe.frames.filter((f) => f >= ON_TIME_MS).length;
   return {
