@@ -1,12 +1,12 @@
 import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createQuietRoot, leftOut } from './quietRoot';
+import { createQuietRoot, INDEX_BAR_EVENTS, leftOut } from './quietRoot';
 
 describe('createQuietRoot', () => {
   let host: HTMLDivElement | undefined;
   afterEach(() => host?.remove());
 
-  it('leaves out the wheel, pointer capture and scroll capture listeners and keeps the rest working', async () => {
+  it('leaves out the wheel, pointer capture, touchmove and capture-phase listeners and keeps the rest working', async () => {
     host = document.createElement('div');
     document.body.appendChild(host);
     const added: Array<[string, boolean]> = [];
@@ -23,34 +23,57 @@ describe('createQuietRoot', () => {
     const root = createQuietRoot(host);
     const has = (type: string, capture: boolean) => added.some(([t, c]) => t === type && c === capture);
     expect(added).toContainEqual(['click', false]);
-    expect(has('touchmove', false)).toBe(true);
-    for (const type of ['wheel', 'gotpointercapture', 'lostpointercapture'])
+    expect(has('touchstart', false)).toBe(true);
+    for (const type of [
+      'wheel',
+      'gotpointercapture',
+      'lostpointercapture',
+      'touchmove',
+      'pointerover',
+      'mouseout',
+    ])
       expect([has(type, false), has(type, true)], type).toEqual([false, false]);
-    expect([has('scroll', true), has('scrollend', true)]).toEqual([false, false]);
+    // Of the capture-phase listeners only click's is kept (onClickCapture).
+    expect(added.filter(([, capture]) => capture).map(([t]) => t)).toEqual(['click']);
+    expect(has('pointerdown', false)).toBe(true);
     // The container's own method is back once the root is made.
     expect(host.addEventListener).toBe(record);
 
-    const onClick = vi.fn();
+    const order: string[] = [];
     const onScroll = vi.fn();
     await act(async () =>
       root.render(
-        <div data-testid="box" onScroll={onScroll}>
-          <button onClick={onClick}>go</button>
+        <div data-testid="box" onScroll={onScroll} onClickCapture={() => order.push('capture')}>
+          <button onClick={() => order.push('click')}>go</button>
         </div>,
       ),
     );
     host.querySelector('button')!.click();
     host.querySelector('[data-testid="box"]')!.dispatchEvent(new Event('scroll'));
-    expect([onClick.mock.calls.length, onScroll.mock.calls.length]).toEqual([1, 1]);
+    expect(order).toEqual(['capture', 'click']);
+    expect(onScroll).toHaveBeenCalledTimes(1);
+    await act(async () => root.unmount());
+  });
+
+  it('keeps what a root asks for (the index bar’s touchmove), and its handlers run', async () => {
+    host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createQuietRoot(host, { keep: INDEX_BAR_EVENTS });
+    const onTouchMove = vi.fn();
+    await act(async () => root.render(<div data-testid="bar" onTouchMove={onTouchMove} />));
+    host.querySelector('[data-testid="bar"]')!.dispatchEvent(new Event('touchmove', { bubbles: true }));
+    expect(onTouchMove).toHaveBeenCalledTimes(1);
     await act(async () => root.unmount());
   });
 
   it.each([
     ['wheel', undefined, true],
+    ['touchmove', { passive: true }, true],
     ['wheel', { passive: true }, true],
     ['scroll', true, true],
     ['scroll', false, false],
-    ['scroll', { capture: true }, true],
+    ['pointerdown', { capture: true }, true],
+    ['pointerdown', false, false],
     ['click', true, false],
   ] as const)('%s with %j left out: %s', (type, opts, out) => {
     expect(leftOut(type, opts)).toBe(out);

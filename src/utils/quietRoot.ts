@@ -6,30 +6,58 @@ import { createRoot, type Root, type RootOptions } from 'react-dom/client';
  * anywhere in the page makes the browser hand each wheel tick of a scroll to
  * the main thread (a hit test, a dispatch and React's walk up the tree): on a
  * long list that was most of each frame's work. A root capture listener for
- * `scroll` runs on every scroll event of every box, and the pointer capture
- * events come with every finger laid on a list. No view handles these through
- * React props (lint refuses them), so the roots are made without those
- * listeners; a view that needs one adds it on its own element.
+ * `scroll` runs on every scroll event of every box, the pointer capture
+ * events come with every finger laid on a list, and a finger scrolling a list
+ * sends a `touchmove` every frame, each walked up the tree by React. No view
+ * handles these through React props (lint refuses them), so the roots are
+ * made without those listeners; a view that needs one adds it on its own
+ * element. The same goes for the over/out events behind React's enter and
+ * leave props, which every finger laid on a list sets off, each walked twice.
+ * antd-mobile's index bar takes `onTouchMove` and `onMouseEnter`: the one
+ * root that draws it (the city selector's) keeps those (`keep`).
+ * React also listens for each event twice, once for its capture-phase props
+ * (`onPointerDownCapture`…), each time walking from the target to the root:
+ * the pointer and touch events that open every finger stroke paid it twice.
+ * Only `onClickCapture` is used (antd-mobile's swipe action), so the other
+ * capture listeners are left out too.
  */
-const LEFT_OUT: ReadonlyArray<{ type: string; capture?: boolean }> = [
-  { type: 'wheel' },
-  { type: 'gotpointercapture' },
-  { type: 'lostpointercapture' },
-  { type: 'scroll', capture: true },
-  { type: 'scrollend', capture: true },
+const LEFT_OUT = [
+  'wheel',
+  'gotpointercapture',
+  'lostpointercapture',
+  'touchmove',
+  'pointerover',
+  'pointerout',
+  'mouseover',
+  'mouseout',
 ];
+const CAPTURE_KEPT = ['click'];
+
+/** What antd-mobile's index bar takes through React. */
+export const INDEX_BAR_EVENTS = ['touchmove', 'mouseover', 'mouseout'] as const;
 
 const captures = (options: boolean | AddEventListenerOptions | undefined) =>
   typeof options === 'boolean' ? options : !!options?.capture;
 
-export function leftOut(type: string, options?: boolean | AddEventListenerOptions): boolean {
-  return LEFT_OUT.some(
-    (l) => l.type === type && (l.capture === undefined || l.capture === captures(options)),
-  );
+export function leftOut(
+  type: string,
+  options?: boolean | AddEventListenerOptions,
+  { keep = [] }: QuietOptions = {},
+): boolean {
+  if (captures(options)) return !CAPTURE_KEPT.includes(type);
+  return LEFT_OUT.includes(type) && !keep.includes(type);
+}
+
+export interface QuietOptions {
+  /** Bubble-phase listeners a root keeps although the others leave them out. */
+  keep?: readonly string[];
 }
 
 /** `createRoot` without the root listeners no view uses. */
-export function createQuietRoot(container: Element | DocumentFragment, options?: RootOptions): Root {
+export function createQuietRoot(
+  container: Element | DocumentFragment,
+  { keep, ...options }: RootOptions & QuietOptions = {},
+): Root {
   type Add = (
     type: string,
     listener: EventListenerOrEventListenerObject,
@@ -39,7 +67,7 @@ export function createQuietRoot(container: Element | DocumentFragment, options?:
   const own = Object.prototype.hasOwnProperty.call(container, 'addEventListener');
   const add = target.addEventListener;
   target.addEventListener = function (this: unknown, type, listener, opts) {
-    if (leftOut(type, opts)) return;
+    if (leftOut(type, opts, { keep })) return;
     add.call(this, type, listener, opts);
   };
   try {

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { createQuietRoot } from '@/utils/quietRoot';
+import { createQuietRoot, INDEX_BAR_EVENTS } from '@/utils/quietRoot';
 import { SpinLoading } from 'antd-mobile';
 import { analytics } from '@/platform/analytics';
 import { BaseStyle, type HotCity } from './cityTypes';
@@ -82,7 +82,7 @@ export const CityPickers = {
     return new Promise((resolve) => {
       const host = document.createElement('div');
       document.body.appendChild(host);
-      const root = createQuietRoot(host);
+      const root = createQuietRoot(host, { keep: INDEX_BAR_EVENTS });
       let done = false;
       analytics.onPageStart(ROUTE_NAME);
       const onDone = (r: Result | undefined) => {

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { G } from '@/utils/global';
 import { SubmitItem } from './SubmitItem';
 import { SubmitItem2 } from './SubmitItem2';
+import { createQuietRoot } from '@/utils/quietRoot';
 
 describe('SubmitItem', () => {
   it('keeps its first text but runs the latest action', () => {
@@ -28,14 +29,21 @@ describe('SubmitItem', () => {
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 
-  it('shrinks while pressed', () => {
-    render(<SubmitItem text="确定" />);
-    const b = screen.getByRole('button', { name: '确定' });
-    fireEvent.pointerDown(b);
-    expect(b.className).toMatch(/pressed/);
-    fireEvent.pointerUp(b);
-    expect(b.className).not.toMatch(/pressed/);
-  });
+  it.each(['pointerUp', 'pointerCancel', 'pointerLeave'] as const)(
+    'shrinks while pressed, in a root of the app, until %s',
+    async (end) => {
+      const host = document.body.appendChild(document.createElement('div'));
+      const root = createQuietRoot(host);
+      await act(async () => root.render(<SubmitItem text="确定" />));
+      const b = host.querySelector('button')!;
+      await act(async () => fireEvent.pointerDown(b));
+      expect(b.className).toMatch(/pressed/);
+      await act(async () => fireEvent[end](b));
+      expect(b.className).not.toMatch(/pressed/);
+      await act(async () => root.unmount());
+      host.remove();
+    },
+  );
 });
 
 describe('SubmitItem2', () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useSubmit } from '@/utils/useSubmit';
 import styles from './SubmitItem.module.css';
 
@@ -17,14 +17,22 @@ export function SubmitItem({ text, onTap }: SubmitItemProps) {
   const [pressed, setPressed] = useState(false);
   const [tap] = useSubmit(onTap);
   const release = () => setPressed(false);
+  // React's leave props need root listeners the app's roots leave out (@/utils/quietRoot).
+  const button = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    const el = button.current;
+    const off = () => setPressed(false);
+    el?.addEventListener('pointerleave', off);
+    return () => el?.removeEventListener('pointerleave', off);
+  }, []);
   return (
     <button
+      ref={button}
       type="button"
       className={`${styles.button} ${pressed ? styles.pressed : ''}`}
       onPointerDown={() => setPressed(true)}
       onPointerUp={release}
       onPointerCancel={release}
-      onPointerLeave={release}
       onClick={() => void tap()}
     >
       {label}
