@@ -58,7 +58,7 @@ const layers = [
 const quietRoots = [
   {
     selector:
-      'JSXAttribute[name.name=/^on(Wheel|GotPointerCapture|LostPointerCapture|TouchMove|(Pointer|Mouse)(Enter|Leave|Over|Out))(Capture)?$|^on(?!Click)[A-Z][A-Za-z]*Capture$/]',
+      'JSXAttribute[name.name=/^on(Wheel|GotPointerCapture|LostPointerCapture|(Pointer|Mouse)(Enter|Leave|Over|Out))(Capture)?$|^on(?!Click)[A-Z][A-Za-z]*Capture$/]',
     message:
       'The React roots do not listen for this event (@/utils/quietRoot): add a listener on the element in an effect.',
   },

@@ -6,7 +6,7 @@ describe('createQuietRoot', () => {
   let host: HTMLDivElement | undefined;
   afterEach(() => host?.remove());
 
-  it('leaves out the wheel, pointer capture, touchmove and capture-phase listeners and keeps the rest working', async () => {
+  it('leaves out the wheel, pointer capture, over/out and capture-phase listeners and keeps the rest working', async () => {
     host = document.createElement('div');
     document.body.appendChild(host);
     const added: Array<[string, boolean]> = [];
@@ -23,15 +23,9 @@ describe('createQuietRoot', () => {
     const root = createQuietRoot(host);
     const has = (type: string, capture: boolean) => added.some(([t, c]) => t === type && c === capture);
     expect(added).toContainEqual(['click', false]);
-    expect(has('touchstart', false)).toBe(true);
-    for (const type of [
-      'wheel',
-      'gotpointercapture',
-      'lostpointercapture',
-      'touchmove',
-      'pointerover',
-      'mouseout',
-    ])
+    // antd-mobile's gestures take touchmove through React.
+    expect([has('touchstart', false), has('touchmove', false)]).toEqual([true, true]);
+    for (const type of ['wheel', 'gotpointercapture', 'lostpointercapture', 'pointerover', 'mouseout'])
       expect([has(type, false), has(type, true)], type).toEqual([false, false]);
     // Of the capture-phase listeners only click's is kept (onClickCapture).
     expect(added.filter(([, capture]) => capture).map(([t]) => t)).toEqual(['click']);
@@ -55,20 +49,22 @@ describe('createQuietRoot', () => {
     await act(async () => root.unmount());
   });
 
-  it('keeps what a root asks for (the index bar’s touchmove), and its handlers run', async () => {
+  it('keeps what a root asks for (the index bar’s enter and leave), and its handlers run', async () => {
     host = document.createElement('div');
     document.body.appendChild(host);
     const root = createQuietRoot(host, { keep: INDEX_BAR_EVENTS });
-    const onTouchMove = vi.fn();
-    await act(async () => root.render(<div data-testid="bar" onTouchMove={onTouchMove} />));
-    host.querySelector('[data-testid="bar"]')!.dispatchEvent(new Event('touchmove', { bubbles: true }));
-    expect(onTouchMove).toHaveBeenCalledTimes(1);
+    const onMouseEnter = vi.fn();
+    await act(async () => root.render(<div data-testid="bar" onMouseEnter={onMouseEnter} />));
+    const bar = host.querySelector('[data-testid="bar"]')!;
+    bar.dispatchEvent(new MouseEvent('mouseover', { bubbles: true, relatedTarget: document.body }));
+    expect(onMouseEnter).toHaveBeenCalledTimes(1);
     await act(async () => root.unmount());
   });
 
   it.each([
     ['wheel', undefined, true],
-    ['touchmove', { passive: true }, true],
+    ['touchmove', { passive: true }, false],
+    ['mouseover', false, true],
     ['wheel', { passive: true }, true],
     ['scroll', true, true],
     ['scroll', false, false],

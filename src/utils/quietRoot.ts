@@ -6,15 +6,14 @@ import { createRoot, type Root, type RootOptions } from 'react-dom/client';
  * anywhere in the page makes the browser hand each wheel tick of a scroll to
  * the main thread (a hit test, a dispatch and React's walk up the tree): on a
  * long list that was most of each frame's work. A root capture listener for
- * `scroll` runs on every scroll event of every box, the pointer capture
- * events come with every finger laid on a list, and a finger scrolling a list
- * sends a `touchmove` every frame, each walked up the tree by React. No view
- * handles these through React props (lint refuses them), so the roots are
- * made without those listeners; a view that needs one adds it on its own
- * element. The same goes for the over/out events behind React's enter and
- * leave props, which every finger laid on a list sets off, each walked twice.
- * antd-mobile's index bar takes `onTouchMove` and `onMouseEnter`: the one
- * root that draws it (the city selector's) keeps those (`keep`).
+ * `scroll` runs on every scroll event of every box, and the pointer capture
+ * events and the over/out events behind React's enter and leave props come
+ * with every finger laid on a list. No view handles these through React props
+ * (lint refuses them), so the roots are made without those listeners; a view
+ * that needs one adds it on its own element. antd-mobile's index bar takes
+ * `onMouseEnter`: the one root that draws it (the city selector's) keeps its
+ * events (`keep`). `touchmove` stays: antd-mobile's gestures (swipe action,
+ * picker wheel, image viewer) take it through React.
  * React also listens for each event twice, once for its capture-phase props
  * (`onPointerDownCapture`…), each time walking from the target to the root:
  * the pointer and touch events that open every finger stroke paid it twice.
@@ -25,7 +24,6 @@ const LEFT_OUT = [
   'wheel',
   'gotpointercapture',
   'lostpointercapture',
-  'touchmove',
   'pointerover',
   'pointerout',
   'mouseover',
@@ -33,8 +31,8 @@ const LEFT_OUT = [
 ];
 const CAPTURE_KEPT = ['click'];
 
-/** What antd-mobile's index bar takes through React. */
-export const INDEX_BAR_EVENTS = ['touchmove', 'mouseover', 'mouseout'] as const;
+/** What antd-mobile's index bar takes through React (`onMouseEnter`). */
+export const INDEX_BAR_EVENTS = ['mouseover', 'mouseout'] as const;
 
 const captures = (options: boolean | AddEventListenerOptions | undefined) =>
   typeof options === 'boolean' ? options : !!options?.capture;
