@@ -16,6 +16,7 @@ import type { RouteArgs } from '@/utils/navigator';
 import { useWillPop } from '@/utils/navigator';
 import { palette } from '@/utils/palette';
 import type { Form } from '@/utils/requests';
+import { LoadMoreFooter } from '@/utils/pull_to_refresh_style';
 import { usePaged } from '@/utils/usePaged';
 import { ResultGrid } from './ResultGrid';
 import { SideItem } from './SideItem';
@@ -264,6 +265,9 @@ export function TabBarPageCase({
         paged={paged}
         active={shown}
         header={header}
+        // A spinner of its own until the first page: the footer, were it shown
+        // here, would be pushed off the screen by the cards (a layout shift).
+        placeholder={<LoadMoreFooter state="loading" />}
         body={(items) => <ResultGrid items={items} />}
       />
       <Popup

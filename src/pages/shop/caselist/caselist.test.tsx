@@ -251,6 +251,23 @@ describe('case search page', () => {
     });
   });
 
+  it('the footer first shows below the first page: the spinner before it is not the footer pushed down', async () => {
+    api = scriptedApi({ getClassFilter: TREE, getSubClassFilter: GROUPS });
+    renderPage(<SearchCasePage />, '/caselist');
+    const pane = panel('案例');
+    await waitFor(() => expect(api.of('search')).toHaveLength(1));
+    const spinner = pane.querySelector('[data-state="loading"]')!;
+    expect(spinner).toBeTruthy();
+    await api.last('search')!.reply({ total: 20, item: [caseRecord('a1', '结果')] });
+    await within(pane).findByText('结果');
+    const footer = pane.querySelector('[data-state="idle"]')!;
+    expect(footer).toBeTruthy();
+    expect(spinner.isConnected).toBe(false);
+    expect(within(pane).getByText('结果').compareDocumentPosition(footer)).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+  });
+
   it('a keyword search reaches only the shown tab, an empty text too', async () => {
     start();
     fireEvent.click(tab('材料'));
