@@ -551,12 +551,17 @@ export async function referenceHtml(page, scroller, card, count) {
     }, card);
   if (snap.cards.length === 0)
     throw new Error(`no card "${card}" in "${scroller}" to draw the plain page from`);
-  // Columns: the distinct left edges of the cards; gaps: the least room between cards in a column.
-  const lefts = [...new Set(snap.cards.map((c) => Math.round(c.left)))].sort((a, b) => a - b);
-  const columns = lefts.length;
+  // Columns: the cards' left edges, those within a quarter card of each other
+  // one column (cards of two kinds in one column differ by their margins by a
+  // pixel or so); gaps: the least room between cards in a column.
   const width = Math.min(...snap.cards.map((c) => c.width));
-  const byColumn = lefts.map((l) =>
-    snap.cards.filter((c) => Math.round(c.left) === l).sort((a, b) => a.top - b.top),
+  const lefts = [];
+  for (const l of snap.cards.map((c) => c.left).sort((a, b) => a - b))
+    if (lefts.length === 0 || l - lefts.at(-1) > width / 4) lefts.push(l);
+  const columnOf = (c) => lefts.findLastIndex((l) => c.left >= l - 0.5);
+  const columns = lefts.length;
+  const byColumn = lefts.map((_, i) =>
+    snap.cards.filter((c) => columnOf(c) === i).sort((a, b) => a.top - b.top),
   );
   let rowGap = Infinity;
   for (const col of byColumn) {
