@@ -239,3 +239,99 @@ describe('MasonryGrid windowing', () => {
     expect(onOpen).toHaveBeenCalledWith({ id: 'i4' }, 4);
   });
 });
+
+describe('MasonryGrid card heights', () => {
+  // The resize observer, driven by the test: `report` says a card's height after a layout.
+  let watched: Map<Element, (entries: Array<Partial<ResizeObserverEntry>>) => void>;
+  const report = (el: Element, h: number) =>
+    act(() => watched.get(el)?.([{ target: el, borderBoxSize: [{ blockSize: h, inlineSize: 0 }] }]));
+  beforeEach(() => {
+    vi.useFakeTimers();
+    watched = new Map();
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        cb: (entries: Array<Partial<ResizeObserverEntry>>) => void;
+        els = new Set<Element>();
+        constructor(cb: (entries: Array<Partial<ResizeObserverEntry>>) => void) {
+          this.cb = cb;
+        }
+        observe(el: Element) {
+          this.els.add(el);
+          watched.set(el, this.cb);
+        }
+        unobserve(el: Element) {
+          this.els.delete(el);
+          watched.delete(el);
+        }
+        disconnect() {
+          for (const el of this.els) watched.delete(el);
+          this.els.clear();
+        }
+      },
+    );
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  function PictureGrid({ loaded }: { loaded: Record<string, boolean> }) {
+    const scroller = useRef<HTMLDivElement>(null);
+    return (
+      <div ref={scroller}>
+        <MasonryGrid
+          items={itemsOf(3)}
+          itemKey={keyOf}
+          renderItem={useCallback(
+            (it: { id: string }) => (
+              <img
+                alt=""
+                data-id={it.id}
+                ref={(img) => {
+                  if (img)
+                    Object.defineProperty(img, 'complete', { get: () => loaded[it.id], configurable: true });
+                }}
+              />
+            ),
+            [loaded],
+          )}
+          estimateHeight={() => 100}
+          scroller={scroller}
+          widthOf={() => 300}
+        />
+      </div>
+    );
+  }
+  const cell = (c: HTMLElement, key: string) => c.querySelector(`[data-cell="${key}"]`)!;
+  const topOf = (c: HTMLElement, key: string) => (cell(c, key) as HTMLElement).style.top;
+
+  it('watches a card until its pictures are in and its height has held, and again when a picture arrives', () => {
+    const loaded: Record<string, boolean> = { i0: true, i1: false, i2: true };
+    const { container } = render(<PictureGrid loaded={loaded} />);
+    for (const k of ['i0', 'i1', 'i2']) report(cell(container, k), 100);
+    act(() => vi.advanceTimersByTime(1000));
+    // i0 settled; i1 still waits for its picture.
+    expect(watched.has(cell(container, 'i0'))).toBe(false);
+    expect(watched.has(cell(container, 'i1'))).toBe(true);
+
+    // i1's picture arrives and makes it shorter: the next card goes under it.
+    loaded.i1 = true;
+    act(() => {
+      container.querySelector('img[data-id="i1"]')!.dispatchEvent(new Event('load'));
+    });
+    expect(watched.has(cell(container, 'i1'))).toBe(true);
+    expect(topOf(container, 'i2')).toBe('100px');
+    report(cell(container, 'i1'), 50);
+    act(() => vi.advanceTimersByTime(16));
+    expect(topOf(container, 'i2')).toBe('50px');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(watched.size).toBe(0);
+
+    // A card that settled is watched again when a picture in it arrives anew.
+    act(() => {
+      container.querySelector('img[data-id="i0"]')!.dispatchEvent(new Event('load'));
+    });
+    expect(watched.has(cell(container, 'i0'))).toBe(true);
+  });
+});

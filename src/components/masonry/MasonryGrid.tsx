@@ -21,7 +21,7 @@ import css from './MasonryGrid.module.css';
 // the scroll path reads layout: screen-tall markers under an intersection
 // observer say where the viewport is (dropped once a kept list is mounted
 // whole), and each card's height is measured once it mounts (a resize
-// observer), estimated until then.
+// observer, let go once the card has settled), estimated until then.
 
 export interface MasonryGridProps<T> {
   items: readonly T[];
@@ -151,20 +151,48 @@ interface CellProps<T> {
   onSize: (key: string, height: number) => void;
 }
 
-/** One placed card; it reports its height whenever it changes, after layout. */
+/** A card is watched for its height until it has kept it this long with every picture in. */
+export const SETTLE_MS = 1000;
+
+/**
+ * One placed card; it reports its height whenever it changes, after layout,
+ * until it settles: every watched card is work in every frame, a scroll's
+ * too. A new record or width watches it again, and so does a picture that
+ * arrives (a fresh observation reports the height it leaves).
+ */
 function CellView<T>({ item, index, itemKey, left, top, width, renderItem, onSize }: CellProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = ref.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
+    const waiting = () => Array.prototype.some.call(el.getElementsByTagName('img'), (i) => !i.complete);
+    let quiet = 0;
+    const settleLater = () => {
+      clearTimeout(quiet);
+      quiet = window.setTimeout(() => {
+        if (!waiting()) ro.disconnect();
+      }, SETTLE_MS);
+    };
     const ro = new ResizeObserver((entries) => {
       const e = entries[entries.length - 1];
       const h = e?.borderBoxSize?.[0]?.blockSize ?? el.offsetHeight;
       if (h > 0) onSize(itemKey, h);
+      settleLater();
     });
+    const arrived = () => {
+      ro.unobserve(el);
+      ro.observe(el);
+    };
+    el.addEventListener('load', arrived, true);
+    el.addEventListener('error', arrived, true);
     ro.observe(el);
-    return () => ro.disconnect();
-  }, [itemKey, onSize]);
+    return () => {
+      clearTimeout(quiet);
+      ro.disconnect();
+      el.removeEventListener('load', arrived, true);
+      el.removeEventListener('error', arrived, true);
+    };
+  }, [itemKey, onSize, item, width]);
   return (
     <div
       ref={ref}
