@@ -86,4 +86,55 @@ describe('PullToRefresh', () => {
     // Scrolled down, no listener holds the finger's moves back.
     if (!top) expect(cancelled).toBe(false);
   });
+
+  it('in a box that says when its scroll ends, listens while its top is in view, with no observer', async () => {
+    vi.stubGlobal('IntersectionObserver', undefined);
+    Object.defineProperty(HTMLElement.prototype, 'onscrollend', { value: null, configurable: true });
+    try {
+      const onRefresh = vi.fn(async () => {});
+      const { container } = render(
+        <div style={{ overflowY: 'auto' }}>
+          <PullToRefresh onRefresh={onRefresh} headHeight={60} threshold={60} completeDelay={0}>
+            <p>content</p>
+          </PullToRefresh>
+        </div>,
+      );
+      const box = container.firstElementChild as HTMLElement;
+      const root = box.querySelector('.adm-pull-to-refresh') as HTMLElement;
+      let topAt = 0;
+      vi.spyOn(box, 'getBoundingClientRect').mockReturnValue({ top: 0, bottom: 800 } as DOMRect);
+      vi.spyOn(root.firstElementChild!, 'getBoundingClientRect').mockImplementation(
+        () => ({ top: topAt }) as DOMRect,
+      );
+      const pull = () => {
+        fireEvent.touchStart(root, { touches: [{ clientY: 100 }] });
+        const moved = fireEvent.touchMove(root, { touches: [{ clientY: 500 }] });
+        fireEvent.touchEnd(root, { touches: [] });
+        return !moved;
+      };
+      const scrolled = (to: number) =>
+        act(() => {
+          topAt = to;
+          box.dispatchEvent(new Event('scrollend'));
+        });
+
+      // Mounted at the top: a pull refreshes.
+      act(() => {});
+      expect(pull()).toBe(true);
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+
+      scrolled(-500);
+      expect(pull()).toBe(false);
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+
+      scrolled(0);
+      expect(pull()).toBe(true);
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(onRefresh).toHaveBeenCalledTimes(2);
+    } finally {
+      delete (HTMLElement.prototype as { onscrollend?: unknown }).onscrollend;
+    }
+  });
 });
