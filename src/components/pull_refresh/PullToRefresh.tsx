@@ -3,12 +3,10 @@ import css from './PullToRefresh.module.css';
 
 // The pull-down of the app's lists and failure faces. A touch listener that
 // may cancel the scroll makes the browser wait for the page's script on
-// every finger move, so the pull listens only while its top is in view: a
-// list scrolled down scrolls without any script. Where the browser says when
-// a scroll has ended, the top is looked at then (and at each touch), so
-// nothing runs while the list scrolls; elsewhere an intersection observer
-// watches it. The header moves with the finger by style alone, and eases
-// back only after a release: nothing animates behind a list at rest.
+// every finger move, so the pull listens only while its top is in view (an
+// intersection observer says so): a list scrolled down scrolls without any
+// script. The header moves with the finger by style alone, and eases back
+// only after a release: nothing animates behind a list at rest.
 
 export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
@@ -32,15 +30,6 @@ export function pullHeight(distance: number, headHeight: number): number {
 }
 
 const EASE_MS = 300;
-
-/** The box that scrolls the pull: the page body, or a tab's own scroll box. */
-function scrollerOf(el: HTMLElement): HTMLElement | null {
-  for (let p = el.parentElement; p; p = p.parentElement) {
-    const y = getComputedStyle(p).overflowY;
-    if (y === 'auto' || y === 'scroll') return p;
-  }
-  return null;
-}
 
 /** The pull's code is part of the list's own; kept for callers that wait for it. */
 export function loadPullToRefresh(): Promise<typeof PullToRefresh> {
@@ -67,22 +56,6 @@ export function PullToRefresh({
 
   useEffect(() => {
     const el = top.current;
-    const box = el && scrollerOf(el);
-    if (el && box && 'onscrollend' in box) {
-      const look = () => {
-        const at = el.getBoundingClientRect().top;
-        const view = box.getBoundingClientRect();
-        setAtTop(at >= view.top - 0.5 && at <= view.bottom + 0.5);
-      };
-      look();
-      box.addEventListener('scrollend', look, { passive: true });
-      // A list that shrank under a scrolled box shows its top without a scroll.
-      box.addEventListener('touchstart', look, { passive: true });
-      return () => {
-        box.removeEventListener('scrollend', look);
-        box.removeEventListener('touchstart', look);
-      };
-    }
     if (!el || typeof IntersectionObserver === 'undefined') return;
     const io = new IntersectionObserver((entries) => {
       const e = entries[entries.length - 1];
