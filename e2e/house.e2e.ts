@@ -75,6 +75,59 @@ test('a city and a total-price range narrow the good-house list; it pages, and a
   expect(name).toMatch(/^广州/);
 });
 
+test('a finger pulled down at the top of the good-house list asks for its first page again, after a scroll away and back too', async ({
+  page,
+}) => {
+  const pages: number[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('mobilequerynewhouselist')) pages.push((r.postDataJSON() as { page: number }).page);
+  });
+  await page.goto('/#/goodHouseHome');
+  await expect(list(page)).toHaveCount(10);
+  const body = page.locator('[data-route="/goodHouseHome"] [data-page-body]');
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 187, y }] });
+  const pull = async () => {
+    await touch('touchStart', 300);
+    for (let y = 310; y <= 600; y += 10) await touch('touchMove', y);
+    await touch('touchEnd');
+  };
+  const firstPages = () => pages.filter((p) => p === 1).length;
+  const settled = () =>
+    body.evaluate((el) => new Promise((done) => el.addEventListener('scrollend', done, { once: true })));
+
+  const opened = firstPages();
+  await pull();
+  await expect.poll(firstPages).toBe(opened + 1);
+  await expect(list(page)).toHaveCount(10);
+
+  // Scrolled down, the same finger only scrolls the list back a little.
+  await page.mouse.move(187, 600);
+  let rest = settled();
+  await page.mouse.wheel(0, 1500);
+  await rest;
+  rest = settled();
+  await pull();
+  await rest;
+  expect(await body.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  expect(firstPages()).toBe(opened + 1);
+
+  // Back at the top it pulls again (once the scroll there has come to rest).
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, -3000);
+      return body.evaluate((el) => el.scrollTop);
+    })
+    .toBe(0);
+  await expect
+    .poll(async () => {
+      if (firstPages() === opened + 1) await pull();
+      return firstPages();
+    })
+    .toBeGreaterThanOrEqual(opened + 2);
+});
+
 test('a house card opens the detail; it shares and opens its weighting', async ({ page }) => {
   await page.addInitScript(() => {
     Object.defineProperty(navigator, 'share', { value: async () => {}, configurable: true });

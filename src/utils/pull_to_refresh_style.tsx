@@ -4,6 +4,7 @@ import type { PullToRefreshProps } from 'antd-mobile';
 import { Logs } from './logs';
 import styles from './pull_to_refresh_style.module.css';
 import { paletteHex } from '@/utils/palette';
+import { useIsTopRoute } from '@/utils/navigator';
 
 // The one pull-down header and load-more footer of the app's paged lists.
 
@@ -79,7 +80,10 @@ export interface LoadMoreFooterProps {
 export function LoadMoreFooter({ state, onLoadMore, onRetry }: LoadMoreFooterProps) {
   Logs.d({ footer: state });
   const ref = useRef<HTMLDivElement>(null);
-  const wantsMore = state === 'idle' || state === 'canLoading';
+  // A covered page's footer is not watched (the browser would check it every
+  // frame); shown again, a footer in view asks at once.
+  const shown = useIsTopRoute();
+  const wantsMore = (state === 'idle' || state === 'canLoading') && shown;
 
   useEffect(() => {
     const el = ref.current;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
 import { assetImage } from '@/assets/images';
+import { RouteContext, type RouteContextValue } from '@/utils/navigator';
 import { ImageLoadView, LoadImage, imageSource, objectFit } from '.';
 
 const ERROR = 'lib/assets/images/error.png';
@@ -165,6 +166,34 @@ describe('LoadImage', () => {
 
     const own = render(<LoadImage url={missing} placeholder={LOGO} width={20} height={20} />);
     expect(own.container.querySelector('img')?.getAttribute('src')).toBe(assetImage(LOGO));
+  });
+});
+
+describe('LoadImage on a covered page', () => {
+  const onPage = (isTop: boolean, url: string, eager?: boolean) => (
+    <RouteContext.Provider value={{ entry: {} as RouteContextValue['entry'], isTop }}>
+      <LoadImage url={url} width={50} height={50} eager={eager} />
+    </RouteContext.Provider>
+  );
+  const picture = (c: HTMLElement) => c.querySelector('img[src^="https"]');
+
+  it('a lazy picture waits over its placeholder until its page shows, then loads lazily', () => {
+    const { container, rerender } = render(onPage(false, 'https://img.x.cn/a.jpg'));
+    expect(picture(container)).toBeNull();
+    expect(assetOf(container.querySelector('[data-asset]'))).toBe(LOADING);
+    rerender(onPage(true, 'https://img.x.cn/a.jpg'));
+    expect(picture(container)?.getAttribute('loading')).toBe('lazy');
+  });
+
+  it('a picture already in stays when its page is covered; a first-screen one is asked at once', () => {
+    const { container, rerender } = render(onPage(true, 'https://img.x.cn/a.jpg'));
+    fireEvent.load(picture(container)!);
+    rerender(onPage(false, 'https://img.x.cn/a.jpg'));
+    expect(picture(container)).not.toBeNull();
+    expect((container.firstElementChild as HTMLElement).dataset.state).toBe('loaded');
+
+    const eager = render(onPage(false, 'https://img.x.cn/b.jpg', true));
+    expect(picture(eager.container)?.getAttribute('loading')).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type SyntheticEvent } from 'react';
 import { AssetImages, assetImage } from '@/assets/images';
+import { useIsTopRoute } from '@/utils/navigator';
 import css from './image_loadview.module.css';
 
 // The pieces the picture views share: box sizing, how a picture fills its box,
@@ -160,6 +161,11 @@ function FadePictureOnce({
   ...size
 }: FadePictureProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const shown = useIsTopRoute();
+  // The browser checks a waiting lazy picture against the screen on every
+  // frame, even on a covered page that never shows it: one waits for its page
+  // to be shown again, over its placeholder.
+  const waiting = lazy && state === 'loading' && !shown;
   const fitting = useFit(fit);
   const sized = isSized(size);
   const layerStyle: CSSProperties = sized ? { objectFit: fitting.objectFit } : freeStyle(size);
@@ -179,22 +185,24 @@ function FadePictureOnce({
       ) : (
         <>
           {state === 'loading' && placeholder ? layerFit(placeholder) : null}
-          <img
-            src={src}
-            alt=""
-            loading={lazy ? 'lazy' : undefined}
-            fetchPriority={fetchPriority}
-            decoding="async"
-            draggable={false}
-            className={`${css.layer} ${css.picture} ${state === 'loading' && fade ? css.pending : ''}`}
-            style={layerStyle}
-            onLoad={(e) => {
-              fitting.onLoad(e);
-              setState('loaded');
-            }}
-            onError={() => setState('failed')}
-            {...data}
-          />
+          {waiting ? null : (
+            <img
+              src={src}
+              alt=""
+              loading={lazy ? 'lazy' : undefined}
+              fetchPriority={fetchPriority}
+              decoding="async"
+              draggable={false}
+              className={`${css.layer} ${css.picture} ${state === 'loading' && fade ? css.pending : ''}`}
+              style={layerStyle}
+              onLoad={(e) => {
+                fitting.onLoad(e);
+                setState('loaded');
+              }}
+              onError={() => setState('failed')}
+              {...data}
+            />
+          )}
         </>
       )}
     </span>

@@ -85,19 +85,16 @@ describe('LazySwiper', () => {
     expect(dots.querySelectorAll('.adm-page-indicator-dot')).toHaveLength(3);
   });
 
-  it('autoplay turns only a carousel in view', async () => {
+  it('autoplay turns only a carousel on screen, looked at now and then', async () => {
     await loadSwiper();
-    const views: Array<(e: Array<Partial<IntersectionObserverEntry>>) => void> = [];
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(cb: (e: Array<Partial<IntersectionObserverEntry>>) => void) {
-          views.push(cb);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    let away = false;
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      // Only the carousel's frame moves; the swiper's own boxes keep their place.
+      const top = away && this.dataset.carousel ? -900 : 0;
+      return { top, bottom: top + 400, left: 0, right: 0, width: 0, height: 400 } as DOMRect;
+    });
     vi.useFakeTimers();
     try {
       const turned = vi.fn();
@@ -111,15 +108,23 @@ describe('LazySwiper', () => {
           onIndexChange={turned}
         />,
       );
-      act(() => views.forEach((cb) => cb([{ isIntersecting: false }])));
-      await act(() => vi.advanceTimersByTimeAsync(1000));
-      expect(turned).not.toHaveBeenCalled();
-      act(() => views.forEach((cb) => cb([{ isIntersecting: true }])));
-      await act(() => vi.advanceTimersByTimeAsync(1000));
+      // A look lands in one step of the clock, the turns it allows in the next.
+      const step = () => act(() => vi.advanceTimersByTimeAsync(1000));
+      await step();
       expect(turned).toHaveBeenCalled();
+      away = true;
+      await step();
+      const turns = turned.mock.calls.length;
+      await step();
+      await step();
+      expect(turned).toHaveBeenCalledTimes(turns);
+      away = false;
+      await step();
+      await step();
+      expect(turned.mock.calls.length).toBeGreaterThan(turns);
     } finally {
       vi.useRealTimers();
-      vi.unstubAllGlobals();
+      rect.mockRestore();
     }
   });
 

@@ -39,6 +39,8 @@ export const ROUND_DOTS: SwiperProps['indicatorProps'] = {
 
 /** How long the still may cover the live swiper while its first picture comes. */
 export const STILL_MAX_MS = 1000;
+/** How often an autoplaying carousel looks whether it is on screen. */
+const LOOK_MS = 1000;
 /** The live picture's fade-in, waited out before the still goes. */
 const FADE_MS = 250;
 
@@ -77,18 +79,21 @@ export function LazySwiper<T>({
   const ready = useRef(onReady);
   ready.current = onReady;
   // Autoplay turns only a carousel on screen: one scrolled away or on a covered page animates nothing behind the list.
+  // Whether it is on screen is looked at now and then, not watched: an observer
+  // would be checked on every frame of the list scrolling under it.
   const isTop = useIsTopRoute();
   const [inView, setInView] = useState(true);
   useEffect(() => {
     const el = frame.current;
-    if (!autoplay || !el || typeof IntersectionObserver === 'undefined') return;
-    const io = new IntersectionObserver((entries) => {
-      const e = entries[entries.length - 1];
-      if (e) setInView(e.isIntersecting);
-    });
-    io.observe(el);
-    return () => io.disconnect();
-  }, [autoplay]);
+    if (!autoplay || !isTop || !el) return;
+    const look = () => {
+      const r = el.getBoundingClientRect();
+      setInView(r.bottom >= 0 && r.top <= window.innerHeight);
+    };
+    look();
+    const timer = setInterval(look, LOOK_MS);
+    return () => clearInterval(timer);
+  }, [autoplay, isTop]);
 
   useEffect(() => {
     if (Swiper) return;

@@ -4,6 +4,7 @@ import { setTransport } from '@/service/transport';
 import { G } from '@/utils/global';
 import { usePaged, type Paged } from '@/utils/usePaged';
 import { defaultUser, user, UserInfo } from '@/utils/user';
+import { RouteContext, type RouteContextValue } from '@/utils/navigator';
 import { PagedList, type PagedListProps } from '.';
 
 // Each request waits for the test's reply: a count of items, or a status.
@@ -208,5 +209,23 @@ describe('PagedList', () => {
     scrollToFooter();
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(calls).toHaveLength(1);
+  });
+
+  it('a list on a covered page asks for no more; shown again, its footer in view asks', async () => {
+    const onPage = (isTop: boolean) => (
+      <RouteContext.Provider value={{ entry: {} as RouteContextValue['entry'], isTop }}>
+        <List />
+      </RouteContext.Provider>
+    );
+    const { rerender } = render(onPage(false));
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await calls[0].reply(3);
+    scrollToFooter();
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(calls).toHaveLength(1);
+    rerender(onPage(true));
+    scrollToFooter();
+    await waitFor(() => expect(calls).toHaveLength(2));
+    expect(calls[1].page).toBe(2);
   });
 });

@@ -60,6 +60,19 @@ describe('PullToRefresh', () => {
     expect(screen.getByText('pulling')).toBeTruthy();
   });
 
+  it('a list scrolled away while its refresh ends pulls again once back at the top', async () => {
+    const { onRefresh, pull } = setup();
+    atTop(true);
+    pull(400);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    atTop(false);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    atTop(true);
+    expect(screen.getByText('pulling')).toBeTruthy();
+    expect(pull(400)).toBe(true);
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['a short pull', true, 40],
     ['a finger moving up (a scroll)', true, -300],

@@ -65,11 +65,20 @@ export function PullToRefresh({
     return () => io.disconnect();
   }, []);
 
+  // A refresh runs to its end even when the list scrolls away meanwhile:
+  // only leaving the screen stops it.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   useEffect(() => {
     const el = root.current;
     const h = head.current;
     if (!el || !h || !atTop) return;
-    let alive = true;
     let startY = 0;
     let mode: 'idle' | 'pull' | 'scroll' = 'idle';
     let height = 0;
@@ -79,7 +88,7 @@ export function PullToRefresh({
         h.style.height = `${to}px`;
         height = to;
         setTimeout(() => {
-          if (alive) h.style.transition = '';
+          if (mounted.current) h.style.transition = '';
           done();
         }, EASE_MS);
       });
@@ -89,15 +98,15 @@ export function PullToRefresh({
       void ease(headHeight);
       try {
         await props.current.onRefresh();
-        if (!alive) return;
+        if (!mounted.current) return;
         setStatus('complete');
         if (completeDelay > 0) await new Promise((r) => setTimeout(r, completeDelay));
       } catch {
         // A failed refresh says so in its own header; the pull just returns.
       }
-      if (!alive) return;
+      if (!mounted.current) return;
       await ease(0);
-      if (alive) setStatus('pulling');
+      if (mounted.current) setStatus('pulling');
     };
     const onStart = (e: TouchEvent) => {
       mode = 'idle';
@@ -132,7 +141,6 @@ export function PullToRefresh({
     el.addEventListener('touchend', onEnd, { passive: true });
     el.addEventListener('touchcancel', onEnd, { passive: true });
     return () => {
-      alive = false;
       el.removeEventListener('touchstart', onStart);
       el.removeEventListener('touchmove', onMove);
       el.removeEventListener('touchend', onEnd);
