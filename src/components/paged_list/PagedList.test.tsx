@@ -157,6 +157,19 @@ describe('PagedList', () => {
     expect(face(container).items).toHaveLength(4);
   });
 
+  it('a page that lands below the footer brings a footer of its own, not the one it pushed down', async () => {
+    const { container } = await show();
+    await calls[0].reply(3);
+    const before = container.querySelector('[data-state]');
+    scrollToFooter();
+    await waitFor(() => expect(calls).toHaveLength(2));
+    expect(container.querySelector('[data-state]')).toBe(before);
+    await calls[1].reply(3);
+    const after = container.querySelector('[data-state]');
+    expect(after?.getAttribute('data-state')).toBe('idle');
+    expect(before?.isConnected).toBe(false);
+  });
+
   it('a refresh replaces the list; from the empty page too', async () => {
     const { container } = await show();
     await calls[0].reply(0);

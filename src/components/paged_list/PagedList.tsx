@@ -102,7 +102,15 @@ export function PagedList<T>({
             )}
           </div>
         )}
-        <LoadMoreFooter state={state} onLoadMore={active ? loadMore : undefined} onRetry={loadMore} />
+        {/* A new footer for each page that lands: one kept across it would be
+            pushed down by the cards put in above it, a layout shift under the
+            finger; new cards and a new footer are no shift. */}
+        <LoadMoreFooter
+          key={items.length}
+          state={state}
+          onLoadMore={active ? loadMore : undefined}
+          onRetry={loadMore}
+        />
       </>
     );
   }
