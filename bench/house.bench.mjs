@@ -6,7 +6,8 @@
 // page of the same cards (bench/lib.mjs measureList).
 //
 // Starts its own stand-in and preview server on free ports, on a build of its
-// own under bench/out (the app's dist/ is left alone).
+// own under bench/out (the app's dist/ is left alone). BENCH_OPENS,
+// BENCH_HOUSES or BENCH_PLANS at 0 leaves its part out.
 
 import {
   startBench,
@@ -109,10 +110,11 @@ await finishBench(browser, async () => {
   const url = `${app}/#/goodHouseHome`;
   const opens = [];
   for (let i = 0; i < OPENS; i++) opens.push(await firstCard(browser, url));
-  console.log(
-    `"/goodHouseHome" first card painted after opening, ${THROTTLE}x CPU: median ${median(opens).toFixed(0)} ms ` +
-      `of ${OPENS} (${opens.map((m) => m.toFixed(0)).join(', ')})`,
-  );
+  if (OPENS > 0)
+    console.log(
+      `"/goodHouseHome" first card painted after opening, ${THROTTLE}x CPU: median ${median(opens).toFixed(0)} ms ` +
+        `of ${OPENS} (${opens.map((m) => m.toFixed(0)).join(', ')})`,
+    );
 
   const seed = await fetch(`${api}/__control/seed`, {
     method: 'POST',
@@ -121,6 +123,7 @@ await finishBench(browser, async () => {
   if (!seed.ok) throw new Error(`the stand-in refused the seed: ${await seed.text()}`);
   if (HOUSES > 0) await scrollFrames(browser, url, LISTS.houses);
 
+  if (PLANS <= 0) return;
   const plans = await fetch(`${api}/__control/seed`, {
     method: 'POST',
     body: JSON.stringify({ kind: 'plans', count: PLANS }),
