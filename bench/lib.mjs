@@ -524,8 +524,12 @@ export async function referenceHtml(page, scroller, card, count) {
       const r = sc.getBoundingClientRect();
       const cards = [...sc.querySelectorAll(cardSel)].map((c) => {
         const b = c.getBoundingClientRect();
+        // A grid places its cells by inline offsets or margins: the plain page's columns place them instead.
+        const copy = c.cloneNode(true);
+        for (const p of ['left', 'top', 'margin-left', 'margin-top', 'transform'])
+          copy.style.removeProperty(p);
         return {
-          html: c.outerHTML,
+          html: copy.outerHTML,
           left: b.left - r.left,
           top: b.top - r.top + sc.scrollTop,
           width: b.width,
@@ -593,7 +597,7 @@ html, body { margin: 0; height: 100%; overflow: hidden; background: ${snap.backg
 #ref-list { position: fixed; top: ${snap.rect.top}px; left: ${snap.rect.left}px; width: ${snap.rect.width}px; height: ${snap.rect.height}px; overflow-x: hidden; overflow-y: auto; background: ${snap.scrollerBackground}; }
 #ref-cols { display: flex; align-items: flex-start; gap: ${colGap}px; padding: ${Math.max(0, top)}px 0 0 ${padLeft}px; }
 #ref-cols > div { width: ${width}px; display: flex; flex-direction: column; gap: ${rowGap}px; }
-#ref-cols > div > * { position: relative !important; transform: none !important; left: auto !important; top: auto !important; width: ${width}px; }
+#ref-cols > div > * { width: ${width}px; }
 </style></head><body><div id="ref-list"><div id="ref-cols">
 ${cols.map((c) => `<div>${c.html.join('\n')}</div>`).join('\n')}
 </div></div></body></html>`;
