@@ -5,6 +5,7 @@ import { palette } from '@/utils/palette';
 import { CaseTypeLable } from './caseTypeLable';
 import type { CaseLike } from './openItem';
 import css from './cards.module.css';
+import stack from '@/components/stack/stack.module.css';
 
 // The body both case cards are drawn with: the picture with its marks, and
 // under it (for every kind but the picture-only adverts 1 and 5) the tagged
@@ -66,7 +67,7 @@ export function CaseCardBody({
         if (e.key === 'Enter') onOpen();
       }}
     >
-      <div className={css.pictureBox}>
+      <div className={`${stack.stack} ${css.pictureBox}`}>
         <LoadImage
           url={item.thumbImgUrl}
           width="100%"

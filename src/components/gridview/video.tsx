@@ -3,6 +3,7 @@ import { LoadImage } from '@/components/image_loadview';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import css from './cards.module.css';
+import stack from '@/components/stack/stack.module.css';
 import { palette } from '@/utils/palette';
 
 /** The fields of a college-video record that the card reads. */
@@ -30,7 +31,7 @@ export function openVideo(item: CollegeLike): void {
 export const Video = memo(function Video({ item }: VideoProps) {
   return (
     <div className={`${css.card} ${css.videoCard}`} role="link" tabIndex={0} onClick={() => openVideo(item)}>
-      <div className={css.pictureBox}>
+      <div className={`${stack.stack} ${css.pictureBox}`}>
         <LoadImage url={item.img} width="100%" fit="fitWidth" />
         <span className={css.play}>
           <IconView icon={Icon.iconbofang} size={28} color={palette.white} />

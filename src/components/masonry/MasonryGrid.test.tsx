@@ -304,7 +304,7 @@ describe('MasonryGrid card heights', () => {
     );
   }
   const cell = (c: HTMLElement, key: string) => c.querySelector(`[data-cell="${key}"]`)!;
-  const topOf = (c: HTMLElement, key: string) => (cell(c, key) as HTMLElement).style.top;
+  const topOf = (c: HTMLElement, key: string) => (cell(c, key) as HTMLElement).style.marginTop;
 
   it('watches a card until its pictures are in and its height has held, and again when a picture arrives', () => {
     const loaded: Record<string, boolean> = { i0: true, i1: false, i2: true };

@@ -10,6 +10,7 @@ import {
   type RefObject,
 } from 'react';
 import { frameWidth } from '@/platform/screen';
+import stack from '@/components/stack/stack.module.css';
 import css from './MasonryGrid.module.css';
 
 // The staggered two-column grid of the case lists. Each card goes into the
@@ -198,8 +199,8 @@ function CellView<T>({ item, index, itemKey, left, top, width, renderItem, onSiz
       ref={ref}
       data-cell={itemKey}
       className={css.cell}
-      // Placed by offsets, not transforms: a transform per card is a compositor node per card.
-      style={{ width, left, top }}
+      // Placed by margins, not transforms: a transform per card is a compositor node per card.
+      style={{ width, marginLeft: left, marginTop: top }}
     >
       {renderItem(item, index)}
     </div>
@@ -487,7 +488,7 @@ export function MasonryGrid<T>({
   return (
     <div
       ref={box}
-      className={className}
+      className={`${stack.stack} ${stack.fixed} ${className ?? ''}`}
       style={{ position: 'relative', height: layout.height }}
       onClick={onOpen ? onClick : undefined}
       data-testid="masonry"

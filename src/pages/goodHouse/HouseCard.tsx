@@ -3,6 +3,7 @@ import type { Item } from '@/model/goodhouse_model/goodHouseListModel';
 import { realText } from '@/model/json';
 import { G } from '@/utils/global';
 import css from './HouseCard.module.css';
+import stack from '@/components/stack/stack.module.css';
 
 // One house of the good-house list; the whole card opens its detail.
 
@@ -16,7 +17,7 @@ export const HouseCard = memo(function HouseCard({ house }: { house: Item }) {
   return (
     <article className={css.card}>
       <button type="button" className={css.tap} onClick={open}>
-        <span className={css.thumb}>
+        <span className={`${stack.stack} ${stack.fixed} ${css.thumb}`}>
           {house.thumbnail ? <img src={house.thumbnail} alt="" loading="lazy" decoding="async" /> : null}
           <span className={css.views}>{`${house.browseCount ?? ''} 浏览`}</span>
         </span>

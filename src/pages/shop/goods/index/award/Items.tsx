@@ -6,6 +6,7 @@ import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { palette } from '@/utils/palette';
 import css from './Items.module.css';
+import stack from '@/components/stack/stack.module.css';
 
 // The final list's card: picture (a play mark on videos), project, company and
 // views. Cases open the case page, goods the goods page; videos open nothing.
@@ -25,7 +26,7 @@ export const Items = memo(function Items({ item }: { item: QueryCase; index?: nu
   const opens = item.caseType === 0 || item.caseType === 1;
   return (
     <div className={css.card} role={opens ? 'link' : 'article'} tabIndex={opens ? 0 : undefined}>
-      <div className={css.picture}>
+      <div className={stack.stack}>
         <LoadImage
           url={item.thumbImgUrl}
           width="100%"
