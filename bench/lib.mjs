@@ -604,6 +604,49 @@ ${cols.map((c) => `<div>${c.html.join('\n')}</div>`).join('\n')}
 }
 
 export const REFERENCE_SCROLLER = '#ref-list';
+export const COPY_SCROLLER = '#copy-list';
+
+/**
+ * The app's own scroller copied whole, as it stands (its grid, its cards'
+ * places, its classes), into a page with the app's style sheets and no
+ * script, fixed where the app draws it. Beside the plain page it tells the
+ * cost of the list's own boxes from the cost of the app around them.
+ */
+export async function copyHtml(page, scroller) {
+  return page
+    .locator(scroller)
+    .first()
+    .evaluate((sc, id) => {
+      const r = sc.getBoundingClientRect();
+      const head = [...document.querySelectorAll('link[rel=stylesheet], style')]
+        .map((n) => n.outerHTML)
+        .join('\n');
+      const attrs = [...document.documentElement.attributes]
+        .map((a) => `${a.name}="${a.value.replace(/"/g, '&quot;')}"`)
+        .join(' ');
+      const copy = sc.cloneNode(true);
+      copy.id = id;
+      for (const img of copy.querySelectorAll('img[loading]')) img.removeAttribute('loading');
+      return `<!doctype html>
+<html ${attrs}><head><meta charset="utf-8"><base href="${document.baseURI}">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+${head}
+<style>
+html, body { margin: 0; height: 100%; overflow: hidden; background: ${getComputedStyle(document.body).backgroundColor}; }
+#${id} { position: fixed !important; top: ${r.top}px; left: ${r.left}px; width: ${r.width}px; height: ${r.height}px; }
+</style></head><body>${copy.outerHTML}</body></html>`;
+    }, COPY_SCROLLER.slice(1));
+}
+
+/** A page of `html` served at `name` beside the app, its pictures in `scroller` loaded. */
+async function openBeside(page, name, html, scroller) {
+  const other = await page.context().newPage();
+  const url = new URL(name, page.url()).href;
+  await other.route(url, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: html }));
+  await other.goto(url);
+  await other.locator(scroller).first().waitFor();
+  return other;
+}
 
 /** The page's JS heap after a collection and its DOM nodes. */
 async function heapAndNodes(page) {
@@ -689,7 +732,8 @@ function sideOf(passes) {
  * second of scroll: the plain page is not quite as tall as the app's list)
  * with the machine's load average beside it, and a trace summary where the
  * ratio is missed. A plain page whose pictures did not all load gives no
- * ratio. Leaves the page where it was.
+ * ratio. BENCH_COPY=1 adds a third side, the app's own list without the app
+ * (copyHtml). Leaves the page where it was.
  */
 export async function measureList(
   page,
@@ -706,25 +750,36 @@ export async function measureList(
     `${name}, ${count} cards: JS heap after GC ${(memory.heap / 1048576).toFixed(1)} MB, ${memory.nodes} DOM nodes`,
   );
   const appPictures = await loadPictures(page, scroller, 0);
-  const plain = await page.context().newPage();
-  const url = new URL('/__plain-reference.html', page.url()).href;
-  await plain.route(url, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: html }));
-  await plain.goto(url);
-  await plain.locator(`${REFERENCE_SCROLLER} [data-ref-card]`).first().waitFor();
+  const plain = await openBeside(
+    page,
+    '/__plain-reference.html',
+    html,
+    `${REFERENCE_SCROLLER} [data-ref-card]`,
+  );
   const plainPictures = await loadPictures(plain, REFERENCE_SCROLLER);
   const fair = plainPictures.loaded === plainPictures.total;
+  // BENCH_COPY=1: a third side, the app's own scroller without the app (copyHtml).
+  const copy =
+    process.env.BENCH_COPY === '1'
+      ? await openBeside(
+          page,
+          '/__app-list-copy.html',
+          await copyHtml(page, scroller),
+          `${COPY_SCROLLER} ${card}`,
+        )
+      : null;
+  if (copy) await loadPictures(copy, COPY_SCROLLER);
 
   const side = { app: { page, scroller }, ref: { page: plain, scroller: REFERENCE_SCROLLER } };
+  if (copy) side.copy = { page: copy, scroller: COPY_SCROLLER };
+  const order = Object.keys(side);
   const listUrl = page.url();
-  const runs = { app: {}, ref: {} };
+  const runs = Object.fromEntries(order.map((s) => [s, {}]));
   const loads = [];
-  for (const g of gestures) {
-    runs.app[g] = [];
-    runs.ref[g] = [];
-  }
+  for (const g of gestures) for (const s of order) runs[s][g] = [];
   for (let i = 0; i < passes; i++) {
     for (const gesture of gestures) {
-      for (const s of i % 2 ? ['ref', 'app'] : ['app', 'ref']) {
+      for (const s of i % 2 ? [...order].reverse() : order) {
         await toFront(side[s].page);
         loads.push(loadavg()[0]);
         // A gesture that did not take at all (now and then, just after the tab came to the front) is tried again.
@@ -770,6 +825,7 @@ export async function measureList(
     };
     const ref = sideOf(runs.ref[gesture]);
     const row = { list: name, gesture, count, throttle, app, ref, load, fair, appPictures, plainPictures };
+    if (copy) row.copy = sideOf(runs.copy[gesture]);
     row.ratio = lateRatio(row);
     return row;
   });
@@ -785,6 +841,7 @@ export async function measureList(
     await toFront(page);
   }
   await plain.close();
+  await copy?.close();
   printRows(rows, trace);
   record(rows, trace);
   return rows;
@@ -813,7 +870,17 @@ function printRows(rows, trace) {
         `blank slots ${r.app.blanks} (longest ${r.app.blankMax.toFixed(0)} ms, a pass of its own)`,
     );
     console.log(`  plain: ${f(r.ref)}; pictures loaded ${r.plainPictures.loaded}/${r.plainPictures.total}`);
-    console.log(`  missed per second, each pass: app ${each(r.app)}; plain ${each(r.ref)}`);
+    if (r.copy) {
+      const per = (a, b) => (b.latePerS > 0 ? (a.latePerS / b.latePerS).toFixed(2) : '—');
+      console.log(`  copy of the app's list, no script: ${f(r.copy)}`);
+      console.log(
+        `  missed per second, app / copy ${per(r.app, r.copy)}, copy / plain ${per(r.copy, r.ref)}`,
+      );
+    }
+    console.log(
+      `  missed per second, each pass: app ${each(r.app)}; plain ${each(r.ref)}` +
+        (r.copy ? `; copy ${each(r.copy)}` : ''),
+    );
     const load = `load ${r.load.median.toFixed(2)} (${r.load.min.toFixed(2)}–${r.load.max.toFixed(2)}) on ${r.load.cpus} CPUs`;
     if (!r.fair) {
       console.log(
