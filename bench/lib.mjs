@@ -536,21 +536,10 @@ export async function referenceHtml(page, scroller, card, count) {
           height: b.height,
         };
       });
-      const head = [...document.querySelectorAll('link[rel=stylesheet], style')]
-        .map((n) => n.outerHTML)
-        .join('\n');
-      const attrs = [...document.documentElement.attributes]
-        .map((a) => `${a.name}="${a.value.replace(/"/g, '&quot;')}"`)
-        .join(' ');
-      const cs = getComputedStyle(sc);
       return {
         cards,
-        head,
-        attrs,
-        base: document.baseURI,
         rect: { top: r.top, left: r.left, width: r.width, height: r.height },
-        background: getComputedStyle(document.body).backgroundColor,
-        scrollerBackground: cs.backgroundColor,
+        scrollerBackground: getComputedStyle(sc).backgroundColor,
       };
     }, card);
   if (snap.cards.length === 0)
@@ -588,12 +577,8 @@ export async function referenceHtml(page, scroller, card, count) {
     col.h += s.height + rowGap;
   }
   const top = Math.min(...samples.map((c) => c.top));
-  return `<!doctype html>
-<html ${snap.attrs}><head><meta charset="utf-8"><base href="${snap.base}">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-${snap.head}
+  return `${await pageShell(page)}
 <style>
-html, body { margin: 0; height: 100%; overflow: hidden; background: ${snap.background}; }
 #ref-list { position: fixed; top: ${snap.rect.top}px; left: ${snap.rect.left}px; width: ${snap.rect.width}px; height: ${snap.rect.height}px; overflow-x: hidden; overflow-y: auto; background: ${snap.scrollerBackground}; }
 #ref-cols { display: flex; align-items: flex-start; gap: ${colGap}px; padding: ${Math.max(0, top)}px 0 0 ${padLeft}px; }
 #ref-cols > div { width: ${width}px; display: flex; flex-direction: column; gap: ${rowGap}px; }
@@ -606,6 +591,23 @@ ${cols.map((c) => `<div>${c.html.join('\n')}</div>`).join('\n')}
 export const REFERENCE_SCROLLER = '#ref-list';
 export const COPY_SCROLLER = '#copy-list';
 
+/** The head of a page drawn from the app's: its root's attributes, its style sheets, its page background. */
+async function pageShell(page) {
+  const shell = await page.evaluate(() => ({
+    head: [...document.querySelectorAll('link[rel=stylesheet], style')].map((n) => n.outerHTML).join('\n'),
+    attrs: [...document.documentElement.attributes]
+      .map((a) => `${a.name}="${a.value.replace(/"/g, '&quot;')}"`)
+      .join(' '),
+    base: document.baseURI,
+    background: getComputedStyle(document.body).backgroundColor,
+  }));
+  return `<!doctype html>
+<html ${shell.attrs}><head><meta charset="utf-8"><base href="${shell.base}">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+${shell.head}
+<style>html, body { margin: 0; height: 100%; overflow: hidden; background: ${shell.background}; }</style>`;
+}
+
 /**
  * The app's own scroller copied whole, as it stands (its grid, its cards'
  * places, its classes), into a page with the app's style sheets and no
@@ -613,29 +615,19 @@ export const COPY_SCROLLER = '#copy-list';
  * cost of the list's own boxes from the cost of the app around them.
  */
 export async function copyHtml(page, scroller) {
-  return page
+  const list = await page
     .locator(scroller)
     .first()
     .evaluate((sc, id) => {
       const r = sc.getBoundingClientRect();
-      const head = [...document.querySelectorAll('link[rel=stylesheet], style')]
-        .map((n) => n.outerHTML)
-        .join('\n');
-      const attrs = [...document.documentElement.attributes]
-        .map((a) => `${a.name}="${a.value.replace(/"/g, '&quot;')}"`)
-        .join(' ');
       const copy = sc.cloneNode(true);
       copy.id = id;
       for (const img of copy.querySelectorAll('img[loading]')) img.removeAttribute('loading');
-      return `<!doctype html>
-<html ${attrs}><head><meta charset="utf-8"><base href="${document.baseURI}">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-${head}
-<style>
-html, body { margin: 0; height: 100%; overflow: hidden; background: ${getComputedStyle(document.body).backgroundColor}; }
+      return `<style>
 #${id} { position: fixed !important; top: ${r.top}px; left: ${r.left}px; width: ${r.width}px; height: ${r.height}px; }
 </style></head><body>${copy.outerHTML}</body></html>`;
     }, COPY_SCROLLER.slice(1));
+  return `${await pageShell(page)}\n${list}`;
 }
 
 /** A page of `html` served at `name` beside the app, its pictures in `scroller` loaded. */
