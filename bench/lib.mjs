@@ -630,13 +630,13 @@ export async function copyHtml(page, scroller) {
   return `${await pageShell(page)}\n${list}`;
 }
 
-/** A page of `html` served at `name` beside the app, its pictures in `scroller` loaded. */
-async function openBeside(page, name, html, scroller) {
+/** A page of `html` served at `name` beside the app, once `ready` (a selector) is drawn in it. */
+async function openBeside(page, name, html, ready) {
   const other = await page.context().newPage();
   const url = new URL(name, page.url()).href;
   await other.route(url, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: html }));
   await other.goto(url);
-  await other.locator(scroller).first().waitFor();
+  await other.locator(ready).first().waitFor();
   return other;
 }
 
@@ -760,7 +760,7 @@ export async function measureList(
           `${COPY_SCROLLER} ${card}`,
         )
       : null;
-  if (copy) await loadPictures(copy, COPY_SCROLLER);
+  const copyPictures = copy ? await loadPictures(copy, COPY_SCROLLER) : null;
 
   const side = { app: { page, scroller }, ref: { page: plain, scroller: REFERENCE_SCROLLER } };
   if (copy) side.copy = { page: copy, scroller: COPY_SCROLLER };
@@ -817,7 +817,7 @@ export async function measureList(
     };
     const ref = sideOf(runs.ref[gesture]);
     const row = { list: name, gesture, count, throttle, app, ref, load, fair, appPictures, plainPictures };
-    if (copy) row.copy = sideOf(runs.copy[gesture]);
+    if (copy) Object.assign(row, { copy: sideOf(runs.copy[gesture]), copyPictures });
     row.ratio = lateRatio(row);
     return row;
   });
@@ -864,7 +864,9 @@ function printRows(rows, trace) {
     console.log(`  plain: ${f(r.ref)}; pictures loaded ${r.plainPictures.loaded}/${r.plainPictures.total}`);
     if (r.copy) {
       const per = (a, b) => (b.latePerS > 0 ? (a.latePerS / b.latePerS).toFixed(2) : '—');
-      console.log(`  copy of the app's list, no script: ${f(r.copy)}`);
+      console.log(
+        `  copy of the app's list, no script: ${f(r.copy)}; pictures loaded ${r.copyPictures.loaded}/${r.copyPictures.total}`,
+      );
       console.log(
         `  missed per second, app / copy ${per(r.app, r.copy)}, copy / plain ${per(r.copy, r.ref)}`,
       );
