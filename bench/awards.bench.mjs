@@ -24,7 +24,7 @@ await finishBench(browser, async () => {
   const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.goto(`${app}/#/award`);
-  await page.getByRole('button', { name: '入围项目' }).click();
+  await page.getByRole('button', { name: '入围项目' }).tap();
   const list = page.locator(LIST);
   await list.getByRole('link').first().waitFor();
   // Page the tab to its end, one load-more at a time.

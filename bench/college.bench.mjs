@@ -37,7 +37,7 @@ await finishBench(browser, async () => {
     const list = page.getByTestId(i % 2 ? 'recommend' : 'episode');
     const cell = list.nth(i % 2 ? 0 : 1);
     const title = (await cell.innerText()).split('\n')[0].trim();
-    await cell.click();
+    await cell.tap();
     await settled(title);
     if (process.env.BENCH_TRACE) console.log(i, (await heap()).toFixed(2));
   }

@@ -268,9 +268,15 @@ function installProbe(el, { blankMs, noBlank }) {
     shift: 0,
     blankMax: 0,
     blanks: 0,
+    hovers: 0,
     stop: false,
   };
   window.__scrollProbe = st;
+  // A mouse left over the page (one that opened it by a click) has its hover
+  // moved on each scroll step, a hit test and events through the page that a
+  // finger on a phone never costs: a finger pass must see none.
+  const hover = (e) => e.isTrusted && st.hovers++;
+  window.addEventListener('mouseover', hover, { capture: true, passive: true });
   let last = performance.now();
   const tick = (now) => {
     st.frames.push(now - last);
@@ -319,6 +325,7 @@ function installProbe(el, { blankMs, noBlank }) {
     const now = performance.now();
     seen.forEach((v, i) => v && end(i, now));
     po.disconnect();
+    window.removeEventListener('mouseover', hover, { capture: true });
   };
 }
 
@@ -483,7 +490,13 @@ export async function scrollOnce(
   const probe = await el.evaluate(() => {
     const st = window.__scrollProbe;
     st.finish();
-    return { frames: st.frames.slice(2), shift: st.shift, blankMax: st.blankMax, blanks: st.blanks };
+    return {
+      frames: st.frames.slice(2),
+      shift: st.shift,
+      blankMax: st.blankMax,
+      blanks: st.blanks,
+      hovers: st.hovers,
+    };
   });
   const reached = await el.evaluate(
     (e, up) => (up ? e.scrollHeight - e.clientHeight - e.scrollTop : e.scrollTop),
@@ -501,6 +514,7 @@ export async function scrollOnce(
     blankMax: probe.blankMax,
     blanks: probe.blanks,
     shift: probe.shift,
+    hovers: probe.hovers,
     distance,
     reached,
     seconds,
@@ -708,6 +722,8 @@ function sideOf(passes) {
     reached: Math.min(...passes.map((p) => p.reached)),
     seconds: m((p) => p.seconds),
     each: passes.map((p) => p.late / Math.max(0.001, p.seconds)),
+    /** Finger passes that moved a mouse's hover (a page opened by a click, not a tap). */
+    hovered: passes.filter((p) => p.gesture === 'touch' && p.hovers > 0).length,
     /** Passes that stopped short of the list's end (their frames do not count a whole scroll). */
     short: passes.filter((p) => p.reached < p.distance - 2).map((p) => `${p.reached}/${p.distance}`),
   };
@@ -842,6 +858,7 @@ export async function measureList(
 /** The app's late frames per second of scroll over the plain page's (medians); NaN when the plain page was not fair. */
 export const lateRatio = (r) => {
   if (!r.fair || r.app.short.length || r.ref.short.length) return NaN;
+  if (r.app.hovered || r.ref.hovered) return NaN;
   if (r.app.latePerS === 0) return 0;
   return r.ref.latePerS === 0 ? Infinity : r.app.latePerS / r.ref.latePerS;
 };
@@ -879,6 +896,13 @@ function printRows(rows, trace) {
     if (!r.fair) {
       console.log(
         `  no ratio: the plain page's pictures did not all load (${r.plainPictures.loaded}/${r.plainPictures.total}); ${load}`,
+      );
+      continue;
+    }
+    if (r.app.hovered || r.ref.hovered) {
+      console.log(
+        `  no ratio: a mouse was over the page in ${r.app.hovered} app and ${r.ref.hovered} plain finger passes ` +
+          `(open the list by taps, not clicks: its hover moves on each scroll, a finger's does not); ${load}`,
       );
       continue;
     }

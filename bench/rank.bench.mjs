@@ -47,7 +47,7 @@ async function openRanking(browser, url) {
 /** Opens the sheet, moves the wheels to the year 2022 and its second period, and times "确定". */
 async function pickTime(browser, url) {
   const { context, page, cdp } = await openRanking(browser, url);
-  await page.getByRole('button', { name: '选择榜单时间' }).click();
+  await page.getByRole('button', { name: '选择榜单时间' }).tap();
   for (const label of ['2022', '2022年前三季度']) {
     // The wheels settle before the next one moves.
     await page.waitForTimeout(400);
@@ -79,7 +79,7 @@ async function pickTime(browser, url) {
       }),
     ROWS,
   );
-  await confirm.click();
+  await confirm.tap();
   const ms = await done;
   await context.close();
   return ms;

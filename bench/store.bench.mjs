@@ -65,8 +65,8 @@ async function partnerHeap(browser, url) {
   await page.getByRole('tab', { name: '合作伙伴' }).waitFor();
   const titles = () => page.evaluate(() => document.querySelectorAll('h1').length);
   const round = async () => {
-    await page.getByRole('tab', { name: '合作伙伴' }).click();
-    await page.locator(PANE).getByRole('link').first().click();
+    await page.getByRole('tab', { name: '合作伙伴' }).tap();
+    await page.locator(PANE).getByRole('link').first().tap();
     // The partner's page is on top once its store has loaded.
     await page.waitForFunction(() => {
       const titles = [...document.querySelectorAll('h1')].map((h) => h.textContent);

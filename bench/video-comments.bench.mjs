@@ -18,7 +18,7 @@ await finishBench(browser, async () => {
   const page = await context.newPage();
   await page.goto(`${app}/#/shotVideo`);
   // The sixth card is the video with 120 comments.
-  await page.locator('[data-video-list="0"] [role="link"][data-index="5"]').click();
+  await page.locator('[data-video-list="0"] [role="link"][data-index="5"]').tap();
   await page.locator(BUTTON).waitFor();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });

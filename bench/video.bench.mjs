@@ -79,7 +79,7 @@ async function feedSwipes(browser, url) {
   await page.goto(url);
   const card = page.locator(`${LIST} ${CARD}`).first();
   await card.waitFor();
-  await card.click();
+  await card.tap();
   await page.locator('[data-route="/videoHome_page"] [data-page]').waitFor();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
