@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { useCallback, useRef } from 'react';
+import { RouteContext, type RouteContextValue } from '@/utils/navigator';
 import { MasonryGrid, placeItems, stepToward, visibleItems } from './MasonryGrid';
 
 describe('staggered grid placement', () => {
@@ -276,31 +277,36 @@ describe('MasonryGrid card heights', () => {
     vi.unstubAllGlobals();
   });
 
-  function PictureGrid({ loaded }: { loaded: Record<string, boolean> }) {
+  function PictureGrid({ loaded, shown = true }: { loaded: Record<string, boolean>; shown?: boolean }) {
     const scroller = useRef<HTMLDivElement>(null);
     return (
-      <div ref={scroller}>
-        <MasonryGrid
-          items={itemsOf(3)}
-          itemKey={keyOf}
-          renderItem={useCallback(
-            (it: { id: string }) => (
-              <img
-                alt=""
-                data-id={it.id}
-                ref={(img) => {
-                  if (img)
-                    Object.defineProperty(img, 'complete', { get: () => loaded[it.id], configurable: true });
-                }}
-              />
-            ),
-            [loaded],
-          )}
-          estimateHeight={() => 100}
-          scroller={scroller}
-          widthOf={() => 300}
-        />
-      </div>
+      <RouteContext.Provider value={{ entry: {} as RouteContextValue['entry'], isTop: shown }}>
+        <div ref={scroller}>
+          <MasonryGrid
+            items={itemsOf(3)}
+            itemKey={keyOf}
+            renderItem={useCallback(
+              (it: { id: string }) => (
+                <img
+                  alt=""
+                  data-id={it.id}
+                  ref={(img) => {
+                    if (img)
+                      Object.defineProperty(img, 'complete', {
+                        get: () => loaded[it.id],
+                        configurable: true,
+                      });
+                  }}
+                />
+              ),
+              [loaded],
+            )}
+            estimateHeight={() => 100}
+            scroller={scroller}
+            widthOf={() => 300}
+          />
+        </div>
+      </RouteContext.Provider>
     );
   }
   const cell = (c: HTMLElement, key: string) => c.querySelector(`[data-cell="${key}"]`)!;
@@ -333,5 +339,31 @@ describe('MasonryGrid card heights', () => {
       container.querySelector('img[data-id="i0"]')!.dispatchEvent(new Event('load'));
     });
     expect(watched.has(cell(container, 'i0'))).toBe(true);
+  });
+
+  it('watches no card while its page is covered, and only the unsettled ones when it is shown again', () => {
+    const loaded: Record<string, boolean> = { i0: true, i1: true, i2: true };
+    const { container, rerender } = render(<PictureGrid loaded={loaded} shown={false} />);
+    // Mounted under a page on top: nothing is watched, and a picture arriving changes that not.
+    expect(watched.size).toBe(0);
+    act(() => {
+      container.querySelector('img[data-id="i0"]')!.dispatchEvent(new Event('load'));
+    });
+    expect(watched.size).toBe(0);
+
+    rerender(<PictureGrid loaded={loaded} shown />);
+    expect(watched.size).toBe(3);
+    for (const k of ['i0', 'i1', 'i2']) report(cell(container, k), 100);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(watched.size).toBe(0);
+
+    // i2's picture arrives while its page is covered: only i2 is watched once it is shown.
+    rerender(<PictureGrid loaded={loaded} shown={false} />);
+    act(() => {
+      container.querySelector('img[data-id="i2"]')!.dispatchEvent(new Event('load'));
+    });
+    expect(watched.size).toBe(0);
+    rerender(<PictureGrid loaded={loaded} shown />);
+    expect([...watched.keys()]).toEqual([cell(container, 'i2')]);
   });
 });

@@ -10,6 +10,7 @@ import {
   type RefObject,
 } from 'react';
 import { frameWidth } from '@/platform/screen';
+import { useIsTopRoute } from '@/utils/navigator';
 import stack from '@/components/stack/stack.module.css';
 import css from './MasonryGrid.module.css';
 
@@ -22,7 +23,9 @@ import css from './MasonryGrid.module.css';
 // the scroll path reads layout: screen-tall markers under an intersection
 // observer say where the viewport is (dropped once a kept list is mounted
 // whole), and each card's height is measured once it mounts (a resize
-// observer, let go once the card has settled), estimated until then.
+// observer, let go once the card has settled), estimated until then. A
+// covered page's grid watches nothing: the browser would check its cards
+// and markers in every frame of the page on top.
 
 export interface MasonryGridProps<T> {
   items: readonly T[];
@@ -150,6 +153,8 @@ interface CellProps<T> {
   width: number;
   renderItem: (item: T, index: number) => ReactNode;
   onSize: (key: string, height: number) => void;
+  /** Whether the card's height may be watched now (its page is shown). */
+  watching: boolean;
 }
 
 /** A card is watched for its height until it has kept it this long with every picture in. */
@@ -159,19 +164,26 @@ export const SETTLE_MS = 1000;
  * One placed card; it reports its height whenever it changes, after layout,
  * until it settles: every watched card is work in every frame, a scroll's
  * too. A new record or width watches it again, and so does a picture that
- * arrives (a fresh observation reports the height it leaves).
+ * arrives (a fresh observation reports the height it leaves). While its page
+ * is covered it is not watched; shown again, it is if it had not settled.
  */
-function CellView<T>({ item, index, itemKey, left, top, width, renderItem, onSize }: CellProps<T>) {
+function CellView<T>({ item, index, itemKey, left, top, width, renderItem, onSize, watching }: CellProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
+  // The record and width the card last settled with.
+  const settled = useRef<{ item: T; width: number } | null>(null);
   useEffect(() => {
     const el = ref.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
+    if (settled.current && (settled.current.item !== item || settled.current.width !== width))
+      settled.current = null;
     const waiting = () => Array.prototype.some.call(el.getElementsByTagName('img'), (i) => !i.complete);
     let quiet = 0;
     const settleLater = () => {
       clearTimeout(quiet);
       quiet = window.setTimeout(() => {
-        if (!waiting()) ro.disconnect();
+        if (waiting()) return;
+        ro.disconnect();
+        settled.current = { item, width };
       }, SETTLE_MS);
     };
     const ro = new ResizeObserver((entries) => {
@@ -181,19 +193,21 @@ function CellView<T>({ item, index, itemKey, left, top, width, renderItem, onSiz
       settleLater();
     });
     const arrived = () => {
+      settled.current = null;
+      if (!watching) return;
       ro.unobserve(el);
       ro.observe(el);
     };
     el.addEventListener('load', arrived, true);
     el.addEventListener('error', arrived, true);
-    ro.observe(el);
+    if (watching && !settled.current) ro.observe(el);
     return () => {
       clearTimeout(quiet);
       ro.disconnect();
       el.removeEventListener('load', arrived, true);
       el.removeEventListener('error', arrived, true);
     };
-  }, [itemKey, onSize, item, width]);
+  }, [itemKey, onSize, item, width, watching]);
   return (
     <div
       ref={ref}
@@ -217,9 +231,18 @@ interface BlockProps<T> {
   columnGap: number;
   renderItem: (item: T, index: number) => ReactNode;
   onSize: (key: string, height: number) => void;
+  watching: boolean;
 }
 
-function BlockView<T>({ placed, items, columnWidth, columnGap, renderItem, onSize }: BlockProps<T>) {
+function BlockView<T>({
+  placed,
+  items,
+  columnWidth,
+  columnGap,
+  renderItem,
+  onSize,
+  watching,
+}: BlockProps<T>) {
   return (
     <>
       {placed.map((p) => (
@@ -233,6 +256,7 @@ function BlockView<T>({ placed, items, columnWidth, columnGap, renderItem, onSiz
           width={columnWidth}
           renderItem={renderItem}
           onSize={onSize}
+          watching={watching}
         />
       ))}
     </>
@@ -245,6 +269,7 @@ function sameBlock<T>(a: BlockProps<T>, b: BlockProps<T>): boolean {
     a.columnGap !== b.columnGap ||
     a.renderItem !== b.renderItem ||
     a.onSize !== b.onSize ||
+    a.watching !== b.watching ||
     a.placed.length !== b.placed.length
   )
     return false;
@@ -310,6 +335,7 @@ export function MasonryGrid<T>({
   const [version, setVersion] = useState(0);
   const bump = useRef(0);
   const [screen, setScreen] = useState(viewportHeight);
+  const pageShown = useIsTopRoute();
 
   // The grid's width: the caller's when given (no layout is forced for it),
   // else measured; without a layout engine the frame's width.
@@ -393,7 +419,7 @@ export function MasonryGrid<T>({
 
   useEffect(() => {
     const sc = scroller.current;
-    if (complete || !sc || typeof IntersectionObserver === 'undefined') return;
+    if (complete || !pageShown || !sc || typeof IntersectionObserver === 'undefined') return;
     // One layout read when the grid mounts: the scroller's height is a screen.
     const vh = sc.clientHeight || viewportHeight();
     if (Math.abs(vh - screen) > 1) {
@@ -442,7 +468,7 @@ export function MasonryGrid<T>({
       aheadIo.disconnect();
       observers.current = null;
     };
-  }, [scroller, overscan, screen, complete]);
+  }, [scroller, overscan, screen, complete, pageShown]);
 
   // What the viewport shows is mounted at once; the overscan in idle time, a
   // screen at each edge per step.
@@ -504,6 +530,7 @@ export function MasonryGrid<T>({
               columnGap={columnGap}
               renderItem={renderItem}
               onSize={onSize}
+              watching={pageShown}
             />
           ))
         : null}

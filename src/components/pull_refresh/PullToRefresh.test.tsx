@@ -1,16 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { RouteContext, type RouteContextValue } from '@/utils/navigator';
 import { PullToRefresh } from '.';
 
 // An intersection observer the test drives: `atTop(true)` says the pull's top is in view.
 let observed: Array<(entries: Array<Partial<IntersectionObserverEntry>>) => void> = [];
+let watching = 0;
 class FakeIO {
   constructor(cb: (entries: Array<Partial<IntersectionObserverEntry>>) => void) {
     observed.push(cb);
   }
-  observe() {}
+  observe() {
+    watching++;
+  }
   unobserve() {}
-  disconnect() {}
+  disconnect() {
+    watching--;
+  }
 }
 const atTop = (v: boolean) => act(() => observed.forEach((cb) => cb([{ isIntersecting: v }])));
 
@@ -42,6 +48,7 @@ function setup() {
 describe('PullToRefresh', () => {
   beforeEach(() => {
     observed = [];
+    watching = 0;
     vi.stubGlobal('IntersectionObserver', FakeIO);
     vi.useFakeTimers();
   });
@@ -85,5 +92,21 @@ describe('PullToRefresh', () => {
     expect(onRefresh).not.toHaveBeenCalled();
     // Scrolled down, no listener holds the finger's moves back.
     if (!top) expect(cancelled).toBe(false);
+  });
+
+  it('watches its top only while its page is shown', () => {
+    const view = (isTop: boolean) => (
+      <RouteContext.Provider value={{ entry: {} as RouteContextValue['entry'], isTop }}>
+        <PullToRefresh onRefresh={() => {}}>
+          <p>content</p>
+        </PullToRefresh>
+      </RouteContext.Provider>
+    );
+    const { rerender } = render(view(false));
+    expect(watching).toBe(0);
+    rerender(view(true));
+    expect(watching).toBe(1);
+    rerender(view(false));
+    expect(watching).toBe(0);
   });
 });

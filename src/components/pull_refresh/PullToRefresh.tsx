@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useIsTopRoute } from '@/utils/navigator';
 import css from './PullToRefresh.module.css';
 
 // The pull-down of the app's lists and failure faces. A touch listener that
@@ -6,7 +7,8 @@ import css from './PullToRefresh.module.css';
 // every finger move, so the pull listens only while its top is in view (an
 // intersection observer says so): a list scrolled down scrolls without any
 // script. The header moves with the finger by style alone, and eases back
-// only after a release: nothing animates behind a list at rest.
+// only after a release: nothing animates behind a list at rest. A covered
+// page's pull watches nothing (its observer is work in every frame).
 
 export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
@@ -51,19 +53,20 @@ export function PullToRefresh({
   const [atTop, setAtTop] = useState(false);
   const statusRef = useRef(status);
   statusRef.current = status;
+  const shown = useIsTopRoute();
   const props = useRef({ onRefresh, headHeight, threshold, completeDelay });
   props.current = { onRefresh, headHeight, threshold, completeDelay };
 
   useEffect(() => {
     const el = top.current;
-    if (!el || typeof IntersectionObserver === 'undefined') return;
+    if (!el || !shown || typeof IntersectionObserver === 'undefined') return;
     const io = new IntersectionObserver((entries) => {
       const e = entries[entries.length - 1];
       if (e) setAtTop(e.isIntersecting);
     });
     io.observe(el);
     return () => io.disconnect();
-  }, []);
+  }, [shown]);
 
   // A refresh runs to its end even when the list scrolls away meanwhile:
   // only leaving the screen stops it.
