@@ -773,7 +773,8 @@ export async function measureList(
           page,
           '/__app-list-copy.html',
           await copyHtml(page, scroller),
-          `${COPY_SCROLLER} ${card}`,
+          // The card's own part of its selector: the rest may name the app's route around the scroller.
+          `${COPY_SCROLLER} ${card.split(/\s+(?![^[]*\])/).pop()}`,
         )
       : null;
   const copyPictures = copy ? await loadPictures(copy, COPY_SCROLLER) : null;
