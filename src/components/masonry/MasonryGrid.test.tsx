@@ -244,11 +244,13 @@ describe('MasonryGrid windowing', () => {
 describe('MasonryGrid card heights', () => {
   // The resize observer, driven by the test: `report` says a card's height after a layout.
   let watched: Map<Element, (entries: Array<Partial<ResizeObserverEntry>>) => void>;
+  let observers = 0;
   const report = (el: Element, h: number) =>
     act(() => watched.get(el)?.([{ target: el, borderBoxSize: [{ blockSize: h, inlineSize: 0 }] }]));
   beforeEach(() => {
     vi.useFakeTimers();
     watched = new Map();
+    observers = 0;
     vi.stubGlobal(
       'ResizeObserver',
       class {
@@ -256,6 +258,7 @@ describe('MasonryGrid card heights', () => {
         els = new Set<Element>();
         constructor(cb: (entries: Array<Partial<ResizeObserverEntry>>) => void) {
           this.cb = cb;
+          observers++;
         }
         observe(el: Element) {
           this.els.add(el);
@@ -315,6 +318,9 @@ describe('MasonryGrid card heights', () => {
   it('watches a card until its pictures are in and its height has held, and again when a picture arrives', () => {
     const loaded: Record<string, boolean> = { i0: true, i1: false, i2: true };
     const { container } = render(<PictureGrid loaded={loaded} />);
+    // One observer for the grid: the browser visits each live one in every frame.
+    expect(observers).toBe(1);
+    expect(watched.size).toBe(3);
     for (const k of ['i0', 'i1', 'i2']) report(cell(container, k), 100);
     act(() => vi.advanceTimersByTime(1000));
     // i0 settled; i1 still waits for its picture.

@@ -22,8 +22,9 @@ import css from './MasonryGrid.module.css';
 // nothing in React. Longer lists unmount what lies far behind. Nothing in
 // the scroll path reads layout: screen-tall markers under an intersection
 // observer say where the viewport is (dropped once a kept list is mounted
-// whole), and each card's height is measured once it mounts (a resize
-// observer, let go once the card has settled), estimated until then. A
+// whole), and each card's height is measured once it mounts (the grid's
+// one resize observer, which lets a card go once it has settled), estimated
+// until then. A
 // covered page's grid watches nothing: the browser would check its cards
 // and markers in every frame of the page on top.
 
@@ -153,6 +154,7 @@ interface CellProps<T> {
   width: number;
   renderItem: (item: T, index: number) => ReactNode;
   onSize: (key: string, height: number) => void;
+  sizes: CardSizes;
   /** Whether the card's height may be watched now (its page is shown). */
   watching: boolean;
 }
@@ -161,19 +163,67 @@ interface CellProps<T> {
 export const SETTLE_MS = 1000;
 
 /**
+ * The heights of a grid's cards, from one resize observer for them all: the
+ * browser visits every live observer in every frame, a scroll's too, and one
+ * per card made each frame cost more the longer the list.
+ */
+interface CardSizes {
+  watch(el: Element, onHeight: (h: number) => void): void;
+  unwatch(el: Element): void;
+  stop(): void;
+}
+
+function cardSizes(): CardSizes {
+  const handlers = new Map<Element, (h: number) => void>();
+  let ro: ResizeObserver | null = null;
+  return {
+    watch(el, onHeight) {
+      if (typeof ResizeObserver === 'undefined') return;
+      ro ??= new ResizeObserver((entries) => {
+        for (const e of entries) {
+          const h = e.borderBoxSize?.[0]?.blockSize ?? (e.target as HTMLElement).offsetHeight;
+          handlers.get(e.target)?.(h);
+        }
+      });
+      handlers.set(el, onHeight);
+      ro.observe(el);
+    },
+    unwatch(el) {
+      if (handlers.delete(el)) ro?.unobserve(el);
+    },
+    stop() {
+      handlers.clear();
+      ro?.disconnect();
+      ro = null;
+    },
+  };
+}
+
+/**
  * One placed card; it reports its height whenever it changes, after layout,
  * until it settles: every watched card is work in every frame, a scroll's
  * too. A new record or width watches it again, and so does a picture that
  * arrives (a fresh observation reports the height it leaves). While its page
  * is covered it is not watched; shown again, it is if it had not settled.
  */
-function CellView<T>({ item, index, itemKey, left, top, width, renderItem, onSize, watching }: CellProps<T>) {
+function CellView<T>({
+  item,
+  index,
+  itemKey,
+  left,
+  top,
+  width,
+  renderItem,
+  onSize,
+  sizes,
+  watching,
+}: CellProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
   // The record and width the card last settled with.
   const settled = useRef<{ item: T; width: number } | null>(null);
   useEffect(() => {
     const el = ref.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
+    if (!el) return;
     if (settled.current && (settled.current.item !== item || settled.current.width !== width))
       settled.current = null;
     const waiting = () => Array.prototype.some.call(el.getElementsByTagName('img'), (i) => !i.complete);
@@ -182,32 +232,30 @@ function CellView<T>({ item, index, itemKey, left, top, width, renderItem, onSiz
       clearTimeout(quiet);
       quiet = window.setTimeout(() => {
         if (waiting()) return;
-        ro.disconnect();
+        sizes.unwatch(el);
         settled.current = { item, width };
       }, SETTLE_MS);
     };
-    const ro = new ResizeObserver((entries) => {
-      const e = entries[entries.length - 1];
-      const h = e?.borderBoxSize?.[0]?.blockSize ?? el.offsetHeight;
+    const onHeight = (h: number) => {
       if (h > 0) onSize(itemKey, h);
       settleLater();
-    });
+    };
     const arrived = () => {
       settled.current = null;
       if (!watching) return;
-      ro.unobserve(el);
-      ro.observe(el);
+      sizes.unwatch(el);
+      sizes.watch(el, onHeight);
     };
     el.addEventListener('load', arrived, true);
     el.addEventListener('error', arrived, true);
-    if (watching && !settled.current) ro.observe(el);
+    if (watching && !settled.current) sizes.watch(el, onHeight);
     return () => {
       clearTimeout(quiet);
-      ro.disconnect();
+      sizes.unwatch(el);
       el.removeEventListener('load', arrived, true);
       el.removeEventListener('error', arrived, true);
     };
-  }, [itemKey, onSize, item, width, watching]);
+  }, [itemKey, onSize, sizes, item, width, watching]);
   return (
     <div
       ref={ref}
@@ -231,6 +279,7 @@ interface BlockProps<T> {
   columnGap: number;
   renderItem: (item: T, index: number) => ReactNode;
   onSize: (key: string, height: number) => void;
+  sizes: CardSizes;
   watching: boolean;
 }
 
@@ -241,6 +290,7 @@ function BlockView<T>({
   columnGap,
   renderItem,
   onSize,
+  sizes,
   watching,
 }: BlockProps<T>) {
   return (
@@ -256,6 +306,7 @@ function BlockView<T>({
           width={columnWidth}
           renderItem={renderItem}
           onSize={onSize}
+          sizes={sizes}
           watching={watching}
         />
       ))}
@@ -269,6 +320,7 @@ function sameBlock<T>(a: BlockProps<T>, b: BlockProps<T>): boolean {
     a.columnGap !== b.columnGap ||
     a.renderItem !== b.renderItem ||
     a.onSize !== b.onSize ||
+    a.sizes !== b.sizes ||
     a.watching !== b.watching ||
     a.placed.length !== b.placed.length
   )
@@ -336,6 +388,8 @@ export function MasonryGrid<T>({
   const bump = useRef(0);
   const [screen, setScreen] = useState(viewportHeight);
   const pageShown = useIsTopRoute();
+  const [sizes] = useState(cardSizes);
+  useEffect(() => () => sizes.stop(), [sizes]);
 
   // The grid's width: the caller's when given (no layout is forced for it),
   // else measured; without a layout engine the frame's width.
@@ -530,6 +584,7 @@ export function MasonryGrid<T>({
               columnGap={columnGap}
               renderItem={renderItem}
               onSize={onSize}
+              sizes={sizes}
               watching={pageShown}
             />
           ))
