@@ -692,6 +692,17 @@ export async function loadPictures(page, scroller, ms = 90_000) {
   return n;
 }
 
+/** Scrolls a list from its end back to its top two screens at a time, then rests at the top. */
+async function walkList(page, scroller) {
+  const el = page.locator(scroller).first();
+  const { height, screen } = await el.evaluate((e) => ({ height: e.scrollHeight, screen: e.clientHeight }));
+  for (let y = height; y > 0; y -= screen * 2) {
+    await el.evaluate((e, y) => e.scrollTo(0, y), y);
+    await page.waitForTimeout(60);
+  }
+  await el.evaluate((e) => e.scrollTo(0, 0));
+}
+
 /** Brings a tab to the front and waits until it is shown and has drawn two frames. */
 async function toFront(page) {
   await page.bringToFront();
@@ -752,12 +763,20 @@ export async function measureList(
     .first()
     .evaluate((e) => e.scrollTo(0, 0));
   await page.waitForTimeout(800);
+  // Lazy pictures the paging jumped past would arrive during the first pass
+  // and grow the list under it: the list is walked once to load them first.
+  let appPictures = await loadPictures(page, scroller, 0);
+  if (appPictures.loaded < appPictures.total) {
+    await walkList(page, scroller);
+    appPictures = await loadPictures(page, scroller, 15_000);
+    await page.waitForTimeout(800);
+  }
   const html = await referenceHtml(page, scroller, card, count);
   const memory = await heapAndNodes(page);
   console.log(
     `${name}, ${count} cards: JS heap after GC ${(memory.heap / 1048576).toFixed(1)} MB, ${memory.nodes} DOM nodes`,
   );
-  const appPictures = await loadPictures(page, scroller, 0);
+
   const plain = await openBeside(
     page,
     '/__plain-reference.html',
