@@ -206,6 +206,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 600,
     rolldownOptions: {
       output: { codeSplitting: { groups: [{ name: firstScreenChunk() }] } },
+      // The debug log prints nothing in a build: its calls and their texts are left out.
+      treeshake: { manualPureFunctions: ['Logs'] },
     },
   },
   server: { host: '127.0.0.1', port: 5173 },

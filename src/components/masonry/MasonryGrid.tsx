@@ -155,8 +155,6 @@ interface CellProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   onSize: (key: string, height: number) => void;
   sizes: CardSizes;
-  /** Whether the card's height may be watched now (its page is shown). */
-  watching: boolean;
 }
 
 /** A card is watched for its height until it has kept it this long with every picture in. */
@@ -165,36 +163,40 @@ export const SETTLE_MS = 1000;
 /**
  * The heights of a grid's cards, from one resize observer for them all: the
  * browser visits every live observer in every frame, a scroll's too, and one
- * per card made each frame cost more the longer the list.
+ * per card made each frame cost more the longer the list. Paused, it
+ * watches nothing and keeps what it is to watch when it resumes.
  */
 interface CardSizes {
   watch(el: Element, onHeight: (h: number) => void): void;
   unwatch(el: Element): void;
-  stop(): void;
+  pause(paused: boolean): void;
 }
 
 function cardSizes(): CardSizes {
   const handlers = new Map<Element, (h: number) => void>();
-  let ro: ResizeObserver | null = null;
+  let paused = false;
+  const ro =
+    typeof ResizeObserver === 'undefined'
+      ? null
+      : new ResizeObserver((entries) => {
+          for (const e of entries)
+            handlers.get(e.target)?.(
+              e.borderBoxSize?.[0]?.blockSize ?? (e.target as HTMLElement).offsetHeight,
+            );
+        });
   return {
     watch(el, onHeight) {
-      if (typeof ResizeObserver === 'undefined') return;
-      ro ??= new ResizeObserver((entries) => {
-        for (const e of entries) {
-          const h = e.borderBoxSize?.[0]?.blockSize ?? (e.target as HTMLElement).offsetHeight;
-          handlers.get(e.target)?.(h);
-        }
-      });
       handlers.set(el, onHeight);
-      ro.observe(el);
+      if (!paused) ro?.observe(el);
     },
     unwatch(el) {
       if (handlers.delete(el)) ro?.unobserve(el);
     },
-    stop() {
-      handlers.clear();
+    pause(p) {
+      if (p === paused) return;
+      paused = p;
       ro?.disconnect();
-      ro = null;
+      if (!p) for (const el of handlers.keys()) ro?.observe(el);
     },
   };
 }
@@ -203,29 +205,13 @@ function cardSizes(): CardSizes {
  * One placed card; it reports its height whenever it changes, after layout,
  * until it settles: every watched card is work in every frame, a scroll's
  * too. A new record or width watches it again, and so does a picture that
- * arrives (a fresh observation reports the height it leaves). While its page
- * is covered it is not watched; shown again, it is if it had not settled.
+ * arrives (a fresh observation reports the height it leaves).
  */
-function CellView<T>({
-  item,
-  index,
-  itemKey,
-  left,
-  top,
-  width,
-  renderItem,
-  onSize,
-  sizes,
-  watching,
-}: CellProps<T>) {
+function CellView<T>({ item, index, itemKey, left, top, width, renderItem, onSize, sizes }: CellProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
-  // The record and width the card last settled with.
-  const settled = useRef<{ item: T; width: number } | null>(null);
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    if (settled.current && (settled.current.item !== item || settled.current.width !== width))
-      settled.current = null;
     const waiting = () => Array.prototype.some.call(el.getElementsByTagName('img'), (i) => !i.complete);
     let quiet = 0;
     const settleLater = () => {
@@ -233,7 +219,6 @@ function CellView<T>({
       quiet = window.setTimeout(() => {
         if (waiting()) return;
         sizes.unwatch(el);
-        settled.current = { item, width };
       }, SETTLE_MS);
     };
     const onHeight = (h: number) => {
@@ -241,21 +226,19 @@ function CellView<T>({
       settleLater();
     };
     const arrived = () => {
-      settled.current = null;
-      if (!watching) return;
       sizes.unwatch(el);
       sizes.watch(el, onHeight);
     };
     el.addEventListener('load', arrived, true);
     el.addEventListener('error', arrived, true);
-    if (watching && !settled.current) sizes.watch(el, onHeight);
+    sizes.watch(el, onHeight);
     return () => {
       clearTimeout(quiet);
       sizes.unwatch(el);
       el.removeEventListener('load', arrived, true);
       el.removeEventListener('error', arrived, true);
     };
-  }, [itemKey, onSize, sizes, item, width, watching]);
+  }, [itemKey, onSize, sizes, item, width]);
   return (
     <div
       ref={ref}
@@ -280,19 +263,9 @@ interface BlockProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   onSize: (key: string, height: number) => void;
   sizes: CardSizes;
-  watching: boolean;
 }
 
-function BlockView<T>({
-  placed,
-  items,
-  columnWidth,
-  columnGap,
-  renderItem,
-  onSize,
-  sizes,
-  watching,
-}: BlockProps<T>) {
+function BlockView<T>({ placed, items, columnWidth, columnGap, renderItem, onSize, sizes }: BlockProps<T>) {
   return (
     <>
       {placed.map((p) => (
@@ -307,7 +280,6 @@ function BlockView<T>({
           renderItem={renderItem}
           onSize={onSize}
           sizes={sizes}
-          watching={watching}
         />
       ))}
     </>
@@ -321,7 +293,6 @@ function sameBlock<T>(a: BlockProps<T>, b: BlockProps<T>): boolean {
     a.renderItem !== b.renderItem ||
     a.onSize !== b.onSize ||
     a.sizes !== b.sizes ||
-    a.watching !== b.watching ||
     a.placed.length !== b.placed.length
   )
     return false;
@@ -389,7 +360,10 @@ export function MasonryGrid<T>({
   const [screen, setScreen] = useState(viewportHeight);
   const pageShown = useIsTopRoute();
   const [sizes] = useState(cardSizes);
-  useEffect(() => () => sizes.stop(), [sizes]);
+  useEffect(() => {
+    sizes.pause(!pageShown);
+    return () => sizes.pause(true);
+  }, [sizes, pageShown]);
 
   // The grid's width: the caller's when given (no layout is forced for it),
   // else measured; without a layout engine the frame's width.
@@ -585,7 +559,6 @@ export function MasonryGrid<T>({
               renderItem={renderItem}
               onSize={onSize}
               sizes={sizes}
-              watching={pageShown}
             />
           ))
         : null}
