@@ -776,7 +776,6 @@ export async function measureList(
   console.log(
     `${name}, ${count} cards: JS heap after GC ${(memory.heap / 1048576).toFixed(1)} MB, ${memory.nodes} DOM nodes`,
   );
-
   const plain = await openBeside(
     page,
     '/__plain-reference.html',

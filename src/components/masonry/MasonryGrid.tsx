@@ -24,9 +24,8 @@ import css from './MasonryGrid.module.css';
 // observer say where the viewport is (dropped once a kept list is mounted
 // whole), and each card's height is measured once it mounts (the grid's
 // one resize observer, which lets a card go once it has settled), estimated
-// until then. A
-// covered page's grid watches nothing: the browser would check its cards
-// and markers in every frame of the page on top.
+// until then. A covered page's grid watches nothing: the browser would check
+// its cards and markers in every frame of the page on top.
 
 export interface MasonryGridProps<T> {
   items: readonly T[];
