@@ -129,32 +129,37 @@ export class Envelope<T> {
 // Replies modelled as records of their own read their envelope keys from one
 // of these, their "result" added after (or before) it.
 
-/** The envelope keys with a text "error". */
-export const REPLY_FIELDS: readonly Field[] = [
+const REPLY_HEAD: readonly Field[] = [
   ['statusCode', 'int'],
   ['message', 'str'],
   ['success', 'bool'],
-  ['error', 'str'],
 ];
 
-export class ReplyFields {
+/** The envelope keys with a text "error". */
+export const REPLY_FIELDS: readonly Field[] = [...REPLY_HEAD, ['error', 'str']];
+
+/**
+ * The envelope keys around a "result" read and written between "success" and
+ * "error"; "error" a text, or null-only.
+ */
+export function replyFields(result: Field, error: 'str' | 'null' = 'str'): readonly Field[] {
+  return [...REPLY_HEAD, result, ['error', error]];
+}
+
+/** The envelope keys of a reply whose "error" is never kept. */
+export class ReplyHead {
   statusCode?: number;
   message?: string;
   success?: boolean;
+}
+
+export class ReplyFields extends ReplyHead {
   error?: string;
 }
 
 /** The envelope keys that follow "result" and "error" in a time-stamped reply. */
-export const STAMPED_REPLY_FIELDS: readonly Field[] = [
-  ['statusCode', 'int'],
-  ['message', 'str'],
-  ['success', 'bool'],
-  ['timestamp', 'int'],
-];
+export const STAMPED_REPLY_FIELDS: readonly Field[] = [...REPLY_HEAD, ['timestamp', 'int']];
 
-export class StampedReplyFields {
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
+export class StampedReplyFields extends ReplyHead {
   timestamp?: number;
 }

@@ -76,6 +76,8 @@ describe('json readers', () => {
     [['k', 'null'], null, ''],
     [['k', 'obj', Leaf.fromJson], { v: 'x' }, [{ v: 'x' }]],
     [['k', 'list', Leaf.fromJson], [{ v: 'x' }], { v: 'x' }],
+    [['k', 'objOrNull', Leaf.fromJson], { v: 'x' }, [{ v: 'x' }]],
+    [['k', 'listOrNull', Leaf.fromJson], [{ v: 'x' }], { v: 'x' }],
   ];
 
   it.each(KINDS)(
@@ -92,17 +94,19 @@ describe('json readers', () => {
     },
   );
 
-  it('writes a schema in its order: absent plain fields as null, absent records and lists left out', () => {
+  it('writes a schema in its order: absent plain fields and "OrNull" kinds as null, absent records and lists left out', () => {
     const fields: Field[] = [
       ['s', 'str'],
       ['o', 'obj', Leaf.fromJson],
+      ['on', 'objOrNull', Leaf.fromJson],
       ['n', 'int'],
       ['l', 'list', Leaf.fromJson],
+      ['ln', 'listOrNull', Leaf.fromJson],
       ['t', 'strs'],
       ['e', 'null'],
     ];
     const out = writeFields(readFields({}, { n: 2, e: null }, fields), fields);
-    expect(out).toEqual({ s: null, n: 2, t: null, e: null });
-    expect(Object.keys(out)).toEqual(['s', 'n', 't', 'e']);
+    expect(out).toEqual({ s: null, on: null, n: 2, ln: null, t: null, e: null });
+    expect(Object.keys(out)).toEqual(['s', 'on', 'n', 'ln', 't', 'e']);
   });
 });

@@ -90,11 +90,16 @@ type Written = { toJson(): Json };
 /**
  * One field of a record's schema: its JSON key and how it reads. A record
  * lists its fields once, in key order, and reads and writes itself from them.
- * `items` is a list that reads as [] when absent and is always written.
+ * `items` is a list that reads as [] when absent and is always written;
+ * `objOrNull` and `listOrNull` read as `obj` and `list` but write null when absent.
  */
 export type Field =
   | readonly [key: string, kind: 'str' | 'int' | 'num' | 'bool' | 'strs' | 'null']
-  | readonly [key: string, kind: 'obj' | 'list' | 'items', fromJson: (json: Json) => Written];
+  | readonly [
+      key: string,
+      kind: 'obj' | 'list' | 'items' | 'objOrNull' | 'listOrNull',
+      fromJson: (json: Json) => Written,
+    ];
 
 /** How a record names the property of a JSON key: the key itself unless told. */
 export type PropOf = (key: string) => string;
@@ -135,9 +140,11 @@ export function readFields<T extends object>(
         nullOnly(json, key);
         break;
       case 'obj':
+      case 'objOrNull':
         t[prop] = obj(json, key, f[2]);
         break;
       case 'list':
+      case 'listOrNull':
         t[prop] = list(json, key, f[2]);
         break;
       case 'items':
@@ -148,16 +155,21 @@ export function readFields<T extends object>(
   return target;
 }
 
-/** Plain fields always (null when absent); records and lists of records only when present, items always. */
+/**
+ * Plain fields always (null when absent); records and lists of records only
+ * when present, items always, the "OrNull" kinds as null when absent.
+ */
 export function writeFields(source: object, fields: readonly Field[], propOf: PropOf = sameName): Json {
   const s = source as Record<string, unknown>;
   const out: Json = {};
   for (const [key, kind] of fields) {
     const v = kind === 'null' ? undefined : s[propOf(key)];
-    if (kind === 'obj') {
+    if (kind === 'obj' || kind === 'objOrNull') {
       if (v !== undefined) out[key] = (v as Written).toJson();
-    } else if (kind === 'list' || kind === 'items') {
+      else if (kind === 'objOrNull') out[key] = null;
+    } else if (kind === 'list' || kind === 'listOrNull' || kind === 'items') {
       if (v !== undefined || kind === 'items') out[key] = ((v ?? []) as Written[]).map((e) => e.toJson());
+      else if (kind === 'listOrNull') out[key] = null;
     } else {
       out[key] = v === undefined ? null : Array.isArray(v) ? [...(v as unknown[])] : v;
     }

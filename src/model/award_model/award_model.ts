@@ -1,4 +1,5 @@
-import { bool, int, list, obj, str, type Json } from '@/model/json';
+import { bool, int, list, obj, readFields, str, writeFields, type Field, type Json } from '@/model/json';
+import { replyFields, ReplyFields } from '@/model/envelope';
 
 // The award home's reply: link and event entries, the live-broadcast block
 // and one page of the latest news.
@@ -160,31 +161,15 @@ export class Result {
   }
 }
 
-export class AwardModel {
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
+export class AwardModel extends ReplyFields {
   result?: Result;
-  error?: string;
+  static readonly fields: readonly Field[] = replyFields(['result', 'obj', Result.fromJson]);
 
   static fromJson(json: Json): AwardModel {
-    const m = new AwardModel();
-    m.statusCode = int(json, 'statusCode');
-    m.message = str(json, 'message');
-    m.success = bool(json, 'success');
-    m.result = obj(json, 'result', Result.fromJson);
-    m.error = str(json, 'error');
-    return m;
+    return readFields(new AwardModel(), json, AwardModel.fields);
   }
 
   toJson(): Json {
-    const out: Json = {
-      statusCode: this.statusCode ?? null,
-      message: this.message ?? null,
-      success: this.success ?? null,
-    };
-    if (this.result) out.result = this.result.toJson();
-    out.error = this.error ?? null;
-    return out;
+    return writeFields(this, AwardModel.fields);
   }
 }

@@ -1,4 +1,5 @@
-import { bool, int, list, obj, str, type Json } from '@/model/json';
+import { bool, int, list, readFields, str, writeFields, type Field, type Json } from '@/model/json';
+import { STAMPED_REPLY_FIELDS, StampedReplyFields } from '@/model/envelope';
 
 // The judging calendar's reply ("agenda"): the envelope around the days to
 // the start and the agenda entries. The award details page takes the entries
@@ -59,33 +60,20 @@ export class Result {
   }
 }
 
-export class CalendarModel {
+export class CalendarModel extends StampedReplyFields {
   result?: Result;
   error?: string;
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
-  timestamp?: number;
+  static readonly fields: readonly Field[] = [
+    ['result', 'obj', Result.fromJson],
+    ['error', 'str'],
+    ...STAMPED_REPLY_FIELDS,
+  ];
 
   static fromJson(json: Json): CalendarModel {
-    const c = new CalendarModel();
-    c.result = obj(json, 'result', Result.fromJson);
-    c.error = str(json, 'error');
-    c.statusCode = int(json, 'statusCode');
-    c.message = str(json, 'message');
-    c.success = bool(json, 'success');
-    c.timestamp = int(json, 'timestamp');
-    return c;
+    return readFields(new CalendarModel(), json, CalendarModel.fields);
   }
 
   toJson(): Json {
-    const out: Json = {};
-    if (this.result) out.result = this.result.toJson();
-    out.error = this.error ?? null;
-    out.statusCode = this.statusCode ?? null;
-    out.message = this.message ?? null;
-    out.success = this.success ?? null;
-    out.timestamp = this.timestamp ?? null;
-    return out;
+    return writeFields(this, CalendarModel.fields);
   }
 }

@@ -1,6 +1,7 @@
-import { bool, int, list, str, strList } from '@/model/json';
+import { list, strList } from '@/model/json';
 import type { Json } from '@/model/json';
 import { readFields, writeFields, type Field } from '@/model/json';
+import { STAMPED_REPLY_FIELDS, StampedReplyFields } from '@/model/envelope';
 
 // The class filter tree of the case search page ("getClassFilter") and the
 // side filter's groups ("getSubClassFilter"), which share the shape.
@@ -134,33 +135,20 @@ export class Result implements ClassFields {
   }
 }
 
-export class ClassModel {
+export class ClassModel extends StampedReplyFields {
   result?: Result[];
   error?: string;
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
-  timestamp?: number;
+  static readonly fields: readonly Field[] = [
+    ['result', 'listOrNull', Result.fromJson],
+    ['error', 'str'],
+    ...STAMPED_REPLY_FIELDS,
+  ];
 
   static fromJson(json: Json): ClassModel {
-    const m = new ClassModel();
-    m.result = list(json, 'result', Result.fromJson);
-    m.error = str(json, 'error');
-    m.statusCode = int(json, 'statusCode');
-    m.message = str(json, 'message');
-    m.success = bool(json, 'success');
-    m.timestamp = int(json, 'timestamp');
-    return m;
+    return readFields(new ClassModel(), json, ClassModel.fields);
   }
 
   toJson(): Json {
-    return {
-      result: this.result?.map((r) => r.toJson()) ?? null,
-      error: this.error ?? null,
-      statusCode: this.statusCode ?? null,
-      message: this.message ?? null,
-      success: this.success ?? null,
-      timestamp: this.timestamp ?? null,
-    };
+    return writeFields(this, ClassModel.fields);
   }
 }

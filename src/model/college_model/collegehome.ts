@@ -1,6 +1,7 @@
-import { asMap, bool, int, list, nullOnly, str } from '@/model/json';
+import { int, list } from '@/model/json';
 import type { Json } from '@/model/json';
 import { readFields, writeFields, type Field } from '@/model/json';
+import { replyFields, ReplyHead } from '@/model/envelope';
 
 // The college videos of the case search page's "知识" tab ("collegehome").
 
@@ -56,30 +57,15 @@ export class Result {
   }
 }
 
-export class Collegehome {
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
+export class Collegehome extends ReplyHead {
   result?: Result;
+  static readonly fields: readonly Field[] = replyFields(['result', 'objOrNull', Result.fromJson], 'null');
 
   static fromJson(json: Json): Collegehome {
-    const c = new Collegehome();
-    c.statusCode = int(json, 'statusCode');
-    c.message = str(json, 'message');
-    c.success = bool(json, 'success');
-    const r = json.result;
-    if (r !== undefined && r !== null) c.result = Result.fromJson(asMap(r, 'result'));
-    nullOnly(json, 'error');
-    return c;
+    return readFields(new Collegehome(), json, Collegehome.fields);
   }
 
   toJson(): Json {
-    return {
-      statusCode: this.statusCode ?? null,
-      message: this.message ?? null,
-      success: this.success ?? null,
-      result: this.result?.toJson() ?? null,
-      error: null,
-    };
+    return writeFields(this, Collegehome.fields);
   }
 }

@@ -1,4 +1,5 @@
-import { bool, int, list, num, obj, str, type Json } from '@/model/json';
+import { int, list, num, obj, readFields, str, writeFields, type Field, type Json } from '@/model/json';
+import { replyFields, ReplyFields } from '@/model/envelope';
 
 // The reply of "dailyTask": points, today's sign-in row, the exchange zone
 // and the two task lists. `toJson` leaves out an absent object or list.
@@ -195,31 +196,15 @@ export class Result {
   }
 }
 
-export class DailyTaskModel {
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
+export class DailyTaskModel extends ReplyFields {
   result?: Result;
-  error?: string;
+  static readonly fields: readonly Field[] = replyFields(['result', 'obj', Result.fromJson]);
 
   static fromJson(json: Json): DailyTaskModel {
-    const m = new DailyTaskModel();
-    m.statusCode = int(json, 'statusCode');
-    m.message = str(json, 'message');
-    m.success = bool(json, 'success');
-    m.result = obj(json, 'result', Result.fromJson);
-    m.error = str(json, 'error');
-    return m;
+    return readFields(new DailyTaskModel(), json, DailyTaskModel.fields);
   }
 
   toJson(): Json {
-    const out: Json = {
-      statusCode: this.statusCode ?? null,
-      message: this.message ?? null,
-      success: this.success ?? null,
-    };
-    written(out, 'result', this.result);
-    out.error = this.error ?? null;
-    return out;
+    return writeFields(this, DailyTaskModel.fields);
   }
 }

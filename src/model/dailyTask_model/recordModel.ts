@@ -1,4 +1,5 @@
-import { bool, int, list, num, str, type Json } from '@/model/json';
+import { int, num, readFields, str, writeFields, type Field, type Json } from '@/model/json';
+import { replyFields, ReplyFields } from '@/model/envelope';
 
 // The reply of "getRewardRecord": one page of the member's points movements.
 
@@ -32,31 +33,15 @@ export class Result {
   }
 }
 
-export class RecordModel {
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
+export class RecordModel extends ReplyFields {
   result?: Result[];
-  error?: string;
+  static readonly fields: readonly Field[] = replyFields(['result', 'list', Result.fromJson]);
 
   static fromJson(json: Json): RecordModel {
-    const m = new RecordModel();
-    m.statusCode = int(json, 'statusCode');
-    m.message = str(json, 'message');
-    m.success = bool(json, 'success');
-    m.result = list(json, 'result', Result.fromJson);
-    m.error = str(json, 'error');
-    return m;
+    return readFields(new RecordModel(), json, RecordModel.fields);
   }
 
   toJson(): Json {
-    const out: Json = {
-      statusCode: this.statusCode ?? null,
-      message: this.message ?? null,
-      success: this.success ?? null,
-    };
-    if (this.result) out.result = this.result.map((r) => r.toJson());
-    out.error = this.error ?? null;
-    return out;
+    return writeFields(this, RecordModel.fields);
   }
 }

@@ -1,4 +1,5 @@
-import { bool, int, num, obj, str, strList, type Json } from '@/model/json';
+import { int, num, obj, readFields, str, strList, writeFields, type Field, type Json } from '@/model/json';
+import { replyFields, ReplyFields } from '@/model/envelope';
 
 // The reply of "getMainVip": the membership offer and its poster pictures.
 
@@ -68,30 +69,15 @@ export class Result {
   }
 }
 
-export class MainVipModel {
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
+export class MainVipModel extends ReplyFields {
   result?: Result;
-  error?: string;
+  static readonly fields: readonly Field[] = replyFields(['result', 'objOrNull', Result.fromJson]);
 
   static fromJson(json: Json): MainVipModel {
-    const m = new MainVipModel();
-    m.statusCode = int(json, 'statusCode');
-    m.message = str(json, 'message');
-    m.success = bool(json, 'success');
-    m.result = obj(json, 'result', Result.fromJson);
-    m.error = str(json, 'error');
-    return m;
+    return readFields(new MainVipModel(), json, MainVipModel.fields);
   }
 
   toJson(): Json {
-    return {
-      statusCode: this.statusCode ?? null,
-      message: this.message ?? null,
-      success: this.success ?? null,
-      result: this.result?.toJson() ?? null,
-      error: this.error ?? null,
-    };
+    return writeFields(this, MainVipModel.fields);
   }
 }

@@ -1,4 +1,5 @@
-import { bool, int, list, str, strList, type Json } from '@/model/json';
+import { readFields, str, strList, writeFields, type Field, type Json } from '@/model/json';
+import { replyFields, ReplyFields } from '@/model/envelope';
 
 // The reply of "getMyBlindboxLog" and "openBlindBox": opened boxes.
 
@@ -28,32 +29,16 @@ export class Result {
   }
 }
 
-export class MangheRecordModel {
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
+export class MangheRecordModel extends ReplyFields {
   /** Absent when the reply had none. */
   result?: Result[];
-  error?: string;
+  static readonly fields: readonly Field[] = replyFields(['result', 'list', Result.fromJson]);
 
   static fromJson(json: Json): MangheRecordModel {
-    const m = new MangheRecordModel();
-    m.statusCode = int(json, 'statusCode');
-    m.message = str(json, 'message');
-    m.success = bool(json, 'success');
-    m.result = list(json, 'result', Result.fromJson);
-    m.error = str(json, 'error');
-    return m;
+    return readFields(new MangheRecordModel(), json, MangheRecordModel.fields);
   }
 
   toJson(): Json {
-    const out: Json = {
-      statusCode: this.statusCode ?? null,
-      message: this.message ?? null,
-      success: this.success ?? null,
-    };
-    if (this.result) out.result = this.result.map((r) => r.toJson());
-    out.error = this.error ?? null;
-    return out;
+    return writeFields(this, MangheRecordModel.fields);
   }
 }

@@ -1,4 +1,5 @@
-import { bool, int, nullOnly, obj, str, type Json } from '@/model/json';
+import { int, readFields, str, writeFields, type Field, type Json } from '@/model/json';
+import { STAMPED_REPLY_FIELDS, StampedReplyFields } from '@/model/envelope';
 
 // One notice of the member ("getmymsgdetail"): its type as the heading, the
 // content as HTML, and whether the member has read it.
@@ -33,32 +34,19 @@ export class Result {
   }
 }
 
-export class Msgdetail {
+export class Msgdetail extends StampedReplyFields {
   result?: Result;
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
-  timestamp?: number;
+  static readonly fields: readonly Field[] = [
+    ['result', 'obj', Result.fromJson],
+    ['error', 'null'],
+    ...STAMPED_REPLY_FIELDS,
+  ];
 
   static fromJson(json: Json): Msgdetail {
-    const m = new Msgdetail();
-    m.result = obj(json, 'result', Result.fromJson);
-    nullOnly(json, 'error');
-    m.statusCode = int(json, 'statusCode');
-    m.message = str(json, 'message');
-    m.success = bool(json, 'success');
-    m.timestamp = int(json, 'timestamp');
-    return m;
+    return readFields(new Msgdetail(), json, Msgdetail.fields);
   }
 
   toJson(): Json {
-    const out: Json = {};
-    if (this.result) out.result = this.result.toJson();
-    out.error = null;
-    out.statusCode = this.statusCode ?? null;
-    out.message = this.message ?? null;
-    out.success = this.success ?? null;
-    out.timestamp = this.timestamp ?? null;
-    return out;
+    return writeFields(this, Msgdetail.fields);
   }
 }

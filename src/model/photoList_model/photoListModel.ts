@@ -1,5 +1,6 @@
-import { bool, int, list, num, str } from '@/model/json';
+import { int, num, readFields, str, writeFields, type Field } from '@/model/json';
 import type { Json } from '@/model/json';
+import { replyFields, ReplyFields } from '@/model/envelope';
 
 // The photo price list ("getPhonePrice") that the photographer form offers as
 // its numbers of photos.
@@ -33,32 +34,16 @@ export class Result {
   }
 }
 
-export class PhotoListModel {
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
+export class PhotoListModel extends ReplyFields {
   /** Absent when the reply had none. */
   result?: Result[];
-  error?: string;
+  static readonly fields: readonly Field[] = replyFields(['result', 'list', Result.fromJson]);
 
   static fromJson(json: Json): PhotoListModel {
-    const m = new PhotoListModel();
-    m.statusCode = int(json, 'statusCode');
-    m.message = str(json, 'message');
-    m.success = bool(json, 'success');
-    m.result = list(json, 'result', Result.fromJson);
-    m.error = str(json, 'error');
-    return m;
+    return readFields(new PhotoListModel(), json, PhotoListModel.fields);
   }
 
   toJson(): Json {
-    const out: Json = {
-      statusCode: this.statusCode ?? null,
-      message: this.message ?? null,
-      success: this.success ?? null,
-    };
-    if (this.result) out.result = this.result.map((r) => r.toJson());
-    out.error = this.error ?? null;
-    return out;
+    return writeFields(this, PhotoListModel.fields);
   }
 }

@@ -1,4 +1,5 @@
-import { bool, int, list, obj, str, type Json } from '@/model/json';
+import { int, list, readFields, str, writeFields, type Field, type Json } from '@/model/json';
+import { replyFields, ReplyFields } from '@/model/envelope';
 
 // The final list's reply ("getProjectvote"): the class and zone lists of its
 // filters and one page of finalists.
@@ -104,31 +105,15 @@ export class Result {
   }
 }
 
-export class ProjectVoteModel {
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
+export class ProjectVoteModel extends ReplyFields {
   result?: Result;
-  error?: string;
+  static readonly fields: readonly Field[] = replyFields(['result', 'obj', Result.fromJson]);
 
   static fromJson(json: Json): ProjectVoteModel {
-    const m = new ProjectVoteModel();
-    m.statusCode = int(json, 'statusCode');
-    m.message = str(json, 'message');
-    m.success = bool(json, 'success');
-    m.result = obj(json, 'result', Result.fromJson);
-    m.error = str(json, 'error');
-    return m;
+    return readFields(new ProjectVoteModel(), json, ProjectVoteModel.fields);
   }
 
   toJson(): Json {
-    const out: Json = {
-      statusCode: this.statusCode ?? null,
-      message: this.message ?? null,
-      success: this.success ?? null,
-    };
-    if (this.result) out.result = this.result.toJson();
-    out.error = this.error ?? null;
-    return out;
+    return writeFields(this, ProjectVoteModel.fields);
   }
 }

@@ -1,6 +1,7 @@
-import { asMap, bool, int, list, nullOnly, obj, str } from '@/model/json';
+import { bool, list, obj } from '@/model/json';
 import type { Json } from '@/model/json';
 import { readFields, writeFields, type Field } from '@/model/json';
+import { replyFields, ReplyHead } from '@/model/envelope';
 
 // The store detail ("getshopdetail"), shared by the store page and its tabs:
 // the introduction tab flips `Result.isCollected` in place, the case tab
@@ -210,30 +211,15 @@ export class Result {
 }
 
 /** The envelope; a readable reply's "error" is null. */
-export class Shop {
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
+export class Shop extends ReplyHead {
   result?: Result;
+  static readonly fields: readonly Field[] = replyFields(['result', 'objOrNull', Result.fromJson], 'null');
 
   static fromJson(json: Json): Shop {
-    const s = new Shop();
-    s.statusCode = int(json, 'statusCode');
-    s.message = str(json, 'message');
-    s.success = bool(json, 'success');
-    const r = json.result;
-    if (r !== undefined && r !== null) s.result = Result.fromJson(asMap(r, 'result'));
-    nullOnly(json, 'error');
-    return s;
+    return readFields(new Shop(), json, Shop.fields);
   }
 
   toJson(): Json {
-    return {
-      statusCode: this.statusCode ?? null,
-      message: this.message ?? null,
-      success: this.success ?? null,
-      result: this.result?.toJson() ?? null,
-      error: null,
-    };
+    return writeFields(this, Shop.fields);
   }
 }

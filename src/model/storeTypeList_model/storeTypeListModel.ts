@@ -1,5 +1,6 @@
-import { bool, int, list, str } from '@/model/json';
+import { bool, int, list, readFields, str, writeFields, type Field } from '@/model/json';
 import type { Json } from '@/model/json';
+import { STAMPED_REPLY_FIELDS, StampedReplyFields } from '@/model/envelope';
 
 // The store-type list ("getCompanyTypeList"), which the store-setting form
 // keeps whole under the preference "companyTypeList": each type with the
@@ -66,33 +67,20 @@ export class Result {
   }
 }
 
-export class StoreTypeListModel {
+export class StoreTypeListModel extends StampedReplyFields {
   result?: Result[];
   error?: string;
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
-  timestamp?: number;
+  static readonly fields: readonly Field[] = [
+    ['result', 'list', Result.fromJson],
+    ['error', 'str'],
+    ...STAMPED_REPLY_FIELDS,
+  ];
 
   static fromJson(json: Json): StoreTypeListModel {
-    const m = new StoreTypeListModel();
-    m.result = list(json, 'result', Result.fromJson);
-    m.error = str(json, 'error');
-    m.statusCode = int(json, 'statusCode');
-    m.message = str(json, 'message');
-    m.success = bool(json, 'success');
-    m.timestamp = int(json, 'timestamp');
-    return m;
+    return readFields(new StoreTypeListModel(), json, StoreTypeListModel.fields);
   }
 
   toJson(): Json {
-    const out: Json = {};
-    if (this.result) out.result = this.result.map((r) => r.toJson());
-    out.error = this.error ?? null;
-    out.statusCode = this.statusCode ?? null;
-    out.message = this.message ?? null;
-    out.success = this.success ?? null;
-    out.timestamp = this.timestamp ?? null;
-    return out;
+    return writeFields(this, StoreTypeListModel.fields);
   }
 }

@@ -1,5 +1,6 @@
-import { bool, int, list, num, obj, str, type Json } from '@/model/json';
+import { bool, int, list, num, obj, readFields, str, writeFields, type Field, type Json } from '@/model/json';
 import { VipInfo as MainVipInfo } from '@/model/mainVipMode/mainVip_model';
+import { replyFields, ReplyFields } from '@/model/envelope';
 
 // The reply of "getExpertiseBuy": the value packages and the membership that
 // open research archives.
@@ -71,30 +72,15 @@ export class Result {
   }
 }
 
-export class ValueAddModel {
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
+export class ValueAddModel extends ReplyFields {
   result?: Result;
-  error?: string;
+  static readonly fields: readonly Field[] = replyFields(['result', 'objOrNull', Result.fromJson]);
 
   static fromJson(json: Json): ValueAddModel {
-    const m = new ValueAddModel();
-    m.statusCode = int(json, 'statusCode');
-    m.message = str(json, 'message');
-    m.success = bool(json, 'success');
-    m.result = obj(json, 'result', Result.fromJson);
-    m.error = str(json, 'error');
-    return m;
+    return readFields(new ValueAddModel(), json, ValueAddModel.fields);
   }
 
   toJson(): Json {
-    return {
-      statusCode: this.statusCode ?? null,
-      message: this.message ?? null,
-      success: this.success ?? null,
-      result: this.result?.toJson() ?? null,
-      error: this.error ?? null,
-    };
+    return writeFields(this, ValueAddModel.fields);
   }
 }

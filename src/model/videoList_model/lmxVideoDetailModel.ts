@@ -1,4 +1,5 @@
-import { bool, int, list, obj, str, type Json } from '@/model/json';
+import { int, list, readFields, str, writeFields, type Field, type Json } from '@/model/json';
+import { replyFields, ReplyFields } from '@/model/envelope';
 
 // The reply of "getLmxCourseDetail": one lesson with the episodes offered
 // below its player.
@@ -54,31 +55,15 @@ export class Result extends Anthology {
   }
 }
 
-export class LmxVideoDetailModel {
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
+export class LmxVideoDetailModel extends ReplyFields {
   result?: Result;
-  error?: string;
+  static readonly fields: readonly Field[] = replyFields(['result', 'obj', Result.fromJson]);
 
   static fromJson(json: Json): LmxVideoDetailModel {
-    const m = new LmxVideoDetailModel();
-    m.statusCode = int(json, 'statusCode');
-    m.message = str(json, 'message');
-    m.success = bool(json, 'success');
-    m.result = obj(json, 'result', Result.fromJson);
-    m.error = str(json, 'error');
-    return m;
+    return readFields(new LmxVideoDetailModel(), json, LmxVideoDetailModel.fields);
   }
 
   toJson(): Json {
-    const out: Json = {
-      statusCode: this.statusCode ?? null,
-      message: this.message ?? null,
-      success: this.success ?? null,
-    };
-    if (this.result) out.result = this.result.toJson();
-    out.error = this.error ?? null;
-    return out;
+    return writeFields(this, LmxVideoDetailModel.fields);
   }
 }

@@ -1,4 +1,5 @@
-import { bool, int, list, num, obj, str, type Json } from '@/model/json';
+import { int, list, num, readFields, str, writeFields, type Field, type Json } from '@/model/json';
+import { replyFields, ReplyFields } from '@/model/envelope';
 
 // The reply of "getLmxCourseIntro": one course with its chapters and the
 // caller's access flags ("isShow").
@@ -74,31 +75,15 @@ export class Result {
   }
 }
 
-export class LmxVideoIntroModel {
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
+export class LmxVideoIntroModel extends ReplyFields {
   result?: Result;
-  error?: string;
+  static readonly fields: readonly Field[] = replyFields(['result', 'obj', Result.fromJson]);
 
   static fromJson(json: Json): LmxVideoIntroModel {
-    const m = new LmxVideoIntroModel();
-    m.statusCode = int(json, 'statusCode');
-    m.message = str(json, 'message');
-    m.success = bool(json, 'success');
-    m.result = obj(json, 'result', Result.fromJson);
-    m.error = str(json, 'error');
-    return m;
+    return readFields(new LmxVideoIntroModel(), json, LmxVideoIntroModel.fields);
   }
 
   toJson(): Json {
-    const out: Json = {
-      statusCode: this.statusCode ?? null,
-      message: this.message ?? null,
-      success: this.success ?? null,
-    };
-    if (this.result) out.result = this.result.toJson();
-    out.error = this.error ?? null;
-    return out;
+    return writeFields(this, LmxVideoIntroModel.fields);
   }
 }

@@ -1,5 +1,19 @@
-import { bool, int, JsonFormatError, list, obj, str, strFields, strFieldsJson, strList } from '@/model/json';
+import {
+  bool,
+  int,
+  JsonFormatError,
+  list,
+  obj,
+  readFields,
+  str,
+  strFields,
+  strFieldsJson,
+  strList,
+  writeFields,
+  type Field,
+} from '@/model/json';
 import type { Json } from '@/model/json';
+import { replyFields, ReplyFields } from '@/model/envelope';
 
 // The short-video record, read by the lists, the feed, its item view and the
 // player panel. Strict like every model: a value of another JSON type fails
@@ -145,31 +159,15 @@ export class Result {
 }
 
 /** The reply of "getRecommendVideos" and "getColletedVideos" (no "timestamp"). */
-export class VideoListModel {
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
+export class VideoListModel extends ReplyFields {
   result?: Result;
-  error?: string;
+  static readonly fields: readonly Field[] = replyFields(['result', 'obj', Result.fromJson]);
 
   static fromJson(json: Json): VideoListModel {
-    const m = new VideoListModel();
-    m.statusCode = int(json, 'statusCode');
-    m.message = str(json, 'message');
-    m.success = bool(json, 'success');
-    m.result = obj(json, 'result', Result.fromJson);
-    m.error = str(json, 'error');
-    return m;
+    return readFields(new VideoListModel(), json, VideoListModel.fields);
   }
 
   toJson(): Json {
-    const out: Json = {
-      statusCode: this.statusCode ?? null,
-      message: this.message ?? null,
-      success: this.success ?? null,
-    };
-    if (this.result) out.result = this.result.toJson();
-    out.error = this.error ?? null;
-    return out;
+    return writeFields(this, VideoListModel.fields);
   }
 }
