@@ -18,6 +18,7 @@ import * as valueAdd from './valueAdd_model/valueAddAdModel';
 import * as lmxDetail from './videoList_model/lmxVideoDetailModel';
 import * as lmxIntro from './videoList_model/lmxVideoIntroModel';
 import * as videos from './videoList_model/videoListModel';
+import { Webresult } from './webresult';
 
 // The reply models that read their envelope themselves: key order of toJson,
 // when "result" is left out or written as null, how "error" is read, which
@@ -138,5 +139,21 @@ describe.each(rows)('%s', (_name, read, [sample, written], layout) => {
   ])('names the first bad key in its reading order: %s or %s', (a, b) => {
     const first = layout.keys.indexOf(a) < layout.keys.indexOf(b) ? a : b;
     expect(() => read({ ...full, [a]: 'x', [b]: 5 })).toThrow(`"${first}"`);
+  });
+});
+
+describe('Webresult', () => {
+  it('reads and writes the four envelope keys alone, in their order', () => {
+    const out = Webresult.fromJson({
+      timestamp: 7,
+      success: true,
+      statusCode: 200,
+      error: 5,
+      result: 'x',
+    }).toJson();
+    expect(JSON.stringify(out)).toBe('{"statusCode":200,"message":null,"success":true,"timestamp":7}');
+    for (const over of [{ statusCode: '200' }, { message: 1 }, { success: 1 }, { timestamp: 1.5 }]) {
+      expect(() => Webresult.fromJson(over), JSON.stringify(over)).toThrow();
+    }
   });
 });

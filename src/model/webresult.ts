@@ -1,28 +1,14 @@
-import { bool, int, str } from './json';
+import { STAMPED_REPLY_FIELDS, StampedReplyFields } from './envelope';
+import { readFields, writeFields } from './json';
 import type { Json } from './json';
 
 /** The four fields that every API reply shares around its own "result". */
-export class Webresult {
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
-  timestamp?: number;
-
+export class Webresult extends StampedReplyFields {
   static fromJson(json: Json): Webresult {
-    const w = new Webresult();
-    w.statusCode = int(json, 'statusCode');
-    w.message = str(json, 'message');
-    w.success = bool(json, 'success');
-    w.timestamp = int(json, 'timestamp');
-    return w;
+    return readFields(new Webresult(), json, STAMPED_REPLY_FIELDS);
   }
 
   toJson(): Json {
-    return {
-      statusCode: this.statusCode ?? null,
-      message: this.message ?? null,
-      success: this.success ?? null,
-      timestamp: this.timestamp ?? null,
-    };
+    return writeFields(this, STAMPED_REPLY_FIELDS);
   }
 }

@@ -1,45 +1,12 @@
 import { bool, int, list, obj, readFields, str, writeFields, type Field, type Json } from '@/model/json';
 import { replyFields, ReplyFields } from '@/model/envelope';
+import { MiddleBar } from '@/model/getgoodsdetail/getgoodsdetail';
 
 // The award home's reply: link and event entries, the live-broadcast block
 // and one page of the latest news.
 
-export class AdManageBar {
-  title?: string;
-  subTable?: string;
-  url?: string;
-  index?: string;
-  text?: string;
-  value?: string;
-  img?: string;
-  xcx_url?: string;
-
-  static fromJson(json: Json): AdManageBar {
-    const a = new AdManageBar();
-    a.title = str(json, 'title');
-    a.subTable = str(json, 'subTable');
-    a.url = str(json, 'url');
-    a.index = str(json, 'index');
-    a.text = str(json, 'text');
-    a.value = str(json, 'value');
-    a.img = str(json, 'img');
-    a.xcx_url = str(json, 'xcx_url');
-    return a;
-  }
-
-  toJson(): Json {
-    return {
-      title: this.title ?? null,
-      subTable: this.subTable ?? null,
-      url: this.url ?? null,
-      index: this.index ?? null,
-      text: this.text ?? null,
-      value: this.value ?? null,
-      img: this.img ?? null,
-      xcx_url: this.xcx_url ?? null,
-    };
-  }
-}
+// A link or event entry is the same ad entry as the home's middle banner.
+export { MiddleBar as AdManageBar };
 
 export class LiveBroadcastBar {
   /** True while the broadcast is live. */
@@ -137,14 +104,14 @@ export class NewsList {
 }
 
 export class Result {
-  adManageBar?: AdManageBar[];
+  adManageBar?: MiddleBar[];
   liveBroadcastBar?: LiveBroadcastBar;
   whatsNewBar?: WhatsNewBar[];
   newsList?: NewsList[];
 
   static fromJson(json: Json): Result {
     const r = new Result();
-    r.adManageBar = list(json, 'adManageBar', AdManageBar.fromJson);
+    r.adManageBar = list(json, 'adManageBar', MiddleBar.fromJson);
     r.liveBroadcastBar = obj(json, 'liveBroadcastBar', LiveBroadcastBar.fromJson);
     r.whatsNewBar = list(json, 'whatsNewBar', WhatsNewBar.fromJson);
     r.newsList = list(json, 'newsList', NewsList.fromJson);

@@ -2,6 +2,7 @@ import { list, strList } from '@/model/json';
 import type { Json } from '@/model/json';
 import { readFields, writeFields, type Field } from '@/model/json';
 import { STAMPED_REPLY_FIELDS, StampedReplyFields } from '@/model/envelope';
+import { AdManageBar } from '@/model/getgoodsdetail/getgoodsdetail';
 
 // The class filter tree of the case search page ("getClassFilter") and the
 // side filter's groups ("getSubClassFilter"), which share the shape.
@@ -22,35 +23,11 @@ const TAIL: readonly Field[] = [
   ['channal', 'int'],
   ['hasSub', 'bool'],
 ];
-const BAR_FIELDS: readonly Field[] = [
-  ['title', 'str'],
-  ['subTable', 'str'],
-  ['url', 'str'],
-  ['index', 'str'],
-  ['text', 'str'],
-  ['value', 'str'],
-  ['img', 'str'],
-];
+// A class's banner pages are the home swiper's banner record.
+export { AdManageBar };
 
-export class AdManageBar {
-  title?: string;
-  subTable?: string;
-  url?: string;
-  index?: string;
-  text?: string;
-  value?: string;
-  img?: string;
-
-  static fromJson(json: Json): AdManageBar {
-    return readFields(new AdManageBar(), json, BAR_FIELDS);
-  }
-
-  toJson(): Json {
-    return writeFields(this, BAR_FIELDS);
-  }
-}
-
-interface ClassFields {
+/** The keys of both levels, in key order; a level's lists hold `Bar` and `Sub`. */
+class ClassFields<Bar, Sub> {
   text?: string;
   id?: string;
   field?: string;
@@ -58,30 +35,17 @@ interface ClassFields {
   selected?: boolean;
   iconUrl?: string;
   index?: number;
+  adManageBar?: Bar[];
   path?: string;
   subPath?: string;
   dynamicSub?: boolean;
   channal?: number;
   hasSub?: boolean;
+  subs?: Sub[];
 }
 
 /** A second-level class; in the side filter, one choice. Its deeper lists are read as texts. */
-export class Subs implements ClassFields {
-  text?: string;
-  id?: string;
-  field?: string;
-  level?: number;
-  selected?: boolean;
-  iconUrl?: string;
-  index?: number;
-  adManageBar?: string[];
-  path?: string;
-  subPath?: string;
-  dynamicSub?: boolean;
-  channal?: number;
-  hasSub?: boolean;
-  subs?: string[];
-
+export class Subs extends ClassFields<string, string> {
   static fromJson(json: Json): Subs {
     const s = readFields(new Subs(), json, COMMON);
     s.adManageBar = strList(json, 'adManageBar');
@@ -101,22 +65,7 @@ export class Subs implements ClassFields {
 }
 
 /** A first-level class; in the side filter, one group. */
-export class Result implements ClassFields {
-  text?: string;
-  id?: string;
-  field?: string;
-  level?: number;
-  selected?: boolean;
-  iconUrl?: string;
-  index?: number;
-  adManageBar?: AdManageBar[];
-  path?: string;
-  subPath?: string;
-  dynamicSub?: boolean;
-  channal?: number;
-  hasSub?: boolean;
-  subs?: Subs[];
-
+export class Result extends ClassFields<AdManageBar, Subs> {
   static fromJson(json: Json): Result {
     const r = readFields(new Result(), json, COMMON);
     r.adManageBar = list(json, 'adManageBar', AdManageBar.fromJson);
