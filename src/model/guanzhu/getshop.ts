@@ -1,31 +1,13 @@
 import type { Json } from '@/model/json';
 import { PageResult, REPLY_FIELDS, ReplyFields } from '@/model/envelope';
 import { readFields, writeFields, type Field } from '@/model/json';
+import { STORE_FIELDS, StoreFields } from '@/model/shop_model/shop_model';
 
 // The store list of the follows and footprints pages ("getshop", "getzjshop").
 
-const ITEM_FIELDS: readonly Field[] = [
-  ['id', 'str'],
-  ['shopName', 'str'],
-  ['majorBusiness', 'str'],
-  ['shopType', 'int'],
-  ['logoUrl', 'str'],
-  ['zorivkAwardRank', 'int'],
-  ['weight', 'num'],
-  ['createTime', 'str'],
-  ['browseCount', 'int'],
-];
+const ITEM_FIELDS: readonly Field[] = [...STORE_FIELDS, ['createTime', 'str'], ['browseCount', 'int']];
 
-export class Item {
-  id?: string;
-  shopName?: string;
-  majorBusiness?: string;
-  /** 1 "专营店", 2 "旗舰店". */
-  shopType?: number;
-  logoUrl?: string;
-  /** 0 none; 1 and above an award winner. */
-  zorivkAwardRank?: number;
-  weight?: number;
+export class Item extends StoreFields {
   /** The visit's time on the footprints page. */
   createTime?: string;
   browseCount?: number;

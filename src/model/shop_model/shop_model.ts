@@ -7,7 +7,8 @@ import { replyFields, ReplyHead } from '@/model/envelope';
 // the introduction tab flips `Result.isCollected` in place, the case tab
 // reads the store's id.
 
-const SHOP_INFO_FIELDS: readonly Field[] = [
+/** The keys of a store's summary, in key order. */
+export const STORE_FIELDS: readonly Field[] = [
   ['id', 'str'],
   ['shopName', 'str'],
   ['majorBusiness', 'str'],
@@ -15,6 +16,10 @@ const SHOP_INFO_FIELDS: readonly Field[] = [
   ['logoUrl', 'str'],
   ['zorivkAwardRank', 'int'],
   ['weight', 'num'],
+];
+
+const SHOP_INFO_FIELDS: readonly Field[] = [
+  ...STORE_FIELDS,
   ['weigthSortS', 'str'],
   ['contactPhone', 'str'],
   ['introduction', 'str'],
@@ -24,16 +29,6 @@ const SHOP_INFO_FIELDS: readonly Field[] = [
   ['adept', 'str'],
   ['browseCount', 'int'],
   ['bgImg', 'str'],
-];
-
-const PARTNER_FIELDS: readonly Field[] = [
-  ['id', 'str'],
-  ['shopName', 'str'],
-  ['majorBusiness', 'str'],
-  ['shopType', 'int'],
-  ['logoUrl', 'str'],
-  ['zorivkAwardRank', 'int'],
-  ['weight', 'num'],
 ];
 
 const GROUP_FIELDS: readonly Field[] = [
@@ -74,15 +69,21 @@ export const CASES_FIELDS: readonly Field[] = [
   ['height', 'int'],
 ];
 
-export class ShopInfo {
+/** The fields of `STORE_FIELDS`, declared once for every store record. */
+export class StoreFields {
   id?: string;
   shopName?: string;
   majorBusiness?: string;
+  /** 1 "专营店", 2 "旗舰店". */
   shopType?: number;
   logoUrl?: string;
+  /** 0 none; 1 and above an award winner. */
   zorivkAwardRank?: number;
   /** Product-power index, 0–100. */
   weight?: number;
+}
+
+export class ShopInfo extends StoreFields {
   /** The product-power rank as shown; "无" when the store has none. */
   weigthSortS?: string;
   contactPhone?: string;
@@ -105,21 +106,13 @@ export class ShopInfo {
   }
 }
 
-export class Partner {
-  id?: string;
-  shopName?: string;
-  majorBusiness?: string;
-  shopType?: number;
-  logoUrl?: string;
-  zorivkAwardRank?: number;
-  weight?: number;
-
+export class Partner extends StoreFields {
   static fromJson(json: Json): Partner {
-    return readFields(new Partner(), json, PARTNER_FIELDS);
+    return readFields(new Partner(), json, STORE_FIELDS);
   }
 
   toJson(): Json {
-    return writeFields(this, PARTNER_FIELDS);
+    return writeFields(this, STORE_FIELDS);
   }
 }
 

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Item as FootprintItem } from '@/model/footprint_model/getFootprint_model';
 import { Getshop } from '@/model/guanzhu/getshop';
 import { SearchResutlModel } from '@/model/searchResult_model/searchResult_model';
-import { Shop } from './shop_model';
+import { Item as StoreItem } from '@/model/guanzhu/getshop';
+import { Partner, Shop, ShopInfo } from './shop_model';
 
 describe('store records', () => {
   it('read and write themselves, lists left absent when their key is', () => {
@@ -36,5 +37,31 @@ describe('store records', () => {
     ],
   ])('refuse %s', (_name, read) => {
     expect(read).toThrow();
+  });
+
+  const STORE = ['id', 'shopName', 'majorBusiness', 'shopType', 'logoUrl', 'zorivkAwardRank', 'weight'];
+  it.each<[string, (j: Record<string, unknown>) => { toJson(): Record<string, unknown> }, string[]]>([
+    ['a partner', Partner.fromJson, STORE],
+    ['a followed store', StoreItem.fromJson, [...STORE, 'createTime', 'browseCount']],
+    [
+      'the store info',
+      ShopInfo.fromJson,
+      [
+        ...STORE,
+        'weigthSortS',
+        'contactPhone',
+        'introduction',
+        'compantTex',
+        'addr',
+        'email',
+        'adept',
+        'browseCount',
+        'bgImg',
+      ],
+    ],
+  ])('write %s in its key order, absent fields as null', (_name, read, keys) => {
+    const out = read({ weight: 1.5, shopType: 2 }).toJson();
+    expect(Object.keys(out)).toEqual(keys);
+    expect(out).toMatchObject({ weight: 1.5, shopType: 2, id: null });
   });
 });
