@@ -97,8 +97,10 @@ export class VipPackage {
   }
 }
 
+/** One value package: `count` archives. */
 export class ExtraValuePackage {
   name?: string;
+  /** The product id the order page is given. */
   packageType?: number;
   useTypeS?: string;
   price?: number;

@@ -1,5 +1,6 @@
-import { bool, int, list, num, obj, readFields, str, writeFields, type Field, type Json } from '@/model/json';
+import { list, obj, readFields, str, writeFields, type Field, type Json } from '@/model/json';
 import { VipInfo as MainVipInfo } from '@/model/mainVipMode/mainVip_model';
+import { ExtraValuePackage } from '@/model/memberCenter_model/MemberCenterModel';
 import { replyFields, ReplyFields } from '@/model/envelope';
 
 // The reply of "getExpertiseBuy": the value packages and the membership that
@@ -20,49 +21,16 @@ export class VipInfo extends MainVipInfo {
   }
 }
 
-/** One value package: `count` archives. */
-export class Package {
-  name?: string;
-  /** The product id the order page is given. */
-  packageType?: number;
-  useTypeS?: string;
-  price?: number;
-  count?: number;
-  limit?: number;
-  isLimited?: boolean;
-
-  static fromJson(json: Json): Package {
-    const p = new Package();
-    p.name = str(json, 'name');
-    p.packageType = int(json, 'packageType');
-    p.useTypeS = str(json, 'useTypeS');
-    p.price = num(json, 'price');
-    p.count = int(json, 'count');
-    p.limit = int(json, 'limit');
-    p.isLimited = bool(json, 'isLimited');
-    return p;
-  }
-
-  toJson(): Json {
-    return {
-      name: this.name ?? null,
-      packageType: this.packageType ?? null,
-      useTypeS: this.useTypeS ?? null,
-      price: this.price ?? null,
-      count: this.count ?? null,
-      limit: this.limit ?? null,
-      isLimited: this.isLimited ?? null,
-    };
-  }
-}
+// A value package is the member centre's extra-value package.
+export { ExtraValuePackage as Package };
 
 export class Result {
-  package?: Package[];
+  package?: ExtraValuePackage[];
   vipInfo?: VipInfo;
 
   static fromJson(json: Json): Result {
     const r = new Result();
-    r.package = list(json, 'package', Package.fromJson);
+    r.package = list(json, 'package', ExtraValuePackage.fromJson);
     r.vipInfo = obj(json, 'vipInfo', VipInfo.fromJson);
     return r;
   }
