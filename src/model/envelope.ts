@@ -160,6 +160,11 @@ export class ReplyFields extends ReplyHead {
 /** The envelope keys that follow "result" and "error" in a time-stamped reply. */
 export const STAMPED_REPLY_FIELDS: readonly Field[] = [...REPLY_HEAD, ['timestamp', 'int']];
 
+/** A time-stamped reply's keys: its "result", "error" (a text, or null-only), then the envelope keys. */
+export function stampedReplyFields(result: Field, error: 'str' | 'null' = 'str'): readonly Field[] {
+  return [result, ['error', error], ...STAMPED_REPLY_FIELDS];
+}
+
 export class StampedReplyFields extends ReplyHead {
   timestamp?: number;
 }

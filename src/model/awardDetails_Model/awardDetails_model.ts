@@ -1,5 +1,5 @@
 import { readFields, writeFields, type Field, type Json } from '@/model/json';
-import { STAMPED_REPLY_FIELDS, StampedReplyFields } from '@/model/envelope';
+import { stampedReplyFields, StampedReplyFields } from '@/model/envelope';
 
 // The projects of one agenda entry ("agendadetail"): per award type, the
 // shortlisted (state 0) and awarded (state 1) classes with their projects.
@@ -100,11 +100,7 @@ export class Result {
 export class AwardDetailsModel extends StampedReplyFields {
   result?: Result[];
   error?: string;
-  static readonly fields: readonly Field[] = [
-    ['result', 'list', Result.fromJson],
-    ['error', 'str'],
-    ...STAMPED_REPLY_FIELDS,
-  ];
+  static readonly fields: readonly Field[] = stampedReplyFields(['result', 'list', Result.fromJson]);
 
   static fromJson(json: Json): AwardDetailsModel {
     return readFields(new AwardDetailsModel(), json, AwardDetailsModel.fields);

@@ -1,5 +1,5 @@
 import { bool, int, list, readFields, str, writeFields, type Field, type Json } from '@/model/json';
-import { STAMPED_REPLY_FIELDS, StampedReplyFields } from '@/model/envelope';
+import { stampedReplyFields, StampedReplyFields } from '@/model/envelope';
 
 // The judging calendar's reply ("agenda"): the envelope around the days to
 // the start and the agenda entries. The award details page takes the entries
@@ -63,11 +63,7 @@ export class Result {
 export class CalendarModel extends StampedReplyFields {
   result?: Result;
   error?: string;
-  static readonly fields: readonly Field[] = [
-    ['result', 'obj', Result.fromJson],
-    ['error', 'str'],
-    ...STAMPED_REPLY_FIELDS,
-  ];
+  static readonly fields: readonly Field[] = stampedReplyFields(['result', 'obj', Result.fromJson]);
 
   static fromJson(json: Json): CalendarModel {
     return readFields(new CalendarModel(), json, CalendarModel.fields);

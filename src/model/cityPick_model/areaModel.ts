@@ -1,5 +1,5 @@
 import { readFields, writeFields, type Field, type Json } from '@/model/json';
-import { STAMPED_REPLY_FIELDS, StampedReplyFields } from '@/model/envelope';
+import { stampedReplyFields, StampedReplyFields } from '@/model/envelope';
 
 // The cities and their regions of "getArea" (level 2), as the good-house
 // filter lists them.
@@ -39,11 +39,10 @@ export class AreaResult extends Place {
 
 export class AreaModel extends StampedReplyFields {
   result?: AreaResult[];
-  static readonly fields: readonly Field[] = [
+  static readonly fields: readonly Field[] = stampedReplyFields(
     ['result', 'list', AreaResult.fromJson],
-    ['error', 'null'],
-    ...STAMPED_REPLY_FIELDS,
-  ];
+    'null',
+  );
   static fromJson(json: Json): AreaModel {
     return readFields(new AreaModel(), json, AreaModel.fields);
   }

@@ -1,7 +1,7 @@
 import { list, strList } from '@/model/json';
 import type { Json } from '@/model/json';
 import { readFields, writeFields, type Field } from '@/model/json';
-import { STAMPED_REPLY_FIELDS, StampedReplyFields } from '@/model/envelope';
+import { stampedReplyFields, StampedReplyFields } from '@/model/envelope';
 import { AdManageBar } from '@/model/getgoodsdetail/getgoodsdetail';
 
 // The class filter tree of the case search page ("getClassFilter") and the
@@ -87,11 +87,7 @@ export class Result extends ClassFields<AdManageBar, Subs> {
 export class ClassModel extends StampedReplyFields {
   result?: Result[];
   error?: string;
-  static readonly fields: readonly Field[] = [
-    ['result', 'listOrNull', Result.fromJson],
-    ['error', 'str'],
-    ...STAMPED_REPLY_FIELDS,
-  ];
+  static readonly fields: readonly Field[] = stampedReplyFields(['result', 'listOrNull', Result.fromJson]);
 
   static fromJson(json: Json): ClassModel {
     return readFields(new ClassModel(), json, ClassModel.fields);

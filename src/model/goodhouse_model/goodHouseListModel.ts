@@ -1,5 +1,6 @@
 import type { Json } from '@/model/json';
 import { readFields, writeFields, type Field } from '@/model/json';
+import { replyFields, ReplyFields } from '@/model/envelope';
 
 // The new-house list answer ("getGHList"): banners, series, partners and one
 // page of houses, plus the records a house carries (also read by the detail
@@ -573,19 +574,9 @@ export class GHListResult {
 }
 
 /** The whole answer of "getGHList". */
-export class GHListModel {
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
+export class GHListModel extends ReplyFields {
   result?: GHListResult;
-  error?: string;
-  static readonly fields: readonly Field[] = [
-    ['statusCode', 'int'],
-    ['message', 'str'],
-    ['success', 'bool'],
-    ['result', 'obj', GHListResult.fromJson],
-    ['error', 'str'],
-  ];
+  static readonly fields: readonly Field[] = replyFields(['result', 'obj', GHListResult.fromJson]);
   static fromJson(json: Json): GHListModel {
     return readFields(new GHListModel(), json, GHListModel.fields);
   }

@@ -20,6 +20,7 @@ import {
   SpecialOffers,
   UserInfo,
 } from './goodHouseListModel';
+import { replyFields, ReplyFields } from '@/model/envelope';
 
 // The new-house detail answer ("getGHDetail"). The records it shares with
 // the list answer key for key are the list file's types.
@@ -287,19 +288,9 @@ export class Result {
 }
 
 /** The whole answer of "getGHDetail". */
-export class GHDetailModel {
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
+export class GHDetailModel extends ReplyFields {
   result?: Result;
-  error?: string;
-  static readonly fields: readonly Field[] = [
-    ['statusCode', 'int'],
-    ['message', 'str'],
-    ['success', 'bool'],
-    ['result', 'obj', Result.fromJson],
-    ['error', 'str'],
-  ];
+  static readonly fields: readonly Field[] = replyFields(['result', 'obj', Result.fromJson]);
   static fromJson(json: Json): GHDetailModel {
     return readFields(new GHDetailModel(), json, GHDetailModel.fields);
   }

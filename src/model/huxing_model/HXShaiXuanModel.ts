@@ -1,5 +1,6 @@
 import type { Json } from '@/model/json';
 import { readFields, writeFields, type Field } from '@/model/json';
+import { replyFields, ReplyFields } from '@/model/envelope';
 
 // The floor-plan library's query conditions ("getHXSetting").
 
@@ -38,19 +39,9 @@ export class HXSXResult {
   }
 }
 
-export class HXShaiXuan {
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
+export class HXShaiXuan extends ReplyFields {
   result?: HXSXResult;
-  error?: string;
-  static readonly fields: readonly Field[] = [
-    ['statusCode', 'int'],
-    ['message', 'str'],
-    ['success', 'bool'],
-    ['result', 'obj', HXSXResult.fromJson],
-    ['error', 'str'],
-  ];
+  static readonly fields: readonly Field[] = replyFields(['result', 'obj', HXSXResult.fromJson]);
   static fromJson(json: Json): HXShaiXuan {
     return readFields(new HXShaiXuan(), json, HXShaiXuan.fields);
   }

@@ -1,5 +1,6 @@
 import { any, type Json } from '@/model/json';
 import { readFields, writeFields, type Field } from '@/model/json';
+import { replyFields, ReplyFields } from '@/model/envelope';
 
 // The floor-plan library answer ("getHXList"): one page of plans, the
 // member flag, and the shares of the matching plans by area, rooms and decoration.
@@ -127,19 +128,9 @@ export class HXResult {
   }
 }
 
-export class HuXingModel {
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
+export class HuXingModel extends ReplyFields {
   result?: HXResult;
-  error?: string;
-  static readonly fields: readonly Field[] = [
-    ['statusCode', 'int'],
-    ['message', 'str'],
-    ['success', 'bool'],
-    ['result', 'obj', HXResult.fromJson],
-    ['error', 'str'],
-  ];
+  static readonly fields: readonly Field[] = replyFields(['result', 'obj', HXResult.fromJson]);
   static fromJson(json: Json): HuXingModel {
     return readFields(new HuXingModel(), json, HuXingModel.fields);
   }

@@ -1,5 +1,5 @@
 import { int, readFields, str, writeFields, type Field, type Json } from '@/model/json';
-import { STAMPED_REPLY_FIELDS, StampedReplyFields } from '@/model/envelope';
+import { stampedReplyFields, StampedReplyFields } from '@/model/envelope';
 
 // One notice of the member ("getmymsgdetail"): its type as the heading, the
 // content as HTML, and whether the member has read it.
@@ -36,11 +36,7 @@ export class Result {
 
 export class Msgdetail extends StampedReplyFields {
   result?: Result;
-  static readonly fields: readonly Field[] = [
-    ['result', 'obj', Result.fromJson],
-    ['error', 'null'],
-    ...STAMPED_REPLY_FIELDS,
-  ];
+  static readonly fields: readonly Field[] = stampedReplyFields(['result', 'obj', Result.fromJson], 'null');
 
   static fromJson(json: Json): Msgdetail {
     return readFields(new Msgdetail(), json, Msgdetail.fields);

@@ -1,5 +1,5 @@
 import { readFields, writeFields, type Field, type Json } from '@/model/json';
-import { PageResult, STAMPED_REPLY_FIELDS, StampedReplyFields } from '@/model/envelope';
+import { PageResult, stampedReplyFields, StampedReplyFields } from '@/model/envelope';
 
 // The member's own comments of one kind ("getMyCommentInfo"): one page of
 // them and the server's count.
@@ -34,11 +34,7 @@ const pageOfItems = (json: Json) => PageResult.fromJson(json, Item.fromJson);
 
 export class MyCommentModel extends StampedReplyFields {
   result?: PageResult<Item>;
-  static readonly fields: readonly Field[] = [
-    ['result', 'obj', pageOfItems],
-    ['error', 'null'],
-    ...STAMPED_REPLY_FIELDS,
-  ];
+  static readonly fields: readonly Field[] = stampedReplyFields(['result', 'obj', pageOfItems], 'null');
 
   static fromJson(json: Json): MyCommentModel {
     return readFields(new MyCommentModel(), json, MyCommentModel.fields);

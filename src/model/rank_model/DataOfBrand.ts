@@ -1,4 +1,5 @@
 import { readFields, writeFields, type Field, type Json } from '@/model/json';
+import { replyFields, ReplyFields } from '@/model/envelope';
 
 /** One developer of the brand-power ranking. */
 export class BrandPowers {
@@ -74,20 +75,10 @@ export class BrandResult {
 }
 
 /** The brand-power reply: the envelope around its year groups. */
-export class DataOfBrand {
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
+export class DataOfBrand extends ReplyFields {
   result: BrandResult[] = [];
-  error?: string;
 
-  static readonly fields: readonly Field[] = [
-    ['statusCode', 'int'],
-    ['message', 'str'],
-    ['success', 'bool'],
-    ['result', 'items', BrandResult.fromJson],
-    ['error', 'str'],
-  ];
+  static readonly fields: readonly Field[] = replyFields(['result', 'items', BrandResult.fromJson]);
 
   static fromJson(json: Json): DataOfBrand {
     return readFields(new DataOfBrand(), json, DataOfBrand.fields);

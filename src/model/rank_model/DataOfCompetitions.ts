@@ -1,4 +1,5 @@
 import { readFields, writeFields, type Field, type Json } from '@/model/json';
+import { replyFields, ReplyFields } from '@/model/envelope';
 
 /** One developer of the competitiveness ranking. */
 export class ComprehensiveCompetitions {
@@ -76,20 +77,10 @@ export class CCResult {
 }
 
 /** The competitiveness reply: the envelope around its year groups. */
-export class DataOfCompetitions {
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
+export class DataOfCompetitions extends ReplyFields {
   result: CCResult[] = [];
-  error?: string;
 
-  static readonly fields: readonly Field[] = [
-    ['statusCode', 'int'],
-    ['message', 'str'],
-    ['success', 'bool'],
-    ['result', 'items', CCResult.fromJson],
-    ['error', 'str'],
-  ];
+  static readonly fields: readonly Field[] = replyFields(['result', 'items', CCResult.fromJson]);
 
   static fromJson(json: Json): DataOfCompetitions {
     return readFields(new DataOfCompetitions(), json, DataOfCompetitions.fields);

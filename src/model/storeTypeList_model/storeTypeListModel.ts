@@ -1,6 +1,6 @@
 import { bool, int, list, readFields, str, writeFields, type Field } from '@/model/json';
 import type { Json } from '@/model/json';
-import { STAMPED_REPLY_FIELDS, StampedReplyFields } from '@/model/envelope';
+import { stampedReplyFields, StampedReplyFields } from '@/model/envelope';
 
 // The store-type list ("getCompanyTypeList"), which the store-setting form
 // keeps whole under the preference "companyTypeList": each type with the
@@ -70,11 +70,7 @@ export class Result {
 export class StoreTypeListModel extends StampedReplyFields {
   result?: Result[];
   error?: string;
-  static readonly fields: readonly Field[] = [
-    ['result', 'list', Result.fromJson],
-    ['error', 'str'],
-    ...STAMPED_REPLY_FIELDS,
-  ];
+  static readonly fields: readonly Field[] = stampedReplyFields(['result', 'list', Result.fromJson]);
 
   static fromJson(json: Json): StoreTypeListModel {
     return readFields(new StoreTypeListModel(), json, StoreTypeListModel.fields);

@@ -1,5 +1,5 @@
 import { readFields, writeFields, type Field, type Json } from '@/model/json';
-import { PageResult, STAMPED_REPLY_FIELDS, StampedReplyFields } from '@/model/envelope';
+import { PageResult, stampedReplyFields, StampedReplyFields } from '@/model/envelope';
 
 // The reply of "getLmxCourseList": one page of courses.
 
@@ -33,11 +33,7 @@ const pageOfItems = (json: Json) => PageResult.fromJson(json, Item.fromJson);
 
 export class LmxVideoListModel extends StampedReplyFields {
   result?: PageResult<Item>;
-  static readonly fields: readonly Field[] = [
-    ['result', 'obj', pageOfItems],
-    ['error', 'null'],
-    ...STAMPED_REPLY_FIELDS,
-  ];
+  static readonly fields: readonly Field[] = stampedReplyFields(['result', 'obj', pageOfItems], 'null');
 
   static fromJson(json: Json): LmxVideoListModel {
     return readFields(new LmxVideoListModel(), json, LmxVideoListModel.fields);
