@@ -2,52 +2,20 @@ import { int, list } from '@/model/json';
 import type { Json } from '@/model/json';
 import { readFields, writeFields, type Field } from '@/model/json';
 import { replyFields, ReplyHead } from '@/model/envelope';
+import { Anthology } from '@/model/video/Getcollegedetail';
 
 // The college videos of the case search page's "知识" tab ("collegehome").
 
-const ITEM_FIELDS: readonly Field[] = [
-  ['id', 'int'],
-  ['oneClassName', 'str'],
-  ['twoClassName', 'str'],
-  ['pv', 'int'],
-  ['createTime', 'str'],
-  ['vId', 'int'],
-  ['img', 'str'],
-  ['title', 'str'],
-  ['describe', 'str'],
-  ['price', 'num'],
-  ['originalPrice', 'num'],
-];
-
-export class Item {
-  id?: number;
-  oneClassName?: string;
-  twoClassName?: string;
-  pv?: number;
-  createTime?: string;
-  vId?: number;
-  img?: string;
-  title?: string;
-  describe?: string;
-  price?: number;
-  originalPrice?: number;
-
-  static fromJson(json: Json): Item {
-    return readFields(new Item(), json, ITEM_FIELDS);
-  }
-
-  toJson(): Json {
-    return writeFields(this, ITEM_FIELDS);
-  }
-}
+// A video of the tab is the college video record of its detail page.
+export { Anthology as Item };
 
 export class Result {
-  item?: Item[];
+  item?: Anthology[];
   total?: number;
 
   static fromJson(json: Json): Result {
     const r = new Result();
-    r.item = list(json, 'item', Item.fromJson);
+    r.item = list(json, 'item', Anthology.fromJson);
     r.total = int(json, 'total');
     return r;
   }
