@@ -2,20 +2,12 @@ import { Envelope } from '@/model/envelope';
 import { asMap, int, list } from '@/model/json';
 import type { Json } from '@/model/json';
 import { readFields, writeFields, type Field } from '@/model/json';
+import { CASE_CARD_FIELDS, CaseCardFields } from '@/model/shop_model/shop_model';
 
 // One hit of the content search, also the record of a store's case list.
 
 const ITEM_FIELDS: readonly Field[] = [
-  ['caseType', 'int'],
-  ['caseTypeS', 'str'],
-  ['thumbImgUrl', 'str'],
-  ['isCollected', 'bool'],
-  ['browseCount', 'int'],
-  ['url', 'str'],
-  ['target', 'int'],
-  ['isFree', 'bool'],
-  ['width', 'int'],
-  ['height', 'int'],
+  ...CASE_CARD_FIELDS,
   ['createTime', 'str'],
   ['shopType', 'int'],
   ['shopTypeS', 'str'],
@@ -41,18 +33,8 @@ const ITEM_FIELDS: readonly Field[] = [
   ['twoClassName', 'str'],
 ];
 
-export class SearchItem {
-  /** 7 is a store; any other kind opens by the case card's rules. */
-  caseType?: number;
-  caseTypeS?: string;
-  thumbImgUrl?: string;
-  isCollected?: boolean;
-  browseCount?: number;
-  url?: string;
-  target?: number;
-  isFree?: boolean;
-  width?: number;
-  height?: number;
+/** A hit; a "caseType" of 7 is a store, any other kind opens by the case card's rules. */
+export class SearchItem extends CaseCardFields {
   createTime?: string;
   shopType?: number;
   shopTypeS?: string;

@@ -41,6 +41,20 @@ const GROUP_FIELDS: readonly Field[] = [
   ['browseCount', 'int'],
 ];
 
+/** The keys of a case card, shared by every case-like record. */
+export const CASE_CARD_FIELDS: readonly Field[] = [
+  ['caseType', 'int'],
+  ['caseTypeS', 'str'],
+  ['thumbImgUrl', 'str'],
+  ['isCollected', 'bool'],
+  ['browseCount', 'int'],
+  ['url', 'str'],
+  ['target', 'int'],
+  ['isFree', 'bool'],
+  ['width', 'int'],
+  ['height', 'int'],
+];
+
 /** The keys of a case record, in key order. */
 export const CASES_FIELDS: readonly Field[] = [
   ['id', 'str'],
@@ -57,17 +71,24 @@ export const CASES_FIELDS: readonly Field[] = [
   ['sort', 'int'],
   ['oneClassName', 'str'],
   ['twoClassName', 'str'],
-  ['caseType', 'int'],
-  ['caseTypeS', 'str'],
-  ['thumbImgUrl', 'str'],
-  ['isCollected', 'bool'],
-  ['browseCount', 'int'],
-  ['url', 'str'],
-  ['target', 'int'],
-  ['isFree', 'bool'],
-  ['width', 'int'],
-  ['height', 'int'],
+  ...CASE_CARD_FIELDS,
 ];
+
+/** The fields of `CASE_CARD_FIELDS`, for records that start with them. */
+export class CaseCardFields {
+  /** 0 case, 1 web advert, 2 reference, 3 topic, 4 college video, 5 route advert, 6 goods, 7 store. */
+  caseType?: number;
+  caseTypeS?: string;
+  thumbImgUrl?: string;
+  isCollected?: boolean;
+  browseCount?: number;
+  /** A web address (caseType 1) or a route name (caseType 5). */
+  url?: string;
+  target?: number;
+  isFree?: boolean;
+  width?: number;
+  height?: number;
+}
 
 /** The fields of `STORE_FIELDS`, declared once for every store record. */
 export class StoreFields {
@@ -136,7 +157,7 @@ export class Group {
 }
 
 /** The fields of `CASES_FIELDS`, declared once for every case record. */
-export class CaseFields {
+export class CaseFields extends CaseCardFields {
   id?: string;
   projectName?: string;
   projectAddr?: string;
@@ -151,17 +172,6 @@ export class CaseFields {
   sort?: number;
   oneClassName?: string;
   twoClassName?: string;
-  /** 0 case, 1 web link, 2 archive, 3 topic, 4 college video, 5 in-app route, 6 goods. */
-  caseType?: number;
-  caseTypeS?: string;
-  thumbImgUrl?: string;
-  isCollected?: boolean;
-  browseCount?: number;
-  url?: string;
-  target?: number;
-  isFree?: boolean;
-  width?: number;
-  height?: number;
 }
 
 export class Cases extends CaseFields {

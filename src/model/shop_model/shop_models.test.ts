@@ -3,7 +3,7 @@ import { Item as FootprintItem } from '@/model/footprint_model/getFootprint_mode
 import { Getshop } from '@/model/guanzhu/getshop';
 import { SearchResutlModel } from '@/model/searchResult_model/searchResult_model';
 import { Item as StoreItem } from '@/model/guanzhu/getshop';
-import { Partner, Shop, ShopInfo } from './shop_model';
+import { Cases, Partner, Shop, ShopInfo } from './shop_model';
 
 describe('store records', () => {
   it('read and write themselves, lists left absent when their key is', () => {
@@ -63,5 +63,24 @@ describe('store records', () => {
     const out = read({ weight: 1.5, shopType: 2 }).toJson();
     expect(Object.keys(out)).toEqual(keys);
     expect(out).toMatchObject({ weight: 1.5, shopType: 2, id: null });
+  });
+
+  it('write the case card keys where each case-like record has them', () => {
+    const card = [
+      'caseType',
+      'caseTypeS',
+      'thumbImgUrl',
+      'isCollected',
+      'browseCount',
+      'url',
+      'target',
+      'isFree',
+    ];
+    const caseKeys = Object.keys(Cases.fromJson({ caseType: 0 }).toJson());
+    expect(caseKeys.slice(0, 3)).toEqual(['id', 'projectName', 'projectAddr']);
+    expect(caseKeys.slice(14)).toEqual([...card, 'width', 'height']);
+    const hit = Object.keys(SearchResutlModel.fromJson({ result: { item: [{}] } }).result!.item![0].toJson());
+    expect(hit.slice(0, 12)).toEqual([...card, 'width', 'height', 'createTime', 'shopType']);
+    expect(hit).toHaveLength(33);
   });
 });
