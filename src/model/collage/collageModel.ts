@@ -1,36 +1,12 @@
 import { list } from '@/model/json';
 import type { Json } from '@/model/json';
 import { readFields, writeFields, type Field } from '@/model/json';
+import { AdManageBar as AdManage } from '@/model/getgoodsdetail/getgoodsdetail';
 
 // The college home ("collegehomenew"): banners and six lists of items.
 
-const AD_FIELDS: readonly Field[] = [
-  ['title', 'str'],
-  ['subTable', 'str'],
-  ['url', 'str'],
-  ['index', 'str'],
-  ['text', 'str'],
-  ['value', 'str'],
-  ['img', 'str'],
-];
-
-export class AdManage {
-  title?: string;
-  subTable?: string;
-  url?: string;
-  index?: string;
-  text?: string;
-  value?: string;
-  img?: string;
-
-  static fromJson(json: Json): AdManage {
-    return readFields(new AdManage(), json, AD_FIELDS);
-  }
-
-  toJson(): Json {
-    return writeFields(this, AD_FIELDS);
-  }
-}
+// A banner is the home swiper's banner record.
+export { AdManage };
 
 const ITEM_FIELDS: readonly Field[] = [
   ['id', 'str'],

@@ -1,26 +1,12 @@
 import type { Json } from '@/model/json';
 import { readFields, writeFields, type Field } from '@/model/json';
 import { replyFields, ReplyFields } from '@/model/envelope';
+import { PropertyType as MarketPositioning } from '@/model/goodhouse_model/goodHouseSettingModel';
 
 // The floor-plan library's query conditions ("getHXSetting").
 
-/** One option of a condition. */
-export class MarketPositioning {
-  text?: string;
-  value?: string;
-  selected?: boolean;
-  static readonly fields: readonly Field[] = [
-    ['text', 'str'],
-    ['value', 'str'],
-    ['selected', 'bool'],
-  ];
-  static fromJson(json: Json): MarketPositioning {
-    return readFields(new MarketPositioning(), json, MarketPositioning.fields);
-  }
-  toJson(): Json {
-    return writeFields(this, MarketPositioning.fields);
-  }
-}
+// An option is the good-house conditions' option record.
+export { MarketPositioning };
 
 export class HXSXResult {
   marketPositioning?: MarketPositioning[];
