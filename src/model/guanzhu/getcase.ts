@@ -1,22 +1,8 @@
 import { int, readFields, writeFields, type Field } from '@/model/json';
-import { CASE_CARD_FIELDS, CaseCardFields } from '@/model/shop_model/shop_model';
+import { CASE_CARD_FIELDS, CASE_OWN_FIELDS, CaseCardFields } from '@/model/shop_model/shop_model';
 import type { Json } from '@/model/json';
 
-const ITEM_FIELDS: readonly Field[] = [
-  ...CASE_CARD_FIELDS,
-  ['id', 'str'],
-  ['projectName', 'str'],
-  ['projectAddr', 'str'],
-  ['companyId', 'str'],
-  ['companyName', 'str'],
-  ['designType', 'str'],
-  ['propertyType', 'str'],
-  ['designTypeId', 'str'],
-  ['styleId', 'str'],
-  ['createTime', 'str'],
-  ['updateTime', 'str'],
-  ['sort', 'int'],
-];
+const ITEM_FIELDS: readonly Field[] = [...CASE_CARD_FIELDS, ...CASE_OWN_FIELDS];
 
 /** One record of a case list: a case, reference, topic, video, goods, store or advert. */
 export class Item extends CaseCardFields {

@@ -55,8 +55,8 @@ export const CASE_CARD_FIELDS: readonly Field[] = [
   ['height', 'int'],
 ];
 
-/** The keys of a case record, in key order. */
-export const CASES_FIELDS: readonly Field[] = [
+/** A case's own keys, in key order. */
+export const CASE_OWN_FIELDS: readonly Field[] = [
   ['id', 'str'],
   ['projectName', 'str'],
   ['projectAddr', 'str'],
@@ -69,6 +69,11 @@ export const CASES_FIELDS: readonly Field[] = [
   ['createTime', 'str'],
   ['updateTime', 'str'],
   ['sort', 'int'],
+];
+
+/** The keys of a case record, in key order. */
+export const CASES_FIELDS: readonly Field[] = [
+  ...CASE_OWN_FIELDS,
   ['oneClassName', 'str'],
   ['twoClassName', 'str'],
   ...CASE_CARD_FIELDS,

@@ -48,15 +48,7 @@ describe('store records', () => {
       ShopInfo.fromJson,
       [
         ...STORE,
-        'weigthSortS',
-        'contactPhone',
-        'introduction',
-        'compantTex',
-        'addr',
-        'email',
-        'adept',
-        'browseCount',
-        'bgImg',
+        ...'weigthSortS contactPhone introduction compantTex addr email adept browseCount bgImg'.split(' '),
       ],
     ],
   ])('write %s in its key order, absent fields as null', (_name, read, keys) => {
@@ -66,16 +58,7 @@ describe('store records', () => {
   });
 
   it('write the case card keys where each case-like record has them', () => {
-    const card = [
-      'caseType',
-      'caseTypeS',
-      'thumbImgUrl',
-      'isCollected',
-      'browseCount',
-      'url',
-      'target',
-      'isFree',
-    ];
+    const card = 'caseType caseTypeS thumbImgUrl isCollected browseCount url target isFree'.split(' ');
     const caseKeys = Object.keys(Cases.fromJson({ caseType: 0 }).toJson());
     expect(caseKeys.slice(0, 3)).toEqual(['id', 'projectName', 'projectAddr']);
     expect(caseKeys.slice(14)).toEqual([...card, 'width', 'height']);
