@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   Envelope,
+  ItemsPage,
   PageResult,
   anyList,
   anyObject,
@@ -107,5 +108,26 @@ describe('PageResult', () => {
     expect(p.item?.[0]).toBeInstanceOf(Rec);
     expect(p.toJson()).toEqual({ total: 3, item: [{ id: 'a', n: 1 }] });
     expect(() => PageResult.fromJson({ total: '3' }, Rec.fromJson)).toThrow();
+  });
+});
+
+describe('ItemsPage', () => {
+  class Page extends ItemsPage<Rec> {}
+  const read = (json: Json) => ItemsPage.read(new Page(), json, Rec.fromJson);
+
+  it('writes "item" before "total", an absent "item" left out', () => {
+    expect(JSON.stringify(read({ total: 1, item: [{ id: 'a' }] }).toJson())).toBe(
+      '{"item":[{"id":"a","n":null}],"total":1}',
+    );
+    expect(JSON.stringify(read({ item: null }).toJson())).toBe('{"total":null}');
+    expect(read({ item: [] }).item).toEqual([]);
+  });
+
+  it.each<[string, Json]>([
+    ['an item that is an object', { item: {} }],
+    ['an item element of another type', { item: [{ n: '1' }] }],
+    ['a real total', { total: 1.5 }],
+  ])('fails the read on %s', (_name, json) => {
+    expect(() => read(json)).toThrow();
   });
 });

@@ -72,6 +72,27 @@ export class PageResult<T> {
   }
 }
 
+/** A page that sends "item" before "total"; an absent "item" stays absent. */
+export class ItemsPage<T> {
+  item?: T[];
+  total?: number;
+
+  /** Reads `json` onto `page`, "item" first. */
+  static read<P extends ItemsPage<T>, T>(page: P, json: Json, fromJson: (json: Json) => T): P {
+    const item = json.item;
+    page.item = item === undefined || item === null ? undefined : listOf(fromJson)(item, 'item');
+    page.total = int(json, 'total');
+    return page;
+  }
+
+  toJson(): Json {
+    const out: Json = {};
+    if (this.item) out.item = written(this.item);
+    out.total = this.total ?? null;
+    return out;
+  }
+}
+
 /**
  * How a reply's "error" key is read: `null` — it must be null or absent (any
  * other value fails the read); `text` — a text when present; `ignored` — not read.

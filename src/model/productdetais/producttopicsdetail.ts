@@ -1,4 +1,5 @@
-import { int, list, type Json } from '@/model/json';
+import type { Json } from '@/model/json';
+import { ItemsPage } from '@/model/envelope';
 import { SubjectItems } from './producttopics';
 
 // One page of a topic's projects ("getsubjectitem").
@@ -9,21 +10,8 @@ export class Item extends SubjectItems {
   }
 }
 
-export class Result {
-  item?: Item[];
-  total?: number;
-
+export class Result extends ItemsPage<Item> {
   static fromJson(json: Json): Result {
-    const r = new Result();
-    r.item = list(json, 'item', Item.fromJson);
-    r.total = int(json, 'total');
-    return r;
-  }
-
-  toJson(): Json {
-    const out: Json = {};
-    if (this.item) out.item = this.item.map((i) => i.toJson());
-    out.total = this.total ?? null;
-    return out;
+    return ItemsPage.read(new Result(), json, Item.fromJson);
   }
 }

@@ -13,7 +13,7 @@ import {
   type Field,
 } from '@/model/json';
 import type { Json } from '@/model/json';
-import { replyFields, ReplyFields } from '@/model/envelope';
+import { ItemsPage, replyFields, ReplyFields } from '@/model/envelope';
 
 // The short-video record, read by the lists, the feed, its item view and the
 // player panel. Strict like every model: a value of another JSON type fails
@@ -138,23 +138,9 @@ export class Item {
   }
 }
 
-export class Result {
-  /** Absent when the reply had no "item". */
-  item?: Item[];
-  total?: number;
-
+export class Result extends ItemsPage<Item> {
   static fromJson(json: Json): Result {
-    const r = new Result();
-    r.item = list(json, 'item', Item.fromJson);
-    r.total = int(json, 'total');
-    return r;
-  }
-
-  toJson(): Json {
-    const out: Json = {};
-    if (this.item) out.item = this.item.map((i) => i.toJson());
-    out.total = this.total ?? null;
-    return out;
+    return ItemsPage.read(new Result(), json, Item.fromJson);
   }
 }
 
