@@ -1,5 +1,6 @@
 import type { Json } from '@/model/json';
 import { readFields, writeFields, type Field } from '@/model/json';
+import { replyFields, ReplyFields } from '@/model/envelope';
 import { CommentItem } from './goodHouseListModel';
 
 // The appraisal list answer ("getGHCommentList"). An appraisal has the keys of
@@ -24,19 +25,9 @@ export class CommentResult {
   }
 }
 
-export class GHCommentModel {
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
+export class GHCommentModel extends ReplyFields {
   result?: CommentResult;
-  error?: string;
-  static readonly fields: readonly Field[] = [
-    ['statusCode', 'int'],
-    ['message', 'str'],
-    ['success', 'bool'],
-    ['result', 'obj', CommentResult.fromJson],
-    ['error', 'str'],
-  ];
+  static readonly fields: readonly Field[] = replyFields(['result', 'obj', CommentResult.fromJson]);
   static fromJson(json: Json): GHCommentModel {
     return readFields(new GHCommentModel(), json, GHCommentModel.fields);
   }

@@ -1,5 +1,6 @@
 import type { Json } from '@/model/json';
 import { readFields, writeFields, type Field } from '@/model/json';
+import { stampedReplyFields, StampedReplyFields } from '@/model/envelope';
 
 // The good-house list's query conditions ("getGHSetting"): nine option lists.
 
@@ -56,21 +57,10 @@ export class GHSettingResult {
   }
 }
 
-export class GHSettingModel {
+export class GHSettingModel extends StampedReplyFields {
   result?: GHSettingResult;
   error?: string;
-  statusCode?: number;
-  message?: string;
-  success?: boolean;
-  timestamp?: number;
-  static readonly fields: readonly Field[] = [
-    ['result', 'obj', GHSettingResult.fromJson],
-    ['error', 'str'],
-    ['statusCode', 'int'],
-    ['message', 'str'],
-    ['success', 'bool'],
-    ['timestamp', 'int'],
-  ];
+  static readonly fields: readonly Field[] = stampedReplyFields(['result', 'obj', GHSettingResult.fromJson]);
   static fromJson(json: Json): GHSettingModel {
     return readFields(new GHSettingModel(), json, GHSettingModel.fields);
   }
