@@ -157,3 +157,36 @@ describe('Webresult', () => {
     }
   });
 });
+
+describe('reply results written from field lists', () => {
+  it.each<[string, () => { toJson(): Json }, string]>([
+    [
+      'the daily tasks, absent lists left out',
+      () => daily.Result.fromJson({ coin: 3, dailySign: { state: 1, date: [{ day: 2 }] }, newTasks: [] }),
+      '{"coin":3,"dailySign":{"state":1,"signDay":null,"toDay":null,"isSign":null,"date":[{"day":2,"date":null,"week":null,"weekInt":null,"coin":null,"isSign":null}]},"newTasks":[]}',
+    ],
+    [
+      'a sign-in row without days',
+      () => daily.DailySign.fromJson({}),
+      '{"state":null,"signDay":null,"toDay":null,"isSign":null}',
+    ],
+    [
+      'the store detail, absent parts as null',
+      () => shop.Result.fromJson({ isCollected: true, partner: [{ id: 'p' }] }),
+      '{"isCollected":true,"shopInfo":null,"cases":null,"group":null,"partner":[{"id":"p","shopName":null,"majorBusiness":null,"shopType":null,"logoUrl":null,"zorivkAwardRank":null,"weight":null}]}',
+    ],
+  ])('%s', (_name, read, json) => {
+    expect(JSON.stringify(read().toJson())).toBe(json);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['a text coin', () => daily.Result.fromJson({ coin: '3' })],
+    ['a sign-in row that is a list', () => daily.Result.fromJson({ dailySign: [] })],
+    ['a task list that is an object', () => daily.Result.fromJson({ todayTasks: {} })],
+    ['a text day count', () => daily.DailySign.fromJson({ signDay: '1' })],
+    ['a text collected flag', () => shop.Result.fromJson({ isCollected: 'true' })],
+    ['a group that is an object', () => shop.Result.fromJson({ group: {} })],
+  ])('fail the read on %s', (_name, read) => {
+    expect(read).toThrow();
+  });
+});

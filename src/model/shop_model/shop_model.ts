@@ -1,4 +1,3 @@
-import { bool, list, obj } from '@/model/json';
 import type { Json } from '@/model/json';
 import { readFields, writeFields, type Field } from '@/model/json';
 import { replyFields, ReplyHead } from '@/model/envelope';
@@ -197,24 +196,20 @@ export class Result {
   group?: Group[];
   partner?: Partner[];
 
+  static readonly fields: readonly Field[] = [
+    ['isCollected', 'bool'],
+    ['shopInfo', 'objOrNull', ShopInfo.fromJson],
+    ['cases', 'listOrNull', Cases.fromJson],
+    ['group', 'listOrNull', Group.fromJson],
+    ['partner', 'listOrNull', Partner.fromJson],
+  ];
+
   static fromJson(json: Json): Result {
-    const r = new Result();
-    r.isCollected = bool(json, 'isCollected');
-    r.shopInfo = obj(json, 'shopInfo', ShopInfo.fromJson);
-    r.cases = list(json, 'cases', Cases.fromJson);
-    r.group = list(json, 'group', Group.fromJson);
-    r.partner = list(json, 'partner', Partner.fromJson);
-    return r;
+    return readFields(new Result(), json, Result.fields);
   }
 
   toJson(): Json {
-    return {
-      isCollected: this.isCollected ?? null,
-      shopInfo: this.shopInfo?.toJson() ?? null,
-      cases: this.cases?.map((c) => c.toJson()) ?? null,
-      group: this.group?.map((g) => g.toJson()) ?? null,
-      partner: this.partner?.map((p) => p.toJson()) ?? null,
-    };
+    return writeFields(this, Result.fields);
   }
 }
 
