@@ -175,6 +175,16 @@ describe('reply results written from field lists', () => {
       () => shop.Result.fromJson({ isCollected: true, partner: [{ id: 'p' }] }),
       '{"isCollected":true,"shopInfo":null,"cases":null,"group":null,"partner":[{"id":"p","shopName":null,"majorBusiness":null,"shopType":null,"logoUrl":null,"zorivkAwardRank":null,"weight":null}]}',
     ],
+    [
+      'the value packages and membership',
+      () => valueAdd.Result.fromJson({ package: [{ count: 2 }], vipInfo: { remark: 'r' } }),
+      '{"package":[{"name":null,"packageType":null,"useTypeS":null,"price":null,"count":2,"limit":null,"isLimited":null}],"vipInfo":{"memberType":null,"btnState":null,"sort":null,"desc":null,"price":null,"unit":null,"picUrl":null,"smallPicUrl":null,"toUrl":null,"type":null,"remark":"r"}}',
+    ],
+    [
+      'a page of college videos',
+      () => college.Result.fromJson({ item: [{ id: 1 }], total: 1 }),
+      '{"item":[{"id":1,"oneClassName":null,"twoClassName":null,"pv":null,"createTime":null,"vId":null,"img":null,"title":null,"describe":null,"price":null,"originalPrice":null}],"total":1}',
+    ],
   ])('%s', (_name, read, json) => {
     expect(JSON.stringify(read().toJson())).toBe(json);
   });
@@ -186,6 +196,8 @@ describe('reply results written from field lists', () => {
     ['a text day count', () => daily.DailySign.fromJson({ signDay: '1' })],
     ['a text collected flag', () => shop.Result.fromJson({ isCollected: 'true' })],
     ['a group that is an object', () => shop.Result.fromJson({ group: {} })],
+    ['a package list that is an object', () => valueAdd.Result.fromJson({ package: {} })],
+    ['a college page item of another type', () => college.Result.fromJson({ item: [{ id: '1' }] })],
   ])('fail the read on %s', (_name, read) => {
     expect(read).toThrow();
   });

@@ -1,4 +1,3 @@
-import { int, list } from '@/model/json';
 import type { Json } from '@/model/json';
 import { readFields, writeFields, type Field } from '@/model/json';
 import { replyFields, ReplyHead } from '@/model/envelope';
@@ -13,15 +12,17 @@ export class Result {
   item?: Anthology[];
   total?: number;
 
+  static readonly fields: readonly Field[] = [
+    ['item', 'listOrNull', Anthology.fromJson],
+    ['total', 'int'],
+  ];
+
   static fromJson(json: Json): Result {
-    const r = new Result();
-    r.item = list(json, 'item', Anthology.fromJson);
-    r.total = int(json, 'total');
-    return r;
+    return readFields(new Result(), json, Result.fields);
   }
 
   toJson(): Json {
-    return { item: this.item?.map((i) => i.toJson()) ?? null, total: this.total ?? null };
+    return writeFields(this, Result.fields);
   }
 }
 

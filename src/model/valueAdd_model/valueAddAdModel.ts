@@ -1,4 +1,4 @@
-import { list, obj, readFields, str, writeFields, type Field, type Json } from '@/model/json';
+import { readFields, str, writeFields, type Field, type Json } from '@/model/json';
 import { VipInfo as MainVipInfo } from '@/model/mainVipMode/mainVip_model';
 import { ExtraValuePackage } from '@/model/memberCenter_model/MemberCenterModel';
 import { replyFields, ReplyFields } from '@/model/envelope';
@@ -28,15 +28,17 @@ export class Result {
   package?: ExtraValuePackage[];
   vipInfo?: VipInfo;
 
+  static readonly fields: readonly Field[] = [
+    ['package', 'listOrNull', ExtraValuePackage.fromJson],
+    ['vipInfo', 'objOrNull', VipInfo.fromJson],
+  ];
+
   static fromJson(json: Json): Result {
-    const r = new Result();
-    r.package = list(json, 'package', ExtraValuePackage.fromJson);
-    r.vipInfo = obj(json, 'vipInfo', VipInfo.fromJson);
-    return r;
+    return readFields(new Result(), json, Result.fields);
   }
 
   toJson(): Json {
-    return { package: this.package?.map((p) => p.toJson()) ?? null, vipInfo: this.vipInfo?.toJson() ?? null };
+    return writeFields(this, Result.fields);
   }
 }
 
