@@ -1,8 +1,17 @@
-import { int, num, readFields, str, writeFields, type Field, type Json } from '@/model/json';
+import { int, list, num, obj, readFields, str, writeFields, type Field, type Json } from '@/model/json';
 import { replyFields, ReplyFields } from '@/model/envelope';
 
 // The reply of "dailyTask": points, today's sign-in row, the exchange zone
 // and the two task lists. `toJson` leaves out an absent object or list.
+
+function written(
+  out: Json,
+  key: string,
+  v: { toJson(): Json } | Array<{ toJson(): Json }> | undefined,
+): void {
+  if (v === undefined) return;
+  out[key] = Array.isArray(v) ? v.map((e) => e.toJson()) : v.toJson();
+}
 
 /** One day of the sign-in row. */
 export class Date {
@@ -45,20 +54,25 @@ export class DailySign {
   isSign?: number;
   date?: Date[];
 
-  static readonly fields: readonly Field[] = [
-    ['state', 'int'],
-    ['signDay', 'int'],
-    ['toDay', 'int'],
-    ['isSign', 'int'],
-    ['date', 'list', Date.fromJson],
-  ];
-
   static fromJson(json: Json): DailySign {
-    return readFields(new DailySign(), json, DailySign.fields);
+    const s = new DailySign();
+    s.state = int(json, 'state');
+    s.signDay = int(json, 'signDay');
+    s.toDay = int(json, 'toDay');
+    s.isSign = int(json, 'isSign');
+    s.date = list(json, 'date', Date.fromJson);
+    return s;
   }
 
   toJson(): Json {
-    return writeFields(this, DailySign.fields);
+    const out: Json = {
+      state: this.state ?? null,
+      signDay: this.signDay ?? null,
+      toDay: this.toDay ?? null,
+      isSign: this.isSign ?? null,
+    };
+    written(out, 'date', this.date);
+    return out;
   }
 }
 
@@ -162,20 +176,23 @@ export class Result {
   todayTasks?: TodayTasks[];
   newTasks?: TodayTasks[];
 
-  static readonly fields: readonly Field[] = [
-    ['coin', 'int'],
-    ['dailySign', 'obj', DailySign.fromJson],
-    ['exchangeZones', 'list', ExchangeZones.fromJson],
-    ['todayTasks', 'list', TodayTasks.fromJson],
-    ['newTasks', 'list', TodayTasks.fromJson],
-  ];
-
   static fromJson(json: Json): Result {
-    return readFields(new Result(), json, Result.fields);
+    const r = new Result();
+    r.coin = int(json, 'coin');
+    r.dailySign = obj(json, 'dailySign', DailySign.fromJson);
+    r.exchangeZones = list(json, 'exchangeZones', ExchangeZones.fromJson);
+    r.todayTasks = list(json, 'todayTasks', TodayTasks.fromJson);
+    r.newTasks = list(json, 'newTasks', TodayTasks.fromJson);
+    return r;
   }
 
   toJson(): Json {
-    return writeFields(this, Result.fields);
+    const out: Json = { coin: this.coin ?? null };
+    written(out, 'dailySign', this.dailySign);
+    written(out, 'exchangeZones', this.exchangeZones);
+    written(out, 'todayTasks', this.todayTasks);
+    written(out, 'newTasks', this.newTasks);
+    return out;
   }
 }
 
