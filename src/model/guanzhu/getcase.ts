@@ -1,23 +1,11 @@
 import { int, readFields, writeFields, type Field } from '@/model/json';
-import { CASE_CARD_FIELDS, CASE_OWN_FIELDS, CaseCardFields } from '@/model/shop_model/shop_model';
+import { CASE_CARD_FIELDS, CASE_OWN_FIELDS, CaseItemFields } from '@/model/shop_model/shop_model';
 import type { Json } from '@/model/json';
 
 const ITEM_FIELDS: readonly Field[] = [...CASE_CARD_FIELDS, ...CASE_OWN_FIELDS];
 
 /** One record of a case list: a case, reference, topic, video, goods, store or advert. */
-export class Item extends CaseCardFields {
-  id?: string;
-  projectName?: string;
-  projectAddr?: string;
-  companyId?: string;
-  companyName?: string;
-  designType?: string;
-  propertyType?: string;
-  designTypeId?: string;
-  styleId?: string;
-  createTime?: string;
-  updateTime?: string;
-  sort?: number;
+export class Item extends CaseItemFields {
   /** The goods type of a goods record; the server sends it on goods only. */
   goodsType?: number;
 

@@ -160,8 +160,8 @@ export class Group {
   }
 }
 
-/** The fields of `CASES_FIELDS`, declared once for every case record. */
-export class CaseFields extends CaseCardFields {
+/** A case card with the case's own fields (`CASE_CARD_FIELDS`, then `CASE_OWN_FIELDS`). */
+export class CaseItemFields extends CaseCardFields {
   id?: string;
   projectName?: string;
   projectAddr?: string;
@@ -174,6 +174,10 @@ export class CaseFields extends CaseCardFields {
   createTime?: string;
   updateTime?: string;
   sort?: number;
+}
+
+/** The fields of `CASES_FIELDS`, declared once for every case record. */
+export class CaseFields extends CaseItemFields {
   oneClassName?: string;
   twoClassName?: string;
 }
