@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
+import { replyHint, sendComment, sendPlan, sentText, useReplyTarget } from '@/components/comment/replyTarget';
 import { PagedList } from '@/components/paged_list';
 import { Itemlistwidget } from '@/pages/shop/goods/product/page/itemlist';
-import { Repely } from '@/model/repelymodel/repely';
 import { frameHeight, ScreenUtil } from '@/platform/screen';
 import { provide } from '@/provide/change-notifier';
 import { VideoProvide } from '@/provide/video_provide';
-import { submitcomment, submitreply, videoCommentCategory, videoComments } from '@/service/comment';
-import { BusKeys, useBus } from '@/utils/bus';
+import { videoCommentCategory, videoComments } from '@/service/comment';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { palette } from '@/utils/palette';
@@ -18,32 +17,7 @@ import css from './videoComment.module.css';
 // pull-up, and the editor that comments on the video or, after a "回复",
 // answers that comment. The typed text stays until the server took it.
 
-export const HINT = '说点什么...';
-
-export type SendPlan =
-  | { kind: 'comment'; content: string; commentCategory: number; projectId: string }
-  | { kind: 'reply'; content: string; commentCategory: number; commentId: string };
-
-/** What a press of "发送评论" sends, or null when the text is blank. */
-export function sendPlan(
-  text: string,
-  target: Repely | null,
-  commentCategory: number,
-  projectId: string,
-): SendPlan | null {
-  const content = text.trim();
-  if (!content) return null;
-  return target
-    ? { kind: 'reply', content, commentCategory, commentId: target.commentId ?? '' }
-    : { kind: 'comment', content, commentCategory, projectId };
-}
-
-/** Sends the plan; true once the server answered with a "result". */
-export function sendComment(plan: SendPlan): Promise<boolean> {
-  return plan.kind === 'reply'
-    ? submitreply(plan.content, plan.commentCategory, plan.commentId)
-    : submitcomment(plan.content, plan.commentCategory, plan.projectId);
-}
+export { HINT, sendComment, sendPlan, type SendPlan } from '@/components/comment/replyTarget';
 
 export function VideoComment({ id, type, visible = true }: { id: string; type: number; visible?: boolean }) {
   const category = videoCommentCategory(type);
@@ -63,28 +37,22 @@ export function VideoComment({ id, type, visible = true }: { id: string; type: n
   });
 
   const [text, setText] = useState('');
-  const [target, setTarget] = useState<Repely | null>(null);
-  const input = useRef<HTMLTextAreaElement>(null);
-
   // A closing or covered sheet takes no reply target.
-  const shown = useRef(visible);
-  shown.current = visible;
-  useBus(BusKeys.recommentbroad, (value) => {
-    if (shown.current && value instanceof Repely) setTarget(value);
-  });
+  const [target, setTarget] = useReplyTarget(visible);
+  const input = useRef<HTMLTextAreaElement>(null);
 
   const [send] = useSubmit(async () => {
     const plan = sendPlan(text, target, category, id);
     if (!plan) return;
     if (!(await sendComment(plan))) return;
-    G.toast(plan.kind === 'reply' ? '回复成功' : '评论成功');
+    G.toast(sentText(plan));
     setText('');
     setTarget(null);
     input.current?.blur();
     await paged.refresh();
   });
 
-  const hint = target ? `回复 ${target.name ?? ''}:` : HINT;
+  const hint = replyHint(target);
   const height = frameHeight() / 1.5;
 
   return (

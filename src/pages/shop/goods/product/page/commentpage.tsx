@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { replyHint, sendComment, sendPlan, sentText, useReplyTarget } from '@/components/comment/replyTarget';
 import { Page } from '@/components/page';
 import { PagedList } from '@/components/paged_list';
-import { Repely } from '@/model/repelymodel/repely';
-import { commentCategoryOf, querycomment, submitcomment, submitreply } from '@/service/comment';
-import { BusKeys, useBus } from '@/utils/bus';
+import { commentCategoryOf, querycomment } from '@/service/comment';
 import { G } from '@/utils/global';
 import { useIsTopRoute, useRouteArgs } from '@/utils/navigator';
 import { usePaged } from '@/utils/usePaged';
@@ -15,7 +14,7 @@ import css from './commentpage.module.css';
 // comment or, after a "回复", a reply. The input keeps its text until the
 // server said success.
 
-export const HINT = '说点什么...';
+export { HINT } from '@/components/comment/replyTarget';
 
 export function Commentpage() {
   const args = useRouteArgs();
@@ -31,33 +30,21 @@ export function Commentpage() {
   });
 
   const [text, setText] = useState('');
-  const [target, setTarget] = useState<Repely | null>(null);
+  // Only the page on top takes a reply target.
+  const [target, setTarget] = useReplyTarget(useIsTopRoute());
   const input = useRef<HTMLTextAreaElement>(null);
 
-  // Only the page on top takes a reply target: an item of this page never retargets a page beneath.
-  const isTop = useIsTopRoute();
-  const top = useRef(isTop);
-  useEffect(() => {
-    top.current = isTop;
-  });
-  useBus(BusKeys.recommentbroad, (value) => {
-    if (top.current && value instanceof Repely) setTarget(value);
-  });
-
   const [send, sending] = useSubmit(async () => {
-    const content = text.trim();
-    if (!content) return;
-    const ok = target
-      ? await submitreply(content, category, target.commentId ?? '')
-      : await submitcomment(content, category, id);
-    if (ok) {
-      G.toast(target ? '回复成功' : '评论成功');
+    const plan = sendPlan(text, target, category, id);
+    if (!plan) return;
+    if (await sendComment(plan)) {
+      G.toast(sentText(plan));
       setText('');
     }
     await paged.refresh();
   });
 
-  const hint = target ? `回复 ${target.name ?? ''}:` : HINT;
+  const hint = replyHint(target);
 
   return (
     <Page

@@ -1,12 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { replyHint, sendComment, sendPlan, sentText, useReplyTarget } from '@/components/comment/replyTarget';
 import { LoadImage } from '@/components/image_loadview';
 import { Page } from '@/components/page';
 import { config } from '@/config';
-import { Repely } from '@/model/repelymodel/repely';
 import { Commentpage } from '@/pages/shop/goods/product/pageview/commentpage';
-import { submitcomment, submitreply } from '@/service/comment';
 import { getmaterialdetail } from '@/service/demand';
-import { BusKeys, useBus } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { useIsTopRoute, useRouteArgs } from '@/utils/navigator';
@@ -21,7 +19,7 @@ import { paletteHex } from '@/utils/palette';
 // with a summary of its comments and a bar that comments, replies or shares.
 // The typed text stays until the server took it.
 
-export const HINT = '说点什么...';
+export { HINT } from '@/components/comment/replyTarget';
 const CATEGORY = 9;
 
 /** What the share panel gets: the link keeps the demand's id; without pictures the logo. */
@@ -42,30 +40,18 @@ export function Materialsinfos() {
 
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
-  const [target, setTarget] = useState<Repely | null>(null);
+  const [target, setTarget] = useReplyTarget(useIsTopRoute());
   const input = useRef<HTMLTextAreaElement>(null);
 
-  const isTop = useIsTopRoute();
-  const top = useRef(isTop);
-  useEffect(() => {
-    top.current = isTop;
-  });
-  useBus(BusKeys.recommentbroad, (value) => {
-    if (top.current && value instanceof Repely) setTarget(value);
-  });
-
   const [send] = useSubmit(async () => {
-    const content = text.trim();
-    if (!content) return;
-    const ok = target
-      ? await submitreply(content, CATEGORY, target.commentId ?? '')
-      : await submitcomment(content, CATEGORY, id);
-    if (!ok) return;
-    G.toast(target ? '回复成功' : '评论成功');
+    const plan = sendPlan(text, target, CATEGORY, id);
+    if (!plan) return;
+    if (!(await sendComment(plan))) return;
+    G.toast(sentText(plan));
     setText('');
   });
 
-  const hint = target ? `回复 ${target.name ?? ''}:` : HINT;
+  const hint = replyHint(target);
   const mode = focused ? 1 : 0;
 
   return (
