@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
+import { CommentBox } from '@/components/comment/CommentBox';
 import { replyHint, sendComment, sendPlan, sentText, useReplyTarget } from '@/components/comment/replyTarget';
 import { PagedList } from '@/components/paged_list';
-import { Itemlistwidget } from '@/pages/shop/goods/product/page/itemlist';
+import { commentOf, Itemlistwidget } from '@/pages/shop/goods/product/page/itemlist';
 import { frameHeight, ScreenUtil } from '@/platform/screen';
 import { provide } from '@/provide/change-notifier';
 import { VideoProvide } from '@/provide/video_provide';
@@ -78,41 +79,22 @@ export function VideoComment({ id, type, visible = true }: { id: string; type: n
                 <div className={css.emptyText}>当前还没有相关评论，快去评论吧</div>
               </div>
             }
-            renderItem={(c) => (
-              <Itemlistwidget
-                commentId={c.commentId}
-                userName={c.userName}
-                avatarUrl={c.avatarUrl}
-                createTime={c.createTime}
-                content={c.content}
-                replyInfo={c.replyInfo}
-                onReply={() => input.current?.focus()}
-              />
-            )}
+            renderItem={(c) => <Itemlistwidget {...commentOf(c)} onReply={() => input.current?.focus()} />}
           />
         </div>
-        <div className={css.editor}>
-          <textarea
-            ref={input}
-            className={css.input}
-            data-sheet-no-drag=""
-            rows={1}
-            value={text}
-            placeholder={hint}
-            aria-label={hint}
-            onChange={(e) => setText(e.target.value)}
-            onBlur={() => setTarget(null)}
-          />
-          <button
-            type="button"
-            className={css.send}
-            // The editor keeps the focus, and with it the reply target.
-            onMouseDown={(e) => e.preventDefault()}
-            onClick={() => void send()}
-          >
-            发送评论
-          </button>
-        </div>
+        <CommentBox
+          inputRef={input}
+          text={text}
+          onText={setText}
+          hint={hint}
+          onBlur={() => setTarget(null)}
+          label="发送评论"
+          onSend={() => void send()}
+          noDrag
+          className={css.editor}
+          inputClass={css.input}
+          sendClass={css.send}
+        />
       </div>
     </div>
   );

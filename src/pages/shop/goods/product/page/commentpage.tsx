@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { CommentBox } from '@/components/comment/CommentBox';
 import { replyHint, sendComment, sendPlan, sentText, useReplyTarget } from '@/components/comment/replyTarget';
 import { Page } from '@/components/page';
 import { PagedList } from '@/components/paged_list';
@@ -7,7 +8,7 @@ import { G } from '@/utils/global';
 import { useIsTopRoute, useRouteArgs } from '@/utils/navigator';
 import { usePaged } from '@/utils/usePaged';
 import { useSubmit } from '@/utils/useSubmit';
-import { Itemlistwidget } from './itemlist';
+import { commentOf, Itemlistwidget } from './itemlist';
 import css from './commentpage.module.css';
 
 // All comments of one content, page by page, and the input that posts a
@@ -51,28 +52,19 @@ export function Commentpage() {
       title={title}
       bodyClassName={css.body}
       bottom={
-        <div className={css.inputBar}>
-          <textarea
-            ref={input}
-            className={css.input}
-            rows={1}
-            value={text}
-            placeholder={hint}
-            aria-label={hint}
-            onChange={(e) => setText(e.target.value)}
-            onBlur={() => setTarget(null)}
-          />
-          <button
-            type="button"
-            className={css.send}
-            aria-disabled={sending}
-            // The input keeps the focus, and with it the reply target.
-            onMouseDown={(e) => e.preventDefault()}
-            onClick={() => void send()}
-          >
-            发送评论
-          </button>
-        </div>
+        <CommentBox
+          inputRef={input}
+          text={text}
+          onText={setText}
+          hint={hint}
+          onBlur={() => setTarget(null)}
+          label="发送评论"
+          onSend={() => void send()}
+          busy={sending}
+          className={css.inputBar}
+          inputClass={css.input}
+          sendClass={css.send}
+        />
       }
     >
       <PagedList
@@ -80,17 +72,7 @@ export function Commentpage() {
         header={<div className={css.total}>全部评论{num}</div>}
         itemKey={(c, i) => c.commentId ?? i}
         rowDeps={[]}
-        renderItem={(c) => (
-          <Itemlistwidget
-            commentId={c.commentId}
-            userName={c.userName}
-            avatarUrl={c.avatarUrl}
-            createTime={c.createTime}
-            content={c.content}
-            replyInfo={c.replyInfo}
-            onReply={() => input.current?.focus()}
-          />
-        )}
+        renderItem={(c) => <Itemlistwidget {...commentOf(c)} onReply={() => input.current?.focus()} />}
       />
     </Page>
   );

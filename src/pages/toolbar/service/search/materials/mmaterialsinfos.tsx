@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { CommentBox } from '@/components/comment/CommentBox';
 import { replyHint, sendComment, sendPlan, sentText, useReplyTarget } from '@/components/comment/replyTarget';
 import { LoadImage } from '@/components/image_loadview';
 import { Page } from '@/components/page';
@@ -60,31 +61,23 @@ export function Materialsinfos() {
       load={detail}
       bodyClassName={css.body}
       bottom={
-        <div className={css.bar}>
-          <textarea
-            ref={input}
-            className={css.input}
-            rows={1}
-            value={text}
-            placeholder={hint}
-            aria-label={hint}
-            onChange={(e) => setText(e.target.value)}
-            onFocus={() => setFocused(true)}
-            onBlur={() => {
-              setFocused(false);
-              setTarget(null);
-            }}
-          />
-          <button
-            type="button"
-            className={css.send}
-            // The field keeps the focus, and with it the comment mode.
-            onMouseDown={(e) => e.preventDefault()}
-            onClick={() => (mode === 1 ? void send() : d ? void share(demandShare(d, id)) : undefined)}
-          >
-            {mode === 1 ? '发送评论' : '分享'}
-          </button>
-        </div>
+        // The field keeps the focus on a tap of the button, and with it the comment mode.
+        <CommentBox
+          inputRef={input}
+          text={text}
+          onText={setText}
+          hint={hint}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            setTarget(null);
+          }}
+          label={mode === 1 ? '发送评论' : '分享'}
+          onSend={() => (mode === 1 ? void send() : d ? void share(demandShare(d, id)) : undefined)}
+          className={css.bar}
+          inputClass={css.input}
+          sendClass={css.send}
+        />
       }
     >
       {d ? (
