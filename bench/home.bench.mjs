@@ -19,6 +19,7 @@
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { stopAll } from './lib.mjs';
+import { phonePage, VIEWPORT } from './phone.mjs';
 import {
   firstScreenSetup,
   load,
@@ -33,7 +34,6 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** BENCH_ONLY=taps (comma-separated: cold, fling, taps, heap) runs only those parts. */
 const part = (name) => !process.env.BENCH_ONLY || process.env.BENCH_ONLY.split(',').includes(name);
 const THROTTLE = 4;
-const VIEWPORT = { width: 375, height: 812 };
 /** Slow 4G: 150 ms round trip, 1.44 Mbps down. */
 const SLOW_4G = {
   offline: false,
@@ -60,22 +60,8 @@ process.on('SIGINT', () => process.exit(130));
 
 const pad = (s, n) => String(s).padStart(n);
 
-async function newPage(browser, { throttle = THROTTLE, network = null } = {}) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  if (network) await cdp.send('Network.emulateNetworkConditions', network);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  return { context, page, cdp };
-}
+const newPage = (browser, { throttle = THROTTLE, network = null } = {}) =>
+  phonePage(browser, { throttle, network });
 
 /**
  * One cold start: first contentful paint, largest paint, and the first
