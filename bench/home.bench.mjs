@@ -19,6 +19,7 @@
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { stopAll } from './lib.mjs';
+import { loadMoreByReply } from './paging.mjs';
 import { phonePage, VIEWPORT } from './phone.mjs';
 import {
   firstScreenSetup,
@@ -199,15 +200,11 @@ async function scrollApp(browser, url) {
   await page.goto(url);
   const feed = page.locator(HOME_SCROLL);
   await page.locator(APP_CARD).first().waitFor({ state: 'attached', timeout: 60_000 });
-  let loaded = 10;
-  while (loaded < CASES_TO_SCROLL) {
-    const next = page.waitForResponse((r) => r.url().endsWith('/api/index/querycase'), { timeout: 15_000 });
-    await feed.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    const body = await (await next).json();
-    const n = body?.result?.item?.length ?? 0;
-    if (n === 0) break;
-    loaded += n;
-  }
+  const loaded = await loadMoreByReply(page, feed, {
+    endpoint: '/api/index/querycase',
+    want: CASES_TO_SCROLL,
+    loaded: 10,
+  });
   await feed.evaluate((el) => el.scrollTo(0, 0));
   await page.waitForTimeout(1000);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
