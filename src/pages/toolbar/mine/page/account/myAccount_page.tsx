@@ -7,6 +7,7 @@ import { useRouteFocus } from '@/utils/navigator';
 import { useLoad } from '@/utils/useLoad';
 import { usePaged } from '@/utils/usePaged';
 import { balanceText, billAmount } from './billRules';
+import ledger from './ledger.module.css';
 import css from './account.module.css';
 
 /** The wallet: the balance with "申请提现", and the bill. */
@@ -22,10 +23,10 @@ export function MyAccountPage() {
   });
 
   const header = (
-    <div className={css.band}>
+    <div className={ledger.band}>
       <div className={css.bandRow}>
         <div>
-          <div className={css.balanceCaption}>账户余额 (元)</div>
+          <div className={ledger.caption}>账户余额 (元)</div>
           <div className={css.balance} data-testid="balance">
             {balance}
           </div>
@@ -38,7 +39,7 @@ export function MyAccountPage() {
           申请提现
         </button>
       </div>
-      <div className={css.tabTop}>账单明细</div>
+      <div className={ledger.cardTop}>账单明细</div>
     </div>
   );
 
@@ -47,7 +48,7 @@ export function MyAccountPage() {
       <PagedList
         paged={paged}
         header={header}
-        className={css.bill}
+        className={ledger.card}
         itemKey={(item, i) => `${item.id ?? ''}-${i}`}
         rowDeps={[]}
         renderItem={(item) => {

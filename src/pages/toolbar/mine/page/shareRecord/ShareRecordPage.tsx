@@ -5,6 +5,7 @@ import { realText } from '@/model/json';
 import type { Item } from '@/model/mine/ShareRecordModel';
 import { myShareRecord } from '@/service/mine';
 import { usePaged } from '@/utils/usePaged';
+import ledger from '@/pages/toolbar/mine/page/account/ledger.module.css';
 import css from './ShareRecordPage.module.css';
 
 /** "2021-11-24 …" → "2021.11.24"; a shorter text is shown as it came. */
@@ -28,10 +29,10 @@ export function ShareRecordPage() {
     },
   });
   const header = (
-    <div className={css.band}>
-      <div className={css.earnedCaption}>已获得佣金(元)</div>
+    <div className={ledger.band}>
+      <div className={ledger.caption}>已获得佣金(元)</div>
       <div className={css.earned}>{total}</div>
-      <div className={css.cardTop}>分销明细</div>
+      <div className={ledger.cardTop}>分销明细</div>
     </div>
   );
   return (
@@ -39,7 +40,7 @@ export function ShareRecordPage() {
       <PagedList
         paged={paged}
         header={header}
-        className={css.records}
+        className={ledger.card}
         itemKey={(item, i) => `${item.id ?? ''}-${i}`}
         rowDeps={[]}
         renderItem={(item) => (
