@@ -1,49 +1,48 @@
-import type { ReactNode, RefObject } from 'react';
+import type { ReactNode } from 'react';
+import type { CommentBoxState } from './replyTarget';
 
 export interface CommentBoxProps {
-  inputRef: RefObject<HTMLTextAreaElement | null>;
-  text: string;
-  onText: (text: string) => void;
-  /** The placeholder, also the field's label. */
-  hint: string;
+  box: CommentBoxState;
   onFocus?: () => void;
-  onBlur: () => void;
+  /** Besides dropping the reply target. */
+  onBlur?: () => void;
   label: ReactNode;
   onSend: () => void;
   /** Marks the button while a send is on its way (left off where not given). */
   busy?: boolean;
   /** The field lies in a sheet a drag would move. */
   noDrag?: boolean;
-  className: string;
-  inputClass: string;
-  sendClass: string;
+  classes: { bar: string; input: string; send: string };
 }
 
-/** The one-line comment field and its button. */
-export function CommentBox(props: CommentBoxProps) {
+/** The one-line comment field and its button; leaving the field drops the reply target. */
+export function CommentBox({ box, onFocus, onBlur, label, onSend, busy, noDrag, classes }: CommentBoxProps) {
   return (
-    <div className={props.className}>
+    <div className={classes.bar}>
       <textarea
-        ref={props.inputRef}
-        className={props.inputClass}
-        data-sheet-no-drag={props.noDrag ? '' : undefined}
+        ref={box.input}
+        className={classes.input}
+        data-sheet-no-drag={noDrag ? '' : undefined}
         rows={1}
-        value={props.text}
-        placeholder={props.hint}
-        aria-label={props.hint}
-        onChange={(e) => props.onText(e.target.value)}
-        onFocus={props.onFocus}
-        onBlur={props.onBlur}
+        value={box.text}
+        placeholder={box.hint}
+        aria-label={box.hint}
+        onChange={(e) => box.setText(e.target.value)}
+        onFocus={onFocus}
+        onBlur={() => {
+          onBlur?.();
+          box.setTarget(null);
+        }}
       />
       <button
         type="button"
-        className={props.sendClass}
-        aria-disabled={props.busy}
+        className={classes.send}
+        aria-disabled={busy}
         // The field keeps the focus, and with it the reply target.
         onMouseDown={(e) => e.preventDefault()}
-        onClick={props.onSend}
+        onClick={onSend}
       >
-        {props.label}
+        {label}
       </button>
     </div>
   );

@@ -28,6 +28,16 @@ export function useReplyTarget(accepting: boolean) {
   return [target, setTarget] as const;
 }
 
+/** A comment box's state: its text, its field, the reply target and the placeholder that follows it. */
+export function useCommentBox(accepting: boolean) {
+  const [text, setText] = useState('');
+  const [target, setTarget] = useReplyTarget(accepting);
+  const input = useRef<HTMLTextAreaElement>(null);
+  return { text, setText, target, setTarget, input, hint: replyHint(target) };
+}
+
+export type CommentBoxState = ReturnType<typeof useCommentBox>;
+
 export type SendPlan =
   | { kind: 'comment'; content: string; commentCategory: number | string; projectId: string }
   | { kind: 'reply'; content: string; commentCategory: number | string; commentId: string };

@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { CommentBox } from '@/components/comment/CommentBox';
-import { replyHint, sendComment, sendPlan, sentText, useReplyTarget } from '@/components/comment/replyTarget';
+import { sendComment, sendPlan, sentText, useCommentBox } from '@/components/comment/replyTarget';
 import { PagedList } from '@/components/paged_list';
 import { commentOf, Itemlistwidget } from '@/pages/shop/goods/product/page/itemlist';
 import { frameHeight, ScreenUtil } from '@/platform/screen';
@@ -37,23 +37,20 @@ export function VideoComment({ id, type, visible = true }: { id: string; type: n
     },
   });
 
-  const [text, setText] = useState('');
   // A closing or covered sheet takes no reply target.
-  const [target, setTarget] = useReplyTarget(visible);
-  const input = useRef<HTMLTextAreaElement>(null);
+  const box = useCommentBox(visible);
 
   const [send] = useSubmit(async () => {
-    const plan = sendPlan(text, target, category, id);
+    const plan = sendPlan(box.text, box.target, category, id);
     if (!plan) return;
     if (!(await sendComment(plan))) return;
     G.toast(sentText(plan));
-    setText('');
-    setTarget(null);
-    input.current?.blur();
+    box.setText('');
+    box.setTarget(null);
+    box.input.current?.blur();
     await paged.refresh();
   });
 
-  const hint = replyHint(target);
   const height = frameHeight() / 1.5;
 
   return (
@@ -79,21 +76,17 @@ export function VideoComment({ id, type, visible = true }: { id: string; type: n
                 <div className={css.emptyText}>当前还没有相关评论，快去评论吧</div>
               </div>
             }
-            renderItem={(c) => <Itemlistwidget {...commentOf(c)} onReply={() => input.current?.focus()} />}
+            renderItem={(c) => (
+              <Itemlistwidget {...commentOf(c)} onReply={() => box.input.current?.focus()} />
+            )}
           />
         </div>
         <CommentBox
-          inputRef={input}
-          text={text}
-          onText={setText}
-          hint={hint}
-          onBlur={() => setTarget(null)}
+          box={box}
           label="发送评论"
           onSend={() => void send()}
           noDrag
-          className={css.editor}
-          inputClass={css.input}
-          sendClass={css.send}
+          classes={{ bar: css.editor, input: css.input, send: css.send }}
         />
       </div>
     </div>

@@ -1,6 +1,5 @@
-import { useRef, useState } from 'react';
 import { CommentBox } from '@/components/comment/CommentBox';
-import { replyHint, sendComment, sendPlan, sentText, useReplyTarget } from '@/components/comment/replyTarget';
+import { sendComment, sendPlan, sentText, useCommentBox } from '@/components/comment/replyTarget';
 import { Page } from '@/components/page';
 import { PagedList } from '@/components/paged_list';
 import { commentCategoryOf, querycomment } from '@/service/comment';
@@ -30,22 +29,18 @@ export function Commentpage() {
     parse: querycomment.parse,
   });
 
-  const [text, setText] = useState('');
   // Only the page on top takes a reply target.
-  const [target, setTarget] = useReplyTarget(useIsTopRoute());
-  const input = useRef<HTMLTextAreaElement>(null);
+  const box = useCommentBox(useIsTopRoute());
 
   const [send, sending] = useSubmit(async () => {
-    const plan = sendPlan(text, target, category, id);
+    const plan = sendPlan(box.text, box.target, category, id);
     if (!plan) return;
     if (await sendComment(plan)) {
       G.toast(sentText(plan));
-      setText('');
+      box.setText('');
     }
     await paged.refresh();
   });
-
-  const hint = replyHint(target);
 
   return (
     <Page
@@ -53,17 +48,11 @@ export function Commentpage() {
       bodyClassName={css.body}
       bottom={
         <CommentBox
-          inputRef={input}
-          text={text}
-          onText={setText}
-          hint={hint}
-          onBlur={() => setTarget(null)}
+          box={box}
           label="发送评论"
           onSend={() => void send()}
           busy={sending}
-          className={css.inputBar}
-          inputClass={css.input}
-          sendClass={css.send}
+          classes={{ bar: css.inputBar, input: css.input, send: css.send }}
         />
       }
     >
@@ -72,7 +61,7 @@ export function Commentpage() {
         header={<div className={css.total}>全部评论{num}</div>}
         itemKey={(c, i) => c.commentId ?? i}
         rowDeps={[]}
-        renderItem={(c) => <Itemlistwidget {...commentOf(c)} onReply={() => input.current?.focus()} />}
+        renderItem={(c) => <Itemlistwidget {...commentOf(c)} onReply={() => box.input.current?.focus()} />}
       />
     </Page>
   );

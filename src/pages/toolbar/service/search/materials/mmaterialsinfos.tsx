@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { CommentBox } from '@/components/comment/CommentBox';
-import { replyHint, sendComment, sendPlan, sentText, useReplyTarget } from '@/components/comment/replyTarget';
+import { sendComment, sendPlan, sentText, useCommentBox } from '@/components/comment/replyTarget';
 import { LoadImage } from '@/components/image_loadview';
 import { Page } from '@/components/page';
 import { config } from '@/config';
@@ -39,20 +39,17 @@ export function Materialsinfos() {
   const detail = useLoad(() => getmaterialdetail(id), [id]);
   const d = detail.data;
 
-  const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
-  const [target, setTarget] = useReplyTarget(useIsTopRoute());
-  const input = useRef<HTMLTextAreaElement>(null);
+  const box = useCommentBox(useIsTopRoute());
 
   const [send] = useSubmit(async () => {
-    const plan = sendPlan(text, target, CATEGORY, id);
+    const plan = sendPlan(box.text, box.target, CATEGORY, id);
     if (!plan) return;
     if (!(await sendComment(plan))) return;
     G.toast(sentText(plan));
-    setText('');
+    box.setText('');
   });
 
-  const hint = replyHint(target);
   const mode = focused ? 1 : 0;
 
   return (
@@ -63,20 +60,12 @@ export function Materialsinfos() {
       bottom={
         // The field keeps the focus on a tap of the button, and with it the comment mode.
         <CommentBox
-          inputRef={input}
-          text={text}
-          onText={setText}
-          hint={hint}
+          box={box}
           onFocus={() => setFocused(true)}
-          onBlur={() => {
-            setFocused(false);
-            setTarget(null);
-          }}
+          onBlur={() => setFocused(false)}
           label={mode === 1 ? '发送评论' : '分享'}
           onSend={() => (mode === 1 ? void send() : d ? void share(demandShare(d, id)) : undefined)}
-          className={css.bar}
-          inputClass={css.input}
-          sendClass={css.send}
+          classes={{ bar: css.bar, input: css.input, send: css.send }}
         />
       }
     >
@@ -98,7 +87,7 @@ export function Materialsinfos() {
           {(d.imgs ?? []).map((url, i) => (
             <LoadImage key={i} url={url} width="100%" height="6.1rem" fit="cover" className={css.picture} />
           ))}
-          <Commentpage title="评论详情" id={id} type={4} onReply={() => input.current?.focus()} />
+          <Commentpage title="评论详情" id={id} type={4} onReply={() => box.input.current?.focus()} />
           <div className={css.gap} />
         </div>
       ) : null}
