@@ -4,6 +4,7 @@ import { Page } from '@/components/page';
 import { PagedList } from '@/components/paged_list';
 import { TopicSkeleton } from '@/pages/skeleton/TopicSkeleton';
 import type { ApiKey } from '@/service/api';
+import { CHANNEL_REPLACE_MS } from '@/service/magazine';
 import type { Form } from '@/utils/requests';
 import { usePaged, type PagedOptions } from '@/utils/usePaged';
 import { ChannelBar } from './ChannelSearchBox';
@@ -24,7 +25,6 @@ interface ChannelGridPageProps<T> {
   search: (text: string) => Form;
   moreFields?: (shown: Form) => Form;
   parse: PagedOptions<T>['parse'];
-  replaceDelay: number;
   cardTestId: string;
   card: (item: T) => ChannelCard;
 }
@@ -38,7 +38,7 @@ export function ChannelGridPage<T>(props: ChannelGridPageProps<T>) {
     moreFields: props.moreFields,
     pageSize: 10,
     parse: props.parse,
-    replaceDelay: props.replaceDelay,
+    replaceDelay: CHANNEL_REPLACE_MS,
   });
   const search = () => void paged.refresh();
   return (

@@ -1,5 +1,5 @@
 import type { Item } from '@/model/subjecthome/subjecthome';
-import { CHANNEL_REPLACE_MS, topicForm, topicMoreForm, topicPage } from '@/service/magazine';
+import { topicForm, topicMoreForm, topicPage } from '@/service/magazine';
 import { G } from '@/utils/global';
 import { ChannelGridPage } from './ChannelGridPage';
 
@@ -15,7 +15,6 @@ export function Topicpage() {
       search={(text) => ({ keywords: text })}
       moreFields={topicMoreForm}
       parse={topicPage.parse}
-      replaceDelay={CHANNEL_REPLACE_MS}
       cardTestId="topic-card"
       card={(t) => ({
         id: t.id,

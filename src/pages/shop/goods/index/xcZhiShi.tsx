@@ -1,5 +1,5 @@
 import type { ZSList } from '@/model/clZhishi_mdeol/clZhiShiModel';
-import { CHANNEL_REPLACE_MS, zhiShiForm, zhiShiPage } from '@/service/magazine';
+import { zhiShiForm, zhiShiPage } from '@/service/magazine';
 import { G } from '@/utils/global';
 import { ChannelGridPage } from './ChannelGridPage';
 
@@ -14,7 +14,6 @@ export function XCZhiShipage() {
       form={form}
       search={(text) => ({ key: text })}
       parse={zhiShiPage}
-      replaceDelay={CHANNEL_REPLACE_MS}
       cardTestId="knowledge-card"
       card={(a) => ({
         id: a.id,
