@@ -6,7 +6,6 @@ import ledger from './ledger.module.css';
 
 export interface LedgerPageProps<T> {
   title: string;
-  bodyClassName: string;
   /** What the sun band shows above the card's top. */
   band: ReactNode;
   /** The card top's title. */
@@ -24,7 +23,7 @@ export function LedgerPage<T extends { id?: unknown }>(props: LedgerPageProps<T>
     </div>
   );
   return (
-    <Page title={props.title} bodyClassName={props.bodyClassName}>
+    <Page title={props.title} bodyClassName={ledger.body}>
       <PagedList
         paged={props.paged}
         header={header}

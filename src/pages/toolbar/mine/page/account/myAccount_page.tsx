@@ -42,7 +42,6 @@ export function MyAccountPage() {
   return (
     <LedgerPage<Item>
       title="我的账户"
-      bodyClassName={css.body}
       band={band}
       cardTitle="账单明细"
       paged={paged}

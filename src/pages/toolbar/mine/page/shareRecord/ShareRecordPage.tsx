@@ -36,7 +36,6 @@ export function ShareRecordPage() {
   return (
     <LedgerPage<Item>
       title="分销记录"
-      bodyClassName={css.body}
       band={band}
       cardTitle="分销明细"
       paged={paged}
