@@ -25,13 +25,13 @@ import {
   stopAll,
   waitFor,
 } from './lib.mjs';
+import { phonePage } from './phone.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const THROTTLE = 4;
 const ROUNDS = 20;
 const COMMENTS = 1000;
 const part = (name) => !process.env.BENCH_ONLY || process.env.BENCH_ONLY.split(',').includes(name);
-const VIEWPORT = { width: 375, height: 812 };
 const OUT = 'bench/out/case-detail';
 const CASE_NAME = '南京江宁九间堂 法式酒店客房设计';
 const GALLERY = '[data-testid="case-page"] [data-page-body] img[src*="/case/banner/"]';
@@ -62,21 +62,7 @@ const median = (xs) => {
 const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : '—');
 const mb = (v) => `${(v / 1024 / 1024).toFixed(2)} MB`;
 
-async function newPage(browser, throttle) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  return { context, page, cdp };
-}
+const newPage = (browser, throttle) => phonePage(browser, { throttle });
 
 /** In the page: from the finger on the card to the frame after the first gallery picture was drawn. */
 function tapProbe(selector) {

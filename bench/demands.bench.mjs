@@ -10,6 +10,7 @@
 // BENCH_PICTURES change the volume for a look at what the pictures cost.
 
 import { startBench, finishBench, phoneContext, rasterPicture, measureList } from './lib.mjs';
+import { loadMoreByReply } from './paging.mjs';
 
 const DEMANDS = Number(process.env.BENCH_DEMANDS ?? 500);
 const PICTURES = Number(process.env.BENCH_PICTURES ?? 3);
@@ -68,21 +69,16 @@ async function scrollFrames(browser, url) {
   const list = page.locator(LIST);
   await list.locator('article').first().waitFor();
   // Page the list in to its end, one load-more at a time.
-  let loaded = await list.locator('article').count();
-  while (loaded < DEMANDS) {
-    const next = page.waitForResponse((r) => r.url().endsWith('/api/demand/querymaterial'), {
-      timeout: 15_000,
-    });
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    const body = await (await next).json();
-    const n = body?.result?.item?.length ?? 0;
-    if (n === 0) break;
-    loaded += n;
-    await page.waitForFunction(
-      ([sel, want]) => document.querySelectorAll(`${sel} article`).length >= want,
-      [LIST, loaded],
-    );
-  }
+  const loaded = await loadMoreByReply(page, list, {
+    endpoint: '/api/demand/querymaterial',
+    want: DEMANDS,
+    loaded: await list.locator('article').count(),
+    settle: (n) =>
+      page.waitForFunction(
+        ([sel, want]) => document.querySelectorAll(`${sel} article`).length >= want,
+        [LIST, n],
+      ),
+  });
   const rows = await measureList(page, {
     name: 'demand list',
     scroller: LIST,

@@ -19,6 +19,8 @@
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { stopAll } from './lib.mjs';
+import { loadMoreByReply } from './paging.mjs';
+import { phonePage, VIEWPORT } from './phone.mjs';
 import {
   firstScreenSetup,
   load,
@@ -33,7 +35,6 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** BENCH_ONLY=taps (comma-separated: cold, fling, taps, heap) runs only those parts. */
 const part = (name) => !process.env.BENCH_ONLY || process.env.BENCH_ONLY.split(',').includes(name);
 const THROTTLE = 4;
-const VIEWPORT = { width: 375, height: 812 };
 /** Slow 4G: 150 ms round trip, 1.44 Mbps down. */
 const SLOW_4G = {
   offline: false,
@@ -60,22 +61,8 @@ process.on('SIGINT', () => process.exit(130));
 
 const pad = (s, n) => String(s).padStart(n);
 
-async function newPage(browser, { throttle = THROTTLE, network = null } = {}) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  if (network) await cdp.send('Network.emulateNetworkConditions', network);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  return { context, page, cdp };
-}
+const newPage = (browser, { throttle = THROTTLE, network = null } = {}) =>
+  phonePage(browser, { throttle, network });
 
 /**
  * One cold start: first contentful paint, largest paint, and the first
@@ -213,15 +200,11 @@ async function scrollApp(browser, url) {
   await page.goto(url);
   const feed = page.locator(HOME_SCROLL);
   await page.locator(APP_CARD).first().waitFor({ state: 'attached', timeout: 60_000 });
-  let loaded = 10;
-  while (loaded < CASES_TO_SCROLL) {
-    const next = page.waitForResponse((r) => r.url().endsWith('/api/index/querycase'), { timeout: 15_000 });
-    await feed.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    const body = await (await next).json();
-    const n = body?.result?.item?.length ?? 0;
-    if (n === 0) break;
-    loaded += n;
-  }
+  const loaded = await loadMoreByReply(page, feed, {
+    endpoint: '/api/index/querycase',
+    want: CASES_TO_SCROLL,
+    loaded: 10,
+  });
   await feed.evaluate((el) => el.scrollTo(0, 0));
   await page.waitForTimeout(1000);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });

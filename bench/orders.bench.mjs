@@ -8,6 +8,7 @@
 // changes the volume.
 
 import { startBench, finishBench, phoneContext, rasterPicture, measureList } from './lib.mjs';
+import { loadMoreByReply } from './paging.mjs';
 
 const ORDERS = Number(process.env.BENCH_ORDERS ?? 500);
 const SEEDED = 45;
@@ -33,21 +34,16 @@ async function scrollFrames(browser, url, record) {
   const list = page.locator(LIST);
   await list.locator(CARD).first().waitFor();
   // Page the list in to its end, one load-more at a time.
-  let loaded = await list.locator(CARD).count();
-  while (loaded < ORDERS) {
-    const next = page.waitForResponse((r) => r.url().endsWith('/api/order/querymygoodsorder'), {
-      timeout: 15_000,
-    });
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    const body = await (await next).json();
-    const n = body?.result?.item?.length ?? 0;
-    if (n === 0) break;
-    loaded += n;
-    await page.waitForFunction(
-      ([sel, card, want]) => document.querySelectorAll(`${sel} ${card}`).length >= want,
-      [LIST, CARD, loaded],
-    );
-  }
+  const loaded = await loadMoreByReply(page, list, {
+    endpoint: '/api/order/querymygoodsorder',
+    want: ORDERS,
+    loaded: await list.locator(CARD).count(),
+    settle: (n) =>
+      page.waitForFunction(
+        ([sel, card, want]) => document.querySelectorAll(`${sel} ${card}`).length >= want,
+        [LIST, CARD, n],
+      ),
+  });
   const rows = await measureList(page, {
     name: 'goods orders 全部',
     scroller: LIST,

@@ -16,11 +16,11 @@ import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { ensureClips } from '../scripts/clips.mjs';
+import { phonePage } from './phone.mjs';
 
 const RUNS = 10;
 const THROTTLE = 4;
 const PLAY_SECONDS = 60;
-const VIEWPORT = { width: 375, height: 812 };
 const OUT = 'bench/out/player';
 
 const TYPES = {
@@ -106,19 +106,7 @@ const pageUrl = (query) =>
   `http://127.0.0.1:${pages.address().port}/e2e/fixtures/player.html?${new URLSearchParams({ media: api, ...query })}`;
 await waitFor(`${api}/__health`);
 
-async function newPage(browser) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  return { context, page, cdp };
-}
+const newPage = (browser) => phonePage(browser, { events: false });
 
 /** Milliseconds from the finger on the play button to the first new frame of playback on screen. */
 async function playToFrame(browser) {

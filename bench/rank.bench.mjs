@@ -11,9 +11,9 @@
 // its own under bench/out (the app's dist/ is left alone).
 
 import { startBench, finishBench } from './lib.mjs';
+import { PHONE, VIEWPORT } from './phone.mjs';
 
 const THROTTLE = 4;
-const VIEWPORT = { width: 375, height: 812 };
 const ROWS = Number(process.env.BENCH_RANK_ROWS ?? 300);
 const RUNS = 5;
 const SCROLL_PX_PER_S = 4000;
@@ -29,13 +29,7 @@ const median = (xs) => {
 };
 
 async function openRanking(browser, url) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForSelector(`[data-rows="${ROWS}"] [data-rank-row]`, { timeout: 30_000 });

@@ -14,6 +14,7 @@
 // same way. A volume or round count of 0 leaves its part out.
 
 import { startBench, finishBench, phoneContext, measureList } from './lib.mjs';
+import { loadMoreByReply } from './paging.mjs';
 
 const CASES = Number(process.env.BENCH_STORE_CASES ?? 300);
 // BENCH_PARTNER_ROUNDS and BENCH_TRAIL (the heap every five rounds) are for a closer look.
@@ -36,18 +37,12 @@ async function scrollFrames(browser, url, endpoint, want, name, card) {
   const pane = page.locator(PANE);
   await pane.getByRole('link').first().waitFor();
   // Page the list in to its end, one load-more at a time.
-  let loaded = 10;
-  while (loaded < want) {
-    const next = page.waitForResponse((r) => r.url().endsWith(endpoint), {
-      timeout: 15_000,
-    });
-    await pane.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    const body = await (await next).json();
-    const n = body?.result?.item?.length ?? 0;
-    if (n === 0) break;
-    loaded += n;
-    await page.waitForTimeout(150);
-  }
+  const loaded = await loadMoreByReply(page, pane, {
+    endpoint,
+    want,
+    loaded: 10,
+    settle: () => page.waitForTimeout(150),
+  });
   await measureList(page, { name, scroller: PANE, card, count: loaded });
   await context.close();
   return loaded;

@@ -23,3 +23,4 @@ export {
   type ModalHandle,
   type ModalView,
 } from './ModalHost';
+export { showPickSheet } from './pickSheet';

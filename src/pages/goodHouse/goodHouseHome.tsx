@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { Page } from '@/components/page';
 import { PagedList } from '@/components/paged_list';
 import { LoadImage } from '@/components/image_loadview';
 import { LazySwiper } from '@/components/lazy_swiper';
+import { SearchPill } from '@/components/item/SearchPill';
 import type { AreaResult } from '@/model/cityPick_model/areaModel';
 import {
   Floors,
@@ -13,14 +14,13 @@ import {
 import type { GHSettingResult } from '@/model/goodhouse_model/goodHouseSettingModel';
 import { ScreenUtil } from '@/platform/screen';
 import { getGHSetting, ghCities, ghList } from '@/service/house';
-import type { Form } from '@/service/service_method';
 import { G } from '@/utils/global';
-import { Icon, IconView } from '@/utils/icon';
 import { palette } from '@/utils/palette';
-import { usePaged, type Paged } from '@/utils/usePaged';
+import type { Paged } from '@/utils/usePaged';
 import { DropDownHeadWidget } from './dropDown/drowDownHead';
 import { DropDownOverlay } from './dropDown/DropDownOverlay';
 import { GHPanelView } from './dropDown/GHPanelViews';
+import { scrollToMark, useChoiceList, useConditions } from './dropDown/useChoiceList';
 import {
   confirmed,
   confirmProblem,
@@ -31,7 +31,6 @@ import {
 } from './dropDown/ghFilter';
 import { HouseCard } from './HouseCard';
 import css from './goodHouseHome.module.css';
-import pill from '@/components/item/searchPill.module.css';
 
 // The good-house list: search, banners, series chips and the five-head filter
 // over a paged list of houses. Choices reach the server only through a
@@ -80,8 +79,7 @@ const headerOf = (r: GHListResult) =>
   JSON.stringify([r.banners?.map((b) => b.toJson()), r.floors?.map((f) => f.toJson())]);
 
 export function GoodHouseHome() {
-  const [setting, setSetting] = useState<GHSettingResult | null>(null);
-  const [settled, setSettled] = useState(false);
+  const { setting, settled } = useConditions<GHSettingResult>(getGHSetting);
   const [cities, setCities] = useState<AreaResult[]>([]);
   const [filter, setFilter] = useState<GHFilter>(initialFilter);
   const [openHead, setOpenHead] = useState(-1);
@@ -89,21 +87,12 @@ export function GoodHouseHome() {
   const [keyWords, setKeyWords] = useState('');
   const [activeSeries, setActiveSeries] = useState(0);
   const [xiLie, setXiLie] = useState('');
-  const [form, setForm] = useState<Form>(() => listForm(initialFilter, '', ''));
-  // The box's text goes with every first page (search, chip, filter, pull-down), typed or searched.
   const [listResult, setListResult] = useState<GHListResult | null>(null);
   const body = useRef<HTMLDivElement>(null);
   const listMark = useRef<HTMLDivElement>(null);
-  const search = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
     let live = true;
-    // The list waits for the conditions; without them it still loads, unfiltered.
-    void getGHSetting().then((s) => {
-      if (!live) return;
-      setSetting(s);
-      setSettled(true);
-    });
     void ghCities().then((list) => {
       if (live && list) setCities(withUnlimited(list));
     });
@@ -117,35 +106,19 @@ export function GoodHouseHome() {
     [],
   );
   // A chip or a confirm keeps the houses shown until the new query's page arrives.
-  const paged = usePaged<Item>(settled ? ghList.key : null, {
-    form,
+  const { paged, refreshWith: refreshForm } = useChoiceList<Item>(
+    settled ? ghList.key : null,
+    () => listForm(initialFilter, '', ''),
     parse,
-    keepShown: true,
-    isshowloading: 'firstPage',
-    search: () => ({ keyWords }),
-  });
-
-  const formRef = useRef(form);
-  formRef.current = form;
-  const pagedRef = useRef(paged);
-  pagedRef.current = paged;
-  /** Page 1 with these choices: a new query starts a new list, the same one reloads. */
-  const refreshWith = useCallback((f: GHFilter, series: string): Promise<void> => {
-    const next = listForm(f, '', series);
-    if (JSON.stringify(next) === JSON.stringify(formRef.current)) return pagedRef.current.refresh();
-    setForm(next);
-    return Promise.resolve();
-  }, []);
+    keyWords,
+  );
+  /** Page 1 with these choices. */
+  const refreshWith = (f: GHFilter, series: string) => refreshForm(listForm(f, '', series));
 
   const list: Paged<Item> = { ...paged, refresh: () => refreshWith(filter, xiLie) };
 
   /** Brings the list up under the pinned rows (the header collapses). */
-  const showList = () => {
-    const scroller = body.current;
-    const mark = listMark.current;
-    if (!scroller || !mark) return;
-    scroller.scrollTop += mark.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-  };
+  const showList = () => scrollToMark(body, listMark);
 
   const tapHead = (i: number) => {
     showList();
@@ -179,30 +152,12 @@ export function GoodHouseHome() {
   const header = (
     <>
       <div className={css.top}>
-        <div className={pill.search}>
-          <input
-            ref={search}
-            className={pill.searchInput}
-            type="text"
-            enterKeyHint="done"
-            placeholder="热门搜索关键词"
-            aria-label="热门搜索关键词"
-            value={keyWords}
-            onChange={(e) => setKeyWords(e.target.value)}
-          />
-          <button
-            type="button"
-            className={pill.searchButton}
-            aria-label="搜索"
-            onClick={() => {
-              search.current?.blur();
-              void refreshWith(filter, xiLie);
-            }}
-          >
-            <span className={pill.searchLine} />
-            <IconView icon={Icon.iconSearch} size={ScreenUtil.w(36)} color={palette.grey99} />
-          </button>
-        </div>
+        <SearchPill
+          value={keyWords}
+          onChange={setKeyWords}
+          onSearch={() => void refreshWith(filter, xiLie)}
+          enterKeyHint="done"
+        />
         <div className={css.banner}>
           {banners.length > 0 ? (
             <LazySwiper

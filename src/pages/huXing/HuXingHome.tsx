@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { SearchPill } from '@/components/item/SearchPill';
 import { Page } from '@/components/page';
 import { PagedList } from '@/components/paged_list';
 import { LoadImage } from '@/components/image_loadview';
@@ -9,17 +10,14 @@ import type { HXSXResult } from '@/model/huxing_model/HXShaiXuanModel';
 import { ScreenUtil } from '@/platform/screen';
 import { getHXSetting, hxList } from '@/service/house';
 import { G } from '@/utils/global';
-import { Icon, IconView } from '@/utils/icon';
-import { palette } from '@/utils/palette';
-import { usePaged, type Paged } from '@/utils/usePaged';
-import { useEffect } from 'react';
+import type { Paged } from '@/utils/usePaged';
 import { DropDownHeadWidget } from '@/pages/goodHouse/dropDown/drowDownHead';
 import { DropDownOverlay } from '@/pages/goodHouse/dropDown/DropDownOverlay';
 import { OptionButtons } from '@/pages/goodHouse/dropDown/OptionButtons';
+import { scrollToMark, useChoiceList, useConditions } from '@/pages/goodHouse/dropDown/useChoiceList';
 import { choiceForm, HX_HEADS, HX_KEYS, infoLine, isPicked, type HXChoices } from './hxRules';
 import { MEMBERS_ONLY, offerMembership } from './memberGate';
 import css from './HuXingHome.module.css';
-import pill from '@/components/item/searchPill.module.css';
 
 // The floor-plan library: search, three condition heads and a two-column grid
 // of plans. Plans and their shares are for members: the latest list reply
@@ -52,53 +50,25 @@ const PlanCard = ({ plan }: { plan: Item }) => (
 const planKey = (p: Item, i: number) => String(p.id ?? `i${i}`);
 
 export function HuXingHome() {
-  const [setting, setSetting] = useState<HXSXResult | null>(null);
-  const [settled, setSettled] = useState(false);
+  const { setting, settled } = useConditions<HXSXResult>(getHXSetting);
   const [choices, setChoices] = useState<HXChoices>({});
   const [openHead, setOpenHead] = useState(-1);
   const [tabIndex, setTabIndex] = useState(0);
   const [keyWords, setKeyWords] = useState('');
-  const [form, setForm] = useState(() => hxList.form('', '', '', ''));
   const [isVip, setIsVip] = useState(false);
   const body = useRef<HTMLDivElement>(null);
   const listMark = useRef<HTMLDivElement>(null);
-  const search = useRef<HTMLInputElement>(null);
-
-  useEffect(() => {
-    let live = true;
-    // The list waits for the conditions; without them it still loads, unfiltered.
-    void getHXSetting().then((s) => {
-      if (!live) return;
-      setSetting(s);
-      setSettled(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const parse = useMemo(() => hxList.parse((r: HXResult) => setIsVip(r.isVip === true)), []);
-  // The box's text goes with every first page (search, conditions, pull-down), typed or searched.
-  // New conditions keep the plans shown until their page arrives; first pages load under the layer.
-  const paged = usePaged<Item>(settled ? hxList.key : null, {
-    form,
-    parse,
-    keepShown: true,
-    isshowloading: 'firstPage',
-    search: () => ({ keyWords }),
-  });
-
-  const formRef = useRef(form);
-  formRef.current = form;
-  const pagedRef = useRef(paged);
-  pagedRef.current = paged;
-  const refreshWith = useCallback((c: HXChoices): Promise<void> => {
+  const {
+    paged,
+    pagedRef,
+    refreshWith: refreshForm,
+  } = useChoiceList<Item>(settled ? hxList.key : null, () => hxList.form('', '', '', ''), parse, keyWords);
+  const refreshWith = (c: HXChoices) => {
     const f = choiceForm(c);
-    const next = hxList.form('', f.xiLie, f.areas, f.rooms);
-    if (JSON.stringify(next) === JSON.stringify(formRef.current)) return pagedRef.current.refresh();
-    setForm(next);
-    return Promise.resolve();
-  }, []);
+    return refreshForm(hxList.form('', f.xiLie, f.areas, f.rooms));
+  };
   const list: Paged<Item> = { ...paged, refresh: () => refreshWith(choices) };
 
   const gate = useCallback(
@@ -106,7 +76,7 @@ export function HuXingHome() {
       if (isVip) open();
       else void offerMembership(() => void pagedRef.current.refresh());
     },
-    [isVip],
+    [isVip, pagedRef],
   );
   const openPlan = useCallback(
     (p: Item) => gate(() => void G.pushNamed('/huXingDetail', { item: p, title: p.designName ?? '' })),
@@ -121,11 +91,7 @@ export function HuXingHome() {
   }, []);
 
   const tapHead = (i: number) => {
-    const scroller = body.current;
-    const mark = listMark.current;
-    if (scroller && mark) {
-      scroller.scrollTop += mark.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-    }
+    scrollToMark(body, listMark);
     setTabIndex(i);
     setOpenHead((open) => (open === i ? -1 : i));
   };
@@ -138,29 +104,12 @@ export function HuXingHome() {
   const header = (
     <div className={css.pinned}>
       <div className={css.searchRow}>
-        <div className={`${pill.search} ${css.search}`}>
-          <input
-            ref={search}
-            className={pill.searchInput}
-            type="text"
-            placeholder="热门搜索关键词"
-            aria-label="热门搜索关键词"
-            value={keyWords}
-            onChange={(e) => setKeyWords(e.target.value)}
-          />
-          <button
-            type="button"
-            className={pill.searchButton}
-            aria-label="搜索"
-            onClick={() => {
-              search.current?.blur();
-              void refreshWith(choices);
-            }}
-          >
-            <span className={pill.searchLine} />
-            <IconView icon={Icon.iconSearch} size={ScreenUtil.w(36)} color={palette.grey99} />
-          </button>
-        </div>
+        <SearchPill
+          value={keyWords}
+          onChange={setKeyWords}
+          onSearch={() => void refreshWith(choices)}
+          className={css.search}
+        />
         <button type="button" className={css.data} onClick={() => gate(() => void G.pushNamed('/HXShuju'))}>
           <svg viewBox="0 0 16 16" className={css.dataIcon} aria-hidden="true">
             <path d="M2 14h12M4 12V7M8 12V3M12 12V9" stroke="currentColor" strokeWidth="1.6" fill="none" />

@@ -1,10 +1,9 @@
 import { useCallback, type RefObject } from 'react';
 import { Items } from '@/components/gridview/itemindex';
-import { caseGridWidth, caseKey, estimateCaseHeight } from '@/components/gridview/gridMeasure';
-import { MasonryGrid } from '@/components/masonry';
+import { useCaseGridBody } from '@/components/gridview/caseGridBody';
+import { caseKey, estimateCaseHeight } from '@/components/gridview/gridMeasure';
 import { PagedList } from '@/components/paged_list';
 import type { Item as CaseItem } from '@/model/guanzhu/getcase';
-import { ScreenUtil } from '@/platform/screen';
 import { collectedSource } from '@/service/store';
 import { usePaged } from '@/utils/usePaged';
 import css from './lists.module.css';
@@ -20,22 +19,12 @@ export interface CaseTabProps {
 export function TabBarPageCase({ type, scroller, shown }: CaseTabProps) {
   const source = collectedSource(type);
   const paged = usePaged<CaseItem>(source.key, { parse: source.parse });
-  const body = useCallback(
-    (items: readonly CaseItem[]) => (
-      <MasonryGrid
-        className={css.grid}
-        items={items}
-        itemKey={caseKey}
-        renderItem={(item) => <Items kind={type} item={item} flag={false} />}
-        estimateHeight={estimateCaseHeight}
-        scroller={scroller}
-        widthOf={caseGridWidth}
-        columnGap={ScreenUtil.w(1)}
-        rowGap={ScreenUtil.w(18)}
-      />
-    ),
-    [scroller, type],
-  );
+  const renderCase = useCallback((item: CaseItem) => <Items kind={type} item={item} flag={false} />, [type]);
+  const body = useCaseGridBody(scroller, css.grid, {
+    itemKey: caseKey,
+    renderItem: renderCase,
+    estimateHeight: estimateCaseHeight,
+  });
   return <PagedList paged={paged} active={shown} body={body} />;
 }
 

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { caseGridWidth } from '@/components/gridview/gridMeasure';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useCaseGridBody } from '@/components/gridview/caseGridBody';
 import { Video } from '@/components/gridview/video';
-import { MasonryGrid } from '@/components/masonry';
+import { RadioStrip } from '@/components/tab_widget/RadioStrip';
 import { PagedList } from '@/components/paged_list';
 import type { Item as CollegeItem } from '@/model/college_model/collegehome';
 import { ScreenUtil } from '@/platform/screen';
@@ -17,6 +17,7 @@ export const VIDEO_TYPES = ['全部', '大咖讲堂', '获奖讲解', '高峰论
 const videoKey = (item: CollegeItem, i: number) => (item.id === undefined ? `#${i}` : String(item.id));
 // The cover at 16:9 with its two text lines.
 const estimate = (_item: CollegeItem, width: number) => (width * 9) / 16 + ScreenUtil.sp(26) * 3.2 + 20;
+const renderVideo = (item: CollegeItem, i: number) => <Video item={item} index={i} />;
 
 /** "知识": college videos by type, searched with the box's text. */
 export function TabBarPageVideo({
@@ -59,42 +60,26 @@ export function TabBarPageVideo({
     if ((value as Keywords | undefined)?.index === 'video') searchNow(query.id);
   });
 
-  const body = useCallback(
-    (items: readonly CollegeItem[]) => (
-      <MasonryGrid
-        className={css.grid}
-        items={items}
-        itemKey={videoKey}
-        renderItem={(item, i) => <Video item={item} index={i} />}
-        estimateHeight={estimate}
-        scroller={scroller}
-        widthOf={caseGridWidth}
-        columnGap={ScreenUtil.w(1)}
-        rowGap={ScreenUtil.w(18)}
-      />
-    ),
-    [scroller],
-  );
+  const body = useCaseGridBody(scroller, css.grid, {
+    itemKey: videoKey,
+    renderItem: renderVideo,
+    estimateHeight: estimate,
+  });
 
   return (
     <PagedList
       paged={paged}
       active={shown}
       header={
-        <div className={css.types} role="radiogroup" aria-label="视频类型">
-          {VIDEO_TYPES.map((label, i) => (
-            <button
-              key={label}
-              type="button"
-              role="radio"
-              aria-checked={i === query.id}
-              className={i === query.id ? `${css.type} ${css.chosen}` : css.type}
-              onClick={() => searchNow(i)}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
+        <RadioStrip
+          labels={VIDEO_TYPES}
+          chosen={query.id}
+          onChoose={searchNow}
+          label="视频类型"
+          className={css.types}
+          itemClass={css.type}
+          chosenClass={css.chosen}
+        />
       }
       body={body}
     />

@@ -1,6 +1,6 @@
-import { useCallback, type RefObject } from 'react';
-import { caseGridWidth, caseKey, estimateCaseHeight } from '@/components/gridview/gridMeasure';
-import { MasonryGrid } from '@/components/masonry';
+import type { RefObject } from 'react';
+import { useCaseGridBody } from '@/components/gridview/caseGridBody';
+import { caseKey, estimateCaseHeight } from '@/components/gridview/gridMeasure';
 import { PagedList } from '@/components/paged_list';
 import type { Item as FootprintItem } from '@/model/footprint_model/getFootprint_model';
 import { ScreenUtil } from '@/platform/screen';
@@ -14,6 +14,9 @@ const HEADING = 52;
 
 const estimate = (item: FootprintItem, width: number) =>
   estimateCaseHeight(item, width) + ScreenUtil.w(HEADING);
+const renderVisit = (item: FootprintItem, i: number) => (
+  <Items item={item} index={i} heading={item.createTime} />
+);
 
 /** One case-like tab of "足迹": every visit under its own time. */
 export function TabBarPageCase({
@@ -27,22 +30,11 @@ export function TabBarPageCase({
 }) {
   const source = footprintSource(type);
   const paged = usePaged<FootprintItem>(source.key, { parse: source.parse });
-  const body = useCallback(
-    (items: readonly FootprintItem[]) => (
-      <MasonryGrid
-        className={css.grid}
-        items={items}
-        itemKey={caseKey}
-        renderItem={(item, i) => <Items item={item} index={i} heading={item.createTime} />}
-        estimateHeight={estimate}
-        scroller={scroller}
-        widthOf={caseGridWidth}
-        columnGap={ScreenUtil.w(1)}
-        rowGap={ScreenUtil.w(18)}
-      />
-    ),
-    [scroller],
-  );
+  const body = useCaseGridBody(scroller, css.grid, {
+    itemKey: caseKey,
+    renderItem: renderVisit,
+    estimateHeight: estimate,
+  });
   return <PagedList paged={paged} active={shown} body={body} />;
 }
 

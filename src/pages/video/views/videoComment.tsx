@@ -1,12 +1,12 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { CommentBox } from '@/components/comment/CommentBox';
+import { sendComment, sendPlan, sentText, useCommentBox } from '@/components/comment/replyTarget';
 import { PagedList } from '@/components/paged_list';
-import { Itemlistwidget } from '@/pages/shop/goods/product/page/itemlist';
-import { Repely } from '@/model/repelymodel/repely';
+import { commentOf, Itemlistwidget } from '@/pages/shop/goods/product/page/itemlist';
 import { frameHeight, ScreenUtil } from '@/platform/screen';
 import { provide } from '@/provide/change-notifier';
 import { VideoProvide } from '@/provide/video_provide';
-import { submitcomment, submitreply, videoCommentCategory, videoComments } from '@/service/comment';
-import { BusKeys, useBus } from '@/utils/bus';
+import { videoCommentCategory, videoComments } from '@/service/comment';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { palette } from '@/utils/palette';
@@ -18,32 +18,7 @@ import css from './videoComment.module.css';
 // pull-up, and the editor that comments on the video or, after a "回复",
 // answers that comment. The typed text stays until the server took it.
 
-export const HINT = '说点什么...';
-
-export type SendPlan =
-  | { kind: 'comment'; content: string; commentCategory: number; projectId: string }
-  | { kind: 'reply'; content: string; commentCategory: number; commentId: string };
-
-/** What a press of "发送评论" sends, or null when the text is blank. */
-export function sendPlan(
-  text: string,
-  target: Repely | null,
-  commentCategory: number,
-  projectId: string,
-): SendPlan | null {
-  const content = text.trim();
-  if (!content) return null;
-  return target
-    ? { kind: 'reply', content, commentCategory, commentId: target.commentId ?? '' }
-    : { kind: 'comment', content, commentCategory, projectId };
-}
-
-/** Sends the plan; true once the server answered with a "result". */
-export function sendComment(plan: SendPlan): Promise<boolean> {
-  return plan.kind === 'reply'
-    ? submitreply(plan.content, plan.commentCategory, plan.commentId)
-    : submitcomment(plan.content, plan.commentCategory, plan.projectId);
-}
+export { HINT, sendComment, sendPlan, type SendPlan } from '@/components/comment/replyTarget';
 
 export function VideoComment({ id, type, visible = true }: { id: string; type: number; visible?: boolean }) {
   const category = videoCommentCategory(type);
@@ -62,29 +37,20 @@ export function VideoComment({ id, type, visible = true }: { id: string; type: n
     },
   });
 
-  const [text, setText] = useState('');
-  const [target, setTarget] = useState<Repely | null>(null);
-  const input = useRef<HTMLTextAreaElement>(null);
-
   // A closing or covered sheet takes no reply target.
-  const shown = useRef(visible);
-  shown.current = visible;
-  useBus(BusKeys.recommentbroad, (value) => {
-    if (shown.current && value instanceof Repely) setTarget(value);
-  });
+  const box = useCommentBox(visible);
 
   const [send] = useSubmit(async () => {
-    const plan = sendPlan(text, target, category, id);
+    const plan = sendPlan(box.text, box.target, category, id);
     if (!plan) return;
     if (!(await sendComment(plan))) return;
-    G.toast(plan.kind === 'reply' ? '回复成功' : '评论成功');
-    setText('');
-    setTarget(null);
-    input.current?.blur();
+    G.toast(sentText(plan));
+    box.setText('');
+    box.setTarget(null);
+    box.input.current?.blur();
     await paged.refresh();
   });
 
-  const hint = target ? `回复 ${target.name ?? ''}:` : HINT;
   const height = frameHeight() / 1.5;
 
   return (
@@ -111,40 +77,17 @@ export function VideoComment({ id, type, visible = true }: { id: string; type: n
               </div>
             }
             renderItem={(c) => (
-              <Itemlistwidget
-                commentId={c.commentId}
-                userName={c.userName}
-                avatarUrl={c.avatarUrl}
-                createTime={c.createTime}
-                content={c.content}
-                replyInfo={c.replyInfo}
-                onReply={() => input.current?.focus()}
-              />
+              <Itemlistwidget {...commentOf(c)} onReply={() => box.input.current?.focus()} />
             )}
           />
         </div>
-        <div className={css.editor}>
-          <textarea
-            ref={input}
-            className={css.input}
-            data-sheet-no-drag=""
-            rows={1}
-            value={text}
-            placeholder={hint}
-            aria-label={hint}
-            onChange={(e) => setText(e.target.value)}
-            onBlur={() => setTarget(null)}
-          />
-          <button
-            type="button"
-            className={css.send}
-            // The editor keeps the focus, and with it the reply target.
-            onMouseDown={(e) => e.preventDefault()}
-            onClick={() => void send()}
-          >
-            发送评论
-          </button>
-        </div>
+        <CommentBox
+          box={box}
+          label="发送评论"
+          onSend={() => void send()}
+          noDrag
+          classes={{ bar: css.editor, input: css.input, send: css.send }}
+        />
       </div>
     </div>
   );

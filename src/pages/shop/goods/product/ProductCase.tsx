@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Page } from '@/components/page';
 import { config } from '@/config';
-import { GetShopServerInfo } from '@/model/chat/get_shop_server_info';
-import { tryParse } from '@/model/json';
 import { rinklist, type Result as CaseDetail } from '@/model/productdetais/productdtail';
 import { getcasedetail, setBrowse } from '@/service/case';
 import { Productcaseskeleton } from '@/pages/skeleton/Productcaseskeleton';
@@ -10,7 +8,6 @@ import { MaskPage } from '@/pages/noData/MaskPage';
 import { BusKeys, useBus } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { useRouteArgs, useRouteSettings } from '@/utils/navigator';
-import { socketManager } from '@/utils/socket_manager';
 import { SHARE_LOGO_PATH } from '@/utils/share';
 import { useLoad } from '@/utils/useLoad';
 import { Bottomwidget } from './bottomwidget/caseindex';
@@ -19,6 +16,7 @@ import type { DetailShareMap } from './bottomwidget/detailShare';
 import { NewBar } from './bottomwidget/newbar';
 import { NewBar2 } from './bottomwidget/newbar2';
 import { CreateProductInfo, MaterialsSection } from './caseSections';
+import { useDetailTitle, useScrollBody, useServiceCompanyId } from './detailHooks';
 import { DetailsPage } from './pageview/detailspage';
 import { Recommendpage } from './pageview/recommendpage';
 import css from './ProductCase.module.css';
@@ -116,32 +114,13 @@ export function ProductCase() {
   const [archiveExpanded, setArchiveExpanded] = useState(false);
   const [tab, setTab] = useState(0);
   const [barMode, setBarMode] = useState(0);
-  const [serviceCompanyId, setServiceCompanyId] = useState<string | null>(null);
-  const scroller = useRef<HTMLDivElement | null>(null);
   const sections = useRef<Array<HTMLDivElement | null>>([]);
 
   const radarValues = useMemo(() => rinklist(record?.radarMap), [record]);
 
   // The store's chat contact; its answer is handed to the bars, nothing here reads it.
-  const companyId = record?.designCompanyId;
-  useEffect(() => {
-    if (!companyId) return;
-    let live = true;
-    void socketManager()
-      .GetShopServerInfo(companyId)
-      .then((reply) => {
-        const info = tryParse(reply, GetShopServerInfo.fromJson)?.body?.serverInfo;
-        if (live && info) setServiceCompanyId(info.companyId ?? null);
-      });
-    return () => {
-      live = false;
-    };
-  }, [companyId, record]);
-
-  useEffect(() => {
-    if (record?.projectName !== undefined) G.updateTitle(record.projectName + '_澜序网');
-  }, [record]);
-  useEffect(() => () => G.updateTitle('澜序网'), []);
+  const serviceCompanyId = useServiceCompanyId(record?.designCompanyId, record);
+  useDetailTitle(record?.projectName, record);
 
   useBus(BusKeys.resumeforproducttips, () => void reload());
   useBus('resumeforproductcases' + id, (value) => {
@@ -159,25 +138,22 @@ export function ProductCase() {
     setData((old) => (old ? withField(old, 'browseCount', (old.browseCount ?? 0) + 1) : old));
   });
 
-  const onScroll = useCallback(() => {
-    const el = scroller.current;
-    if (!el) return;
-    if (recordRef.current?.browseState === 1) browse.start();
-    const before = el.scrollTop;
-    setTab(
-      tabForScroll({ before, after: el.scrollHeight - before - el.clientHeight, viewport: el.clientHeight }),
-    );
-    setBarMode(barModeFor(before));
-  }, [browse]);
-
-  const bodyRef = useCallback(
-    (el: HTMLDivElement | null) => {
-      scroller.current?.removeEventListener('scroll', onScroll);
-      scroller.current = el;
-      el?.addEventListener('scroll', onScroll, { passive: true });
+  const follow = useCallback(
+    (el: HTMLDivElement) => {
+      if (recordRef.current?.browseState === 1) browse.start();
+      const before = el.scrollTop;
+      setTab(
+        tabForScroll({
+          before,
+          after: el.scrollHeight - before - el.clientHeight,
+          viewport: el.clientHeight,
+        }),
+      );
+      setBarMode(barModeFor(before));
     },
-    [onScroll],
+    [browse],
   );
+  const { scroller, bodyRef, onScroll } = useScrollBody(follow);
 
   const jump = (i: number) => {
     const el = scroller.current;

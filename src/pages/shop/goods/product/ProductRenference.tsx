@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Page } from '@/components/page';
 import { config } from '@/config';
 import type { Result as Reference } from '@/model/productdetais/productreference';
@@ -14,6 +14,7 @@ import { SHARE_LOGO_PATH } from '@/utils/share';
 import { useLoad } from '@/utils/useLoad';
 import { Bottomwidget } from './bottomwidget/caseindex';
 import { DetailTabs } from './bottomwidget/DetailTabs';
+import { useDetailTitle, useScrollBody } from './detailHooks';
 import { onShareTap, type DetailShareMap } from './bottomwidget/detailShare';
 import { NewBar2 } from './bottomwidget/newbar2';
 import { barModeFor, type ScrollMetrics } from './ProductCase';
@@ -64,31 +65,18 @@ export function ProductRenference() {
 
   const [offset, setOffset] = useState(0);
   const [tab, setTab] = useState(0);
-  const scroller = useRef<HTMLDivElement | null>(null);
 
   useBus(BusKeys.resumeforproductreference(id), () => void reload());
-  useEffect(() => {
-    if (record?.summary !== undefined) G.updateTitle(record.summary + '_澜序网');
-  }, [record]);
-  useEffect(() => () => G.updateTitle('澜序网'), []);
+  useDetailTitle(record?.summary, record);
 
-  const onScroll = useCallback(() => {
-    const el = scroller.current;
-    if (!el) return;
+  const follow = useCallback((el: HTMLDivElement) => {
     const before = el.scrollTop;
     setTab(
       referenceTab({ before, after: el.scrollHeight - before - el.clientHeight, viewport: el.clientHeight }),
     );
     setOffset(before);
   }, []);
-  const bodyRef = useCallback(
-    (el: HTMLDivElement | null) => {
-      scroller.current?.removeEventListener('scroll', onScroll);
-      scroller.current = el;
-      el?.addEventListener('scroll', onScroll, { passive: true });
-    },
-    [onScroll],
-  );
+  const { scroller, bodyRef, onScroll } = useScrollBody(follow);
   const jump = (i: number) => {
     const el = scroller.current;
     if (!el) return;

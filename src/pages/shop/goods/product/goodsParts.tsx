@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { BottomDialog } from '@/components/a_dialog';
 import { Flagbttons } from '@/components/a_button';
 import { CustomSwiper } from '@/components/custom_swiper';
 import { LoadImage } from '@/components/image_loadview';
 import { Page } from '@/components/page';
 import { config } from '@/config';
-import { GetShopServerInfo } from '@/model/chat/get_shop_server_info';
-import { realText, tryParse } from '@/model/json';
+import { realText } from '@/model/json';
 import type { Baozhang, Result as GoodsDetail } from '@/model/shopgoods/shopgoods';
 import { Productcaseskeleton } from '@/pages/skeleton/Productcaseskeleton';
 import { MaskPage } from '@/pages/noData/MaskPage';
@@ -14,9 +13,9 @@ import { useBus } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { useRouteArgs, useRouteSettings } from '@/utils/navigator';
-import { socketManager } from '@/utils/socket_manager';
 import { useLoad } from '@/utils/useLoad';
 import { DetailTabs } from './bottomwidget/DetailTabs';
+import { useDetailTitle, useScrollBody, useServiceCompanyId } from './detailHooks';
 import type { DetailShareMap } from './bottomwidget/detailShare';
 import type { GoodsBarProps } from './bottomwidget/goodsindex';
 import { NewBar } from './bottomwidget/newbar';
@@ -203,45 +202,15 @@ export function GoodsFrame({ mode, testId, fetch, recommend, bar, overlay }: Goo
   const sku = useSkuState(record, id, mode);
   const [tab, setTab] = useState(0);
   const [barMode, setBarMode] = useState(0);
-  const [companyId, setCompanyId] = useState<string | null>(null);
-  const scroller = useRef<HTMLDivElement | null>(null);
+  const companyId = useServiceCompanyId(record?.shopInfo?.id);
+  useDetailTitle(record?.goodsInfo?.title);
 
-  const shopId = record?.shopInfo?.id;
-  useEffect(() => {
-    if (!shopId) return;
-    let live = true;
-    void socketManager()
-      .GetShopServerInfo(shopId)
-      .then((reply) => {
-        const info = tryParse(reply, GetShopServerInfo.fromJson)?.body?.serverInfo;
-        if (live && info) setCompanyId(info.companyId ?? null);
-      });
-    return () => {
-      live = false;
-    };
-  }, [shopId]);
-
-  const goodsTitle = record?.goodsInfo?.title;
-  useEffect(() => {
-    if (goodsTitle !== undefined) G.updateTitle(goodsTitle + '_澜序网');
-  }, [goodsTitle]);
-  useEffect(() => () => G.updateTitle('澜序网'), []);
-
-  const onScroll = useCallback(() => {
-    const el = scroller.current;
-    if (!el) return;
+  const follow = useCallback((el: HTMLDivElement) => {
     const before = el.scrollTop;
     setTab(goodsTabForScroll(before, el.scrollHeight - before - el.clientHeight, el.clientHeight));
     setBarMode(before / 100 - 0.3 > 0 ? 1 : 0);
   }, []);
-  const bodyRef = useCallback(
-    (el: HTMLDivElement | null) => {
-      scroller.current?.removeEventListener('scroll', onScroll);
-      scroller.current = el;
-      el?.addEventListener('scroll', onScroll, { passive: true });
-    },
-    [onScroll],
-  );
+  const { scroller, bodyRef, onScroll } = useScrollBody(follow);
   const jump = (i: number) => {
     const el = scroller.current;
     if (!el) return;

@@ -15,8 +15,8 @@ import { commitCartOrder, confirmOrderNew } from '@/service/cart';
 import { G } from '@/utils/global';
 import { useRouteArgs } from '@/utils/navigator';
 import { useSubmit } from '@/utils/useSubmit';
-import { priceText } from './cartRules';
 import { amountText, confirmForm, couponRow, remarkList, type CheckoutArgs } from './checkoutRules';
+import { LineText } from './LineText';
 import css from './checkout.module.css';
 
 // "确认订单" of the cart's ticked lines: the server's pending order by store,
@@ -127,20 +127,13 @@ export function ConfirmorderNew() {
                       fit="cover"
                       placeholder="lib/assets/images/loading.png"
                     />
-                    <div className={css.lineText}>
-                      <div className={css.spread}>
-                        <span className={css.name}>{l.productName}</span>
-                        <span>￥{priceText(l.productPrice)}</span>
-                      </div>
-                      <div className={css.spread}>
-                        {l.propertyDescription !== undefined ? (
-                          <span className={css.version}>{l.propertyDescription}</span>
-                        ) : (
-                          <span className={css.noVersion} />
-                        )}
-                        <span className={css.times}>×{l.quantity}</span>
-                      </div>
-                    </div>
+                    <LineText
+                      name={l.productName}
+                      price={l.productPrice}
+                      version={l.propertyDescription}
+                      quantity={l.quantity}
+                      own={{ row: css.spread }}
+                    />
                   </div>
                 ))}
                 {s.carriage !== undefined ? (

@@ -11,15 +11,8 @@ import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { useLoad } from '@/utils/useLoad';
 import { useSubmit } from '@/utils/useSubmit';
-import {
-  QuantitySender,
-  centsText,
-  priceText,
-  setAll,
-  summarize,
-  toggleLine,
-  toggleStore,
-} from './cartRules';
+import { QuantitySender, centsText, setAll, summarize, toggleLine, toggleStore } from './cartRules';
+import { LineText } from './LineText';
 import css from './shopCart.module.css';
 import { paletteHex } from '@/utils/palette';
 
@@ -69,19 +62,13 @@ const CartLine = memo(function CartLine({
         resizeWidth={200}
         className={css.thumb}
       />
-      <div className={css.lineText}>
-        <div className={css.row}>
-          <span className={css.name}>{line.productName}</span>
-          <span>￥{priceText(line.productPrice)}</span>
-        </div>
-        <div className={css.row}>
-          {line.propertyDescription !== undefined ? (
-            <span className={css.version}>{line.propertyDescription}</span>
-          ) : (
-            <span className={css.noVersion} />
-          )}
-          <span className={css.times}>×{quantity}</span>
-        </div>
+      <LineText
+        name={line.productName}
+        price={line.productPrice}
+        version={line.propertyDescription}
+        quantity={quantity}
+        own={{ lineText: css.lineText, row: css.row }}
+      >
         <div className={css.stepper}>
           <AStepper2
             controller={controller}
@@ -91,7 +78,7 @@ const CartLine = memo(function CartLine({
             onChanged={(n) => onQuantity(line, n)}
           />
         </div>
-      </div>
+      </LineText>
     </div>
   );
 });

@@ -1,11 +1,11 @@
-import { useCallback, useState, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import { Items } from '@/components/gridview';
-import { caseGridWidth, caseKey, estimateCaseHeight } from '@/components/gridview/gridMeasure';
-import { MasonryGrid } from '@/components/masonry';
+import { useCaseGridBody } from '@/components/gridview/caseGridBody';
+import { caseKey, estimateCaseHeight } from '@/components/gridview/gridMeasure';
+import { RadioStrip } from '@/components/tab_widget/RadioStrip';
 import { PagedList } from '@/components/paged_list';
 import type { SearchItem } from '@/model/searchResult_model/searchResult_model';
 import type { Result as ShopResult } from '@/model/shop_model/shop_model';
-import { ScreenUtil } from '@/platform/screen';
 import { getCaseManagement, getOtherCaseManagement } from '@/service/store';
 import { usePaged } from '@/utils/usePaged';
 import css from './TabBarPageSecond.module.css';
@@ -40,41 +40,25 @@ export function TabBarPageSecond({ shop, type, scroller, shown }: TabBarPageSeco
     if (i === sort) void paged.refresh();
     else setSort(i);
   };
-  const body = useCallback(
-    (items: readonly SearchItem[]) => (
-      <MasonryGrid
-        className={css.grid}
-        items={items}
-        itemKey={caseKey}
-        renderItem={renderCase}
-        estimateHeight={estimateCaseHeight}
-        scroller={scroller}
-        widthOf={caseGridWidth}
-        columnGap={ScreenUtil.w(1)}
-        rowGap={ScreenUtil.w(18)}
-      />
-    ),
-    [scroller],
-  );
+  const body = useCaseGridBody(scroller, css.grid, {
+    itemKey: caseKey,
+    renderItem: renderCase,
+    estimateHeight: estimateCaseHeight,
+  });
   return (
     <PagedList
       paged={paged}
       active={shown}
       header={
-        <div className={css.sorts} role="radiogroup" aria-label="排序">
-          {SORTS.map((label, i) => (
-            <button
-              key={label}
-              type="button"
-              role="radio"
-              aria-checked={i === sort}
-              className={i === sort ? `${css.sort} ${css.chosen}` : css.sort}
-              onClick={() => choose(i)}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
+        <RadioStrip
+          labels={SORTS}
+          chosen={sort}
+          onChoose={choose}
+          label="排序"
+          className={css.sorts}
+          itemClass={css.sort}
+          chosenClass={css.chosen}
+        />
       }
       body={body}
     />

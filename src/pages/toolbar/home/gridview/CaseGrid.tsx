@@ -1,10 +1,9 @@
 import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { Items } from '@/components/gridview/itemindex';
-import { caseGridWidth, caseKey, estimateCaseHeight } from '@/components/gridview/gridMeasure';
-import { MasonryGrid } from '@/components/masonry';
+import { useCaseGridBody } from '@/components/gridview/caseGridBody';
+import { caseKey, estimateCaseHeight } from '@/components/gridview/gridMeasure';
 import { PagedList } from '@/components/paged_list';
 import type { Item as CaseItem } from '@/model/guanzhu/getcase';
-import { ScreenUtil } from '@/platform/screen';
 import type { PageSource } from '@/service/calls';
 import type { Form } from '@/utils/requests';
 import { usePaged, type Paged } from '@/utils/usePaged';
@@ -68,22 +67,11 @@ const renderCase = (item: CaseItem) => <Items item={item} flag={false} />;
 export function CaseGrid({ grid, scroller, refreshable = false, active = true }: CaseGridProps) {
   const { tabs, selected, select, paged } = grid;
   const labels = useMemo(() => tabs.map((t) => t.title), [tabs]);
-  const body = useCallback(
-    (items: readonly CaseItem[]) => (
-      <MasonryGrid
-        className={css.grid}
-        items={items}
-        itemKey={caseKey}
-        renderItem={renderCase}
-        estimateHeight={estimateCaseHeight}
-        scroller={scroller}
-        widthOf={caseGridWidth}
-        columnGap={ScreenUtil.w(1)}
-        rowGap={ScreenUtil.w(18)}
-      />
-    ),
-    [scroller],
-  );
+  const body = useCaseGridBody(scroller, css.grid, {
+    itemKey: caseKey,
+    renderItem: renderCase,
+    estimateHeight: estimateCaseHeight,
+  });
   return (
     <PagedList
       paged={paged}

@@ -95,6 +95,24 @@ function openVideo(r: Anthology): void {
   });
 }
 
+/** A video's cover with the play mark over it. */
+function PlayCover({ url, className }: { url: string | undefined; className: string }) {
+  return (
+    <div className={className}>
+      <LoadImage
+        url={url}
+        width="100%"
+        height="100%"
+        fit="cover"
+        placeholder="lib/assets/images/loading.png"
+      />
+      <span className={css.coverPlay}>
+        <IconView icon={Icon.iconbofang} size={32} color={palette.white} />
+      </span>
+    </div>
+  );
+}
+
 export function VideoPage() {
   const args = useRouteArgs();
   const routeName = useRouteSettings()?.name ?? G.getcurrentroute();
@@ -225,18 +243,7 @@ export function VideoPage() {
               <div className={css.episodes} tabIndex={0}>
                 {d.anthology.map((r, i) => (
                   <div key={i} className={css.episode} onClick={() => openVideo(r)} data-testid="episode">
-                    <div className={css.cover}>
-                      <LoadImage
-                        url={r.img}
-                        width="100%"
-                        height="100%"
-                        fit="cover"
-                        placeholder="lib/assets/images/loading.png"
-                      />
-                      <span className={css.coverPlay}>
-                        <IconView icon={Icon.iconbofang} size={32} color={palette.white} />
-                      </span>
-                    </div>
+                    <PlayCover url={r.img} className={css.cover} />
                     <span className={css.episodeTitle}>{r.title ?? ''}</span>
                   </div>
                 ))}
@@ -247,18 +254,7 @@ export function VideoPage() {
             <h3>精选推荐</h3>
             {(d.recommend ?? []).map((r, i) => (
               <div key={i} className={css.recItem} onClick={() => openVideo(r)} data-testid="recommend">
-                <div className={css.recCover}>
-                  <LoadImage
-                    url={r.img}
-                    width="100%"
-                    height="100%"
-                    fit="cover"
-                    placeholder="lib/assets/images/loading.png"
-                  />
-                  <span className={css.coverPlay}>
-                    <IconView icon={Icon.iconbofang} size={32} color={palette.white} />
-                  </span>
-                </div>
+                <PlayCover url={r.img} className={css.recCover} />
                 <div className={css.recText}>
                   <span className={css.recTitle}>{r.title ?? ''}</span>
                   <span className={css.recDescribe}>{r.describe ?? ''}</span>

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Popup } from 'antd-mobile';
-import { openModal } from '@/components/a_dialog';
+import { showPickSheet } from '@/components/a_dialog';
 import { PageController, TabBarWidget } from '@/components/tab_widget/TabBarWidget';
 import { SelectZoneData } from '@/model/award_model/calendar_model';
 import { provide } from '@/provide/change-notifier';
@@ -41,51 +40,32 @@ function entriesOf(value: unknown): SelectZoneData[] {
 
 /** The agenda sheet; resolves with the tapped row's position, or null. */
 function showEntrySheet(entries: readonly SelectZoneData[], current: number): Promise<number | null> {
-  return new Promise((resolve) => {
-    let picked: number | null = null;
-    openModal(
-      (frame) => (
-        <Popup
-          visible={frame.visible}
-          position="bottom"
-          onMaskClick={frame.close}
-          onClose={frame.close}
-          afterClose={frame.afterClose}
+  return showPickSheet((pick) => (
+    <div
+      className={css.sheet}
+      style={{ height: G.screenHeight() / 2 }}
+      role="menu"
+      ref={(box) => {
+        if (box && !box.dataset.placed) {
+          box.dataset.placed = '1';
+          box.scrollTop = ScreenUtil.w(sheetOffset(current));
+        }
+      }}
+    >
+      {entries.map((e, i) => (
+        <button
+          key={i}
+          type="button"
+          role="menuitem"
+          aria-current={i === current ? 'true' : undefined}
+          className={`${css.sheetRow} ${i === current ? css.sheetRowOn : ''}`}
+          onClick={() => pick(i)}
         >
-          <div
-            className={css.sheet}
-            style={{ height: G.screenHeight() / 2 }}
-            role="menu"
-            ref={(box) => {
-              if (box && !box.dataset.placed) {
-                box.dataset.placed = '1';
-                box.scrollTop = ScreenUtil.w(sheetOffset(current));
-              }
-            }}
-          >
-            {entries.map((e, i) => (
-              <button
-                key={i}
-                type="button"
-                role="menuitem"
-                aria-current={i === current ? 'true' : undefined}
-                className={`${css.sheetRow} ${i === current ? css.sheetRowOn : ''}`}
-                onClick={() => {
-                  if (!frame.visible) return;
-                  picked = i;
-                  frame.close();
-                }}
-              >
-                {`${e.remarks ?? ''}  ${e.title ?? ''}`}
-              </button>
-            ))}
-          </div>
-        </Popup>
-      ),
-      undefined,
-      () => resolve(picked),
-    );
-  });
+          {`${e.remarks ?? ''}  ${e.title ?? ''}`}
+        </button>
+      ))}
+    </div>
+  ));
 }
 
 function onShare(): void {

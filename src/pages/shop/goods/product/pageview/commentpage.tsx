@@ -3,7 +3,7 @@ import type { CommentResult } from '@/model/repelymodel/comment';
 import { commentSummary } from '@/service/comment';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
-import { Itemlistwidget } from '../page/itemlist';
+import { commentOf, Itemlistwidget } from '../page/itemlist';
 import css from './pageview.module.css';
 
 export interface CommentSummaryProps {
@@ -51,16 +51,7 @@ export function Commentpage({ title, id, type, onReply }: CommentSummaryProps) {
         </span>
       </div>
       {(reply.item ?? []).map((c, i) => (
-        <Itemlistwidget
-          key={c.commentId ?? i}
-          commentId={c.commentId}
-          userName={c.userName}
-          avatarUrl={c.avatarUrl}
-          createTime={c.createTime}
-          content={c.content}
-          replyInfo={c.replyInfo}
-          onReply={onReply}
-        />
+        <Itemlistwidget key={c.commentId ?? i} {...commentOf(c)} onReply={onReply} />
       ))}
     </div>
   );

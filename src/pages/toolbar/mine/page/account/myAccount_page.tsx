@@ -1,5 +1,3 @@
-import { PagedList } from '@/components/paged_list';
-import { Page } from '@/components/page';
 import type { Item } from '@/model/myBill_model/myBillModel';
 import { getMyBalance, myBill } from '@/service/wallet';
 import { G } from '@/utils/global';
@@ -7,6 +5,8 @@ import { useRouteFocus } from '@/utils/navigator';
 import { useLoad } from '@/utils/useLoad';
 import { usePaged } from '@/utils/usePaged';
 import { balanceText, billAmount } from './billRules';
+import { LedgerPage } from './LedgerPage';
+import ledger from './ledger.module.css';
 import css from './account.module.css';
 
 /** The wallet: the balance with "申请提现", and the bill. */
@@ -21,49 +21,43 @@ export function MyAccountPage() {
     void paged.refresh();
   });
 
-  const header = (
-    <div className={css.band}>
-      <div className={css.bandRow}>
-        <div>
-          <div className={css.balanceCaption}>账户余额 (元)</div>
-          <div className={css.balance} data-testid="balance">
-            {balance}
-          </div>
+  const band = (
+    <div className={css.bandRow}>
+      <div>
+        <div className={ledger.caption}>账户余额 (元)</div>
+        <div className={css.balance} data-testid="balance">
+          {balance}
         </div>
-        <button
-          type="button"
-          className={css.withdraw}
-          onClick={() => void G.pushNamed('/withdraw_page', { myBalance: balance })}
-        >
-          申请提现
-        </button>
       </div>
-      <div className={css.tabTop}>账单明细</div>
+      <button
+        type="button"
+        className={css.withdraw}
+        onClick={() => void G.pushNamed('/withdraw_page', { myBalance: balance })}
+      >
+        申请提现
+      </button>
     </div>
   );
 
   return (
-    <Page title="我的账户" bodyClassName={css.body}>
-      <PagedList
-        paged={paged}
-        header={header}
-        className={css.bill}
-        itemKey={(item, i) => `${item.id ?? ''}-${i}`}
-        rowDeps={[]}
-        renderItem={(item) => {
-          const amount = billAmount(item.type, item.billAmount);
-          return (
-            <div className={css.row} data-testid="bill-row">
-              <div className={css.rowLeft}>
-                <div className={css.title}>{item.billTitle}</div>
-                <div className={css.time}>{item.billTime}</div>
-              </div>
-              <div className={amount.red ? `${css.amount} ${css.red}` : css.amount}>{amount.text}</div>
+    <LedgerPage<Item>
+      title="我的账户"
+      band={band}
+      cardTitle="账单明细"
+      paged={paged}
+      renderItem={(item) => {
+        const amount = billAmount(item.type, item.billAmount);
+        return (
+          <div className={css.row} data-testid="bill-row">
+            <div className={css.rowLeft}>
+              <div className={css.title}>{item.billTitle}</div>
+              <div className={css.time}>{item.billTime}</div>
             </div>
-          );
-        }}
-      />
-    </Page>
+            <div className={amount.red ? `${css.amount} ${css.red}` : css.amount}>{amount.text}</div>
+          </div>
+        );
+      }}
+    />
   );
 }
 

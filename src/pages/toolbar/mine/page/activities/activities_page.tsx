@@ -11,6 +11,8 @@ import { palette } from '@/utils/palette';
 import { showShare, siteLink } from '@/utils/share';
 import { useLoad } from '@/utils/useLoad';
 import { useSubmit } from '@/utils/useSubmit';
+import { CouponLeft } from '@/pages/toolbar/mine/page/card/CouponLeft';
+import coupon from '@/pages/toolbar/mine/page/card/couponFace.module.css';
 import { drawnShare, endMoment, secondsLeft, tick } from './countdown';
 import css from './activities_page.module.css';
 
@@ -61,20 +63,13 @@ function CouponRow({ c, onDraw }: { c: CouponList; onDraw: (c: CouponList) => vo
   }
   return (
     <div className={css.row} data-testid="activity-coupon">
-      <div className={css.left}>
-        <div className={css.nameLine}>
-          <span className={css.chip}>{face.label}</span>
-          <b className={css.name}>{c.couponName}</b>
-        </div>
-        <div className={css.face}>
-          {face.prefix ? <span className={css.unit}>{face.prefix}</span> : null}
-          <span className={css.figure}>{face.figure}</span>
-          {face.suffix ? <span className={css.unit}>{face.suffix}</span> : null}
-          {face.condition ? <span className={css.condition}>{face.condition}</span> : null}
-        </div>
-        <div className={css.validity}>{validityText(c)}</div>
-      </div>
-      <div className={css.dashes} />
+      <CouponLeft
+        face={face}
+        name={c.couponName}
+        validity={validityText(c)}
+        own={{ left: css.left, chip: css.chip, name: css.name, face: css.face }}
+      />
+      <div className={`${coupon.dashes} ${css.dashes}`} />
       <div className={css.right}>
         <span className={css.share}>已领{share}%</span>
         <div className={css.bar} role="progressbar" aria-valuenow={share}>

@@ -8,8 +8,10 @@ import { BusKeys, bus } from '@/utils/bus';
 import { couponFace, validityText } from '@/utils/couponFace';
 import { G } from '@/utils/global';
 import { useSubmit } from '@/utils/useSubmit';
+import { CouponLeft } from './CouponLeft';
 import { spendTrialCoupon } from './couponUse';
 import { cardLook, tapAction } from './discountRules';
+import coupon from './couponFace.module.css';
 import css from './discount.module.css';
 
 // One coupon of a coupon tab: kind, name, face and validity; on the right the
@@ -62,24 +64,14 @@ export function DiscountItem({ item, state }: { item: Item; state: number }) {
   const tap = () => void run();
   return (
     <div className={css.card} style={{ background: look.background }} data-testid="coupon-card">
-      <div className={css.left}>
-        <div className={css.nameLine}>
-          <span className={css.chip} style={{ background: look.nameColor }}>
-            {face.label}
-          </span>
-          <b className={css.name} style={{ color: look.nameColor }}>
-            {item.couponName}
-          </b>
-        </div>
-        <div className={css.face} style={{ color: look.faceColor }}>
-          {face.prefix ? <span className={css.unit}>{face.prefix}</span> : null}
-          <span className={css.figure}>{face.figure}</span>
-          {face.suffix ? <span className={css.unit}>{face.suffix}</span> : null}
-          {face.condition ? <span className={css.condition}>{face.condition}</span> : null}
-        </div>
-        <div className={css.validity}>{validityText(item)}</div>
-      </div>
-      <div className={state === 2 ? `${css.dashes} ${css.dashesGrey}` : css.dashes} />
+      <CouponLeft
+        face={face}
+        name={item.couponName}
+        validity={validityText(item)}
+        own={{ left: css.left }}
+        colors={{ name: look.nameColor, face: look.faceColor }}
+      />
+      <div className={`${coupon.dashes} ${state === 2 ? css.dashesGrey : css.dashes}`} />
       <div className={css.right}>
         {look.buttonText === null ? (
           <span className={css.expired} style={{ color: look.faceColor }}>

@@ -1,5 +1,4 @@
-import { Popup } from 'antd-mobile';
-import { openModal } from '@/components/a_dialog';
+import { showPickSheet } from '@/components/a_dialog';
 import { G } from '@/utils/global';
 import css from './AllRankPage.module.css';
 
@@ -9,38 +8,13 @@ import css from './AllRankPage.module.css';
  * position, or null when it was closed without a pick.
  */
 export function showRankSheet(entries: readonly string[], share: number): Promise<number | null> {
-  return new Promise((resolve) => {
-    let picked: number | null = null;
-    openModal(
-      (frame) => (
-        <Popup
-          visible={frame.visible}
-          position="bottom"
-          onMaskClick={frame.close}
-          onClose={frame.close}
-          afterClose={frame.afterClose}
-        >
-          <div className={css.sheet} style={{ height: G.screenHeight() * share }} role="menu">
-            {entries.map((e, i) => (
-              <button
-                key={i}
-                type="button"
-                role="menuitem"
-                className={css.sheetRow}
-                onClick={() => {
-                  if (!frame.visible) return;
-                  picked = i;
-                  frame.close();
-                }}
-              >
-                {e}
-              </button>
-            ))}
-          </div>
-        </Popup>
-      ),
-      undefined,
-      () => resolve(picked),
-    );
-  });
+  return showPickSheet((pick) => (
+    <div className={css.sheet} style={{ height: G.screenHeight() * share }} role="menu">
+      {entries.map((e, i) => (
+        <button key={i} type="button" role="menuitem" className={css.sheetRow} onClick={() => pick(i)}>
+          {e}
+        </button>
+      ))}
+    </div>
+  ));
 }

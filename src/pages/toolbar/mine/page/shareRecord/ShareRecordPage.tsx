@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { PagedList } from '@/components/paged_list';
-import { Page } from '@/components/page';
 import { realText } from '@/model/json';
 import type { Item } from '@/model/mine/ShareRecordModel';
 import { myShareRecord } from '@/service/mine';
 import { usePaged } from '@/utils/usePaged';
+import { LedgerPage } from '@/pages/toolbar/mine/page/account/LedgerPage';
+import ledger from '@/pages/toolbar/mine/page/account/ledger.module.css';
 import css from './ShareRecordPage.module.css';
 
 /** "2021-11-24 …" → "2021.11.24"; a shorter text is shown as it came. */
@@ -27,35 +27,31 @@ export function ShareRecordPage() {
       return records;
     },
   });
-  const header = (
-    <div className={css.band}>
-      <div className={css.earnedCaption}>已获得佣金(元)</div>
+  const band = (
+    <>
+      <div className={ledger.caption}>已获得佣金(元)</div>
       <div className={css.earned}>{total}</div>
-      <div className={css.cardTop}>分销明细</div>
-    </div>
+    </>
   );
   return (
-    <Page title="分销记录" bodyClassName={css.body}>
-      <PagedList
-        paged={paged}
-        header={header}
-        className={css.records}
-        itemKey={(item, i) => `${item.id ?? ''}-${i}`}
-        rowDeps={[]}
-        renderItem={(item) => (
-          <div className={css.row} data-testid="share-row">
-            <div className={css.left}>
-              <div className={css.no}>{item.id === undefined ? '' : String(item.id)}</div>
-              <div className={css.date}>{recordDate(item.createTime)}</div>
-            </div>
-            <div className={css.right}>
-              <div className={css.amount}>￥{realText(item.totalPrice)}</div>
-              <div className={css.product}>{item.productName}</div>
-            </div>
+    <LedgerPage<Item>
+      title="分销记录"
+      band={band}
+      cardTitle="分销明细"
+      paged={paged}
+      renderItem={(item) => (
+        <div className={css.row} data-testid="share-row">
+          <div className={css.left}>
+            <div className={css.no}>{item.id === undefined ? '' : String(item.id)}</div>
+            <div className={css.date}>{recordDate(item.createTime)}</div>
           </div>
-        )}
-      />
-    </Page>
+          <div className={css.right}>
+            <div className={css.amount}>￥{realText(item.totalPrice)}</div>
+            <div className={css.product}>{item.productName}</div>
+          </div>
+        </div>
+      )}
+    />
   );
 }
 

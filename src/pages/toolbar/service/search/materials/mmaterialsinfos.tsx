@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { CommentBox } from '@/components/comment/CommentBox';
+import { sendComment, sendPlan, sentText, useCommentBox } from '@/components/comment/replyTarget';
 import { LoadImage } from '@/components/image_loadview';
 import { Page } from '@/components/page';
 import { config } from '@/config';
-import { Repely } from '@/model/repelymodel/repely';
 import { Commentpage } from '@/pages/shop/goods/product/pageview/commentpage';
-import { submitcomment, submitreply } from '@/service/comment';
 import { getmaterialdetail } from '@/service/demand';
-import { BusKeys, useBus } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { useIsTopRoute, useRouteArgs } from '@/utils/navigator';
@@ -21,7 +20,7 @@ import { paletteHex } from '@/utils/palette';
 // with a summary of its comments and a bar that comments, replies or shares.
 // The typed text stays until the server took it.
 
-export const HINT = '说点什么...';
+export { HINT } from '@/components/comment/replyTarget';
 const CATEGORY = 9;
 
 /** What the share panel gets: the link keeps the demand's id; without pictures the logo. */
@@ -40,32 +39,17 @@ export function Materialsinfos() {
   const detail = useLoad(() => getmaterialdetail(id), [id]);
   const d = detail.data;
 
-  const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
-  const [target, setTarget] = useState<Repely | null>(null);
-  const input = useRef<HTMLTextAreaElement>(null);
-
-  const isTop = useIsTopRoute();
-  const top = useRef(isTop);
-  useEffect(() => {
-    top.current = isTop;
-  });
-  useBus(BusKeys.recommentbroad, (value) => {
-    if (top.current && value instanceof Repely) setTarget(value);
-  });
+  const box = useCommentBox(useIsTopRoute());
 
   const [send] = useSubmit(async () => {
-    const content = text.trim();
-    if (!content) return;
-    const ok = target
-      ? await submitreply(content, CATEGORY, target.commentId ?? '')
-      : await submitcomment(content, CATEGORY, id);
-    if (!ok) return;
-    G.toast(target ? '回复成功' : '评论成功');
-    setText('');
+    const plan = sendPlan(box.text, box.target, CATEGORY, id);
+    if (!plan) return;
+    if (!(await sendComment(plan))) return;
+    G.toast(sentText(plan));
+    box.setText('');
   });
 
-  const hint = target ? `回复 ${target.name ?? ''}:` : HINT;
   const mode = focused ? 1 : 0;
 
   return (
@@ -74,31 +58,15 @@ export function Materialsinfos() {
       load={detail}
       bodyClassName={css.body}
       bottom={
-        <div className={css.bar}>
-          <textarea
-            ref={input}
-            className={css.input}
-            rows={1}
-            value={text}
-            placeholder={hint}
-            aria-label={hint}
-            onChange={(e) => setText(e.target.value)}
-            onFocus={() => setFocused(true)}
-            onBlur={() => {
-              setFocused(false);
-              setTarget(null);
-            }}
-          />
-          <button
-            type="button"
-            className={css.send}
-            // The field keeps the focus, and with it the comment mode.
-            onMouseDown={(e) => e.preventDefault()}
-            onClick={() => (mode === 1 ? void send() : d ? void share(demandShare(d, id)) : undefined)}
-          >
-            {mode === 1 ? '发送评论' : '分享'}
-          </button>
-        </div>
+        // The field keeps the focus on a tap of the button, and with it the comment mode.
+        <CommentBox
+          box={box}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          label={mode === 1 ? '发送评论' : '分享'}
+          onSend={() => (mode === 1 ? void send() : d ? void share(demandShare(d, id)) : undefined)}
+          classes={{ bar: css.bar, input: css.input, send: css.send }}
+        />
       }
     >
       {d ? (
@@ -119,7 +87,7 @@ export function Materialsinfos() {
           {(d.imgs ?? []).map((url, i) => (
             <LoadImage key={i} url={url} width="100%" height="6.1rem" fit="cover" className={css.picture} />
           ))}
-          <Commentpage title="评论详情" id={id} type={4} onReply={() => input.current?.focus()} />
+          <Commentpage title="评论详情" id={id} type={4} onReply={() => box.input.current?.focus()} />
           <div className={css.gap} />
         </div>
       ) : null}

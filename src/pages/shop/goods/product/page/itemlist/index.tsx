@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { LoadImage } from '@/components/image_loadview';
 import { Repely } from '@/model/repelymodel/repely';
-import type { ReplyInfo } from '@/model/repelymodel/comment';
+import type { CommentItem, ReplyInfo } from '@/model/repelymodel/comment';
 import { BusKeys, bus } from '@/utils/bus';
 import css from './itemlist.module.css';
 
@@ -21,6 +21,18 @@ export interface ItemlistwidgetProps {
   replyInfo?: readonly ReplyInfo[];
   /** Runs before the reply target goes out (the page moves the focus to its input). */
   onReply?: () => void;
+}
+
+/** What a row shows of one comment of a list. */
+export function commentOf(c: CommentItem): ItemlistwidgetProps {
+  return {
+    commentId: c.commentId,
+    userName: c.userName,
+    avatarUrl: c.avatarUrl,
+    createTime: c.createTime,
+    content: c.content,
+    replyInfo: c.replyInfo,
+  };
 }
 
 function Reply({ reply }: { reply: ReplyInfo }) {
