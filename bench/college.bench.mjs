@@ -1,7 +1,9 @@
 // The college video page, in headless Chromium at 375 × 812: 20 episodes
 // opened one after another (each replaces the page), then the number of
 // <video> elements left (target 1) and the JS heap after garbage collection
-// against the heap after the first episode (target: within 10 %).
+// against the heap after the first episode (target: within 10 %). The first
+// figure waits for the start-up work the app defers past its first screen
+// (the other tabs' code, the chat connection): that is loaded once, not grown.
 // Starts its own stand-in and app server on free ports, on a build of its own.
 
 import { finishBench, startBench } from './lib.mjs';
@@ -29,9 +31,26 @@ await finishBench(browser, async () => {
     await page.waitForTimeout(300);
   };
 
+  // Requests in flight and when the last one ended, for the wait below.
+  let open = 0;
+  let lastEnd = Date.now();
+  page.on('request', () => open++);
+  for (const e of ['requestfinished', 'requestfailed'])
+    page.on(e, () => {
+      open--;
+      lastEnd = Date.now();
+    });
+  const quiet = async (ms) => {
+    while (open > 0 || Date.now() - lastEnd < ms) await page.waitForTimeout(100);
+  };
+
   await page.goto(`${app}/#/LiveDetail/1`);
   await settled();
+  // Deferred start-up work runs at the latest 3 s after the first paint, then in idle slots.
+  await page.waitForTimeout(3500);
+  await quiet(1500);
   const first = await heap();
+  let tenth = NaN;
   for (let i = 1; i < EPISODES; i++) {
     // Episodes and recommendations alternate, so the page moves across courses too.
     const list = page.getByTestId(i % 2 ? 'recommend' : 'episode');
@@ -39,6 +58,7 @@ await finishBench(browser, async () => {
     const title = (await cell.innerText()).split('\n')[0].trim();
     await cell.tap();
     await settled(title);
+    if (i === EPISODES / 2) tenth = await heap();
     if (process.env.BENCH_TRACE) console.log(i, (await heap()).toFixed(2));
   }
   const videos = await page.locator('video').count();
@@ -49,4 +69,5 @@ await finishBench(browser, async () => {
   console.log(
     `  heap after the first: ${first.toFixed(1)} MB, after the last: ${last.toFixed(1)} MB (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %, target within 10 %)`,
   );
+  console.log(`  from the ${EPISODES / 2}th to the last: ${(((last - tenth) / tenth) * 100).toFixed(1)} %`);
 });

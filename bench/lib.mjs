@@ -239,6 +239,9 @@ export function rasterPicture(url, { ratio = 0.75, maxWidth = 800 } = {}) {
   return rasters.get(key);
 }
 
+/** Set on a context whose pictures are answered here, not by a server. */
+const PICTURES_ROUTED = Symbol('pictures routed');
+
 /** A phone-sized context (375 × 812, DPR 2, touch) whose image server pictures are rasters. */
 export async function phoneContext(browser, { delay = 0, picture = rasterPicture, record } = {}) {
   const context = await browser.newContext({
@@ -248,6 +251,7 @@ export async function phoneContext(browser, { delay = 0, picture = rasterPicture
     hasTouch: true,
     locale: 'zh-CN',
   });
+  context[PICTURES_ROUTED] = true;
   await context.route(/\/img\//, async (route) => {
     if (delay) await new Promise((r) => setTimeout(r, delay));
     await route.fulfill({ status: 200, contentType: 'image/png', body: picture(route.request().url()) });
@@ -542,6 +546,11 @@ export async function referenceHtml(page, scroller, card, count) {
         const copy = c.cloneNode(true);
         for (const p of ['left', 'top', 'margin-left', 'margin-top', 'transform'])
           copy.style.removeProperty(p);
+        // A row a windowed list places out of flow (its class) stands in flow on the plain page.
+        if (/^(absolute|fixed)$/.test(getComputedStyle(c).position)) {
+          copy.style.position = 'relative';
+          copy.style.inset = 'auto';
+        }
         return {
           html: copy.outerHTML,
           left: b.left - r.left,
@@ -649,6 +658,11 @@ async function openBeside(page, name, html, ready) {
   const other = await page.context().newPage();
   const url = new URL(name, page.url()).href;
   await other.route(url, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: html }));
+  // A page fulfilled here has no address of its own, and Chromium keeps such a
+  // page from loopback servers: pictures the app fetched from a local server
+  // are fetched for it (the plain page's are all in before its passes).
+  if (!page.context()[PICTURES_ROUTED])
+    await other.route(/\/img\//, async (route) => route.fulfill({ response: await route.fetch() }));
   await other.goto(url);
   await other.locator(ready).first().waitFor();
   return other;
@@ -735,6 +749,8 @@ function sideOf(passes) {
     each: passes.map((p) => p.late / Math.max(0.001, p.seconds)),
     /** Finger passes that moved a mouse's hover (a page opened by a click, not a tap). */
     hovered: passes.filter((p) => p.gesture === 'touch' && p.hovers > 0).length,
+    /** Passes with nothing to scroll: a page whose cards stand out of flow. */
+    still: passes.filter((p) => p.distance <= 2).length,
     /** Passes that stopped short of the list's end (their frames do not count a whole scroll). */
     short: passes.filter((p) => p.reached < p.distance - 2).map((p) => `${p.reached}/${p.distance}`),
   };
@@ -821,7 +837,7 @@ export async function measureList(
             await toFront(page);
             continue;
           }
-          if (run.reached > 2) break;
+          if (run.reached > 2 || run.distance <= 2) break;
           const at = await side[s].page.evaluate(() => {
             const hit = document.elementFromPoint(innerWidth / 2, innerHeight * 0.7);
             return `${location.hash || location.pathname}, ${document.visibilityState}, over ${hit?.tagName}.${hit?.className}`;
@@ -876,7 +892,7 @@ export async function measureList(
 
 /** The app's late frames per second of scroll over the plain page's (medians); NaN when the plain page was not fair. */
 export const lateRatio = (r) => {
-  if (!r.fair || r.app.short.length || r.ref.short.length) return NaN;
+  if (!r.fair || r.app.short.length || r.ref.short.length || r.app.still || r.ref.still) return NaN;
   if (r.app.hovered || r.ref.hovered) return NaN;
   if (r.app.latePerS === 0) return 0;
   return r.ref.latePerS === 0 ? Infinity : r.app.latePerS / r.ref.latePerS;
@@ -922,6 +938,13 @@ function printRows(rows, trace) {
       console.log(
         `  no ratio: a mouse was over the page in ${r.app.hovered} app and ${r.ref.hovered} plain finger passes ` +
           `(open the list by taps, not clicks: its hover moves on each scroll, a finger's does not); ${load}`,
+      );
+      continue;
+    }
+    if (r.app.still || r.ref.still) {
+      console.log(
+        `  no ratio: nothing to scroll in ${r.app.still} app and ${r.ref.still} plain passes ` +
+          `(a page ${r.app.distance} / ${r.ref.distance} px taller than its box); ${load}`,
       );
       continue;
     }
