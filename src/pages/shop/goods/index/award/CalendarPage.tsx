@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Page } from '@/components/page';
 import type { SelectZoneData } from '@/model/award_model/calendar_model';
 import { getAgenda } from '@/service/award';
@@ -81,8 +81,9 @@ export function CalendarPage() {
 
   useEffect(() => G.updateTitle('评选日程表'), []);
 
-  // Once the rows are there, the current entry's row is the first one shown.
-  useEffect(() => {
+  // Once the rows are there, the current entry's row is the first one shown:
+  // placed before the first paint, so the list never shows its top first.
+  useLayoutEffect(() => {
     const box = scroller.current;
     const first = box?.querySelector<HTMLElement>('[data-row]');
     if (box && first) box.scrollTop = startIndex(list) * first.offsetHeight;
