@@ -1,7 +1,7 @@
 import type { Json } from '@/model/json';
 import { PageResult, REPLY_FIELDS, ReplyFields } from '@/model/envelope';
 import { readFields, writeFields, type Field } from '@/model/json';
-import { CASES_FIELDS, CaseFields } from '@/model/shop_model/shop_model';
+import { CASES_FIELDS, CaseFields } from '@/model/caseFields';
 
 // The visited items of the footprints page's case-like tabs.
 

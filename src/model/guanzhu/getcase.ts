@@ -1,5 +1,5 @@
 import { int, readFields, writeFields, type Field } from '@/model/json';
-import { CASE_CARD_FIELDS, CASE_OWN_FIELDS, CaseItemFields } from '@/model/shop_model/shop_model';
+import { CASE_CARD_FIELDS, CASE_OWN_FIELDS, CaseItemFields } from '@/model/caseFields';
 import type { Json } from '@/model/json';
 
 const ITEM_FIELDS: readonly Field[] = [...CASE_CARD_FIELDS, ...CASE_OWN_FIELDS];

@@ -2,7 +2,7 @@ import { Envelope } from '@/model/envelope';
 import { asMap, int, list } from '@/model/json';
 import type { Json } from '@/model/json';
 import { readFields, writeFields, type Field } from '@/model/json';
-import { CASE_CARD_FIELDS, CaseCardFields } from '@/model/shop_model/shop_model';
+import { CASE_CARD_FIELDS, CaseCardFields } from '@/model/caseFields';
 
 // One hit of the content search, also the record of a store's case list.
 
