@@ -107,11 +107,14 @@ async function coldStart(browser, url, network) {
 }
 
 /**
- * In the page: frames (time between animation frames) and blank slots while
- * the list scrolls. A slot is blank where a point of the grid in view holds no
- * card (nor do the points 8 px above and below it: the gaps between cards).
+ * In the page: frames (time between animation frames) and, with `blanks`,
+ * blank slots while the list scrolls. A slot is blank where a point of the
+ * grid in view holds no card (nor do the points 8 px above and below it: the
+ * gaps between cards). Finding that takes a few dozen hit tests a frame,
+ * which cost a large document far more than a small one, so frames are
+ * timed in a pass without them.
  */
-function scrollProbe(scrollerSel, cardSel, gridSel) {
+function scrollProbe(scrollerSel, cardSel, gridSel, blanks) {
   const scroller = document.querySelector(scrollerSel);
   const grid = document.querySelector(gridSel);
   const s = (window.__scroll = { frames: [], blank: [], stop: false });
@@ -124,6 +127,10 @@ function scrollProbe(scrollerSel, cardSel, gridSel) {
   const tick = (now) => {
     s.frames.push(now - last);
     last = now;
+    if (!blanks) {
+      if (!s.stop) requestAnimationFrame(tick);
+      return;
+    }
     const g = grid.getBoundingClientRect();
     let blank = false;
     for (const x of xs) {
@@ -166,9 +173,12 @@ const sleep = (t) => new Promise((r) => setTimeout(r, t));
  * Quick touch flings down the list, one after another, each let go at speed
  * to coast (touch events through CDP: the browser's own gesture and fling).
  */
-async function fling(page, cdp, scrollerSel, cardSel, gridSel, seconds) {
+async function fling(page, cdp, scrollerSel, cardSel, gridSel, seconds, blanks = false) {
   await page.evaluate(`window.__scrollProbe = ${scrollProbe.toString()}`);
-  await page.evaluate(([a, b, c]) => window.__scrollProbe(a, b, c), [scrollerSel, cardSel, gridSel]);
+  await page.evaluate(
+    ([a, b, c, d]) => window.__scrollProbe(a, b, c, d),
+    [scrollerSel, cardSel, gridSel, blanks],
+  );
   const t0 = Date.now();
   const from = await page.$eval(scrollerSel, (el) => el.scrollTop);
   const x = Math.round(VIEWPORT.width / 2);
@@ -192,7 +202,9 @@ async function fling(page, cdp, scrollerSel, cardSel, gridSel, seconds) {
   await page.waitForTimeout(1000);
   const { frames, blank } = await page.evaluate(() => ((window.__scroll.stop = true), window.__scroll));
   const to = await page.$eval(scrollerSel, (el) => el.scrollTop);
-  return { ...frameFigures(frames, blank), px: to - from, seconds: (Date.now() - t0) / 1000 };
+  const figures = frameFigures(frames, blank);
+  if (!blanks) Object.assign(figures, { longest: NaN, total: NaN });
+  return { ...figures, px: to - from, seconds: (Date.now() - t0) / 1000 };
 }
 
 async function scrollApp(browser, url) {
@@ -214,6 +226,14 @@ async function scrollApp(browser, url) {
     document.querySelector(sel).parentElement.setAttribute('data-bench-grid', '');
   }, gridSel);
   const r = await fling(page, cdp, HOME_SCROLL, '[data-cell]', '[data-bench-grid]', 25);
+  // Blank slots in a pass of their own, from the top again.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await feed.evaluate((el) => el.scrollTo(0, 0));
+  await page.waitForTimeout(1000);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  const b = await fling(page, cdp, HOME_SCROLL, '[data-cell]', '[data-bench-grid]', 25, true);
+  r.longest = b.longest;
+  r.total = b.total;
   const mounted = await page.$$eval(`${HOME_SCROLL} [data-cell]`, (x) => x.length);
   await context.close();
   return { ...r, loaded, mounted };
@@ -498,7 +518,8 @@ try {
     line('plain (1x)', plain);
     line(`plain (${THROTTLE}x)`, plain4);
     console.log(
-      `  (targets: app ≤ 10% over ${DROPPED_MS} ms, no blank slot over 100 ms; the plain page at 1x, a clean 60 fps, must be 0%)`,
+      `  (targets: app ≤ 10% over ${DROPPED_MS} ms, no blank slot over 100 ms; the plain page at 1x, a clean 60 fps, must be 0%;` +
+        ` frames timed without the blank-slot probe, the app's blank slots counted in a pass of its own)`,
     );
   }
   if (part('taps')) {
