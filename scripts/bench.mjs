@@ -7,6 +7,19 @@ import { spawnSync } from 'node:child_process';
 import { readChunks, kb } from './chunks.mjs';
 import { measureStartup } from './startup.mjs';
 
+// Bench names on the command line (`npm run bench -- house orders`) run those,
+// in that order; none runs them all.
+const named = process.argv.slice(2).filter((a) => !a.startsWith('--'));
+const found = existsSync('bench') ? readdirSync('bench').filter((x) => x.endsWith('.bench.mjs')) : [];
+const benches = named.length ? named.map((n) => `${n.replace(/\.bench\.mjs$/, '')}.bench.mjs`) : found.sort();
+const unknown = benches.filter((b) => !found.includes(b));
+if (unknown.length) {
+  console.error(
+    `no such bench: ${unknown.join(', ')} (have: ${found.map((f) => f.replace('.bench.mjs', '')).join(', ')})`,
+  );
+  process.exit(2);
+}
+
 if (!existsSync('dist/index.html') || process.argv.includes('--build')) {
   const r = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
@@ -27,7 +40,6 @@ for (const c of lazy) console.log(`  ${kb(c.gzip).padStart(9)}  ${c.file}`);
 // Further benchmarks live in bench/*.bench.mjs and print their own figures.
 // The list benches share one build against one stand-in port, and write their
 // rows to one file for the table at the end.
-const benches = existsSync('bench') ? readdirSync('bench').filter((x) => x.endsWith('.bench.mjs')) : [];
 const results = join(mkdtempSync(join(tmpdir(), 'bench-')), 'lists.jsonl');
 const env = {
   ...process.env,
@@ -38,7 +50,7 @@ const env = {
 };
 // A build left from an earlier run is not trusted.
 rmSync('bench/out/shared/.bench-api', { force: true });
-for (const f of benches.sort()) {
+for (const f of benches) {
   console.log(`\n# ${f}`);
   const r = spawnSync('node', [`bench/${f}`], { stdio: 'inherit', env });
   if (r.status !== 0) console.log(`(${f} failed with status ${r.status})`);
