@@ -1,10 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { API, signIn } from './support/session';
 
 // The member's own pages against the stand-in: the address book, the
 // profile and logging out. The member is signed in by storing the record
 // the stand-in's login answers, as a sign-in on the login page would.
-
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
 
 interface Record {
   token: string;
@@ -14,27 +13,6 @@ interface Record {
 test.beforeEach(async ({ request }) => {
   await request.post(`${API}/__control/reset`);
 });
-
-async function signIn(page: Page, request: APIRequestContext): Promise<Record> {
-  const res = await request.post(`${API}/api/account/appuserlogin`, {
-    data: { userName: '13800138000', password: 'lanxu123', clientType: '4' },
-  });
-  const record = ((await res.json()) as { result: Record }).result;
-  // Once per tab: a reload must find what the app stored since.
-  await page.addInitScript((r) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('lx.user', JSON.stringify(JSON.stringify(r)));
-    sessionStorage.setItem('seeded', '1');
-  }, record);
-  page.on('pageerror', (e) => console.log('page error:', e.message));
-  // The home tab under these pages asks for its start-up pop-up; these journeys are not about it.
-  await page.route('**/api/config/getindexpopup', (route) =>
-    route.fulfill({
-      json: { statusCode: 200, success: true, message: '', result: null, timestamp: Date.now() },
-    }),
-  );
-  return record;
-}
 
 async function storedUser(page: Page): Promise<Record> {
   return page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('lx.user')!) as string) as Record);
@@ -66,7 +44,7 @@ test('adds an address and still sees it after a reload', async ({ page, request 
 });
 
 test('changes the nickname, kept on the device and by the server', async ({ page, request }) => {
-  const record = await signIn(page, request);
+  const record = (await signIn(page, request)) as Record;
   await page.goto('/#/personalData');
   const name = page.getByRole('textbox', { name: '姓名' });
   await expect(name).toHaveValue('澜序会员');
@@ -88,7 +66,7 @@ test('changes the nickname, kept on the device and by the server', async ({ page
 });
 
 test('logs out: the logged-out record, the shell, and the old token refused', async ({ page, request }) => {
-  const record = await signIn(page, request);
+  const record = (await signIn(page, request)) as Record;
   await page.goto('/#/memberCenter/accountSettings');
   await expect(page.getByText('我的资料')).toBeVisible();
   await page.getByRole('button', { name: '退出登录' }).click();

@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { API } from './support/session';
 
 // The app frame: start-up, the tab shell, deep links, back presses.
-
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
 
 test('opens on the two-tab shell and keeps one installation identifier', async ({ page }) => {
   await page.goto('/');

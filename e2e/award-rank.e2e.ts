@@ -1,10 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { API } from './support/session';
 
 // The award ranking narrowed by edition and a company row; the judging
 // calendar into an entry's details: the awarded tab, a class, another entry
 // from the title's sheet, and a project card.
-
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${API}/__control/reset`);

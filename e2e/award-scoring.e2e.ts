@@ -1,31 +1,13 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { API, signIn } from './support/session';
 
 // The experts' scoring as a judge does it: case scoring from the category
 // choice to the success page and back, the class then read-only; the person
 // awards to their success page and back to the class list.
 
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
-
 test.beforeEach(async ({ request }) => {
   await request.post(`${API}/__control/reset`);
 });
-
-async function signIn(page: Page, request: APIRequestContext): Promise<void> {
-  const res = await request.post(`${API}/api/account/appuserlogin`, {
-    data: { userName: '13800138000', password: 'lanxu123', clientType: '4' },
-  });
-  const record = ((await res.json()) as { result: unknown }).result;
-  await page.addInitScript((r) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('lx.user', JSON.stringify(JSON.stringify(r)));
-    sessionStorage.setItem('seeded', '1');
-  }, record);
-  await page.route('**/api/config/getindexpopup', (route) =>
-    route.fulfill({
-      json: { statusCode: 200, success: true, message: '', result: null, timestamp: Date.now() },
-    }),
-  );
-}
 
 const top = (page: Page) => page.locator('[data-route]:visible').last();
 const tap = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true }).click();

@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { API } from './support/session';
 
 // The award channel's main roads: the award home paged to its end, a news
 // article, the live block and the share; then the final lists narrowed by a
 // chip, a zone and another award, and a finalist's card.
-
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${API}/__control/reset`);

@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createServer } from 'node:net';
+import { API } from './support/session';
 
 // The in-app browser ("/brower") in Chromium: a page of another origin (the
 // stand-in, never the app's own) speaks through the "Toaster" channel, and a
 // page that cannot be reached shows the app's own panel, not Chromium's.
-
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
 
 /** A port on this machine that nothing listens on. */
 async function closedPort(): Promise<number> {

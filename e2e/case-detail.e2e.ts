@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { API } from './support/session';
 
 // The case page's main roads: a case card of the home tab opens it, the
 // white bar's tabs follow the scroll and jump, the star collects and the
 // case reopens collected; a signed-out visitor meets the design pictures'
 // gate, signs in as the seeded VIP and comes back to the pictures.
 
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
 const CASE = '160000000000000001';
 const CASE_NAME = '南京江宁九间堂 法式酒店客房设计';
 

@@ -1,11 +1,11 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
+import { API, seedMember } from './support/session';
 
 // The chat room from both sides: the sample member and store 1001's service
 // staff, each in a browser of their own, talk live through the stand-in's
 // hub; the member sends a picture; the reopened room holds everything.
 
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
 const MEMBER = { phone: '13800138000', userId: '10240113800138000138' };
 const STAFF = { phone: '13800138004', userId: '20230001100100000001' };
 const memberRoom = `/#/chatpage?id=${STAFF.userId}&targetId=${STAFF.userId}&companyId=1001&groupId=&title=澜序软装旗舰店客服`;
@@ -24,17 +24,7 @@ async function signedIn(
   options: { hasTouch?: boolean } = {},
 ): Promise<Page> {
   const context = await browser.newContext(options);
-  const res = await fetch(`${API}/api/account/appuserlogin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName: phone, password: 'lanxu123', clientType: '4' }),
-  });
-  const record = ((await res.json()) as { result: unknown }).result;
-  await context.addInitScript((r) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('lx.user', JSON.stringify(JSON.stringify(r)));
-    sessionStorage.setItem('seeded', '1');
-  }, record);
+  await seedMember(context, context.request, phone);
   const page = await context.newPage();
   page.on('pageerror', (e) => console.log(`${phone} page error:`, e.message));
   return page;

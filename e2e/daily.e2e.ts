@@ -1,33 +1,13 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { API, signIn } from './support/session';
 
 // The daily sign-in against the stand-in: the page signs in by itself, the
 // dialog takes the reward and the page reloads to "已签到"; points buy an
 // exchange item; the points record lists the movements.
 
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
-const PHONE = '13800138000';
-
 test.beforeEach(async ({ request }) => {
   await request.post(`${API}/__control/reset`);
 });
-
-async function signIn(page: Page, request: APIRequestContext): Promise<void> {
-  const res = await request.post(`${API}/api/account/appuserlogin`, {
-    data: { userName: PHONE, password: 'lanxu123', clientType: '4' },
-  });
-  const record = ((await res.json()) as { result: unknown }).result;
-  await page.addInitScript((r) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('lx.user', JSON.stringify(JSON.stringify(r)));
-    sessionStorage.setItem('seeded', '1');
-  }, record);
-  page.on('pageerror', (e) => console.log('page error:', e.message));
-  await page.route('**/api/config/getindexpopup', (route) =>
-    route.fulfill({
-      json: { statusCode: 200, success: true, message: '', result: null, timestamp: Date.now() },
-    }),
-  );
-}
 
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 

@@ -1,11 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { API, seedMember } from './support/session';
 
 // The design week as a member meets it: the home tab fills the year, the
 // design-week home opens a forum, the sign-up goes to the dinner kind's order
 // and, for a visitor, to the success page and back to the design-week home;
 // signed out, the registration leads to the sign-in page.
-
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${API}/__control/reset`);
@@ -15,18 +14,6 @@ test.beforeEach(async ({ page, request }) => {
     }),
   );
 });
-
-async function signIn(page: Page, request: APIRequestContext): Promise<void> {
-  const res = await request.post(`${API}/api/account/appuserlogin`, {
-    data: { userName: '13800138000', password: 'lanxu123', clientType: '4' },
-  });
-  const record = ((await res.json()) as { result: unknown }).result;
-  await page.addInitScript((r) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('lx.user', JSON.stringify(JSON.stringify(r)));
-    sessionStorage.setItem('seeded', '1');
-  }, record);
-}
 
 const top = (page: Page) => page.locator('[data-route]:visible').last();
 
@@ -49,7 +36,7 @@ test('the home tab fills the year; a forum; a dinner kind goes to its order, a v
   page,
   request,
 }) => {
-  await signIn(page, request);
+  await seedMember(page, request);
   const config = page.waitForResponse((r) => r.url().endsWith('/api/week/getweekconfig'));
   await page.goto('/#/');
   await config;

@@ -1,10 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { API } from './support/session';
 
 // A failed first load on the home tab is never a dead end: the failure face
 // shows under the top bar with a way to try again, and the retry brings the
 // view.
-
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${API}/__control/reset`);

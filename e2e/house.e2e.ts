@@ -1,10 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { API, seedMember } from './support/session';
 
 // The real-estate listings against the stand-in: the good-house list filtered
 // by a city and a total-price range, paged once, a card opened; the detail
 // shared and its weighting opened; an appraisal written with one picture.
-
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${API}/__control/reset`);
@@ -21,18 +20,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function signIn(page: Page, request: APIRequestContext): Promise<void> {
-  const res = await request.post(`${API}/api/account/appuserlogin`, {
-    data: { userName: '13800138000', password: 'lanxu123', clientType: '4' },
-  });
-  const record = ((await res.json()) as { result: unknown }).result;
-  await page.addInitScript((r) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('lx.user', JSON.stringify(JSON.stringify(r)));
-    sessionStorage.setItem('seeded', '1');
-  }, record);
-}
 
 const list = (page: Page) => page.locator('[data-route="/goodHouseHome"] article');
 // A card is named by all it shows; its name line is the house's or plan's name.
@@ -164,7 +151,7 @@ test('a house card opens the detail; it shares and opens its weighting', async (
 });
 
 test('the appraisal list by deep link: an appraisal with one picture heads it', async ({ page, request }) => {
-  await signIn(page, request);
+  await seedMember(page, request);
   await page.goto('/#/ghAppriseList?id=3100000000000003');
   const items = page.locator('[data-route^="/ghAppriseList"] article');
   await expect(items).toHaveCount(10);
@@ -194,7 +181,7 @@ test('a member made VIP filters the floor-plan library, opens a plan and its pic
     data: { phone: '13800138000', key: 6, until: '2027-12-31 23:59:59' },
   });
   expect(grant.ok()).toBe(true);
-  await signIn(page, request);
+  await seedMember(page, request);
   await page.goto('/#/huXingHome');
   await expect(plans(page).first()).toBeVisible();
   await expect(page.getByText('购买会员查看更多')).toHaveCount(0);

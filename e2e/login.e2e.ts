@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { API } from './support/session';
 
 // Signing in from "/login_page" against the stand-in: password (a wrong one
 // first), SMS code (read back through the test control), and a reload that
 // keeps the member signed in.
 
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
 const PHONE = '13800138000';
 const PASSWORD = 'lanxu123';
 

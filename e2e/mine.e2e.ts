@@ -1,10 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { API, seedMember } from './support/session';
 
 // The mine tab against the stand-in: a guest signs in and gets the blocks of
 // their roles; a flagship owner's tab stores the shop; the member centre's
 // renew button opens the order page with the package's arguments.
-
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${API}/__control/reset`);
@@ -16,18 +15,6 @@ test.beforeEach(async ({ page, request }) => {
     }),
   );
 });
-
-async function signInAs(page: Page, request: APIRequestContext, phone: string): Promise<void> {
-  const res = await request.post(`${API}/api/account/appuserlogin`, {
-    data: { userName: phone, password: 'lanxu123', clientType: '4' },
-  });
-  const record = ((await res.json()) as { result: unknown }).result;
-  await page.addInitScript((r) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('lx.user', JSON.stringify(JSON.stringify(r)));
-    sessionStorage.setItem('seeded', '1');
-  }, record);
-}
 
 const mineTab = (page: Page) => page.locator('[data-tab="1"]');
 
@@ -69,7 +56,7 @@ test('a flagship owner: "店铺升级" toasts and the stored record carries shop
   page,
   request,
 }) => {
-  await signInAs(page, request, '13800138002');
+  await seedMember(page, request, '13800138002');
   await page.goto('/?index=1#/');
   await page.getByRole('tab', { name: '我的' }).click();
   const tab = mineTab(page);
@@ -92,7 +79,7 @@ test('a flagship owner: "店铺升级" toasts and the stored record carries shop
 });
 
 test('member centre: "续费" opens the order page with the package', async ({ page, request }) => {
-  await signInAs(page, request, '13800138001');
+  await seedMember(page, request, '13800138001');
   await page.goto('/#/memberCenter_page');
   await expect(page.getByText('地产研发会员')).toBeVisible();
   await expect(page.getByText('到期时间  2027年06月30日')).toBeVisible();

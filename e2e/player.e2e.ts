@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 // @ts-expect-error plain ESM helper without types
 import { ensureClips } from '../scripts/clips.mjs';
+import { API } from './support/session';
 
 // The embedded player in Chromium, on a page of its own that only these
 // journeys build (e2e/fixtures/player.html), playing the stand-in's clips:
@@ -15,7 +16,6 @@ import { ensureClips } from '../scripts/clips.mjs';
 // build; the trial pause and its panel, in the page and in full screen, on
 // the Material layer of an Android host; the error face of a missing video.
 
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 let out = '';
 // The page is served from the loopback, as the stand-in is: Chromium lets no

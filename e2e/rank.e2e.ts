@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { API } from './support/session';
 
 // The rankings without a sign-in: the enterprise ranking of the first type,
 // a period picked in the wheel sheet, another company type, a row opening
 // its store.
-
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
 
 test.beforeEach(async ({ request, page }) => {
   await request.post(`${API}/__control/reset`);

@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { API } from './support/session';
 
 // A locked reference: a signed-out visitor sees its first 3 pictures, signs
 // in as the seeded VIP who holds a value package, unlocks it and sees all
 // 12. A member's comment and reply stay after the comment page is reopened.
 
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
 const REF = '6379536185334932';
 const CASE = '160000000000000004';
 

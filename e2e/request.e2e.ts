@@ -1,11 +1,9 @@
 import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
-import { inFlight } from './support/session';
+import { API, inFlight } from './support/session';
 
 // The request layer in a real browser: a slow call shows the loading layer
 // until its reply, a refused or failing call ends in its toast, and nothing
 // stays blocked.
-
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${API}/__control/reset`);

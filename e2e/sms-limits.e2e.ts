@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { API } from './support/session';
 
 // The stand-in refuses SMS codes as the SMS platform would: a code asked for
 // again within a minute, after a reload that dropped the page's countdown,
 // comes back refused, and the app shows the refusal.
 
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
 const PHONE = '13800138000';
 
 test.beforeEach(async ({ request }) => {

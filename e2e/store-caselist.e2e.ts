@@ -1,9 +1,8 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
+import { API } from './support/session';
 
 // The case search page against the stand-in: a keyword from the home search,
 // then a side-filter pick, narrows the hits; "知识" changes its video type.
-
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${API}/__control/reset`);

@@ -1,9 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { API, seedMember } from './support/session';
 
 // The store pages against the stand-in: collecting a store shows it under
 // "收藏", visits show under "足迹", and a signed-out collect goes to sign-in.
 
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
 const STORE = { id: '160700000000000008', name: '' };
 
 test.beforeEach(async ({ page, request }) => {
@@ -20,24 +20,11 @@ test.beforeEach(async ({ page, request }) => {
   ).result.shopInfo.shopName;
 });
 
-async function signIn(page: Page, request: APIRequestContext): Promise<string> {
-  const res = await request.post(`${API}/api/account/appuserlogin`, {
-    data: { userName: '13800138000', password: 'lanxu123', clientType: '4' },
-  });
-  const record = ((await res.json()) as { result: { token: string } }).result;
-  await page.addInitScript((r) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('lx.user', JSON.stringify(JSON.stringify(r)));
-    sessionStorage.setItem('seeded', '1');
-  }, record);
-  return record.token;
-}
-
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const shown = (page: Page) => page.locator('[role=tabpanel][data-shown]:visible');
 
 test('collects a store, and "收藏" lists it; cancelling asks first', async ({ page, request }) => {
-  await signIn(page, request);
+  await seedMember(page, request);
   await page.goto(`/#/company/index/${STORE.id}`);
   await expect(page.getByRole('heading', { name: STORE.name })).toBeVisible();
   await tab(page, '公司介绍').click();
@@ -61,7 +48,7 @@ test('collects a store, and "收藏" lists it; cancelling asks first', async ({ 
 });
 
 test('a store seen shows first under "足迹", headed by its visit time', async ({ page, request }) => {
-  await signIn(page, request);
+  await seedMember(page, request);
   await page.goto(`/#/company/index/${STORE.id}`);
   await expect(page.getByRole('heading', { name: STORE.name })).toBeVisible();
   await page.goto('/#/footprint');
@@ -78,7 +65,7 @@ test('a store seen shows first under "足迹", headed by its visit time', async 
 test('a case opened from a store shows under "足迹"', async ({ page, request }) => {
   // A store whose list opens with a design case (lists mix in goods).
   const storeId = '160700000000000001';
-  const token = await signIn(page, request);
+  const { token } = (await seedMember(page, request)) as { token: string };
   // The case page records the visit.
   const list = await request.post(`${API}/api/shop/othercasemanagement`, {
     data: { id: storeId, page: 1, pageSize: 10, keywords: '', type: 0 },

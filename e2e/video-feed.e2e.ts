@@ -1,27 +1,13 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { doubleTap, inFlight, requestCounts } from './support/session';
+import { expect, test, type Page } from '@playwright/test';
+import { API, doubleTap, inFlight, requestCounts, seedMember } from './support/session';
 
 // The short-video feed against the stand-in's clips: three swipes with only
 // the shown video playing, a collect kept across closing and reopening, and
 // a course video's trial ending on its offer.
 
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
-
 test.beforeEach(async ({ request }) => {
   await request.post(`${API}/__control/reset`);
 });
-
-async function signIn(page: Page, request: APIRequestContext, phone: string): Promise<void> {
-  const res = await request.post(`${API}/api/account/appuserlogin`, {
-    data: { userName: phone, password: 'lanxu123', clientType: '4' },
-  });
-  const record = ((await res.json()) as { result: unknown }).result;
-  await page.addInitScript((r) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('lx.user', JSON.stringify(JSON.stringify(r)));
-    sessionStorage.setItem('seeded', '1');
-  }, record);
-}
 
 /** Opens the feed from the n-th card of "推荐". */
 async function openFeed(page: Page, n: number): Promise<void> {
@@ -105,7 +91,7 @@ test('a double tap on the star collects once; the collect is kept when the feed 
   request,
 }) => {
   // A member with no collections of their own.
-  await signIn(page, request, '13800138001');
+  await seedMember(page, request, '13800138001');
   await openFeed(page, 1);
   const item = page.locator('[data-video-id][data-active]');
   const star = item.getByRole('button', { name: '收藏' });

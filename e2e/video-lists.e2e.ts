@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { API } from './support/session';
 
 // The short-video lists against the stand-in: the recommended grid paged to
 // its third page, a search, a card opening the feed; the followed list
 // refused while signed out and shown after signing in.
-
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${API}/__control/reset`);

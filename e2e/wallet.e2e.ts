@@ -1,9 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { API, seedMember } from './support/session';
 
 // The wallet against the stand-in: a withdrawal from the account page and
 // back, adding a first card from the withdrawal page, an invoice by deep link.
-
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${API}/__control/reset`);
@@ -15,23 +14,11 @@ test.beforeEach(async ({ page, request }) => {
   );
 });
 
-async function signInAs(page: Page, request: APIRequestContext, phone: string): Promise<void> {
-  const res = await request.post(`${API}/api/account/appuserlogin`, {
-    data: { userName: phone, password: 'lanxu123', clientType: '4' },
-  });
-  const record = ((await res.json()) as { result: unknown }).result;
-  await page.addInitScript((r) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('lx.user', JSON.stringify(JSON.stringify(r)));
-    sessionStorage.setItem('seeded', '1');
-  }, record);
-}
-
 test('withdraw 100, "完成" shows the new balance and its row; back and "确定" send nothing', async ({
   page,
   request,
 }) => {
-  await signInAs(page, request, '13800138000');
+  await seedMember(page, request, '13800138000');
   const applies: string[] = [];
   page.on('request', (r) => {
     if (r.url().endsWith('/api/bill/withdrawalapply')) applies.push(r.postData() ?? '');
@@ -66,7 +53,7 @@ test('back from "完成申请" the withdrawal page shows the balance left, and "
   page,
   request,
 }) => {
-  await signInAs(page, request, '13800138000');
+  await seedMember(page, request, '13800138000');
   await page.goto('/#/myAccount_page');
   await page.getByRole('button', { name: '申请提现' }).click();
   await expect(page.getByText('建设银行')).toBeVisible();
@@ -89,7 +76,7 @@ test("after a sign-in as another member the withdrawal page shows and sends none
   page,
   request,
 }) => {
-  await signInAs(page, request, '13800138001');
+  await seedMember(page, request, '13800138001');
   await page.goto('/#/myCard');
   await expect(page.getByText('工商银行')).toBeVisible();
   await page.goto('/#/memberCenter/accountSettings');
@@ -126,7 +113,7 @@ test('a member without cards adds one from the withdrawal page and finds it chos
   page,
   request,
 }) => {
-  await signInAs(page, request, '13800138003');
+  await seedMember(page, request, '13800138003');
   await page.goto('/#/withdraw_page');
   await page.getByText('添加银行卡').click();
   await expect(page.getByText('请选择开户银行')).toBeVisible();
@@ -151,7 +138,7 @@ test('a member without cards adds one from the withdrawal page and finds it chos
 });
 
 test('an invoice by deep link reaches the completion page', async ({ page, request }) => {
-  await signInAs(page, request, '13800138000');
+  await seedMember(page, request, '13800138000');
   const { orderId } = await (
     await request.post(`${API}/__control/order`, {
       data: { phone: '13800138000', goodsType: 3, productId: '6' },

@@ -1,13 +1,17 @@
-import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Locator, Page, Request } from '@playwright/test';
 
 // What journeys share: the stand-in's address, a seeded member signed in
 // before the app starts, and a stand-in for the host app's native side.
 
 export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
 
-/** Signs `phone` in at the stand-in and puts the record where the app restores it from. */
-export async function signIn(
-  page: Page,
+/**
+ * Signs `phone` in at the stand-in and puts the record where the app restores
+ * it from, once per tab (a reload finds what the app stored since), in `target`:
+ * a page, or every page of a context.
+ */
+export async function seedMember(
+  target: Page | BrowserContext,
   request: APIRequestContext,
   phone = '13800138000',
 ): Promise<unknown> {
@@ -15,11 +19,21 @@ export async function signIn(
     data: { userName: phone, password: 'lanxu123', clientType: '4' },
   });
   const record = ((await res.json()) as { result: unknown }).result;
-  await page.addInitScript((r) => {
+  await target.addInitScript((r) => {
     if (sessionStorage.getItem('seeded')) return;
     localStorage.setItem('lx.user', JSON.stringify(JSON.stringify(r)));
     sessionStorage.setItem('seeded', '1');
   }, record);
+  return record;
+}
+
+/** `seedMember`, with page errors logged and the home's start-up pop-up answered with none. */
+export async function signIn(
+  page: Page,
+  request: APIRequestContext,
+  phone = '13800138000',
+): Promise<unknown> {
+  const record = await seedMember(page, request, phone);
   page.on('pageerror', (e) => console.log('page error:', e.message));
   // The home tab under these pages asks for its start-up pop-up; journeys are not about it.
   await page.route('**/api/config/getindexpopup', (route) =>
