@@ -2,7 +2,8 @@
 // - a tap on a case card of the home tab → the first gallery picture painted
 //   on the case page, with the CPU slowed 4×, median of 5 cold runs;
 // - the JS heap after garbage collection after the first and after 20 case
-//   pages opened and closed (target: within 10 % of the first).
+//   pages opened and closed (target: within 10 % of the first), the first
+//   taken once the start-up work the app defers is done;
 // - the comment page of 1,000 comments paged in (50 a page as the footer
 //   comes into view), then scrolled by wheel and by finger at 4× CPU beside
 //   a plain page of the same comments (bench/lib.mjs measureList).
@@ -25,7 +26,7 @@ import {
   stopAll,
   waitFor,
 } from './lib.mjs';
-import { phonePage } from './phone.mjs';
+import { phonePage, startupSettled } from './phone.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const THROTTLE = 4;
@@ -109,9 +110,10 @@ async function tapToPicture(browser, url) {
 
 async function heapRounds(browser, url, other = false) {
   const { context, page, cdp } = await newPage(browser, 1);
+  const deferredDone = startupSettled(page);
   await page.goto(url);
   await card(page).waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(1000);
+  await deferredDone();
   const measure = async () => {
     for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -121,7 +123,10 @@ async function heapRounds(browser, url, other = false) {
   const out = [];
   for (let round = 1; round <= ROUNDS; round++) {
     if (other) {
-      await page.getByRole('button', { name: '搜索', exact: true }).first().tap();
+      await page
+        .getByRole('button', { name: /^搜索热门关键词/ })
+        .first()
+        .tap();
       await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 2);
     } else {
       await card(page).tap();

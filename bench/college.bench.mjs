@@ -7,6 +7,7 @@
 // Starts its own stand-in and app server on free ports, on a build of its own.
 
 import { finishBench, startBench } from './lib.mjs';
+import { startupSettled } from './phone.mjs';
 
 const EPISODES = 20;
 const { app, browser } = await startBench('college', 'bench/out/college');
@@ -31,24 +32,10 @@ await finishBench(browser, async () => {
     await page.waitForTimeout(300);
   };
 
-  // Requests in flight and when the last one ended, for the wait below.
-  let open = 0;
-  let lastEnd = Date.now();
-  page.on('request', () => open++);
-  for (const e of ['requestfinished', 'requestfailed'])
-    page.on(e, () => {
-      open--;
-      lastEnd = Date.now();
-    });
-  const quiet = async (ms) => {
-    while (open > 0 || Date.now() - lastEnd < ms) await page.waitForTimeout(100);
-  };
-
+  const deferredDone = startupSettled(page);
   await page.goto(`${app}/#/LiveDetail/1`);
   await settled();
-  // Deferred start-up work runs at the latest 3 s after the first paint, then in idle slots.
-  await page.waitForTimeout(3500);
-  await quiet(1500);
+  await deferredDone();
   const first = await heap();
   let tenth = NaN;
   for (let i = 1; i < EPISODES; i++) {

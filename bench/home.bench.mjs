@@ -383,7 +383,7 @@ async function taps(browser, url) {
     }
   }
   for (let i = 0; i < 3; i++) {
-    const box = page.getByRole('button', { name: '搜索', exact: true }).first();
+    const box = page.getByRole('button', { name: /^搜索热门关键词/ }).first();
     add(
       'search box',
       await timeTap(page, box, () => {
@@ -413,7 +413,11 @@ async function heap(browser, url) {
   };
   const layers = () => page.evaluate(() => document.querySelectorAll('[data-route]').length);
   const open = [
-    () => page.getByRole('button', { name: '搜索', exact: true }).first().tap(),
+    () =>
+      page
+        .getByRole('button', { name: /^搜索热门关键词/ })
+        .first()
+        .tap(),
     () => page.getByRole('button', { name: '分类' }).first().tap(),
   ];
   const out = [];

@@ -26,3 +26,25 @@ export async function phonePage(browser, { events = true, network = null, thrott
   if (throttle !== null) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   return { context, page, cdp };
 }
+
+/**
+ * Waits out the start-up work the app defers past its first screen (the other
+ * tabs' code, the chat connection, the rankings' preload: at the latest 3 s
+ * after the first paint, then in idle slots), then until no request has been
+ * open for `quietMs`. A heap taken before that counts code loaded once as growth.
+ * Call it right after the page is opened: it counts requests from then on.
+ */
+export function startupSettled(page) {
+  let open = 0;
+  let lastEnd = Date.now();
+  page.on('request', () => open++);
+  for (const e of ['requestfinished', 'requestfailed'])
+    page.on(e, () => {
+      open--;
+      lastEnd = Date.now();
+    });
+  return async (quietMs = 1500) => {
+    await page.waitForTimeout(3500);
+    while (open > 0 || Date.now() - lastEnd < quietMs) await page.waitForTimeout(100);
+  };
+}

@@ -62,7 +62,7 @@ async function pickTime(browser, url) {
         let t0 = 0;
         document.addEventListener('click', () => (t0 = performance.now()), { capture: true, once: true });
         const look = () => {
-          const shown = document.querySelector('[aria-label="选择榜单时间"]')?.textContent;
+          const shown = document.querySelector('[aria-label$="选择榜单时间"]')?.textContent;
           const list = document.querySelector(`[data-rows="${n}"]`);
           const first = list?.querySelector('[data-rank-row]');
           if (t0 && shown === '2022年前三季度' && first?.textContent.includes('认证供应商')) {
