@@ -8,7 +8,8 @@
 // - a touch fling down the case grid (1,000 cases): the share of frames over
 //   25 ms and the time a card slot in view stayed blank;
 // - taps: event duration and tap-to-paint of the case tabs, the bottom tabs
-//   and the search box;
+//   and the search box (its page's first frame; the end of its slide-in
+//   apart);
 // - the JS heap after garbage collection after 20, 40 and 60 page rounds.
 // Lighthouse has a bench of its own (lighthouse.bench.mjs).
 //
@@ -382,19 +383,26 @@ async function taps(browser, url) {
       await page.waitForTimeout(300);
     }
   }
-  for (let i = 0; i < 3; i++) {
-    const box = page.getByRole('button', { name: /^搜索热门关键词/ }).first();
-    add(
-      'search box',
-      await timeTap(page, box, () => {
-        const layers = document.querySelectorAll('[data-route]');
-        const top = layers[layers.length - 1];
-        return layers.length > 1 && !!top.querySelector('input') && top.getBoundingClientRect().left < 1;
-      }),
+  // The search page's first frame (its slide-in under way), and apart from it
+  // the end of its 220 ms slide-in, which no handler can shorten.
+  const searchShown = (slidIn) => {
+    const layers = document.querySelectorAll('[data-route]');
+    const top = layers[layers.length - 1];
+    return (
+      layers.length > 1 && !!top.querySelector('input') && (!slidIn || top.getBoundingClientRect().left < 1)
     );
-    await page.goBack();
-    await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 1);
-    await page.waitForTimeout(500);
+  };
+  for (const [name, slidIn] of [
+    ['search box', false],
+    ['search, slid in', true],
+  ]) {
+    for (let i = 0; i < 3; i++) {
+      const box = page.getByRole('button', { name: /^搜索热门关键词/ }).first();
+      add(name, await timeTap(page, box, searchShown, slidIn));
+      await page.goBack();
+      await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 1);
+      await page.waitForTimeout(500);
+    }
   }
   await context.close();
   return out;
@@ -537,7 +545,9 @@ try {
           `${pad(ms(median(rs.map((r) => r.paint))), 7)}  (${rs.map((r) => ms(r.paint)).join(', ')})${cards}`,
       );
     }
-    console.log('  (target: result painted within 200 ms)');
+    console.log(
+      '  (target: result painted within 200 ms; "slid in" adds the page\'s 220 ms slide, for a look only)',
+    );
   }
   if (part('heap')) {
     console.log(`\nJS heap after GC, page open-close rounds (search and category pages):`);
