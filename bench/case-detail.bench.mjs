@@ -26,7 +26,7 @@ import {
   stopAll,
   waitFor,
 } from './lib.mjs';
-import { phonePage, startupSettled } from './phone.mjs';
+import { homeSearchBox, phonePage, startupSettled } from './phone.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const THROTTLE = 4;
@@ -123,10 +123,7 @@ async function heapRounds(browser, url, other = false) {
   const out = [];
   for (let round = 1; round <= ROUNDS; round++) {
     if (other) {
-      await page
-        .getByRole('button', { name: /^搜索热门关键词/ })
-        .first()
-        .tap();
+      await homeSearchBox(page).tap();
       await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 2);
     } else {
       await card(page).tap();

@@ -21,7 +21,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { stopAll } from './lib.mjs';
 import { loadMoreByReply } from './paging.mjs';
-import { phonePage, VIEWPORT } from './phone.mjs';
+import { homeSearchBox, phonePage, VIEWPORT } from './phone.mjs';
 import {
   firstScreenSetup,
   load,
@@ -397,7 +397,7 @@ async function taps(browser, url) {
     ['search, slid in', true],
   ]) {
     for (let i = 0; i < 3; i++) {
-      const box = page.getByRole('button', { name: /^搜索热门关键词/ }).first();
+      const box = homeSearchBox(page);
       add(name, await timeTap(page, box, searchShown, slidIn));
       await page.goBack();
       await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 1);
@@ -421,11 +421,7 @@ async function heap(browser, url) {
   };
   const layers = () => page.evaluate(() => document.querySelectorAll('[data-route]').length);
   const open = [
-    () =>
-      page
-        .getByRole('button', { name: /^搜索热门关键词/ })
-        .first()
-        .tap(),
+    () => homeSearchBox(page).tap(),
     () => page.getByRole('button', { name: '分类' }).first().tap(),
   ];
   const out = [];

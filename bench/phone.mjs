@@ -48,3 +48,6 @@ export function startupSettled(page) {
     while (open > 0 || Date.now() - lastEnd < quietMs) await page.waitForTimeout(100);
   };
 }
+
+/** The home's search box, by the start of its label (the hot word follows it). */
+export const homeSearchBox = (page) => page.getByRole('button', { name: /^搜索热门关键词/ }).first();
