@@ -242,6 +242,28 @@ export function rasterPicture(url, { ratio = 0.75, maxWidth = 800 } = {}) {
 /** Set on a context whose pictures are answered here, not by a server. */
 const PICTURES_ROUTED = Symbol('pictures routed');
 
+/**
+ * The test driver checks what its clicks hit through capture listeners on
+ * `window` for the touch and pointer events, not passive. A phone's page has
+ * no such listener; with it, the whole page is a touch-handler region that
+ * blocks scrolling, so every finger on either side of a comparison waits for
+ * the main thread and pays a hit test there. Left out, the driver's clicks
+ * still work (it checks the target before each one).
+ */
+function dropDriverTouchListeners() {
+  const add = EventTarget.prototype.addEventListener;
+  EventTarget.prototype.addEventListener = function (type, listener, options) {
+    if (
+      this === window &&
+      /^(touch|pointer)/.test(type) &&
+      options?.passive === false &&
+      /HitTargetInterceptor/.test(new Error().stack ?? '')
+    )
+      return;
+    return add.call(this, type, listener, options);
+  };
+}
+
 /** A phone-sized context (375 × 812, DPR 2, touch) whose image server pictures are rasters. */
 export async function phoneContext(browser, { delay = 0, picture = rasterPicture, record } = {}) {
   const context = await browser.newContext({
@@ -252,6 +274,7 @@ export async function phoneContext(browser, { delay = 0, picture = rasterPicture
     locale: 'zh-CN',
   });
   context[PICTURES_ROUTED] = true;
+  await context.addInitScript(dropDriverTouchListeners);
   await context.route(/\/img\//, async (route) => {
     if (delay) await new Promise((r) => setTimeout(r, delay));
     await route.fulfill({ status: 200, contentType: 'image/png', body: picture(route.request().url()) });
