@@ -19,7 +19,7 @@
 
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { stopAll } from './lib.mjs';
+import { stopAll, withoutDriverTouches } from './lib.mjs';
 import { loadMoreByReply } from './paging.mjs';
 import { homeSearchBox, phonePage, VIEWPORT } from './phone.mjs';
 import {
@@ -180,6 +180,7 @@ async function fling(page, cdp, scrollerSel, cardSel, gridSel, seconds, blanks =
     ([a, b, c, d]) => window.__scrollProbe(a, b, c, d),
     [scrollerSel, cardSel, gridSel, blanks],
   );
+  await withoutDriverTouches(page);
   const t0 = Date.now();
   const from = await page.$eval(scrollerSel, (el) => el.scrollTop);
   const x = Math.round(VIEWPORT.width / 2);

@@ -244,13 +244,16 @@ const PICTURES_ROUTED = Symbol('pictures routed');
 
 /**
  * The test driver checks what its clicks hit through capture listeners on
- * `window` for the touch and pointer events, not passive. A phone's page has
- * no such listener; with it, the whole page is a touch-handler region that
- * blocks scrolling, so every finger on either side of a comparison waits for
- * the main thread and pays a hit test there. Left out, the driver's clicks
- * still work (it checks the target before each one).
+ * `window` for the touch and pointer events, not passive, in each world it
+ * works in (the page's own and its utility world). A phone's page has no such
+ * listener; with it, the whole page is a touch-handler region that blocks
+ * scrolling, so every finger on either side of a comparison waits for the
+ * main thread and pays a hit test there. Left out, the driver's clicks still
+ * work (it checks the target before each one). In the page's world they are
+ * refused from the start (an init script of every phone context); the
+ * utility world's are taken off before each finger pass (`withoutDriverTouches`).
  */
-function dropDriverTouchListeners() {
+export function refuseDriverTouchListeners() {
   const add = EventTarget.prototype.addEventListener;
   EventTarget.prototype.addEventListener = function (type, listener, options) {
     if (
@@ -264,6 +267,33 @@ function dropDriverTouchListeners() {
   };
 }
 
+/** Takes the driver's touch and pointer listeners off `page`'s utility world; how many there were. */
+export async function withoutDriverTouches(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const worlds = [];
+  cdp.on('Runtime.executionContextCreated', ({ context }) => worlds.push(context));
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.disable');
+  let taken = 0;
+  for (const w of worlds.filter((c) => c.name.startsWith('__playwright_utility_world'))) {
+    const { result } = await cdp.send('Runtime.evaluate', {
+      contextId: w.id,
+      includeCommandLineAPI: true,
+      returnByValue: true,
+      expression: `(() => {
+        let n = 0;
+        for (const [type, all] of Object.entries(getEventListeners(window)))
+          if (/^(touch|pointer)/.test(type))
+            for (const l of all) (window.removeEventListener(type, l.listener, l.useCapture), n++);
+        return n;
+      })()`,
+    });
+    taken += result.value ?? 0;
+  }
+  await cdp.detach();
+  return taken;
+}
+
 /** A phone-sized context (375 × 812, DPR 2, touch) whose image server pictures are rasters. */
 export async function phoneContext(browser, { delay = 0, picture = rasterPicture, record } = {}) {
   const context = await browser.newContext({
@@ -274,7 +304,7 @@ export async function phoneContext(browser, { delay = 0, picture = rasterPicture
     locale: 'zh-CN',
   });
   context[PICTURES_ROUTED] = true;
-  await context.addInitScript(dropDriverTouchListeners);
+  await context.addInitScript(refuseDriverTouchListeners);
   await context.route(/\/img\//, async (route) => {
     if (delay) await new Promise((r) => setTimeout(r, delay));
     await route.fulfill({ status: 200, contentType: 'image/png', body: picture(route.request().url()) });
@@ -446,6 +476,7 @@ export async function scrollOnce(
   // measured pass, and a larger document (the app's) pays more for it.
   const target = await el.elementHandle();
   await el.evaluate(installProbe, { blankMs: BLANK_MS, noBlank: !blank });
+  await withoutDriverTouches(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   if (profile) {
     await cdp.send('Profiler.enable');

@@ -1,5 +1,6 @@
 // The phone the benches open the app on: 375 × 812 CSS pixels at twice the
 // density, touch, Chinese locale.
+import { refuseDriverTouchListeners } from './lib.mjs';
 
 export const VIEWPORT = { width: 375, height: 812 };
 
@@ -18,6 +19,7 @@ export const PHONE = {
  */
 export async function phonePage(browser, { events = true, network = null, throttle = null } = {}) {
   const context = await browser.newContext(PHONE);
+  await context.addInitScript(refuseDriverTouchListeners);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (events) await cdp.send('Network.enable');
