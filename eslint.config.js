@@ -68,6 +68,48 @@ const quietRoots = [
     message: 'Make React roots with createQuietRoot (@/utils/quietRoot).',
   },
 ];
+// The app's root holds its touch and pointer listeners for touch zones
+// (@/utils/quietRoot): a view taking those events through React, or drawing
+// an antd-mobile gesture, marks an element around them with `touchZone`.
+const TOUCH_PROP = /^on(Touch(Start|Move|End|Cancel)|Pointer(Down|Move|Up|Cancel))$/;
+const ANTD_GESTURES = ['SwipeAction', 'Swiper', 'PickerView'];
+const touchZones = {
+  rules: {
+    'touch-zone': {
+      meta: {
+        type: 'problem',
+        messages: {
+          zone: 'The app root does not listen for this (@/utils/quietRoot): give an element around it `ref={touchZone}`.',
+        },
+      },
+      create(context) {
+        let first = null;
+        let zoned = false;
+        return {
+          JSXAttribute(node) {
+            if (TOUCH_PROP.test(node.name.name)) first ??= node;
+          },
+          ImportSpecifier(node) {
+            const decl = node.parent;
+            if (
+              decl.source.value !== 'antd-mobile' ||
+              decl.importKind === 'type' ||
+              node.importKind === 'type'
+            )
+              return;
+            if (ANTD_GESTURES.includes(node.imported.name)) first ??= node;
+          },
+          Identifier(node) {
+            if (node.name === 'touchZone' || node.name === 'useTouchZone') zoned = true;
+          },
+          'Program:exit'() {
+            if (first && !zoned) context.report({ node: first, messageId: 'zone' });
+          },
+        };
+      },
+    },
+  },
+};
 const layerRules = layers.map(({ files, patterns }) => ({
   files,
   ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
@@ -105,7 +147,8 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
-    rules: { 'no-restricted-syntax': ['error', ...quietRoots] },
+    plugins: { lanxu: touchZones },
+    rules: { 'no-restricted-syntax': ['error', ...quietRoots], 'lanxu/touch-zone': 'error' },
   },
   ...layerRules,
 );

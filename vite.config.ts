@@ -168,10 +168,33 @@ function scopedName(local: string, _file: string, css: string): string {
   return `_${local}_${createHash('sha1').update(css).digest('hex').slice(0, 6)}`;
 }
 
+/**
+ * antd-mobile puts an empty `touchstart` listener on the document so that
+ * iOS WebKit applies `:active` to what a finger presses (the app's buttons
+ * use it). Elsewhere it does nothing but send every touch of every page to
+ * the main thread, a hit test and a dispatch each, where the compositor would
+ * scroll on its own (@/utils/quietRoot). Only iOS WebKit gets it.
+ */
+function antdPressOnIOS(): Plugin {
+  const MODULE = /[\\/]antd-mobile[\\/]es[\\/]global[\\/]index\.js$/;
+  const CALL = "document.addEventListener('touchstart', () => {}, true);";
+  const IOS =
+    '/iP(hone|od|ad)/.test(navigator.userAgent) || (/Mac/.test(navigator.platform) && navigator.maxTouchPoints > 1)';
+  return {
+    name: 'lanxu-antd-press',
+    transform(code, id) {
+      if (!MODULE.test(id)) return null;
+      if (!code.includes(CALL))
+        throw new Error(`antd-mobile's global module no longer holds its touch listener: ${id}`);
+      return code.replace(CALL, `if (${IOS}) ${CALL}`);
+    },
+  };
+}
+
 // Sizes in src/ are written in design units (750 wide); rootValue 100 with
 // html font-size = frame width / 7.5 maps them onto the phone's width.
 export default defineConfig({
-  plugins: [react(), firstScreen()],
+  plugins: [react(), firstScreen(), antdPressOnIOS()],
   resolve: { alias: { '@': here('./src') } },
   css: {
     // "_local_hash" of the sheet's text: the default adds the line number to

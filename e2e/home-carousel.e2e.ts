@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { fingerDrag } from './support/touch';
 
 // The home banner paints its first picture at once, fetched first and at its
 // box's width; that picture stays the very element on screen (nothing takes
@@ -51,15 +52,7 @@ test('the banner shows its first picture at once and keeps it, then swipes', asy
   // A touch swipe to the left turns to the next slide.
   const b = box!;
   const y = b.y + b.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', b.x + b.width * 0.8);
-  for (let i = 1; i <= 8; i++) {
-    await touch('touchMove', b.x + b.width * (0.8 - i * 0.075));
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', b.x + b.width * 0.2);
+  await fingerDrag(page, [b.x + b.width * 0.8, y], [b.x + b.width * 0.2, y], { steps: 8, pause: 16 });
   // Sooner than the autoplay would turn it.
   await expect(active.getByRole('button')).not.toHaveAttribute('aria-label', firstSlide ?? '', {
     timeout: 1500,

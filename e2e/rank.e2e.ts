@@ -40,6 +40,27 @@ test('the rankings: a period, another type, and a row opening its store', async 
   await expect(page.getByRole('button', { name: '选择榜单时间' })).toHaveText('2022年前三季度');
   await expect(rows(page).first().getByText('获奖(今/去年)：')).toBeVisible();
   await expect(rows(page).first().getByText('认证供应商：')).toBeVisible();
+  // The sheet was a portal into the body, and React listened there too: by the
+  // roots' rule, so the lists' wheel ticks and scrolls stay off the main
+  // thread, and neither the body nor the app's root takes touches (only the
+  // zones that need them do), so a finger scrolls them on the compositor.
+  const cdp = await page.context().newCDPSession(page);
+  const listening = async (expression: string) => {
+    const { result } = await cdp.send('Runtime.evaluate', { expression });
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId! });
+    return listeners;
+  };
+  const body = await listening('document.body');
+  expect(body.some((l) => l.type === 'click')).toBe(true);
+  expect(body.filter((l) => l.type === 'wheel' || l.useCapture).map((l) => l.type)).toEqual(['click']);
+  const root = await listening('document.getElementById("root")');
+  expect(root.some((l) => l.type === 'click')).toBe(true);
+  for (const listeners of [body, root])
+    expect(listeners.filter((l) => /^(touch|pointer)/.test(l.type)).map((l) => l.type)).toEqual([]);
+  // antd-mobile's empty one for iOS's :active is left out where it is not iOS.
+  const doc = await listening('document');
+  expect(doc.filter((l) => l.type === 'touchstart' && l.useCapture)).toEqual([]);
+  await cdp.detach();
 
   // Another company type: one selector cell.
   await page.getByRole('button', { name: '开发商' }).click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { API, doubleTap, inFlight, requestCounts, seedMember } from './support/session';
+import { fingerDrag } from './support/touch';
 
 // The short-video feed against the stand-in's clips: three swipes with only
 // the shown video playing, a collect kept across closing and reopening, and
@@ -20,18 +21,8 @@ async function openFeed(page: Page, n: number): Promise<void> {
 
 /** A touch swipe up (next video) or down (previous) across most of the screen. */
 async function swipe(page: Page, direction: 'up' | 'down'): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const x = 120;
   const [from, to] = direction === 'up' ? [620, 180] : [180, 620];
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', from);
-  for (let i = 1; i <= 8; i++) {
-    await touch('touchMove', from + ((to - from) * i) / 8);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', to);
-  await cdp.detach();
+  await fingerDrag(page, [120, from], [120, to], { steps: 8, pause: 16 });
 }
 
 /** Each <video>: its page's video id, whether it plays, its time. */

@@ -1,4 +1,4 @@
-import { createQuietRoot } from './utils/quietRoot';
+import { createQuietRoot, quietPortals } from './utils/quietRoot';
 import './index.css';
 import { installScreenAdapter } from './platform/screen';
 import { installLayers, startup } from './startup';
@@ -10,6 +10,7 @@ import { loadEndpoints } from './service/api';
 import { afterFirstContent, afterRootPaint } from './utils/firstPaint';
 
 installLayers();
+quietPortals();
 
 // antd-mobile's static pickers need a React 19 renderer. None opens before the
 // first screen is painted, so its code stays out of the entry and loads once
@@ -94,7 +95,9 @@ void startup({
   render: (socket) => {
     void Promise.all([shellReady, stylesReady(), startPage]).then(() => {
       installScreenAdapter();
-      createQuietRoot(document.getElementById('root')!).render(<MyApp socket={socket} />);
+      createQuietRoot(document.getElementById('root')!, { touchZones: true }).render(
+        <MyApp socket={socket} />,
+      );
     });
   },
 });

@@ -3,6 +3,7 @@ import styles from './banners.module.css';
 import { pushNamed } from '@/utils/navigator';
 import { htmlToText } from '@/utils/html/text';
 import { paletteHex } from '@/utils/palette';
+import { touchZone } from '@/utils/quietRoot';
 
 // The in-app banners for a pushed chat message and a pushed notice: one at a
 // time at the top of the screen, closing by themselves after 2 s or at once
@@ -163,6 +164,7 @@ export function BannerLayer() {
       <div className={styles.frame}>
         <div
           key={banner.id}
+          ref={touchZone}
           className={styles.card}
           role="alert"
           style={

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { addWillPop, canPop, getStack, subscribe } from '@/utils/navigator';
 import { topKey } from './modals';
 import styles from './loading.module.css';
+import { touchZone } from '@/utils/quietRoot';
 
 // The loading layer over the page while a call that asks for it is in
 // flight. It is a counted overlay, not a route: calls in flight at once share
@@ -153,6 +154,7 @@ export function LoadingLayer() {
   if (!useLoadingShown()) return null;
   return (
     <div
+      ref={touchZone}
       className={styles.barrier}
       data-testid="loading-layer"
       onClick={(e) => e.stopPropagation()}

@@ -1,6 +1,7 @@
 import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createQuietRoot, INDEX_BAR_EVENTS, leftOut } from './quietRoot';
+import { createPortal } from 'react-dom';
+import { createQuietRoot, INDEX_BAR_EVENTS, leftOut, quietPortals, touchZone } from './quietRoot';
 
 describe('createQuietRoot', () => {
   let host: HTMLDivElement | undefined;
@@ -73,5 +74,155 @@ describe('createQuietRoot', () => {
     ['click', true, false],
   ] as const)('%s with %j left out: %s', (type, opts, out) => {
     expect(leftOut(type, opts)).toBe(out);
+  });
+});
+
+/** Records the listeners put on `el` (type and whether in the capture phase). */
+function record(el: HTMLElement): Array<[string, boolean]> {
+  const added: Array<[string, boolean]> = [];
+  const real = el.addEventListener.bind(el);
+  el.addEventListener = (
+    type: string,
+    listener: EventListenerOrEventListenerObject,
+    opts?: boolean | AddEventListenerOptions,
+  ) => {
+    added.push([type, typeof opts === 'boolean' ? opts : !!opts?.capture]);
+    real(type, listener, opts);
+  };
+  return added;
+}
+const TOUCHES = /^(touch|pointer)(start|move|end|cancel|down|up)$/;
+const press = (el: Element, type = 'pointerdown') => el.dispatchEvent(new Event(type, { bubbles: true }));
+
+// Zones listen while on screen: an observer the tests drive, every target on screen once observed.
+const observed = new Set<Element>();
+let report: IntersectionObserverCallback = () => {};
+const show = (el: Element, on: boolean) =>
+  report([{ target: el, isIntersecting: on } as IntersectionObserverEntry], {} as IntersectionObserver);
+vi.stubGlobal(
+  'IntersectionObserver',
+  class {
+    constructor(cb: IntersectionObserverCallback) {
+      report = cb;
+    }
+    observe(el: Element) {
+      observed.add(el);
+      show(el, true);
+    }
+    unobserve(el: Element) {
+      observed.delete(el);
+    }
+    disconnect() {}
+  },
+);
+
+describe('touch zones', () => {
+  it('a zone-mode root puts no touch listener on its container; zones hand each touch to React once', async () => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const added = record(host);
+    const root = createQuietRoot(host, { touchZones: true });
+    expect(added.filter(([t]) => TOUCHES.test(t))).toEqual([]);
+    expect(added).toContainEqual(['click', false]);
+    const outer = vi.fn();
+    const inner = vi.fn();
+    const bare = vi.fn();
+    await act(async () =>
+      root.render(
+        <>
+          <div ref={touchZone} onPointerDown={outer}>
+            <div ref={touchZone}>
+              <button onPointerDown={inner} onTouchStart={inner}>
+                in
+              </button>
+            </div>
+          </div>
+          <button onPointerDown={bare}>out</button>
+        </>,
+      ),
+    );
+    const [inButton, outButton] = host.querySelectorAll('button');
+    press(inButton);
+    press(inButton, 'touchstart');
+    expect([inner.mock.calls.length, outer.mock.calls.length]).toEqual([2, 1]);
+    // Outside every zone the root does not hear it: lint asks for a zone.
+    press(outButton);
+    expect(bare).not.toHaveBeenCalled();
+    // An unmounted zone is no longer watched.
+    expect(observed.size).toBe(2);
+    await act(async () => root.render(<div />));
+    expect(observed.size).toBe(0);
+    await act(async () => root.unmount());
+    host.remove();
+  });
+
+  it('off screen a zone lets go, but only once the finger laid on it is lifted', async () => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createQuietRoot(host, { touchZones: true });
+    const down = vi.fn();
+    const up = vi.fn();
+    await act(async () =>
+      root.render(
+        <div ref={touchZone} onPointerDown={down} onPointerUp={up}>
+          <button>in</button>
+        </div>,
+      ),
+    );
+    const zone = host.firstElementChild!;
+    const button = host.querySelector('button')!;
+    press(button);
+    // Scrolled away with the finger still on it: the lift still reaches it.
+    show(zone, false);
+    press(button, 'pointerup');
+    expect([down.mock.calls.length, up.mock.calls.length]).toEqual([1, 1]);
+    // Then it has let go.
+    press(button);
+    expect(down).toHaveBeenCalledTimes(1);
+    // Back on screen it takes touches again.
+    show(zone, true);
+    press(button);
+    expect(down).toHaveBeenCalledTimes(2);
+    await act(async () => root.unmount());
+    host.remove();
+  });
+});
+
+describe('quietPortals', () => {
+  it('keeps the listeners React adds for a portal to the roots’ rule, and each layer in it is a touch zone', async () => {
+    const layer = document.createElement('div');
+    const host = document.createElement('div');
+    document.body.append(layer, host);
+    const added = record(layer);
+    quietPortals(layer);
+    quietPortals(layer);
+    const root = createQuietRoot(host);
+    const onClick = vi.fn();
+    const onPointerDown = vi.fn();
+    await act(async () =>
+      root.render(
+        createPortal(
+          <div>
+            <button onClick={onClick} onPointerDown={onPointerDown}>
+              go
+            </button>
+          </div>,
+          layer,
+        ),
+      ),
+    );
+    // React listened on the portal's container, through the filter.
+    expect(added).toContainEqual(['click', false]);
+    expect(
+      added.filter(([t]) => t === 'wheel' || t === 'scroll' || t === 'pointerover' || TOUCHES.test(t)),
+    ).toEqual([]);
+    expect(added.filter(([, capture]) => capture).map(([t]) => t)).toEqual(['click']);
+    const button = layer.querySelector('button')!;
+    button.click();
+    press(button);
+    expect([onClick.mock.calls.length, onPointerDown.mock.calls.length]).toEqual([1, 1]);
+    await act(async () => root.unmount());
+    layer.remove();
+    host.remove();
   });
 });

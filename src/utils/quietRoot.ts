@@ -1,5 +1,6 @@
 // eslint-disable-next-line no-restricted-syntax -- the one place roots are made
 import { createRoot, type Root, type RootOptions } from 'react-dom/client';
+import { useCallback, type RefObject } from 'react';
 
 /**
  * React listens at its root for every event it knows. A wheel listener
@@ -12,8 +13,7 @@ import { createRoot, type Root, type RootOptions } from 'react-dom/client';
  * (lint refuses them), so the roots are made without those listeners; a view
  * that needs one adds it on its own element. antd-mobile's index bar takes
  * `onMouseEnter`: the one root that draws it (the city selector's) keeps its
- * events (`keep`). `touchmove` stays: antd-mobile's gestures (swipe action,
- * picker wheel, image viewer) take it through React.
+ * events (`keep`). The touch and pointer events go to touch zones (below).
  * React also listens for each event twice, once for its capture-phase props
  * (`onPointerDownCapture`…), each time walking from the target to the root:
  * the pointer and touch events that open every finger stroke paid it twice.
@@ -49,29 +49,189 @@ export function leftOut(
 export interface QuietOptions {
   /** Bubble-phase listeners a root keeps although the others leave them out. */
   keep?: readonly string[];
+  /**
+   * The root's touch and pointer listeners are held for its touch zones
+   * (`touchZone`) instead of being put on the container.
+   */
+  touchZones?: boolean;
+}
+
+/**
+ * A touch or pointer listener anywhere makes its element's whole box a touch
+ * handler region: each finger laid on it goes to the main thread (a hit test
+ * and a dispatch per touch event, and React's walk up the tree), where
+ * without one the compositor scrolls the page on its own. At the app's root
+ * that was every list. So the app's root holds those listeners back, and a
+ * view that takes touches through React props (or draws an antd-mobile
+ * gesture: swipe action, swiper, picker wheel) marks an element around them
+ * as a touch zone: React's listeners are put on that element, and the lists
+ * around it stay the compositor's. Lint asks for the zone.
+ */
+const TOUCH_EVENTS = [
+  'touchstart',
+  'touchmove',
+  'touchend',
+  'touchcancel',
+  'pointerdown',
+  'pointermove',
+  'pointerup',
+  'pointercancel',
+];
+type Held = Array<
+  [string, EventListenerOrEventListenerObject, boolean | AddEventListenerOptions | undefined]
+>;
+const held = new WeakMap<Node, Held>();
+/** Events a zone has handed to React already (an inner zone's, bubbling through an outer one). */
+const dispatched = new WeakSet<Event>();
+
+type Add = (
+  type: string,
+  listener: EventListenerOrEventListenerObject,
+  opts?: boolean | AddEventListenerOptions,
+) => void;
+
+/** Gives `target` an `addEventListener` that drops what `leftOut` leaves out; returns the undo. */
+function filterListeners(target: Node, { keep, touchZones }: QuietOptions): () => void {
+  const el = target as unknown as { addEventListener: Add };
+  const own = Object.prototype.hasOwnProperty.call(target, 'addEventListener');
+  const add = el.addEventListener;
+  el.addEventListener = function (this: unknown, type, listener, opts) {
+    if (leftOut(type, opts, { keep })) return;
+    if (touchZones && TOUCH_EVENTS.includes(type)) {
+      const list = held.get(target) ?? [];
+      held.set(target, list);
+      list.push([type, listener, opts]);
+      return;
+    }
+    add.call(this, type, listener, opts);
+  };
+  return () => {
+    if (own) el.addEventListener = add;
+    else delete (target as { addEventListener?: unknown }).addEventListener;
+  };
 }
 
 /** `createRoot` without the root listeners no view uses. */
 export function createQuietRoot(
   container: Element | DocumentFragment,
-  { keep, ...options }: RootOptions & QuietOptions = {},
+  { keep, touchZones, ...options }: RootOptions & QuietOptions = {},
 ): Root {
-  type Add = (
-    type: string,
-    listener: EventListenerOrEventListenerObject,
-    opts?: boolean | AddEventListenerOptions,
-  ) => void;
-  const target = container as unknown as { addEventListener: Add };
-  const own = Object.prototype.hasOwnProperty.call(container, 'addEventListener');
-  const add = target.addEventListener;
-  target.addEventListener = function (this: unknown, type, listener, opts) {
-    if (leftOut(type, opts, { keep })) return;
-    add.call(this, type, listener, opts);
-  };
+  const undo = filterListeners(container, { keep, touchZones });
   try {
     return createRoot(container, options);
   } finally {
-    if (own) target.addEventListener = add;
-    else delete (container as { addEventListener?: unknown }).addEventListener;
+    undo();
   }
+}
+
+const STARTS = new Set(['pointerdown', 'touchstart']);
+const ENDS = new Set(['pointerup', 'pointercancel', 'touchend', 'touchcancel']);
+
+/**
+ * A passive touch listener, a `touchend` or a pointer listener anywhere in the
+ * page, even in a covered page, sends every finger of every page to the main
+ * thread. So a zone listens only while it is on screen (a covered page's, a
+ * carousel scrolled away, a closed popup's do not), and lets go only once a
+ * finger laid on it has been lifted.
+ */
+const onScreen = new WeakMap<Element, (shown: boolean) => void>();
+let watcher: IntersectionObserver | undefined;
+function watch(el: Element, shown: (on: boolean) => void): () => void {
+  if (typeof IntersectionObserver === 'undefined') {
+    shown(true);
+    return () => shown(false);
+  }
+  watcher ??= new IntersectionObserver((entries) => {
+    for (const e of entries) onScreen.get(e.target)?.(e.isIntersecting);
+  });
+  onScreen.set(el, shown);
+  watcher.observe(el);
+  return () => {
+    watcher?.unobserve(el);
+    onScreen.delete(el);
+    shown(false);
+  };
+}
+
+/** Puts the listeners held for `from` on `el` while it is on screen; returns their removal. */
+function zone(el: Element, from: Held): () => void {
+  let on = false;
+  let want = false;
+  let pressed = 0;
+  const relays = from.map(([type, listener, opts]) => {
+    const relay = (e: Event) => {
+      if (STARTS.has(e.type)) pressed++;
+      else if (ENDS.has(e.type) && pressed > 0 && --pressed === 0 && !want) set(false);
+      if (dispatched.has(e)) return;
+      dispatched.add(e);
+      if (typeof listener === 'function') listener.call(el, e);
+      else listener.handleEvent(e);
+    };
+    return [type, relay, opts] as const;
+  });
+  const set = (next: boolean) => {
+    if (next === on) return;
+    on = next;
+    for (const [type, relay, opts] of relays)
+      if (on) el.addEventListener(type, relay, opts);
+      else el.removeEventListener(type, relay, opts);
+  };
+  return watch(el, (shown) => {
+    want = shown;
+    if (shown) set(true);
+    else if (pressed === 0) set(false);
+  });
+}
+
+/**
+ * A callback ref: the element takes the touch and pointer events of what it
+ * holds for React's props (its own and its descendants'). Nested zones hand
+ * each event over once.
+ */
+export function touchZone(el: Element | null): (() => void) | undefined {
+  if (!el) return undefined;
+  for (let n = el.parentNode; n; n = n.parentNode) {
+    const from = held.get(n);
+    if (from) return zone(el, from);
+  }
+  return undefined;
+}
+
+const QUIET = Symbol('quiet portals');
+
+/**
+ * React listens on a portal's container too, for every event, the first time
+ * a portal into it mounts. The sheets and popups (the app's and antd-mobile's)
+ * portal into the document body, so after the first one opened, every wheel
+ * tick and scroll of every list went through React again, and the body's
+ * touch listeners made the whole page a touch region. The body takes
+ * listeners by the roots' rule from the start, for good, and each layer a
+ * portal puts into it is a touch zone of its own. Nothing of the app's own
+ * listens on the body (it uses window and document).
+ */
+export function quietPortals(target: HTMLElement = document.body): void {
+  if (QUIET in target) return;
+  filterListeners(target, { touchZones: true });
+  Object.defineProperty(target, QUIET, { value: true });
+  new MutationObserver((records) => {
+    const from = held.get(target);
+    if (!from) return;
+    for (const r of records)
+      for (const n of r.addedNodes) if (n instanceof Element && !held.has(n)) zone(n, from);
+  }).observe(target, { childList: true });
+}
+
+/** `touchZone` for an element whose object ref `ref` the view keeps too. */
+export function useTouchZone<T extends Element>(ref: RefObject<T | null>): (el: T | null) => () => void {
+  return useCallback(
+    (el: T | null) => {
+      ref.current = el;
+      const off = touchZone(el);
+      return () => {
+        off?.();
+        ref.current = null;
+      };
+    },
+    [ref],
+  );
 }

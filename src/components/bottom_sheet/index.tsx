@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { openModal, type ModalFrame } from '@/utils/modals';
 import { closeMs, dragEnd, dragValue, SHEET_MS } from './rules';
 import css from './bottom_sheet.module.css';
+import { useTouchZone } from '@/utils/quietRoot';
 
 export { dragEnd, dragValue } from './rules';
 
@@ -73,6 +74,7 @@ function ModalBottomSheet({
 }) {
   const sheet = useSheetValue();
   const panel = useRef<HTMLDivElement>(null);
+  const zone = useTouchZone(panel);
   const dismissing = !frame.visible;
   const velocity = useRef<number | null>(null);
   const drag = useRef<{
@@ -145,7 +147,7 @@ function ModalBottomSheet({
         onClick={() => frame.visible && frame.close()}
       />
       <div
-        ref={panel}
+        ref={zone}
         className={css.panel}
         role="dialog"
         style={{ backgroundColor, transform: `translate3d(0, ${(1 - v) * 100}%, 0)` }}

@@ -8,6 +8,7 @@ import { Icon, IconView } from '@/utils/icon';
 import { Result } from './Result';
 import css from './CitiesSelector.module.css';
 import { palette } from '@/utils/palette';
+import { touchZone } from '@/utils/quietRoot';
 
 // The full-screen city selector: hot cities under "★", then every
 // prefecture-level city grouped by initial letter under pinned headers, an
@@ -154,6 +155,7 @@ export function CitiesSelector(props: CitiesSelectorProps) {
           )
         ) : (
           <div
+            ref={touchZone}
             className={css.bar}
             style={barVars}
             onTouchStart={(e) => onSideBar(e.target) && setTouching(true)}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSubmit } from '@/utils/useSubmit';
 import styles from './SubmitItem.module.css';
+import { useTouchZone } from '@/utils/quietRoot';
 
 export interface SubmitItemProps {
   text: string;
@@ -19,6 +20,7 @@ export function SubmitItem({ text, onTap }: SubmitItemProps) {
   const release = () => setPressed(false);
   // React's leave props need root listeners the app's roots leave out (@/utils/quietRoot).
   const button = useRef<HTMLButtonElement>(null);
+  const zone = useTouchZone(button);
   useEffect(() => {
     const el = button.current;
     const off = () => setPressed(false);
@@ -27,7 +29,7 @@ export function SubmitItem({ text, onTap }: SubmitItemProps) {
   }, []);
   return (
     <button
-      ref={button}
+      ref={zone}
       type="button"
       className={`${styles.button} ${pressed ? styles.pressed : ''}`}
       onPointerDown={() => setPressed(true)}

@@ -5,6 +5,7 @@ import { Logs } from '@/utils/logs';
 import { useIsTopRoute } from '@/utils/navigator';
 import { afterPaint } from './afterPaint';
 import css from './LazySwiper.module.css';
+import { useTouchZone } from '@/utils/quietRoot';
 
 // The app's carousel. Its first slide paints at once as a still; the swiper
 // (with its animation and gesture libraries) loads after the first paint and
@@ -76,6 +77,7 @@ export function LazySwiper<T>({
   // The still is drawn over a swiper that has just taken over.
   const [still, setStill] = useState(() => !loaded);
   const frame = useRef<HTMLDivElement>(null);
+  const zone = useTouchZone(frame);
   const ready = useRef(onReady);
   ready.current = onReady;
   // Autoplay turns only a carousel on screen: one scrolled away or on a covered page animates nothing behind the list.
@@ -144,7 +146,7 @@ export function LazySwiper<T>({
 
   if (items.length === 0) return <div ref={frame} className={css.frame} />;
   return (
-    <div ref={frame} className={css.frame} data-carousel={Swiper ? 'live' : 'still'}>
+    <div ref={zone} className={css.frame} data-carousel={Swiper ? 'live' : 'still'}>
       {Swiper ? (
         <Swiper
           ref={swiperRef}

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useIsTopRoute } from '@/utils/navigator';
 import css from './SnapCarousel.module.css';
+import { touchZone } from '@/utils/quietRoot';
 
 // A carousel drawn by the browser's own scroll snapping: every slide is in the
 // document from the first render, so the first slide paints at once and stays
@@ -108,7 +109,7 @@ export function SnapCarousel<T>({
   const hold = () => setTouching(true);
   const release = () => setTouching(false);
   return (
-    <div className={`${css.frame} ${className ?? ''}`} data-carousel="">
+    <div ref={touchZone} className={`${css.frame} ${className ?? ''}`} data-carousel="">
       <div
         ref={track}
         className={css.track}

@@ -6,6 +6,7 @@ import { Logs } from '@/utils/logs';
 import { CityPickerModel, entryLabel, type Entry } from './cityPickerModel';
 import { CityResult } from './CityResult';
 import css from './KzcityPicker.module.css';
+import { touchZone } from '@/utils/quietRoot';
 
 type PickerColumn = Exclude<PickerViewProps['columns'], (...args: never[]) => unknown>[number];
 type PickerValue = NonNullable<PickerViewProps['value']>[number];
@@ -80,7 +81,7 @@ export function CityPickerView({ data, onConfirm, onCancel }: CityPickerViewProp
   };
 
   return (
-    <div className={css.sheet}>
+    <div ref={touchZone} className={css.sheet}>
       <div className={css.bar}>
         <button type="button" className={css.button} onClick={onCancel}>
           取消

@@ -3,6 +3,7 @@ import { AssetImages } from '@/assets/images';
 import { LoadAssetImage } from '@/components/image_loadview';
 import { ScreenUtil } from '@/platform/screen';
 import css from './start.module.css';
+import { touchZone } from '@/utils/quietRoot';
 
 // A score the user sets by touching or dragging along five star pictures.
 // Geometry in logical pixels: each star 20 wide, a gap of 5 after each of the
@@ -74,6 +75,7 @@ export function RatingBar({ maxRating, onRating, value }: RatingBarProps) {
   const five = [0, 1, 2, 3, 4];
   return (
     <div
+      ref={touchZone}
       className={`${css.stack} ${css.bar}`}
       role="slider"
       aria-label="评分"

@@ -2,6 +2,7 @@ import type { CSSProperties, MouseEvent, PointerEvent, ReactNode } from 'react';
 import type { SkinLayer } from './layerHooks';
 import { TrialEndedPanel, TrialNotice } from './trial';
 import css from './ControlLayerFrame.module.css';
+import { touchZone } from '@/utils/quietRoot';
 
 // What both control skins put around their own controls: the layer that takes
 // the taps and hovers restarting the hide timer, the hidden state that lets
@@ -36,6 +37,7 @@ export function ControlLayerFrame({ state, trialSeconds, style, children, over }
   };
   return (
     <div
+      ref={touchZone}
       className={css.layer}
       style={style}
       data-skin={skin}

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type PointerEvent, type RefObject } 
 import type { VideoPlayer, VideoPlayerValue } from './videoPlayerController';
 import type { VidoraProgressColors } from './vidora_progress_colors';
 import css from './progress_bar.module.css';
+import { useTouchZone } from '@/utils/quietRoot';
 
 // The progress bar of both control layers: the painter's geometry, and the
 // view that draws it and turns taps and horizontal drags into seeks.
@@ -124,6 +125,7 @@ export function ProgressBarView({
   onDragEnd,
 }: ProgressBarProps) {
   const ref = useRef<HTMLDivElement>(null);
+  const zone = useTouchZone(ref);
   const { width, height } = useBoxSize(ref);
   const drag = useRef<{ id: number; x0: number; started: boolean; wasPlaying: boolean } | null>(null);
 
@@ -163,7 +165,7 @@ export function ProgressBarView({
   };
   return (
     <div
-      ref={ref}
+      ref={zone}
       className={css.bar}
       role="slider"
       aria-label="进度"

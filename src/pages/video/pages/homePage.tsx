@@ -14,6 +14,7 @@ import { openVideoComments } from '@/pages/video/views/plumexCommentBottomSheet'
 import type { FeedLinks } from '../views/plumexVideoButtonColumn';
 import css from './homePage.module.css';
 import { paletteHex } from '@/utils/palette';
+import { useTouchZone } from '@/utils/quietRoot';
 
 // "/videoHome_page": the vertical feed, one video per screen. Only the shown
 // page and its neighbours are built (so at most three <video> elements
@@ -78,6 +79,7 @@ export function VideoHomePage() {
   const [animating, setAnimating] = useState(false);
   const [version, setVersion] = useState(0);
   const box = useRef<HTMLDivElement>(null);
+  const zone = useTouchZone(box);
   const listRef = useRef(list);
   listRef.current = list;
   const loader = useMemo(
@@ -202,7 +204,7 @@ export function VideoHomePage() {
   const shown = [page - 1, page, page + 1].filter((i) => i >= 0 && i < list.length);
   return (
     <div
-      ref={box}
+      ref={zone}
       className={css.feed}
       data-page={page}
       data-count={list.length}

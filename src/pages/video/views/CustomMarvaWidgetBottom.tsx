@@ -5,6 +5,7 @@ import { Icon, IconView } from '@/utils/icon';
 import { palette } from '@/utils/palette';
 import type { FeedPlayer } from '../other/feedPlayer';
 import css from './CustomMarvaWidgetBottom.module.css';
+import { touchZone } from '@/utils/quietRoot';
 
 // The feed player's own panel: a tap pauses and resumes, the slider seeks as
 // it is dragged, the first position update reports one play, and a course
@@ -120,6 +121,7 @@ export function CustomMarvaWidget({
               </span>
             ) : null}
             <input
+              ref={touchZone}
               type="range"
               className={css.slider}
               aria-label="播放进度"

@@ -7,6 +7,7 @@ import { Icon, IconView } from '@/utils/icon';
 import { palette } from '@/utils/palette';
 import { bankIcon, cardCells, gradientAt } from './cardRules';
 import css from './card.module.css';
+import { touchZone } from '@/utils/quietRoot';
 
 export interface CardItemProps {
   cardCode?: string;
@@ -32,45 +33,48 @@ export function CardItem({ cardCode, id, name, className, index, mode }: CardIte
       await provide(SelectCardProvide).removeBankCard(id ?? '');
   };
   return (
-    <SwipeAction
-      closeOnAction
-      rightActions={[
-        {
-          key: 'unbind',
-          color: 'danger',
-          text: (
-            <span className={css.swipe}>
-              <IconView icon={Icon.iconDelete} color={palette.white} size={32} />
-              解除绑定
-            </span>
-          ),
-          onClick: () => void unbind(),
-        },
-      ]}
-    >
-      <div
-        className={css.card}
-        style={{ background: `linear-gradient(to right, ${from}, ${to})` }}
-        onClick={onTap}
-        data-testid="bank-card"
+    // The swipe takes its touches through React: its own touch zone.
+    <div ref={touchZone}>
+      <SwipeAction
+        closeOnAction
+        rightActions={[
+          {
+            key: 'unbind',
+            color: 'danger',
+            text: (
+              <span className={css.swipe}>
+                <IconView icon={Icon.iconDelete} color={palette.white} size={32} />
+                解除绑定
+              </span>
+            ),
+            onClick: () => void unbind(),
+          },
+        ]}
       >
-        <span className={icon ? `${css.icon} ${css.iconBack}` : css.icon}>
-          {icon ? <IconView icon={icon} size={56} color={palette.white} /> : null}
-        </span>
-        <div className={css.text}>
-          <div className={css.bank}>{name ?? ''}</div>
-          <div className={css.kind}>{className || '储蓄卡'}</div>
-          <div className={css.cells}>
-            {cardCells(cardCode).map((c, i) => (
-              <span key={i}>{c}</span>
-            ))}
+        <div
+          className={css.card}
+          style={{ background: `linear-gradient(to right, ${from}, ${to})` }}
+          onClick={onTap}
+          data-testid="bank-card"
+        >
+          <span className={icon ? `${css.icon} ${css.iconBack}` : css.icon}>
+            {icon ? <IconView icon={icon} size={56} color={palette.white} /> : null}
+          </span>
+          <div className={css.text}>
+            <div className={css.bank}>{name ?? ''}</div>
+            <div className={css.kind}>{className || '储蓄卡'}</div>
+            <div className={css.cells}>
+              {cardCells(cardCode).map((c, i) => (
+                <span key={i}>{c}</span>
+              ))}
+            </div>
           </div>
+          <span className={css.mark}>
+            <IconView icon={Icon.iconEllipse} size={68} color={palette.white} />
+          </span>
         </div>
-        <span className={css.mark}>
-          <IconView icon={Icon.iconEllipse} size={68} color={palette.white} />
-        </span>
-      </div>
-    </SwipeAction>
+      </SwipeAction>
+    </div>
   );
 }
 

@@ -15,6 +15,7 @@ import { useSubmit } from '@/utils/useSubmit';
 import { ADD_TITLE, addressLine, clearChosenAddress, EDIT_TITLE, handBack, PAGE_SIZE } from './addressRules';
 import css from './AddressManagePage.module.css';
 import { palette } from '@/utils/palette';
+import { touchZone } from '@/utils/quietRoot';
 
 // The member's delivery addresses. Opened from the order page ({"type": "1"})
 // a tapped address goes to the order; from the settings it is only managed.
@@ -55,55 +56,58 @@ function AddressItem({
 }) {
   const isDefault = item.isDefault === 1;
   return (
-    <SwipeAction
-      rightActions={[
-        {
-          key: 'delete',
-          color: 'danger',
-          text: (
-            <span className={css.swipe}>
-              <IconView icon={Icon.iconDelete} color={palette.white} size={32} />
-              删除
+    // The swipe takes its touches through React: its own touch zone.
+    <div ref={touchZone}>
+      <SwipeAction
+        rightActions={[
+          {
+            key: 'delete',
+            color: 'danger',
+            text: (
+              <span className={css.swipe}>
+                <IconView icon={Icon.iconDelete} color={palette.white} size={32} />
+                删除
+              </span>
+            ),
+            onClick: onDelete,
+          },
+        ]}
+      >
+        <div className={css.card} onClick={onTap}>
+          <div className={css.person}>
+            <span>
+              收货人: <b>{item.consignee ?? ''}</b>
             </span>
-          ),
-          onClick: onDelete,
-        },
-      ]}
-    >
-      <div className={css.card} onClick={onTap}>
-        <div className={css.person}>
-          <span>
-            收货人: <b>{item.consignee ?? ''}</b>
-          </span>
-          <b>{item.phone ?? ''}</b>
+            <b>{item.phone ?? ''}</b>
+          </div>
+          <div className={css.address}>{addressLine(item)}</div>
+          <div className={css.buttons}>
+            <ButtonItem
+              icon={
+                isDefault ? (
+                  <IconView icon={Icon.iconcheckCircleFill} color={palette.gold} size={32} />
+                ) : (
+                  <IconView icon={Icon.iconRadiobox} color={palette.grey99} size={32} />
+                )
+              }
+              text="默认地址"
+              onTap={onDefault}
+            />
+            <span className={css.spacer} />
+            <ButtonItem
+              icon={<IconView icon={Icon.iconEditsquare} color={palette.grey66} size={30} />}
+              text="编辑"
+              onTap={() => void G.pushNamed('/consignee/Edit', { id: item.id, title: EDIT_TITLE })}
+            />
+            <ButtonItem
+              icon={<IconView icon={Icon.iconDelete} color={palette.grey66} size={30} />}
+              text="删除"
+              onTap={onDelete}
+            />
+          </div>
         </div>
-        <div className={css.address}>{addressLine(item)}</div>
-        <div className={css.buttons}>
-          <ButtonItem
-            icon={
-              isDefault ? (
-                <IconView icon={Icon.iconcheckCircleFill} color={palette.gold} size={32} />
-              ) : (
-                <IconView icon={Icon.iconRadiobox} color={palette.grey99} size={32} />
-              )
-            }
-            text="默认地址"
-            onTap={onDefault}
-          />
-          <span className={css.spacer} />
-          <ButtonItem
-            icon={<IconView icon={Icon.iconEditsquare} color={palette.grey66} size={30} />}
-            text="编辑"
-            onTap={() => void G.pushNamed('/consignee/Edit', { id: item.id, title: EDIT_TITLE })}
-          />
-          <ButtonItem
-            icon={<IconView icon={Icon.iconDelete} color={palette.grey66} size={30} />}
-            text="删除"
-            onTap={onDelete}
-          />
-        </div>
-      </div>
-    </SwipeAction>
+      </SwipeAction>
+    </div>
   );
 }
 

@@ -1,0 +1,25 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * One finger laid at `from`, dragged to `to` in `steps` even moves (`pause` ms
+ * apart: 16 is a phone's frame) and lifted, as the phone's touch screen sends it.
+ */
+export async function fingerDrag(
+  page: Page,
+  [x0, y0]: [number, number],
+  [x1, y1]: [number, number],
+  { steps = 10, pause = 0 }: { steps?: number; pause?: number } = {},
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (k: number) => ({
+    x: Math.round(x0 + ((x1 - x0) * k) / steps),
+    y: Math.round(y0 + ((y1 - y0) * k) / steps),
+  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+  for (let k = 1; k <= steps; k++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(k)] });
+    if (pause) await page.waitForTimeout(pause);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
