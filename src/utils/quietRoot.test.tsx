@@ -3,6 +3,20 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPortal } from 'react-dom';
 import { createQuietRoot, INDEX_BAR_EVENTS, leftOut, quietPortals, touchZone } from './quietRoot';
 
+/** Records the listeners put on `el` (type and whether in the capture phase). */
+function record(el: HTMLElement): Array<[string, boolean]> {
+  const added: Array<[string, boolean]> = [];
+  const real = el.addEventListener.bind(el);
+  el.addEventListener = (
+    type: string,
+    listener: EventListenerOrEventListenerObject,
+    opts?: boolean | AddEventListenerOptions,
+  ) => {
+    added.push([type, typeof opts === 'boolean' ? opts : !!opts?.capture]);
+    real(type, listener, opts);
+  };
+  return added;
+}
 describe('createQuietRoot', () => {
   let host: HTMLDivElement | undefined;
   afterEach(() => host?.remove());
@@ -10,17 +24,8 @@ describe('createQuietRoot', () => {
   it('leaves out the wheel, pointer capture, over/out and capture-phase listeners and keeps the rest working', async () => {
     host = document.createElement('div');
     document.body.appendChild(host);
-    const added: Array<[string, boolean]> = [];
-    const real = host.addEventListener.bind(host);
-    const record = (
-      type: string,
-      listener: EventListenerOrEventListenerObject,
-      opts?: boolean | AddEventListenerOptions,
-    ) => {
-      added.push([type, typeof opts === 'boolean' ? opts : !!opts?.capture]);
-      real(type, listener, opts);
-    };
-    host.addEventListener = record;
+    const added = record(host);
+    const own = host.addEventListener;
     const root = createQuietRoot(host);
     const has = (type: string, capture: boolean) => added.some(([t, c]) => t === type && c === capture);
     expect(added).toContainEqual(['click', false]);
@@ -32,7 +37,7 @@ describe('createQuietRoot', () => {
     expect(added.filter(([, capture]) => capture).map(([t]) => t)).toEqual(['click']);
     expect(has('pointerdown', false)).toBe(true);
     // The container's own method is back once the root is made.
-    expect(host.addEventListener).toBe(record);
+    expect(host.addEventListener).toBe(own);
 
     const order: string[] = [];
     const onScroll = vi.fn();
@@ -77,20 +82,6 @@ describe('createQuietRoot', () => {
   });
 });
 
-/** Records the listeners put on `el` (type and whether in the capture phase). */
-function record(el: HTMLElement): Array<[string, boolean]> {
-  const added: Array<[string, boolean]> = [];
-  const real = el.addEventListener.bind(el);
-  el.addEventListener = (
-    type: string,
-    listener: EventListenerOrEventListenerObject,
-    opts?: boolean | AddEventListenerOptions,
-  ) => {
-    added.push([type, typeof opts === 'boolean' ? opts : !!opts?.capture]);
-    real(type, listener, opts);
-  };
-  return added;
-}
 const TOUCHES = /^(touch|pointer)(start|move|end|cancel|down|up)$/;
 const press = (el: Element, type = 'pointerdown') => el.dispatchEvent(new Event(type, { bubbles: true }));
 
