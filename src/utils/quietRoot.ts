@@ -57,11 +57,10 @@ export interface QuietOptions {
 }
 
 /**
- * A touch or pointer listener anywhere makes its element's whole box a touch
- * handler region: each finger laid on it goes to the main thread (a hit test
- * and a dispatch per touch event, and React's walk up the tree), where
- * without one the compositor scrolls the page on its own. At the app's root
- * that was every list. So the app's root holds those listeners back, and a
+ * React's touch and pointer listeners at the root sent each finger laid on
+ * the page to the main thread (a hit test and a dispatch per touch event, and
+ * React's walk up the tree), where without them the compositor scrolls the
+ * page on its own. So the app's root holds those listeners back, and a
  * view that takes touches through React props (or draws an antd-mobile
  * gesture: swipe action, swiper, picker wheel) marks an element around them
  * as a touch zone: React's listeners are put on that element, and the lists
