@@ -212,7 +212,11 @@ describe('quietPortals', () => {
     button.click();
     press(button);
     expect([onClick.mock.calls.length, onPointerDown.mock.calls.length]).toEqual([1, 1]);
+    // The closed layer is no longer watched.
+    const shown = layer.firstElementChild!;
+    expect(observed.has(shown)).toBe(true);
     await act(async () => root.unmount());
+    expect(observed.has(shown)).toBe(false);
     layer.remove();
     host.remove();
   });

@@ -212,11 +212,19 @@ export function quietPortals(target: HTMLElement = document.body): void {
   if (QUIET in target) return;
   filterListeners(target, { touchZones: true });
   Object.defineProperty(target, QUIET, { value: true });
+  // A layer taken out is no longer watched (the observer would keep it alive).
+  const layers = new Map<Node, () => void>();
   new MutationObserver((records) => {
     const from = held.get(target);
     if (!from) return;
-    for (const r of records)
-      for (const n of r.addedNodes) if (n instanceof Element && !held.has(n)) zone(n, from);
+    for (const r of records) {
+      for (const n of r.removedNodes) {
+        layers.get(n)?.();
+        layers.delete(n);
+      }
+      for (const n of r.addedNodes)
+        if (n instanceof Element && !held.has(n) && !layers.has(n)) layers.set(n, zone(n, from));
+    }
   }).observe(target, { childList: true });
 }
 
