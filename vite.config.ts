@@ -178,8 +178,8 @@ function scopedName(local: string, _file: string, css: string): string {
 function antdPressOnIOS(): Plugin {
   const MODULE = /[\\/]antd-mobile[\\/]es[\\/]global[\\/]index\.js$/;
   const CALL = "document.addEventListener('touchstart', () => {}, true);";
-  const IOS =
-    '/iP(hone|od|ad)/.test(navigator.userAgent) || (/Mac/.test(navigator.platform) && navigator.maxTouchPoints > 1)';
+  // An iPhone, or an iPad (which names itself a Mac): a touch screen either way.
+  const IOS = 'navigator.maxTouchPoints > 0 && /iP(hone|od|ad)|Mac/.test(navigator.userAgent)';
   return {
     name: 'lanxu-antd-press',
     transform(code, id) {
