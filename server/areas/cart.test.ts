@@ -1,21 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { app } from '../app';
 import { issueToken } from '../auth';
 import { SEED_USER_ID } from '../data/members';
 import { ordersOf } from '../data/orders';
 import { LIMITED_GOODS_ID, LOW_STOCK_GOODS_ID, skusOf } from '../data/prices';
 import { resetState } from '../registry';
+import { post } from '../testing';
 
-async function post(path: string, form: unknown = {}, token?: string): Promise<any> {
-  const headers = new Headers({ 'Content-Type': 'application/json' });
-  if (token) headers.set('Authorization', `Bearer ${token}`);
-  const res = await app.fetch(
-    new Request('http://127.0.0.1:8787/' + path, { method: 'POST', headers, body: JSON.stringify(form) }),
-  );
-  return res.json();
-}
-const api = (path: string, form: unknown, token?: string) => post('api/shoppingcat/' + path, form, token);
+const api = (path: string, form: unknown, token?: string) => post('/api/shoppingcat/' + path, form, token);
 
 let member: string;
 let other: string;
@@ -85,7 +77,7 @@ describe('the cart', () => {
     // A coupon picked and a price changed by the control show at the next ask.
     const coupon = first.plateformCoupons[0];
     const line = first.companyAndShoppingInfos[0].carts[0];
-    await post('__control/price', {
+    await post('/__control/price', {
       productId: line.productId,
       skuId: line.skuId ? String(line.skuId) : '',
       price: 1000,
@@ -131,7 +123,7 @@ describe('the cart', () => {
     expect(orders.map((o) => o.remark)).toContain('请周末送');
     const total = orders.reduce((s, o) => s + o.amount, 0);
     expect(total).toBeCloseTo(again.payMoney, 2);
-    await post('__control/pay', { prepayid: c1.wxAppPay.prepayid });
+    await post('/__control/pay', { prepayid: c1.wxAppPay.prepayid });
     expect(mine().every((o) => o.status === 2)).toBe(true);
     expect(
       await api('queryconfirmorderinfo', { cartIds: all, orderId: first.orderId }, member),
@@ -161,12 +153,12 @@ describe('the cart', () => {
     ).result;
     const [head, later] = c.orderIds;
     const state = async (id: string) =>
-      (await post('api/order/querymygoodsorderdetail', { id }, member)).result.orderStatus;
-    const pay = (await post('api/order/paynow', { orderNo: later, type: 1, payType: 3 }, member)).result;
+      (await post('/api/order/querymygoodsorderdetail', { id }, member)).result.orderStatus;
+    const pay = (await post('/api/order/paynow', { orderNo: later, type: 1, payType: 3 }, member)).result;
     expect(pay.wxAppPay.prepayid).not.toBe(c.wxAppPay.prepayid);
-    expect((await post('__control/pay', { prepayid: pay.wxAppPay.prepayid })).ok).toBe(true);
+    expect((await post('/__control/pay', { prepayid: pay.wxAppPay.prepayid })).ok).toBe(true);
     // The checkout's own cashier no longer pays the orders left.
-    expect((await post('__control/pay', { prepayid: c.wxAppPay.prepayid })).ok).toBe(false);
+    expect((await post('/__control/pay', { prepayid: c.wxAppPay.prepayid })).ok).toBe(false);
     expect([await state(head), await state(later)]).toEqual([1, 2]);
 
     // The same lines again: the spent coupon is not offered until its order is cancelled.
@@ -177,7 +169,7 @@ describe('the cart', () => {
         count: l.quantity,
       })),
     );
-    await post('__control/cart', { phone: '13800138000', add });
+    await post('/__control/cart', { phone: '13800138000', add });
     const offered = async () => {
       const again = (
         await api('queryconfirmorderinfo', { cartIds: ids(await carts()), orderId: null }, member)
@@ -185,7 +177,7 @@ describe('the cart', () => {
       return again.plateformCoupons.map((x: any) => x.id);
     };
     expect(await offered()).not.toContain(coupon);
-    expect((await post('api/order/cancelmygoodsorder', { id: head, type: 1 }, member)).success).toBe(true);
+    expect((await post('/api/order/cancelmygoodsorder', { id: head, type: 1 }, member)).success).toBe(true);
     expect(await offered()).toContain(coupon);
   });
 
@@ -195,7 +187,7 @@ describe('the cart', () => {
     const sku = (id: string, k: number) => skusOf(id)[k].skuId;
     /** Puts the lines into the member's cart; the ids of those lines. */
     async function fill(add: { productId: string; skuId?: string; count: number }[]): Promise<number[]> {
-      await post('__control/cart', { phone: '13800138000', add });
+      await post('/__control/cart', { phone: '13800138000', add });
       const lines = (await carts()).flatMap((b) => b.carts);
       return lines.filter((l: any) => add.some((a) => a.productId === l.productId)).map((l: any) => l.id);
     }
@@ -206,7 +198,7 @@ describe('the cart', () => {
         member,
       );
     const single = (id: string, count: number) =>
-      post('api/order/getconfirmgoodsorderinfo', { goodsType: '1', id, skuId: '', count }, member);
+      post('/api/order/getconfirmgoodsorderinfo', { goodsType: '1', id, skuId: '', count }, member);
 
     it.each([
       ['past the per-buyer limit', [{ productId: L, count: 4 }], '每人限购3件'],

@@ -1,22 +1,16 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { app } from '../app';
 import { issueToken } from '../auth';
 import { RECORDS } from '../data/catalogue';
 import { footprintsOf } from '../data/footprints';
 import { holdingsOf } from '../data/memberships';
 import { SEED_USER_ID } from '../data/members';
 import { resetState } from '../registry';
+import * as testing from '../testing';
 import { DEFAULT_REFERENCE_ID, DEFAULT_TOPIC_ID, caseIdOf } from './case_detail';
 
-async function post(path: string, form: unknown = {}, token?: string): Promise<any> {
-  const headers = new Headers({ 'Content-Type': 'application/json' });
-  if (token) headers.set('Authorization', `Bearer ${token}`);
-  const res = await app.fetch(
-    new Request('http://127.0.0.1:8787/api/' + path, { method: 'POST', headers, body: JSON.stringify(form) }),
-  );
-  return res.json();
-}
+// The paths here are written under /api/.
+const post = (path: string, form?: unknown, token?: string) => testing.post('/api/' + path, form, token);
 
 const VIP_ID = '10240113800138001138';
 let member: string;

@@ -1,18 +1,10 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { app } from '../app';
 import { resetState } from '../registry';
+import * as testing from '../testing';
 
-async function post(path: string, form: unknown = {}): Promise<any> {
-  const res = await app.fetch(
-    new Request('http://127.0.0.1:8787' + path, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(form),
-    }),
-  );
-  return (await res.json()).result;
-}
+// Every case here reads the answer's result.
+const post = async (path: string, form?: unknown) => (await testing.post(path, form)).result;
 
 const f = (field: string, values: unknown[]) => ({ field, values, operation: '', condiction: '' });
 const search = (code: string, keywords = '', filters: unknown[] = [], page = 1, pageSize = 10) =>

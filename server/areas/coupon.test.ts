@@ -6,22 +6,7 @@ import { resetState } from '../registry';
 import { qrModules } from '../../src/utils/qrcode';
 import { inflateSync } from 'node:zlib';
 import { QR_QUIET, QR_SCALE } from '../data/qr';
-
-const ORIGIN = 'http://127.0.0.1:8787';
-
-async function post(path: string, form: unknown = {}, token = ''): Promise<any> {
-  const headers = new Headers({ 'Content-Type': 'application/json' });
-  if (token) headers.set('Authorization', `Bearer ${token}`);
-  const res = await app.fetch(
-    new Request(ORIGIN + path, { method: 'POST', headers, body: JSON.stringify(form) }),
-  );
-  return res.json();
-}
-
-async function login(phone = '13800138000'): Promise<string> {
-  return (await post('/api/account/appuserlogin', { userName: phone, password: 'lanxu123', clientType: '4' }))
-    .result.token;
-}
+import { login, ORIGIN, post } from '../testing';
 
 const mine = async (t: string, state: number) =>
   (await post('/api/coupon/getmycoupon', { page: 1, pageSize: 50, state }, t)).result.item as any[];

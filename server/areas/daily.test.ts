@@ -1,18 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { app } from '../app';
 import { issueToken } from '../auth';
 import { SEED_USER_ID } from '../data/members';
 import { resetState } from '../registry';
-
-async function post(path: string, form: unknown = {}, token?: string): Promise<any> {
-  const headers = new Headers({ 'Content-Type': 'application/json' });
-  if (token) headers.set('Authorization', `Bearer ${token}`);
-  const res = await app.fetch(
-    new Request('http://127.0.0.1:8787' + path, { method: 'POST', headers, body: JSON.stringify(form) }),
-  );
-  return res.json();
-}
+import { post } from '../testing';
 
 let token = '';
 beforeEach(() => {

@@ -2,27 +2,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { app } from '../app';
 import { resetState } from '../registry';
+import { login, ORIGIN, post } from '../testing';
 import { photoDemandsReceived } from './demand';
 
-const ORIGIN = 'http://127.0.0.1:8787';
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function post(path: string, form: unknown = {}, token = ''): Promise<any> {
-  const headers = new Headers({ 'Content-Type': 'application/json' });
-  if (token) headers.set('Authorization', `Bearer ${token}`);
-  const res = await app.fetch(
-    new Request(ORIGIN + path, { method: 'POST', headers, body: JSON.stringify(form) }),
-  );
-  return res.json();
-}
-
-async function login(phone = '13800138000'): Promise<string> {
-  return (await post('/api/account/appuserlogin', { userName: phone, password: 'lanxu123', clientType: '4' }))
-    .result.token;
-}
 
 /** A picture stored on the image server, by the path the app gets back ("/u/…"). */
 async function upload(): Promise<string> {

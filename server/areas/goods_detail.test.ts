@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { app } from '../app';
 import { issueToken } from '../auth';
 import { cartOf } from '../data/cart';
 import {
@@ -15,15 +14,10 @@ import { SEED_USER_ID } from '../data/members';
 import { priceOf, skusOf } from '../data/prices';
 import { RECORDS } from '../data/catalogue';
 import { resetState } from '../registry';
+import * as testing from '../testing';
 
-async function post(path: string, form: unknown = {}, token?: string): Promise<any> {
-  const headers = new Headers({ 'Content-Type': 'application/json' });
-  if (token) headers.set('Authorization', `Bearer ${token}`);
-  const res = await app.fetch(
-    new Request('http://127.0.0.1:8787/api/' + path, { method: 'POST', headers, body: JSON.stringify(form) }),
-  );
-  return res.json();
-}
+// The paths here are written under /api/.
+const post = (path: string, form?: unknown, token?: string) => testing.post('/api/' + path, form, token);
 
 let member: string;
 beforeEach(() => {

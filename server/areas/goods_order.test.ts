@@ -3,24 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { app } from '../app';
 import { resetState } from '../registry';
 import { SEED_OWNED_ISSUES } from '../data/magazine';
-
-const ORIGIN = 'http://127.0.0.1:8787';
-
-async function post(path: string, form: unknown = {}, token = ''): Promise<any> {
-  const headers = new Headers({ 'Content-Type': 'application/json' });
-  if (token) headers.set('Authorization', `Bearer ${token}`);
-  const res = await app.fetch(
-    new Request(ORIGIN + path, { method: 'POST', headers, body: JSON.stringify(form) }),
-  );
-  return res.json();
-}
+import { login, ORIGIN, post } from '../testing';
 
 const control = (name: string, body: unknown) => post(`/__control/${name}`, body);
-
-async function login(phone = '13800138000'): Promise<string> {
-  return (await post('/api/account/appuserlogin', { userName: phone, password: 'lanxu123', clientType: '4' }))
-    .result.token;
-}
 
 const list = (token: string, orderType: number, page = 1) =>
   post('/api/order/querymygoodsorder', { page, pageSize: 10, orderId: '', orderType }, token);

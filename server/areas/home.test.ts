@@ -1,19 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { app } from '../app';
 import { issueToken } from '../auth';
 import { RECORDS } from '../data/catalogue';
 import { suggest, suggestAnswer } from '../data/suggest';
 import { SEED_USER_ID } from '../data/members';
-
-async function post(path: string, form: unknown = {}, token?: string): Promise<any> {
-  const headers = new Headers({ 'Content-Type': 'application/json' });
-  if (token) headers.set('Authorization', `Bearer ${token}`);
-  const res = await app.fetch(
-    new Request('http://127.0.0.1:8787' + path, { method: 'POST', headers, body: JSON.stringify(form) }),
-  );
-  return res.json();
-}
+import { post } from '../testing';
 
 const feed = (form: Record<string, unknown>) =>
   post('/api/index/querycase', { page: 1, pageSize: 10, keywords: '', searchType: '0', ...form });

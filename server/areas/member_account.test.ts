@@ -1,22 +1,12 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { app } from '../app';
 import { resetState } from '../registry';
+import { ORIGIN, post } from '../testing';
 import { feedbackReceived } from './callcenter';
 import { cancellationOf } from './member_account';
 import { SEED_USER_ID } from '../data/members';
 
-const ORIGIN = 'http://127.0.0.1:8787';
-
-async function post(path: string, form: unknown = {}, token = ''): Promise<any> {
-  const headers = new Headers({ 'Content-Type': 'application/json' });
-  if (token) headers.set('Authorization', `Bearer ${token}`);
-  const res = await app.fetch(
-    new Request(ORIGIN + path, { method: 'POST', headers, body: JSON.stringify(form) }),
-  );
-  return res.json();
-}
-
+// Its own login: a password change is checked by an old password signing no one in.
 async function login(phone = '13800138000', password = 'lanxu123'): Promise<string> {
   return (await post('/api/account/appuserlogin', { userName: phone, password, clientType: '4' })).result
     ?.token;

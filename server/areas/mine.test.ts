@@ -1,23 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { app } from '../app';
 import { resetState } from '../registry';
-
-const ORIGIN = 'http://127.0.0.1:8787';
-
-async function post(path: string, form: unknown = {}, token = ''): Promise<any> {
-  const headers = new Headers({ 'Content-Type': 'application/json' });
-  if (token) headers.set('Authorization', `Bearer ${token}`);
-  const res = await app.fetch(
-    new Request(ORIGIN + path, { method: 'POST', headers, body: JSON.stringify(form) }),
-  );
-  return res.json();
-}
-
-async function login(phone: string): Promise<string> {
-  return (await post('/api/account/appuserlogin', { userName: phone, password: 'lanxu123', clientType: '4' }))
-    .result.token;
-}
+import { login, post } from '../testing';
 
 const states = (pkgs: { memberType: number; btnState: number }[]) =>
   Object.fromEntries(pkgs.map((p) => [p.memberType, p.btnState]));

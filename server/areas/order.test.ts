@@ -6,22 +6,7 @@ import { holdingsOf, isVipMember } from '../data/memberships';
 import { ezineIssueId } from '../data/goods';
 import { LIMITED_GOODS_ID, LOW_STOCK_GOODS_ID, priceOf } from '../data/prices';
 import { resetState } from '../registry';
-
-const ORIGIN = 'http://127.0.0.1:8787';
-
-async function post(path: string, form: unknown = {}, token = ''): Promise<any> {
-  const headers = new Headers({ 'Content-Type': 'application/json' });
-  if (token) headers.set('Authorization', `Bearer ${token}`);
-  const res = await app.fetch(
-    new Request(ORIGIN + path, { method: 'POST', headers, body: JSON.stringify(form) }),
-  );
-  return res.json();
-}
-
-async function login(phone = '13800138000'): Promise<string> {
-  return (await post('/api/account/appuserlogin', { userName: phone, password: 'lanxu123', clientType: '4' }))
-    .result.token;
-}
+import { login, ORIGIN, post } from '../testing';
 
 const GOODS = LIMITED_GOODS_ID;
 const info = (token: string, form: Record<string, unknown>) =>

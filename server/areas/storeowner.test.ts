@@ -4,25 +4,11 @@ import { app } from '../app';
 import { storeUpload } from '../data/images';
 import { findMemberByPhone } from '../data/members';
 import { resetState } from '../registry';
+import { login, ORIGIN, post } from '../testing';
 
-const ORIGIN = 'http://127.0.0.1:8787';
 const OWNER = '13800138001';
 const FLAGSHIP = '13800138002';
 const NEWCOMER = '13800138003';
-
-async function post(path: string, form: unknown = {}, token?: string): Promise<any> {
-  const headers = new Headers({ 'Content-Type': 'application/json' });
-  if (token) headers.set('Authorization', `Bearer ${token}`);
-  const res = await app.fetch(
-    new Request(ORIGIN + path, { method: 'POST', headers, body: JSON.stringify(form) }),
-  );
-  return { status: res.status, ...(await res.json()) };
-}
-
-async function login(phone: string): Promise<string> {
-  return (await post('/api/account/appuserlogin', { userName: phone, password: 'lanxu123', clientType: '4' }))
-    .result.token;
-}
 
 const uploaded = () =>
   storeUpload('image/png', new Uint8Array([0x89, 0x50, 0x4e, 0x47])).replace(/^\/img/, '');

@@ -5,15 +5,7 @@ import { issueToken } from '../auth';
 import { recordById } from '../data/catalogue';
 import { SEED_USER_ID } from '../data/members';
 import { resetState } from '../registry';
-
-async function post(path: string, form: unknown = {}, token?: string): Promise<any> {
-  const headers = new Headers({ 'Content-Type': 'application/json' });
-  if (token) headers.set('Authorization', `Bearer ${token}`);
-  const res = await app.fetch(
-    new Request('http://127.0.0.1:8787' + path, { method: 'POST', headers, body: JSON.stringify(form) }),
-  );
-  return res.json();
-}
+import { post } from '../testing';
 
 const token = () => issueToken(SEED_USER_ID).token;
 const recommend = (form: Record<string, unknown> = {}, t?: string) =>
