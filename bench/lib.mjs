@@ -401,6 +401,36 @@ async function readTrace(cdp) {
   return Array.isArray(parsed) ? parsed : parsed.traceEvents;
 }
 
+/**
+ * What the screen showed of a pass, as Chromium itself judges a scroll: the
+ * compositor's frames (`input.scrolling` carries its scroll jank verdict for
+ * each frame with a scroll update, the timeline's frame category each frame's
+ * fate). The rAF probe's late frames are the main thread's; a scroll the
+ * compositor runs on its own can be smooth on screen while the main thread is
+ * late, so both are printed. A light trace: no main-thread category, so both
+ * sides pay the same little for it. BENCH_SCREEN=0 leaves it out.
+ */
+const SCREEN_CATEGORIES = ['input.scrolling', 'disabled-by-default-devtools.timeline.frame'];
+const SCREEN = process.env.BENCH_SCREEN !== '0';
+
+/** Scroll frames, those Chromium's scroll jank metric calls janky, and frames dropped, in a trace of one pass. */
+function summarizeScreen(events) {
+  const screen = { scrollFrames: 0, janky: 0, dropped: 0 };
+  for (const e of events) {
+    if (e.name === 'ScrollJankV4' && e.ph !== 'e') {
+      screen.scrollFrames++;
+      if (e.args?.scroll_jank_v4?.is_janky) screen.janky++;
+    } else if (
+      e.name === 'PipelineReporter' &&
+      e.ph === 'b' &&
+      e.args?.frame_reporter?.state === 'STATE_DROPPED'
+    ) {
+      screen.dropped++;
+    }
+  }
+  return screen;
+}
+
 // Trace events that only wrap others.
 const WRAPPERS =
   /^(RunTask|ThreadControllerImpl::RunTask|RunNormalPriorityTask|RunLowPriorityTask|RunHighPriorityTask|SimpleWatcher::OnHandleReady|TaskGraphRunner::RunTask|.*::Run)$/;
@@ -478,6 +508,12 @@ export async function scrollOnce(
   await el.evaluate(installProbe, { blankMs: BLANK_MS, noBlank: !blank });
   await withoutDriverTouches(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  const screen = SCREEN && !profile;
+  if (screen)
+    await cdp.send('Tracing.start', {
+      transferMode: 'ReturnAsStream',
+      traceConfig: { includedCategories: SCREEN_CATEGORIES, excludedCategories: ['*'] },
+    });
   if (profile) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
@@ -543,6 +579,7 @@ export async function scrollOnce(
   }
   const seconds = (Date.now() - t0) / 1000;
   const trace = profile ? summarizeTrace(await readTrace(cdp)) : undefined;
+  const shown = screen ? summarizeScreen(await readTrace(cdp)) : undefined;
   if (trace) trace.script = summarizeProfile((await cdp.send('Profiler.stop')).profile);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const probe = await el.evaluate(() => {
@@ -577,6 +614,7 @@ export async function scrollOnce(
     reached,
     seconds,
     trace,
+    screen: shown,
   };
 }
 
@@ -789,6 +827,7 @@ async function toFront(page) {
 /** What a side's passes of one gesture come to: the medians of its passes. */
 function sideOf(passes) {
   const m = (f) => median(passes.map(f));
+  const shown = (f) => (passes.every((p) => p.screen) ? m(f) : NaN);
   return {
     passes: passes.length,
     onTime: m((p) => p.onTime),
@@ -801,6 +840,10 @@ function sideOf(passes) {
     reached: Math.min(...passes.map((p) => p.reached)),
     seconds: m((p) => p.seconds),
     each: passes.map((p) => p.late / Math.max(0.001, p.seconds)),
+    /** What the screen showed (medians; NaN without the screen trace). */
+    janky: shown((p) => p.screen.janky),
+    scrollFrames: shown((p) => p.screen.scrollFrames),
+    dropped: shown((p) => p.screen.dropped),
     /** Finger passes that moved a mouse's hover (a page opened by a click, not a tap). */
     hovered: passes.filter((p) => p.gesture === 'touch' && p.hovers > 0).length,
     /** Passes with nothing to scroll: a page whose cards stand out of flow. */
@@ -977,6 +1020,10 @@ function printRows(rows, trace) {
         `  missed per second, app / copy ${per(r.app, r.copy)}, copy / plain ${per(r.copy, r.ref)}`,
       );
     }
+    if (Number.isFinite(r.app.janky) && Number.isFinite(r.ref.janky)) {
+      const seen = (m) => `${m.janky} janky of ${m.scrollFrames} scroll frames, ${m.dropped} dropped`;
+      console.log(`  on screen (Chromium's scroll jank): app ${seen(r.app)}; plain ${seen(r.ref)}`);
+    }
     console.log(
       `  missed per second, each pass: app ${each(r.app)}; plain ${each(r.ref)}` +
         (r.copy ? `; copy ${each(r.copy)}` : ''),
@@ -1049,6 +1096,9 @@ function record(rows, trace) {
         blankMax: r.app.blankMax,
         blanks: r.app.blanks,
         shift: r.app.shift,
+        janky: r.app.janky,
+        scrollFrames: r.app.scrollFrames,
+        dropped: r.app.dropped,
       },
       ref: {
         onTime: r.ref.onTime,
@@ -1056,6 +1106,9 @@ function record(rows, trace) {
         latePerS: r.ref.latePerS,
         frames: r.ref.frames,
         median: r.ref.median,
+        janky: r.ref.janky,
+        scrollFrames: r.ref.scrollFrames,
+        dropped: r.ref.dropped,
       },
       ratio: Number.isFinite(r.ratio) ? r.ratio : null,
       fair: r.fair,

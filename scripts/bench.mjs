@@ -96,15 +96,30 @@ function printRatioTable(text) {
         Number.isFinite(r.load) ? r.load.toFixed(1) : '',
       ]);
     } else if (r.list !== undefined && r.app && r.ref) {
-      const ratio = r.ref.late > 0 ? r.app.late / r.ref.late : r.app.late === 0 ? 1 : Infinity;
+      // The goal's own ratio: late frames per second of scroll (the plain page is not quite as tall).
+      const perS = (m) => `${m.latePerS.toFixed(1)}/s`;
+      const load = Number.isFinite(r.load?.median) ? r.load.median.toFixed(1) : '';
       body.push([
         `${r.list} late frames (${r.gesture})`,
-        String(r.app.late),
-        String(r.ref.late),
-        Number.isFinite(ratio) ? `${ratio.toFixed(2)}x` : '∞',
+        perS(r.app),
+        perS(r.ref),
+        r.ratio !== null
+          ? `${r.ratio.toFixed(2)}x`
+          : r.fair && r.ref.latePerS === 0 && r.app.latePerS > 0
+            ? '∞'
+            : '—',
         r.met === undefined ? '' : r.met ? 'met' : 'NOT met',
-        Number.isFinite(r.load) ? r.load.toFixed(1) : '',
+        load,
       ]);
+      if (Number.isFinite(r.app.janky) && Number.isFinite(r.ref.janky))
+        body.push([
+          `${r.list} janky scroll frames on screen (${r.gesture})`,
+          `${r.app.janky} of ${r.app.scrollFrames}`,
+          `${r.ref.janky} of ${r.ref.scrollFrames}`,
+          r.ref.janky > 0 ? `${(r.app.janky / r.ref.janky).toFixed(2)}x` : r.app.janky === 0 ? '—' : '∞',
+          '',
+          load,
+        ]);
     }
   }
   if (body.length === 0) return;
