@@ -413,7 +413,13 @@ async function readTrace(cdp) {
 const SCREEN_CATEGORIES = ['input.scrolling', 'disabled-by-default-devtools.timeline.frame'];
 const SCREEN = process.env.BENCH_SCREEN !== '0';
 
-/** Scroll frames, those Chromium's scroll jank metric calls janky, and frames dropped, in a trace of one pass. */
+/**
+ * Scroll frames, those Chromium's scroll jank metric calls janky, and scroll
+ * frames dropped, in a trace of one pass. A frame dropped with no scroll in it
+ * is only the probe's own requestAnimationFrame coming late (the late frames
+ * count those): it is left out, or a pass that takes longer between strokes
+ * would count as more dropped on screen.
+ */
 function summarizeScreen(events) {
   const screen = { scrollFrames: 0, janky: 0, dropped: 0 };
   for (const e of events) {
@@ -423,7 +429,8 @@ function summarizeScreen(events) {
     } else if (
       e.name === 'PipelineReporter' &&
       e.ph === 'b' &&
-      e.args?.frame_reporter?.state === 'STATE_DROPPED'
+      e.args?.frame_reporter?.state === 'STATE_DROPPED' &&
+      e.args.frame_reporter.scroll_state !== 'SCROLL_NONE'
     ) {
       screen.dropped++;
     }
@@ -1021,7 +1028,8 @@ function printRows(rows, trace) {
       );
     }
     if (Number.isFinite(r.app.janky) && Number.isFinite(r.ref.janky)) {
-      const seen = (m) => `${m.janky} janky of ${m.scrollFrames} scroll frames, ${m.dropped} dropped`;
+      const seen = (m) =>
+        `${m.janky} janky of ${m.scrollFrames} scroll frames, ${m.dropped} scroll frames dropped`;
       console.log(`  on screen (Chromium's scroll jank): app ${seen(r.app)}; plain ${seen(r.ref)}`);
     }
     console.log(
