@@ -1,133 +1,19 @@
-import { createElement, type CSSProperties, type ReactElement } from 'react';
-import { ScreenUtil } from '@/platform/screen';
-import { palette } from '@/utils/palette';
+import { A, B, C, CHEVRON_RIGHT, D, dot, E, F, StartupIcon, G, H, K, member, R, RING, W } from './iconView';
 
-// The app's own pictograms. Each member keeps the code point of its glyph in
-// the "iconfont" family as its key; the glyph itself is drawn as inline SVG
-// path data (24 × 24, currentColor), so no font file or extra request is
-// needed. Sizes are design units (750-wide design); a member's own default is
-// given in logical pixels and doubled (750 units over a 375-point phone).
+// The whole table of the app's pictograms (drawing: @/utils/iconView).
 
-export const ICON_FONT_FAMILY = 'iconfont';
-
-/** Design units per logical pixel. */
-const LP = 2;
-/** The default size of a member that takes no required size: 18 logical pixels. */
-export const ICON_DEFAULT_SIZE = 18 * LP;
-
-/** A CSS colour text. */
-export type IconColor = string;
-
-export interface IconData {
-  readonly codePoint: number;
-  readonly fontFamily: typeof ICON_FONT_FAMILY;
-  /** Glyphs are never mirrored for right-to-left text. */
-  readonly matchTextDirection: false;
-  /** "stroke|fill" path data; the fill is even-odd so inner shapes cut out. */
-  readonly d: string;
-}
-
-export interface IconViewProps {
-  icon: IconData;
-  /** Design units; 36 (18 logical pixels) when not given. */
-  size?: number;
-  /** None: the surrounding text colour applies. */
-  color?: IconColor | null;
-  /** Accessible name; without one the glyph is decorative and hidden. */
-  label?: string;
-  className?: string;
-  style?: CSSProperties;
-}
-
-export function IconView({ icon, size = ICON_DEFAULT_SIZE, color, label, className, style }: IconViewProps) {
-  const [stroke, fill] = icon.d.split('|');
-  const len = ScreenUtil.rem(size);
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      className={className}
-      style={{
-        width: len,
-        height: len,
-        display: 'inline-block',
-        verticalAlign: 'middle',
-        flexShrink: 0,
-        color: color ?? undefined,
-        ...style,
-      }}
-      data-icon={icon.codePoint.toString(16)}
-      role={label ? 'img' : undefined}
-      aria-label={label || undefined}
-      aria-hidden={label ? undefined : true}
-      focusable="false"
-    >
-      {stroke ? (
-        <path
-          d={stroke}
-          fill="none"
-          stroke="currentColor"
-          strokeWidth={2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      ) : null}
-      {fill ? <path d={fill} fill="currentColor" fillRule="evenodd" /> : null}
-    </svg>
-  );
-}
-
-// ---- argument forms ---------------------------------------------------------
-
-type Build<A extends unknown[]> = (g: IconData) => (...args: A) => ReactElement;
-export type IconMember<A extends unknown[]> = IconData & ((...args: A) => ReactElement);
-
-const view = (icon: IconData, size: number, color?: IconColor | null): ReactElement =>
-  createElement(IconView, { icon, size, color });
-
-const WHITE = palette.white;
-/** The toolkit's standard red swatch. */
-const RED = palette.error;
-
-const A: Build<[color: IconColor, size: number]> = (g) => (color, size) => view(g, size, color);
-const B: Build<[size: number]> = (g) => (size) => view(g, size);
-const C =
-  (lp = 18): Build<[color: IconColor]> =>
-  (g) =>
-  (color) =>
-    view(g, lp * LP, color);
-const D: Build<[]> = (g) => () => view(g, ICON_DEFAULT_SIZE);
-const E =
-  (lp = 18): Build<[opts?: { color?: IconColor | null; size?: number }]> =>
-  (g) =>
-  ({ color, size = lp * LP } = {}) =>
-    view(g, size, color);
-const F: Build<[opts?: { color?: IconColor | null }]> =
-  (g) =>
-  ({ color } = {}) =>
-    view(g, ICON_DEFAULT_SIZE, color);
-const G: Build<[opts?: { size?: number }]> =
-  (g) =>
-  ({ size = ICON_DEFAULT_SIZE } = {}) =>
-    view(g, size);
-const H: Build<[color: IconColor, opts?: { size?: number }]> =
-  (g) =>
-  (color, { size = ICON_DEFAULT_SIZE } = {}) =>
-    view(g, size, color);
-const K: Build<[size: number, opts?: { color?: IconColor | null }]> =
-  (g) =>
-  (size, { color } = {}) =>
-    view(g, size, color);
-const W: Build<[size: number]> = (g) => (size) => view(g, size, WHITE);
-const R: Build<[size: number]> = (g) => (size) => view(g, size, RED);
-
-function member<A extends unknown[]>(codePoint: number, d: string, build: Build<A>): IconMember<A> {
-  const g: IconData = { codePoint, fontFamily: ICON_FONT_FAMILY, matchTextDirection: false, d };
-  return Object.assign(build(g), g);
-}
+export {
+  ICON_DEFAULT_SIZE,
+  ICON_FONT_FAMILY,
+  IconView,
+  type IconColor,
+  type IconData,
+  type IconMember,
+  type IconViewProps,
+} from './iconView';
 
 // ---- shared shapes ----------------------------------------------------------
 
-const RING = 'M3 12a9 9 0 1 0 18 0a9 9 0 1 0-18 0';
 const CHECK_CUT = 'M6.5 13.1L10.6 17.2L17.6 10.2L16 8.6L10.6 14L8.1 11.5z';
 const CHECK_DISC = `|${RING}z${CHECK_CUT}`;
 const SQUARE = 'M6 4h12a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2z';
@@ -143,11 +29,7 @@ const TRASH = 'M4 6.5h16M9.5 3.5h5M6 6.5l1 14h10l1-14M10 10.5v6M14 10.5v6';
 const PICTURE =
   'M3.5 5h17v14h-17zM3.5 16l5-5 4.5 4.5 2.5-2.5 5 5|M14.5 9a1.6 1.6 0 1 0 3.2 0a1.6 1.6 0 1 0-3.2 0';
 const TRAY = 'M4 15v5h16v-5';
-const n = (v: number) => +v.toFixed(2);
-const dot = (x: number, y: number, r = 1.2) =>
-  `M${n(x - r)} ${y}a${r} ${r} 0 1 0 ${n(2 * r)} 0a${r} ${r} 0 1 0-${n(2 * r)} 0z`;
 const DOTS = dot(8, 12, 1.3) + dot(12, 12, 1.3) + dot(16, 12, 1.3);
-const CHEVRON_RIGHT = 'M9 5l7 7-7 7';
 const POSITION = `|${PIN}M9.4 9.7a2.6 2.6 0 1 0 5.2 0a2.6 2.6 0 1 0-5.2 0z`;
 
 // ---- the members ------------------------------------------------------------
@@ -181,7 +63,7 @@ export const Icon = {
   iconbofang1: member(0xe627, '|M8 5.5v13L18.5 12z', E(24)),
   iconbeisu: member(0xe62a, `M3.5 17.5a9 9 0 1 1 17 0M12 15l4-4.5|${dot(12, 15, 1.5)}`, E(35)),
   iconWx: member(0xe630, `|${BUBBLE}`, A),
-  iconMorebottom: member(0xe639, 'M6 9l6 6 6-6', A),
+  iconMorebottom: StartupIcon.iconMorebottom,
   iconshop: member(0xe63c, 'M5 8h14l-1 12.5H6zM9 10.5V7a3 3 0 0 1 6 0v3.5', A),
   iconStar: member(0xe63e, STAR, A),
   iconStars: member(0xe640, `|${STAR}`, A),
@@ -190,7 +72,7 @@ export const Icon = {
     'M18 2.5a2.5 2.5 0 1 0 0 5a2.5 2.5 0 1 0 0-5zM6 9.5a2.5 2.5 0 1 0 0 5a2.5 2.5 0 1 0 0-5zM18 16.5a2.5 2.5 0 1 0 0 5a2.5 2.5 0 1 0 0-5zM8.2 10.8l7.6-4.3M8.2 13.2l7.6 4.3',
     A,
   ),
-  iconMore: member(0xe648, `|${dot(5, 12, 2)}${dot(12, 12, 2)}${dot(19, 12, 2)}`, A),
+  iconMore: StartupIcon.iconMore,
   iconchat2: member(0xe64a, `${BUBBLE}|${dot(8, 11)}${dot(12, 11)}${dot(16, 11)}`, A),
   iconStars2: member(0xe64b, `${STAR_SOFT}|${STAR_SOFT}`, A),
   iconshare4: member(0xe64c, '|M13.5 4.5l8 7-8 7v-4c-5 0-8.5 1.5-11 5 .8-5.5 4-9.5 11-10.5z', A),
@@ -242,10 +124,10 @@ export const Icon = {
   iconPosition: member(0xe792, POSITION, K),
   iconPositionmap: member(0xe792, POSITION, B),
   iconBorder: member(0xe7a9, SQUARE, B),
-  iconmMytabnew: member(0xe7af, 'M12 3.5a4.5 4.5 0 1 0 0 9a4.5 4.5 0 1 0 0-9zM4 21a8 8 0 0 1 16 0', B),
+  iconmMytabnew: StartupIcon.iconmMytabnew,
   iconShopData: member(0xe7b0, 'M4 20.5h16M7 16.5v-5M12 16.5v-10M17 16.5v-7', C()),
   iconCaseManage: member(0xe7bf, 'M3.5 8h17v12h-17zM9 8V5h6v3M3.5 13h17', C()),
-  iconHome: member(0xe7c6, 'M3 11l9-7.5 9 7.5M5.5 9v11.5H10V15h4v5.5h4.5V9', B),
+  iconHome: StartupIcon.iconHome,
   icontubiao8: member(0xe7ca, 'M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 2h-15zM10 21h4', A),
   iconCalendar: member(0xe7d4, 'M4 6h16v14.5H4zM4 10.5h16M8 3.5V8M16 3.5V8', A),
   iconCamera: member(0xe7d7, 'M3 8h4l2-3h6l2 3h4v12H3zM8.5 13.5a3.5 3.5 0 1 0 7 0a3.5 3.5 0 1 0-7 0', B),
@@ -253,9 +135,9 @@ export const Icon = {
   iconPhoto: member(0xe7e0, PICTURE, B),
   iconEdit: member(0xe7e2, 'M4 20h4L19 9l-4-4L4 16zM13 7l4 4', C()),
   iconshare: member(0xe7e7, 'M12 3v12M8 7l4-4 4 4M5 11.5v9h14v-9', A),
-  iconMoreright: member(0xe7eb, CHEVRON_RIGHT, K),
+  iconMoreright: StartupIcon.iconMoreright,
   iconRight: member(0xe7eb, CHEVRON_RIGHT, E()),
-  iconLeft: member(0xe7ec, 'M15 5l-7 7 7 7', E()),
+  iconLeft: StartupIcon.iconLeft,
   iconDoubleright: member(0xe7ed, 'M6 6l6 6-6 6M12.5 6l6 6-6 6', H),
   iconUpload: member(0xe7f0, `M12 15V3.5M7 8.5l5-5 5 5${TRAY}`, A),
   iconDownload: member(0xe7f3, `M12 3.5V15M7 10l5 5 5-5${TRAY}`, A),
@@ -266,7 +148,7 @@ export const Icon = {
   iconEllipse: member(0xe7ff, `M2 12a10 6.5 0 1 0 20 0a10 6.5 0 1 0-20 0|${DOTS}`, A),
   iconcheckCircleFill: member(0xe844, CHECK_DISC, E()),
   iconerror: member(0xe845, `|${RING}zM11 6.5h2V14h-2zM11 15.8h2V18h-2z`, C(19)),
-  iconbofang: member(0xe848, `${RING}|M10 8.3v7.4l6-3.7z`, H),
+  iconbofang: StartupIcon.iconbofang,
   iconCircle: member(0xe849, `${RING}M12 11v5.5|${dot(12, 7.8)}`, A),
   iconSquare: member(0xe84b, `|${SQUARE}${CHECK_CUT}`, A),
   iconClock: member(0xe84d, `${RING}M12 7v5l3.5 2`, A),

@@ -1,5 +1,5 @@
 import { cloneElement, isValidElement, type CSSProperties, type ReactElement } from 'react';
-import { IconView, type IconViewProps } from '@/utils/icon';
+import { IconView, type IconViewProps } from '@/utils/iconView';
 import { ScreenUtil } from '@/platform/screen';
 import { swallowTap } from './FlagButtons';
 import css from './a_button.module.css';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { LoadImage } from '@/components/image_loadview';
-import { Icon, IconView } from '@/utils/icon';
+import { StartupIcon as Icon, IconView } from '@/utils/iconView';
 import { palette } from '@/utils/palette';
 import { CaseTypeLable } from './caseTypeLable';
 import type { CaseLike } from './openItem';

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { G } from '@/utils/global';
-import { Icon } from '@/utils/icon';
+import { StartupIcon as Icon } from '@/utils/iconView';
 import bare from '@/components/a_button/iconButton.module.css';
 import styles from './customAppbar.module.css';
 import { palette } from '@/utils/palette';

@@ -5,7 +5,7 @@ import { prefs, PrefKeys } from '@/platform/storage';
 import { ScreenUtil } from '@/platform/screen';
 import { G } from '@/utils/global';
 import { Logs } from '@/utils/logs';
-import { Icon } from '@/utils/icon';
+import { StartupIcon as Icon } from '@/utils/iconView';
 import Home from './home';
 import { afterFirstContent } from '@/utils/firstPaint';
 import { releaseBootFrame } from '@/utils/bootFrame';

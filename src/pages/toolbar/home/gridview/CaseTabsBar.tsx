@@ -1,5 +1,5 @@
 import { G } from '@/utils/global';
-import { Icon, IconView } from '@/utils/icon';
+import { StartupIcon as Icon, IconView } from '@/utils/iconView';
 import { ScreenUtil } from '@/platform/screen';
 import { mUnderlineTabIndicator } from '@/components/mDecoration';
 import { HomeTabs } from '@/pages/toolbar/home/tabbarview/HomeTabs';

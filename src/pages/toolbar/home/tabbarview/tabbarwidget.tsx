@@ -8,7 +8,7 @@ import { checkaward } from '@/service/checkaward';
 import { bus, BusKeys, type Position } from '@/utils/bus';
 import { afterFirstContent } from '@/utils/firstPaint';
 import { G } from '@/utils/global';
-import { Icon, IconView } from '@/utils/icon';
+import { StartupIcon as Icon, IconView } from '@/utils/iconView';
 import { Logs } from '@/utils/logs';
 import { locatedPlace } from '@/utils/methodschannel';
 import { SearchWidget } from '@/pages/common/SearchWidget';
