@@ -177,6 +177,41 @@ describe('touch zones', () => {
     await act(async () => root.unmount());
     host.remove();
   });
+  it('a zone in a covered page is not watched until the page is uncovered', async () => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createQuietRoot(host, { touchZones: true });
+    const down = vi.fn();
+    await act(async () =>
+      root.render(
+        <div data-testid="page">
+          <div ref={touchZone} onPointerDown={down}>
+            <button>in</button>
+          </div>
+        </div>,
+      ),
+    );
+    const page = host.querySelector('[data-testid="page"]')!;
+    const zone = page.firstElementChild!;
+    const button = host.querySelector('button')!;
+    // Off screen on a live page it stays watched (it may scroll back).
+    show(zone, false);
+    expect(observed.has(zone)).toBe(true);
+    // Covered: set aside, and it takes no finger.
+    page.setAttribute('inert', '');
+    show(zone, false);
+    expect(observed.has(zone)).toBe(false);
+    press(button);
+    expect(down).not.toHaveBeenCalled();
+    // Uncovered: watched again, on screen, and it takes the finger.
+    await act(async () => page.removeAttribute('inert'));
+    expect(observed.has(zone)).toBe(true);
+    press(button);
+    expect(down).toHaveBeenCalledTimes(1);
+    await act(async () => root.unmount());
+    expect(observed.has(zone)).toBe(false);
+    host.remove();
+  });
 });
 
 describe('quietPortals', () => {

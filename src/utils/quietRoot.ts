@@ -141,15 +141,40 @@ function watch(el: Element, shown: (on: boolean) => void): () => void {
     return () => shown(false);
   }
   watcher ??= new IntersectionObserver((entries) => {
-    for (const e of entries) onScreen.get(e.target)?.(e.isIntersecting);
+    for (const e of entries) {
+      onScreen.get(e.target)?.(e.isIntersecting);
+      // A zone in an inert subtree (a covered page) takes no finger, yet
+      // watched it costs the observer work on every frame of the page on
+      // top: it is set aside until no inert ancestor is left.
+      if (!e.isIntersecting && e.target.closest('[inert]')) {
+        watcher!.unobserve(e.target);
+        parked.add(e.target);
+        (inertWatch ??= new MutationObserver(wake)).observe(document.documentElement, {
+          subtree: true,
+          attributeFilter: ['inert'],
+        });
+      }
+    }
   });
   onScreen.set(el, shown);
   watcher.observe(el);
   return () => {
     watcher?.unobserve(el);
+    parked.delete(el);
     onScreen.delete(el);
     shown(false);
   };
+}
+
+const parked = new Set<Element>();
+let inertWatch: MutationObserver | undefined;
+function wake() {
+  for (const p of parked)
+    if (!p.closest('[inert]')) {
+      parked.delete(p);
+      watcher?.observe(p);
+    }
+  if (!parked.size) inertWatch?.disconnect();
 }
 
 /** Puts the listeners held for `from` on `el` while it is on screen; returns their removal. */
