@@ -3,37 +3,52 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { RouteContext, type RouteContextValue } from '@/utils/navigator';
 import { PullToRefresh } from '.';
 
-// An intersection observer the test drives: `atTop(true)` says the pull's top is in view.
-let observed: Array<(entries: Array<Partial<IntersectionObserverEntry>>) => void> = [];
+// The first answer of where the pull's top is comes from an intersection
+// observer the test drives (`firstAnswer`); later ones from scroll events of
+// the box around it, with the top's place stubbed (`scrollTo`).
+let answers: Array<(entries: Array<Partial<IntersectionObserverEntry>>) => void> = [];
 let watching = 0;
 class FakeIO {
   constructor(cb: (entries: Array<Partial<IntersectionObserverEntry>>) => void) {
-    observed.push(cb);
+    answers.push(cb);
   }
   observe() {
     watching++;
   }
   unobserve() {}
   disconnect() {
-    watching--;
+    watching = Math.max(0, watching - 1);
   }
 }
-const atTop = (v: boolean) => act(() => observed.forEach((cb) => cb([{ isIntersecting: v }])));
+const firstAnswer = (v: boolean) => act(() => answers.forEach((cb) => cb([{ isIntersecting: v }])));
 
-function setup() {
+/** The pull's top line sits `markerTop` px from its box's top edge. */
+let markerTop = 0;
+
+function setup(isTop = true) {
   const onRefresh = vi.fn(async () => {});
-  const { container } = render(
-    <PullToRefresh
-      onRefresh={onRefresh}
-      headHeight={60}
-      threshold={60}
-      completeDelay={0}
-      renderText={(s) => <i>{s}</i>}
-    >
-      <p>content</p>
-    </PullToRefresh>,
+  const view = (shown: boolean) => (
+    <RouteContext.Provider value={{ entry: {} as RouteContextValue['entry'], isTop: shown }}>
+      <div data-testid="box" style={{ overflowY: 'auto' }}>
+        <PullToRefresh
+          onRefresh={onRefresh}
+          headHeight={60}
+          threshold={60}
+          completeDelay={0}
+          renderText={(s) => <i>{s}</i>}
+        >
+          <p>content</p>
+        </PullToRefresh>
+      </div>
+      <div data-testid="other" style={{ overflowY: 'auto' }} />
+    </RouteContext.Provider>
   );
+  const { container, rerender } = render(view(isTop));
   const root = container.querySelector('.adm-pull-to-refresh') as HTMLElement;
+  const marker = root.firstElementChild;
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    return { top: this === marker ? markerTop : 0 } as DOMRect;
+  });
   /** A finger from y 100 by `dy`, then lifted; whether a move was cancelled. */
   const pull = (dy: number) => {
     fireEvent.touchStart(root, { touches: [{ clientY: 100 }] });
@@ -42,39 +57,80 @@ function setup() {
     fireEvent.touchEnd(root, { touches: [] });
     return !move;
   };
-  return { onRefresh, pull };
+  /** The box scrolled to its top or away from it; the event `type` says so. */
+  const scrollTo = (top: boolean, type: 'scroll' | 'scrollend' = 'scroll', box = 'box') => {
+    markerTop = top ? 0 : -500;
+    act(() => {
+      screen.getByTestId(box).dispatchEvent(new Event(type));
+    });
+  };
+  return { onRefresh, pull, scrollTo, show: (shown: boolean) => rerender(view(shown)) };
 }
 
 describe('PullToRefresh', () => {
   beforeEach(() => {
-    observed = [];
+    answers = [];
     watching = 0;
+    markerTop = 0;
     vi.stubGlobal('IntersectionObserver', FakeIO);
     vi.useFakeTimers();
   });
   afterEach(() => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
+    delete (window as { onscrollend?: unknown }).onscrollend;
   });
 
   it('refreshes on a pull past the threshold at the top, and goes back to rest', async () => {
     const { onRefresh, pull } = setup();
     expect(screen.getByText('content')).toBeTruthy();
-    atTop(true);
+    firstAnswer(true);
     expect(pull(400)).toBe(true);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.getByText('pulling')).toBeTruthy();
   });
 
+  it('keeps no observer once it has its first answer', () => {
+    setup();
+    expect(watching).toBe(1);
+    firstAnswer(false);
+    expect(watching).toBe(0);
+  });
+
+  it.each([
+    ['with scrollend, only the end of a scroll finds the top again', true],
+    ['without scrollend, any scroll event does', false],
+  ])('leaves the top on the first scroll event; %s', async (_what, scrollend) => {
+    if (scrollend) (window as { onscrollend?: unknown }).onscrollend = null;
+    const { onRefresh, pull, scrollTo } = setup();
+    firstAnswer(true);
+    scrollTo(false);
+    // Scrolled down, no listener holds the finger's moves back.
+    expect(pull(400)).toBe(false);
+    scrollTo(true, 'scroll');
+    expect(pull(400)).toBe(!scrollend);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    scrollTo(true, 'scrollend');
+    expect(pull(400)).toBe(true);
+    expect(onRefresh).toHaveBeenCalledTimes(scrollend ? 1 : 2);
+  });
+
+  it('a scroll of another box says nothing of its top', () => {
+    const { pull, scrollTo } = setup();
+    firstAnswer(true);
+    scrollTo(false, 'scroll', 'other');
+    expect(pull(400)).toBe(true);
+  });
+
   it('a list scrolled away while its refresh ends pulls again once back at the top', async () => {
-    const { onRefresh, pull } = setup();
-    atTop(true);
+    const { onRefresh, pull, scrollTo } = setup();
+    firstAnswer(true);
     pull(400);
     await act(() => vi.advanceTimersByTimeAsync(0));
-    atTop(false);
+    scrollTo(false);
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    atTop(true);
+    scrollTo(true);
     expect(screen.getByText('pulling')).toBeTruthy();
     expect(pull(400)).toBe(true);
     expect(onRefresh).toHaveBeenCalledTimes(2);
@@ -86,27 +142,26 @@ describe('PullToRefresh', () => {
     ['a pull while scrolled down', false, 400],
   ])('%s refreshes nothing', async (_what, top, dy) => {
     const { onRefresh, pull } = setup();
-    atTop(top);
+    firstAnswer(top);
     const cancelled = pull(dy);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(onRefresh).not.toHaveBeenCalled();
-    // Scrolled down, no listener holds the finger's moves back.
     if (!top) expect(cancelled).toBe(false);
   });
 
-  it('watches its top only while its page is shown', () => {
-    const view = (isTop: boolean) => (
-      <RouteContext.Provider value={{ entry: {} as RouteContextValue['entry'], isTop }}>
-        <PullToRefresh onRefresh={() => {}}>
-          <p>content</p>
-        </PullToRefresh>
-      </RouteContext.Provider>
-    );
-    const { rerender } = render(view(false));
+  it('watches its top, and holds the finger, only while its page is shown', async () => {
+    const { onRefresh, pull, scrollTo, show } = setup(false);
     expect(watching).toBe(0);
-    rerender(view(true));
+    scrollTo(true);
+    expect(pull(400)).toBe(false);
+    show(true);
     expect(watching).toBe(1);
-    rerender(view(false));
-    expect(watching).toBe(0);
+    firstAnswer(true);
+    expect(pull(400)).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    // Covered while at its top: it lets go of the finger.
+    show(false);
+    expect(pull(400)).toBe(false);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

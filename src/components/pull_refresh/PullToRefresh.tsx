@@ -4,11 +4,14 @@ import css from './PullToRefresh.module.css';
 
 // The pull-down of the app's lists and failure faces. A touch listener that
 // may cancel the scroll makes the browser wait for the page's script on
-// every finger move, so the pull listens only while its top is in view (an
-// intersection observer says so): a list scrolled down scrolls without any
-// script. The header moves with the finger by style alone, and eases back
-// only after a release: nothing animates behind a list at rest. A covered
-// page's pull watches nothing (its observer is work in every frame).
+// every finger move, so the pull listens only while its top is in view: a
+// list scrolled down scrolls without any script. Where the top is comes from
+// scroll events, not an intersection observer kept on, whose checks would run
+// in every frame of every scroll: leaving the top shows in the first scroll
+// event, coming back at the end of a scroll (`scrollend`; where a browser
+// lacks it, each scroll event). The header moves with the finger by style
+// alone, and eases back only after a release: nothing animates behind a list
+// at rest. A covered page's pull watches nothing and holds no finger.
 
 export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
@@ -57,16 +60,33 @@ export function PullToRefresh({
   const props = useRef({ onRefresh, headHeight, threshold, completeDelay });
   props.current = { onRefresh, headHeight, threshold, completeDelay };
 
+  // Where the top is when the page is shown: one answer of an observer, which then lets go.
   useEffect(() => {
     const el = top.current;
     if (!el || !shown || typeof IntersectionObserver === 'undefined') return;
     const io = new IntersectionObserver((entries) => {
+      io.disconnect();
       const e = entries[entries.length - 1];
       if (e) setAtTop(e.isIntersecting);
     });
     io.observe(el);
     return () => io.disconnect();
   }, [shown]);
+
+  // From then on, the scroll events of the box that holds it (whichever box:
+  // they do not bubble, so the document takes them on their way down).
+  useEffect(() => {
+    const el = top.current;
+    if (!el || !shown) return;
+    const check = (e: Event) => {
+      const box = e.target instanceof Element ? e.target : null;
+      if (box && !box.contains(el)) return;
+      setAtTop(el.getBoundingClientRect().top >= (box?.getBoundingClientRect().top ?? 0) - 1);
+    };
+    const type = atTop || !('onscrollend' in window) ? 'scroll' : 'scrollend';
+    document.addEventListener(type, check, { capture: true, passive: true });
+    return () => document.removeEventListener(type, check, { capture: true });
+  }, [shown, atTop]);
 
   // A refresh runs to its end even when the list scrolls away meanwhile:
   // only leaving the screen stops it.
@@ -81,7 +101,9 @@ export function PullToRefresh({
   useEffect(() => {
     const el = root.current;
     const h = head.current;
-    if (!el || !h || !atTop) return;
+    // A covered page's pull lets go of the finger too: a touch listener
+    // anywhere sends every finger of the page on top to this script.
+    if (!el || !h || !atTop || !shown) return;
     let startY = 0;
     let mode: 'idle' | 'pull' | 'scroll' = 'idle';
     let height = 0;
@@ -149,7 +171,7 @@ export function PullToRefresh({
       el.removeEventListener('touchend', onEnd);
       el.removeEventListener('touchcancel', onEnd);
     };
-  }, [atTop]);
+  }, [atTop, shown]);
 
   return (
     <div ref={root} className="adm-pull-to-refresh">
