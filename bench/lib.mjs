@@ -196,6 +196,12 @@ export const TARGET_LATE_RATIO = 1.2;
 export const PASSES = Math.max(1, Number(process.env.BENCH_PASSES ?? 5));
 export const BLANK_MS = 100;
 export const SCROLL_PX_PER_S = Number(process.env.BENCH_SPEED ?? 4000);
+/**
+ * How far a pass scrolls at most (BENCH_PASS_PX, CSS px); the whole list when
+ * unset. A long list's pass is most of a whole run's time, and late frames
+ * are counted per second of scroll, so a shorter pass keeps the ratios.
+ */
+export const PASS_PX = Number(process.env.BENCH_PASS_PX) || Infinity;
 /** Which gestures to scroll with: "wheel", "touch" or both (comma-separated). */
 export const GESTURES = (process.env.BENCH_GESTURES ?? 'wheel,touch').split(',').filter(Boolean);
 
@@ -484,11 +490,12 @@ function summarizeProfile(profile) {
 }
 
 /**
- * Scrolls `scroller` (a selector) from its top to its end with one gesture
- * at a steady speed, the CPU slowed `throttle`×, and says how its frames
- * went: the share on time, the median gap and the layout shift; `blank`:
- * also the blank picture slots (a probe that costs frames, so a pass of its
- * own). `profile`: also a trace summary of the main thread.
+ * Scrolls `scroller` (a selector) from its top to its end (at most
+ * `PASS_PX`) with one gesture at a steady speed, the CPU slowed `throttle`×,
+ * and says how its frames went: the share on time, the median gap and the
+ * layout shift; `blank`: also the blank picture slots (a probe that costs
+ * frames, so a pass of its own). `profile`: also a trace summary of the main
+ * thread.
  */
 export async function scrollOnce(
   page,
@@ -508,7 +515,7 @@ export async function scrollOnce(
   await el.evaluate((e, up) => e.scrollTo(0, up ? e.scrollHeight : 0), up);
   await page.waitForTimeout(600);
   const box = await el.boundingBox();
-  const distance = await el.evaluate((e) => e.scrollHeight - e.clientHeight);
+  const distance = Math.min(PASS_PX, await el.evaluate((e) => e.scrollHeight - e.clientHeight));
   // Found once: a locator queries the whole document on each use, inside the
   // measured pass, and a larger document (the app's) pays more for it.
   const target = await el.elementHandle();
@@ -558,8 +565,9 @@ export async function scrollOnce(
         await touch('touchEnd');
         y = low;
         const done = await target.evaluate(
-          (e, up) => (up ? e.scrollTop <= 2 : e.scrollTop + e.clientHeight >= e.scrollHeight - 2),
-          up,
+          (e, [up, distance]) =>
+            (up ? e.scrollHeight - e.clientHeight - e.scrollTop : e.scrollTop) >= distance - 2,
+          [up, distance],
         );
         if (done) break;
         await touch('touchStart', y);
