@@ -111,7 +111,9 @@ async function coldStart(browser, url, network) {
  * In the page: frames (time between animation frames) and, with `blanks`,
  * blank slots while the list scrolls. A slot is blank where a point of the
  * grid in view holds no card (nor do the points 8 px above and below it: the
- * gaps between cards). Finding that takes a few dozen hit tests a frame,
+ * gaps between cards). A card under something drawn over the grid (the
+ * home's floating button) is not a blank, so every box at a point is asked,
+ * not only the top one. Finding that takes a few dozen hit tests a frame,
  * which cost a large document far more than a small one, so frames are
  * timed in a pass without them.
  */
@@ -123,7 +125,7 @@ function scrollProbe(scrollerSel, cardSel, gridSel, blanks) {
   const xs = [view.left + view.width * 0.25, view.left + view.width * 0.75];
   const ys = [];
   for (let y = view.top + 20; y < Math.min(view.bottom, innerHeight) - 20; y += 80) ys.push(y);
-  const isCard = (x, y) => !!document.elementFromPoint(x, y)?.closest(cardSel);
+  const isCard = (x, y) => document.elementsFromPoint(x, y).some((el) => el.closest(cardSel));
   let last = performance.now();
   const tick = (now) => {
     s.frames.push(now - last);
