@@ -22,6 +22,7 @@ import {
   median,
   THROTTLE,
 } from './lib.mjs';
+import { startupSettled } from './phone.mjs';
 
 const VIDEOS = Number(process.env.BENCH_VIDEOS ?? 500);
 const OUT = 'bench/out/video';
@@ -76,17 +77,23 @@ async function feedSwipes(browser, url) {
   await page.addInitScript(() => {
     document.addEventListener('touchend', () => (window.__swipeEnd = performance.now()), { capture: true });
   });
+  // The app's deferred start-up (the covered home's first render among it)
+  // lands before the first heap, or it counts as the feed's growth.
+  const deferredDone = startupSettled(page);
   await page.goto(url);
   const card = page.locator(`${LIST} ${CARD}`).first();
   await card.waitFor();
+  await deferredDone();
   await card.tap();
   await page.locator('[data-route="/videoHome_page"] [data-page]').waitFor();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await cdp.send('HeapProfiler.enable');
+  // The heap as V8 counts it: `performance.memory` is rounded and cached,
+  // so its figure can lag a collection by minutes.
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
-    return page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
   const touch = (type, y) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 120, y }] });
