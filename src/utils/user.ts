@@ -114,6 +114,15 @@ export class User {
   /** The current user's record; absent until the first successful `init`. */
   data: UserInfo | undefined;
   private readonly memberListeners = new Set<() => void>();
+  private epoch = 0;
+
+  /**
+   * Counts member changes. An answer asked for under one member is acted on
+   * only while this is what it was when the request went out.
+   */
+  get memberEpoch(): number {
+    return this.epoch;
+  }
 
   /**
    * Calls `fn` whenever the record made current belongs to another member
@@ -150,7 +159,10 @@ export class User {
     const was = this.data;
     const changed = was !== undefined && was.userId !== info.userId && (!!was.token || !!was.phone);
     this.data = info;
-    if (changed) for (const fn of [...this.memberListeners]) fn();
+    if (changed) {
+      this.epoch += 1;
+      for (const fn of [...this.memberListeners]) fn();
+    }
     return info;
   }
 
