@@ -86,6 +86,23 @@ describe('User.init', () => {
   });
 });
 
+describe('User member changes', () => {
+  const other = { ...login, userId: '43', token: 'tok2', phone: '13800000001' };
+  it.each([
+    ['another member over a member', [login, other], 1],
+    ['a sign-out', [login, defaultUser], 1],
+    ['the same member again', [login, { ...login, token: 'tok3' }], 0],
+    ['a member over the logged-out record', [defaultUser, login], 0],
+    ['the first record at start-up', [other], 0],
+  ])('%s: counted and told as often as members changed', async (_n, records, changes) => {
+    let told = 0;
+    u.onMemberChange(() => (told += 1));
+    for (const r of records) await u.init(r);
+    expect(u.memberEpoch).toBe(changes);
+    expect(told).toBe(changes);
+  });
+});
+
 describe('User.restore', () => {
   it('restores a stored record that fits', async () => {
     setPrefsBackend(memoryBackend({ 'lx.user': JSON.stringify(JSON.stringify(login)) }));
