@@ -1,16 +1,15 @@
-// Card numbers for the card check's tests.
+// A card is named by what it shows (its whole visible text), so tests that
+// pick a card by its title match the name's start, and read a card's title
+// as its first line of text.
 
-/** `body` and the last digit that makes its Luhn check hold (or, with `hold` false, fail). */
-export function luhnCard(body: string, hold = true): string {
-  for (let c = 0; c < 10; c++) {
-    const n = body + String(c);
-    let sum = 0;
-    for (let i = 0; i < n.length; i++) {
-      let v = Number(n[n.length - 1 - i]);
-      if (i % 2 === 1) v = v * 2 > 9 ? v * 2 - 9 : v * 2;
-      sum += v;
-    }
-    if ((sum % 10 === 0) === hold) return n;
+/** Matches an accessible name that begins with `title`. */
+export const named = (title: string) => (name: string) => name.startsWith(title);
+
+/** A card's title: the text of the first element in it that holds text. */
+export function cardTitle(card: Element): string | null {
+  const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    if (n.textContent?.trim()) return n.parentElement?.textContent ?? null;
   }
-  throw new Error('no digit');
+  return null;
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { luhnCard } from '@/test/cards';
+import { luhnCard } from '@/test/bankCards';
 
 // Fresh module state per case: the loaded issuers join the built-in list in place.
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isBankCardNum, isBusinewssNum, isChinaPhoneLegal, isEmail, isIDCardNum } from './validators';
-import { luhnCard } from '@/test/cards';
+import { luhnCard } from '@/test/bankCards';
 import { bankCardGroups, loadBankCardIssuers } from './bankCardPrefixes';
 
 const d = (n: number) => '1234567890'.repeat(3).slice(0, n);
