@@ -159,3 +159,45 @@ test('an invoice by deep link reaches the completion page', async ({ page, reque
   expect((await sent).postDataJSON()).toMatchObject({ orderId, invoiceType: 0, invoiceTitle: 0 });
   await expect(page.getByText('返回首页')).toBeVisible();
 });
+
+test('a withdrawal whose reply is lost: the next tap finds it in the bill, and one withdrawal is made', async ({
+  page,
+  request,
+}) => {
+  await seedMember(page, request, '13800138000');
+  const applies: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/bill/withdrawalapply')) applies.push(r.postData() ?? '');
+  });
+  // The stand-in carries the apply out and its reply breaks off; the network
+  // then stays down for the wallet reads until it is back.
+  let down = false;
+  await page.route('**/api/bill/withdrawalapply', async (route) => {
+    down = true;
+    await route.continue();
+  });
+  await page.route(/\/api\/bill\/getmy(bill|balance)$/, (route) => (down ? route.abort() : route.continue()));
+  await request.post(`${API}/__control/fail`, {
+    data: { path: '/api/bill/withdrawalapply', mode: 'apply-drop', times: 1 },
+  });
+
+  await page.goto('/#/myAccount_page');
+  await expect(page.getByTestId('balance')).toHaveText('1234.50');
+  await page.getByRole('button', { name: '申请提现' }).click();
+  await expect(page.getByText('建设银行')).toBeVisible();
+  await page.getByLabel('提现金额').fill('10');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('提现结果确认中，请稍后再试')).toBeVisible();
+  await page.screenshot({ path: 'test-results/withdrawal-unsettled.png' });
+  await expect(page.getByLabel('提现金额')).toHaveValue('10');
+  expect(applies).toHaveLength(1);
+
+  down = false;
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('提现申请已提交完成')).toBeVisible();
+  await expect(page.getByText('￥10', { exact: true })).toBeVisible();
+  expect(applies).toHaveLength(1);
+  await page.getByRole('button', { name: '完成' }).click();
+  await expect(page.getByTestId('balance')).toHaveText('1224.50');
+  await expect(page.getByText('-￥10.0')).toBeVisible();
+});

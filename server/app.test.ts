@@ -267,6 +267,22 @@ describe('failure injection', () => {
     expect(req.signal.aborted).toBe(true);
   });
 
+  it('apply-drop carries the call out, then loses its reply partway', async () => {
+    const token = await login();
+    const auth = { Authorization: `Bearer ${token}` };
+    const balance = async () =>
+      ((await (await post('/api/bill/getmybalance', {}, auth)).json()) as any).result.balance;
+    await post('/__control/fail', { path: '/api/bill/withdrawalapply', mode: 'apply-drop', times: 1 });
+    const res = await post('/api/bill/withdrawalapply', { amount: '10', bankCardId: 'C000001' }, auth);
+    expect(res.status).toBe(200);
+    await expect(res.text()).rejects.toThrow();
+    expect(await balance()).toBe(1224.5);
+    // Only the queued call: the next one answers whole.
+    const next = await post('/api/bill/withdrawalapply', { amount: '10', bankCardId: 'C000001' }, auth);
+    expect(((await next.json()) as any).success).toBe(true);
+    expect(await balance()).toBe(1214.5);
+  });
+
   it('x-delay still answers normally', async () => {
     const body = (await (await post('/api/coupon/couponcenter', {}, { 'x-delay': '5' })).json()) as any;
     expect(body.success).toBe(true);

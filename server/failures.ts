@@ -16,6 +16,7 @@ export const FAIL_MODES = [
   '403',
   'code-text',
   'hang',
+  'apply-drop',
 ] as const;
 export type FailMode = (typeof FAIL_MODES)[number];
 
@@ -91,7 +92,25 @@ export function failureResponse(mode: FailMode): Response {
     case 'hang':
       // Only reached once the caller has gone away; nobody reads it.
       return new Response(null, { status: 499 });
+    case 'apply-drop':
+      return droppedReply('');
   }
+}
+
+/**
+ * A reply whose connection is lost partway: the status and the first half of
+ * `body` go out, then the stream breaks, as a network that fails after the
+ * server has acted leaves it.
+ */
+function droppedReply(body: string): Response {
+  const part = new TextEncoder().encode(body.slice(0, Math.floor(body.length / 2)));
+  const stream = new ReadableStream<Uint8Array>({
+    start(c) {
+      if (part.length > 0) c.enqueue(part);
+      c.error(new Error('connection lost'));
+    },
+  });
+  return new Response(stream, { status: 200, headers: JSON_TYPE });
 }
 
 export const failureInjection: MiddlewareHandler = async (c, next) => {
@@ -106,5 +125,11 @@ export const failureInjection: MiddlewareHandler = async (c, next) => {
   const mode = isFailMode(asked) ? asked : takeRule(path);
   if (!mode) return next();
   if (mode === 'hang') await wait(Infinity, signal);
+  if (mode === 'apply-drop') {
+    // The server acts on the call; its reply never arrives whole.
+    await next();
+    c.res = droppedReply(await c.res.text());
+    return;
+  }
   return failureResponse(mode);
 };

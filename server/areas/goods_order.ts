@@ -150,7 +150,7 @@ function paynow(ctx: ApiContext) {
   const o = mine(ctx, ctx.form.orderNo);
   if (o.status !== 1) refuse('订单已支付或已关闭');
   // What an order sells may have changed since it was made (an issue unlocked meanwhile).
-  checkLines(o.userId, linesOf(o));
+  checkLines(o.userId, linesOf(o), [o]);
   const payType = Number(ctx.form.payType);
   if (payType === 3) {
     o.payType = 3;

@@ -201,3 +201,68 @@ describe('order commit and payment', () => {
     expect((await info(token, { ...form, id: ezineIssueId(36) })).message).toBe(owned);
   });
 });
+
+describe('the per-buyer limit and the stock across orders', () => {
+  type Step = ['commit', number] | ['pay'] | ['cancel'];
+  // Each row: what the sample member did with the item, then what a check
+  // answers to a new count, by the same member or by another buyer.
+  it.each<[string, string, Step[], 'same' | 'other', number, string | null]>([
+    ['an unpaid order holds its count', GOODS, [['commit', 3]], 'same', 1, '每人限购3件'],
+    ['paid orders add up', GOODS, [['commit', 1], ['pay'], ['commit', 1]], 'same', 2, '每人限购3件'],
+    ['what is left under the limit passes', GOODS, [['commit', 2], ['pay']], 'same', 1, null],
+    ['a cancelled order gives its count back', GOODS, [['commit', 3], ['cancel']], 'same', 3, null],
+    ['another buyer has a limit of their own', GOODS, [['commit', 3], ['pay']], 'other', 3, null],
+    [
+      'stock held by one buyer is gone for another',
+      LOW_STOCK_GOODS_ID,
+      [['commit', 5]],
+      'other',
+      1,
+      '库存不足',
+    ],
+    ['paid stock is gone too', LOW_STOCK_GOODS_ID, [['commit', 3], ['pay']], 'other', 3, '库存不足'],
+    ['what stock is left passes', LOW_STOCK_GOODS_ID, [['commit', 3], ['pay']], 'other', 2, null],
+    [
+      'a cancelled order gives its stock back',
+      LOW_STOCK_GOODS_ID,
+      [['commit', 5], ['cancel']],
+      'other',
+      5,
+      null,
+    ],
+  ])('%s', async (_name, id, steps, who, count, refusal) => {
+    const token = await login();
+    let last: { orderId: string; wxAppPay: { prepayid: string } } | null = null;
+    for (const [what, n] of steps) {
+      if (what === 'commit') {
+        const c = await post('/api/order/commitorder', commitForm({ demandId: id, count: n }), token);
+        expect(c.success).toBe(true);
+        last = c.result;
+      } else if (what === 'pay') {
+        await app.fetch(
+          new Request(`${ORIGIN}/__control/pay`, {
+            method: 'POST',
+            body: JSON.stringify({ prepayid: last!.wxAppPay.prepayid }),
+          }),
+        );
+      } else {
+        const r = await post('/api/order/cancelmygoodsorder', { id: last!.orderId, type: 1 }, token);
+        expect(r.success).toBe(true);
+      }
+    }
+    const asker = who === 'same' ? token : await login('13800138001');
+    const r = await info(asker, { id, count });
+    expect([r.success, r.success ? null : r.message]).toEqual([refusal === null, refusal]);
+  });
+
+  it('an unpaid order of all the stock can still be paid later', async () => {
+    const token = await login();
+    const c = await post(
+      '/api/order/commitorder',
+      commitForm({ demandId: LOW_STOCK_GOODS_ID, count: 5 }),
+      token,
+    );
+    const pay = await post('/api/order/paynow', { orderNo: c.result.orderId, type: 1, payType: 3 }, token);
+    expect(pay.success).toBe(true);
+  });
+});

@@ -93,10 +93,15 @@ export function onSeedOrders(seed: () => void): void {
   seeders.push(seed);
 }
 
+// The seeded orders are history from before the stock and the per-buyer
+// limits were counted: the stock of an item is what is left after them.
+let history = new WeakSet<Order>();
+
 function all(): Order[] {
   if (!seeded) {
     seeded = true;
     for (const seed of seeders) seed();
+    history = new WeakSet(orders);
   }
   return orders;
 }
@@ -120,25 +125,41 @@ export function onOrder(kind: SaleKind, guard: OrderGuard): void {
  * What every checkout (single item, cart, paying an open order later) checks
  * of what it sells, with the same refusals: the kind's own guard, an issue the
  * member already owns, and the per-buyer limit and the stock of each product,
- * its lines (SKUs) counted together.
+ * its lines (SKUs) counted together. The limit counts the buyer's earlier
+ * unpaid and paid orders too; the stock, every buyer's: an order holds what it
+ * sells from its commit until it is cancelled. `paying` are orders already
+ * committed that this check is for (paying one later), not counted twice.
  */
-export function checkLines(userId: string, lines: readonly OrderLine[]): void {
+export function checkLines(userId: string, lines: readonly OrderLine[], paying: readonly Order[] = []): void {
   const refuse = (message: string): never => {
     throw new Refusal(message, 200);
   };
+  const keyOf = (line: Priced) => `${line.goodsType}/${line.productId}`;
   const counts = new Map<string, { line: Priced; count: number }>();
   for (const { line, count } of lines) {
     orderGuards.get(line.kind)?.(userId, line);
     if (line.kind === 'issue' && holdingsOf(userId).ezines.has(line.productId))
       refuse('您已购买过本期杂志，可直接阅读');
-    const key = `${line.goodsType}/${line.productId}`;
+    const key = keyOf(line);
     const c = counts.get(key);
     if (c) c.count += count;
     else counts.set(key, { line, count });
   }
-  for (const { line, count } of counts.values()) {
-    if (line.limitQuntity > 0 && count > line.limitQuntity) refuse(`每人限购${line.limitQuntity}件`);
-    if (line.stock >= 0 && count > line.stock) refuse('库存不足');
+  const mine = new Map<string, number>();
+  const held = new Map<string, number>();
+  for (const o of all()) {
+    if (o.status === 6 || history.has(o) || paying.includes(o)) continue;
+    for (const { line, count } of linesOf(o)) {
+      const key = keyOf(line);
+      if (!counts.has(key)) continue;
+      held.set(key, (held.get(key) ?? 0) + count);
+      if (o.userId === userId) mine.set(key, (mine.get(key) ?? 0) + count);
+    }
+  }
+  for (const [key, { line, count }] of counts) {
+    if (line.limitQuntity > 0 && count + (mine.get(key) ?? 0) > line.limitQuntity)
+      refuse(`每人限购${line.limitQuntity}件`);
+    if (line.stock >= 0 && count + (held.get(key) ?? 0) > line.stock) refuse('库存不足');
   }
 }
 

@@ -2,7 +2,7 @@ import { Envelope, pageOf, type EnvelopeOptions, type Reader } from '@/model/env
 import type { Json } from '@/model/json';
 import { Logs } from '@/utils/logs';
 import type { ApiKey } from './api';
-import { request, requestAtHand, type Form, type Reply } from './service_method';
+import { request, requestAtHand, type CallFailure, type Form, type Reply } from './service_method';
 
 // What the per-area request functions are built from: a call by key whose
 // reply is read strictly into a model. None throws; null means the call failed
@@ -14,6 +14,8 @@ export interface CallOptions {
   isshowloading?: boolean;
   /** A typed form's submission: a 401 opens the login page over the form (see `request`). */
   keepPageOn401?: boolean;
+  /** Told why, when the call fails (see `CallFailure`). */
+  onFailure?: (failure: CallFailure) => void;
 }
 
 /** How a reply reads: the reader of its "result" and the rule for its "error" key. */
@@ -72,6 +74,22 @@ export function resultAtHand<T>(key: ApiKey, shape: ReplyShape<T>, options?: Cal
 /** A call whose reply carries nothing the caller reads: true once the server said success. */
 export async function send(key: ApiKey, options?: CallOptions): Promise<boolean> {
   return (await request(key, options)) !== null;
+}
+
+/**
+ * `send` that says why it failed: true, or the kind of failure, for a caller
+ * that must know whether the server may have acted all the same.
+ */
+export async function sendOrFailure(key: ApiKey, options?: CallOptions): Promise<true | CallFailure> {
+  let failure: CallFailure = 'unsent';
+  const ok = await send(key, {
+    ...options,
+    onFailure: (f) => {
+      failure = f;
+      options?.onFailure?.(f);
+    },
+  });
+  return ok || failure;
 }
 
 /**

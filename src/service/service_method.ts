@@ -27,6 +27,57 @@ interface Exchange {
   body: string;
 }
 
+/**
+ * Why a call completed with null. The server's own word: "refused" (its
+ * refusal), "signedOut" (401), "noRight" (403). Nothing went out: "unsent".
+ * The rest leave open whether the server did what was asked: "timeout" (no
+ * answer in time), "dropped" (no reply, or the connection lost on the way),
+ * "serverError" (a 5xx), "httpError" (another status), "unreadable" (a reply
+ * that does not read as an envelope).
+ */
+export type CallFailure =
+  | 'refused'
+  | 'signedOut'
+  | 'noRight'
+  | 'unsent'
+  | 'timeout'
+  | 'dropped'
+  | 'serverError'
+  | 'httpError'
+  | 'unreadable';
+
+/** True when the failed call may still have been carried out by the server. */
+export function outcomeUnknown(failure: CallFailure): boolean {
+  return failure !== 'refused' && failure !== 'signedOut' && failure !== 'noRight' && failure !== 'unsent';
+}
+
+/** A failed exchange that knows its kind; any other throw is a dropped one. */
+class ExchangeError extends Error {
+  constructor(
+    readonly failure: CallFailure,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const statusError = (status: number) =>
+  new ExchangeError(status >= 500 ? 'serverError' : 'httpError', `HTTP ${status}`);
+
+function failureOf(e: unknown): CallFailure {
+  return e instanceof ExchangeError ? e.failure : 'dropped';
+}
+
+/** What an envelope that is not a success says of the call. */
+function envelopeFailure(env: Reply): CallFailure {
+  const status = env.statusCode;
+  if (status === 401) return 'signedOut';
+  if (status === 403) return 'noRight';
+  if (typeof status !== 'number') return 'unreadable';
+  if (status >= 500) return 'serverError';
+  return 'refused';
+}
+
 function formText(form: Form | undefined): string {
   return form === undefined ? 'null' : JSON.stringify(form);
 }
@@ -38,7 +89,7 @@ function errorText(e: unknown): string {
 /** The bearer and client headers; throws when there is no user record. */
 function clientHeaders(withUuid: boolean): Record<string, string> {
   const data = user.data;
-  if (!data) throw new Error('no user record');
+  if (!data) throw new ExchangeError('unsent', 'no user record');
   const h: Record<string, string> = {
     Authorization: `Bearer ${data.token ?? ''}`,
     'x-zorvik-client': config.clientName,
@@ -59,7 +110,7 @@ function bodyText(form: Form | undefined): string {
 /** An early answer read as the transport's would be: a failure or a status outside 200–299 throws. */
 function earlyExchange(a: EarlyAnswer): Exchange {
   if ('error' in a) throw new Error(a.error);
-  if (a.status < 200 || a.status > 299) throw new Error(`HTTP ${a.status}`);
+  if (a.status < 200 || a.status > 299) throw statusError(a.status);
   return a;
 }
 
@@ -74,13 +125,13 @@ async function exchange(
   form: Form | undefined,
   anyStatus = false,
 ): Promise<Exchange> {
-  if (url === undefined) throw new Error('no URL for the endpoint key');
+  if (url === undefined) throw new ExchangeError('unsent', 'no URL for the endpoint key');
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       controller.abort();
-      reject(new Error(`no answer within ${config.requestTimeoutMs} ms`));
+      reject(new ExchangeError('timeout', `no answer within ${config.requestTimeoutMs} ms`));
     }, config.requestTimeoutMs);
   });
   try {
@@ -99,7 +150,7 @@ async function exchange(
             signal: controller.signal,
           });
           const res = await transport()(req);
-          if (!anyStatus && (res.status < 200 || res.status > 299)) throw new Error(`HTTP ${res.status}`);
+          if (!anyStatus && (res.status < 200 || res.status > 299)) throw statusError(res.status);
           return { status: res.status, body: await res.text() };
         })();
     // A transport that ignores the abort still loses the race.
@@ -183,6 +234,7 @@ interface PostOptions {
   failLog: string;
   afterHooksLog?: string;
   keepPageOn401?: boolean;
+  onFailure?: (failure: CallFailure) => void;
 }
 
 async function postEnvelope(
@@ -202,9 +254,13 @@ async function postEnvelope(
   } catch (e) {
     G.toast(BUSY);
     Logs.d(`${o.failLog}${errorText(e)}`);
+    o.onFailure?.(failureOf(e));
     return null;
   }
-  if (res.status !== 200) return null;
+  if (res.status !== 200) {
+    o.onFailure?.('unreadable');
+    return null;
+  }
   Logs.d(`请求结果--------------${url}-------------> ${res.body}`);
   let env: Reply;
   try {
@@ -212,9 +268,12 @@ async function postEnvelope(
   } catch (e) {
     G.toast(BUSY);
     Logs.d(`${o.failLog}${errorText(e)}`);
+    o.onFailure?.('unreadable');
     return null;
   }
-  return checkEnvelope(env, o);
+  const checked = checkEnvelope(env, o);
+  if (!checked) o.onFailure?.(envelopeFailure(env));
+  return checked;
 }
 
 /** `postEnvelope` to a key's URL; a key beyond the first screen's rows may wait for the table's code. */
@@ -293,6 +352,8 @@ export interface RequestOptions {
    * over it instead of leaving it, so nothing typed is lost.
    */
   keepPageOn401?: boolean;
+  /** Told why, when the call completes with null (after the layer's own toast). */
+  onFailure?: (failure: CallFailure) => void;
 }
 
 /**
@@ -302,7 +363,7 @@ export interface RequestOptions {
  */
 export function request(
   key: ApiKey,
-  { formData, isshowloading = true, keepPageOn401 = false }: RequestOptions = {},
+  { formData, isshowloading = true, keepPageOn401 = false, onFailure }: RequestOptions = {},
 ): Promise<Reply | null> {
   // Looked up as text: a key forced past the type still fails like a missing one.
   return postKey(key, formData, {
@@ -310,6 +371,7 @@ export function request(
     toastEmptyMessage: false,
     failLog: '-------------->',
     keepPageOn401,
+    onFailure,
   });
 }
 

@@ -3,8 +3,8 @@ import { Result as BankType } from '@/model/card/BankCardTypeModel';
 import { Result as Card } from '@/model/card/CardListModel';
 import { Item as BillItem } from '@/model/myBill_model/myBillModel';
 import { num } from '@/model/json';
-import { fetchResult, pageSource, send, type PageSource } from './calls';
-import type { Form } from './service_method';
+import { fetchResult, pageSource, send, sendOrFailure, type PageSource } from './calls';
+import { request, type CallFailure, type Form } from './service_method';
 
 // The wallet: balance and bill, withdrawals, bank cards and invoices.
 
@@ -24,9 +24,20 @@ export const myBill: PageSource<BillItem> = pageSource('getMyBill', BillItem.fro
   resultRequired: true,
 });
 
-/** Asks for a withdrawal of the amount as typed to the card. */
-export function withdrawAlapply(amount: string, bankCardId: string): Promise<boolean> {
-  return send('withdrawAlapply', { formData: { amount, bankCardId } });
+/** The bill's newest entries, under the loading layer; null when they could not be read. */
+export async function myBillNewest(pageSize = 10): Promise<BillItem[] | null> {
+  const reply = await request(myBill.key, { formData: { page: 1, pageSize } });
+  if (!reply) return null;
+  try {
+    return myBill.parse(reply.result, reply);
+  } catch {
+    return null;
+  }
+}
+
+/** Asks for a withdrawal of the amount as typed to the card: true, or why it failed. */
+export function withdrawAlapply(amount: string, bankCardId: string): Promise<true | CallFailure> {
+  return sendOrFailure('withdrawAlapply', { formData: { amount, bankCardId } });
 }
 
 /** The member's cards; null when the call failed or the reply had no list. */

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { luhnCard } from '@/test/bankCards';
 
 // Fresh module state per case: the loaded issuers join the built-in list in place.
 afterEach(() => {
@@ -19,29 +20,35 @@ describe('the long tail of card issuers', () => {
     ['ICBC', '620200', 12],
     ['Everbright', '303', 13],
     ['a rural bank', '621076', 13],
-  ])('a %s card passes only once the issuers are loaded', async (_name, prefix, n) => {
-    const m = await load();
-    const card = prefix + digits(n);
-    expect(await m.isBankCardNum(card)).toBe(false);
-    expect(await m.loadBankCardIssuers()).toBe(true);
-    expect(await m.isBankCardNum(card)).toBe(true);
-    expect(await m.isBankCardNum(card + '0')).toBe(false);
-    // The built-in issuers still pass; a second load adds nothing twice.
-    expect(await m.isBankCardNum('622202' + digits(13))).toBe(true);
-    await m.loadBankCardIssuers();
-    for (const g of m.bankCardGroups) expect(new Set(g.prefixes).size).toBe(g.prefixes.length);
-  });
+  ])(
+    'a %s card passes with its digit count, and not with another however its Luhn check reads',
+    async (_name, prefix, n) => {
+      const m = await load();
+      // The check loads the issuers itself; a page need not have.
+      expect(await m.isBankCardNum(prefix + digits(n))).toBe(true);
+      expect(await m.isBankCardNum(luhnCard(prefix + digits(n)))).toBe(false);
+      expect(await m.isBankCardNum(luhnCard(prefix + digits(n - 2)))).toBe(false);
+      // The built-in issuers still pass; a second load adds nothing twice.
+      expect(await m.isBankCardNum('622202' + digits(13))).toBe(true);
+      await m.loadBankCardIssuers();
+      for (const g of m.bankCardGroups) expect(new Set(g.prefixes).size).toBe(g.prefixes.length);
+    },
+  );
 
-  it('a failed load keeps the built-in list and is tried again', async () => {
+  it('a failed load keeps the built-in list, judges the rest by the card, and is tried again', async () => {
     vi.doMock('./bankCardIssuers', () => {
       throw new Error('offline');
     });
     const m = await load();
     expect(await m.loadBankCardIssuers()).toBe(false);
     expect(await m.isBankCardNum('622202' + digits(13))).toBe(true);
+    // Offline the tail is unknown: its wrong count passes on the Luhn check alone.
+    const tailWrongCount = luhnCard('620200' + digits(12));
+    expect(await m.isBankCardNum(tailWrongCount)).toBe(true);
     vi.doUnmock('./bankCardIssuers');
     expect(await m.loadBankCardIssuers()).toBe(true);
     expect(await m.isBankCardNum('620200' + digits(12))).toBe(true);
+    expect(await m.isBankCardNum(tailWrongCount)).toBe(false);
   });
 
   it('more than doubles the issuers the check knows', async () => {

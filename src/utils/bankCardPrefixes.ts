@@ -1,10 +1,11 @@
 import { loadOnce } from './loadOnce';
 
 // Issuer prefixes of the bank cards the wallet accepts, grouped by how many
-// digits follow the prefix. A card passes when it is one of a group's prefixes
-// followed by exactly that many digits. The main issuers are built in; the
-// long tail (./bankCardIssuers, generated from a package's list) is its own
-// chunk, which the card pages load with `loadBankCardIssuers` when they open.
+// digits follow the prefix. A card of a listed issuer passes when it is the
+// prefix followed by exactly that many digits (others: `isBankCardNum`). The
+// main issuers are built in; the long tail (./bankCardIssuers, generated from
+// a package's list) is its own chunk, which the card pages load with
+// `loadBankCardIssuers` when they open, and the check before it decides.
 
 export interface BankCardGroup {
   /** Digits that follow the prefix. */

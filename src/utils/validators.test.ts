@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isBankCardNum, isBusinewssNum, isChinaPhoneLegal, isEmail, isIDCardNum } from './validators';
-import { bankCardGroups } from './bankCardPrefixes';
+import { luhnCard } from '@/test/bankCards';
+import { bankCardGroups, loadBankCardIssuers } from './bankCardPrefixes';
 
 const d = (n: number) => '1234567890'.repeat(3).slice(0, n);
 
@@ -70,10 +71,45 @@ describe('validators', () => {
     ['103' + d(15), false],
     ['103' + d(17), false], // the check is bounded at the end
     ['65' + d(14) + 'x', false],
-    ['400000' + d(10), false], // no listed prefix
     ['0' + d(18), false],
     ['', false],
   ])('isBankCardNum(%j) = %s', async (text, ok) => expect(await isBankCardNum(text)).toBe(ok));
+
+  describe('isBankCardNum against the whole issuer table', () => {
+    const isKnown = (n: string) => bankCardGroups.some((g) => g.prefixes.some((p) => n.startsWith(p)));
+    /** A number of `length` digits from `start` that no issuer prefix begins. */
+    const unknown = (start: string, length: number, luhn: boolean) => {
+      const n = luhnCard(start + d(length - start.length - 1), luhn);
+      expect(isKnown(n)).toBe(false);
+      return n;
+    };
+
+    it('a prefix of each group passes with its digit count only', async () => {
+      await loadBankCardIssuers();
+      expect(bankCardGroups.length).toBeGreaterThanOrEqual(10);
+      for (const g of bankCardGroups) {
+        const p = g.prefixes[0];
+        expect([p, g.digits, await isBankCardNum(p + d(g.digits))]).toEqual([p, g.digits, true]);
+        // One digit more or less fails even when the Luhn check holds.
+        for (const n of [luhnCard(p + d(g.digits)), luhnCard(p + d(g.digits - 2))])
+          expect([n, await isBankCardNum(n)]).toEqual([n, false]);
+      }
+    });
+
+    it.each([
+      ['16 digits, Luhn holds', 16, true, true],
+      ['17 digits, Luhn holds', 17, true, true],
+      ['19 digits, Luhn holds', 19, true, true],
+      ['16 digits, Luhn fails', 16, false, false],
+      ['19 digits, Luhn fails', 19, false, false],
+      ['15 digits, Luhn holds', 15, true, false],
+      ['20 digits, Luhn holds', 20, true, false],
+    ])('an unknown issuer: %s', async (_name, length, luhn, ok) => {
+      await loadBankCardIssuers();
+      for (const start of ['4000', '5899', '8'])
+        expect(await isBankCardNum(unknown(start, length, luhn))).toBe(ok);
+    });
+  });
 
   it('lists each issuer prefix once per group, digits only', () => {
     for (const g of bankCardGroups) {

@@ -16,16 +16,37 @@ export function isIDCardNum(text: string): boolean {
   );
 }
 
+/** The Luhn check digit of a card number holds (digits only). */
+export function luhnPasses(digits: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i++) {
+    let v = digits.charCodeAt(digits.length - 1 - i) - 48;
+    if (i % 2 === 1) v = v * 2 > 9 ? v * 2 - 9 : v * 2;
+    sum += v;
+  }
+  return sum % 10 === 0;
+}
+
 /**
  * A known issuer prefix followed by exactly the issuer group's number of
- * digits. The issuer list is its own chunk, loaded at the first check.
+ * digits. An issuer the table lacks is judged by the card itself: 16–19
+ * digits whose Luhn check holds (the platform checks the rest). The issuer
+ * list is its own chunk, loaded at the first check; offline, the built-in
+ * issuers are what is known.
  */
 export async function isBankCardNum(text: string): Promise<boolean> {
   if (!/^[0-9]+$/.test(text)) return false;
-  const { bankCardGroups } = await import('./bankCardPrefixes');
-  return bankCardGroups.some((g) =>
-    g.prefixes.some((p) => text.length === p.length + g.digits && text.startsWith(p)),
-  );
+  const { bankCardGroups, loadBankCardIssuers } = await import('./bankCardPrefixes');
+  await loadBankCardIssuers();
+  let known = false;
+  for (const g of bankCardGroups) {
+    for (const p of g.prefixes) {
+      if (!text.startsWith(p)) continue;
+      if (text.length === p.length + g.digits) return true;
+      known = true;
+    }
+  }
+  return !known && text.length >= 16 && text.length <= 19 && luhnPasses(text);
 }
 
 const licenceChar = '[0-9A-HJ-NPQRTUWXY]';

@@ -7,6 +7,9 @@ import { renderPage, renderRoute } from '@/test/render';
 import { refusal, scriptedApi } from '@/test/scriptedApi';
 import { startSignedIn } from '@/test/session';
 import type { StandIn } from '@/test/standIn';
+import { getMyBalance } from '@/service/wallet';
+import { setTransport, transport } from '@/service/transport';
+import { BUSY } from '@/service/service_method';
 import { Logs } from '@/utils/logs';
 import { getStack, pop, pushNamed, resetNavigator } from '@/utils/navigator';
 import { G } from '@/utils/global';
@@ -14,6 +17,7 @@ import { balanceText, billAmount, filterAmount } from './billRules';
 import { MyAccountPage } from './myAccount_page';
 import { WithDrawPage } from './withdraw_page';
 import { WithdrawProgressPage } from './withdrawProgress_page';
+import { UNSETTLED } from './withdrawal';
 
 let standIn: StandIn;
 let toasts: string[];
@@ -195,6 +199,70 @@ describe('withdrawal balance', () => {
     fireEvent.click(screen.getByText('确定'));
     await screen.findByText('提现申请已提交完成');
     expect(standIn.callsTo('withdrawAlapply').map((f) => f.amount)).toEqual(['100', '1134.50']);
+  });
+});
+
+describe('a withdrawal whose reply is lost', () => {
+  /** The network is lost with the apply's reply, for `reads` later calls; then it is back. */
+  function lossAfterApply(reads: number) {
+    const through = transport();
+    let lost = -1;
+    setTransport(async (req) => {
+      const applying = new URL(req.url).pathname.endsWith('/withdrawalapply');
+      if (!applying && lost > 0) {
+        lost -= 1;
+        throw new TypeError('Failed to fetch');
+      }
+      const res = await through(req);
+      if (applying && lost < 0) lost = reads;
+      return res;
+    });
+  }
+
+  // Each row: how the apply failed, how many calls after it are lost, the
+  // toasts of each tap (once each) until the steps page shows, and how many
+  // applies went out.
+  it.each<[string, 'apply-drop' | '500' | 'badjson' | 'refuse', number, string[][], number]>([
+    ['applied, the reply lost: the check at once shows it', 'apply-drop', 0, [[BUSY]], 1],
+    ['applied, the check lost too: the next tap shows it', 'apply-drop', 2, [[BUSY, UNSETTLED], []], 1],
+    [
+      'applied, two checks lost: nothing more is sent',
+      'apply-drop',
+      4,
+      [[BUSY, UNSETTLED], [BUSY, UNSETTLED], []],
+      1,
+    ],
+    [
+      'not applied (5xx), the check lost: the next tap checks, then sends',
+      '500',
+      2,
+      [[BUSY, UNSETTLED], []],
+      2,
+    ],
+    ['not applied (unreadable): the check at once clears the next tap', 'badjson', 0, [[BUSY], []], 2],
+    ['refused: nothing to check, the next tap sends', 'refuse', 0, [['操作失败'], []], 2],
+  ])('%s', async (_name, mode, lost, perTap, applies) => {
+    const view = renderRoute('/withdraw_page', { myBalance: '1234.50' }, { below: '/myAccount_page' });
+    await screen.findByText('建设银行');
+    fireEvent.change(screen.getByLabelText('提现金额'), { target: { value: '10' } });
+    await standIn.fail('withdrawAlapply', mode);
+    lossAfterApply(lost);
+    const said: string[][] = [];
+    for (const [i, expected] of perTap.entries()) {
+      const from = toasts.length;
+      const last = i === perTap.length - 1;
+      fireEvent.click(screen.getByText('确定'));
+      if (last) await screen.findByText('提现申请已提交完成');
+      else await waitFor(() => expect(toasts.slice(from)).toContain(expected.at(-1)));
+      await act(async () => {});
+      said.push([...new Set(toasts.slice(from))]);
+      if (!last) expect(view.top().name).toBe('/withdraw_page');
+    }
+    expect(said).toEqual(perTap);
+    expect(view.top().arguments).toEqual({ amount: '10', bankName: '建设银行', cardNum: '1234' });
+    expect(standIn.callsTo('withdrawAlapply')).toHaveLength(applies);
+    // One withdrawal, whatever was sent.
+    expect(await getMyBalance()).toBe(1224.5);
   });
 });
 

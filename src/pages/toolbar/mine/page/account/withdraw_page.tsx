@@ -1,16 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Page } from '@/components/page';
 import { useProvide } from '@/provide/change-notifier';
 import { SelectCardProvide } from '@/provide/selectCard_provide';
-import { getMyBalance, withdrawAlapply } from '@/service/wallet';
+import { getMyBalance } from '@/service/wallet';
 import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
-import { useRouteArgs, useRouteFocus } from '@/utils/navigator';
+import { useIsTopRoute, useRouteArgs, useRouteFocus } from '@/utils/navigator';
 import { palette } from '@/utils/palette';
 import { useLoad } from '@/utils/useLoad';
+import { user } from '@/utils/user';
 import { useSubmit } from '@/utils/useSubmit';
 import { lastFour, maskedRow } from '../card/cardRules';
 import { balanceText, filterAmount } from './billRules';
+import { withdrawOnce } from './withdrawal';
 import css from './account.module.css';
 
 /** Withdrawing from the balance to the chosen card. */
@@ -25,18 +27,36 @@ export function WithDrawPage() {
   const [amount, setAmount] = useState('');
   const cards = useProvide(SelectCardProvide);
   useEffect(() => void cards.getCardList(), [cards]);
+  // A withdrawal settled after the page was left or covered opens nothing over what is shown.
+  const isTop = useIsTopRoute();
+  const shown = useRef(isTop);
+  useEffect(() => {
+    shown.current = isTop;
+    return () => {
+      shown.current = false;
+    };
+  }, [isTop]);
 
   const [submit] = useSubmit(async () => {
     if (amount === '') return G.toast('请输入提现金额');
     const { selectCardId, selectBankName, selectCardNum } = cards;
     if (selectCardId === '') return G.toast('请选择银行卡');
-    if (!(await withdrawAlapply(amount, selectCardId))) return;
-    // Sent once: back here, "确定" stops at the empty amount.
-    setAmount('');
-    void G.pushNamed('/withdrawProgerss_page', {
+    const epoch = user.memberEpoch;
+    // This apply, or an earlier one whose reply was lost and that the bill shows.
+    const made = await withdrawOnce({
       amount,
+      cardId: selectCardId,
       bankName: selectBankName,
       cardNum: lastFour(selectCardNum),
+    });
+    if (!made || epoch !== user.memberEpoch) return;
+    // Sent once: back here, "确定" stops at the empty amount.
+    if (made.amount === amount) setAmount('');
+    if (!shown.current) return;
+    void G.pushNamed('/withdrawProgerss_page', {
+      amount: made.amount,
+      bankName: made.bankName,
+      cardNum: made.cardNum,
     });
   });
 
