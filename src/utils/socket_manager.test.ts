@@ -4,7 +4,7 @@ import { G } from './global';
 import { SocketManager, isTokenRefusal, socketManager } from './socket_manager';
 import type { HubConnectionLike, HubSettings } from './socket_manager';
 import { UserInfo } from './user';
-import { pushNamed, resetNavigator } from './navigator';
+import { getStack, pushNamed, resetNavigator } from './navigator';
 
 /** A hub connection whose life the test drives. */
 class FakeHub implements HubConnectionLike {
@@ -213,6 +213,22 @@ describe('a refused token', () => {
     expect(await manager.connectWithServer()).toBe(false);
     expect(toast).toHaveBeenCalledWith('登录已失效，请重新登录');
     expect(push).not.toHaveBeenCalled();
+    resetNavigator();
+  });
+
+  it('over a covered login page: that one goes, the one opened is on top', async () => {
+    resetNavigator();
+    void pushNamed('/login_page');
+    void pushNamed('/ghAppriseList');
+    manager = new SocketManager((s) => {
+      const h = new FakeHub(s);
+      h.startResult = Promise.reject(refused());
+      hubs.push(h);
+      return h;
+    });
+    expect(await manager.connectWithServer()).toBe(false);
+    expect(getStack().map((e) => e.name)).toEqual(['/', '/ghAppriseList']);
+    expect(push).toHaveBeenCalledWith('/login_page', { route: '/' });
     resetNavigator();
   });
 

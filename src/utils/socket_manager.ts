@@ -6,6 +6,7 @@ import type { Form } from './requests';
 import { G } from './global';
 import { Logs } from './logs';
 import { LOGIN_ROUTE, loginPageShown } from './loginRoute';
+import { answersTo, getStack, removeRoute } from './navigator';
 
 // The app's one link to the chat server. The hub is only for receiving: the
 // server pushes every message and notice through "OnReceiveMessage". Everything
@@ -274,6 +275,8 @@ export class SocketManager {
     G.toast(LOGIN_EXPIRED);
     // On the login page, or on the way to it, the member is there already.
     if (loginPageShown()) return;
+    // One login page on the stack: one covered further down goes.
+    for (const e of getStack()) if (answersTo(e, LOGIN_ROUTE)) removeRoute(e.key);
     G.pushNamed(LOGIN_ROUTE, { route: '/' }).catch((e) => Logs.d(`msg--->${errorText(e)}`));
   }
 }
