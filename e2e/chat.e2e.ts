@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
-import { API, seedMember } from './support/session';
+import { API, inFlight, seedMember } from './support/session';
 
 // The chat room from both sides: the sample member and store 1001's service
 // staff, each in a browser of their own, talk live through the stand-in's
@@ -275,4 +275,26 @@ test('a message sent while the hub was down shows in the open room after the rec
   await expect(rows(member, 0, 0).filter({ hasText: missed })).toHaveCount(1);
   await member.context().close();
   await staff.context().close();
+});
+
+test('opened as the start address, the room asks for its newest page once', async ({ browser }) => {
+  const member = await signedIn(browser, MEMBER.phone);
+  const pages: unknown[] = [];
+  member.on('request', (r) => {
+    if (r.url().includes('/chat/GetRoomChatRecords'))
+      pages.push((r.postDataJSON() as { page: unknown }).page);
+  });
+  const calls = inFlight(member, { every: true });
+  await member.goto(memberRoom);
+  await expect(list(member).getByText(LAST_SEEDED)).toBeVisible();
+  // The hub's first start is over: what it would ask has been asked.
+  await hubReady(MEMBER.userId);
+  await calls.settled();
+  expect(pages).toEqual([1]);
+  await member.reload();
+  await expect(list(member).getByText(LAST_SEEDED)).toBeVisible();
+  await hubReady(MEMBER.userId);
+  await calls.settled();
+  expect(pages).toEqual([1, 1]);
+  await member.context().close();
 });

@@ -130,6 +130,116 @@ test('opened on the login page with a stale token: one login page, and what was 
   await expect(page.locator('[data-route]')).toHaveCount(1);
 });
 
+test('a stale token: the home opens the login page; a page opened by address over it and refused leaves one login page, on top', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request, 'stale-token');
+  await page.goto('/');
+  await expect(page.locator('[data-route="/login_page"]')).toHaveCount(1);
+  await expect(page.getByText('欢迎登录')).toBeVisible();
+  const calls = inFlight(page);
+  await page.evaluate(() => {
+    location.hash = '#/myAccount_page';
+  });
+  await expect(page.locator('[data-route="/myAccount_page"]')).toHaveCount(1);
+  await expect(page.getByText('当前账号未登录')).toBeVisible();
+  await calls.settled();
+  await expect(page.locator('[data-route="/myAccount_page"]')).toHaveCount(0);
+  await expect(page.locator('[data-route="/login_page"]')).toHaveCount(1);
+  await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/login_page');
+  await expect(page.getByText('欢迎登录')).toBeVisible();
+  // Back from the login page reaches the shell, not a second login page.
+  await page.goBack();
+  await expect(page.locator('[data-route="/login_page"]')).toHaveCount(0);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+});
+
+test('signed out, a login page covered by two pages, a refused comment: one login page, on top, and back leads under it', async ({
+  page,
+}) => {
+  await page.route('**/api/config/getindexpopup', (route) =>
+    route.fulfill({ json: { statusCode: 200, success: true, message: '', result: null } }),
+  );
+  await page.goto('/#/login_page');
+  await expect(page.getByText('欢迎登录')).toBeVisible();
+  await page.evaluate(() => {
+    location.hash = '#/requestpage?index=1';
+  });
+  await page.getByTestId('demands-query-0').locator('article').first().click();
+  const route = page.locator('[data-route="/materialsinfos"]');
+  const field = route.getByRole('textbox');
+  await field.click();
+  await field.fill('你好');
+  await route.getByRole('button', { name: '发送评论' }).click();
+  await expect(page.getByText('当前账号未登录')).toBeVisible();
+  await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/login_page');
+  await expect(page.locator('[data-route="/login_page"]')).toHaveCount(1);
+  await expect(page.locator('[data-route="/materialsinfos"]')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/requestpage');
+  await expect(page.locator('[data-route="/login_page"]')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+});
+
+test('signed out, a typed form over a covered login page, refused: the form stays under the one login page', async ({
+  page,
+}) => {
+  await page.route('**/api/config/getindexpopup', (route) =>
+    route.fulfill({ json: { statusCode: 200, success: true, message: '', result: null } }),
+  );
+  await page.goto('/#/login_page');
+  await expect(page.getByText('欢迎登录')).toBeVisible();
+  await page.evaluate(() => {
+    location.hash = '#/feedBack_page';
+  });
+  const form = page.locator('[data-route="/feedBack_page"]');
+  await form.getByRole('textbox', { name: '内容描述' }).fill('页面打不开');
+  await form.getByRole('textbox', { name: '联系电话' }).fill('13800138000');
+  await form.getByText('提交', { exact: true }).click();
+  await expect(page.getByText('当前账号未登录')).toBeVisible();
+  await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/login_page');
+  await expect(page.locator('[data-route="/login_page"]')).toHaveCount(1);
+  await expect(page.locator('[data-route]')).toHaveCount(3);
+  await page.goBack();
+  await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/feedBack_page');
+  await expect(form.getByRole('textbox', { name: '内容描述' })).toHaveValue('页面打不开');
+  await expect(page.locator('[data-route="/login_page"]')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+});
+
+test('a list asked for by one member and answered after another signed in shows nothing of it, and opens nothing', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  const tickets = await holdCalls(page, '**/api/activite/tickets');
+  await page.goto('/#/tickets');
+  await expect.poll(() => tickets.held()).toBeGreaterThan(0);
+  const asked = tickets.held();
+  await page.evaluate(() => {
+    location.hash = '#/login_page';
+  });
+  await expect(page.getByText('欢迎登录')).toBeVisible();
+  await page.getByRole('textbox', { name: '账号' }).fill('13800138003');
+  await page.getByRole('textbox', { name: '密码' }).fill('lanxu123');
+  await page.getByText('我已阅读并同意').click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.locator('[data-route="/login_page"]')).toHaveCount(0);
+  const calls = inFlight(page);
+  const answered = page.waitForResponse('**/api/activite/tickets');
+  tickets.release();
+  await answered;
+  await calls.settled();
+  expect(asked).toBeGreaterThan(0);
+  await expect(page.getByText('2027国际澜序周主论坛')).toHaveCount(0);
+  await expect(page.getByTestId('ticket-card')).toHaveCount(0);
+  await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/tickets');
+  await expect(page.locator('[data-route="/login_page"]')).toHaveCount(0);
+});
+
 test.describe('the bank cards while their list loads', () => {
   for (const [route, loaded] of [
     ['/myCard', '建设银行'],

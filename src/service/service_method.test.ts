@@ -228,6 +228,30 @@ describe('request: where a 401 leaves the member', () => {
       ['/', '/login_page'],
     ],
     [
+      'a page over a covered login page leaves it, and that login page is the one',
+      ['/login_page', '/myAccount_page'],
+      {},
+      ['/', '/login_page'],
+    ],
+    [
+      'two pages over a covered login page: the top one goes, the covered login page too, one opens on top',
+      ['/login_page', '/ghAppriseList', '/ghApprise'],
+      {},
+      ['/', '/ghAppriseList', '+/login_page'],
+    ],
+    [
+      'a typed form over a covered login page stays under the one login page',
+      ['/login_page', '/ghAppriseList', '/ghApprise'],
+      { keepPageOn401: true },
+      ['/', '/ghAppriseList', '/ghApprise', '+/login_page'],
+    ],
+    [
+      'a typed form right over a covered login page',
+      ['/login_page', '/ghApprise'],
+      { keepPageOn401: true },
+      ['/', '/ghApprise', '+/login_page'],
+    ],
+    [
       'with the start-up address on its way to the login page, nothing opens',
       [],
       { hash: '#/login_page' },
@@ -244,6 +268,24 @@ describe('request: where a 401 leaves the member', () => {
     expect(getStack().map((e) => (before.has(e.key) ? e.name : `+${e.name}`))).toEqual(after);
   });
 
+  it('a login page a 401 opened, then covered by a page whose calls are refused too: one login page, on top', async () => {
+    script(refused);
+    await request('myInfo');
+    await vi.waitFor(() => expect(names()).toEqual(['/', '/login_page']));
+    const first = getStack()[1].key;
+    void pushNamed('/myAccount_page');
+    await Promise.all([request('myInfo'), request('myInfo'), request('myInfo')]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(names()).toEqual(['/', '/login_page']);
+    expect(getStack()[1].key).toBe(first);
+    // Covered by two pages now, the second time.
+    void pushNamed('/ghAppriseList');
+    void pushNamed('/ghApprise');
+    await Promise.all([request('myInfo'), request('myInfo')]);
+    await vi.waitFor(() => expect(names()).toEqual(['/', '/ghAppriseList', '/login_page']));
+    expect(getStack()[2].key).not.toBe(first);
+  });
+
   it('back while the layer shows, then the reply comes: the page below stays and takes taps', async () => {
     const gates: (() => void)[] = [];
     script(() => new Promise<Response>((r) => gates.push(() => r(json(ok())))));
@@ -258,6 +300,72 @@ describe('request: where a 401 leaves the member', () => {
     expect(await call).not.toBeNull();
     expect(names()).toEqual(['/']);
     expect(loading.visible).toBe(false);
+  });
+});
+
+describe('an answer asked for under a member who has gone', () => {
+  const A = { ...defaultUser, token: 'tok-a', userId: 'A1', phone: '13800138000' };
+  const B = { ...defaultUser, token: 'tok-b', userId: 'B1', phone: '13800138001' };
+  const refused = () => json({ statusCode: 401, success: false, message: '未登录' });
+
+  /** Holds every exchange until `release(answer)`. */
+  function held() {
+    const gates: ((r: Response | Error) => void)[] = [];
+    script(
+      () => new Promise<Response>((ok, fail) => gates.push((r) => (r instanceof Error ? fail(r) : ok(r)))),
+    );
+    return {
+      count: () => gates.length,
+      release: (answer: () => Response | Error) => gates.splice(0).forEach((g) => g(answer())),
+    };
+  }
+
+  it.each([
+    ['a list page', () => json(ok([{ id: 1 }]))],
+    ['a refusal with its message', () => json({ statusCode: 200, success: false, message: '库存不足' })],
+    ['a 401', refused],
+    ['a server error', () => json(ok(), 500)],
+    ['a transport failure', () => new TypeError('Failed to fetch')],
+  ])('%s reaches no page: no toast, no page left or opened, null', async (_name, answer) => {
+    user.data = UserInfo.fromJson(A);
+    const hold = held();
+    const calls = [
+      request('getMyCoupon', { formData: { page: 1 } }),
+      request('commitGHComment', { keepPageOn401: true }),
+      requestforget('commitOrder', { id: 1 }),
+      requestBywebsocket('GetRoomChatRecords', { page: 1 }),
+    ];
+    await vi.waitFor(() => expect(hold.count()).toBe(4));
+    await user.init(B);
+    hold.release(answer);
+    expect(await Promise.all(calls)).toEqual([null, null, null, null]);
+    expect(toast).not.toHaveBeenCalled();
+    expect(canpop).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+    expect(loading.shown).toBe(0);
+    // The new member's own calls are answered.
+    script(() => json(ok()));
+    expect(await request('getMyCoupon')).not.toBeNull();
+    expect(sent.at(-1)?.headers.get('Authorization')).toBe('Bearer tok-b');
+  });
+
+  it('the sign-in reply that makes the change, and a call made while logged out, are answered', async () => {
+    user.data = UserInfo.fromJson(A);
+    const hold = held();
+    const login = request('userLogin', { formData: { phone: B.phone, password: 'x' } });
+    await vi.waitFor(() => expect(hold.count()).toBe(1));
+    hold.release(() => json(ok(B)));
+    const reply = await login;
+    expect(reply).not.toBeNull();
+    await user.init(reply!.result);
+
+    await user.init(defaultUser);
+    const loggedOut = request('getMyCoupon');
+    await vi.waitFor(() => expect(hold.count()).toBe(1));
+    // Logged out to a member is no change of member: what was asked stays the new member's.
+    await user.init(A);
+    hold.release(() => json(ok()));
+    expect(await loggedOut).not.toBeNull();
   });
 });
 

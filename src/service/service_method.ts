@@ -4,6 +4,7 @@ import { G } from '@/utils/global';
 import { loading } from '@/utils/loading';
 import { LOGIN_ROUTE, loginPageShown } from '@/utils/loginRoute';
 import { Logs } from '@/utils/logs';
+import { answersTo, getStack, removeRoute, subscribe } from '@/utils/navigator';
 import { user } from '@/utils/user';
 import { lookupApiUrl, whenApiUrl, type ApiKey } from './api';
 import { takeEarly, takeEarlyNow, type EarlyAnswer } from './early';
@@ -176,28 +177,61 @@ async function withLoading<T>(show: boolean, fn: () => Promise<T>): Promise<T> {
   }
 }
 
-let loginOpen = false;
+/** The 401 step that is opening a login page, until that page is on the stack. */
+let loginOpening: object | null = null;
+
+const onLoginPage = () => getStack().some((e) => answersTo(e, LOGIN_ROUTE));
 
 /**
- * The 401 step: one login page at a time, however many calls were refused.
+ * The 401 step: one login page on the stack, however many calls were refused.
  * The page is left first, unless the refused call was a typed form's
  * submission (`keepPage`): the login page then opens over the form, which is
- * there as typed after the sign-in or a back press.
+ * there as typed after the sign-in or a back press. Leaving the page may
+ * uncover a login page: that is the one. Otherwise a login page covered
+ * further down goes, and one opens on top.
  */
 function onNotLoggedIn(keepPage: boolean): void {
   G.toast(NOT_LOGGED_IN);
   // On the login page (or on the way to it) the member is already where a 401 sends them.
-  if (loginOpen || loginPageShown()) return;
-  loginOpen = true;
+  if (loginOpening || loginPageShown()) return;
+  const step = {};
+  loginOpening = step;
+  let off = () => {};
+  const lift = () => {
+    off();
+    if (loginOpening === step) loginOpening = null;
+  };
   // Leave the page as a back press would, but silently: on the tab shell the
   // exit hint would otherwise replace the not-logged-in toast.
   if (!keepPage) G.Canpop({ silent: true });
   Promise.resolve()
-    .then(() => G.pushNamed(LOGIN_ROUTE))
-    .catch((e) => Logs.d(`-------------->${errorText(e)}`))
-    .finally(() => {
-      loginOpen = false;
+    .then(() => {
+      if (loginPageShown()) {
+        lift();
+        return;
+      }
+      for (const e of getStack()) if (answersTo(e, LOGIN_ROUTE)) removeRoute(e.key);
+      G.pushNamed(LOGIN_ROUTE)
+        .catch((e) => Logs.d(`-------------->${errorText(e)}`))
+        .finally(lift);
+      // Its route's code may still be on its way.
+      if (onLoginPage()) lift();
+      else
+        off = subscribe(() => {
+          if (onLoginPage()) lift();
+        });
+    })
+    .catch((e) => {
+      lift();
+      Logs.d(`-------------->${errorText(e)}`);
     });
+}
+
+/** Whether the member a call was made for has been replaced meanwhile: its answer then reaches no page. */
+function forOtherMember(epoch: number, what: string | undefined): boolean {
+  if (user.memberEpoch === epoch) return false;
+  Logs.d(`answer for an earlier member dropped: ${what ?? 'null'}`);
+  return true;
 }
 
 function decodeObject(body: string): Reply {
@@ -241,7 +275,10 @@ async function postEnvelope(
   url: string | undefined,
   form: Form | undefined,
   o: PostOptions,
+  epoch: number,
 ): Promise<Reply | null> {
+  // Made under a member who has gone while the URL was on its way: not sent.
+  if (forOtherMember(epoch, url)) return null;
   Logs.d(`开始获取${url ?? 'null'}数据......`);
   Logs.d(`参数值${formText(form)}.....`);
   const kept = url === undefined ? undefined : takeHanded(url, form);
@@ -252,11 +289,14 @@ async function postEnvelope(
     if (o.afterHooksLog) Logs.d(o.afterHooksLog);
     res = await withLoading(o.showLoading, () => exchange('POST', url, headers, form));
   } catch (e) {
+    if (forOtherMember(epoch, url)) return null;
     G.toast(BUSY);
     Logs.d(`${o.failLog}${errorText(e)}`);
     o.onFailure?.(failureOf(e));
     return null;
   }
+  // No toast, no 401 step, no result: the page it was asked for belongs to another member.
+  if (forOtherMember(epoch, url)) return null;
   if (res.status !== 200) {
     o.onFailure?.('unreadable');
     return null;
@@ -278,8 +318,12 @@ async function postEnvelope(
 
 /** `postEnvelope` to a key's URL; a key beyond the first screen's rows may wait for the table's code. */
 function postKey(key: string, form: Form | undefined, o: PostOptions): Promise<Reply | null> {
+  // The member the call is made for; the sign-in's own reply comes before its change.
+  const epoch = user.memberEpoch;
   const url = whenApiUrl(key);
-  return typeof url === 'object' ? url.then((u) => postEnvelope(u, form, o)) : postEnvelope(url, form, o);
+  return typeof url === 'object'
+    ? url.then((u) => postEnvelope(u, form, o, epoch))
+    : postEnvelope(url, form, o, epoch);
 }
 
 /**
@@ -439,6 +483,7 @@ export async function chatExchange(
   o: ChatCallOptions = {},
 ): Promise<Exchange | null> {
   const sizes = o.logSizesOnly === true;
+  const epoch = user.memberEpoch;
   const sent = formText(formData);
   Logs.d(sizes ? `chat ${method}: ${sent.length} chars` : `websocketurl${method}.....`);
   if (!sizes) Logs.d(`websocket参数值${sent}.....`);
@@ -450,6 +495,7 @@ export async function chatExchange(
       formData,
       true,
     );
+    if (forOtherMember(epoch, `chat ${method}`)) return null;
     Logs.d(
       sizes
         ? `chat ${method}: HTTP ${res.status}, ${res.body.length} chars`
@@ -457,6 +503,7 @@ export async function chatExchange(
     );
     return res;
   } catch (e) {
+    if (forOtherMember(epoch, `chat ${method}`)) return null;
     Logs.d(
       sizes
         ? `chat ${method} failed: ${(e as Error)?.name ?? 'error'}`
@@ -512,6 +559,6 @@ export async function uploadImage(_file: unknown): Promise<null> {
 
 /** Forgets a pending 401 login page (tests). */
 export function resetRequestState(): void {
-  loginOpen = false;
+  loginOpening = null;
   handed.clear();
 }

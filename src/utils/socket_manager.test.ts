@@ -4,7 +4,7 @@ import { G } from './global';
 import { SocketManager, isTokenRefusal, socketManager } from './socket_manager';
 import type { HubConnectionLike, HubSettings } from './socket_manager';
 import { UserInfo } from './user';
-import { pushNamed, resetNavigator } from './navigator';
+import { getStack, pushNamed, resetNavigator } from './navigator';
 
 /** A hub connection whose life the test drives. */
 class FakeHub implements HubConnectionLike {
@@ -216,6 +216,22 @@ describe('a refused token', () => {
     resetNavigator();
   });
 
+  it('over a covered login page: that one goes, the one opened is on top', async () => {
+    resetNavigator();
+    void pushNamed('/login_page');
+    void pushNamed('/ghAppriseList');
+    manager = new SocketManager((s) => {
+      const h = new FakeHub(s);
+      h.startResult = Promise.reject(refused());
+      hubs.push(h);
+      return h;
+    });
+    expect(await manager.connectWithServer()).toBe(false);
+    expect(getStack().map((e) => e.name)).toEqual(['/', '/ghAppriseList']);
+    expect(push).toHaveBeenCalledWith('/login_page', { route: '/' });
+    resetNavigator();
+  });
+
   it('during reconnect: stops the attempts, reports once, and the final close starts no retry', async () => {
     await manager.connectWithServer();
     const hub = hubs[0];
@@ -289,23 +305,69 @@ describe('pushed records', () => {
 });
 
 describe('the link up again', () => {
-  it("tells the connected listeners after each start and each reconnect of the held connection, not a replaced one's", async () => {
+  it("tells the connected listeners after each reconnect of the held connection, not a member's first start nor a replaced one's", async () => {
     const up = vi.fn();
     manager.addConnectedListener(up);
+    // What is open asked for its newest page already.
     await manager.connectWithServer();
-    expect(up).toHaveBeenCalledTimes(1);
+    expect(up).toHaveBeenCalledTimes(0);
     hubs[0].reconnected();
-    expect(up).toHaveBeenCalledTimes(2);
+    expect(up).toHaveBeenCalledTimes(1);
     // Closed for good, then built again 5 s later.
     hubs[0].close(new Error('lost'));
     await vi.advanceTimersByTimeAsync(5000);
     expect(hubs).toHaveLength(2);
-    expect(up).toHaveBeenCalledTimes(3);
+    expect(up).toHaveBeenCalledTimes(2);
     hubs[0].reconnected();
-    expect(up).toHaveBeenCalledTimes(3);
+    expect(up).toHaveBeenCalledTimes(2);
     manager.removeConnectedListener(up);
     hubs[1].reconnected();
-    expect(up).toHaveBeenCalledTimes(3);
+    expect(up).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a member change', () => {
+  const record = { type: 0, body: { text: 'for u1' } };
+  const toB = () => G.user.init({ token: 'tok-2', userId: 'u2' });
+
+  it("stops the old member's connection: its pushes, reconnects and close reach nothing", async () => {
+    const got = vi.fn();
+    const up = vi.fn();
+    manager.addReceiveMessage(got);
+    manager.addConnectedListener(up);
+    await manager.connectWithServer();
+    const a = hubs[0];
+    await toB();
+    expect(a.stopped).toBe(1);
+    expect(manager.connection).toBeUndefined();
+    a.push(record);
+    a.reconnected();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(hubs).toHaveLength(1);
+    expect(got).not.toHaveBeenCalled();
+    expect(up).not.toHaveBeenCalled();
+
+    // The new member's own link delivers; its first start is no reconnect.
+    expect(await manager.connectWithServer()).toBe(true);
+    expect(hubs[1].settings.accessTokenFactory()).toBe('tok-2');
+    hubs[1].push(record);
+    expect(got).toHaveBeenCalledTimes(1);
+    expect(up).not.toHaveBeenCalled();
+  });
+
+  it('never starts a connection built for a member who went while it was being built', async () => {
+    let built: (h: HubConnectionLike) => void = () => {};
+    const slow = new SocketManager((s) => {
+      const h = new FakeHub(s);
+      hubs.push(h);
+      return new Promise<HubConnectionLike>((r) => (built = () => r(h)));
+    });
+    const connecting = slow.connectWithServer();
+    await toB();
+    built(hubs[0]);
+    expect(await connecting).toBe(false);
+    expect(hubs[0].started).toBe(0);
+    expect(slow.connection).toBeUndefined();
   });
 });
 

@@ -6,6 +6,7 @@ import type { Form } from './requests';
 import { G } from './global';
 import { Logs } from './logs';
 import { LOGIN_ROUTE, loginPageShown } from './loginRoute';
+import { answersTo, getStack, removeRoute } from './navigator';
 
 // The app's one link to the chat server. The hub is only for receiving: the
 // server pushes every message and notice through "OnReceiveMessage". Everything
@@ -14,7 +15,10 @@ import { LOGIN_ROUTE, loginPageShown } from './loginRoute';
 /** Takes a pushed record (its own copy); the result is ignored. */
 export type ReceiveListener = (record: Record<string, unknown>) => unknown;
 
-/** Told each time the link is up again: what was pushed meanwhile never came. */
+/**
+ * Told each time the link is up again after it was lost: what was pushed
+ * meanwhile never came. A member's first start is no such time.
+ */
 export type ConnectedListener = () => unknown;
 
 /** What the manager needs of a hub connection. */
@@ -92,17 +96,24 @@ export class SocketManager {
   connection: HubConnectionLike | undefined;
   /** In the order added, without duplicates. */
   readonly receiveListeners = new Set<ReceiveListener>();
-  /** Told after every start and every reconnect of the held connection. */
+  /** Told after every reconnect of the held connection, and every start after the member's first. */
   readonly connectedListeners = new Set<ConnectedListener>();
 
   private readonly build: HubConnectionFactory;
+  /** Whether a connection of the current member has been up. */
+  private upBefore = false;
+  /** Each connection's own push handler: pushes count only while it is the one held. */
+  private readonly receivers = new WeakMap<HubConnectionLike, (...args: unknown[]) => void>();
 
   constructor(build: HubConnectionFactory = buildHubConnection) {
     this.build = build;
+    // The old member's connection delivers nothing more, and retries nothing.
+    G.user.onMemberChange(() => this.memberChanged());
   }
 
   async connectWithServer(): Promise<boolean> {
     const token = G.user.data?.token ?? '';
+    const epoch = G.user.memberEpoch;
     Logs.d(`跟服务器建立连接。。。${SocketManager.webapi.substring(7)}`);
     if (!token) {
       Logs.d('跟服务器建立连接。。。token-》》 为空');
@@ -119,6 +130,8 @@ export class SocketManager {
         retryPolicy: { nextRetryDelayInMilliseconds: (ctx) => this.nextRetryDelay(built, ctx) },
       });
       conn = built;
+      // Built for a member who has gone meanwhile: never started.
+      if (G.user.memberEpoch !== epoch) return false;
       const previous = this.connection;
       this.connection = built;
       // A replaced connection would deliver every push a second time. Its own
@@ -149,7 +162,17 @@ export class SocketManager {
 
   /** Registers the push handler on the held connection. */
   OnReceiveMessage(): void {
-    this.connection?.on(RECEIVE_METHOD, this.onReceive);
+    const conn = this.connection;
+    if (!conn) return;
+    let handler = this.receivers.get(conn);
+    if (!handler) {
+      handler = (...args: unknown[]) => {
+        if (this.connection === conn) this.onReceive(...args);
+      };
+      this.receivers.set(conn, handler);
+    }
+    // Same function every time, so registering twice delivers once.
+    conn.on(RECEIVE_METHOD, handler);
   }
 
   addReceiveMessage(listener: ReceiveListener): void {
@@ -193,7 +216,6 @@ export class SocketManager {
     return requestBywebsocket('GetShopServerInfo', { companyId });
   }
 
-  // Same function every time, so registering twice delivers once.
   private readonly onReceive = (...args: unknown[]): void => {
     // Sizes only: the records are members' conversations.
     Logs.d(`msg--->OnReceiveMessage ${JSON.stringify(args)?.length ?? 0} chars`);
@@ -205,6 +227,10 @@ export class SocketManager {
 
   private onConnected(conn: HubConnectionLike): void {
     if (this.connection !== conn) return;
+    // Nothing was missed before the member's first link: what is open asked for it already.
+    const again = this.upBefore;
+    this.upBefore = true;
+    if (!again) return;
     for (const listener of [...this.connectedListeners]) {
       try {
         void listener();
@@ -234,6 +260,14 @@ export class SocketManager {
     return RECONNECT_DELAYS_MS[ctx.previousRetryCount] ?? null;
   }
 
+  /** Another member's record is current: the held connection was theirs. */
+  private memberChanged(): void {
+    const conn = this.connection;
+    this.connection = undefined;
+    this.upBefore = false;
+    conn?.stop().catch((e: unknown) => Logs.d(`msg--->${errorText(e)}`));
+  }
+
   /** The server refused the token: drop the connection and send the user to log in, once. */
   private loginExpired(conn: HubConnectionLike): void {
     if (this.connection !== conn) return;
@@ -241,6 +275,8 @@ export class SocketManager {
     G.toast(LOGIN_EXPIRED);
     // On the login page, or on the way to it, the member is there already.
     if (loginPageShown()) return;
+    // One login page on the stack: one covered further down goes.
+    for (const e of getStack()) if (answersTo(e, LOGIN_ROUTE)) removeRoute(e.key);
     G.pushNamed(LOGIN_ROUTE, { route: '/' }).catch((e) => Logs.d(`msg--->${errorText(e)}`));
   }
 }

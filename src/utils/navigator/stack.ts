@@ -241,6 +241,18 @@ export function pop(result?: unknown): void {
   notify();
 }
 
+/** Takes a covered route off the stack, completing it without a value; the top and the first route stay. */
+export function removeRoute(key: string): void {
+  const current = started();
+  const at = current.findIndex((e) => e.key === key);
+  if (at <= 0 || at === current.length - 1) return;
+  const entry = current[at];
+  stack = [...current.slice(0, at), ...current.slice(at + 1)];
+  settle(entry, undefined);
+  myRouteObserver.didPop(entry);
+  notify();
+}
+
 /** Pops until the route of that name is on top (or only the first route is left). */
 /** A deep-linked route keeps its query in its name ("/ghAppriseList?id=3"); it answers to its base name too. */
 export function answersTo(e: { name: string }, name: string): boolean {
