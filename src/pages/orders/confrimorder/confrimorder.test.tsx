@@ -141,7 +141,10 @@ describe('after the commit', () => {
         if (change === 'cashier') epoch += 1;
         return native === 'ok' ? ok() : fail();
       },
-      payState: async () => states.shift() ?? 'unknown',
+      payState: async () => {
+        if (epoch > 0) log.push('asked for the member before');
+        return states.shift() ?? 'unknown';
+      },
       foreground: async () => {
         log.push('foreground');
         if (change === 'away') epoch += 1;

@@ -49,7 +49,10 @@ function deps(opts: {
       if (opts.native === 'fail') fail();
       else ok();
     },
-    payState: async () => states.shift() ?? 'unknown',
+    payState: async () => {
+      if (epoch > 0) log.push('asked for the member before');
+      return states.shift() ?? 'unknown';
+    },
     foreground: async () => {
       log.push('foreground');
       if (opts.change === 'away') epoch += 1;
