@@ -6,7 +6,7 @@ import { ConfirmOrderProvide } from '@/provide/confirmOrder_provide';
 import { payRoadTable } from '@/test/cashier';
 import { closeDialogs } from '@/test/dialogs';
 import { networkSettled } from '@/test/network';
-import { renderPage } from '@/test/render';
+import { renderPage, renderRoute } from '@/test/render';
 import { NavigatorView } from '@/routes/NavigatorView';
 import { startSignedIn } from '@/test/session';
 import type { StandIn } from '@/test/standIn';
@@ -211,6 +211,24 @@ describe('the checkout page', () => {
     await act(async () => answer!());
     await waitFor(() => expect(vi.mocked(G.toast).mock.calls.flat()).toContain('支付失败，请重试！'));
     expect(getStack().map((e) => e.name)).toEqual(stack);
+  });
+});
+
+describe('the checkout opened from an address', () => {
+  afterEach(() => resetNavigator());
+
+  it.each([
+    ['without its cart lines', { url: '/shopCart_page' }],
+    ['with a text for them', { cartIds: '3,4', url: '/shopCart_page' }],
+  ])('%s shows the empty face with the way back and asks nothing', async (_name, args) => {
+    const { standIn } = await startSignedIn();
+    const view = renderRoute('/confirmOrerdNew', args, { below: '/noData' });
+    const layer = () => document.querySelector('[data-route="/confirmOrerdNew"]') as HTMLElement;
+    await waitFor(() => expect(layer().querySelector('[aria-label="暂无数据"]')).toBeTruthy());
+    await networkSettled();
+    expect(standIn.callsTo('confirmOrderNew')).toEqual([]);
+    fireEvent.click(within(layer()).getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(view.names()).toEqual(['/noData']));
   });
 });
 
