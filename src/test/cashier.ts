@@ -48,10 +48,10 @@ export function heldCashier(standIn: StandIn): HeldCashier {
 }
 
 /** Where the member is when an answer comes to the paying page that was on top. */
-export type PayPlace = 'on top' | 'covered' | 'gone' | 'after a member change';
+export type MemberPlace = 'on top' | 'covered' | 'gone' | 'after a member change';
 
 /** The member goes there from the paying page on top. */
-export async function goTo(place: PayPlace, standIn: StandIn): Promise<void> {
+export async function goTo(place: MemberPlace, standIn: StandIn): Promise<void> {
   if (place === 'covered') await act(async () => void pushNamed('/myqrcode'));
   if (place === 'gone') await act(async () => pop());
   if (place === 'after a member change') {
@@ -110,7 +110,7 @@ export function payRoadTable(road: PayRoad): void {
       vi.restoreAllMocks();
     });
 
-    it.each<[PayPlace, string[], string[]]>([
+    it.each<[MemberPlace, string[], string[]]>([
       ['on top', ['支付成功'], [under, page, '/success_page']],
       ['covered', ['支付成功'], [under, page, '/myqrcode']],
       ['gone', ['支付成功'], [under]],
@@ -131,7 +131,7 @@ export function payRoadTable(road: PayRoad): void {
       if (place === 'after a member change') expect(standIn.callsTo('getGoodsOrderDetail')).toEqual([]);
     });
 
-    it.each<[PayPlace, string[]]>([
+    it.each<[MemberPlace, string[]]>([
       ['covered', [under, page, '/myqrcode']],
       ['gone', [under]],
       ['after a member change', [under, page]],
