@@ -70,6 +70,47 @@ test('goods → cart → tick and count → checkout (a double tap opens one) �
   await expect(orders.getByTestId('goods-order').filter({ hasText: name })).toContainText('待发货');
 });
 
+test('a reload in the checkout prices the same lines; its address without them asks nothing', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await page.goto('/#/shopCart_page');
+  const cart = page.locator('[data-route="/shopCart_page"]');
+  await expect(cart.getByTestId('cart-line')).toHaveCount(7);
+  for (const i of [0, 1])
+    await cart.getByTestId('cart-line').nth(i).getByRole('button', { name: /^选择/ }).click();
+  const priced = () => page.waitForRequest((r) => r.url().includes('/api/shoppingcat/queryconfirmorderinfo'));
+  const first = priced();
+  await cart.getByRole('button', { name: '结算' }).click();
+  const checkout = page.locator('[data-route="/confirmOrerdNew"]');
+  await expect(checkout.getByTestId('price-box')).toBeVisible();
+  const cartIds = ((await first).postDataJSON() as { cartIds: unknown }).cartIds;
+  expect(cartIds).toHaveLength(2);
+  const total = await checkout.getByTestId('price-box').textContent();
+
+  const again = priced();
+  await page.reload();
+  expect(((await again).postDataJSON() as { cartIds: unknown }).cartIds).toEqual(cartIds);
+  await expect(checkout.getByTestId('price-box')).toHaveText(total ?? '');
+  await expect(page.getByText('请先勾选商品')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/checkout-reloaded.png' });
+
+  // The address typed over the cart (no entry state): nothing to price, the way back.
+  await page.evaluate(() => (window.location.hash = '#/shopCart_page'));
+  await expect(page.locator('[data-route="/shopCart_page"]:not([inert])')).toHaveCount(1);
+  await requestCounts(request, [], true);
+  await page.evaluate(() => (window.location.hash = '#/confirmOrerdNew?url=%2FshopCart_page'));
+  const bare = page.locator('[data-route="/confirmOrerdNew"]:not([inert])');
+  await expect(bare.getByLabel('暂无数据')).toBeVisible();
+  await page.screenshot({ path: 'test-results/checkout-without-lines.png' });
+  expect(await requestCounts(request, ['/api/shoppingcat/queryconfirmorderinfo'])).toEqual({
+    '/api/shoppingcat/queryconfirmorderinfo': 0,
+  });
+  await bare.getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('[data-route="/shopCart_page"]:not([inert])')).toHaveCount(1);
+});
+
 test('manage mode deletes the ticked lines after asking', async ({ page, request }) => {
   await signIn(page, request);
   await page.goto('/#/shopCart_page');

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { API, fakeHost, signIn } from './support/session';
+import { API, answerPay, fakeHost, signIn } from './support/session';
 
 // The goods order list against the stand-in: an open order paid later through
 // a host app's WeChat cashier, and a bank-transfer order with its voucher.
@@ -15,6 +15,46 @@ test.beforeEach(async ({ request }) => {
 });
 
 const list = () => '[data-route="/Order/MyOrder"]';
+
+test('a payment that succeeds after the member went on to 申请提现 is told there and opens nothing over it', async ({
+  page,
+  request,
+}) => {
+  await fakeHost(page, { pay: true, answer: 'held' });
+  await signIn(page, request);
+  await page.goto('/#/Order/MyOrder');
+  const orders = page.locator(list());
+  await orders.getByRole('tab', { name: '待付款' }).click();
+  const card = orders.getByTestId('goods-order').filter({ hasText: '立即支付' }).first();
+  const name = (await card.locator('[class*=lineName]').first().textContent()) ?? '';
+  await card.getByRole('button', { name: '立即支付' }).click();
+  await page.waitForFunction(
+    () => typeof (window as unknown as Record<string, unknown>).__answerPay === 'function',
+  );
+  // While the cashier is open the member goes back and starts a withdrawal.
+  await page.goBack();
+  await expect(orders).toHaveCount(0);
+  await page.goto('/#/myAccount_page');
+  await page.getByRole('button', { name: '申请提现' }).click();
+  const withdraw = page.locator('[data-route="/withdraw_page"]');
+  await withdraw.getByLabel('提现金额').fill('10');
+
+  await answerPay(page, '1');
+  await expect(page.getByText('支付成功')).toBeVisible();
+  await expect(page.locator('[data-route="/withdraw_page"]:not([inert])')).toHaveCount(1);
+  await expect(withdraw.getByLabel('提现金额')).toHaveValue('10');
+  await expect(page.locator('[data-route="/success_page"]')).toHaveCount(0);
+  await expect(page.locator('[data-route="/myAccount_page"]')).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/pay-now-late-answer.png' });
+
+  // The order was paid all the same: it waits for dispatch.
+  await page.goto('/#/Order/MyOrder');
+  await page.locator(list()).getByRole('tab', { name: '待发货' }).click();
+  expect(name).not.toBe('');
+  await expect(
+    page.locator(list()).getByTestId('goods-order').filter({ hasText: name }).first(),
+  ).toContainText('待发货');
+});
 
 test('an open order paid through WeChat moves to "待发货"', async ({ page, request }) => {
   await fakeHost(page, { pay: true });

@@ -280,6 +280,13 @@ describe('arguments in the address', () => {
     // records cannot travel: the page gets what can
     ['/huXingDetail', { item }, '#/huXingDetail', undefined],
     ['/ghWeight', { result: item, id: 5, list: [1] }, '#/ghWeight?id=5', { id: '5' }],
+    // a list a row keeps rides in the entry's state
+    [
+      '/confirmOrerdNew',
+      { cartIds: [3, 4], url: '/shopCart_page' },
+      '#/confirmOrerdNew?url=%2FshopCart_page',
+      { cartIds: [3, 4], url: '/shopCart_page' },
+    ],
     // what the name says already is not written twice
     [
       '/case/detail/12',

@@ -17,7 +17,8 @@ import {
 // per stack entry, so the back gesture and the Android back key reach
 // `maybePop`. The hash shows the top route's name with its plain arguments as
 // a query (#/zvWeekDetail?id=F101), so a reload or a shared address opens the
-// same record; arguments that hold records cannot travel and are left out.
+// same record; arguments that hold records cannot travel and are left out,
+// but those a row keeps ride in the entry's state, which a reload keeps.
 // Programmatic pops walk history back; a vetoed back press re-pushes a state.
 
 export interface HistoryBackend {
@@ -38,6 +39,8 @@ interface MirrorState {
   key: string;
   /** The route's name as pushed (its address may carry mirrored arguments besides). */
   name?: string;
+  /** The arguments the route's row keeps (`keeps`), as JSON values. */
+  kept?: RouteArgs;
 }
 
 /** The page's own history. */
@@ -185,10 +188,32 @@ export function routeFromHash(hash: string, state: unknown = null): HashRoute | 
   const full = nameFromHash(hash);
   if (!full) return null;
   const args = linkArguments(full);
-  const pushed = typeof state === 'object' && state !== null ? (state as MirrorState).name : undefined;
-  // The entry's name holds only when it still gives this very address.
-  if (typeof pushed === 'string' && hashOf({ name: pushed, args }) === hash) return { name: pushed, args };
+  const entry = typeof state === 'object' && state !== null ? (state as MirrorState) : undefined;
+  const pushed = entry?.name;
+  // The entry's name and kept arguments hold only when it still gives this very address.
+  if (typeof pushed === 'string' && hashOf({ name: pushed, args }) === hash) {
+    const kept = typeof entry?.kept === 'object' && entry.kept !== null ? entry.kept : undefined;
+    return { name: pushed, args: kept ? { ...args, ...kept } : args };
+  }
   return { name: full.split('?')[0], args };
+}
+
+/** The arguments of `entry` that its row keeps in history state: JSON values only, never a secret. */
+function keptArgs(entry: NavEntry): RouteArgs | undefined {
+  const keys = entry.page.keeps;
+  const source: RouteArgs = entry.args ?? entry.arguments ?? {};
+  if (!keys) return undefined;
+  const kept: RouteArgs = {};
+  for (const key of keys) {
+    if (!(key in source) || isSecretKey(key)) continue;
+    try {
+      const json = JSON.stringify(source[key]);
+      if (json !== undefined) kept[key] = JSON.parse(json) as unknown;
+    } catch {
+      // A value that is no JSON stays out: a reload opens without it.
+    }
+  }
+  return Object.keys(kept).length > 0 ? kept : undefined;
 }
 
 function plainText(v: unknown): string | null {
@@ -237,7 +262,14 @@ function writeGuard(): void {
 }
 
 function write(push: boolean, at: number, entry: NavEntry): void {
-  const state: MirrorState = { lanxuNav: SESSION, depth: at, key: entry.key, name: entry.name };
+  const kept = keptArgs(entry);
+  const state: MirrorState = {
+    lanxuNav: SESSION,
+    depth: at,
+    key: entry.key,
+    name: entry.name,
+    ...(kept ? { kept } : {}),
+  };
   const url = hashOf(entry);
   if (push) backend!.pushState(state, url);
   else backend!.replaceState(state, url);

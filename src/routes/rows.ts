@@ -28,12 +28,17 @@ export type Needs = string | TypedNeeds;
 interface PageSource {
   readonly load: PageLoader | null;
   readonly needs?: Needs;
+  /** Arguments kept in the history entry's state, so a reload opens the page with them. */
+  readonly keeps?: readonly string[];
 }
 
 export const map: PageGets = 'map';
 export const none: PageGets = 'none';
 
-export function page(load: PageLoader, options: { needs?: Needs } = {}): PageSource {
+export function page(
+  load: PageLoader,
+  options: { needs?: Needs; keeps?: readonly string[] } = {},
+): PageSource {
   return { load, ...options };
 }
 
@@ -132,6 +137,7 @@ export function row(pageName: string, gets: PageGets, source: PageSource, ...nam
     built: source.load !== null,
     Component,
     preload: Component.preload,
+    ...(source.keeps ? { keeps: source.keeps } : {}),
   };
   for (const name of names) {
     if (routes.has(name)) throw new Error(`route ${name} listed twice`);

@@ -593,7 +593,7 @@ row(
 row(
   'ConfirmorderNew',
   map,
-  page(() => import('@/pages/shop/goods/shopCart/ConfirmorderNew')),
+  page(() => import('@/pages/shop/goods/shopCart/ConfirmorderNew'), { needs: 'cartIds', keeps: ['cartIds'] }),
   '/confirmOrerdNew',
 );
 row(

@@ -23,6 +23,11 @@ export interface RouteEntry {
   readonly Component: ComponentType;
   /** Loads the page's code ahead of its first render (no Suspense hold then). */
   readonly preload: () => Promise<void>;
+  /**
+   * Arguments a reload needs that an address cannot carry (a list of ids):
+   * kept in the history entry's state instead.
+   */
+  readonly keeps?: readonly string[];
 }
 
 export interface ResolvedRoute {

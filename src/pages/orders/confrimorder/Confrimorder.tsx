@@ -11,7 +11,7 @@ import { useRouteArgs } from '@/utils/navigator';
 import { useLoad } from '@/utils/useLoad';
 import { useSubmit } from '@/utils/useSubmit';
 import { AddressWidget, Remarkswidget } from './addressWidget';
-import { settleCommit, usePayDeps } from './orderPay';
+import { payCommit, usePayDeps } from './orderPay';
 import { commitForm, confirmForm, orderArgs, priceText, stepperMax } from './orderRules';
 import { MemberAgreement, PayMethodRow } from './payParts';
 import { Productsmanager } from './Productsmanager';
@@ -93,11 +93,14 @@ export function Confrimorder() {
       G.toast('请选择收货地址');
       return;
     }
-    const committed = await commitOrder(
-      commitForm(args, { goodsType: goodsType.current, count: countRef.current, remark, reply, order }),
-    );
-    if (!committed) return;
-    await settleCommit(committed, args, payDeps);
+    const form = commitForm(args, {
+      goodsType: goodsType.current,
+      count: countRef.current,
+      remark,
+      reply,
+      order,
+    });
+    await payCommit(() => commitOrder(form), args, payDeps);
   });
 
   const store = reply?.orderGoodsList?.[0];

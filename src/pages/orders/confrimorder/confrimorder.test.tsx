@@ -1,15 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { GoodsInfos, Result, Value } from '@/model/confirmOrder_model/confirmOrderModel';
 import { provide } from '@/provide/change-notifier';
 import { ConfirmOrderProvide } from '@/provide/confirmOrder_provide';
+import { payRoadTable } from '@/test/cashier';
 import { closeDialogs } from '@/test/dialogs';
 import { networkSettled } from '@/test/network';
 import { renderPage } from '@/test/render';
 import { startSignedIn } from '@/test/session';
 import { LIMITED_GOODS_ID, priceOf, type StandIn } from '@/test/standIn';
 import { G } from '@/utils/global';
-import { getStack, pushNamed, resetNavigator } from '@/utils/navigator';
+import { NavigatorView } from '@/routes/NavigatorView';
+import { getStack, pushNamed, pushReplacementNamed, resetNavigator } from '@/utils/navigator';
 import { user } from '@/utils/user';
 import { Confrimorder } from './Confrimorder';
 import { nextForeground, settleCommit, type PayDeps, type PayState } from './orderPay';
@@ -119,23 +121,41 @@ describe('after the commit', () => {
     native: 'ok' | 'fail';
     /** The server's answers to the state asks, in order. */
     states: PayState[];
+    /** The confirmation page is shown when the cashier answers. */
     top?: boolean;
+    /** Another page was shown when the commit's reply came. */
+    replyCovered?: boolean;
     /** The routes under the confirmation page. */
     below?: string[];
+    /** Another member signs in while the cashier is open, or while the app is away. */
+    change?: 'cashier' | 'away';
   }
-  function deps({ native, states, top = true, below = ['/', '/x'] }: Host) {
+  function deps({ native, states, top = true, replyCovered = false, below = ['/', '/x'], change }: Host) {
     const log: string[] = [];
+    let epoch = 0;
+    let shown = !replyCovered;
     const d: PayDeps = {
-      payWx: async (_p, ok, fail) => (native === 'ok' ? ok() : fail()),
-      payState: async () => states.shift() ?? 'unknown',
-      foreground: async () => void log.push('foreground'),
+      memberEpoch: () => epoch,
+      payWx: async (_p, ok, fail) => {
+        shown = top;
+        if (change === 'cashier') epoch += 1;
+        return native === 'ok' ? ok() : fail();
+      },
+      payState: async () => {
+        if (epoch > 0) log.push('asked for the member before');
+        return states.shift() ?? 'unknown';
+      },
+      foreground: async () => {
+        log.push('foreground');
+        if (change === 'away') epoch += 1;
+      },
       toast: (t) => log.push(`toast ${t}`),
       pushNamed: (n, a) => log.push(`push ${n} ${JSON.stringify(a ?? null)}`),
       popUntil: (n) => log.push(`popUntil ${n}`),
       pop: () => log.push('pop'),
       broadcast: (k) => log.push(`bus ${k}`),
       mangheId: (id) => log.push(`manghe ${id}`),
-      isTop: () => top,
+      isTop: () => shown,
       below: (n) => below.includes(n),
     };
     return { d, log };
@@ -223,6 +243,41 @@ describe('after the commit', () => {
       [PENDING, 'foreground', PENDING],
     ],
     [
+      'a late free order while another page is shown: no success page',
+      2,
+      { url: '/x' },
+      { native: 'ok', states: [], replyCovered: true },
+      [],
+    ],
+    [
+      'a late reply awaiting payment while another page is shown: no cashier, nothing told',
+      1,
+      { url: '/x' },
+      { native: 'ok', states: ['paid'], replyCovered: true },
+      [],
+    ],
+    [
+      'a paid answer after another member signed in: dropped without a word',
+      1,
+      { url: '/x' },
+      { native: 'ok', states: ['paid'], change: 'cashier' },
+      [],
+    ],
+    [
+      'a failed answer after another member signed in: dropped without a word',
+      1,
+      { url: '/x' },
+      { native: 'fail', states: ['unpaid'], change: 'cashier' },
+      [],
+    ],
+    [
+      'another member signed in while the state waited for the foreground: not asked again',
+      1,
+      { url: '/x' },
+      { native: 'ok', states: ['unknown', 'paid'], change: 'away' },
+      [PENDING, 'foreground'],
+    ],
+    [
       'a paid blind box',
       1,
       { isManghe: true },
@@ -261,6 +316,17 @@ describe('coming back to the foreground', () => {
   });
 });
 
+/** A goods item that ships, opened from its detail page. */
+const GOODS_ARGS = {
+  goodsType: '1',
+  productId: LIMITED_GOODS_ID,
+  skuId: '',
+  image: '',
+  orderType: '2',
+  demandType: 1,
+  url: '/material/detail/1',
+};
+
 describe('the confirmation page', () => {
   let standIn: StandIn;
   let toasts: string[];
@@ -272,16 +338,6 @@ describe('the confirmation page', () => {
     resetNavigator();
     vi.restoreAllMocks();
   });
-
-  const GOODS_ARGS = {
-    goodsType: '1',
-    productId: LIMITED_GOODS_ID,
-    skuId: '',
-    image: '',
-    orderType: '2',
-    demandType: 1,
-    url: '/material/detail/1',
-  };
 
   async function open(args: Record<string, unknown> = GOODS_ARGS) {
     void pushNamed('/shop/getorderinfo', args);
@@ -425,5 +481,29 @@ describe('the confirmation page', () => {
     const stored = { ...user.data!.toJson(), userId: 'someone-else' };
     await act(() => user.init(stored));
     expect([provide(ConfirmOrderProvide).name, provide(ConfirmOrderProvide).consigneeId]).toEqual(['', '']);
+  });
+});
+
+describe('the confirmation page on the navigator', () => {
+  const page = '/shop/getorderinfo';
+  payRoadTable({
+    page,
+    under: '/aboutUs_page',
+    async open() {
+      resetNavigator();
+      void pushReplacementNamed('/aboutUs_page');
+      void pushNamed(page, { ...GOODS_ARGS });
+      render(<NavigatorView history={null} />);
+      await screen.findByText('购买数量');
+      await networkSettled();
+    },
+    pay: () =>
+      fireEvent.click(
+        within(document.querySelector(`[data-route="${page}"]`) as HTMLElement).getByRole('button', {
+          name: '立即支付',
+        }),
+      ),
+    request: 'commitOrder',
+    commits: true,
   });
 });

@@ -12,7 +12,7 @@ import { useLoad } from '@/utils/useLoad';
 import { useSubmit } from '@/utils/useSubmit';
 import { OrderInfoWidget } from '@/pages/orders/page/orderStatus/OrderInfoWidget';
 import { detailButton, detailStatus } from './goodsOrderRules';
-import { appPayDeps, payNow, toTransfer, type PayNowDeps } from './payNow';
+import { payNow, toTransfer, usePayNowDeps, type PayNowDeps } from './payNow';
 import shared from '@/pages/orders/orderDetailParts.module.css';
 import css from './goodsOrderDetail.module.css';
 
@@ -59,6 +59,8 @@ export function GoodsOrderDetailPage({ deps }: { deps?: PayNowDeps }) {
   const load = useLoad(() => goodsOrderDetail(id), [id]);
   const order = load.data;
   const [run, running] = useSubmit();
+  const appDeps = usePayNowDeps();
+  const pays = deps ?? appDeps;
 
   const pay = () =>
     run(async () => {
@@ -69,12 +71,12 @@ export function GoodsOrderDetailPage({ deps }: { deps?: PayNowDeps }) {
         payType: order.payType,
         isBlindBox: argAs('int', args.isBlindBox) === 1 ? 1 : 0,
       };
-      const p = payNow(paying, tab, deps ?? appPayDeps());
+      const p = payNow(paying, tab, pays);
       // An absent pay type is 3 from the first tap on.
       order.payType = paying.payType;
       await p;
     });
-  const transfer = () => run(() => (order ? toTransfer(order, tab, deps ?? appPayDeps()) : undefined));
+  const transfer = () => run(() => (order ? toTransfer(order, tab, pays) : undefined));
 
   const state = order?.orderType ?? 0;
   const button = state === 1 ? detailButton(order?.payType, order?.voucherStatus) : null;

@@ -17,7 +17,7 @@ import {
   textStatus,
   type CardButton,
 } from './goodsOrderRules';
-import { appPayDeps, BLIND_BOX_PAGE, payNow, toTransfer, type PayNowDeps } from './payNow';
+import { BLIND_BOX_PAGE, payNow, toTransfer, usePayNowDeps, type PayNowDeps } from './payNow';
 import shared from '@/pages/orders/orderList.module.css';
 import css from './goodsOrder.module.css';
 
@@ -49,11 +49,13 @@ export function GoodsOrderItem({ item, tab, deps }: GoodsOrderItemProps) {
   const [date, time] = splitTime(item.orderTime);
   const id = item.orderId ?? '';
   const [act] = useSubmit();
+  const appDeps = usePayNowDeps();
+  const pays = deps ?? appDeps;
 
   const actions: Partial<Record<CardButton, () => unknown>> = {
-    立即支付: () => payNow(item, tab, deps ?? appPayDeps()),
-    上传凭证: () => toTransfer(item, tab, deps ?? appPayDeps()),
-    重新上传: () => toTransfer(item, tab, deps ?? appPayDeps()),
+    立即支付: () => payNow(item, tab, pays),
+    上传凭证: () => toTransfer(item, tab, pays),
+    重新上传: () => toTransfer(item, tab, pays),
     取消: () => confirmThen('确定取消订单', () => cancelGoodsOrder(id, item.type), tab),
     删除: () => confirmThen('确定删除', () => delGoodsOrder(id, item.type), tab),
     确认收货: () => G.pushNamed('/orderApprise_page'),

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { payRoadTable } from '@/test/cashier';
 import { closeDialogs } from '@/test/dialogs';
+import { networkSettled } from '@/test/network';
 import { installFooterTrigger, resetFooterTrigger, scrollToEnd } from '@/test/footer';
 import { renderPage } from '@/test/render';
 import { scriptedApi } from '@/test/scriptedApi';
@@ -9,7 +11,8 @@ import type { StandIn } from '@/test/standIn';
 import { recordToasts } from '@/test/spies';
 import { bus } from '@/utils/bus';
 import { G } from '@/utils/global';
-import { resetNavigator } from '@/utils/navigator';
+import { NavigatorView } from '@/routes/NavigatorView';
+import { pushNamed, pushReplacementNamed, resetNavigator } from '@/utils/navigator';
 import { GoodsOrder } from './GoodsOrder';
 import { GoodsOrderDetailPage } from './GoodsOrderDetailPage';
 
@@ -161,5 +164,28 @@ describe('the goods order detail', () => {
       url: '/Order/MyOrder',
       result: { weChatPay: null, wxAppPay: null, huiKuanPay },
     });
+  });
+});
+
+describe('pay-now from the order list on the navigator', () => {
+  const page = '/Order/MyOrder';
+  const list = () => document.querySelector(`[data-route="${page}"]`) as HTMLElement;
+  payRoadTable({
+    page,
+    under: '/aboutUs_page',
+    async open() {
+      resetNavigator();
+      void pushReplacementNamed('/aboutUs_page');
+      void pushNamed(page);
+      render(<NavigatorView history={null} />);
+      fireEvent.click(await screen.findByRole('tab', { name: '待付款' }));
+      await waitFor(() =>
+        expect(within(list()).getAllByRole('button', { name: '立即支付' }).length).toBeGreaterThan(0),
+      );
+      await networkSettled();
+    },
+    pay: () => fireEvent.click(within(list()).getAllByRole('button', { name: '立即支付' })[0]),
+    request: 'paynow',
+    commits: false,
   });
 });

@@ -20,9 +20,17 @@ function deps(opts: {
   native?: 'ok' | 'fail';
   /** The server's answers to the state asks, in order (paid by default). */
   states?: PayState[];
+  /** The paying page is shown when the cashier answers. */
+  top?: boolean;
+  /** Another page was shown when the pay-now reply came. */
+  replyCovered?: boolean;
+  /** Another member signs in while the cashier is open, or while the app is away. */
+  change?: 'cashier' | 'away';
 }) {
   const states = [...(opts.states ?? ['paid'])];
   const log: string[] = [];
+  let epoch = 0;
+  let shown = !opts.replyCovered;
   const forms: PaynowForm[] = [];
   const answer = async (form: PaynowForm) => {
     forms.push({ ...form });
@@ -30,15 +38,25 @@ function deps(opts: {
     return raw === null ? null : { raw, result: PaynowResult.fromJson(raw) };
   };
   const d: PayNowDeps = {
+    memberEpoch: () => epoch,
+    isTop: () => shown,
     paynowForget: (f) => (log.push('paynowForget'), answer(f)),
     paynow: (f) => (log.push('paynow'), answer(f)),
     payWx: async (params, ok, fail) => {
       log.push(`payWx ${params}`);
+      shown = opts.top ?? true;
+      if (opts.change === 'cashier') epoch += 1;
       if (opts.native === 'fail') fail();
       else ok();
     },
-    payState: async () => states.shift() ?? 'unknown',
-    foreground: async () => void log.push('foreground'),
+    payState: async () => {
+      if (epoch > 0) log.push('asked for the member before');
+      return states.shift() ?? 'unknown';
+    },
+    foreground: async () => {
+      log.push('foreground');
+      if (opts.change === 'away') epoch += 1;
+    },
     toast: (t) => log.push(`toast ${t}`),
     pushNamed: (n, a) => log.push(`push ${n} ${JSON.stringify(a ?? null)}`),
     broadcast: (k) => log.push(`bus ${k}`),
@@ -114,13 +132,40 @@ describe('pay-now', () => {
       { states: ['unknown' as const, 'unknown' as const] },
       ['toast 支付结果确认中', 'foreground', 'toast 支付结果确认中'],
     ],
+    [
+      'paid while another page is shown: told, the list reloaded, nothing opened',
+      { isBlindBox: 1 },
+      { top: false },
+      ['manghe o1', 'toast 支付成功', 'bus getGoodsOrder0'],
+    ],
+    [
+      'failed while another page is shown: only told',
+      {},
+      { top: false, native: 'fail' as const, states: ['unpaid' as const] },
+      ['toast 支付失败，请重试！'],
+    ],
+    ['a reply that finds another page shown: no cashier', {}, { replyCovered: true }, ['no cashier']],
+    [
+      'an answer after another member signed in: dropped',
+      { isBlindBox: 1 },
+      { change: 'cashier' as const },
+      [],
+    ],
+    [
+      'another member signed in while the state waited for the foreground: not asked again',
+      {},
+      { change: 'away' as const, states: ['unknown' as const, 'paid' as const] },
+      ['toast 支付结果确认中', 'foreground'],
+    ],
     ['a refused request', { isBlindBox: 1 }, { reply: null }, []],
     ['a reply without result', {}, { reply: {} as Record<string, unknown> }, []],
     ['payType 1', { payType: 1 }, {}, []],
   ])('%s', async (_name, fields, opts, after) => {
     const { d, log } = deps(opts);
     await payNow(order(fields), '0', d);
-    expect(log.filter((l) => !l.startsWith('payWx') && l !== 'paynowForget')).toEqual(after);
+    const cashier = log.some((l) => l.startsWith('payWx'));
+    const told = log.filter((l) => !l.startsWith('payWx') && l !== 'paynowForget');
+    expect(cashier || after.length === 0 ? told : ['no cashier', ...told]).toEqual(after);
   });
 
   it('"上传凭证" opens the transfer page with the reply’s record as it came', async () => {

@@ -1,7 +1,14 @@
 import type { Paynow } from '@/model/goodsOrder_model/paynowModel';
 import { provide } from '@/provide/change-notifier';
 import { MangheProvide } from '@/provide/manghe_provide';
-import { confirmPayState, nextForeground } from '@/pages/orders/confrimorder/orderPay';
+import { useMemo } from 'react';
+import {
+  confirmPayState,
+  nextForeground,
+  payWatch,
+  usePayPlace,
+  type PayPlace,
+} from '@/pages/orders/confrimorder/orderPay';
 import { orderPayState, paynow, paynowForget, type PayState, type PaynowForm } from '@/service/order';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
@@ -10,9 +17,10 @@ import { G } from '@/utils/global';
 // order detail page: WeChat through the native side, or the way to the bank
 // transfer page. Whatever the native side answers, the server's state of the
 // order decides what the member is told; a blind box is handed to its page
-// only once it is paid.
+// only once it is paid. Answers follow the confirmation pages' rule: nothing
+// opens over a page the member went on to, nothing at all after a member change.
 
-export interface PayNowDeps {
+export interface PayNowDeps extends PayPlace {
   /** The pay buttons' road: the refusal's message is toasted. */
   paynowForget(form: PaynowForm): Promise<Paynow | null>;
   /** The transfer road, by endpoint key. */
@@ -44,8 +52,10 @@ export const BLIND_BOX_PAGE = '/anniversaryActivities';
 export async function payNow(order: PayOrder, tab: string, deps: PayNowDeps): Promise<void> {
   if (order.payType === undefined) order.payType = 3;
   const orderId = order.orderId ?? '';
+  const watch = payWatch(deps);
   const reply = await deps.paynowForget({ orderNo: orderId, type: order.type, payType: order.payType });
-  if (!reply || order.payType !== 3) return;
+  // No cashier over a page the member went on to.
+  if (!reply || order.payType !== 3 || !watch.shown()) return;
   const params = reply.raw?.wxAppPay;
   if (params === undefined || params === null || !reply.result?.wxAppPay) return;
   // The native answer only ends the cashier; the server says what happened.
@@ -54,8 +64,8 @@ export async function payNow(order: PayOrder, tab: string, deps: PayNowDeps): Pr
     () => {},
     () => {},
   );
-  const state = await confirmPayState(orderId, deps);
-  if (state === 'unknown') return;
+  const state = await confirmPayState(orderId, deps, watch);
+  if (state === null || state === 'unknown') return;
   if (state === 'unpaid') {
     deps.toast('支付失败，请重试！');
     return;
@@ -64,7 +74,7 @@ export async function payNow(order: PayOrder, tab: string, deps: PayNowDeps): Pr
   if (box) deps.mangheId(orderId);
   deps.toast('支付成功');
   deps.broadcast(BusKeys.getGoodsOrder(tab));
-  deps.pushNamed('/success_page', { url: box ? BLIND_BOX_PAGE : ORDER_LIST });
+  if (watch.shown()) deps.pushNamed('/success_page', { url: box ? BLIND_BOX_PAGE : ORDER_LIST });
 }
 
 /** "上传凭证" / "重新上传": pay-now as a transfer, then the transfer page with the reply's record. */
@@ -74,9 +84,15 @@ export async function toTransfer(order: PayOrder, tab: string, deps: PayNowDeps)
   deps.pushNamed('/transfertopub', { type: tab, url: ORDER_LIST, result: reply.raw });
 }
 
-/** The app's own pay steps. */
-export function appPayDeps(): PayNowDeps {
+/** The app's own pay steps for the page that calls it (the order list or the order's detail). */
+export function usePayNowDeps(): PayNowDeps {
+  const place = usePayPlace();
+  return useMemo(() => appPayDeps(place), [place]);
+}
+
+function appPayDeps(place: PayPlace): PayNowDeps {
   return {
+    ...place,
     paynowForget,
     paynow,
     payWx: (params, ok, fail) => G.mc.payWx(params, ok, fail),

@@ -5,7 +5,7 @@ import { config } from '@/config';
 import type { PlateformCoupons, Result as CartOrder } from '@/model/confirmOrder_model/confirmOrderNewModel';
 import type { Value } from '@/model/confirmOrder_model/confirmOrderModel';
 import { AddressWidget, Remarkswidget } from '@/pages/orders/confrimorder/addressWidget';
-import { settleCommit, usePayDeps } from '@/pages/orders/confrimorder/orderPay';
+import { payCommit, usePayDeps } from '@/pages/orders/confrimorder/orderPay';
 import { MemberAgreement, PayMethodRow } from '@/pages/orders/confrimorder/payParts';
 import { SelectRightwidget } from '@/pages/orders/confrimorder/SelectRightwidget';
 import orderCss from '@/pages/orders/confrimorder/confrimorder.module.css';
@@ -76,13 +76,12 @@ export function ConfirmorderNew() {
   const [pay, paying] = useSubmit(async () => {
     if (args.goodsType === '3' && !agreed) return void G.toast('勾选澜序会员协议才能进行下一步');
     if (!provide(ConfirmOrderProvide).consigneeId) return void G.toast('请选择收货地址');
-    const committed = await commitCartOrder({
+    const form = {
       orderId: latest.current?.orderId ?? null,
       companyRemarkInfos: remarkList(latest.current, remarks),
       payType: 3,
-    });
-    if (!committed) return;
-    await settleCommit(committed, args, payDeps);
+    };
+    await payCommit(() => commitCartOrder(form), args, payDeps);
   });
 
   const row = couponRow(coupons);

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Result as CartOrder } from '@/model/confirmOrder_model/confirmOrderNewModel';
 import { provide } from '@/provide/change-notifier';
 import { ConfirmOrderProvide } from '@/provide/confirmOrder_provide';
+import { payRoadTable } from '@/test/cashier';
 import { closeDialogs } from '@/test/dialogs';
-import { renderPage } from '@/test/render';
+import { networkSettled } from '@/test/network';
+import { renderPage, renderRoute } from '@/test/render';
 import { NavigatorView } from '@/routes/NavigatorView';
 import { startSignedIn } from '@/test/session';
 import type { StandIn } from '@/test/standIn';
@@ -83,6 +85,18 @@ describe('checkout forms and labels', () => {
   });
 });
 
+/** The first four lines of the signed-in member's cart. */
+async function cartLines(standIn: StandIn) {
+  const carts = (await (
+    await standIn.fetch('/api/shoppingcat/querycarts', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${G.user.data?.token ?? ''}` },
+      body: '{}',
+    })
+  ).json()) as { result: { carts: { id: number }[] }[] };
+  return carts.result.flatMap((b) => b.carts.map((c) => c.id)).slice(0, 4);
+}
+
 describe('the checkout page', () => {
   let standIn: StandIn;
   beforeEach(async () => {
@@ -100,16 +114,7 @@ describe('the checkout page', () => {
     return cartIds;
   }
 
-  async function firstLines() {
-    const carts = (await (
-      await standIn.fetch('/api/shoppingcat/querycarts', {
-        method: 'POST',
-        headers: { Authorization: `Bearer ${G.user.data?.token ?? ''}` },
-        body: '{}',
-      })
-    ).json()) as { result: { carts: { id: number }[] }[] };
-    return carts.result.flatMap((b) => b.carts.map((c) => c.id)).slice(0, 4);
-  }
+  const firstLines = () => cartLines(standIn);
 
   it('keeps typed remarks across a new reply; a changed address is asked for at once and sent', async () => {
     const cartIds = await open();
@@ -206,5 +211,48 @@ describe('the checkout page', () => {
     await act(async () => answer!());
     await waitFor(() => expect(vi.mocked(G.toast).mock.calls.flat()).toContain('支付失败，请重试！'));
     expect(getStack().map((e) => e.name)).toEqual(stack);
+  });
+});
+
+describe('the checkout opened from an address', () => {
+  afterEach(() => resetNavigator());
+
+  it.each([
+    ['without its cart lines', { url: '/shopCart_page' }],
+    ['with a text for them', { cartIds: '3,4', url: '/shopCart_page' }],
+  ])('%s shows the empty face with the way back and asks nothing', async (_name, args) => {
+    const { standIn } = await startSignedIn();
+    const view = renderRoute('/confirmOrerdNew', args, { below: '/noData' });
+    const layer = () => document.querySelector('[data-route="/confirmOrerdNew"]') as HTMLElement;
+    await waitFor(() => expect(layer().querySelector('[aria-label="暂无数据"]')).toBeTruthy());
+    await networkSettled();
+    expect(standIn.callsTo('confirmOrderNew')).toEqual([]);
+    fireEvent.click(within(layer()).getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(view.names()).toEqual(['/noData']));
+  });
+});
+
+describe('the checkout on the navigator', () => {
+  const page = '/confirmOrerdNew';
+  payRoadTable({
+    page,
+    under: '/shopCart_page',
+    async open(standIn) {
+      const cartIds = await cartLines(standIn);
+      resetNavigator();
+      void pushReplacementNamed('/shopCart_page');
+      void pushNamed(page, { cartIds, url: '/shopCart_page' });
+      render(<NavigatorView history={null} />);
+      await screen.findByTestId('price-box');
+      await networkSettled();
+    },
+    pay: () =>
+      fireEvent.click(
+        within(document.querySelector(`[data-route="${page}"]`) as HTMLElement).getByRole('button', {
+          name: '立即支付',
+        }),
+      ),
+    request: 'commitCartOrder',
+    commits: true,
   });
 });
