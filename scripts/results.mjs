@@ -3,6 +3,7 @@
 // (`npm test`, `npm run test:e2e`): a guard that skips a journey would
 // otherwise turn a broken behaviour into a green run.
 import { readFileSync } from 'node:fs';
+import { relative } from 'node:path';
 
 export function readJson(file) {
   try {
@@ -19,7 +20,7 @@ export function vitestCounts(j) {
   for (const file of j.testResults ?? [])
     for (const t of file.assertionResults ?? [])
       if (t.status === 'skipped' || t.status === 'pending' || t.status === 'todo')
-        skippedNames.push(`${file.name}: ${t.fullName ?? t.title}`);
+        skippedNames.push(`${relative(process.cwd(), file.name)}: ${t.fullName ?? t.title}`);
   return {
     passed: j.numPassedTests ?? 0,
     failed: (j.numFailedTests ?? 0) + (j.numRuntimeErrorTestSuites ?? 0),
