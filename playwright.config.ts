@@ -9,6 +9,8 @@ const API_PORT = Number(process.env.E2E_API_PORT ?? 8787);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // A stray test.only fails the run wherever it runs, not only where CI is set.
+  forbidOnly: true,
   fullyParallel: false,
   workers: 1,
   retries: 0,

@@ -240,6 +240,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // A stray it.only fails the run wherever it runs, not only where CI is set.
+    allowOnly: false,
     // A loaded machine starves each worker; fewer workers keep every test's
     // waits short, and the time-outs are ceilings that a passing test never reaches.
     maxWorkers: '50%',

@@ -12,12 +12,7 @@ async function openSelector(page: Page, city: string) {
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
-  const cityTab = page.getByRole('tab', { name: /广州/ });
-  const ready = await cityTab
-    .waitFor({ timeout: 5_000 })
-    .then(() => true)
-    .catch(() => false);
-  test.skip(!ready, 'the home top bar has no city tab yet');
+  await expect(page.getByRole('tab', { name: /广州/ })).toBeVisible();
 });
 
 test('a hot city picked in the selector becomes the city tab', async ({ page }) => {

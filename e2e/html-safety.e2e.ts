@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { API } from './support/session';
@@ -114,25 +114,57 @@ test('in Chromium a body keeps no fixed, absolute or sticky box and no layer of 
   expect(seen).toEqual(styles.map(() => 'static auto'));
 });
 
-test('a goods body holding a full-screen layer stays in its block; the back arrow takes the tap', async ({
-  page,
-  request,
-}) => {
+/** The goods detail with `html` put before its body; the page and its body's block. */
+async function goodsWith(page: Page, request: APIRequestContext, html: string) {
   await request.post(`${API}/__control/reset`);
   await page.route('**/api/product/getgoodsdetail', async (route) => {
     const response = await route.fetch();
     const json = (await response.json()) as { result: { goodsInfo: { detail: string } } };
-    json.result.goodsInfo.detail = LAYER + json.result.goodsInfo.detail;
+    json.result.goodsInfo.detail = html + json.result.goodsInfo.detail;
     await route.fulfill({ response, json });
   });
   await page.goto('/#/productgoods');
   const goods = page.locator('[data-route="/productgoods"]');
-  const layer = goods.locator('.takeover');
-  await expect(layer).toHaveCount(1);
-  const body = (await page.getByTestId('goods-detail-body').boundingBox())!;
-  const box = (await layer.boundingBox())!;
+  await expect(goods.locator('.takeover')).toHaveCount(1);
+  return { goods, body: (await page.getByTestId('goods-detail-body').boundingBox())! };
+}
+
+test('a goods body holding a full-screen layer stays in its block; the back arrow takes the tap', async ({
+  page,
+  request,
+}) => {
+  const { goods, body } = await goodsWith(page, request, LAYER);
+  const box = (await goods.locator('.takeover').boundingBox())!;
   expect(box.y).toBeGreaterThanOrEqual(body.y);
   expect(box.y + box.height).toBeLessThanOrEqual(body.y + body.height + 1);
   await goods.getByRole('button', { name: '返回' }).first().tap();
+  await expect(goods).toHaveCount(0);
+});
+
+// What the sanitizer keeps can still paint outside the block (a relative
+// offset, a transform): the body's contained paint clips it.
+const OFFSET =
+  '<div class="takeover" style="position:relative;top:-3000px;height:6000px;margin-bottom:-6000px;background:#000">盖住</div>';
+
+test('a goods body that paints far outside its block is clipped to it; the back arrow takes the tap', async ({
+  page,
+  request,
+}) => {
+  const { goods, body } = await goodsWith(page, request, OFFSET);
+  const layer = goods.locator('.takeover');
+  // The sanitizer kept the offset: the layer's box reaches over the whole page.
+  const box = (await layer.boundingBox())!;
+  expect(box.y).toBeLessThan(0);
+  expect(box.y + box.height).toBeGreaterThan(body.y + body.height);
+  // A point of the page above the body, below the top bar: the page's own content, not the layer.
+  const back = goods.getByRole('button', { name: '返回' }).first();
+  const arrow = (await back.boundingBox())!;
+  const point = { x: body.x + body.width / 2, y: arrow.y + arrow.height + 40 };
+  expect(point.y).toBeLessThan(body.y);
+  const covered = (x: number, y: number) =>
+    page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.takeover') != null, [x, y]);
+  expect(await covered(point.x, point.y)).toBe(false);
+  expect(await covered(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2)).toBe(false);
+  await back.tap();
   await expect(goods).toHaveCount(0);
 });

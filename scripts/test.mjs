@@ -1,10 +1,12 @@
 // `npm test`: type-check, lint, formatting, unit and component tests,
 // production build, the start-up budget (measured in Chromium), browser
-// journeys — in that order, stopping at the first failure. Ends with one
-// line "N passed, N failed" over all suites.
+// journeys — in that order, stopping at the first failure. A skipped test
+// fails its step. Ends with one line "N passed, N failed" over all suites
+// (", N skipped" after it when tests were skipped).
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { buildEnv, testPorts } from './ports.mjs';
+import { playwrightCounts, readJson, reportSkips, vitestCounts } from './results.mjs';
 
 // The build, the budget step and the journeys share the stand-in's port.
 const { api: apiPort } = await testPorts();
@@ -15,14 +17,7 @@ mkdirSync(results, { recursive: true });
 
 let passed = 0;
 let failed = 0;
-
-function readJson(file) {
-  try {
-    return JSON.parse(readFileSync(file, 'utf8'));
-  } catch {
-    return null;
-  }
-}
+let skipped = 0;
 
 function run(title, cmd, args, count) {
   console.log(`\n=== ${title} ===`);
@@ -31,9 +26,11 @@ function run(title, cmd, args, count) {
   if (counted) {
     passed += counted.passed;
     failed += counted.failed;
+    skipped += counted.skipped;
   }
-  if (r.status !== 0) {
-    // A step that fails without counted test failures (type errors, lint, build) counts once.
+  if (reportSkips(counted) || r.status !== 0) {
+    // A step that fails without counted test failures (type errors, lint, build,
+    // skipped tests) counts once.
     if (!counted || counted.failed === 0) failed += 1;
     finish(1, title);
   }
@@ -42,7 +39,7 @@ function run(title, cmd, args, count) {
 
 function finish(code, failedStep) {
   if (failedStep) console.error(`\n${failedStep} failed.`);
-  const line = `${passed} passed, ${failed} failed`;
+  const line = `${passed} passed, ${failed} failed` + (skipped > 0 ? `, ${skipped} skipped` : '');
   writeFileSync(`${results}/summary.txt`, line + '\n');
   console.log(line);
   process.exit(code);
@@ -64,15 +61,7 @@ run(
   'unit and component tests',
   'npx',
   ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/unit.json`],
-  () => {
-    const j = readJson(`${results}/unit.json`);
-    return j
-      ? {
-          passed: j.numPassedTests ?? 0,
-          failed: (j.numFailedTests ?? 0) + (j.numRuntimeErrorTestSuites ?? 0),
-        }
-      : null;
-  },
+  () => vitestCounts(readJson(`${results}/unit.json`)),
 );
 // Unit tests keep the stand-in's default origin; the build points at this run's port.
 Object.assign(process.env, buildEnv(apiPort));
@@ -80,10 +69,8 @@ run('production build', 'npx', ['vite', 'build']);
 run('video clips', 'node', ['scripts/clips.mjs']);
 run('start-up budget', 'node', ['scripts/budget.mjs']);
 if (existsSync('e2e')) {
-  run('browser journeys', 'npx', ['playwright', 'test'], () => {
-    const j = readJson(`${results}/e2e.json`);
-    if (!j?.stats) return null;
-    return { passed: (j.stats.expected ?? 0) + (j.stats.flaky ?? 0), failed: j.stats.unexpected ?? 0 };
-  });
+  run('browser journeys', 'npx', ['playwright', 'test'], () =>
+    playwrightCounts(readJson(`${results}/e2e.json`)),
+  );
 }
 finish(0);
