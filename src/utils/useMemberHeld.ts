@@ -20,3 +20,17 @@ export function useMemberHeld(on: boolean): boolean {
   }, [held, isTop]);
   return on && held;
 }
+
+/**
+ * For a part of a page kept alive across member changes (the shell's member
+ * tab): null from a member change until the part is shown (render nothing of
+ * it), then a new key, so it mounts afresh for the new member.
+ */
+export function useMemberDrawing(shown: boolean): number | null {
+  const [drawing, setDrawing] = useState({ count: 0, held: false });
+  useEffect(() => user.onMemberChange(() => setDrawing((d) => ({ count: d.count + 1, held: true }))), []);
+  useEffect(() => {
+    if (drawing.held && shown) setDrawing((d) => ({ ...d, held: false }));
+  }, [drawing.held, shown]);
+  return drawing.held && !shown ? null : drawing.count;
+}
