@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import styles from './MyHomePage.module.css';
 import { useIsTopRoute, useRouteArgs, useWillPop } from '@/utils/navigator';
-import { useMemberDrawing } from '@/utils/useMemberHeld';
+import { useMemberDrawing } from '@/utils/useMemberDrawing';
 import { prefs, PrefKeys } from '@/platform/storage';
 import { ScreenUtil } from '@/platform/screen';
 import { G } from '@/utils/global';
