@@ -176,6 +176,21 @@ describe("a member's page across a member change, through the navigator", () => 
     expect(shows('建设银行')).toBe(false);
   });
 
+  it('a first route opened with the last member’s values gives way to the shell', async () => {
+    const { standIn } = await startSignedIn();
+    await resolveRoute('/withdrawProgerss_page')!.entry.preload();
+    void pushReplacementNamed('/withdrawProgerss_page', {
+      amount: '100',
+      bankName: '建设银行',
+      cardNum: '1234',
+    });
+    render(<NavigatorView history={null} />);
+    await waitFor(() => expect(shows('建设银行')).toBe(true));
+    await act(() => standIn.signIn(OTHER));
+    expect(getStack().map((e) => e.name)).toEqual(['/']);
+    expect(shows('建设银行')).toBe(false);
+  });
+
   it('a sign-in as the same member, or over the logged-out record, draws nothing afresh', async () => {
     const standIn = await openAs('/tickets', undefined);
     await waitFor(() => expect(shows('2027国际澜序周主论坛')).toBe(true));
