@@ -159,9 +159,8 @@ test('after 切换账号 with the cart on the stack, the cart shows none of the 
   await expect(cart.getByTestId('cart-line')).toHaveCount(0);
 
   const asked = page.waitForRequest((r) => r.url().includes('/api/shoppingcat/querycarts'));
-  // Back past the settings and the checkout to the cart.
-  await page.goBack();
-  await expect(page.locator('[data-route="/confirmOrerdNew"]:not([inert])')).toHaveCount(1);
+  // The checkout was opened with the last member's lines: it has left the stack. Back past the settings to the cart.
+  await expect(page.locator('[data-route="/confirmOrerdNew"]')).toHaveCount(0);
   await page.goBack();
   await expect(page.locator('[data-route="/shopCart_page"]:not([inert])')).toHaveCount(1);
   await asked;

@@ -11,6 +11,7 @@ import {
 import { attachHistory, type HistoryBackend } from './history';
 import { getStack, RouteContext, subscribe, type NavEntry, type RouteContextValue } from '@/utils/navigator';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { attachMemberChange } from './memberChange';
 import styles from './NavigatorView.module.css';
 
 // How long a pushed page takes to slide in, plus a margin; after it the page
@@ -42,13 +43,16 @@ const RouteLayer = memo(function RouteLayer({ entry, isTop, visible, entering, o
       style={visible ? undefined : { visibility: 'hidden', contentVisibility: 'hidden' }}
       onAnimationEnd={entering ? (e) => e.target === e.currentTarget && onEntered(entry.key) : undefined}
     >
-      <RouteContext.Provider value={context}>
-        <PageErrorBoundary>
-          <Suspense fallback={<div className={styles.blank} />}>
-            <Page />
-          </Suspense>
-        </PageErrorBoundary>
-      </RouteContext.Provider>
+      {entry.held ? null : (
+        <RouteContext.Provider value={context}>
+          {/* A new drawing (after a member change) mounts the page afresh, its error face too. */}
+          <PageErrorBoundary key={entry.mount}>
+            <Suspense fallback={<div className={styles.blank} />}>
+              <Page />
+            </Suspense>
+          </PageErrorBoundary>
+        </RouteContext.Provider>
+      )}
     </div>
   );
 });
@@ -64,6 +68,7 @@ export function NavigatorView({ history }: NavigatorViewProps) {
     if (history === null) return;
     return attachHistory(history);
   }, [history]);
+  useEffect(() => attachMemberChange(), []);
 
   useEffect(() => {
     if (!entering) return;

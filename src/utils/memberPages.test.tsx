@@ -1,73 +1,51 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReactElement } from 'react';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { GoodsOrderPage } from '@/pages/orders/goodsOrder/GoodsOrder';
-import { ServiceOrderPage } from '@/pages/orders/serviceOrder/ServiceOrder';
-import { ShopCartPage } from '@/pages/shop/goods/shopCart/ShopCartPage';
-import { Mine } from '@/pages/toolbar/mine';
-import { MyAccountPage } from '@/pages/toolbar/mine/page/account/myAccount_page';
-import { CardPage } from '@/pages/toolbar/mine/page/card/card_page';
-import { DiscountPage } from '@/pages/toolbar/mine/page/card/discount_page';
-import { AddressManagePage } from '@/pages/toolbar/mine/settings/address/AddressManagePage';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { resolveRoute } from '@/routes/resolve';
+import '@/routes/table';
+import { NavigatorView } from '@/routes/NavigatorView';
+import { networkSettled } from '@/test/network';
 import { startSignedIn } from '@/test/session';
 import type { StandIn } from '@/test/standIn';
 import { bus, BusKeys } from '@/utils/bus';
-import { RouteContext, type NavEntry } from '@/utils/navigator';
+import { pop, pushNamed, pushReplacementNamed } from '@/utils/navigator';
 
 // The member's pages that can stay on the stack while another member signs
-// in: nothing of the last member shows once the record changed, and the page
-// asks for the new member's data when it is shown again.
+// in, through the app's navigator: nothing of the last member shows once the
+// record changed, and the page asks for the new member's data when it is
+// shown again. (The mine tab: see the route table's member-change test.)
 
 const seen = (test: string) => () => screen.queryAllByTestId(test).length;
 const text = (t: string | RegExp) => () => screen.queryAllByText(t).length;
 
 interface Row {
   name: string;
-  page: ReactElement;
   route: string;
   /** How much of the sample member's data shows. */
   mine: () => number;
   /** How much of the other member's data shows, where the stand-in gives them some. */
   theirs?: () => number;
+  /** Where the member's own data is on the page. */
+  open?: () => void;
 }
 
 const ROWS: Row[] = [
-  { name: 'the cart', page: <ShopCartPage />, route: '/shopCart_page', mine: seen('cart-line') },
+  { name: 'the cart', route: '/shopCart_page', mine: seen('cart-line') },
+  { name: 'the goods orders', route: '/Order/MyOrder', mine: seen('goods-order') },
+  { name: 'the service orders', route: '/serviceOrder', mine: seen('service-order') },
   {
-    name: 'the goods orders',
-    page: <GoodsOrderPage index={0} />,
-    route: '/Order/MyOrder',
-    mine: seen('goods-order'),
+    name: 'the coupons',
+    route: '/vip/coupon',
+    // The held coupons' tab (the first is the centre, the same for everyone).
+    open: () => fireEvent.click(screen.getByRole('tab', { name: '未使用' })),
+    mine: text('立即使用'),
   },
-  {
-    name: 'the service orders',
-    page: <ServiceOrderPage index={0} />,
-    route: '/serviceOrder',
-    mine: seen('service-order'),
-  },
-  { name: 'the coupons', page: <DiscountPage state={1} />, route: '/vip/coupon', mine: seen('coupon-card') },
-  { name: 'the addresses', page: <AddressManagePage />, route: '/Consignee/List', mine: text('陈晓') },
-  { name: 'the mine tab', page: <Mine />, route: '/', mine: text('澜序会员'), theirs: text('专营店') },
-  {
-    name: 'the wallet',
-    page: <MyAccountPage />,
-    route: '/myAccount_page',
-    mine: text('1234.50'),
-    theirs: text('0.00'),
-  },
-  {
-    name: 'the bank cards',
-    page: <CardPage mode={0} />,
-    route: '/myCard',
-    mine: text(/建设银行/),
-    theirs: text(/工商银行/),
-  },
+  { name: 'the addresses', route: '/Consignee/List', mine: text('陈晓') },
+  { name: 'the wallet', route: '/myAccount_page', mine: text('1234.50'), theirs: text('0.00') },
+  { name: 'the bank cards', route: '/myCard', mine: text(/建设银行/), theirs: text(/工商银行/) },
 ];
 
-function shown(row: Row, isTop: boolean) {
-  const entry = { key: 'm1', name: row.route, arguments: undefined, args: undefined } as unknown as NavEntry;
-  return <RouteContext.Provider value={{ entry, isTop }}>{row.page}</RouteContext.Provider>;
-}
+const COVER = '/login_page';
+const BELOW = '/aboutUs_page';
 
 describe('a member page across a member change', () => {
   let standIn: StandIn;
@@ -80,20 +58,28 @@ describe('a member page across a member change', () => {
   });
 
   it.each(ROWS)('$name', async (row) => {
-    const view = render(shown(row, true));
+    await Promise.all([row.route, COVER, BELOW].map((n) => resolveRoute(n)!.entry.preload()));
+    void pushReplacementNamed(BELOW);
+    void pushNamed(row.route);
+    render(<NavigatorView history={null} />);
+    if (row.open) await waitFor(row.open);
     await waitFor(() => expect(row.mine()).toBeGreaterThan(0));
 
-    // Another page over it (the login page), and another member signs in there.
-    view.rerender(shown(row, false));
+    // The login page over it, and another member signs in there.
+    void act(() => void pushNamed(COVER));
     await act(() => standIn.signIn('13800138001'));
     expect(row.mine()).toBe(0);
-    // The sign-in tells the pages (a moment later, in the app).
+    // The sign-in tells the pages (a moment later, in the app): a covered page asks nothing.
     act(() => bus.broadcast(BusKeys.updatemyinfos));
+    await act(networkSettled);
+    expect(standIn.calls.filter((c) => c.path.startsWith('/api/'))).toEqual([]);
 
-    view.rerender(shown(row, true));
+    act(() => pop());
     await waitFor(() => expect(standIn.calls.length).toBeGreaterThan(0));
     if (row.theirs) await waitFor(() => expect(row.theirs!()).toBeGreaterThan(0));
-    await act(async () => {});
+    await act(networkSettled);
+    if (row.open) act(row.open);
+    await act(networkSettled);
     expect(row.mine()).toBe(0);
   });
 });

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 import { Logs } from './logs';
-import { useMemberHeld } from './useMemberHeld';
 
 // The one loader of a page's object. A reply is applied only when it answers
 // the newest request of a mounted page; anything else (a reply after the page
@@ -44,12 +43,6 @@ export interface LoadOptions<T> {
    * leaves the old data with `reloadFailed`. Only a first load shows the faces.
    */
   keep?: boolean;
-  /**
-   * The data is the signed-in member's own: another member's sign-in (or a
-   * sign-out) empties it at once, and the page loads again when it is next
-   * shown (at once when it is the shown page).
-   */
-  member?: boolean;
 }
 
 /**
@@ -70,10 +63,9 @@ export function useLoad<T>(
   const [reloading, setReloading] = useState(false);
   const [reloadFailed, setReloadFailed] = useState(false);
 
-  const memberHeld = useMemberHeld(options?.member ?? false);
   // A held load sends nothing, a reload included.
   const latest = useRef(fetcher);
-  latest.current = memberHeld ? null : fetcher;
+  latest.current = fetcher;
   const generation = useRef(0);
   const alive = useRef(false);
   const hasData = useRef(false);
@@ -108,8 +100,8 @@ export function useLoad<T>(
     return true;
   }, []);
 
-  const keep = (options?.keep ?? false) && !memberHeld;
-  const held = fetcher === null || memberHeld;
+  const keep = options?.keep ?? false;
+  const held = fetcher === null;
   useEffect(() => {
     alive.current = true;
     generation.current++;

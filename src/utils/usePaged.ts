@@ -3,7 +3,6 @@ import type { ApiKey } from '@/service/api';
 import { request, requestAtHand } from './requests';
 import type { Envelope, Form } from './requests';
 import { Logs } from './logs';
-import { useMemberHeld } from './useMemberHeld';
 import type { FooterState } from './pull_to_refresh_style';
 
 // The one hook behind every page/pageSize list with pull-to-refresh and
@@ -60,12 +59,6 @@ export interface PagedOptions<T> {
    * drops the pending replace). One that brings none empties the list at once.
    */
   replaceDelay?: number;
-  /**
-   * The list is the signed-in member's own: another member's sign-in (or a
-   * sign-out) empties it at once, and it loads again when the page is next
-   * shown (at once when it is the shown page).
-   */
-  member?: boolean;
 }
 
 export interface Paged<T> {
@@ -98,10 +91,8 @@ function firstFields(formKey: string, search: (() => Form) | undefined): Form {
 }
 
 /** Pass `null` as the key to hold the list until it should load. */
-export function usePaged<T>(listKey: ApiKey | null, options: PagedOptions<T>): Paged<T> {
+export function usePaged<T>(key: ApiKey | null, options: PagedOptions<T>): Paged<T> {
   const { form, pageSize = 10 } = options;
-  const memberHeld = useMemberHeld(options.member ?? false);
-  const key = memberHeld ? null : listKey;
   const formKey = JSON.stringify(form ?? {});
 
   const [items, setItems] = useState<T[]>([]);
@@ -240,7 +231,7 @@ export function usePaged<T>(listKey: ApiKey | null, options: PagedOptions<T>): P
       return supersede;
     }
     generation.current++;
-    if (opts.current.keepShown && pages.current > 0 && !memberHeld) {
+    if (opts.current.keepShown && pages.current > 0) {
       // The shown list stays whole (its pages, its first page's fields, its
       // footer) until the new query's first page replaces it; a failure, or
       // another after it, leaves it as it is, like a failed pull-down.

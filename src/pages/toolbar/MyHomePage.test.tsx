@@ -13,6 +13,7 @@ const route = vi.hoisted(() => ({
 }));
 vi.mock('@/utils/navigator', () => ({
   useRouteArgs: () => route.args,
+  useIsTopRoute: () => true,
   useWillPop: (h: () => boolean | Promise<boolean>) => {
     route.willPop = h;
   },

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import styles from './MyHomePage.module.css';
-import { useRouteArgs, useWillPop } from '@/utils/navigator';
+import { useIsTopRoute, useRouteArgs, useWillPop } from '@/utils/navigator';
+import { useMemberDrawing } from '@/utils/useMemberDrawing';
 import { prefs, PrefKeys } from '@/platform/storage';
 import { ScreenUtil } from '@/platform/screen';
 import { G } from '@/utils/global';
@@ -18,7 +19,7 @@ import { LoadFailFace } from '@/components/page';
 /** Where the mine tab's code comes from (a test makes it fail as offline). */
 export const mineTabCode = { load: () => import('./mine') };
 
-function useMineTab(wanted: boolean, chosen: boolean): ReactNode {
+function useMineTab(wanted: boolean, chosen: boolean, drawing: number | null): ReactNode {
   const [Mine, setMine] = useState<ComponentType | null>(null);
   const [failed, setFailed] = useState(false);
   // Choosing the tab after a failure tries once again (not on and on while offline).
@@ -39,7 +40,7 @@ function useMineTab(wanted: boolean, chosen: boolean): ReactNode {
       alive = false;
     };
   }, [wanted, Mine, failed]);
-  if (Mine) return <Mine />;
+  if (Mine) return drawing === null ? null : <Mine key={drawing} />;
   return failed && chosen ? <LoadFailFace onRetry={() => setFailed(false)} /> : null;
 }
 
@@ -127,7 +128,9 @@ export default function Toolbar() {
     { label: '首页', icon: Icon.iconHome(36), gap: '4px' },
     { label: '我的', icon: Icon.iconmMytabnew(36), gap: `${ScreenUtil.h(4)}px` },
   ];
-  const mine = useMineTab(mineShown, page === 1);
+  // The mine tab is the member's: another member's record draws it afresh when it is next shown.
+  const mineDrawing = useMemberDrawing(useIsTopRoute() && page === 1);
+  const mine = useMineTab(mineShown, page === 1, mineDrawing);
   const tabs = [<Home key="home" />, mine];
 
   return (

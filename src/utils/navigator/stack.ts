@@ -54,7 +54,14 @@ export interface NavEntry {
   readonly args: RouteArgs | undefined;
   /** Pushed or replaced in (slides in); false for the first route. */
   readonly animate: boolean;
+  /** Counts the page's drawings: a new one is a fresh mount of the page. */
+  readonly mount: number;
+  /** Drawn for a member no longer current: nothing of it is mounted until it is shown again. */
+  readonly held: boolean;
 }
+
+/** What a member change does to one stack entry. */
+export type MemberChangeStep = 'keep' | 'redraw' | 'remove';
 
 /** A page's will-pop handler: true lets the back press pop the page. */
 export type WillPopHandler = () => boolean | Promise<boolean>;
@@ -138,6 +145,8 @@ function makeEntry(name: string, args: RouteArgs | undefined, animate: boolean):
     page: resolved.entry,
     args: resolved.entry.gets === 'map' ? resolved.args : undefined,
     animate,
+    mount: 0,
+    held: false,
   };
 }
 
@@ -152,6 +161,9 @@ function started(): readonly NavEntry[] {
 }
 
 function notify(): void {
+  // A held page is drawn afresh once it is the one shown.
+  const top = stack[stack.length - 1];
+  if (top?.held) stack = [...stack.slice(0, -1), { ...top, held: false }];
   for (const fn of [...listeners]) fn();
 }
 
@@ -323,6 +335,40 @@ export function addWillPop(key: string, handler: WillPopHandler): () => void {
   return () => {
     willPops.get(key)?.delete(handler);
   };
+}
+
+/**
+ * Another member's record became current: nothing drawn for the last member
+ * stays mounted. Each entry is kept as it is, removed (it completes without
+ * a value), or drawn afresh when it is shown again. The one on top is drawn
+ * on the next turn, so the step that changed the member (a sign-out going back
+ * to the shell) moves on first. The first route is never removed; the shell
+ * takes its place.
+ */
+export function redrawForMember(step: (entry: NavEntry) => MemberChangeStep): void {
+  const current = started();
+  const removed: NavEntry[] = [];
+  const next: NavEntry[] = [];
+  const redraw = (entry: NavEntry): NavEntry => ({ ...entry, mount: entry.mount + 1, held: true });
+  current.forEach((entry, i) => {
+    const what = step(entry);
+    if (what === 'keep') next.push(entry);
+    else if (what === 'redraw') next.push(redraw(entry));
+    else {
+      removed.push(entry);
+      if (i === 0) next.push(makeEntry('/', undefined, false) ?? redraw(entry));
+    }
+  });
+  if (removed.length === 0 && next.every((e, i) => e === current[i])) return;
+  stack = next;
+  for (const entry of removed.reverse()) {
+    settle(entry, undefined);
+    myRouteObserver.didPop(entry);
+  }
+  for (const fn of [...listeners]) fn();
+  setTimeout(() => {
+    if (stack[stack.length - 1]?.held) notify();
+  }, 0);
 }
 
 /** Back to a fresh navigator holding only the first route (tests). */

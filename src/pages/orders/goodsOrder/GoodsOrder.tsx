@@ -21,7 +21,6 @@ export function GoodsOrderPage({ index }: { index: number }) {
     form: { orderId: '', orderType: index },
     pageSize: 10,
     parse: getGoodsOrder.parse,
-    member: true,
   });
   useBus(BusKeys.getGoodsOrder(index), () => void paged.refresh());
   const tab = String(index);

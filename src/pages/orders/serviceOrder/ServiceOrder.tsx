@@ -22,7 +22,6 @@ export function ServiceOrderPage({ index }: { index: number }) {
     pageSize: 10,
     parse: getServiceOrder.parse,
     isshowloading: true,
-    member: true,
   });
   useBus(BusKeys.getServiceOrder(index), () => void paged.refresh());
   const tab = String(index);

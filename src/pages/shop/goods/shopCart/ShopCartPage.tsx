@@ -127,7 +127,7 @@ const StoreList = memo(function StoreList({
 
 export function ShopCartPage() {
   // Another member's sign-in empties the cart; it loads again when shown.
-  const load = useLoad(() => queryCarts(), [], { member: true });
+  const load = useLoad(() => queryCarts(), []);
   const blocks = load.data;
   // The summary redraws at once; the lines' marks follow in a transition, so a
   // tap on a large cart paints its new total in the next frame.

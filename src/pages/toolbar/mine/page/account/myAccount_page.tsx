@@ -11,8 +11,8 @@ import css from './account.module.css';
 
 /** The wallet: the balance with "申请提现", and the bill. */
 export function MyAccountPage() {
-  const paged = usePaged<Item>(myBill.key, { pageSize: 10, parse: myBill.parse, member: true });
-  const fresh = useLoad(() => getMyBalance(), [], { member: true });
+  const paged = usePaged<Item>(myBill.key, { pageSize: 10, parse: myBill.parse });
+  const fresh = useLoad(() => getMyBalance(), []);
   const balance = fresh.data !== null || fresh.state === 'failed' ? balanceText(fresh.data) : '';
 
   // Back from a withdrawal: the balance and the bill are read again.

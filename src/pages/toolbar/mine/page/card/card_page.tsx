@@ -13,7 +13,7 @@ import css from './card.module.css';
 /** The member's cards, live from `SelectCardProvide`, with "添加银行卡" under them. */
 export function CardPage({ mode }: { mode: number }) {
   const cards = useProvide(SelectCardProvide);
-  const load = useLoad(async () => ((await cards.getCardList()) ? true : null), [cards], { member: true });
+  const load = useLoad(async () => ((await cards.getCardList()) ? true : null), [cards]);
   useEffect(() => void loadBankCardIssuers(), []);
   const list = cards.cardList;
   // Drawn only from a reply: while the list is not known the loading layer

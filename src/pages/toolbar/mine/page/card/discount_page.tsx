@@ -17,7 +17,6 @@ export function DiscountPage({ state, active = true }: { state: number; active?:
     form: STATE_FORMS[state],
     pageSize: 10,
     parse: source.parse,
-    member: true,
   });
   useBus(BusKeys.getCouponCenter(state), () => void paged.refresh());
   return (

@@ -114,7 +114,7 @@ function AddressItem({
 export function AddressManagePage() {
   const args = useRouteArgs();
   const mode = addressMode(args);
-  const paged = usePaged<Item>(myAddress.key, { pageSize: PAGE_SIZE, parse: myAddress.parse, member: true });
+  const paged = usePaged<Item>(myAddress.key, { pageSize: PAGE_SIZE, parse: myAddress.parse });
   const { refresh } = paged;
 
   useBus(BusKeys.getAddressList, () => void refresh());
