@@ -110,17 +110,20 @@ export function payRoadTable(road: PayRoad): void {
       vi.restoreAllMocks();
     });
 
-    it.each<[MemberPlace, string[], string[]]>([
+    // After a member change the stack is what the navigator left of it
+    // (null): the answer changes nothing on it.
+    it.each<[MemberPlace, string[], string[] | null]>([
       ['on top', ['支付成功'], [under, page, '/success_page']],
       ['covered', ['支付成功'], [under, page, '/myqrcode']],
       ['gone', ['支付成功'], [under]],
-      ['after a member change', [], [under, page]],
-    ])('a paid answer %s', async (place, told, stack) => {
+      ['after a member change', [], null],
+    ])('a paid answer %s', async (place, told, expected) => {
       const cashier = heldCashier(standIn);
       await road.open(standIn);
       road.pay();
       await cashier.open();
       await goTo(place, standIn);
+      const stack = expected ?? names();
       standIn.clearCalls();
       const before = toasts.length;
       await cashier.answer(true);
@@ -131,13 +134,13 @@ export function payRoadTable(road: PayRoad): void {
       if (place === 'after a member change') expect(standIn.callsTo('getGoodsOrderDetail')).toEqual([]);
     });
 
-    it.each<[MemberPlace, string[]]>([
+    it.each<[MemberPlace, string[] | null]>([
       ['covered', [under, page, '/myqrcode']],
       ['gone', [under]],
-      ['after a member change', [under, page]],
+      ['after a member change', null],
     ])(
       'the reply for the cashier %s opens nothing and tells nothing; the order awaits payment',
-      async (place, stack) => {
+      async (place, expected) => {
         const cashier = heldCashier(standIn);
         const token = G.user.data!.token!;
         await road.open(standIn);
@@ -147,6 +150,7 @@ export function payRoadTable(road: PayRoad): void {
         await waitFor(() => expect(held.of(road.request)).toHaveLength(1));
         held.stop();
         await goTo(place, standIn);
+        const stack = expected ?? names();
         const before = toasts.length;
         await held.of(road.request)[0].release();
         await networkSettled();
