@@ -176,7 +176,7 @@ export default tseslint.config(
       'jsx-a11y/interactive-supports-focus': [
         'error',
         {
-          tabbable: ['button', 'checkbox', 'link', 'menuitem', 'option', 'radio', 'slider', 'switch', 'tab'],
+          tabbable: ['button', 'checkbox', 'link', 'searchbox', 'slider', 'spinbutton', 'switch', 'textbox'],
         },
       ],
       'jsx-a11y/alt-text': 'error',
