@@ -2,15 +2,16 @@ import type { Item as ShopItem } from '@/model/guanzhu/getshop';
 import { openShop, StoreCard } from '@/pages/shop/attention/StoreCard';
 import { Heading } from './Items';
 import css from './footprint.module.css';
-import { Tappable } from '@/utils/tappable';
+import { TapMask } from '@/utils/tappable';
 
 /** The footprint store card: the visit's time over the store card; either opens the store. */
 export function storeItem({ item, heading }: { item: ShopItem; heading: string | undefined }) {
   return (
     <div className={css.storeCell}>
-      <Tappable role="link" onClick={() => openShop(item)}>
+      {/* The time widens the card's tap: the card is the link. */}
+      <TapMask onClick={() => openShop(item)}>
         <Heading text={heading} />
-      </Tappable>
+      </TapMask>
       <StoreCard item={item} />
     </div>
   );
