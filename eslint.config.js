@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
 
 // The layers of src/ (DESIGN section 3): imports point down only. Pages and
@@ -68,6 +69,18 @@ const quietRoots = [
     message: 'Make React roots with createQuietRoot (@/utils/quietRoot).',
   },
 ];
+// A tap target is a control (a button, a link, @/utils/tappable's
+// Tappable) or a mask (its TapMask); hiding a tap handler from the a11y lint
+// with a role of none or aria-hidden is not a third way.
+const TAP_HANDLERS = ['onClick', 'onMouseDown', 'onMouseUp', 'onKeyDown', 'onKeyUp', 'onKeyPress'];
+const masks = [
+  {
+    selector:
+      "JSXOpeningElement[name.name=/^[a-z]/]:has(JSXAttribute[name.name=/^on(Click|MouseDown|MouseUp|Key(Down|Up|Press))$/]):has(JSXAttribute[name.name='role'][value.value=/^(presentation|none)$/], JSXAttribute[name.name='aria-hidden'])",
+    message:
+      'A tap handler belongs on a control (Tappable, a button, a link) or on TapMask (@/utils/tappable).',
+  },
+];
 // The app's root holds its touch and pointer listeners for touch zones
 // (@/utils/quietRoot): a view taking those events through React, or drawing
 // an antd-mobile gesture, marks an element around them with `touchZone`.
@@ -124,6 +137,7 @@ const layerRules = layers.map(({ files, patterns }) => ({
         message: p.message,
       })),
       ...quietRoots,
+      ...masks,
     ],
   },
 }));
@@ -148,7 +162,25 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
     plugins: { lanxu: touchZones },
-    rules: { 'no-restricted-syntax': ['error', ...quietRoots], 'lanxu/touch-zone': 'error' },
+    rules: { 'no-restricted-syntax': ['error', ...quietRoots, ...masks], 'lanxu/touch-zone': 'error' },
+  },
+  {
+    // Every element a finger can tap is a control a keyboard reaches.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'src/test/**'],
+    plugins: { 'jsx-a11y': jsxA11y },
+    rules: {
+      'jsx-a11y/click-events-have-key-events': 'error',
+      'jsx-a11y/no-static-element-interactions': ['error', { handlers: TAP_HANDLERS }],
+      'jsx-a11y/no-noninteractive-element-interactions': ['error', { handlers: TAP_HANDLERS }],
+      'jsx-a11y/interactive-supports-focus': [
+        'error',
+        {
+          tabbable: ['button', 'checkbox', 'link', 'searchbox', 'slider', 'spinbutton', 'switch', 'textbox'],
+        },
+      ],
+      'jsx-a11y/alt-text': 'error',
+    },
   },
   ...layerRules,
 );

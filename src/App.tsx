@@ -11,6 +11,7 @@ import { G } from './utils/global';
 import { afterFirstContent, afterFirstPaint, firstScreenCommitted } from './utils/firstPaint';
 import { watchBootFrame } from './utils/bootFrame';
 import type { ChatConnection } from './startup';
+import { TapMask } from '@/utils/tappable';
 
 // The root view: the app frame around the navigator, with the loading layer,
 // the dialogs, the toasts and the banners above every page.
@@ -95,7 +96,7 @@ export function MyApp({ socket = null }: MyAppProps) {
   }, [socket]);
 
   return (
-    <div className={styles.app} onClick={releaseFocus}>
+    <TapMask className={styles.app} onClick={releaseFocus}>
       <NavigatorView history={history} />
       <ModalHost />
       <LoadingLayer />
@@ -105,7 +106,7 @@ export function MyApp({ socket = null }: MyAppProps) {
           <BannerLayer />
         </Suspense>
       )}
-    </div>
+    </TapMask>
   );
 }
 

@@ -4,6 +4,7 @@ import { pushNamed } from '@/utils/navigator';
 import { htmlToText } from '@/utils/html/text';
 import { paletteHex } from '@/utils/palette';
 import { touchZone } from '@/utils/quietRoot';
+import { Tappable } from '@/utils/tappable';
 
 // The in-app banners for a pushed chat message and a pushed notice: one at a
 // time at the top of the screen, closing by themselves after 2 s or at once
@@ -180,14 +181,14 @@ export function BannerLayer() {
             setOffset({ x: 0, y: 0 });
           }}
         >
-          <div className={styles.row} onClick={onClick}>
+          <Tappable role="link" className={styles.row} onClick={onClick}>
             <Avatar key={banner.avatar} src={banner.avatar} />
             <div className={styles.body}>
               <div className={styles.title}>{banner.title}</div>
               <div className={styles.subtitle}>{banner.subtitle}</div>
             </div>
             <div className={styles.trailing}>{banner.time}</div>
-          </div>
+          </Tappable>
         </div>
       </div>
     </div>

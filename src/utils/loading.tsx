@@ -3,6 +3,7 @@ import { addWillPop, canPop, getStack, subscribe } from '@/utils/navigator';
 import { topKey } from './modals';
 import styles from './loading.module.css';
 import { touchZone } from '@/utils/quietRoot';
+import { TapMask } from '@/utils/tappable';
 
 // The loading layer over the page while a call that asks for it is in
 // flight. It is a counted overlay, not a route: calls in flight at once share
@@ -153,7 +154,7 @@ export function useLoadingShown(): boolean {
 export function LoadingLayer() {
   if (!useLoadingShown()) return null;
   return (
-    <div
+    <TapMask
       ref={touchZone}
       className={styles.barrier}
       data-testid="loading-layer"
@@ -166,6 +167,6 @@ export function LoadingLayer() {
           <span className={styles.text}>加载中</span>
         </div>
       </div>
-    </div>
+    </TapMask>
   );
 }

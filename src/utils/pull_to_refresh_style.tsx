@@ -5,6 +5,7 @@ import { Logs } from './logs';
 import styles from './pull_to_refresh_style.module.css';
 import { paletteHex } from '@/utils/palette';
 import { useIsTopRoute } from '@/utils/navigator';
+import { Tappable } from '@/utils/tappable';
 
 // The one pull-down header and load-more footer of the app's paged lists.
 
@@ -113,15 +114,14 @@ export function LoadMoreFooter({ state, onLoadMore, onRetry }: LoadMoreFooterPro
       body = <span className={styles.text} />;
   }
   return (
-    <div
+    <Tappable
       ref={ref}
       className={styles.footer}
       data-state={state}
       onClick={state === 'failed' ? onRetry : undefined}
-      role={state === 'failed' && onRetry ? 'button' : undefined}
     >
       <div className={styles.body}>{body}</div>
-    </div>
+    </Tappable>
   );
 }
 

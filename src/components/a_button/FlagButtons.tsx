@@ -2,6 +2,7 @@ import type { MouseEvent } from 'react';
 import { ScreenUtil } from '@/platform/screen';
 import { toCss, type ButtonColor } from './colors';
 import css from './a_button.module.css';
+import { TapMask } from '@/utils/tappable';
 
 export interface FlagbttonsProps {
   text: string;
@@ -15,13 +16,14 @@ export const swallowTap = (e: MouseEvent) => e.stopPropagation();
 /** A small coloured tag: a store type, "旗舰店", a guarantee, a count. */
 export function Flagbttons({ text, backColor, textColor }: FlagbttonsProps) {
   return (
-    <span
+    <TapMask
+      as="span"
       className={css.flag}
       style={{ backgroundColor: toCss(backColor), color: toCss(textColor), paddingBottom: ScreenUtil.h(4) }}
       onClick={swallowTap}
     >
       {text}
-    </span>
+    </TapMask>
   );
 }
 

@@ -3,6 +3,7 @@ import { IconView, type IconViewProps } from '@/utils/iconView';
 import { ScreenUtil } from '@/platform/screen';
 import { swallowTap } from './FlagButtons';
 import css from './a_button.module.css';
+import { TapMask } from '@/utils/tappable';
 
 // An icon followed by a text on one line. The icon takes the text's colour
 // and a size near the text's when it has none of its own.
@@ -43,19 +44,24 @@ function withDefaultSize(icon: ReactElement, size: string): ReactElement {
 export function IconText({ text, icon, iconSize, padding, style }: IconTextProps) {
   if (!text) {
     return (
-      <span className={css.icon} style={{ padding, display: 'inline-flex' }} onClick={swallowTap}>
+      <TapMask
+        as="span"
+        className={css.icon}
+        style={{ padding, display: 'inline-flex' }}
+        onClick={swallowTap}
+      >
         {icon}
-      </span>
+      </TapMask>
     );
   }
   const shown = withDefaultSize(icon, defaultIconSize(iconSize, style?.fontSize));
   return (
-    <span className={css.iconText} style={style} onClick={swallowTap}>
+    <TapMask as="span" className={css.iconText} style={style} onClick={swallowTap}>
       <span className={css.icon} style={padding === undefined ? undefined : { padding }}>
         {shown}
       </span>
       {text}
-    </span>
+    </TapMask>
   );
 }
 

@@ -4,6 +4,7 @@ import { openModal, type ModalFrame } from '@/utils/modals';
 import { closeMs, dragEnd, dragValue, SHEET_MS } from './rules';
 import css from './bottom_sheet.module.css';
 import { useTouchZone } from '@/utils/quietRoot';
+import { TapMask } from '@/utils/tappable';
 
 export { dragEnd, dragValue } from './rules';
 
@@ -138,12 +139,9 @@ function ModalBottomSheet({
   const v = sheet.value;
   return createPortal(
     <div className={css.layer} data-bottom-sheet="" data-open={frame.visible}>
-      <div
+      <TapMask
         className={css.barrier}
         style={{ opacity: v }}
-        aria-label="Dismiss"
-        role="button"
-        tabIndex={-1}
         onClick={() => frame.visible && frame.close()}
       />
       <div

@@ -158,11 +158,9 @@ export function CitiesSelector(props: CitiesSelectorProps) {
             ref={touchZone}
             className={css.bar}
             style={barVars}
-            onTouchStart={(e) => onSideBar(e.target) && setTouching(true)}
-            onMouseDown={(e) => onSideBar(e.target) && setTouching(true)}
-            onTouchEnd={() => setTouching(false)}
-            onTouchCancel={() => setTouching(false)}
-            onMouseUp={() => setTouching(false)}
+            onPointerDown={(e) => onSideBar(e.target) && setTouching(true)}
+            onPointerUp={() => setTouching(false)}
+            onPointerCancel={() => setTouching(false)}
           >
             <IndexBar onIndexChange={setCurrentTag}>
               {grouped.map((g) => (

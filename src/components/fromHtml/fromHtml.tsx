@@ -17,6 +17,7 @@ import { LoadImage } from '@/components/image_loadview';
 import { GATE_BUTTON, openGate, type GateKind } from '@/components/html_text/gate';
 import { InlineVideoFrame } from '@/components/html_text/WebViewVideo';
 import styles from './fromHtml.module.css';
+import { Tappable } from '@/utils/tappable';
 
 // A server HTML body inside a page: sanitized, then mapped onto the app's own
 // views. Pictures that the server marked "isShow_0" (sign in first) or
@@ -71,7 +72,12 @@ function GatedPicture({
   if (kind === 2) {
     return (
       <div className={styles.gate} style={{ paddingTop: ScreenUtil.h(20) }}>
-        <div className={styles.gateTap} onClick={(e) => openGallery(e, src)} data-testid="html-picture">
+        <Tappable
+          className={styles.gateTap}
+          aria-label="查看大图"
+          onClick={(e) => openGallery(e, src)}
+          data-testid="html-picture"
+        >
           <LoadImage
             url={src}
             width={width}
@@ -80,7 +86,7 @@ function GatedPicture({
             resizeWidth={400}
             placeholder="lib/assets/images/loading.png"
           />
-        </div>
+        </Tappable>
       </div>
     );
   }
@@ -139,7 +145,9 @@ function makeOptions(handlers: { current: Handlers }): HTMLReactParserOptions {
       switch (node.name) {
         case 'img':
           return (
-            <span
+            <Tappable
+              as="span"
+              aria-label="查看大图"
               className={styles.plain}
               style={{ marginTop: ScreenUtil.h(10) }}
               onClick={(e) => openGallery(e, a.src)}
@@ -152,14 +160,14 @@ function makeOptions(handlers: { current: Handlers }): HTMLReactParserOptions {
                 placeholder="lib/assets/images/loading2.png"
                 style={{ maxWidth: '100%' }}
               />
-            </span>
+            </Tappable>
           );
         case 'a':
           return (
-            <a
-              className={styles.link}
+            <Tappable
+              as="a"
               role="link"
-              tabIndex={0}
+              className={styles.link}
               data-href={a.href}
               onClick={(e) => {
                 e.preventDefault();
@@ -167,7 +175,7 @@ function makeOptions(handlers: { current: Handlers }): HTMLReactParserOptions {
               }}
             >
               {domToReact(node.children as DOMNode[], options)}
-            </a>
+            </Tappable>
           );
         case 'iframe':
           return <InlineVideoFrame src={a.src} />;

@@ -5,6 +5,7 @@ import { StarRating } from '@/components/start';
 import { realText } from '@/model/json';
 import { Icon, IconView } from '@/utils/icon';
 import { palette, paletteHex } from '@/utils/palette';
+import { Tappable } from '@/utils/tappable';
 
 // The body both store cards are drawn with: the logo, the name with its type
 // tag, the product-power stars, the award grade, the views and the award
@@ -49,7 +50,7 @@ export function StoreCardBody({
   const weight = weightOrNull ?? 0;
   const rank = rankOrNull ?? 0;
   return (
-    <div className={css.card} role="link" tabIndex={0} onClick={onOpen}>
+    <Tappable role="link" className={css.card} onClick={onOpen}>
       <div className={css.logo}>
         <LoadImage
           url={logoUrl || LOADING}
@@ -94,6 +95,6 @@ export function StoreCardBody({
           </div>
         ) : null}
       </div>
-    </div>
+    </Tappable>
   );
 }

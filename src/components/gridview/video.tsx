@@ -5,6 +5,7 @@ import { Icon, IconView } from '@/utils/icon';
 import css from './cards.module.css';
 import stack from '@/components/stack/stack.module.css';
 import { palette } from '@/utils/palette';
+import { Tappable } from '@/utils/tappable';
 
 /** The fields of a college-video record that the card reads. */
 export interface CollegeLike {
@@ -30,7 +31,7 @@ export function openVideo(item: CollegeLike): void {
 /** The college-video card of the case list's video tab. */
 export const Video = memo(function Video({ item }: VideoProps) {
   return (
-    <div className={`${css.card} ${css.videoCard}`} role="link" tabIndex={0} onClick={() => openVideo(item)}>
+    <Tappable role="link" className={`${css.card} ${css.videoCard}`} onClick={() => openVideo(item)}>
       <div className={`${stack.stack} ${css.pictureBox}`}>
         <LoadImage url={item.img} width="100%" fit="fitWidth" />
         <span className={css.play}>
@@ -45,7 +46,7 @@ export const Video = memo(function Video({ item }: VideoProps) {
           <span>{(item.createTime ?? '').slice(0, 10)}</span>
         </div>
       </div>
-    </div>
+    </Tappable>
   );
 });
 

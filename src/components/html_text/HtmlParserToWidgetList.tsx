@@ -8,6 +8,7 @@ import { NetworkImageClipper } from './NetworkImageClipper';
 import { OnTapData, OnTapType, type OnTap } from './on_tap_data';
 import { WebViewVideo } from './WebViewVideo';
 import styles from './HtmlParserToWidgetList.module.css';
+import { TapMask, Tappable } from '@/utils/tappable';
 
 // Turns an HTML body into a list of views for the caller's own scrolling list:
 // each top-level block becomes a paragraph, pictures (with the login and
@@ -158,11 +159,14 @@ export class HtmlParserToWidgetList {
       e.stopPropagation();
       gate();
     };
+    // A gated picture's box widens its button's tap; an open one is a control of its own.
+    const Box = kind === 2 ? Tappable : TapMask;
     views.push(
-      <div
+      <Box
         key={views.length}
         className={styles.imageBox}
         style={{ padding: pad(this.imagePadding) }}
+        aria-label={kind === 2 ? '查看大图' : undefined}
         onClick={tap}
         data-testid="html-picture"
       >
@@ -177,7 +181,7 @@ export class HtmlParserToWidgetList {
             </div>
           )}
         </div>
-      </div>,
+      </Box>,
     );
   }
 

@@ -4,6 +4,7 @@ import { isVideoFrameUrl } from '@/utils/html/links';
 import { OnTapData, OnTapType, type OnTap } from './on_tap_data';
 import styles from './WebViewVideo.module.css';
 import { paletteHex } from '@/utils/palette';
+import { TapMask } from '@/utils/tappable';
 
 // Embedded video pages of server HTML. They load only https pages of the
 // listed video hosts, in a sandbox that can neither navigate the app nor open
@@ -88,7 +89,7 @@ export function WebViewVideo({ url, onTap }: WebViewVideoProps) {
   return (
     <div className={styles.box} style={{ height }} data-testid="web-view-video">
       <SafeVideoFrame src={url} />
-      <div className={styles.cover} onClick={tap} aria-hidden="true" />
+      <TapMask className={styles.cover} onClick={tap} />
       <button type="button" className={styles.fullscreen} onClick={tap} aria-label="全屏">
         <FullscreenGlyph />
       </button>

@@ -13,6 +13,7 @@ import { frameWidth } from '@/platform/screen';
 import { useIsTopRoute } from '@/utils/navigator';
 import stack from '@/components/stack/stack.module.css';
 import css from './MasonryGrid.module.css';
+import { TapMask } from '@/utils/tappable';
 
 // The staggered two-column grid of the case lists. Each card goes into the
 // column that is shortest so far, and is as tall as its content. Mounting a
@@ -529,7 +530,7 @@ export function MasonryGrid<T>({
 
   const opened = useRef({ onOpen, keys, items });
   opened.current = { onOpen, keys, items };
-  const onClick = useCallback((e: MouseEvent<HTMLDivElement>) => {
+  const onClick = useCallback((e: MouseEvent<HTMLElement>) => {
     const cell = (e.target as Element).closest?.('[data-cell]');
     if (!cell || !e.currentTarget.contains(cell)) return;
     const { onOpen, keys, items } = opened.current;
@@ -539,7 +540,7 @@ export function MasonryGrid<T>({
   const markers = Math.max(1, Math.ceil(layout.height / screen));
 
   return (
-    <div
+    <TapMask
       ref={box}
       className={`${stack.stack} ${stack.fixed} ${className ?? ''}`}
       style={{ position: 'relative', height: layout.height }}
@@ -561,6 +562,6 @@ export function MasonryGrid<T>({
             />
           ))
         : null}
-    </div>
+    </TapMask>
   );
 }

@@ -3,6 +3,7 @@ import { frameWidth } from '@/platform/screen';
 import { Icon, IconView } from '@/utils/icon';
 import css from './custom_stepper2.module.css';
 import { palette, paletteHex } from '@/utils/palette';
+import { Tappable } from '@/utils/tappable';
 
 // The app's step list. Circles and connecting lines are gold up to the
 // current step and grey after it; the vertical layout shows every step's
@@ -179,7 +180,7 @@ export function CustomStepper2({
             stepRefs.current[i] = el;
           }}
         >
-          <div
+          <Tappable
             className={css.header}
             onClick={() => stepRefs.current[i]?.scrollIntoView?.({ behavior: 'smooth', block: 'nearest' })}
           >
@@ -192,7 +193,7 @@ export function CustomStepper2({
             <div className={css.title} style={{ color: titleColor(s.state ?? 'indexed') }}>
               {s.title}
             </div>
-          </div>
+          </Tappable>
           <div className={css.body}>
             {i < last ? <Line className={css.bodyLine} color={i < currentStep ? GOLD : GREY} /> : null}
             <div className={css.content}>

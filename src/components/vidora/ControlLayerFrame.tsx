@@ -3,6 +3,7 @@ import type { SkinLayer } from './layerHooks';
 import { TrialEndedPanel, TrialNotice } from './trial';
 import css from './ControlLayerFrame.module.css';
 import { touchZone } from '@/utils/quietRoot';
+import { TapMask } from '@/utils/tappable';
 
 // What both control skins put around their own controls: the layer that takes
 // the taps and hovers restarting the hide timer, the hidden state that lets
@@ -36,7 +37,7 @@ export function ControlLayerFrame({ state, trialSeconds, style, children, over }
     if (e.pointerType === 'mouse') layer.cancelAndRestartTimer();
   };
   return (
-    <div
+    <TapMask
       ref={touchZone}
       className={css.layer}
       style={style}
@@ -57,7 +58,7 @@ export function ControlLayerFrame({ state, trialSeconds, style, children, over }
         ) : null}
         {over}
       </div>
-    </div>
+    </TapMask>
   );
 }
 
@@ -76,7 +77,7 @@ export function CentreButton({ state, className, glyph, replay }: CentreButtonPr
   const { layer, snapshot: s, playing, position, duration } = state;
   const shown = !playing && !s.dragging;
   return (
-    <div className={css.hitArea} data-testid="hit-area" onClick={own(() => layer.tapHitArea())}>
+    <TapMask className={css.hitArea} data-testid="hit-area" onClick={own(() => layer.tapHitArea())}>
       <button
         type="button"
         className={`${css.centre} ${className}${shown ? '' : ` ${css.centreFaded}`}`}
@@ -86,7 +87,7 @@ export function CentreButton({ state, className, glyph, replay }: CentreButtonPr
       >
         {position < duration ? glyph : replay}
       </button>
-    </div>
+    </TapMask>
   );
 }
 

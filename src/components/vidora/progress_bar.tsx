@@ -98,6 +98,8 @@ function useBoxSize(ref: RefObject<HTMLElement | null>): { width: number; height
 
 /** A horizontal move past this many pixels makes a touch a drag. */
 const DRAG_SLOP = 8;
+/** An arrow key moves the place this far. */
+const KEY_STEP_MS = 5_000;
 
 export interface ProgressBarProps {
   controller: VideoPlayer;
@@ -172,6 +174,19 @@ export function ProgressBarView({
       aria-valuemin={0}
       aria-valuemax={value?.duration ?? 0}
       aria-valuenow={value?.position ?? 0}
+      tabIndex={0}
+      onKeyDown={(e) => {
+        const step = {
+          ArrowLeft: -KEY_STEP_MS,
+          ArrowDown: -KEY_STEP_MS,
+          ArrowRight: KEY_STEP_MS,
+          ArrowUp: KEY_STEP_MS,
+        }[e.key];
+        if (step === undefined || !controller.value.isInitialized) return;
+        e.preventDefault();
+        const { position, duration } = controller.value;
+        void controller.seekTo(Math.min(Math.max(position + step, 0), duration));
+      }}
       onPointerDown={down}
       onPointerMove={move}
       onPointerUp={up}

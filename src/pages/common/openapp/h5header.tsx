@@ -6,6 +6,7 @@ import { AppIcon } from './AppIcon';
 import bare from '@/components/a_button/iconButton.module.css';
 import css from './openapp.module.css';
 import { palette } from '@/utils/palette';
+import { Tappable } from '@/utils/tappable';
 
 const SHOW_MS = 20_000;
 
@@ -25,25 +26,26 @@ export function H5headerWidget() {
 
   if (!web || !show) return null;
   return (
-    <div className={css.header} role="banner" onClick={() => void G.pushNamed('/download_page')}>
+    <div className={css.header} role="banner">
       <button
         type="button"
         className={`${bare.iconButton} ${css.close}`}
         aria-label="关闭"
-        onClick={(e) => {
-          e.stopPropagation();
+        onClick={() => {
           G.user.setwebstate();
           setShow(false);
         }}
       >
         <IconView icon={Icon.iconClose} size={28} color={palette.white} />
       </button>
-      <AppIcon size="0.64rem" />
-      <div className={css.texts}>
-        <span className={css.title}>打开澜序网APP，体验更流畅</span>
-        <span className={css.sub}>案例、档案、学院、材料、项目等随时查看</span>
-      </div>
-      <span className={css.download}>下载体验</span>
+      <Tappable role="link" className={css.open} onClick={() => void G.pushNamed('/download_page')}>
+        <AppIcon size="0.64rem" />
+        <div className={css.texts}>
+          <span className={css.title}>打开澜序网APP，体验更流畅</span>
+          <span className={css.sub}>案例、档案、学院、材料、项目等随时查看</span>
+        </div>
+        <span className={css.download}>下载体验</span>
+      </Tappable>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScreenUtil } from '@/platform/screen';
 import css from './filterPanel.module.css';
+import { TapMask } from '@/utils/tappable';
 
 // The dimmed area under a filter's heads with the white panel dropping from
 // its top (200 ms, decelerating) and the confirm bar. It takes space from the
@@ -36,7 +37,7 @@ export function DropDownOverlay({ open, panelHeight, onClose, onConfirm, childre
   }, [open]);
   if (!shown) return null;
   return (
-    <div
+    <TapMask
       className={css.overlay}
       data-testid="filter-overlay"
       onClick={(e) => {
@@ -51,6 +52,6 @@ export function DropDownOverlay({ open, panelHeight, onClose, onConfirm, childre
           </button>
         </div>
       </div>
-    </div>
+    </TapMask>
   );
 }

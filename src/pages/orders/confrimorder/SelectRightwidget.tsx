@@ -7,6 +7,7 @@ import { Icon, IconView } from '@/utils/icon';
 import { couponTexts, validityText } from './orderRules';
 import css from './confrimorder.module.css';
 import { paletteHex } from '@/utils/palette';
+import { TapMask } from '@/utils/tappable';
 
 export interface SelectRightwidgetProps {
   label: string;
@@ -104,7 +105,7 @@ function CouponSheet({
         <div className={css.sheetList} style={{ height: 'calc(50vh - 0.8rem)' }}>
           {coupons.map((c, i) => (
             // A tap beside a card closes the sheet without a choice.
-            <div key={i} className={css.couponRow} onClick={frame.close}>
+            <TapMask key={i} className={css.couponRow} onClick={frame.close}>
               <CouponCard
                 coupon={c}
                 chosen={chosenId !== '' && c?.id === chosenId}
@@ -115,7 +116,7 @@ function CouponSheet({
                   frame.close();
                 }}
               />
-            </div>
+            </TapMask>
           ))}
         </div>
       </div>

@@ -10,10 +10,10 @@ import css from './confrimorder.module.css';
 export function PayMethodRow({ checked = true, onTap }: { checked?: boolean; onTap?: () => void }) {
   return (
     <div className={css.pay}>
-      <label className={css.payRow} onClick={onTap}>
+      <label className={css.payRow}>
         <IconView icon={Icon.iconWx} size={60} color={paletteHex.green09BB07} />
         微信支付
-        <input type="checkbox" checked={checked} readOnly aria-label="微信支付" />
+        <input type="checkbox" checked={checked} onChange={() => onTap?.()} aria-label="微信支付" />
       </label>
     </div>
   );

@@ -20,6 +20,7 @@ import {
 import { BLIND_BOX_PAGE, payNow, toTransfer, usePayNowDeps, type PayNowDeps } from './payNow';
 import shared from '@/pages/orders/orderList.module.css';
 import css from './goodsOrder.module.css';
+import { Tappable } from '@/utils/tappable';
 
 // One goods order of the list: the store, the goods lines, the time and the
 // actions its state allows. Actions that change the order reload the tab the
@@ -78,7 +79,7 @@ export function GoodsOrderItem({ item, tab, deps }: GoodsOrderItemProps) {
 
   const shopType = item.shopInfo?.shopType ?? '';
   return (
-    <div className={shared.card} onClick={open} data-testid="goods-order">
+    <Tappable role="link" className={shared.card} onClick={open} data-testid="goods-order">
       <div className={css.title}>
         <span className={`${css.tag} ${shopType === '专营店' ? css.tagGrey : css.tagRed}`}>{shopType}</span>
         <span className={css.shopName}>{item.shopInfo?.shopName ?? ''}</span>
@@ -121,7 +122,7 @@ export function GoodsOrderItem({ item, tab, deps }: GoodsOrderItemProps) {
           ))}
         </span>
       </div>
-    </div>
+    </Tappable>
   );
 }
 

@@ -18,6 +18,7 @@ import {
 } from './serviceOrderRules';
 import shared from '@/pages/orders/orderList.module.css';
 import css from './serviceOrder.module.css';
+import { Tappable } from '@/utils/tappable';
 
 // One service order of the list: the project, its progress, the place and
 // price with the buttons its category allows, and the kind and publish time.
@@ -68,7 +69,7 @@ export function ServiceOrderItem({ item, tab }: { item: Item; tab: string }) {
   const open = () => void G.pushNamed('/orderDetail', { id, demandType: item.demandType });
 
   return (
-    <div className={shared.card} onClick={open} data-testid="service-order">
+    <Tappable role="link" className={shared.card} onClick={open} data-testid="service-order">
       <div className={css.upper}>
         <div className={css.title}>
           <span className={css.name}>{titleText(item)}</span>
@@ -109,7 +110,7 @@ export function ServiceOrderItem({ item, tab }: { item: Item; tab: string }) {
         </span>
         <span>{foot.right}</span>
       </div>
-    </div>
+    </Tappable>
   );
 }
 

@@ -2,14 +2,16 @@ import type { Item as ShopItem } from '@/model/guanzhu/getshop';
 import { openShop, StoreCard } from '@/pages/shop/attention/StoreCard';
 import { Heading } from './Items';
 import css from './footprint.module.css';
+import { TapMask } from '@/utils/tappable';
 
 /** The footprint store card: the visit's time over the store card; either opens the store. */
 export function storeItem({ item, heading }: { item: ShopItem; heading: string | undefined }) {
   return (
     <div className={css.storeCell}>
-      <div onClick={() => openShop(item)}>
+      {/* The time widens the card's tap: the card is the link. */}
+      <TapMask onClick={() => openShop(item)}>
         <Heading text={heading} />
-      </div>
+      </TapMask>
       <StoreCard item={item} />
     </div>
   );

@@ -21,6 +21,7 @@ import { ShareRecord } from './blocks/ShareRecord';
 import { Vote } from './blocks/Vote';
 import { membershipBadge } from './memberTypes';
 import css from './index.module.css';
+import { Tappable } from '@/utils/tappable';
 
 // The mine tab: the member's header with counts and badges over the blocks
 // their roles open. Loaded at start and on "updatemyinfos"; a guest sends no
@@ -195,9 +196,9 @@ export function Mine() {
                 />
               </button>
               <div className={css.names}>
-                <div className={css.nick} onClick={onNick}>
+                <Tappable className={css.nick} onClick={onNick}>
                   {nick || '未登录'}
-                </div>
+                </Tappable>
                 <div className={css.badges} data-testid="mine-badges">
                   {badge ? (
                     <span className={css.badge}>

@@ -154,6 +154,19 @@ export function VideoHomePage() {
     window.clearTimeout(slide.current);
     slide.current = window.setTimeout(() => setAnimating(false), SETTLE_MS);
   };
+  // The arrow keys turn the pages, from anywhere in the feed. The feed is a
+  // scope for them, not a control: it listens on its element.
+  const arrows = useRef((_: KeyboardEvent) => {});
+  arrows.current = (e) => {
+    if (e.key === 'ArrowDown') turnTo(page + 1);
+    if (e.key === 'ArrowUp') turnTo(page - 1);
+  };
+  useEffect(() => {
+    const el = box.current;
+    const on = (e: KeyboardEvent) => arrows.current(e);
+    el?.addEventListener('keydown', on);
+    return () => el?.removeEventListener('keydown', on);
+  }, []);
   const onPointerDown = (e: PointerEvent) => {
     if ((e.target as HTMLElement).closest('[data-no-swipe]')) return;
     gesture.current = { y: e.clientY, t: performance.now(), id: e.pointerId, moved: false };
@@ -220,10 +233,6 @@ export function VideoHomePage() {
           e.stopPropagation();
           e.preventDefault();
         }
-      }}
-      onKeyDown={(e) => {
-        if (e.key === 'ArrowDown') turnTo(page + 1);
-        if (e.key === 'ArrowUp') turnTo(page - 1);
       }}
     >
       <div

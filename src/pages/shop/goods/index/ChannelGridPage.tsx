@@ -9,6 +9,7 @@ import type { Form } from '@/utils/requests';
 import { usePaged, type PagedOptions } from '@/utils/usePaged';
 import { ChannelBar } from './ChannelSearchBox';
 import css from './channelGrid.module.css';
+import { Tappable } from '@/utils/tappable';
 
 /** What one card of the grid shows and opens. */
 export interface ChannelCard {
@@ -56,7 +57,8 @@ export function ChannelGridPage<T>(props: ChannelGridPageProps<T>) {
               {items.map((item, i) => {
                 const card = props.card(item);
                 return (
-                  <div
+                  <Tappable
+                    role="link"
                     key={card.id ?? i}
                     className={css.card}
                     data-testid={props.cardTestId}
@@ -70,7 +72,7 @@ export function ChannelGridPage<T>(props: ChannelGridPageProps<T>) {
                       placeholder="lib/assets/images/loading2.png"
                     />
                     <span className={css.name}>{card.name}</span>
-                  </div>
+                  </Tappable>
                 );
               })}
             </div>

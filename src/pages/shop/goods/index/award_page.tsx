@@ -16,6 +16,7 @@ import { showShare } from '@/utils/share';
 import { usePaged } from '@/utils/usePaged';
 import { AwardImage, ShareButton, ShareMask } from './award/parts';
 import css from './award_page.module.css';
+import { Tappable, TapMask } from '@/utils/tappable';
 
 // The award channel's entry: five entries, two cards, the live block and the
 // latest news, paged ten at a time. The final list's first-level classes are
@@ -92,15 +93,16 @@ function openLive(live: LiveBroadcastBar): void {
 function Live({ live }: { live: LiveBroadcastBar }) {
   const on = live.isBroadcast === true;
   return (
-    <div className={css.live} role="button" tabIndex={0} onClick={() => openLive(live)}>
+    <Tappable className={css.live} onClick={() => openLive(live)}>
       <div className={css.liveText}>
         {/* The badge keeps its taps: neither the broadcast nor the toast. */}
-        <span
+        <TapMask
+          as="span"
           className={`${css.badge} ${on ? css.badgeOn : css.badgeOff}`}
           onClick={(e) => e.stopPropagation()}
         >
           {on ? '直播中' : '已结束'}
-        </span>
+        </TapMask>
         <p className={css.liveTitle}>{live.title ?? ''}</p>
         <p className={css.liveTime}>
           <AwardImage name="lib/assets/images/award/time.png" className={css.clock} />
@@ -108,14 +110,14 @@ function Live({ live }: { live: LiveBroadcastBar }) {
         </p>
       </div>
       <AwardImage name="lib/assets/images/award/play.png" className={css.play} />
-    </div>
+    </Tappable>
   );
 }
 
 const NewsRow = memo(function NewsRow({ item }: { item: NewsList }) {
   const open = () => void G.pushNamed('/news_page/' + (item.id ?? ''), { title: item.title });
   return (
-    <div className={css.row} role="link" tabIndex={0} onClick={open}>
+    <Tappable role="link" className={css.row} onClick={open}>
       <div className={css.thumb}>
         <LoadImage
           url={item.thumbnail}
@@ -134,7 +136,7 @@ const NewsRow = memo(function NewsRow({ item }: { item: NewsList }) {
           <span>{item.creatTime ?? ''}</span>
         </p>
       </div>
-    </div>
+    </Tappable>
   );
 });
 

@@ -14,6 +14,7 @@ import { useLoad } from '@/utils/useLoad';
 import { ChannelBar } from './ChannelSearchBox';
 import { bannerTarget, gridTarget, stripLook, stripTarget, type Target } from './collegeLinks';
 import css from './collage.module.css';
+import { Tappable } from '@/utils/tappable';
 
 // The college home: banners, the channel entries, two strips and four grids.
 
@@ -53,7 +54,12 @@ const GRIDS = [
 function StripCell({ item }: { item: CollageItem }) {
   const look = stripLook(item.remark);
   return (
-    <div className={css.stripCell} onClick={() => open(stripTarget(item))} data-testid="strip-cell">
+    <Tappable
+      role="link"
+      className={css.stripCell}
+      onClick={() => open(stripTarget(item))}
+      data-testid="strip-cell"
+    >
       <div className={css.stripPicture}>
         <ImageLoadView url={item.img ?? ''} width="100%" height="100%" fit="cover" />
         {look.play ? <PlayMark /> : null}
@@ -62,19 +68,24 @@ function StripCell({ item }: { item: CollageItem }) {
         <Flagbttons text={item.remark ?? ''} backColor={look.color} textColor={palette.white} />
         <span className={css.stripName}>{item.name}</span>
       </div>
-    </div>
+    </Tappable>
   );
 }
 
 function GridCell({ item, level }: { item: CollageItem; level: number }) {
   return (
-    <div className={css.gridCell} onClick={() => open(gridTarget(item, level))} data-testid="grid-cell">
+    <Tappable
+      role="link"
+      className={css.gridCell}
+      onClick={() => open(gridTarget(item, level))}
+      data-testid="grid-cell"
+    >
       <div className={css.gridPicture}>
         <ImageLoadView url={item.img ?? ''} width="100%" height="100%" fit="fitWidth" />
         {level === 1 ? <PlayMark /> : null}
       </div>
       <span className={css.gridName}>{item.name}</span>
-    </div>
+    </Tappable>
   );
 }
 
@@ -91,9 +102,9 @@ function Title({ text, more }: { text: string; more?: () => void }) {
     <div className={css.title}>
       <b>{text}</b>
       {more ? (
-        <span className={css.more} onClick={more}>
+        <Tappable as="span" role="link" className={css.more} onClick={more}>
           更多
-        </span>
+        </Tappable>
       ) : null}
     </div>
   );
@@ -112,9 +123,14 @@ function Body({ home }: { home: CollageHome }) {
             loop
             indicatorProps={ROUND_DOTS}
             renderItem={(ad) => (
-              <div className={css.bannerCard} onClick={() => open(bannerTarget(ad))} data-testid="banner">
-                <img src={ad.img} alt="" />
-              </div>
+              <Tappable
+                role="link"
+                className={css.bannerCard}
+                onClick={() => open(bannerTarget(ad))}
+                data-testid="banner"
+              >
+                <img src={ad.img} alt={ad.title || '广告'} />
+              </Tappable>
             )}
           />
         ) : null}

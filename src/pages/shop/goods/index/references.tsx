@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { assetImage } from '@/assets/images';
 import { LoadImage } from '@/components/image_loadview';
 import { Page } from '@/components/page';
+import { Tappable } from '@/utils/tappable';
 import type { ArchiveItem } from '@/model/reference/expertisehome';
 import { ReferenceSkeleton } from '@/pages/skeleton/ReferenceSkeleton';
 import { expertisehome } from '@/service/college';
@@ -17,6 +18,8 @@ import css from './references.module.css';
 export const TILES = ['top', 'ganggai', 'gaishan', 'shangye', 'bieshu', 'wenglv'].map(
   (n) => `lib/assets/images/home/${n}.png`,
 );
+/** What each tile's picture says. */
+const TILE_NAMES = ['精选', '改善', '刚需', '商业', '别墅', '文旅'];
 
 /** Guests and members whose first membership is key 0 (none paid) see the banner. */
 export function showsMemberBanner(user: Pick<UserInfo, 'memberType'> | undefined): boolean {
@@ -41,9 +44,9 @@ function Header({ title, more }: { title: string; more?: () => void }) {
     <div className={css.header}>
       <b>{title}</b>
       {more ? (
-        <span className={css.more} onClick={more}>
+        <Tappable as="span" role="link" className={css.more} onClick={more}>
           更多
-        </span>
+        </Tappable>
       ) : null}
     </div>
   );
@@ -54,8 +57,9 @@ function BothItems({ items }: { items: ArchiveItem[] | undefined }) {
   return (
     <div className={css.both}>
       {(items ?? []).slice(0, 2).map((item, i) => (
-        <div
+        <Tappable
           key={i}
+          role="link"
           className={css.card}
           data-testid="archive-card"
           onClick={() =>
@@ -70,7 +74,7 @@ function BothItems({ items }: { items: ArchiveItem[] | undefined }) {
             placeholder="lib/assets/images/loading.png"
           />
           <span className={css.name}>{item.name}</span>
-        </div>
+        </Tappable>
       ))}
     </div>
   );
@@ -91,9 +95,17 @@ export function References() {
       {home ? (
         <div className={css.column}>
           <Header title="研发档案" />
-          <div className={css.tiles} tabIndex={0}>
+          <div className={css.tiles}>
             {TILES.map((t, i) => (
-              <img key={t} src={assetImage(t)} alt="" data-testid="tile" onClick={() => archiveTab(i + 1)} />
+              <Tappable
+                key={t}
+                role="link"
+                className={css.tile}
+                data-testid="tile"
+                onClick={() => archiveTab(i + 1)}
+              >
+                <img src={assetImage(t)} alt={TILE_NAMES[i]} />
+              </Tappable>
             ))}
           </div>
           <div className={css.line} />

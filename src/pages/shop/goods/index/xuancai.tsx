@@ -10,6 +10,7 @@ import { G } from '@/utils/global';
 import { useLoad } from '@/utils/useLoad';
 import { ChannelBar } from './ChannelSearchBox';
 import css from './xuancai.module.css';
+import { Tappable } from '@/utils/tappable';
 
 // The material-selection home: banners, the four entries and the goods floors.
 
@@ -118,7 +119,8 @@ function Floor({ floor, position }: { floor: Floors; position: number }) {
 
 function GoodsCell({ goods }: { goods: GoodsList }) {
   return (
-    <div
+    <Tappable
+      role="link"
       className={css.cell}
       data-testid="xuancai-cell"
       onClick={() => void G.pushNamed('/xuancaiGoods/' + (goods.productId ?? ''))}
@@ -140,7 +142,7 @@ function GoodsCell({ goods }: { goods: GoodsList }) {
         </span>
         {goods.browseCount !== undefined ? <span className={css.views}>{goods.browseCount} 浏览</span> : null}
       </div>
-    </div>
+    </Tappable>
   );
 }
 

@@ -2,13 +2,15 @@ import { LoadImage } from '@/components/image_loadview';
 import { priceText, type GoodsList } from '@/model/xuancai_model/XuancaiHomeModel';
 import { G } from '@/utils/global';
 import css from './xuancaiList.module.css';
+import { Tappable } from '@/utils/tappable';
 
 // One goods card of the material-selection goods list.
 
 export function XuancaiItem({ goods }: { goods: GoodsList; index: number }) {
   const tags = (goods.attrList ?? []).slice(0, 2);
   return (
-    <div
+    <Tappable
+      role="link"
       className={css.card}
       data-testid="xuancai-card"
       onClick={() => void G.pushNamed('/xuancaiGoods/' + (goods.productId ?? ''))}
@@ -42,7 +44,7 @@ export function XuancaiItem({ goods }: { goods: GoodsList; index: number }) {
           </div>
         )}
       </div>
-    </div>
+    </Tappable>
   );
 }
 

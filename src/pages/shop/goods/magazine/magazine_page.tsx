@@ -17,6 +17,7 @@ import {
 import { G } from '@/utils/global';
 import { usePaged } from '@/utils/usePaged';
 import css from './magazine.module.css';
+import { Tappable } from '@/utils/tappable';
 
 // The e-magazine: the year subscription, all issues or the bought ones, and
 // a keyword search.
@@ -31,7 +32,7 @@ const openIssueGoods = (item: ZineItem) =>
 
 function Issue({ item }: { item: ZineItem }) {
   return (
-    <div className={css.issue} onClick={() => openIssueGoods(item)} data-testid="issue">
+    <Tappable role="link" className={css.issue} onClick={() => openIssueGoods(item)} data-testid="issue">
       <LoadImage
         url={item.img}
         width={113}
@@ -63,7 +64,7 @@ function Issue({ item }: { item: ZineItem }) {
           </button>
         </div>
       </div>
-    </div>
+    </Tappable>
   );
 }
 

@@ -11,6 +11,7 @@ import { useRouteArgs } from '@/utils/navigator';
 import { usePaged } from '@/utils/usePaged';
 import { useSubmit } from '@/utils/useSubmit';
 import css from './read_page.module.css';
+import { Tappable } from '@/utils/tappable';
 
 // An issue's pages five at a time. A locked issue shows its first five and
 // an unlock button: a reading ticket when the viewer holds one (type 2),
@@ -81,7 +82,8 @@ export function ReadPage() {
         active={unlocked}
         itemKey={(_, i) => i}
         renderItem={(p, i) => (
-          <div
+          <Tappable
+            aria-label="查看大图"
             className={css.picture}
             data-testid="magazine-picture"
             onClick={() => void G.pushNamed('/drapimage', { pic: pictures, index: i })}
@@ -93,7 +95,7 @@ export function ReadPage() {
               fit="cover"
               placeholder="lib/assets/images/loading.png"
             />
-          </div>
+          </Tappable>
         )}
       />
       {info && !unlocked ? (

@@ -21,6 +21,7 @@ import { useEffect } from 'react';
 import { Bottomwidget } from './bottomwidget/caseindex';
 import { onShareTap, type DetailShareMap } from './bottomwidget/detailShare';
 import css from './ProductTopics.module.css';
+import { Tappable } from '@/utils/tappable';
 
 // A topic: its cover and summary, then its projects one page at a time as
 // the footer comes into view. A failed page is offered again, never skipped.
@@ -46,16 +47,16 @@ export function topicShareMap(
 export function Items({ item }: { item: Item }) {
   return (
     <div className={css.item} data-testid="topic-item">
-      <div
-        className={css.row}
+      <Tappable
         role="link"
+        className={css.row}
         onClick={() => void G.pushNamed('/case/detail/' + (item.programId ?? ''), { title: item.title })}
       >
         项目名称:<span className={css.accent}>{item.title}</span>
-      </div>
-      <div
-        className={css.row}
+      </Tappable>
+      <Tappable
         role="link"
+        className={css.row}
         onClick={() =>
           void G.pushNamed('/company/index/' + (item.companyId ?? ''), { title: item.companyName })
         }
@@ -68,7 +69,7 @@ export function Items({ item }: { item: Item }) {
             backColor={item.storeType === 2 ? palette.error : palette.grey9E}
           />
         ) : null}
-      </div>
+      </Tappable>
       <div className={css.grey}>发布时间:{item.publishTime}</div>
       <div className={css.grey}>浏览量:{item.browseCount}</div>
       {item.projectContent ? (

@@ -15,6 +15,7 @@ import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { palette, paletteHex } from '@/utils/palette';
 import css from './ProductCase.module.css';
+import { Tappable } from '@/utils/tappable';
 
 // The case page's header block (gallery, figures, completeness, radar, the
 // project archive with its units) and its materials section.
@@ -71,7 +72,7 @@ export function UnitRow({ unit, kind }: { unit: CaiLiao; kind: number }) {
         <div className={css.unitLine}>
           {`${firm} : `}
           {unit.isShow === true ? (
-            <span className={css.unitName} onClick={openStore}>
+            <Tappable as="span" role="link" className={css.unitName} onClick={openStore}>
               <span className={css.gold}>{unit.name}</span>
               {present(unit.shopTyepS) ? (
                 <Flagbttons
@@ -80,11 +81,11 @@ export function UnitRow({ unit, kind }: { unit: CaiLiao; kind: number }) {
                   textColor={palette.white}
                 />
               ) : null}
-            </span>
+            </Tappable>
           ) : (
-            <span className={css.link} role="button" onClick={() => void memberGate()}>
+            <Tappable as="span" className={css.link} onClick={() => void memberGate()}>
               {'    点击查看'}
-            </span>
+            </Tappable>
           )}
         </div>
       ) : null}
@@ -154,10 +155,10 @@ export function CreateProductInfo({ record, radarValues, archiveExpanded, onTogg
           <span className={css.views}>浏览量:{record.browseCount}</span>
         </div>
         {present(record.awardName) ? (
-          <div className={css.award} onClick={rank}>
+          <Tappable role="link" className={css.award} onClick={rank}>
             <IconView icon={Icon.icontuAward} size={34} color={palette.goldDeep} />
             <span>{record.awardName}</span>
-          </div>
+          </Tappable>
         ) : null}
         <p className={css.summary}>{record.summary ?? ''}</p>
         {(record.ruWei ?? []).length > 0 ? (
@@ -168,14 +169,20 @@ export function CreateProductInfo({ record, radarValues, archiveExpanded, onTogg
             ))}
             <div className={css.rule}>
               评分规则：{' '}
-              <span className={css.link} role="link" onClick={() => void G.pushNamed('/rule_page')}>
+              <Tappable
+                as="span"
+                role="link"
+                className={css.link}
+                onClick={() => void G.pushNamed('/rule_page')}
+              >
                 查看规则
-              </span>
+              </Tappable>
             </div>
           </>
         ) : null}
         {record.designCompany !== undefined ? (
-          <div
+          <Tappable
+            role="link"
             className={css.storeChip}
             onClick={() =>
               void G.pushNamed('/company/index/' + (record.designCompanyId ?? ''), {
@@ -185,12 +192,12 @@ export function CreateProductInfo({ record, radarValues, archiveExpanded, onTogg
           >
             <IconView icon={Icon.iconshop} size={28} color={palette.goldDeep} />
             <span className={css.gold}>{'  ' + record.designCompany}</span>
-          </div>
+          </Tappable>
         ) : null}
         {record.productWeight !== undefined ? (
-          <div className={css.weight} onClick={rank}>
+          <Tappable role="link" className={css.weight} onClick={rank}>
             产品力指数: <span className={css.goldDeep}>{weightText(record.productWeight)}</span>
-          </div>
+          </Tappable>
         ) : null}
         <div className={css.gap30} />
         {radarValues.length > 0 ? <SpiderWidget list={radarValues} /> : null}

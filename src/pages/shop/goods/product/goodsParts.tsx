@@ -26,6 +26,7 @@ import { initialSku, matchSku, type MatchMode, type SkuState } from './selectwid
 import frame from './ProductCase.module.css';
 import css from './goodsParts.module.css';
 import { paletteHex } from '@/utils/palette';
+import { Tappable } from '@/utils/tappable';
 
 // What the goods and material-selection goods pages share: the arguments,
 // the share map, the SKU state, the header block and the page frame with its
@@ -142,10 +143,14 @@ export function GoodsHeader({
       ) : null}
       <div className={css.title}>{g?.title}</div>
       {mode === 'anyOrder' && g?.awardName ? (
-        <div className={css.award} role="link" onClick={() => void G.pushNamed('/RankOfProductModelage')}>
+        <Tappable
+          role="link"
+          className={css.award}
+          onClick={() => void G.pushNamed('/RankOfProductModelage')}
+        >
           <IconView icon={Icon.icontuAward} size={30} color={paletteHex.gold} />
           <span>{g.awardName}</span>
-        </div>
+        </Tappable>
       ) : null}
       {props.map((p, i) => (
         <Selectwidget

@@ -7,6 +7,7 @@ import { Icon, IconView } from '@/utils/icon';
 import { CouponListItem } from './couponListItem';
 import css from './tabbarHomeLogs.module.css';
 import { palette } from '@/utils/palette';
+import { TapMask } from '@/utils/tappable';
 
 export interface TabbarHomeLogProps {
   /** The reply's entries; only the first is shown. */
@@ -23,14 +24,14 @@ export function TabbarHomeLog({ model, close }: TabbarHomeLogProps) {
     else if (entry.activityType === 3) void G.pushNamed('/mainVip');
   };
   return (
-    <div
+    <TapMask
       className={css.layer}
       onClick={(e) => {
         // A tap beside the content closes the dialog.
         if (e.target === e.currentTarget) close();
       }}
     >
-      <div className={css.top} onClick={close} />
+      <TapMask className={css.top} onClick={close} />
       {entry.activityType === 1 ? (
         <div className={css.couponBlock}>
           <LoadImage url={entry.imgPath} width="6.14rem" height="3rem" fit="fill" decodeSmall={false} />
@@ -45,11 +46,11 @@ export function TabbarHomeLog({ model, close }: TabbarHomeLogProps) {
           <LoadImage url={entry.imgPath} width="6.14rem" height="7.94rem" fit="fill" decodeSmall={false} />
         </button>
       )}
-      <div className={css.gap} onClick={close} />
+      <TapMask className={css.gap} onClick={close} />
       <button type="button" className={css.close} aria-label="关闭" onClick={close}>
         <IconView icon={Icon.cicleClose} size={66} color={palette.white} />
       </button>
-    </div>
+    </TapMask>
   );
 }
 

@@ -2,6 +2,7 @@ import { LoadImage } from '@/components/image_loadview';
 import { ScreenUtil } from '@/platform/screen';
 import { G } from '@/utils/global';
 import css from './blocks.module.css';
+import { TapMask } from '@/utils/tappable';
 
 const ENTRIES = [
   { caption: '服务订单', picture: 'lib/assets/images/mine/shejguif.png', route: '/serviceOrder' },
@@ -20,20 +21,15 @@ export function Order() {
               <div className={css.caption}>{e.caption}</div>
               <div className={css.subtitle}>定制服务订单</div>
             </button>
-            <button
-              type="button"
-              className={css.pic}
-              aria-hidden
-              tabIndex={-1}
-              onClick={() => void G.pushNamed(e.route)}
-            >
+            {/* The picture widens the caption's tap. */}
+            <TapMask className={css.pic} onClick={() => void G.pushNamed(e.route)}>
               <LoadImage
                 url={e.picture}
                 width={ScreenUtil.rem(100)}
                 height={ScreenUtil.rem(80)}
                 placeholder="lib/assets/images/loading.png"
               />
-            </button>
+            </TapMask>
           </div>
         ))}
       </div>

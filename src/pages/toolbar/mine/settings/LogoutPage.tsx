@@ -7,6 +7,7 @@ import { Icon, IconView } from '@/utils/icon';
 import { useSubmit } from '@/utils/useSubmit';
 import css from './LogoutPage.module.css';
 import { palette } from '@/utils/palette';
+import { TapMask } from '@/utils/tappable';
 
 // Applying for the cancellation of the account. The server freezes it; the
 // member stays signed in on the device.
@@ -49,9 +50,9 @@ export function LogoutPage() {
         >
           {agreed ? <IconView icon={Icon.iconCheck} color={palette.white} size={24} /> : null}
         </button>
-        <span className={css.agreeText} onClick={() => setAgreed((a) => !a)}>
+        <TapMask as="span" className={css.agreeText} onClick={() => setAgreed((a) => !a)}>
           我已了解并同意账号
-        </span>
+        </TapMask>
         <button type="button" className={css.link} onClick={() => void G.pushNamed('/logout_agreement')}>
           《注销协议》
         </button>

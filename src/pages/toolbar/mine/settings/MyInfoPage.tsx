@@ -11,6 +11,7 @@ import { saveProfile } from './profile';
 import css from './settings.module.css';
 import own from './MyInfoPage.module.css';
 import { palette } from '@/utils/palette';
+import { Tappable } from '@/utils/tappable';
 
 // The member's avatar, nick name and age: read-only until "编辑".
 
@@ -50,10 +51,8 @@ export function MyInfoPage() {
   return (
     <Page title="我的资料" actions={action} className={css.white} bottom={submit}>
       <div className={css.rows}>
-        <div
+        <Tappable
           className={own.head}
-          role="button"
-          tabIndex={0}
           aria-label="头像"
           aria-disabled={editing ? undefined : true}
           onClick={head}
@@ -70,7 +69,7 @@ export function MyInfoPage() {
             placeholder="lib/assets/images/loading.png"
             className={own.avatar}
           />
-        </div>
+        </Tappable>
         <InputItem
           value={nick}
           onChange={setNick}

@@ -5,6 +5,7 @@ import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { palette } from '@/utils/palette';
 import css from './menu.module.css';
+import { TapMask } from '@/utils/tappable';
 
 // The request page's menu: one entry, "我的发布". It is a modal over the
 // page, so a back press closes it first.
@@ -21,13 +22,13 @@ function MenuView({ frame }: { frame: ModalFrame }) {
     void G.pushNamed('/release');
   };
   return createPortal(
-    <div className={css.layer} onClick={frame.close}>
-      <div className={css.menu} role="menu" onClick={(e) => e.stopPropagation()}>
+    <TapMask className={css.layer} outside onClick={frame.close}>
+      <div className={css.menu} role="menu">
         <button type="button" role="menuitem" className={css.entry} onClick={mine}>
           我的发布
         </button>
       </div>
-    </div>,
+    </TapMask>,
     document.body,
   );
 }

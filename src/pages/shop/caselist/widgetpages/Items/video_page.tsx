@@ -17,6 +17,7 @@ import { useRouteArgs, useRouteSettings } from '@/utils/navigator';
 import { useLoad } from '@/utils/useLoad';
 import { useSubmit } from '@/utils/useSubmit';
 import css from './video_page.module.css';
+import { Tappable } from '@/utils/tappable';
 
 // A college video: the player with its preview limit, the member gate, the
 // price and purchase, collect and share, the course's episodes and
@@ -242,10 +243,16 @@ export function VideoPage() {
               <h3>选集</h3>
               <div className={css.episodes} tabIndex={0}>
                 {d.anthology.map((r, i) => (
-                  <div key={i} className={css.episode} onClick={() => openVideo(r)} data-testid="episode">
+                  <Tappable
+                    role="link"
+                    key={i}
+                    className={css.episode}
+                    onClick={() => openVideo(r)}
+                    data-testid="episode"
+                  >
                     <PlayCover url={r.img} className={css.cover} />
                     <span className={css.episodeTitle}>{r.title ?? ''}</span>
-                  </div>
+                  </Tappable>
                 ))}
               </div>
             </section>
@@ -253,13 +260,19 @@ export function VideoPage() {
           <section className={css.recommend}>
             <h3>精选推荐</h3>
             {(d.recommend ?? []).map((r, i) => (
-              <div key={i} className={css.recItem} onClick={() => openVideo(r)} data-testid="recommend">
+              <Tappable
+                role="link"
+                key={i}
+                className={css.recItem}
+                onClick={() => openVideo(r)}
+                data-testid="recommend"
+              >
                 <PlayCover url={r.img} className={css.recCover} />
                 <div className={css.recText}>
                   <span className={css.recTitle}>{r.title ?? ''}</span>
                   <span className={css.recDescribe}>{r.describe ?? ''}</span>
                 </div>
-              </div>
+              </Tappable>
             ))}
           </section>
         </div>

@@ -7,6 +7,7 @@ import { Icon, IconView } from '@/utils/icon';
 import { useLoad } from '@/utils/useLoad';
 import { ShareMask } from './parts';
 import css from './CalendarPage.module.css';
+import { Tappable } from '@/utils/tappable';
 
 // "/calender_page": the judging agenda as a timeline under the count of days
 // to the start; it opens scrolled to the current entry. A row opens that
@@ -40,10 +41,9 @@ function openDetails(list: SelectZoneData[], entry: SelectZoneData, index: numbe
 function Row({ list, entry, index }: { list: SelectZoneData[]; entry: SelectZoneData; index: number }) {
   const { date, half } = splitRemarks(entry.remarks);
   return (
-    <div
-      className={css.row}
+    <Tappable
       role="link"
-      tabIndex={0}
+      className={css.row}
       data-row={index}
       data-type={entry.type}
       onClick={() => openDetails(list, entry, index)}
@@ -68,7 +68,7 @@ function Row({ list, entry, index }: { list: SelectZoneData[]; entry: SelectZone
           ) : null}
         </div>
       </div>
-    </div>
+    </Tappable>
   );
 }
 

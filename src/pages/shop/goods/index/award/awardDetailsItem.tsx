@@ -7,6 +7,7 @@ import { provide, useProvide } from '@/provide/change-notifier';
 import { AwardDetailsProvide } from '@/provide/awardDetails_provide';
 import { G } from '@/utils/global';
 import css from './AwardDetails.module.css';
+import { Tappable } from '@/utils/tappable';
 
 // One tab of the award details: the class filter of the entry's award types
 // and, per class, its heading over two columns of project cards. Built anew on
@@ -29,9 +30,9 @@ export function thumbUrl(thumb: string | undefined): string {
 export const Items = memo(function Items({ item, pType }: { item: ApplyProjects; pType?: number }) {
   const route = projectRoute(pType, item.pId);
   return (
-    <div
+    <Tappable
+      role="link"
       className={css.card}
-      role={route ? 'link' : 'article'}
       onClick={route ? () => void G.pushNamed(route, { title: item.pName }) : undefined}
     >
       <LoadImage
@@ -47,7 +48,7 @@ export const Items = memo(function Items({ item, pType }: { item: ApplyProjects;
         {item.companyName ? <p className={css.company}>{item.companyName}</p> : null}
         {item.browseCount !== undefined ? <p className={css.views}>{`${item.browseCount}  浏览`}</p> : null}
       </div>
-    </div>
+    </Tappable>
   );
 });
 

@@ -5,6 +5,7 @@ import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { commentOf, Itemlistwidget } from '../page/itemlist';
 import css from './pageview.module.css';
+import { Tappable } from '@/utils/tappable';
 
 export interface CommentSummaryProps {
   title: string;
@@ -43,13 +44,13 @@ export function Commentpage({ title, id, type, onReply }: CommentSummaryProps) {
   };
   return (
     <div className={css.summary} data-testid="comment-summary">
-      <div className={css.summaryHeader} role="link" onClick={open}>
+      <Tappable role="link" className={css.summaryHeader} onClick={open}>
         <b>评论详情({total})</b>
         <span className={css.all}>
           查看全部
           <IconView icon={Icon.iconRight} size={28} />
         </span>
-      </div>
+      </Tappable>
       {(reply.item ?? []).map((c, i) => (
         <Itemlistwidget key={c.commentId ?? i} {...commentOf(c)} onReply={onReply} />
       ))}

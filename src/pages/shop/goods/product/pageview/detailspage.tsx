@@ -6,6 +6,7 @@ import type { DesignImgs, Result as CaseDetail } from '@/model/productdetais/pro
 import { BusKeys, bus } from '@/utils/bus';
 import { G } from '@/utils/global';
 import css from './pageview.module.css';
+import { Tappable } from '@/utils/tappable';
 
 // The "详情" section of the case page: the video, the head, design-picture,
 // floor-plan and body blocks. Design pictures carry their own gate; a veiled
@@ -19,13 +20,14 @@ export const DESIGN_BUTTON: Record<number, string> = { 0: '未登陆不能查看
 export function DesignPicture({ img }: { img: DesignImgs }) {
   if (img.isShow === 2) {
     return (
-      <div
+      <Tappable
+        aria-label="查看大图"
         className={css.designFree}
         data-testid="design-picture"
         onClick={() => void G.pushNamed('/drapimage', { pic: [img.url ?? ''], index: 0 })}
       >
         <LoadImage url={img.url} width="100%" fit="fill" decodeSmall={false} />
-      </div>
+      </Tappable>
     );
   }
   const kind = img.isShow;

@@ -9,6 +9,7 @@ import { Icon, IconView } from '@/utils/icon';
 import { palette } from '@/utils/palette';
 import { useSubmit } from '@/utils/useSubmit';
 import css from './pageview.module.css';
+import { Tappable } from '@/utils/tappable';
 
 // The pictures of a reference and its unlock button. The reload after a gate
 // goes to the page of `pageId`, the id text the page was opened with.
@@ -68,14 +69,15 @@ export function DetailsPagereference({ record, pageId }: { record: Reference | n
     <div className={css.details} data-testid="reference-details">
       <div className={css.designList}>
         {shown.map((img, i) => (
-          <div
+          <Tappable
+            aria-label="查看大图"
             key={i}
             className={css.designFree}
             data-testid="reference-picture"
             onClick={() => void G.pushNamed('/drapimage', { pic: big, index: i })}
           >
             <LoadImage url={img.url} width="100%" aspectRatio={3 / 4} fit="fill" />
-          </div>
+          </Tappable>
         ))}
         {shown.length < imgs.length ? (
           <button type="button" className={css.expand} onClick={() => setCollapsed(false)}>

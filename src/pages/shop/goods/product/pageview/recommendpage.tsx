@@ -7,6 +7,7 @@ import type { Recommand } from '@/model/recommand/recommand';
 import { G } from '@/utils/global';
 import type { RouteArgs } from '@/utils/navigator';
 import css from './pageview.module.css';
+import { Tappable } from '@/utils/tappable';
 
 // The store behind a case or goods item with its rank badges, then the
 // store's recommendations; a tap opens an item in place of the detail page.
@@ -99,7 +100,7 @@ export function Recommendpage({ shopName, logoUrl, rank, weight, recommand }: Re
       <div className={css.recommendHeading}>为您推荐</div>
       <div className={css.grid}>
         {items.map((item, i) => (
-          <div key={i} className={css.card} role="link" onClick={() => open(item)}>
+          <Tappable role="link" key={i} className={css.card} onClick={() => open(item)}>
             <LoadImage
               url={item.thumbImgUrl}
               width="100%"
@@ -109,7 +110,7 @@ export function Recommendpage({ shopName, logoUrl, rank, weight, recommand }: Re
             />
             <CaseTypeLable text={item.caseTypeS} caseType={item.caseType} title={item.projectName} />
             <div className={css.views}>{item.browseCount ?? 0} 浏览</div>
-          </div>
+          </Tappable>
         ))}
       </div>
       <div className={css.tail} />

@@ -4,6 +4,7 @@ import type { SelectMaterialRecommand } from '@/model/shopgoods/shopgoods';
 import { G } from '@/utils/global';
 import { StoreCard } from './recommendpage';
 import css from './xuancaiRecommend.module.css';
+import { Tappable } from '@/utils/tappable';
 
 export interface XuancaiRecommendPageProps {
   shopName?: string | null;
@@ -25,10 +26,10 @@ export function XuancaiRecommendPage({ shopName, logoUrl, rank, weight, items }:
       <div className={css.heading}>为您推荐</div>
       <div className={css.grid}>
         {(items ?? []).map((item, i) => (
-          <div
+          <Tappable
+            role="link"
             key={i}
             className={css.card}
-            role="link"
             data-testid="xuancai-card"
             onClick={() => void G.pushNamed('/xuancaiGoods/' + (item.productId ?? ''))}
           >
@@ -56,7 +57,7 @@ export function XuancaiRecommendPage({ shopName, logoUrl, rank, weight, items }:
                 <span className={css.count}>{`${item.browseCount}  浏览`}</span>
               </div>
             ) : null}
-          </div>
+          </Tappable>
         ))}
       </div>
       <div className={css.tail} />

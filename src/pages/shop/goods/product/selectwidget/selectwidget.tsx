@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { BottomDialog } from '@/components/a_dialog';
+import { Tappable } from '@/utils/tappable';
 import type { Props } from '@/model/shopgoods/shopgoods';
 import { bus } from '@/utils/bus';
 import { Icon, IconView } from '@/utils/icon';
@@ -64,11 +65,11 @@ export function Selectwidget({ label, goodsId, hint, kind, property, action }: S
 
   return (
     <div className={css.row} data-testid="sku-row">
-      <div className={css.line} role="button" onClick={() => void onLine()}>
+      <Tappable className={css.line} onClick={() => void onLine()}>
         <span className={css.label}>{label}</span>
         <span className={css.text}> {text}</span>
         {glyph}
-      </div>
+      </Tappable>
       {kind === '2' ? (
         <div className={css.chips}>
           {(property?.value ?? []).map((v, i) => (

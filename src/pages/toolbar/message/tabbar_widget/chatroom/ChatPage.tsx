@@ -10,6 +10,7 @@ import { ChatItem, estimateHeight } from './ChatItem';
 import { ChatList, type ChatListControl } from './ChatList';
 import { ChatRoom } from './chatRoom';
 import css from './ChatPage.module.css';
+import { TapMask } from '@/utils/tappable';
 
 // The chat room "/chatpage": the member and a store's service staff. History
 // loads page by page as the list is scrolled to the top; pushed messages of
@@ -39,7 +40,7 @@ function ReportMenu() {
       </button>
       {open ? (
         <>
-          <span className={css.menuScrim} onClick={() => setOpen(false)} aria-hidden="true" />
+          <TapMask as="span" className={css.menuScrim} onClick={() => setOpen(false)} />
           <span className={css.menuList} role="menu">
             <button
               type="button"
@@ -166,7 +167,7 @@ export default function ChatPage() {
       className={css.page}
       bodyClassName={css.body}
     >
-      <div className={css.area} onClick={closeInput}>
+      <TapMask className={css.area} onClick={closeInput}>
         <ChatList
           entries={state.entries}
           isLoading={state.isLoading}
@@ -177,7 +178,7 @@ export default function ChatPage() {
           estimateHeight={estimate}
           control={list}
         />
-      </div>
+      </TapMask>
     </Page>
   );
 }

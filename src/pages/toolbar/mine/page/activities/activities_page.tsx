@@ -72,7 +72,14 @@ function CouponRow({ c, onDraw }: { c: CouponList; onDraw: (c: CouponList) => vo
       <div className={`${coupon.dashes} ${css.dashes}`} />
       <div className={css.right}>
         <span className={css.share}>已领{share}%</span>
-        <div className={css.bar} role="progressbar" aria-valuenow={share}>
+        <div
+          className={css.bar}
+          role="progressbar"
+          aria-label={`${c.couponName ?? '优惠券'}已领比例`}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={share}
+        >
           <div className={css.fill} style={{ width: `${share}%` }} />
         </div>
         {button}

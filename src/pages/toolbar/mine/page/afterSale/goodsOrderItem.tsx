@@ -3,6 +3,7 @@ import { G } from '@/utils/global';
 import { palette } from '@/utils/palette';
 import type { SampleEntry } from './samples';
 import css from './afterSale.module.css';
+import { Tappable } from '@/utils/tappable';
 
 // A goods after-sale card of the samples.
 
@@ -45,7 +46,12 @@ export function buttonStatus(state: number): string[] {
 export function GoodsOrderItem({ entry }: { entry: SampleEntry }) {
   const [text, color] = textStatus(entry.state);
   return (
-    <div className={css.card} onClick={() => openProgress(entry)} data-testid="aftersale-card">
+    <Tappable
+      role="link"
+      className={css.card}
+      onClick={() => openProgress(entry)}
+      data-testid="aftersale-card"
+    >
       <div className={css.titleLine}>
         <span className={css.badge}>旗舰店</span>
         <span className={css.store}>店铺名称可能有点长的…</span>
@@ -68,7 +74,7 @@ export function GoodsOrderItem({ entry }: { entry: SampleEntry }) {
         <span className={css.date}>{`${entry.date ?? ''} `}</span>
         <Buttons labels={buttonStatus(entry.state)} actions={ACTIONS} entry={entry} />
       </div>
-    </div>
+    </Tappable>
   );
 }
 

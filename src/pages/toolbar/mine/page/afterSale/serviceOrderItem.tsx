@@ -5,6 +5,7 @@ import { palette } from '@/utils/palette';
 import { Buttons, openProgress } from './goodsOrderItem';
 import type { SampleEntry } from './samples';
 import css from './afterSale.module.css';
+import { Tappable } from '@/utils/tappable';
 
 // A service after-sale card of the samples.
 
@@ -38,7 +39,12 @@ export function ServiceOrderItem({ entry }: { entry: SampleEntry }) {
   const [text, color] = textStatus(entry.state);
   const design = entry.kind === 0;
   return (
-    <div className={css.card} onClick={() => openProgress(entry)} data-testid="aftersale-card">
+    <Tappable
+      role="link"
+      className={css.card}
+      onClick={() => openProgress(entry)}
+      data-testid="aftersale-card"
+    >
       <div className={css.titleLine}>
         <span className={css.store}>榛果拿铁</span>
         <span className={css.stateText} style={{ color }}>
@@ -63,6 +69,6 @@ export function ServiceOrderItem({ entry }: { entry: SampleEntry }) {
         </span>
         <span className={css.date}>{`${design ? '设计' : '摄影'} 丨 发布时间：${entry.date ?? ''} `}</span>
       </div>
-    </div>
+    </Tappable>
   );
 }

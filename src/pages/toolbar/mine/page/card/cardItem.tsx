@@ -8,6 +8,7 @@ import { palette } from '@/utils/palette';
 import { bankIcon, cardCells, gradientAt } from './cardRules';
 import css from './card.module.css';
 import { touchZone } from '@/utils/quietRoot';
+import { Tappable } from '@/utils/tappable';
 
 export interface CardItemProps {
   cardCode?: string;
@@ -51,7 +52,7 @@ export function CardItem({ cardCode, id, name, className, index, mode }: CardIte
           },
         ]}
       >
-        <div
+        <Tappable
           className={css.card}
           style={{ background: `linear-gradient(to right, ${from}, ${to})` }}
           onClick={onTap}
@@ -72,7 +73,7 @@ export function CardItem({ cardCode, id, name, className, index, mode }: CardIte
           <span className={css.mark}>
             <IconView icon={Icon.iconEllipse} size={68} color={palette.white} />
           </span>
-        </div>
+        </Tappable>
       </SwipeAction>
     </div>
   );

@@ -13,6 +13,7 @@ import { Icon, IconView } from '@/utils/icon';
 import { palette } from '@/utils/palette';
 import { useLoad } from '@/utils/useLoad';
 import css from './caseManage.module.css';
+import { Tappable } from '@/utils/tappable';
 
 const TAGS = ['建筑设计', '景观设计', '住宅'];
 
@@ -37,7 +38,7 @@ export function CaseItem({ onShelf, item }: { onShelf: boolean; item: ShelfCase 
     void G.pushNamed(route, args);
   };
   return (
-    <div className={css.card} role="link" tabIndex={0} onClick={open}>
+    <Tappable role="link" className={css.card} onClick={open}>
       <div className={css.top}>
         <div className={css.pic}>
           <LoadImage url={item.thumbImgUrl ?? ''} width="100%" height="100%" decodeSmall fit="cover" />
@@ -68,7 +69,7 @@ export function CaseItem({ onShelf, item }: { onShelf: boolean; item: ShelfCase 
           {onShelf ? '下架' : '上架'}
         </button>
       </div>
-    </div>
+    </Tappable>
   );
 }
 

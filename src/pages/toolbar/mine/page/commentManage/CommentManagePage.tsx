@@ -8,6 +8,7 @@ import { realText } from '@/model/json';
 import { usePaged } from '@/utils/usePaged';
 import { entryRoute } from './commentRules';
 import css from './commentManage.module.css';
+import { Tappable } from '@/utils/tappable';
 
 /** The comment manager's entry card: 0 a case (its company), 1 goods (its price). */
 export function Items({ item, type }: { item: CommentManageItem; type: number }) {
@@ -19,10 +20,9 @@ export function Items({ item, type }: { item: CommentManageItem; type: number })
     if (to) void G.pushNamed(...to);
   };
   return (
-    <div
-      className={css.card}
+    <Tappable
       role="link"
-      tabIndex={0}
+      className={css.card}
       onClick={() => void G.pushNamed('/commentManage', { type, title, id })}
     >
       <LoadImage url={item.thumbImgUrl ?? ''} width="100%" aspectRatio={4 / 3} decodeSmall fit="cover" />
@@ -36,7 +36,7 @@ export function Items({ item, type }: { item: CommentManageItem; type: number })
           </button>
         </div>
       </div>
-    </div>
+    </Tappable>
   );
 }
 

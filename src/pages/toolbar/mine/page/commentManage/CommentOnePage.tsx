@@ -12,6 +12,7 @@ import { usePaged } from '@/utils/usePaged';
 import { entryRoute, shortName } from './commentRules';
 import { intArg } from '@/pages/toolbar/mine/page/openStore/storeRules';
 import css from './commentManage.module.css';
+import { Tappable } from '@/utils/tappable';
 
 /** One comment: the name cut to 14, the time, three lines of content, and "删除". */
 export function Itemlistwidget({
@@ -36,7 +37,7 @@ export function Itemlistwidget({
     if (to) void G.pushNamed(...to);
   };
   return (
-    <div className={css.comment} role="button" tabIndex={0} onClick={open}>
+    <Tappable className={css.comment} onClick={open}>
       <div className={css.commentTop}>
         <b>{shortName(name)}</b>
         <span className={css.time}>{comment.createTime}</span>
@@ -46,7 +47,7 @@ export function Itemlistwidget({
         <IconView icon={Icon.icondeletes} color={palette.greyAA} size={28} />
         删除
       </button>
-    </div>
+    </Tappable>
   );
 }
 

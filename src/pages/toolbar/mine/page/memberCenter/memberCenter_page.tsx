@@ -13,6 +13,7 @@ import { useSubmit } from '@/utils/useSubmit';
 import { MEMBER_TYPES, yearPrice } from '../../memberTypes';
 import css from './memberCenter_page.module.css';
 import { paletteHex } from '@/utils/palette';
+import { Tappable } from '@/utils/tappable';
 
 /** The level "/vip" is given: from the first membership's key (unset for none or another key). */
 export function memberLevel(memberTypes: readonly MemberTypes[] | undefined): number | undefined {
@@ -93,7 +94,7 @@ export function MemberCenterPage() {
       bodyClassName={css.body}
     >
       <div className={css.list}>
-        <div className={css.head} onClick={onHead} data-testid="member-head">
+        <Tappable className={css.head} onClick={onHead} data-testid="member-head">
           <LoadImage
             url={G.user.data?.avatarUrl}
             width={ScreenUtil.rem(120)}
@@ -126,7 +127,7 @@ export function MemberCenterPage() {
               ) : null}
             </div>
           </div>
-        </div>
+        </Tappable>
 
         {first && firstType ? (
           <div

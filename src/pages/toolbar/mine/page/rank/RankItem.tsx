@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { G } from '@/utils/global';
 import { palette } from '@/utils/palette';
 import css from './RankItem.module.css';
+import { Tappable } from '@/utils/tappable';
 
 // The row of every ranking list: the place, the name with an optional view at
 // its right, and up to seven label-and-value cells in two columns. A tap opens
@@ -63,7 +64,7 @@ function RankItemView(p: RankItemProps) {
   const name = String(p.name);
   const open = route ? () => void G.pushNamed(route, { title: p.name }) : undefined;
   return (
-    <div className={css.row} onClick={open} role={route ? 'link' : undefined} data-rank-row={p.index}>
+    <Tappable role="link" className={css.row} onClick={open} data-rank-row={p.index}>
       <div className={css.head}>
         <b className={css.place} style={{ color: placeColor(p.index) }}>
           {p.index + 1}
@@ -89,7 +90,7 @@ function RankItemView(p: RankItemProps) {
           <span className={css.cell} />
         </div>
       </div>
-    </div>
+    </Tappable>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { G } from '@/utils/global';
 import css from './tickets.module.css';
+import { Tappable } from '@/utils/tappable';
 
 // A ticket's card: title, subtitle, a dashed cut and the caller's bottom view.
 
@@ -21,12 +22,17 @@ export function TicketsItem({
     if (tappable && regId !== undefined) void G.pushNamed('/ticketsDetail_page', { id: String(regId) });
   };
   return (
-    <div className={css.card} onClick={open} role={tappable ? 'button' : undefined} data-testid="ticket-card">
+    <Tappable
+      role="link"
+      className={css.card}
+      onClick={tappable ? open : undefined}
+      data-testid="ticket-card"
+    >
       <div className={css.title}>{title}</div>
       <div className={css.subtitle}>{subtitle}</div>
       <div className={css.cut} />
       {bottom}
-    </div>
+    </Tappable>
   );
 }
 

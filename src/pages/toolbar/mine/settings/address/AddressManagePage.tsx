@@ -16,6 +16,7 @@ import { ADD_TITLE, addressLine, clearChosenAddress, EDIT_TITLE, handBack, PAGE_
 import css from './AddressManagePage.module.css';
 import { palette } from '@/utils/palette';
 import { touchZone } from '@/utils/quietRoot';
+import { Tappable } from '@/utils/tappable';
 
 // The member's delivery addresses. Opened from the order page ({"type": "1"})
 // a tapped address goes to the order; from the settings it is only managed.
@@ -50,7 +51,8 @@ function AddressItem({
   onDefault,
 }: {
   item: Item;
-  onTap: () => void;
+  /** Absent where a tap picks nothing (the manage mode). */
+  onTap?: () => void;
   onDelete: () => void;
   onDefault: () => void;
 }) {
@@ -73,14 +75,17 @@ function AddressItem({
           },
         ]}
       >
-        <div className={css.card} onClick={onTap}>
-          <div className={css.person}>
-            <span>
-              收货人: <b>{item.consignee ?? ''}</b>
-            </span>
-            <b>{item.phone ?? ''}</b>
-          </div>
-          <div className={css.address}>{addressLine(item)}</div>
+        <div className={css.card}>
+          {/* Picking an address: the lines above its buttons. */}
+          <Tappable onClick={onTap}>
+            <div className={css.person}>
+              <span>
+                收货人: <b>{item.consignee ?? ''}</b>
+              </span>
+              <b>{item.phone ?? ''}</b>
+            </div>
+            <div className={css.address}>{addressLine(item)}</div>
+          </Tappable>
           <div className={css.buttons}>
             <ButtonItem
               icon={
@@ -135,10 +140,7 @@ export function AddressManagePage() {
     if (await setDetailAddress(String(id ?? ''))) void refresh();
   });
 
-  const tap = (item: Item) => {
-    if (mode === '0') return;
-    handBack(item);
-  };
+  const tap = (item: Item) => handBack(item);
 
   const add = (
     <button
@@ -164,7 +166,7 @@ export function AddressManagePage() {
         renderItem={(item) => (
           <AddressItem
             item={item}
-            onTap={() => tap(item)}
+            onTap={mode === '0' ? undefined : () => tap(item)}
             onDelete={() => void remove(item.id)}
             onDefault={() => void setDefault(item.id)}
           />

@@ -36,6 +36,7 @@ import row from '@/components/item/fieldRow.module.css';
 import settings from '@/pages/toolbar/mine/settings/settings.module.css';
 import css from './AuthenticationWidgetPage.module.css';
 import { palette } from '@/utils/palette';
+import { Tappable } from '@/utils/tappable';
 
 // The real-name form (type 0) and the enterprise form (any other type): the
 // stored record fills them and may lock them; the entries are checked in a
@@ -115,7 +116,7 @@ function DateRow({
     </>
   );
   return (
-    <div className={row.row} onClick={wholeRow ? onPick : undefined} role={wholeRow ? 'button' : undefined}>
+    <Tappable className={row.row} onClick={wholeRow ? onPick : undefined}>
       <span className={`${row.label} ${css.label}`} style={{ width: ScreenUtil.rem(labelWidth) }}>
         {label}
       </span>
@@ -131,7 +132,7 @@ function DateRow({
           {body}
         </button>
       )}
-    </div>
+    </Tappable>
   );
 }
 

@@ -11,6 +11,7 @@ import { useRouteSettings } from '@/utils/navigator';
 import { usePaged } from '@/utils/usePaged';
 import css from './searchForHouse.module.css';
 import { paletteHex } from '@/utils/palette';
+import { Tappable } from '@/utils/tappable';
 
 // "/searchForHouse", "/Activity/HelpIntroduce": house-project tours page by
 // page, with a keyword search. A reply to an older keyword is dropped.
@@ -27,9 +28,9 @@ export function signUp(t: Tour): void {
 
 function TourItem({ t }: { t: Tour }) {
   return (
-    <div
-      className={css.item}
+    <Tappable
       role="link"
+      className={css.item}
       data-testid="tour"
       onClick={() => void G.pushNamed('/houseDetail_page', { id: t.id, title: t.title })}
     >
@@ -57,7 +58,7 @@ function TourItem({ t }: { t: Tour }) {
           立即报名
         </button>
       </div>
-    </div>
+    </Tappable>
   );
 }
 

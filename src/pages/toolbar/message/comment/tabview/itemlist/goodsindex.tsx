@@ -8,6 +8,7 @@ import { Icon, IconView } from '@/utils/icon';
 import { palette } from '@/utils/palette';
 import { useSubmit } from '@/utils/useSubmit';
 import css from '../../comment.module.css';
+import { Tappable } from '@/utils/tappable';
 
 // One of the member's comments: the commented item's title and the time, the
 // comment in up to three lines, and "删除". A tap opens the commented item.
@@ -56,7 +57,7 @@ export const Itemlistwidget = memo(function Itemlistwidget({
     if (target) void G.pushNamed(target.route, target.args);
   };
   return (
-    <div className={css.item} data-comment={item.id} onClick={open}>
+    <Tappable role="link" className={css.item} data-comment={item.id} onClick={open}>
       <div className={css.head}>
         <b className={css.title}>{cutTitle(item.title)}</b>
         <span className={css.time}>{item.createTime ?? ''}</span>
@@ -75,7 +76,7 @@ export const Itemlistwidget = memo(function Itemlistwidget({
           删除
         </button>
       </div>
-    </div>
+    </Tappable>
   );
 });
 
