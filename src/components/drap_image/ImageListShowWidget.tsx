@@ -1,5 +1,5 @@
 import { useState, type RefObject } from 'react';
-import { ImageViewer } from 'antd-mobile';
+import { ImageViewer } from '@/utils/layer/ImageViewer';
 import { assetImage } from '@/assets/images';
 import { useRouteArgs } from '@/utils/navigator';
 import { argAs } from '@/utils/navigator/args';
@@ -75,6 +75,7 @@ export function ImageListShowWidget() {
       <ImageViewer.Multi
         images={pic}
         visible
+        // The viewer is the page: a back press pops it.
         defaultIndex={first}
         onIndexChange={setIndex}
         maxZoom={3}
