@@ -84,7 +84,6 @@ export function ChooseItem({
   const [picked, setPicked] = useState(false);
   const [open, setOpen] = useState(false);
 
-
   const shown = pick ?? value;
 
   const choose = (option: string) => {

@@ -110,7 +110,15 @@ export function CityPickerView({ data, onConfirm, onCancel }: CityPickerViewProp
   );
 }
 
-function PickerSheet({ data, frame, onDone }: { data?: unknown[]; frame: ModalFrame; onDone: (r: CityResult) => void }) {
+function PickerSheet({
+  data,
+  frame,
+  onDone,
+}: {
+  data?: unknown[];
+  frame: ModalFrame;
+  onDone: (r: CityResult) => void;
+}) {
   return (
     <Popup
       visible={frame.visible}

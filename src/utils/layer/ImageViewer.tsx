@@ -1,4 +1,8 @@
-import { ImageViewer as AntImageViewer, type ImageViewerProps, type MultiImageViewerProps } from 'antd-mobile';
+import {
+  ImageViewer as AntImageViewer,
+  type ImageViewerProps,
+  type MultiImageViewerProps,
+} from 'antd-mobile';
 import { usePageLayer } from '@/utils/modals';
 
 export type { ImageViewerProps, MultiImageViewerProps };

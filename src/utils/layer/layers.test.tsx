@@ -143,32 +143,35 @@ const over: Record<string, () => void> = {
 };
 
 describe.each(Object.keys({ ...drawn, ...called }))('a %s', (kind) => {
-  it.each(Object.keys(over))('hides under a page opened by %s, and closes first again once back on top', async (how) => {
-    nextKind = kind;
-    act(() => void pushNamed('/noInfo_page'));
-    await waitFor(() => expect(seen(mark(kind))).toBe(true));
-    const layer = mark(kind)!;
+  it.each(Object.keys(over))(
+    'hides under a page opened by %s, and closes first again once back on top',
+    async (how) => {
+      nextKind = kind;
+      act(() => void pushNamed('/noInfo_page'));
+      await waitFor(() => expect(seen(mark(kind))).toBe(true));
+      const layer = mark(kind)!;
 
-    act(over[how]);
-    const plain = await screen.findByRole('button', { name: 'the page over' });
-    await waitFor(() => expect(seen(layer)).toBe(false));
-    expect(getStack().length).toBe(3);
-    // The new page takes focus; nothing of the layer is reached.
-    plain.focus();
-    expect(document.activeElement).toBe(plain);
-    tapped = 0;
-    act(() => plain.click());
-    expect(tapped).toBe(1);
-    screen.queryAllByText('in the layer').forEach((el) => expect(seen(el)).toBe(false));
+      act(over[how]);
+      const plain = await screen.findByRole('button', { name: 'the page over' });
+      await waitFor(() => expect(seen(layer)).toBe(false));
+      expect(getStack().length).toBe(3);
+      // The new page takes focus; nothing of the layer is reached.
+      plain.focus();
+      expect(document.activeElement).toBe(plain);
+      tapped = 0;
+      act(() => plain.click());
+      expect(tapped).toBe(1);
+      screen.queryAllByText('in the layer').forEach((el) => expect(seen(el)).toBe(false));
 
-    // A back press is the new page's: it pops, and the layer shows again.
-    await act(async () => void (await maybePop()));
-    await waitFor(() => expect(getStack().length).toBe(2));
-    await waitFor(() => expect(seen(mark(kind))).toBe(true));
+      // A back press is the new page's: it pops, and the layer shows again.
+      await act(async () => void (await maybePop()));
+      await waitFor(() => expect(getStack().length).toBe(2));
+      await waitFor(() => expect(seen(mark(kind))).toBe(true));
 
-    // Now it closes first; its page stays.
-    await act(async () => void (await maybePop()));
-    await waitFor(() => expect(seen(mark(kind))).toBe(false));
-    expect(getStack().length).toBe(2);
-  });
+      // Now it closes first; its page stays.
+      await act(async () => void (await maybePop()));
+      await waitFor(() => expect(seen(mark(kind))).toBe(false));
+      expect(getStack().length).toBe(2);
+    },
+  );
 });
