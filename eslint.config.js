@@ -123,6 +123,41 @@ const touchZones = {
     },
   },
 };
+// Every popup, sheet, picker and drawer is a layer of its page: drawn through
+// @/utils/layer (or openModal), it hides while another page covers its page
+// and a back press closes it first. antd-mobile's own kinds bypass that.
+const ANTD_LAYERS = [
+  'Popup',
+  'CenterPopup',
+  'Mask',
+  'Modal',
+  'Dialog',
+  'ActionSheet',
+  'ImageViewer',
+  'Picker',
+  'DatePicker',
+  'CascadePicker',
+];
+const pageLayers = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['**/*.test.{ts,tsx}', 'src/test/**', 'src/utils/layer/**'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          {
+            name: 'antd-mobile',
+            importNames: ANTD_LAYERS,
+            message:
+              'Draw layers through @/utils/layer (add the kind there), ADialog or BottomDialog: they follow their page.',
+          },
+        ],
+        patterns: [{ group: ['antd-mobile/*'], message: 'Import antd-mobile from its root.' }],
+      },
+    ],
+  },
+};
 const layerRules = layers.map(({ files, patterns }) => ({
   files,
   ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
@@ -183,4 +218,5 @@ export default tseslint.config(
     },
   },
   ...layerRules,
+  pageLayers,
 );

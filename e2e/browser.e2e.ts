@@ -64,3 +64,23 @@ test("a page that cannot be reached shows the app's panel; reload asks again", a
   await expect(page.getByText('请检查你的网络设置')).toBeVisible();
   await expect(frameFace(page)).toHaveAttribute('data-shown', 'false');
 });
+
+test("one of the app's own addresses opens its route in the browser's place; back lands where it was opened", async ({
+  page,
+}) => {
+  page.on('pageerror', (e) => console.log('page error:', e.message));
+  await page.goto('/#/aboutUs_page');
+  await expect(page.locator('[data-route="/aboutUs_page"]')).toBeVisible();
+  // The address is typed once the app has started (it listens from then on).
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    () =>
+      void (location.hash = `#/brower?url=${encodeURIComponent(`${location.origin}${location.pathname}#/noData`)}`),
+  );
+  await expect(page.locator('[data-route="/noData"]')).toBeVisible();
+  await expect(page.locator('[data-route="/brower"]')).toHaveCount(0);
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.locator('[data-route="/noData"]')).toHaveCount(0);
+  await expect(page.locator('[data-route="/aboutUs_page"]')).toBeVisible();
+});

@@ -21,6 +21,7 @@ import { chatApp, chatControls } from './chat';
 import { controlsApp } from './controls';
 import { FAIL_MODES, addFailRule, failureInjection, isFailMode } from './failures';
 import { hubApp } from './hub';
+import { withImageHost } from './data/images';
 import { imgApp } from './img';
 import { mediaApp } from './media';
 import { pagesApp } from './pages';
@@ -63,7 +64,16 @@ function envelope(
   result: unknown,
   http = 200,
 ) {
-  return c.json({ statusCode, success, message, result: result ?? null, timestamp: Date.now() }, http as 200);
+  const body = JSON.stringify({
+    statusCode,
+    success,
+    message,
+    result: result ?? null,
+    timestamp: Date.now(),
+  });
+  return c.body(withImageHost(body, new URL(c.req.url).origin), http as 200, {
+    'Content-Type': 'application/json',
+  });
 }
 
 /** The JSON form of a POST; null when the body is not a JSON object. */

@@ -5,6 +5,8 @@ import { serve } from '@hono/node-server';
 import { app } from './app';
 import { serverConfig } from './config';
 import { attachChatHub } from './hub';
+// @ts-expect-error plain ESM helper without types
+import { ensureClips } from '../scripts/clips.mjs';
 
 const { port, host } = serverConfig;
 
@@ -16,6 +18,12 @@ const server = serve({ fetch: app.fetch, port, hostname: host }, (info) => {
 });
 
 attachChatHub(server as Server);
+
+// Started alone, the stand-in makes the video clips its records name when they
+// are missing (at once when they are there); /media answers 404 until then.
+ensureClips().catch((e: unknown) =>
+  console.error(`clips not made: ${e instanceof Error ? e.message : String(e)}`),
+);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {

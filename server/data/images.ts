@@ -18,6 +18,16 @@ export function imageUrl(path: string, from?: string | { origin?: string }): str
   return `${base}/${path.replace(/^\/+/, '').replace(/^img\//, '')}`;
 }
 
+/**
+ * A JSON text whose HTML names pictures by their path below the image server
+ * (src="/img/…", as the platform's editor stores them) with that server's
+ * address in front: a client on another origin would ask its own host for them.
+ */
+export function withImageHost(json: string, origin?: string): string {
+  const base = imageBase(origin);
+  return json.replace(/src=(\\"|')\/img\//g, (_, quote: string) => `src=${quote}${base}/`);
+}
+
 function imageBase(origin?: string): string {
   const env = process.env.IMAGE_BASE?.trim();
   if (env) return env.replace(/\/+$/, '');

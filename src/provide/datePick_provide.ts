@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { DatePicker } from 'antd-mobile';
+import { DatePicker } from '@/utils/layer/DatePicker';
 import { ChangeNotifier, type MemberScoped } from './change-notifier';
 
 // Four date texts ("yyyy-mm-dd", or "" for none) that forms fill through the

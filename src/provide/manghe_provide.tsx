@@ -1,4 +1,4 @@
-import { CenterPopup } from 'antd-mobile';
+import { CenterPopup } from '@/utils/layer/CenterPopup';
 import { assetImage } from '@/assets/images';
 import { openBlindBox as requestOpenBlindBox } from '@/service/blindbox';
 import { openModal, type ModalFrame } from '@/utils/modals';

@@ -3,11 +3,12 @@ import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { lazyPage, pickPage } from './routes';
-import { needingRows } from './rows';
+import { hasNeeded, needingRows } from './rows';
 import './table';
 import { networkSettled } from '@/test/network';
 import { startStandIn } from '@/test/standIn';
 import { renderRoute } from '@/test/render';
+import { closeDialogs } from '@/test/dialogs';
 import { getStack } from '@/utils/navigator';
 
 const A = () => null;
@@ -57,36 +58,53 @@ describe('page modules', () => {
   });
 });
 
+// What each page cannot open without, written here apart from the table's
+// rows: a row declared with the wrong need (or none) fails against it.
+type Kind = 'int' | 'number' | 'bool' | 'text';
+const NEEDS: Record<string, string | Record<string, Kind>> = {
+  '/drapimage': 'pic',
+  '/transfertopub': 'result',
+  '/designDetail_page': 'item',
+  '/ghWeight': 'result',
+  '/huXingDetail': 'item',
+  '/videoHome_page': 'list',
+  '/persionAward': 'formData',
+  '/orderDetail': { id: 'text' },
+  '/LmxVideo': { id: 'int' },
+  '/lmxVideoDetail': { id: 'int' },
+};
+// How an address gives each kind right, and wrong (a text cannot be wrong, only absent).
+const RIGHT: Record<Kind, string> = { int: '7', number: '7.5', bool: 'true', text: 'SO1' };
+const WRONG: Record<Kind, string | undefined> = { int: 'abc', number: 'abc', bool: 'maybe', text: undefined };
+
 describe('pages that cannot open without what their caller hands over', () => {
-  const WRONG = { int: 'abc', number: 'abc', bool: 'maybe', text: undefined } as const;
   type Case = [name: string, how: string, args: Record<string, unknown> | undefined];
-  const cases: Case[] = [...needingRows].flatMap(([name, needs]): Case[] =>
+  const cases: Case[] = Object.entries(NEEDS).flatMap(([name, needs]): Case[] =>
     typeof needs === 'string'
       ? // An address carries texts: the record is absent, or a text in its place.
         [
-          [name, 'without the record', { title: '标题', index: '0' }],
+          [name, 'without the record', { title: '标题', index: '0', realName: '张三' }],
           [name, 'with a text for the record', { [needs]: 'a.jpg', index: '0' }],
         ]
       : [
           [name, 'without its arguments', undefined],
-          [name, 'with arguments of the wrong kind', mapValues(needs.schema, (kind) => WRONG[kind])],
+          [name, 'with arguments of the wrong kind', mapValues(needs, (kind) => WRONG[kind])],
         ],
   );
 
-  it('are declared on their rows', () => {
-    expect([...needingRows.keys()]).toEqual(
-      expect.arrayContaining([
-        '/drapimage',
-        '/LmxVideo',
-        '/lmxVideoDetail',
-        '/orderDetail',
-        '/huXingDetail',
-        '/ghWeight',
-        '/transfertopub',
-        '/designDetail_page',
-        '/videoHome_page',
-      ]),
-    );
+  it('are declared on their rows, each with the need it has', () => {
+    expect([...needingRows.keys()].sort()).toEqual(Object.keys(NEEDS).sort());
+    for (const [name, needs] of Object.entries(NEEDS)) {
+      const declared = needingRows.get(name)!;
+      const given =
+        typeof needs === 'string' ? { [needs]: { id: 1 } } : mapValues(needs, (kind) => RIGHT[kind]);
+      expect(hasNeeded(declared, given), name).toBe(true);
+      if (typeof needs !== 'string') {
+        for (const [arg, kind] of Object.entries(needs)) {
+          expect(hasNeeded(declared, { ...given, [arg]: WRONG[kind] }), `${name} ${arg}`).toBe(false);
+        }
+      }
+    }
   });
 
   it.each(cases)(
@@ -110,3 +128,33 @@ describe('pages that cannot open without what their caller hands over', () => {
 function mapValues<T, U>(o: Readonly<Record<string, T>>, fn: (v: T) => U): Record<string, U> {
   return Object.fromEntries(Object.entries(o).map(([k, v]) => [k, fn(v)]));
 }
+
+describe('addresses that cannot carry a list still open what they name', () => {
+  it.each<[string, Record<string, unknown>, () => Promise<void>]>([
+    [
+      // The agenda sheet shows the empty panel, not a white sheet.
+      '/awardDetails',
+      { title: '住宅空间', id: 'ag006', index: '5' },
+      async () => {
+        fireEvent.click(await screen.findByRole('button', { name: /住宅空间/ }));
+        const sheet = await screen.findByRole('menu');
+        expect(sheet.querySelector('[aria-label="暂无数据"]')).toBeTruthy();
+      },
+    ],
+    [
+      // One of the app's own addresses opens its route in the browser's place.
+      '/brower',
+      { url: `${location.origin}${location.pathname}#/noData` },
+      async () => {
+        await waitFor(() => expect(getStack().map((e) => e.name)).toEqual(['/noInfo_page', '/noData']));
+        expect(document.querySelector('iframe')).toBeNull();
+      },
+    ],
+  ])('%s', async (name, args, check) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    startStandIn();
+    renderRoute(name, args, { below: '/noInfo_page' });
+    await check();
+    await closeDialogs();
+  });
+});

@@ -362,7 +362,7 @@ row(
 row(
   'PersionAward',
   map,
-  page(() => import('@/pages/toolbar/mine/page/persion/PersionAward')),
+  page(() => import('@/pages/toolbar/mine/page/persion/PersionAward'), { needs: 'formData' }),
   '/persionAward',
 );
 row(

@@ -72,8 +72,12 @@ export const zhiShiPage = (_result: unknown, reply: unknown): ZSList[] => {
   return list.map((e, i) => ZSList.fromJson(asMap(e, `list[${i}]`)));
 };
 
-export function getZhiShiDetail(id: string): Promise<ZSList | null> {
-  return fetchResult('getZhiShiDetail', { result: recordOf(ZSList.fromJson) }, { formData: { id } });
+export function getZhiShiDetail(id: string, isshowloading = true): Promise<ZSList | null> {
+  return fetchResult(
+    'getZhiShiDetail',
+    { result: recordOf(ZSList.fromJson) },
+    { formData: { id }, isshowloading },
+  );
 }
 
 export const topicForm = (keywords: string) => ({ keywords, searchType: '0', value: 0, channelType: 0 });

@@ -93,6 +93,24 @@ describe('Methodschannel calls', () => {
     else expect(toast).not.toHaveBeenCalled();
   });
 
+  it.each<[string, unknown, string | null, string | null]>([
+    ['a place', JSON.stringify({ message: '广东省||广州市' }), '广州市', null],
+    ['a failure', platformError('denied'), null, "Failed: 'denied'"],
+    // An answer that tells no place is a failed call too.
+    ['nothing', null, null, "Failed: 'no location'"],
+    ['an empty text', '', null, "Failed: 'no location'"],
+    ['no JSON', 'not json', null, "Failed: 'no location'"],
+    ['no "message"', JSON.stringify({ code: 1 }), null, "Failed: 'no location'"],
+    ['no city', JSON.stringify({ message: '广东省||' }), null, "Failed: 'no location'"],
+    ['not a text', { message: '广东省||广州市' }, null, "Failed: 'no location'"],
+  ])('getPlace with %s: the city %s, toast %s', async (_, answer, city, toast) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const b = bridge({ getLoction: answer });
+    expect((await b.m.getPlace())?.city ?? null).toBe(city);
+    if (toast) expect(b.toast).toHaveBeenCalledExactlyOnceWith(toast);
+    else expect(b.toast).not.toHaveBeenCalled();
+  });
+
   it('fails the task without a toast for a missing method or a non-text answer', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const { m, toast } = bridge({ getLoction: { message: 'x' } });

@@ -245,6 +245,29 @@ export class Methodschannel {
     return this.call('getLoction');
   }
 
+  /**
+   * "getLoction" for a caller that cannot go on without the place: an answer
+   * that is empty or holds no place text is a failed call, told as one (the
+   * failure toast); null then, as after any failure.
+   */
+  async getPlace(): Promise<{ place: string; city: string } | null> {
+    const failed = Symbol('failed');
+    let answer: NativeAnswer | typeof failed;
+    try {
+      answer = await this.call('getLoction', undefined, failed);
+    } catch (e) {
+      if (!(e instanceof NativeAnswerError)) throw e;
+      answer = null;
+    }
+    if (answer === failed) return null;
+    const place = locatedPlace(answer);
+    if (place === null || place.city === '') {
+      this.failed('getLoction', new NativePlatformError('empty', 'no location'));
+      return null;
+    }
+    return place;
+  }
+
   takePhones(): Promise<NativeAnswer> {
     return this.call('takePhones');
   }

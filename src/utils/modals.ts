@@ -1,12 +1,14 @@
-import type { ReactNode } from 'react';
-import { addWillPop, getStack, subscribe } from '@/utils/navigator';
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { addWillPop, getStack, RouteContext, subscribe } from '@/utils/navigator';
 import { Logs } from './logs';
 
-// The open dialogs and sheets. They behave like routes over the page that
-// opened them: a modal hides while another page covers its page, closes when
-// its page leaves the stack, and a back press or `G.pop()` closes the newest
-// one instead of the page. One host component inside the app's root draws
-// them, so the app's React context reaches every dialog.
+// The open dialogs, sheets, pickers and drawers. They behave like routes over
+// the page that opened them: a layer hides while another page covers its
+// page, closes when its page leaves the stack, and a back press or `G.pop()`
+// closes the newest one instead of the page. One host component inside the
+// app's root draws the modals opened by a call, so the app's React context
+// reaches every dialog; a layer a page draws in its own tree follows the same
+// rule through `usePageLayer` (the wrappers in @/utils/layer).
 
 export interface ModalFrame {
   /** Shown: not closed and its page on top. */
@@ -125,6 +127,79 @@ export function setNoHostHandler(fn: (() => void) | undefined): void {
 }
 
 /**
+ * Joins a layer to the open modals: a back press or `G.pop()` closes the
+ * newest shown one through its `close`, and so does its page leaving the
+ * stack. `setCovered` hears each time another page covers or uncovers its
+ * page. Returns the release, for once the layer has closed.
+ */
+export function holdLayer(
+  owner: string | undefined,
+  close: () => void,
+  setCovered?: (covered: boolean) => void,
+): () => void {
+  let covered = owner !== undefined && owner !== topKey();
+  let released = false;
+  const entry: OpenModal = {
+    owner,
+    handle: {
+      close,
+      get closed() {
+        return released;
+      },
+    },
+    covered: () => covered,
+  };
+  openModals.push(entry);
+  const offStack =
+    owner === undefined
+      ? () => {}
+      : subscribe(() => {
+          const stack = getStack();
+          if (!stack.some((e) => e.key === owner)) {
+            close();
+            return;
+          }
+          const nowCovered = stack[stack.length - 1].key !== owner;
+          if (nowCovered !== covered) {
+            covered = nowCovered;
+            setCovered?.(covered);
+          }
+        });
+  // A back press while the layer shows closes the layer, not its page.
+  const offBack = owner === undefined ? () => {} : addWillPop(owner, () => !closeTopModal(owner));
+  return () => {
+    if (released) return;
+    released = true;
+    const i = openModals.indexOf(entry);
+    if (i >= 0) openModals.splice(i, 1);
+    offStack();
+    offBack();
+  };
+}
+
+/**
+ * The rule for a layer a page draws in its own tree (a drawer or picker bound
+ * to the page's state): it shows only while `open` and its page is the one
+ * on top, and while open it is one of the open modals, so a back press or
+ * `G.pop()` closes it through `onClose` before its page. Outside a page (in
+ * the modal host) it leaves `open` as it is: `openModal` already rules there.
+ */
+export function usePageLayer(open: boolean, onClose?: () => void): boolean {
+  const route = useContext(RouteContext);
+  const owner = route?.entry.key;
+  const latest = useRef(onClose);
+  useEffect(() => {
+    latest.current = onClose;
+  });
+  const closable = onClose !== undefined;
+  useEffect(() => {
+    if (!open || owner === undefined || !closable) return;
+    return holdLayer(owner, () => latest.current?.());
+  }, [open, owner, closable]);
+  return open && (route?.isTop ?? true);
+}
+
+/**
  * Opens a modal over the page `ownerKey` (by default the page on top: a dialog
  * opened from a tap). A modal opened from a background load passes its page's
  * key, so it waits hidden while another page covers that page. `onClose`
@@ -149,8 +224,7 @@ export function openModal(view: ModalView, ownerKey?: string, onClose?: () => vo
     if (disposed) return;
     disposed = true;
     clearTimeout(fallback);
-    offStack();
-    offBack();
+    release();
     drawn.delete(id);
     publish();
   };
@@ -162,8 +236,7 @@ export function openModal(view: ModalView, ownerKey?: string, onClose?: () => vo
   function close() {
     if (closed) return;
     closed = true;
-    const i = openModals.indexOf(entry);
-    if (i >= 0) openModals.splice(i, 1);
+    release();
     try {
       onClose?.();
     } catch (e) {
@@ -173,34 +246,17 @@ export function openModal(view: ModalView, ownerKey?: string, onClose?: () => vo
     fallback = setTimeout(dispose, DISPOSE_FALLBACK_MS);
   }
 
-  const handle: ModalHandle = {
+  const release = holdLayer(owner, close, (c) => {
+    covered = c;
+    paint();
+  });
+
+  if (hosts.length === 0) noHost?.();
+  paint();
+  return {
     close,
     get closed() {
       return closed;
     },
   };
-  const entry: OpenModal = { owner, handle, covered: () => covered };
-  openModals.push(entry);
-
-  const offStack =
-    owner === undefined
-      ? () => {}
-      : subscribe(() => {
-          const stack = getStack();
-          if (!stack.some((e) => e.key === owner)) {
-            close();
-            return;
-          }
-          const nowCovered = stack[stack.length - 1].key !== owner;
-          if (nowCovered !== covered) {
-            covered = nowCovered;
-            paint();
-          }
-        });
-  // A back press while the modal shows closes the modal, not its page.
-  const offBack = owner === undefined ? () => {} : addWillPop(owner, () => !closeTopModal(owner));
-
-  if (hosts.length === 0) noHost?.();
-  paint();
-  return handle;
 }

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Popup } from 'antd-mobile';
+import { Popup } from '@/utils/layer/Popup';
 import { ScreenUtil } from '@/platform/screen';
 import { maskTap, openModal, type ModalFrame } from './ModalHost';
 import css from './a_dialog.module.css';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CenterPopup } from 'antd-mobile';
+import { CenterPopup } from '@/utils/layer/CenterPopup';
 import { AButton } from '@/components/a_button';
 import { maskTap, openModal, type ModalFrame } from './ModalHost';
 import { Logs } from '@/utils/logs';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Popup } from 'antd-mobile';
+import { Popup } from '@/utils/layer/Popup';
 import { openModal } from './ModalHost';
 
 /**

@@ -138,7 +138,14 @@ function ModalBottomSheet({
 
   const v = sheet.value;
   return createPortal(
-    <div className={css.layer} data-bottom-sheet="" data-open={frame.visible}>
+    <div
+      className={css.layer}
+      data-bottom-sheet=""
+      data-open={frame.visible}
+      // Hidden, it takes no tap or focus of the page that covers its page.
+      inert={!frame.visible}
+      hidden={!frame.visible && v === 0}
+    >
       <TapMask
         className={css.barrier}
         style={{ opacity: v }}

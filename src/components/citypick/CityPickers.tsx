@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { createQuietRoot, INDEX_BAR_EVENTS } from '@/utils/quietRoot';
+import { holdLayer, topKey } from '@/utils/modals';
 import { SpinLoading } from 'antd-mobile';
 import { analytics } from '@/platform/analytics';
 import { BaseStyle, type HotCity } from './cityTypes';
@@ -28,11 +29,24 @@ export interface ShowCitiesSelectorOptions {
 }
 
 interface RouteProps extends ShowCitiesSelectorOptions {
+  /** Another page covers the page it was opened over. */
+  covered: boolean;
+  /** Set when a back press or the page's leaving closed it. */
+  closed: boolean;
   onDone: (r: Result | undefined) => void;
   onGone: () => void;
 }
 
-function SelectorRoute({ hotCities = [], searchList = [], sideBarStyle, theme, onDone, onGone }: RouteProps) {
+function SelectorRoute({
+  hotCities = [],
+  searchList = [],
+  sideBarStyle,
+  theme,
+  covered,
+  closed,
+  onDone,
+  onGone,
+}: RouteProps) {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     const raf = requestAnimationFrame(() => setShown(true));
@@ -43,11 +57,22 @@ function SelectorRoute({ hotCities = [], searchList = [], sideBarStyle, theme, o
     setShown(false);
     setTimeout(onGone, SLIDE_MS);
   };
+  const [wasClosed, setWasClosed] = useState(closed);
+  if (closed !== wasClosed) {
+    setWasClosed(closed);
+    if (closed) close(undefined);
+  }
   const side = new BaseStyle(28, palette.grey66, palette.greyEE, 'transparent', palette.greyEE).merge(
     sideBarStyle,
   );
   return (
-    <div className={`${css.route} ${shown ? css.shown : ''}`} role="dialog" aria-label="选择城市">
+    <div
+      className={`${css.route} ${shown ? css.shown : ''}`}
+      role="dialog"
+      aria-label="选择城市"
+      hidden={covered}
+      inert={covered}
+    >
       <Suspense
         fallback={
           <div className={css.wait}>
@@ -84,10 +109,26 @@ export const CityPickers = {
       document.body.appendChild(host);
       const root = createQuietRoot(host, { keep: INDEX_BAR_EVENTS });
       let done = false;
+      let covered = false;
+      let closed = false;
       analytics.onPageStart(ROUTE_NAME);
+      // A layer of the page it opens over: hidden while another page covers
+      // that page, closed by a back press or by that page's leaving.
+      const release = holdLayer(
+        topKey(),
+        () => {
+          closed = true;
+          paint();
+        },
+        (c) => {
+          covered = c;
+          paint();
+        },
+      );
       const onDone = (r: Result | undefined) => {
         if (done) return;
         done = true;
+        release();
         analytics.onPageEnd(ROUTE_NAME);
         resolve(r);
       };
@@ -95,7 +136,11 @@ export const CityPickers = {
         root.unmount();
         host.remove();
       };
-      root.render(<SelectorRoute {...options} onDone={onDone} onGone={onGone} />);
+      const paint = () =>
+        root.render(
+          <SelectorRoute {...options} covered={covered} closed={closed} onDone={onDone} onGone={onGone} />,
+        );
+      paint();
     });
   },
 };

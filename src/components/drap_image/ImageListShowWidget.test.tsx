@@ -52,10 +52,18 @@ describe('ImageListShowWidget', () => {
     expect(canpop).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the loading picture until a picture has loaded', () => {
+  it.each<[string, (img: HTMLImageElement) => void, boolean]>([
+    ['a picture that loads shows itself', (img) => fireEvent.load(img), false],
+    ['a picture that cannot load shows the error picture', (img) => fireEvent.error(img), true],
+  ])('shows the loading picture until then: %s', (_, settle, failed) => {
     open({ pic: [A], index: 0 });
     expect(screen.getByTestId('gallery-loading')).toBeTruthy();
-    fireEvent.load(document.querySelector(`img[src="${A}"]`)!);
+    const img = document.querySelector<HTMLImageElement>(`img[src="${A}"]`)!;
+    settle(img);
     expect(screen.queryByTestId('gallery-loading')).toBeNull();
+    expect(img.hidden).toBe(failed);
+    const error = screen.queryByTestId('gallery-error');
+    expect(error !== null).toBe(failed);
+    if (failed) expect(error!.querySelector('img, [role=img], svg, div')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { useState, type RefObject } from 'react';
-import { ImageViewer } from 'antd-mobile';
+import { ImageViewer } from '@/utils/layer/ImageViewer';
 import { assetImage } from '@/assets/images';
 import { useRouteArgs } from '@/utils/navigator';
 import { argAs } from '@/utils/navigator/args';
@@ -31,7 +31,7 @@ function pictureSource(p: string): string {
 }
 
 function GalleryPicture({ src, imgRef }: { src: string; imgRef: RefObject<HTMLImageElement | null> }) {
-  const [loaded, setLoaded] = useState(false);
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
     <div className={styles.picture}>
       <img
@@ -39,14 +39,21 @@ function GalleryPicture({ src, imgRef }: { src: string; imgRef: RefObject<HTMLIm
         src={pictureSource(src)}
         alt=""
         draggable={false}
-        onLoad={() => setLoaded(true)}
-        onError={() => setLoaded(true)}
+        hidden={state === 'failed'}
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
       />
-      {loaded ? null : (
+      {state === 'loading' ? (
         <div className={styles.loading} data-testid="gallery-loading">
           <LoadImage url="lib/assets/images/loading.png" fit="cover" />
         </div>
-      )}
+      ) : null}
+      {/* A picture that cannot load shows the app's error picture, not a black page. */}
+      {state === 'failed' ? (
+        <div className={styles.loading} data-testid="gallery-error">
+          <LoadImage url="lib/assets/images/error.png" fit="contain" />
+        </div>
+      ) : null}
     </div>
   );
 }
@@ -75,6 +82,7 @@ export function ImageListShowWidget() {
       <ImageViewer.Multi
         images={pic}
         visible
+        // The viewer is the page: a back press pops it.
         defaultIndex={first}
         onIndexChange={setIndex}
         maxZoom={3}

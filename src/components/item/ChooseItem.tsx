@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { Popup } from 'antd-mobile';
+import { Popup } from '@/utils/layer/Popup';
 import { G } from '@/utils/global';
 import { Icon } from '@/utils/icon';
 import { Logs } from '@/utils/logs';
 import { ScreenUtil } from '@/platform/screen';
 import { provide } from '@/provide/change-notifier';
 import { ChooseItemProvide } from '@/provide/chooseItem_provide';
-import { useWillPop } from '@/utils/navigator';
 import { insetsCss, type Insets } from './insets';
 import row from './fieldRow.module.css';
 import styles from './ChooseItem.module.css';
@@ -84,13 +83,6 @@ export function ChooseItem({
   }
   const [picked, setPicked] = useState(false);
   const [open, setOpen] = useState(false);
-
-  // A back press while the sheet is up closes the sheet, not the page.
-  useWillPop(() => {
-    if (!open) return true;
-    setOpen(false);
-    return false;
-  });
 
   const shown = pick ?? value;
 

@@ -1,6 +1,7 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
-import { createQuietRoot } from '@/utils/quietRoot';
-import { PickerView, Popup } from 'antd-mobile';
+import { useEffect, useReducer, useRef } from 'react';
+import { PickerView } from 'antd-mobile';
+import { Popup } from '@/utils/layer/Popup';
+import { openModal, type ModalFrame } from '@/components/a_dialog/ModalHost';
 import type { PickerViewProps } from 'antd-mobile';
 import { Logs } from '@/utils/logs';
 import { CityPickerModel, entryLabel, type Entry } from './cityPickerModel';
@@ -109,26 +110,30 @@ export function CityPickerView({ data, onConfirm, onCancel }: CityPickerViewProp
   );
 }
 
-interface SheetProps {
-  data?: unknown[] | null;
-  onDone: (result: CityResult | undefined) => void;
-  onClosed: () => void;
-}
-
-function PickerSheet({ data, onDone, onClosed }: SheetProps) {
-  const [visible, setVisible] = useState(true);
-  const close = (result: CityResult | undefined) => {
-    onDone(result);
-    setVisible(false);
-  };
+function PickerSheet({
+  data,
+  frame,
+  onDone,
+}: {
+  data?: unknown[];
+  frame: ModalFrame;
+  onDone: (r: CityResult) => void;
+}) {
   return (
     <Popup
-      visible={visible}
-      onMaskClick={() => close(undefined)}
-      afterClose={onClosed}
+      visible={frame.visible}
+      onMaskClick={frame.close}
+      afterClose={frame.afterClose}
       bodyStyle={{ transitionDuration: '200ms' }}
     >
-      <CityPickerView data={data} onConfirm={(r) => close(r)} onCancel={() => close(undefined)} />
+      <CityPickerView
+        data={data}
+        onConfirm={(r) => {
+          onDone(r);
+          frame.close();
+        }}
+        onCancel={frame.close}
+      />
     </Popup>
   );
 }
@@ -141,24 +146,20 @@ export const KzcityPicker = {
    */
   showPicker(data?: unknown[] | null): Promise<CityResult | undefined> {
     return new Promise((resolve) => {
-      const host = document.createElement('div');
-      document.body.appendChild(host);
-      const root = createQuietRoot(host);
-      let done = false;
-      const onDone = (r: CityResult | undefined) => {
-        if (done) return;
-        done = true;
-        resolve(r);
-      };
-      const onClosed = () => {
-        onDone(undefined);
-        // Unmount outside the commit that ran this callback.
-        setTimeout(() => {
-          root.unmount();
-          host.remove();
-        }, 0);
-      };
-      root.render(<PickerSheet data={data ?? undefined} onDone={onDone} onClosed={onClosed} />);
+      let chosen: CityResult | undefined;
+      openModal(
+        (frame) => (
+          <PickerSheet
+            data={data ?? undefined}
+            frame={frame}
+            onDone={(r) => {
+              chosen = r;
+            }}
+          />
+        ),
+        undefined,
+        () => resolve(chosen),
+      );
     });
   },
 

@@ -1,4 +1,4 @@
-import { Popup } from 'antd-mobile';
+import { Popup } from '@/utils/layer/Popup';
 import { openModal, type ModalFrame } from '@/components/a_dialog';
 import { Icon, IconView } from '@/utils/icon';
 import type { Skin, SpeedChooser } from './controlsState';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { renderRoute } from '@/test/render';
 import { RouteContext, type RouteContextValue } from '@/utils/navigator';
 import type { NavEntry } from '@/utils/navigator';
 import { G } from '@/utils/global';
@@ -142,5 +143,14 @@ describe('Browser', () => {
     expect(screen.getByRole('status').textContent).toBe('已收藏');
     act(() => vi.advanceTimersByTime(4000));
     expect(screen.queryByRole('status')).toBeNull();
+  });
+});
+
+describe('"/brower" with an address of the app itself', () => {
+  it('opens that route in its own place: back lands where it was opened from', async () => {
+    const url = `${location.origin}${location.pathname}#/noData`;
+    const r = renderRoute('/brower', { url, title: 't' }, { below: '/noInfo_page' });
+    await waitFor(() => expect(r.names()).toEqual(['/noInfo_page', '/noData']));
+    expect(document.querySelector('iframe')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useRouteSettings } from '@/utils/navigator';
-import { G } from '@/utils/global';
+import { G, ownRoute } from '@/utils/global';
 import { isCashierUrl, originOf, schemeOf, webUrl } from '@/utils/html/links';
 import { Logs } from '@/utils/logs';
 import { LoadImage } from '@/components/image_loadview';
@@ -12,9 +12,13 @@ import styles from './browser.module.css';
 //
 // What a frame allows differs from a native web view, and the page does what
 // the web platform lets it:
-// - a cross-origin page's title and its own navigations cannot be observed:
-//   the bar shows the caller's title, or the document title of a same-origin
-//   page; the cashier check applies to the addresses this page loads;
+// - a framed page's title and its own navigations cannot be observed: a
+//   foreign page is of another origin, and a page of the app's own origin is
+//   sandboxed without "allow-same-origin" (its scripts would otherwise reach
+//   the app), so its document is opaque too. The bar shows the caller's title;
+//   the cashier check applies to the addresses this page loads;
+// - an address of the app itself ("<app>/#/vip") is no web page: it opens
+//   that route in this page's place, as `G.brower` does for its callers;
 // - the frame's history is part of the browser's session history, so the
 //   browser's back gesture steps back inside the page first by itself;
 // - a custom "Referer" cannot be set on a frame's request.
@@ -77,8 +81,12 @@ export function Browser() {
     // The arguments of a route entry never change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const titleFromPage = initial.title === '';
-  const [title, setTitle] = useState(initial.title);
+  const title = initial.title;
+  // One of the app's own routes, opened in this page's place (back lands where this page was opened from).
+  const route = useMemo(() => ownRoute(initial.url), [initial.url]);
+  useEffect(() => {
+    if (route !== null) void G.pushReplacementNamed(route);
+  }, [route]);
   const [notifier] = useState(() => new WebNotifier(connectivity));
   const face = useSyncExternalStore(
     (cb) => {
@@ -99,10 +107,11 @@ export function Browser() {
   }, [notifier]);
 
   const refusal = useMemo(() => {
+    if (route !== null) return 'own';
     if (isCashierUrl(initial.url)) return 'cashier';
     if (!webUrl(initial.url)) return 'invalid';
     return null;
-  }, [initial.url]);
+  }, [initial.url, route]);
 
   useEffect(() => {
     if (refusal === 'cashier') G.toast(CASHIER_REFUSED);
@@ -165,15 +174,7 @@ export function Browser() {
     }
     loaded.current = true;
     showPage();
-    if (titleFromPage) {
-      let t = '';
-      try {
-        t = frame?.contentDocument?.title ?? '';
-      } catch {}
-      Logs.d('title:' + t);
-      if (t) setTitle(t);
-    }
-  }, [initial.url, showPage, titleFromPage]);
+  }, [initial.url, showPage]);
 
   // The "Toaster" channel.
   useEffect(() => {
@@ -207,7 +208,7 @@ export function Browser() {
     <div className={styles.page}>
       <CustomAppbar title={title} back />
       <div className={styles.body}>
-        {refusal ? (
+        {refusal === 'own' ? null : refusal ? (
           <div className={styles.face} data-face="refused">
             <p className={styles.refused}>无法打开该页面</p>
           </div>

@@ -154,6 +154,7 @@ describe('locateCity', () => {
     [JSON.stringify({ message: '广东省||广州市' }), '广州市'],
     [JSON.stringify({ message: '北京' }), '北京'],
     [JSON.stringify({ code: 1 }), null],
+    [null, null],
     [platformError('denied'), null],
   ])('%s → %s', async (answer, city) => {
     G.mc.setTransport(new FakeTransport({ getLoction: answer }));

@@ -4,7 +4,6 @@ import type { RouteArgs } from '@/utils/navigator';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { Logs } from '@/utils/logs';
-import { locatedPlace } from '@/utils/methodschannel';
 import { socketManager } from '@/utils/socket_manager';
 import { UserInfo } from '@/utils/user';
 import { inWechatBrowser, wechatAuthorizeUrl } from './wechatOauth';
@@ -69,18 +68,17 @@ export function leaveSignIn(route: unknown, routeparams: unknown): void {
 
 /**
  * The device's city before a sign-in request: the piece after the last "||"
- * of the location's "message". Null when the bridge failed (it has shown its
- * toast) or answered no place; the sign-in then goes no further.
+ * of the location's "message". Null when the call failed or answered no
+ * place (the bridge has shown its failure toast for either); the sign-in then
+ * goes no further.
  */
 export async function locateCity(): Promise<string | null> {
-  let answer: string | null;
   try {
-    answer = await G.mc.getLoction();
+    return (await G.mc.getPlace())?.city ?? null;
   } catch (e) {
     Logs.d(`getLoction failed: ${(e as Error)?.message ?? e}`);
     return null;
   }
-  return locatedPlace(answer)?.city ?? null;
 }
 
 /** The member record of a reply's "result" with "positioned" set, or null when there is none. */

@@ -17,6 +17,7 @@ export const slate = '#555666';
 export const grey0F = '#0F0F0F';
 export const grey11 = '#111111';
 export const grey22 = '#222222';
+export const grey2C = '#2C2C2C';
 export const grey33 = '#333333';
 export const grey55 = '#555555';
 export const grey66 = '#666666';

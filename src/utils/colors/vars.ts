@@ -18,6 +18,7 @@ export const slate = 'var(--color-slate)';
 export const grey0F = 'var(--color-grey-0f)';
 export const grey11 = 'var(--color-grey-11)';
 export const grey22 = 'var(--color-grey-22)';
+export const grey2C = 'var(--color-grey-2c)';
 export const grey33 = 'var(--color-grey-33)';
 export const grey55 = 'var(--color-grey-55)';
 export const grey66 = 'var(--color-grey-66)';

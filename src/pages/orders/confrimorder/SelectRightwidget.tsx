@@ -1,4 +1,4 @@
-import { Popup } from 'antd-mobile';
+import { Popup } from '@/utils/layer/Popup';
 import { useRef, useState } from 'react';
 import { openModal, type ModalFrame } from '@/components/a_dialog';
 import { LoadImage } from '@/components/image_loadview/load_image';

@@ -1,4 +1,4 @@
-import { Popup } from 'antd-mobile';
+import { Popup } from '@/utils/layer/Popup';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { NoDataPage } from '@/components/pageParts';
 import { PagedList } from '@/components/paged_list';
@@ -13,7 +13,6 @@ import { BusKeys, useBus, type Keywords } from '@/utils/bus';
 import { Icon, IconView } from '@/utils/icon';
 import { Logs } from '@/utils/logs';
 import type { RouteArgs } from '@/utils/navigator';
-import { useWillPop } from '@/utils/navigator';
 import { palette } from '@/utils/palette';
 import type { Form } from '@/utils/requests';
 import { LoadMoreFooter } from '@/utils/pull_to_refresh_style';
@@ -192,11 +191,6 @@ export function TabBarPageCase({
     if ((value as Keywords | undefined)?.index === code) searchNow(true);
   });
   useBus(BusKeys.getThirdList(code), () => getDrawList());
-  useWillPop(() => {
-    if (!drawer) return true;
-    setDrawer(false);
-    return false;
-  });
 
   const chooseSecond = (p: number) => {
     const s = subs?.[p];
@@ -274,6 +268,7 @@ export function TabBarPageCase({
         visible={drawer}
         position="right"
         onMaskClick={() => setDrawer(false)}
+        onClose={() => setDrawer(false)}
         bodyClassName={css.drawer}
         destroyOnClose
       >

@@ -81,6 +81,15 @@ describe('demand detail sample', () => {
     fireEvent.click(screen.getByText('立即下单'));
     expect(nav.push).toHaveBeenLastCalledWith('/shop/getorderinfo', { id: '1' });
   });
+
+  it('the quotation card has its buttons right after its six rows, above the divider and the sums', () => {
+    renderPage(<Materialsdetail />, '/materialsdetail', { orderStatus: '3' });
+    const card = screen.getByTestId('quote');
+    const order = [...card.querySelectorAll('span, button')]
+      .map((e) => e.textContent ?? '')
+      .filter((t) => ['联系电话', '立即下单', '拒绝报价', '合算', '发布时间'].includes(t));
+    expect(order).toEqual(['联系电话', '立即下单', '拒绝报价', '合算', '发布时间']);
+  });
 });
 
 describe('demand information', () => {

@@ -16,7 +16,7 @@ export interface StepText {
 }
 
 export function ApplicationItem({ heading, steps }: { heading: string; steps: StepText[] }) {
-  const items: CustomStep2[] = steps.map((s, i) => ({
+  const items: CustomStep2[] = steps.map((s) => ({
     title: <span className={css.stepTitle}>{s.title}</span>,
     content: (
       <div>
@@ -28,8 +28,9 @@ export function ApplicationItem({ heading, steps }: { heading: string; steps: St
         ) : null}
       </div>
     ),
-    isActive: i < 3,
-    state: i < 2 ? 'complete' : 'indexed',
+    // Numbered circles throughout; the current step colours the first three as reached.
+    isActive: true,
+    state: 'indexed',
   }));
   return (
     <Page title="完成申请" bottom={<SubmitItem text="完成" onTap={() => void G.pushNamed('/')} />}>
@@ -60,7 +61,7 @@ export function ApplicationItem({ heading, steps }: { heading: string; steps: St
 export function AfterSaleApplicationPage() {
   return (
     <ApplicationItem
-      heading="售后申请"
+      heading="售后申请已完成"
       steps={[
         { title: '发起售后申请' },
         { title: '申请审核通过', text: '预计2-3个工作日进行售后申请审核，请耐心等待' },
@@ -76,7 +77,7 @@ export function AfterSaleApplicationPage() {
 export function ApplicationCompletePage() {
   return (
     <ApplicationItem
-      heading="取消订单申请"
+      heading="取消订单已完成"
       steps={[
         { title: '发起取消订单申请' },
         { title: '审核申请中', text: '预计2-3个工作日进行提现申请审核，请耐心等待' },

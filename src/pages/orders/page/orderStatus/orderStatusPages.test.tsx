@@ -57,10 +57,16 @@ describe('the after-sale, cancellation and appraisal pages', () => {
     expect([row('实付'), row('支付时间')]).toEqual(['实付¥12.0', '支付时间2021-06-01 10:00:00']);
   });
 
-  it('the confirmation pages open by name without a refund amount or date', async () => {
-    renderRoute('/afterSaleApplication_page');
-    expect(await screen.findByText('商品待退还商家')).toBeTruthy();
-    expect(document.body.textContent).not.toMatch(/123124\.33|2020-12-12|已完成/);
+  it.each([
+    ['/afterSaleApplication_page', '售后申请已完成', 6],
+    ['/applicationComplete_page', '取消订单已完成', 4],
+  ])('%s: its heading, its steps numbered, no refund amount or date', async (name, heading, count) => {
+    renderRoute(name);
+    expect(await screen.findByText(heading)).toBeTruthy();
+    const icons = [...document.querySelectorAll('[data-role="step-circle"]')];
+    expect(icons.map((e) => e.textContent)).toEqual(Array.from({ length: count }, (_, i) => String(i + 1)));
+    expect(document.querySelector('[data-role="step-circle"] svg')).toBeNull();
+    expect(document.body.textContent).not.toMatch(/123124\.33|2020-12-12/);
   });
 
   it('the appraisal page starts at four and a half stars, and "提交" sends nothing', async () => {

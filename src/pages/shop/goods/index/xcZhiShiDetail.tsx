@@ -7,6 +7,7 @@ import type { ZSList } from '@/model/clZhishi_mdeol/clZhiShiModel';
 import { onShareTap, type DetailShareMap } from '@/pages/shop/goods/product/bottomwidget/detailShare';
 import { Producttopicsskeleton } from '@/pages/skeleton/Producttopicsskeleton';
 import { getZhiShiDetail } from '@/service/magazine';
+import { G } from '@/utils/global';
 import { Icon, IconView } from '@/utils/icon';
 import { palette, paletteHex } from '@/utils/palette';
 import { useRouteArgs } from '@/utils/navigator';
@@ -32,7 +33,14 @@ export function XCZhiShiDetail() {
   const args = useRouteArgs();
   const id = String(args?.id ?? '');
   const [title] = useState(() => String(args?.title ?? ''));
-  const load = useLoad(() => getZhiShiDetail(id), [id]);
+  // The record is asked twice on every opening: first with the loading layer
+  // only in the web build, then, once it has come, again under the loading
+  // layer. The second answer changes nothing shown, nor does its failure.
+  const load = useLoad(async () => {
+    const first = await getZhiShiDetail(id, G.mc.isWeb);
+    if (first) void getZhiShiDetail(id);
+    return first;
+  }, [id]);
   const d = load.data;
   const shareMap = zhiShiShareMap(id, title, d);
   const share = (
@@ -42,7 +50,7 @@ export function XCZhiShiDetail() {
       aria-label="分享"
       onClick={() => onShareTap(shareMap, id, { report: false })}
     >
-      <IconView icon={Icon.iconshare2} size={36} color={palette.grey33} />
+      <IconView icon={Icon.iconshare2} size={34} color={palette.grey2C} />
     </button>
   );
   return (

@@ -11,6 +11,8 @@ import { scriptedApi } from '@/test/scriptedApi';
 import { spyNavigation } from '@/test/spies';
 import { startStandIn, type StandIn } from '@/test/standIn';
 import { G } from '@/utils/global';
+import { loading } from '@/utils/loading';
+import { ScreenUtil } from '@/platform/screen';
 import { getStack, resetNavigator } from '@/utils/navigator';
 import { MagazinePage, priceText } from './magazine_page';
 import { ReadPage, unlockOf } from './read_page';
@@ -241,11 +243,29 @@ describe('the knowledge list and detail, the topics', () => {
     await waitFor(() => expect(screen.queryAllByTestId('knowledge-card')).toHaveLength(0));
   });
 
-  it('the detail asks once and shows its HTML', async () => {
+  it('the detail shows its HTML, then asks again with the loading layer; that answer changes nothing', async () => {
+    vi.spyOn(G.mc, 'isWeb', 'get').mockReturnValue(false);
+    const show = vi.spyOn(loading, 'show');
+    const held = standIn.holdEach();
     renderPage(<XCZhiShiDetail />, '/xcZhiShiDetail', { id: 'zs0001', title: '标题' });
-    expect(await screen.findByTestId('knowledge-detail')).toBeTruthy();
+    await waitFor(() => expect(held.of('getZhiShiDetail')).toHaveLength(1));
+    // On the phone the first request has no loading layer.
+    expect(show).not.toHaveBeenCalled();
+    await held.of('getZhiShiDetail')[0].release();
+    const article = await screen.findByTestId('knowledge-detail');
     expect(screen.getByText('材料中心')).toBeTruthy();
-    expect(standIn.callsTo('getZhiShiDetail')).toEqual([{ id: 'zs0001' }]);
+    await waitFor(() => expect(held.of('getZhiShiDetail')).toHaveLength(2));
+    expect(show).toHaveBeenCalledTimes(1);
+    const before = article.innerHTML;
+    await held.of('getZhiShiDetail')[1].release();
+    expect(standIn.callsTo('getZhiShiDetail')).toEqual([{ id: 'zs0001' }, { id: 'zs0001' }]);
+    expect(screen.getByTestId('knowledge-detail').innerHTML).toBe(before);
+  });
+
+  it('the detail share glyph is 34 in rgb(44, 44, 44)', async () => {
+    renderPage(<XCZhiShiDetail />, '/xcZhiShiDetail', { id: 'zs0001', title: '标题' });
+    const glyph = screen.getByRole('button', { name: '分享' }).querySelector('svg')!;
+    expect([glyph.style.width, glyph.style.color]).toEqual([ScreenUtil.rem(34), 'var(--color-grey-2c)']);
   });
 
   it.each([

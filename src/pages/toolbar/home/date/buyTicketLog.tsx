@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { CenterPopup } from 'antd-mobile';
+import { CenterPopup } from '@/utils/layer/CenterPopup';
 import { openModal, type ModalFrame } from '@/components/a_dialog';
 import { InputItem } from '@/components/item/InputItem';
 import { submitTicketInfo1 } from '@/service/event';

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { CenterPopup } from 'antd-mobile';
+import { CenterPopup } from '@/utils/layer/CenterPopup';
 import { LoadAssetImage } from '@/components/image_loadview';
 import { getReward } from '@/service/dailytask';
 import { bus, BusKeys } from '@/utils/bus';

@@ -1,4 +1,4 @@
-import { Mask } from 'antd-mobile';
+import { Mask } from '@/utils/layer/Mask';
 import { LoadImage } from '@/components/image_loadview';
 import { openModal } from '@/components/a_dialog';
 import type { Result as PopupEntry } from '@/model/indexPupub_model/indexPupubModel';

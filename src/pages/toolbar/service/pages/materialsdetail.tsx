@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Page } from '@/components/page';
 import { SubmitItem } from '@/components/item/SubmitItem';
 import { G } from '@/utils/global';
@@ -49,7 +50,8 @@ const FIELDS: ReadonlyArray<[string, string]> = [
 ];
 const QUOTE = new Set(['设计面积', '设计预算', '备注', '需求截止时间', '联系人', '联系电话']);
 
-function Rows({ fields }: { fields: ReadonlyArray<[string, string]> }) {
+/** The card's rows, then `actions` (the quotation's buttons), then the divider and the sums. */
+function Rows({ fields, actions }: { fields: ReadonlyArray<[string, string]>; actions?: ReactNode }) {
   return (
     <>
       {fields.map(([label, value]) => (
@@ -58,6 +60,7 @@ function Rows({ fields }: { fields: ReadonlyArray<[string, string]> }) {
           <span className={css.value}>{value}</span>
         </div>
       ))}
+      {actions}
       <div className={css.divider} />
       <div className={css.sum}>
         <span className={css.label}>合算</span>
@@ -92,19 +95,23 @@ export function Materialsdetail() {
             <b>店铺名称</b>
             <span>该商家已报价</span>
           </div>
-          <Rows fields={FIELDS.filter(([label]) => QUOTE.has(label))} />
-          <div className={css.actions}>
-            <button
-              type="button"
-              className={css.outline}
-              onClick={() => void G.pushNamed('/shop/getorderinfo', { id: '1' })}
-            >
-              立即下单
-            </button>
-            <button type="button" className={css.outline}>
-              拒绝报价
-            </button>
-          </div>
+          <Rows
+            fields={FIELDS.filter(([label]) => QUOTE.has(label))}
+            actions={
+              <div className={css.actions}>
+                <button
+                  type="button"
+                  className={css.outline}
+                  onClick={() => void G.pushNamed('/shop/getorderinfo', { id: '1' })}
+                >
+                  立即下单
+                </button>
+                <button type="button" className={css.outline}>
+                  拒绝报价
+                </button>
+              </div>
+            }
+          />
         </div>
       ) : null}
       <div className={css.gap} />

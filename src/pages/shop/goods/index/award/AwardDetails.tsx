@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { showPickSheet } from '@/components/a_dialog';
+import { NoDataPage } from '@/components/pageParts';
 import { PageController, TabBarWidget } from '@/components/tab_widget/TabBarWidget';
 import { SelectZoneData } from '@/model/award_model/calendar_model';
 import { provide } from '@/provide/change-notifier';
@@ -52,6 +53,8 @@ function showEntrySheet(entries: readonly SelectZoneData[], current: number): Pr
         }
       }}
     >
+      {/* An address cannot carry the agenda: the sheet then shows the empty panel. */}
+      {entries.length === 0 ? <NoDataPage /> : null}
       {entries.map((e, i) => (
         <button
           key={i}

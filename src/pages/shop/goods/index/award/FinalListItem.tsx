@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Popup } from 'antd-mobile';
+import { Popup } from '@/utils/layer/Popup';
 import { openModal, type ModalFrame } from '@/components/a_dialog';
 import { PagedList } from '@/components/paged_list';
 import { NoDataPage } from '@/components/pageParts';

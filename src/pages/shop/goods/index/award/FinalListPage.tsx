@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { Popup } from 'antd-mobile';
+import { Popup } from '@/utils/layer/Popup';
 import { openModal, type ModalFrame } from '@/components/a_dialog';
 import { Page } from '@/components/page';
 import { NoDataPage } from '@/components/pageParts';

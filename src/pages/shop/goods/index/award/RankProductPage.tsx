@@ -8,7 +8,8 @@ import css from './explainPages.module.css';
 
 // "/rankProduct_page" {"type", "cls", "time"}: the explanation of one
 // product-power ranking, HTML from the web server. Nothing shows while it
-// loads, when it fails, or when the explanation is empty.
+// loads or when the explanation is empty; a failed GET shows the page's
+// failure face with its retry (no blank page for good), and no toast of its own.
 
 export function RankProductPage() {
   const args = useRouteArgs();
@@ -22,7 +23,7 @@ export function RankProductPage() {
   );
   const html = explain.data ?? '';
   return (
-    <Page title="产品力排行榜说明" bodyClassName={css.body}>
+    <Page title="产品力排行榜说明" bodyClassName={css.body} load={explain}>
       {html === '' ? null : (
         <div className={css.box}>
           <h2 className={css.heading}>榜单说明：</h2>

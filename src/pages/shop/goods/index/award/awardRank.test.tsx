@@ -8,7 +8,7 @@ import { setTransport } from '@/service/transport';
 import { closeDialogs } from '@/test/dialogs';
 import { renderPage } from '@/test/render';
 import { scriptedApi } from '@/test/scriptedApi';
-import { spyNavigation } from '@/test/spies';
+import { recordToasts, spyNavigation } from '@/test/spies';
 import { G } from '@/utils/global';
 import { Logs } from '@/utils/logs';
 import { resetNavigator } from '@/utils/navigator';
@@ -187,6 +187,18 @@ describe('product rank explanation page', () => {
     expect(screen.queryByText('榜单说明：')).toBeNull();
     await pending.shift()!.answer(status, body);
     expect(!!screen.queryByText('榜单说明：')).toBe(shows);
+  });
+
+  it('a failed GET shows the failure face, without a toast of its own, and its retry asks again', async () => {
+    const toasts = recordToasts();
+    renderPage(<RankProductPage />, '/rankProduct_page', { type: 2, cls: '', time: '202210' });
+    await act(flush);
+    await pending.shift()!.answer(500, '');
+    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect(toasts).toEqual([]);
+    await act(flush);
+    await pending.shift()!.answer(200, JSON.stringify({ Explain: '<p>本期说明</p>' }));
+    expect(await screen.findByText('榜单说明：')).toBeTruthy();
   });
 
   it('shows the explanation through the sanitizer', async () => {

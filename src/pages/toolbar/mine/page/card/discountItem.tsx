@@ -1,4 +1,4 @@
-import { CenterPopup } from 'antd-mobile';
+import { CenterPopup } from '@/utils/layer/CenterPopup';
 import { useRef } from 'react';
 import { openModal, type ModalFrame } from '@/components/a_dialog';
 import { FromHtml } from '@/components/fromHtml/fromHtml';
