@@ -69,6 +69,7 @@ const NEEDS: Record<string, string | Record<string, Kind>> = {
   '/huXingDetail': 'item',
   '/videoHome_page': 'list',
   '/persionAward': 'formData',
+  '/confirmOrerdNew': 'cartIds',
   '/orderDetail': { id: 'text' },
   '/LmxVideo': { id: 'int' },
   '/lmxVideoDetail': { id: 'int' },
