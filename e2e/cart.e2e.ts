@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { API, doubleTap, fakeHost, inFlight, requestCounts, signIn } from './support/session';
+import { API, doubleTap, fakeHost, inFlight, requestCounts, signIn, switchMember } from './support/session';
 
 // The cart against the stand-in: goods put in from a goods page, ticked,
 // counted, checked out per store with a remark, paid through the host's
@@ -147,14 +147,7 @@ test('after 切换账号 with the cart on the stack, the cart shows none of the 
   await cart.getByRole('button', { name: '结算' }).click();
   await expect(page.locator('[data-route="/confirmOrerdNew"]').getByTestId('price-box')).toBeVisible();
 
-  await page.goto('/#/memberCenter/accountSettings');
-  await page.getByRole('button', { name: '切换账号' }).click();
-  await page.getByRole('button', { name: '确认' }).click();
-  await page.getByRole('textbox', { name: '账号' }).fill('13800138001');
-  await page.getByRole('textbox', { name: '密码' }).fill('lanxu123');
-  await page.getByText('我已阅读并同意').click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByText('欢迎登录')).toBeHidden();
+  await switchMember(page);
   // Under the login page the cart already shows nothing of the last member.
   await expect(cart.getByTestId('cart-line')).toHaveCount(0);
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, signIn } from './support/session';
+import { API, signIn, switchMember } from './support/session';
 
 // One member's pages on the stack, then "设置 › 切换账号" and another member
 // signs in: going back, every page is drawn afresh for the new member, and
@@ -41,14 +41,7 @@ test('after 切换账号, the pages under the settings show none of the last mem
   await expect(page.getByText('收藏成功')).toBeVisible();
   await expect(star('已收藏')).toBeVisible();
 
-  await page.goto('/#/memberCenter/accountSettings');
-  await page.getByRole('button', { name: '切换账号' }).click();
-  await page.getByRole('button', { name: '确认' }).click();
-  await page.getByRole('textbox', { name: '账号' }).fill('13800138001');
-  await page.getByRole('textbox', { name: '密码' }).fill('lanxu123');
-  await page.getByText('我已阅读并同意').click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByText('欢迎登录')).toBeHidden();
+  await switchMember(page);
   // Under the settings nothing of the last member's pages is drawn any more (the shell's home tab stays).
   await expect(page.locator('[data-route]:not([data-route="/"]):not(:last-child) > *')).toHaveCount(0);
   for (const text of [TICKET, ENTRY_CODE, '收货人']) await expect(page.getByText(text)).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, answerPay, fakeHost, inFlight, requestCounts, signIn } from './support/session';
+import { API, answerPay, fakeHost, inFlight, requestCounts, signIn, switchMember } from './support/session';
 
 // What the member is told after the WeChat cashier, with a host app that
 // answers late, wrongly, or while the server cannot be asked: the server's
@@ -161,14 +161,7 @@ test('a payment answer for the member before 切换账号 is dropped without a w
     () => typeof (window as unknown as Record<string, unknown>).__answerPay === 'function',
   );
 
-  await page.goto('/#/memberCenter/accountSettings');
-  await page.getByRole('button', { name: '切换账号' }).click();
-  await page.getByRole('button', { name: '确认' }).click();
-  await page.getByRole('textbox', { name: '账号' }).fill('13800138001');
-  await page.getByRole('textbox', { name: '密码' }).fill('lanxu123');
-  await page.getByText('我已阅读并同意').click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByText('欢迎登录')).toBeHidden();
+  await switchMember(page);
   const shown = await page.locator('[data-route]:not([inert])').getAttribute('data-route');
 
   const calls = inFlight(page, { every: true });

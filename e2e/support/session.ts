@@ -1,4 +1,11 @@
-import type { APIRequestContext, BrowserContext, Locator, Page, Request } from '@playwright/test';
+import {
+  expect,
+  type APIRequestContext,
+  type BrowserContext,
+  type Locator,
+  type Page,
+  type Request,
+} from '@playwright/test';
 
 // What journeys share: the stand-in's address, a seeded member signed in
 // before the app starts, and a stand-in for the host app's native side.
@@ -42,6 +49,21 @@ export async function signIn(
     }),
   );
   return record;
+}
+
+/**
+ * "设置 › 切换账号", then a sign-in as `phone` on the login page it opens,
+ * with the pages opened before still on the stack.
+ */
+export async function switchMember(page: Page, phone = '13800138001'): Promise<void> {
+  await page.goto('/#/memberCenter/accountSettings');
+  await page.getByRole('button', { name: '切换账号' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await page.getByRole('textbox', { name: '账号' }).fill(phone);
+  await page.getByRole('textbox', { name: '密码' }).fill('lanxu123');
+  await page.getByText('我已阅读并同意').click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByText('欢迎登录')).toBeHidden();
 }
 
 /**
