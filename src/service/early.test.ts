@@ -3,7 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import bootSource from './earlyBoot.js?raw';
 import planData from './earlyPlan.json';
 import { earlyCount, type EarlyEntry } from './early';
+import { getcasedetail } from './case';
 import { getindexsearch, indexAtHand, querycase } from './home';
+import { getClassFilterTree, search } from './store';
+import { initSubPath, searchForm } from '@/pages/shop/caselist/TabBarPageCase';
+import { TAB_CODES, TAB_PATHS } from '@/pages/shop/caselist/tabs';
+import { SearchProvide } from '@/provide/search_provide';
 import { BUSY, request, resetRequestState } from './service_method';
 import { memoryBackend, setPrefsBackend } from '@/platform/storage';
 import { startup } from '@/startup';
@@ -305,5 +310,102 @@ describe('a first render with the answer at hand', () => {
     expect(sent).toHaveLength(0);
     await act(() => result.current.loadMore());
     expect(sent.map((s) => JSON.parse(s.body).page)).toEqual([2]);
+  });
+});
+
+describe('a start page’s requests', () => {
+  const CASE_ID = '160000000000000001';
+  const DETAIL = { id: CASE_ID, bannerImgs: ['http://img/case/b1.jpg', 'http://img/case/b2.jpg'] };
+  const at = (hash: string) => {
+    window.location.hash = hash;
+  };
+  afterEach(() => {
+    window.location.hash = '';
+    document.documentElement.removeAttribute('data-start-frame');
+    document.getElementById('boot-banner')?.remove();
+    document.head.querySelectorAll('link[rel=preload]').forEach((l) => l.remove());
+  });
+
+  /** What the request layer itself sends for the page's first calls, with nothing early to take. */
+  async function layerCalls(hash: string): Promise<void> {
+    if (hash === '#/caselist') {
+      const filter = new SearchProvide().tab(TAB_CODES[0]);
+      initSubPath({}, filter, TAB_PATHS[0]);
+      // As usePaged sends a first page: "page" and "pageSize" first.
+      const form = { page: 1, pageSize: 10, ...searchForm(TAB_CODES[0], '', filter) };
+      await request(search.key, { formData: form, isshowloading: false });
+      await getClassFilterTree();
+    } else await getcasedetail(CASE_ID);
+  }
+
+  it.each([
+    ['#/caselist', ['/api/hotsearch/search', '/api/classcolumn/getclassfilter'], 'search'],
+    [`#/case/detail/${CASE_ID}`, ['/api/case/getcasedetail'], 'detail'],
+  ])('%s: its page’s very requests go first, before the home’s', async (hash, paths, frame) => {
+    at(hash);
+    await bootThenStart(fakeWindow({ document }));
+    expect(document.documentElement.getAttribute('data-start-frame')).toBe(frame);
+    expect(gates.map((g) => new URL(g.url).pathname)).toEqual([
+      ...paths,
+      '/api/index/gethotsearch',
+      '/api/index/querycase',
+    ]);
+    const early = await Promise.all(
+      gates.slice(0, paths.length).map(async (g) => {
+        const req = new Request(g.url, g.init);
+        return { url: req.url, headers: headerMap(req.headers), body: await req.text() };
+      }),
+    );
+    delete window.__lanxuEarly;
+    await layerCalls(hash);
+    expect(early).toEqual(sent.map((s) => ({ url: s.url, headers: headerMap(s.headers), body: s.body })));
+  });
+
+  it.each(['#/caselist?index=3', '#/case/detail/', '#/case/detail/a%20b', '#/caselistx', '#/case/detail'])(
+    '%s: an address whose first request is not known sends only the home’s',
+    async (hash) => {
+      at(hash);
+      boot(earlyPlan(import.meta.env), fakeWindow({ document }));
+      expect(document.documentElement.hasAttribute('data-start-frame')).toBe(false);
+      expect(gates.map((g) => new URL(g.url).pathname)).toEqual([
+        '/api/index/gethotsearch',
+        '/api/index/querycase',
+      ]);
+    },
+  );
+
+  it('a case detail’s answer is taken by the page’s own call, its first picture drawn in the frame first', async () => {
+    at(`#/case/detail/${CASE_ID}`);
+    document.body.insertAdjacentHTML('beforeend', '<div id="boot-banner"></div>');
+    const win = fakeWindow({ document, Promise, setTimeout: () => 0 });
+    await bootThenStart(win);
+    let drawn = false;
+    void (win.__lanxuFirstPicture as Promise<void>).then(() => (drawn = true));
+    // The home's banner is not the start page's picture.
+    await gateOf('gethotsearch').answer(json(ok(INDEX)));
+    expect(document.querySelector('#boot-banner img')).toBeNull();
+    await gateOf('getcasedetail').answer(json(ok(DETAIL)));
+    const img = document.querySelector<HTMLImageElement>('#boot-banner img')!;
+    expect(img.getAttribute('src')).toBe('http://img/case/b1.jpg');
+    expect(img.getAttribute('fetchpriority')).toBe('high');
+    img.dispatchEvent(new Event('error'));
+    await Promise.resolve();
+    expect(drawn).toBe(true);
+    expect((await getcasedetail(CASE_ID))?.bannerImgs).toEqual(DETAIL.bannerImgs);
+    expect(sent).toHaveLength(0);
+  });
+
+  it('the case list’s first cards’ pictures are preloaded at the cards’ width', async () => {
+    at('#/caselist');
+    boot(earlyPlan(import.meta.env), fakeWindow({ document }));
+    const item = Array.from({ length: 6 }, (_, i) => ({
+      id: String(i),
+      thumbImgUrl: `http://img/c${i}.jpg`,
+    }));
+    await gateOf('/search').answer(json(ok({ total: 6, item })));
+    const links = [...document.head.querySelectorAll('link[rel=preload][as=image]')].map((l) =>
+      l.getAttribute('href'),
+    );
+    expect(links).toEqual([0, 1, 2, 3].map((i) => `http://img/c${i}.jpg?x-image-process=style/w400`));
   });
 });

@@ -57,7 +57,7 @@
   function preloadBanner(answer) {
     var b = plan.banner;
     var doc = win.document;
-    if (!b || !doc || !doc.head || !answer || !(answer.status >= 200 && answer.status <= 299)) return;
+    if (!b || !doc || !doc.head || !ok(answer)) return;
     if (doc.documentElement.getAttribute('data-start') === 'page') return;
     var url;
     try {
@@ -71,7 +71,61 @@
     var hash = url.indexOf('#');
     var base = hash < 0 ? url : url.slice(0, hash);
     var joint = base.indexOf('?') < 0 ? '?' : /[?&]$/.test(base) ? '' : '&';
-    var href = base + joint + b.suffix + width + (hash < 0 ? '' : url.slice(hash));
+    return drawPicture(base + joint + b.suffix + width + (hash < 0 ? '' : url.slice(hash)));
+  }
+
+  /**
+   * The start page's largest picture: the first address of the list its
+   * first answer holds under `field`, asked as the page asks it (no resize),
+   * drawn in its frame's picture box.
+   */
+  function preloadPagePicture(answer, field) {
+    var doc = win.document;
+    if (!doc || !doc.head || !ok(answer)) return;
+    var url;
+    try {
+      url = JSON.parse(answer.body).result[field][0];
+    } catch {
+      return;
+    }
+    if (typeof url !== 'string' || url.indexOf('http') !== 0) return;
+    return drawPicture(url);
+  }
+
+  /**
+   * The first cards' pictures of a list the start page asks first, preloaded
+   * at the width its cards ask them at: they are in once the page draws them.
+   */
+  function preloadListPictures(answer, spec) {
+    var doc = win.document;
+    if (!doc || !doc.head || !ok(answer)) return;
+    var items;
+    try {
+      items = JSON.parse(answer.body).result[spec.list];
+    } catch {
+      return;
+    }
+    for (var i = 0; items && i < items.length && i < spec.count; i++) {
+      var url = items[i] && items[i][spec.field];
+      if (typeof url !== 'string' || url.indexOf('http') !== 0) continue;
+      var hash = url.indexOf('#');
+      var base = hash < 0 ? url : url.slice(0, hash);
+      var joint = base.indexOf('?') < 0 ? '?' : /[?&]$/.test(base) ? '' : '&';
+      var link = doc.createElement('link');
+      link.rel = 'preload';
+      link.as = 'image';
+      link.href = base + joint + plan.banner.suffix + spec.width + (hash < 0 ? '' : url.slice(hash));
+      doc.head.appendChild(link);
+    }
+  }
+
+  function ok(answer) {
+    return !!answer && answer.status >= 200 && answer.status <= 299;
+  }
+
+  /** Preloads `href` with high priority and draws it in the frame's picture box (#boot-banner). */
+  function drawPicture(href) {
+    var doc = win.document;
     var link = doc.createElement('link');
     link.rel = 'preload';
     link.as = 'image';
@@ -91,7 +145,8 @@
       };
       img.alt = '';
       img.setAttribute('fetchpriority', 'high');
-      img.style.cssText = 'display:block;width:100%;height:100%;object-fit:fill';
+      img.style.cssText =
+        'display:block;width:100%;height:100%;object-fit:' + (box.getAttribute('data-fit') || 'fill');
       img.src = href;
       box.appendChild(img);
     };
@@ -99,6 +154,40 @@
     if (doc.readyState === 'loading') doc.addEventListener('DOMContentLoaded', draw);
     else draw();
     return true;
+  }
+
+  /**
+   * The page a start address opens, when the plan knows its first requests
+   * (`pages`): its frame's name and its calls. A name ending in "/" takes an
+   * id after it ("/case/detail/12"), put in the form where it says ":id". An
+   * address with a query, or an id of other characters, is not known here:
+   * its page asks for itself.
+   */
+  function startPage() {
+    var h = String((win.location && win.location.hash) || '').replace(/^#/, '');
+    if (h.indexOf('?') >= 0) return null;
+    var pages = plan.pages || [];
+    for (var i = 0; i < pages.length; i++) {
+      for (var j = 0; j < pages[i].names.length; j++) {
+        var name = pages[i].names[j];
+        var id = null;
+        if (name.charAt(name.length - 1) === '/') {
+          if (h.indexOf(name) !== 0) continue;
+          id = h.slice(name.length);
+          if (!/^[0-9A-Za-z_-]{1,64}$/.test(id)) continue;
+        } else if (h !== name) continue;
+        var calls = [];
+        for (var c = 0; c < pages[i].calls.length; c++) {
+          var call = pages[i].calls[c];
+          var form = JSON.parse(JSON.stringify(call.form), function (_k, v) {
+            return v === ':id' ? id : v;
+          });
+          calls.push({ path: call.path, form: form, picture: call.picture, pictures: call.pictures });
+        }
+        return { frame: pages[i].frame, calls: calls };
+      }
+    }
+    return null;
   }
 
   var pictureDrawn = function () {};
@@ -130,6 +219,13 @@
       });
     } else pictureDrawn();
   }
+
+  var start = null;
+  try {
+    start = startPage();
+    // index.html draws this page's frame (its bar and skeleton) in place of the home's.
+    if (start && win.document) win.document.documentElement.setAttribute('data-start-frame', start.frame);
+  } catch {}
 
   try {
     // On Android the home view waits for the privacy terms before it asks.
@@ -170,12 +266,16 @@
     // draw): index.html asks for the app's code after it, so the code's
     // download does not hold up the first screen's largest picture.
     var doc = win.document;
-    if (win.Promise && doc && doc.documentElement.getAttribute('data-start') === 'home')
+    var pagePicture = false;
+    for (var p = 0; start && p < start.calls.length; p++) if (start.calls[p].picture) pagePicture = true;
+    if (win.Promise && doc && (doc.documentElement.getAttribute('data-start') === 'home' || pagePicture))
       win.__lanxuFirstPicture = new win.Promise(function (resolve) {
         pictureDrawn = resolve;
       });
+    // The start page's own requests first; the home's (the shell under it) after them.
+    var calls = (start ? start.calls : []).concat(plan.calls);
     var sent = [];
-    for (var c = 0; c < plan.calls.length; c++) {
+    for (var c = 0; c < calls.length; c++) {
       (function (call) {
         var headers = {
           Authorization: 'Bearer ' + token,
@@ -201,17 +301,24 @@
           })
           .then(function (answer) {
             entry.answer = answer;
-            if (call.banner) {
+            if (call.pictures) {
+              try {
+                preloadListPictures(answer, call.pictures);
+              } catch {}
+            }
+            // The first picture is the start page's when it has one, else the home's banner.
+            if (pagePicture ? call.picture : call.banner) {
               var drawing = false;
               try {
-                drawing = preloadBanner(answer) === true;
+                drawing =
+                  (call.picture ? preloadPagePicture(answer, call.picture) : preloadBanner(answer)) === true;
               } catch {}
               if (!drawing) pictureDrawn();
             }
             return answer;
           });
         sent.push(entry);
-      })(plan.calls[c]);
+      })(calls[c]);
     }
     win.__lanxuEarly = sent;
   } catch {

@@ -54,10 +54,53 @@ describe('the first screen’s frame', () => {
     resetBootFrame();
     resetNavigator();
     document.body.insertAdjacentHTML('beforeend', '<div id="boot-frame"></div>');
-    watchBootFrame();
+    const stopAgain = watchBootFrame();
     await vi.advanceTimersByTimeAsync(BOOT_FRAME_MAX_MS - 50);
     expect(bootFrameShown()).toBe(true);
     await vi.advanceTimersByTimeAsync(100);
+    expect(bootFrameShown()).toBe(false);
+    stopAgain();
+  });
+});
+
+describe('a start page’s frame', () => {
+  /** The start page on top before the first render, as main.tsx pushes it. */
+  async function startOn(frameHtml: string) {
+    document.getElementById('boot-frame')!.innerHTML = frameHtml;
+    void pushNamed('/search');
+    await vi.advanceTimersByTimeAsync(0);
+    return watchBootFrame();
+  }
+  const pagePicture = (attrs: string) => {
+    document.body.insertAdjacentHTML('beforeend', `<img class="page-picture" ${attrs}>`);
+    const img = document.querySelector<HTMLImageElement>('.page-picture')!;
+    return img;
+  };
+  afterEach(() => document.querySelectorAll('.page-picture').forEach((i) => i.remove()));
+
+  it('stays until the page has drawn its pictures’ boxes, then goes', async () => {
+    await startOn('');
+    await frames(3);
+    expect(bootFrameShown()).toBe(true);
+    pagePicture('');
+    await frames(3);
+    expect(bootFrameShown()).toBe(false);
+  });
+
+  it('with the early picture drawn, stays until the page’s own largest picture is in', async () => {
+    await startOn('<div id="boot-banner"><img src="http://img/a.jpg"></div>');
+    const img = pagePicture('fetchpriority="high"');
+    await frames(3);
+    expect(bootFrameShown()).toBe(true);
+    Object.defineProperty(img, 'complete', { value: true });
+    Object.defineProperty(img, 'naturalWidth', { value: 750 });
+    await frames(3);
+    expect(bootFrameShown()).toBe(false);
+  });
+
+  it('goes after a while when the page draws nothing', async () => {
+    await startOn('');
+    await vi.advanceTimersByTimeAsync(BOOT_BANNER_WAIT_MS + 50);
     expect(bootFrameShown()).toBe(false);
   });
 });

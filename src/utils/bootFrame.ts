@@ -1,7 +1,7 @@
 import { getStack, subscribe } from '@/utils/navigator';
 
-// index.html draws the frame of the home's first screen (#boot-frame) before
-// any script runs, over the app and in the places the home view draws the
+// index.html draws the frame of the home's first screen (#boot-frame), or of
+// the page another start address opens, before any script runs, over the app and in the places the home view draws the
 // same screen; the early script puts the first banner picture in it. The
 // home view lifts it once it has drawn that screen itself; anything else
 // that would show (a page pushed over the shell, the other tab, a failure
@@ -56,11 +56,34 @@ export function releaseBootFrameWhen(drawn: () => boolean, maxMs = BOOT_BANNER_W
 }
 
 /**
- * Start-up: a page pushed over the shell lifts the frame at once, and it
- * goes at the latest `BOOT_FRAME_MAX_MS` from now. Returns the stop.
+ * Whether the start page has drawn what its frame stands for: its pictures
+ * (their boxes, or, where the early script drew the frame's picture, the
+ * page's own largest picture in), so the frame never gives way to an emptier
+ * screen nor the picture blinks.
+ */
+function startPageDrawn(): boolean {
+  const f = frame();
+  if (!f) return true;
+  const picture = !!f.querySelector('#boot-banner img');
+  const shown = (img: HTMLImageElement) =>
+    !f.contains(img) &&
+    (typeof img.checkVisibility !== 'function' || img.checkVisibility({ visibilityProperty: true }));
+  const imgs = [
+    ...document.querySelectorAll<HTMLImageElement>(picture ? 'img[fetchpriority="high"]' : 'img'),
+  ];
+  return imgs.some((img) => shown(img) && (!picture || (img.complete && img.naturalWidth > 0)));
+}
+
+/**
+ * Start-up, once the app's first screen is committed: a page pushed over the
+ * shell lifts the frame at once; the start address's own page, on top
+ * already (index.html drew its frame), takes its place once it has drawn
+ * its pictures (at most `BOOT_BANNER_WAIT_MS` later).
+ * It goes at the latest `BOOT_FRAME_MAX_MS` from now. Returns the stop.
  */
 export function watchBootFrame(): () => void {
   if (!bootFrameShown()) return () => {};
+  if (getStack().length > 1) return releaseBootFrameWhen(startPageDrawn);
   const timer = setTimeout(releaseBootFrame, BOOT_FRAME_MAX_MS);
   const off = subscribe(() => {
     if (getStack().length > 1) releaseBootFrame();
