@@ -69,6 +69,31 @@ test('the home view takes over in the frame’s places with the same banner, and
   expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBe(0);
 });
 
+test('the entry icons’ boxes stay drawn where the frame drew them until their pictures are in', async ({
+  page,
+}) => {
+  // The icons come late: the frame goes before them.
+  let release: () => void = () => {};
+  const icons = new Promise<void>((r) => (release = r));
+  await page.route('**/img/icon/nav*', async (route) => {
+    await icons;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(frame(page)).toHaveCount(0);
+  const view = page.getByTestId('home-view');
+  await expect(view.getByText('设计案例')).toBeVisible();
+  const boxes = view.locator('img[src*="/img/icon/nav"]').locator('..');
+  await expect(boxes).toHaveCount(10);
+  const grey = () =>
+    boxes.evaluateAll((els) =>
+      els.map((e) => getComputedStyle(e).backgroundImage.startsWith('linear-gradient')),
+    );
+  expect(await grey()).toEqual(Array(10).fill(true));
+  release();
+  await expect.poll(grey).toEqual(Array(10).fill(false));
+});
+
 /**
  * From the document's start, at every frame: whether anything of the home
  * (its frame, the shell's layer) is drawn, when the start page's own layer
