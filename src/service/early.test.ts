@@ -395,17 +395,29 @@ describe('a start page’s requests', () => {
     expect(sent).toHaveLength(0);
   });
 
-  it('the case list’s first cards’ pictures are preloaded at the cards’ width', async () => {
+  it('the case list’s first cards’ pictures are preloaded at the cards’ width, each column’s first drawn at its ratio', async () => {
     at('#/caselist');
-    boot(earlyPlan(import.meta.env), fakeWindow({ document }));
-    const item = Array.from({ length: 6 }, (_, i) => ({
-      id: String(i),
-      thumbImgUrl: `http://img/c${i}.jpg`,
-    }));
-    await gateOf('/search').answer(json(ok({ total: 6, item })));
-    const links = [...document.head.querySelectorAll('link[rel=preload][as=image]')].map((l) =>
-      l.getAttribute('href'),
-    );
-    expect(links).toEqual([0, 1, 2, 3].map((i) => `http://img/c${i}.jpg?x-image-process=style/w400`));
+    document.body.insertAdjacentHTML('beforeend', '<div id="boot-card-0"></div><div id="boot-card-1"></div>');
+    try {
+      boot(earlyPlan(import.meta.env), fakeWindow({ document }));
+      const item = Array.from({ length: 6 }, (_, i) => ({
+        id: String(i),
+        thumbImgUrl: `http://img/c${i}.jpg`,
+        // The second record gives no ratio: the page draws it.
+        ...(i === 1 ? {} : { width: 600, height: 900 }),
+      }));
+      await gateOf('/search').answer(json(ok({ total: 6, item })));
+      const links = [...document.head.querySelectorAll('link[rel=preload][as=image]')].map((l) =>
+        l.getAttribute('href'),
+      );
+      const src = (i: number) => `http://img/c${i}.jpg?x-image-process=style/w400`;
+      expect(links).toEqual([0, 1, 2, 3].map(src));
+      const first = document.querySelector<HTMLImageElement>('#boot-card-0 img');
+      expect(first?.getAttribute('src')).toBe(src(0));
+      expect(first?.style.getPropertyValue('aspect-ratio')).toMatch(/^0\.666/);
+      expect(document.querySelector('#boot-card-1')?.childElementCount).toBe(0);
+    } finally {
+      document.querySelectorAll('[id^="boot-card-"]').forEach((b) => b.remove());
+    }
   });
 });

@@ -95,6 +95,9 @@
   /**
    * The first cards' pictures of a list the start page asks first, preloaded
    * at the width its cards ask them at: they are in once the page draws them.
+   * Those of the frame's card boxes (#boot-card-N, each column's first card)
+   * are drawn there too, at the ratio the record gives, as the page's cards
+   * draw them; a record without one is left to the page.
    */
   function preloadListPictures(answer, spec) {
     var doc = win.document;
@@ -111,12 +114,50 @@
       var hash = url.indexOf('#');
       var base = hash < 0 ? url : url.slice(0, hash);
       var joint = base.indexOf('?') < 0 ? '?' : /[?&]$/.test(base) ? '' : '&';
+      var href = base + joint + plan.banner.suffix + spec.width + (hash < 0 ? '' : url.slice(hash));
       var link = doc.createElement('link');
       link.rel = 'preload';
       link.as = 'image';
-      link.href = base + joint + plan.banner.suffix + spec.width + (hash < 0 ? '' : url.slice(hash));
+      link.href = href;
       doc.head.appendChild(link);
+      var w = Number(items[i].width);
+      var h = Number(items[i].height);
+      if (w > 0 && h > 0) drawCard('boot-card-' + i, href, w / h);
     }
+  }
+
+  /** A card of the frame: its picture at `ratio` over a white text part. */
+  function drawCard(id, href, ratio) {
+    var doc = win.document;
+    var draw = function () {
+      var box = doc.getElementById(id);
+      if (!box || box.firstChild) return;
+      var img = doc.createElement('img');
+      img.alt = '';
+      img.style.cssText =
+        'display:block;width:100%;aspect-ratio:' + ratio + ';object-fit:cover;background:#f2f2f2';
+      img.src = href;
+      var text = doc.createElement('div');
+      text.style.cssText = 'height:1.92rem;padding:.1rem;box-sizing:border-box;background:#fff';
+      // The skeleton's bars of a card's title and company (no text of the record's).
+      text.innerHTML = [85, 55, 65]
+        .map(function (w, k) {
+          return (
+            '<span style="display:block;width:' +
+            w +
+            '%;height:.28rem;margin-top:' +
+            (k ? '.12rem' : '0') +
+            ';border-radius:.04rem;background:' +
+            (k < 2 ? '#e9e9e9' : '#f0f0f0') +
+            '"></span>'
+          );
+        })
+        .join('');
+      box.appendChild(img);
+      box.appendChild(text);
+    };
+    if (doc.readyState === 'loading') doc.addEventListener('DOMContentLoaded', draw);
+    else draw();
   }
 
   function ok(answer) {

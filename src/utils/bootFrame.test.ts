@@ -73,8 +73,7 @@ describe('a start page’s frame', () => {
   }
   const pagePicture = (attrs: string) => {
     document.body.insertAdjacentHTML('beforeend', `<img class="page-picture" ${attrs}>`);
-    const img = document.querySelector<HTMLImageElement>('.page-picture')!;
-    return img;
+    return [...document.querySelectorAll<HTMLImageElement>('.page-picture')].pop()!;
   };
   afterEach(() => document.querySelectorAll('.page-picture').forEach((i) => i.remove()));
 
@@ -87,9 +86,13 @@ describe('a start page’s frame', () => {
     expect(bootFrameShown()).toBe(false);
   });
 
-  it('with the early picture drawn, stays until the page’s own largest picture is in', async () => {
+  it('with the early pictures drawn, stays until one of them is in the page’s own', async () => {
     await startOn('<div id="boot-banner"><img src="http://img/a.jpg"></div>');
-    const img = pagePicture('fetchpriority="high"');
+    // Another picture of the page, loaded, is not the frame's.
+    const other = pagePicture('src="http://img/b.jpg"');
+    Object.defineProperty(other, 'complete', { value: true });
+    Object.defineProperty(other, 'naturalWidth', { value: 750 });
+    const img = pagePicture('src="http://img/a.jpg"');
     await frames(3);
     expect(bootFrameShown()).toBe(true);
     Object.defineProperty(img, 'complete', { value: true });

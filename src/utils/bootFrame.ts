@@ -56,22 +56,20 @@ export function releaseBootFrameWhen(drawn: () => boolean, maxMs = BOOT_BANNER_W
 }
 
 /**
- * Whether the start page has drawn what its frame stands for: its pictures
- * (their boxes, or, where the early script drew the frame's picture, the
- * page's own largest picture in), so the frame never gives way to an emptier
- * screen nor the picture blinks.
+ * Whether the start page has drawn what its frame stands for: where the
+ * early script drew pictures in the frame, one of them in the page itself
+ * (so no picture blinks when the frame goes); else its pictures' boxes.
  */
 function startPageDrawn(): boolean {
   const f = frame();
   if (!f) return true;
-  const picture = !!f.querySelector('#boot-banner img');
-  const shown = (img: HTMLImageElement) =>
-    !f.contains(img) &&
-    (typeof img.checkVisibility !== 'function' || img.checkVisibility({ visibilityProperty: true }));
-  const imgs = [
-    ...document.querySelectorAll<HTMLImageElement>(picture ? 'img[fetchpriority="high"]' : 'img'),
-  ];
-  return imgs.some((img) => shown(img) && (!picture || (img.complete && img.naturalWidth > 0)));
+  const drawn = new Set([...f.querySelectorAll('img')].map((img) => img.src));
+  return [...document.querySelectorAll('img')].some(
+    (img) =>
+      !f.contains(img) &&
+      (typeof img.checkVisibility !== 'function' || img.checkVisibility({ visibilityProperty: true })) &&
+      (drawn.size === 0 || (drawn.has(img.src) && img.complete && img.naturalWidth > 0)),
+  );
 }
 
 /**
