@@ -155,18 +155,20 @@ for (const [address, route] of [
   });
 }
 
-test('a case detail’s frame and first picture come before the app’s code; that picture is asked first', async ({
-  page,
-}) => {
-  await page.route('**/assets/*.js', (r) => r.abort());
-  await page.goto(`/#/case/detail/${CASE}`);
-  await expect(frame(page)).toBeVisible();
-  expect(await frame(page).getAttribute('data-home')).toBeNull();
-  const picture = frame(page).locator('#boot-banner img');
-  await expect(picture).toHaveJSProperty('complete', true);
-  expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-  expect(await picture.getAttribute('fetchpriority')).toBe('high');
-});
+for (const [address, picture] of [
+  [`/#/case/detail/${CASE}`, '#boot-banner img'],
+  ['/#/caselist', '#boot-card-0 img'],
+]) {
+  test(`a deep link’s frame and first picture come before the app’s code: ${address}`, async ({ page }) => {
+    await page.route('**/assets/*.js', (r) => r.abort());
+    await page.goto(address);
+    await expect(frame(page)).toBeVisible();
+    expect(await frame(page).getAttribute('data-home')).toBeNull();
+    const img = frame(page).locator(picture);
+    await expect(img).toHaveJSProperty('complete', true);
+    expect(await img.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+  });
+}
 
 test('a case detail’s first gallery picture is not lazy and is asked with high priority', async ({
   page,

@@ -169,6 +169,30 @@ describe('the early requests', () => {
     },
   );
 
+  it('draw the home’s entries of the index answer in the frame’s grid: names at once, icons once in', async () => {
+    document.documentElement.setAttribute('data-start', 'home');
+    document.body.insertAdjacentHTML('beforeend', '<div id="boot-entries"></div>');
+    try {
+      boot(earlyPlan(import.meta.env), fakeWindow({ document }));
+      const navigationBar = Array.from({ length: 10 }, (_, i) => ({
+        name: i === 3 ? '<b>四</b>' : `入口${i}`,
+        focusImg: `http://img/icon/nav${i}.png`,
+      }));
+      await gates[0].answer(json(ok({ ...INDEX, navigationBar })));
+      const rows = [...document.querySelectorAll('#boot-entries > div')];
+      expect(rows.map((r) => r.children.length)).toEqual([5, 5]);
+      const names = rows.flatMap((r) => [...r.children].map((c) => c.lastElementChild!.textContent));
+      expect(names).toEqual(navigationBar.map((e) => e.name));
+      // A name is text, never markup.
+      expect(document.querySelector('#boot-entries b')).toBeNull();
+      // No icon is put in before it has loaded (the frame's grey box shows until then).
+      expect(document.querySelector('#boot-entries img')).toBeNull();
+    } finally {
+      document.getElementById('boot-entries')?.remove();
+      document.documentElement.removeAttribute('data-start');
+    }
+  });
+
   it('let the app’s code be asked for once the first banner is painted, not merely loaded', async () => {
     document.documentElement.setAttribute('data-start', 'home');
     document.body.insertAdjacentHTML('beforeend', '<div id="boot-banner"></div>');
@@ -341,17 +365,13 @@ describe('a start page’s requests', () => {
   it.each([
     ['#/caselist', ['/api/hotsearch/search', '/api/classcolumn/getclassfilter'], 'search'],
     [`#/case/detail/${CASE_ID}`, ['/api/case/getcasedetail'], 'detail'],
-  ])('%s: its page’s very requests go first, before the home’s', async (hash, paths, frame) => {
+  ])('%s: its page’s very requests, and none of the home’s under it', async (hash, paths, frame) => {
     at(hash);
     await bootThenStart(fakeWindow({ document }));
     expect(document.documentElement.getAttribute('data-start-frame')).toBe(frame);
-    expect(gates.map((g) => new URL(g.url).pathname)).toEqual([
-      ...paths,
-      '/api/index/gethotsearch',
-      '/api/index/querycase',
-    ]);
+    expect(gates.map((g) => new URL(g.url).pathname)).toEqual(paths);
     const early = await Promise.all(
-      gates.slice(0, paths.length).map(async (g) => {
+      gates.map(async (g) => {
         const req = new Request(g.url, g.init);
         return { url: req.url, headers: headerMap(req.headers), body: await req.text() };
       }),
@@ -381,9 +401,6 @@ describe('a start page’s requests', () => {
     await bootThenStart(win);
     let drawn = false;
     void (win.__lanxuFirstPicture as Promise<void>).then(() => (drawn = true));
-    // The home's banner is not the start page's picture.
-    await gateOf('gethotsearch').answer(json(ok(INDEX)));
-    expect(document.querySelector('#boot-banner img')).toBeNull();
     await gateOf('getcasedetail').answer(json(ok(DETAIL)));
     const img = document.querySelector<HTMLImageElement>('#boot-banner img')!;
     expect(img.getAttribute('src')).toBe('http://img/case/b1.jpg');

@@ -75,6 +75,66 @@
   }
 
   /**
+   * The home's entries (icon over name, two rows of five) from the index
+   * answer, drawn over the frame's entry grid (#boot-entries) where the home
+   * view draws them: the first screen is whole before the app's code runs.
+   * Each icon shows once it has loaded (the frame's grey box until then, as
+   * the view's own); names are set as text.
+   */
+  function drawEntries(answer) {
+    var doc = win.document;
+    if (!doc || !ok(answer) || doc.documentElement.getAttribute('data-start') !== 'home') return;
+    var nav;
+    try {
+      nav = JSON.parse(answer.body).result.navigationBar;
+    } catch {
+      return;
+    }
+    if (!nav || !nav.length) return;
+    var draw = function () {
+      var box = doc.getElementById('boot-entries');
+      if (!box || box.firstChild) return;
+      for (var r = 0; r < 2; r++) {
+        var row = doc.createElement('div');
+        row.style.cssText = 'display:flex;margin-top:.1rem';
+        for (var i = r * 5; i < r * 5 + 5 && i < nav.length; i++) {
+          var e = nav[i] || {};
+          var cell = doc.createElement('span');
+          cell.style.cssText =
+            'width:20%;box-sizing:border-box;display:flex;flex-direction:column;align-items:center;padding:.05rem';
+          var icon = doc.createElement('span');
+          // As wide as the view's icon box: 18.4% of the frame, less than the cell's inner width.
+          icon.style.cssText = 'display:block;width:1.38rem;height:1rem';
+          if (typeof e.focusImg === 'string' && e.focusImg.indexOf('http') === 0) {
+            var img = doc.createElement('img');
+            img.alt = '';
+            img.style.cssText = 'display:block;width:100%;height:100%;object-fit:contain';
+            (function (img, icon) {
+              // Shown once in, over a box of the grid's own colour that hides the grey one.
+              img.onload = function () {
+                icon.style.background = '#f9f9f9';
+                icon.appendChild(img);
+              };
+            })(img, icon);
+            img.src = e.focusImg;
+          }
+          var name = doc.createElement('span');
+          name.style.cssText =
+            'display:block;width:100%;margin-top:.1rem;height:.36rem;line-height:.36rem;text-align:center;' +
+            'white-space:nowrap;overflow:hidden;font-size:.24rem;color:#555666;background:#f9f9f9';
+          name.textContent = typeof e.name === 'string' ? e.name : '';
+          cell.appendChild(icon);
+          cell.appendChild(name);
+          row.appendChild(cell);
+        }
+        box.appendChild(row);
+      }
+    };
+    if (doc.readyState === 'loading') doc.addEventListener('DOMContentLoaded', draw);
+    else draw();
+  }
+
+  /**
    * The start page's largest picture: the first address of the list its
    * first answer holds under `field`, asked as the page asks it (no resize),
    * drawn in its frame's picture box.
@@ -103,6 +163,7 @@
     var doc = win.document;
     if (!doc || !doc.head || !ok(answer)) return;
     var items;
+    var drawing = false;
     try {
       items = JSON.parse(answer.body).result[spec.list];
     } catch {
@@ -122,17 +183,32 @@
       doc.head.appendChild(link);
       var w = Number(items[i].width);
       var h = Number(items[i].height);
-      if (w > 0 && h > 0) drawCard('boot-card-' + i, href, w / h);
+      if (w > 0 && h > 0 && drawCard('boot-card-' + i, href, w / h, !drawing)) drawing = true;
     }
+    return drawing;
   }
 
-  /** A card of the frame: its picture at `ratio` over a white text part. */
-  function drawCard(id, href, ratio) {
+  /**
+   * A card of the frame: its picture at `ratio` over a white text part. The
+   * `first` drawn settles the first picture once painted (or failed, or
+   * with no box to draw in). Says whether it is drawing.
+   */
+  function drawCard(id, href, ratio, first) {
     var doc = win.document;
+    if (doc.readyState !== 'loading' && !doc.getElementById(id)) return false;
     var draw = function () {
       var box = doc.getElementById(id);
-      if (!box || box.firstChild) return;
+      if (!box || box.firstChild) {
+        if (first) pictureDrawn();
+        return;
+      }
       var img = doc.createElement('img');
+      if (first) {
+        img.onerror = pictureDrawn;
+        img.onload = function () {
+          whenPainted(img);
+        };
+      }
       img.alt = '';
       img.style.cssText =
         'display:block;width:100%;aspect-ratio:' + ratio + ';object-fit:cover;background:#f2f2f2';
@@ -158,6 +234,7 @@
     };
     if (doc.readyState === 'loading') doc.addEventListener('DOMContentLoaded', draw);
     else draw();
+    return true;
   }
 
   function ok(answer) {
@@ -308,13 +385,16 @@
     // download does not hold up the first screen's largest picture.
     var doc = win.document;
     var pagePicture = false;
-    for (var p = 0; start && p < start.calls.length; p++) if (start.calls[p].picture) pagePicture = true;
+    for (var p = 0; start && p < start.calls.length; p++)
+      if (start.calls[p].picture || start.calls[p].pictures) pagePicture = true;
     if (win.Promise && doc && (doc.documentElement.getAttribute('data-start') === 'home' || pagePicture))
       win.__lanxuFirstPicture = new win.Promise(function (resolve) {
         pictureDrawn = resolve;
       });
-    // The start page's own requests first; the home's (the shell under it) after them.
-    var calls = (start ? start.calls : []).concat(plan.calls);
+    // A start page's own requests, or the home's: the shell under a start
+    // page asks for itself once it shows, and its answers would share the
+    // link with the page's first ones.
+    var calls = start ? start.calls : plan.calls;
     var sent = [];
     for (var c = 0; c < calls.length; c++) {
       (function (call) {
@@ -342,17 +422,21 @@
           })
           .then(function (answer) {
             entry.answer = answer;
-            if (call.pictures) {
+            if (call.banner) {
               try {
-                preloadListPictures(answer, call.pictures);
+                drawEntries(answer);
               } catch {}
             }
             // The first picture is the start page's when it has one, else the home's banner.
-            if (pagePicture ? call.picture : call.banner) {
+            if (pagePicture ? call.picture || call.pictures : call.banner) {
               var drawing = false;
               try {
                 drawing =
-                  (call.picture ? preloadPagePicture(answer, call.picture) : preloadBanner(answer)) === true;
+                  (call.pictures
+                    ? preloadListPictures(answer, call.pictures)
+                    : call.picture
+                      ? preloadPagePicture(answer, call.picture)
+                      : preloadBanner(answer)) === true;
               } catch {}
               if (!drawing) pictureDrawn();
             }

@@ -4,6 +4,7 @@ import {
   BOOT_BANNER_WAIT_MS,
   BOOT_FRAME_MAX_MS,
   bootFrameShown,
+  framePicturesInApp,
   releaseBootFrameWhen,
   resetBootFrame,
   watchBootFrame,
@@ -75,6 +76,10 @@ describe('a start page’s frame', () => {
     document.body.insertAdjacentHTML('beforeend', `<img class="page-picture" ${attrs}>`);
     return [...document.querySelectorAll<HTMLImageElement>('.page-picture')].pop()!;
   };
+  const loaded = (img: HTMLImageElement) => {
+    Object.defineProperty(img, 'complete', { value: true });
+    Object.defineProperty(img, 'naturalWidth', { value: 750 });
+  };
   afterEach(() => document.querySelectorAll('.page-picture').forEach((i) => i.remove()));
 
   it('stays until the page has drawn its pictures’ boxes, then goes', async () => {
@@ -88,17 +93,30 @@ describe('a start page’s frame', () => {
 
   it('with the early pictures drawn, stays until one of them is in the page’s own', async () => {
     await startOn('<div id="boot-banner"><img src="http://img/a.jpg"></div>');
+    loaded(document.querySelector<HTMLImageElement>('#boot-banner img')!);
     // Another picture of the page, loaded, is not the frame's.
-    const other = pagePicture('src="http://img/b.jpg"');
-    Object.defineProperty(other, 'complete', { value: true });
-    Object.defineProperty(other, 'naturalWidth', { value: 750 });
+    loaded(pagePicture('src="http://img/b.jpg"'));
     const img = pagePicture('src="http://img/a.jpg"');
     await frames(3);
     expect(bootFrameShown()).toBe(true);
-    Object.defineProperty(img, 'complete', { value: true });
-    Object.defineProperty(img, 'naturalWidth', { value: 750 });
+    loaded(img);
     await frames(3);
     expect(bootFrameShown()).toBe(false);
+  });
+
+  it('tells when every picture drawn in the frame is in the app’s screen too', async () => {
+    const f = document.getElementById('boot-frame')!;
+    f.innerHTML = '<img src="http://img/a.jpg"><img src="http://img/b.jpg"><img src="http://img/late.jpg">';
+    const [a, b] = [...f.querySelectorAll('img')];
+    loaded(a);
+    loaded(b);
+    // A picture of the frame that has not loaded is not waited for.
+    loaded(pagePicture('src="http://img/a.jpg"'));
+    expect(framePicturesInApp()).toBe(false);
+    const twin = pagePicture('src="http://img/b.jpg"');
+    expect(framePicturesInApp()).toBe(false);
+    loaded(twin);
+    expect(framePicturesInApp()).toBe(true);
   });
 
   it('goes after a while when the page draws nothing', async () => {

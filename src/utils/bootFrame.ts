@@ -55,6 +55,38 @@ export function releaseBootFrameWhen(drawn: () => boolean, maxMs = BOOT_BANNER_W
   };
 }
 
+/** Whether `img` is drawn by the app, outside the frame, and loaded. */
+function inApp(img: HTMLImageElement, f: HTMLElement): boolean {
+  return (
+    !f.contains(img) &&
+    (typeof img.checkVisibility !== 'function' || img.checkVisibility({ visibilityProperty: true })) &&
+    img.complete &&
+    img.naturalWidth > 0
+  );
+}
+
+/** The addresses of the pictures the early script has drawn in the frame (loaded). */
+function framePictures(f: HTMLElement): Set<string> {
+  return new Set(
+    [...f.querySelectorAll('img')]
+      .filter((img) => img.complete && img.naturalWidth > 0)
+      .map((img) => img.src),
+  );
+}
+
+/**
+ * Whether every picture the early script drew in the frame is in the app's
+ * own screen too, loaded: the frame can go without a picture blinking.
+ */
+export function framePicturesInApp(): boolean {
+  const f = frame();
+  if (!f) return true;
+  const shown = new Set(
+    [...document.querySelectorAll('img')].filter((img) => inApp(img, f)).map((i) => i.src),
+  );
+  return [...framePictures(f)].every((src) => shown.has(src));
+}
+
 /**
  * Whether the start page has drawn what its frame stands for: where the
  * early script drew pictures in the frame, one of them in the page itself
@@ -63,12 +95,13 @@ export function releaseBootFrameWhen(drawn: () => boolean, maxMs = BOOT_BANNER_W
 function startPageDrawn(): boolean {
   const f = frame();
   if (!f) return true;
-  const drawn = new Set([...f.querySelectorAll('img')].map((img) => img.src));
-  return [...document.querySelectorAll('img')].some(
+  const drawn = framePictures(f);
+  const imgs = [...document.querySelectorAll('img')];
+  if (drawn.size > 0) return imgs.some((img) => drawn.has(img.src) && inApp(img, f));
+  return imgs.some(
     (img) =>
       !f.contains(img) &&
-      (typeof img.checkVisibility !== 'function' || img.checkVisibility({ visibilityProperty: true })) &&
-      (drawn.size === 0 || (drawn.has(img.src) && img.complete && img.naturalWidth > 0)),
+      (typeof img.checkVisibility !== 'function' || img.checkVisibility({ visibilityProperty: true })),
   );
 }
 
