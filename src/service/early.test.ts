@@ -181,8 +181,12 @@ describe('the early requests', () => {
       await gates[0].answer(json(ok({ ...INDEX, navigationBar })));
       const rows = [...document.querySelectorAll('#boot-entries > div')];
       expect(rows.map((r) => r.children.length)).toEqual([5, 5]);
-      const names = rows.flatMap((r) => [...r.children].map((c) => c.lastElementChild!.textContent));
+      const names = rows.flatMap((r) =>
+        [...r.children].map((c) => c.lastElementChild!.getAttribute('data-label')),
+      );
       expect(names).toEqual(navigationBar.map((e) => e.name));
+      // Drawn from the attribute: no text a search of the page would find.
+      expect(document.getElementById('boot-entries')!.textContent).toBe('');
       // A name is text, never markup.
       expect(document.querySelector('#boot-entries b')).toBeNull();
       // No icon is put in before it has loaded (the frame's grey box shows until then).

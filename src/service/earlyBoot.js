@@ -79,7 +79,7 @@
    * answer, drawn over the frame's entry grid (#boot-entries) where the home
    * view draws them: the first screen is whole before the app's code runs.
    * Each icon shows once it has loaded (the frame's grey box until then, as
-   * the view's own); names are set as text.
+   * the view's own); names are drawn from an attribute, never as markup.
    */
   function drawEntries(answer) {
     var doc = win.document;
@@ -122,7 +122,9 @@
           name.style.cssText =
             'display:block;width:100%;margin-top:.1rem;height:.36rem;line-height:.36rem;text-align:center;' +
             'white-space:nowrap;overflow:hidden;font-size:.24rem;color:#555666;background:#f9f9f9';
-          name.textContent = typeof e.name === 'string' ? e.name : '';
+          // Drawn from an attribute (index.html's style): no text of the document, so no
+          // search for the view's own names finds the frame's too.
+          name.setAttribute('data-label', typeof e.name === 'string' ? e.name : '');
           cell.appendChild(icon);
           cell.appendChild(name);
           row.appendChild(cell);
