@@ -9,6 +9,7 @@ import { getClassFilterTree, search } from './store';
 import { initSubPath, searchForm } from '@/pages/shop/caselist/TabBarPageCase';
 import { TAB_CODES, TAB_PATHS } from '@/pages/shop/caselist/tabs';
 import { SearchProvide } from '@/provide/search_provide';
+import { resolveName } from '@/utils/navigator';
 import { BUSY, request, resetRequestState } from './service_method';
 import { memoryBackend, setPrefsBackend } from '@/platform/storage';
 import { startup } from '@/startup';
@@ -441,4 +442,19 @@ describe('a start page’s requests', () => {
       document.querySelectorAll('[id^="boot-card-"]').forEach((b) => b.remove());
     }
   });
+});
+
+describe('the start pages of the plan', () => {
+  it.each(planData.pages.map((p) => [p.names[0], p.module] as const))(
+    '%s opens the page whose module the build preloads (%s)',
+    (name, module) => {
+      const resolved = resolveName(name.endsWith('/') ? `${name}1` : name);
+      expect(resolved?.entry.page).toBe(
+        module
+          .split('/')
+          .pop()!
+          .replace(/\.tsx$/, ''),
+      );
+    },
+  );
 });
