@@ -198,6 +198,30 @@ describe('the early requests', () => {
     }
   });
 
+  it('draw the home’s middle picture in the frame’s box of it once it has loaded', async () => {
+    document.documentElement.setAttribute('data-start', 'home');
+    document.body.insertAdjacentHTML('beforeend', '<div id="boot-middle"></div>');
+    const made: HTMLImageElement[] = [];
+    const create = document.createElement.bind(document);
+    vi.spyOn(document, 'createElement').mockImplementation((tag: string) => {
+      const el = create(tag);
+      if (el instanceof HTMLImageElement) made.push(el);
+      return el;
+    });
+    try {
+      boot(earlyPlan(import.meta.env), fakeWindow({ document }));
+      await gates[0].answer(json(ok({ ...INDEX, middleBar: [{ img: 'http://img/middle.jpg' }] })));
+      const box = document.getElementById('boot-middle')!;
+      expect(box.childElementCount).toBe(0);
+      const img = made.find((i) => i.getAttribute('src') === 'http://img/middle.jpg')!;
+      img.dispatchEvent(new Event('load'));
+      expect(box.querySelector('img')).toBe(img);
+    } finally {
+      document.getElementById('boot-middle')?.remove();
+      document.documentElement.removeAttribute('data-start');
+    }
+  });
+
   it('let the app’s code be asked for once the first banner is painted, not merely loaded', async () => {
     document.documentElement.setAttribute('data-start', 'home');
     document.body.insertAdjacentHTML('beforeend', '<div id="boot-banner"></div>');

@@ -137,6 +137,31 @@
   }
 
   /**
+   * The home's middle picture (the index answer's first middle bar) drawn
+   * over the frame's box of it (#boot-middle), as the view draws it, once it
+   * has loaded.
+   */
+  function drawMiddle(answer) {
+    var doc = win.document;
+    if (!doc || !ok(answer) || doc.documentElement.getAttribute('data-start') !== 'home') return;
+    var url;
+    try {
+      url = JSON.parse(answer.body).result.middleBar[0].img;
+    } catch {
+      return;
+    }
+    if (typeof url !== 'string' || url.indexOf('http') !== 0) return;
+    var img = doc.createElement('img');
+    img.alt = '';
+    img.style.cssText = 'display:block;width:100%;height:100%;object-fit:fill';
+    img.onload = function () {
+      var box = doc.getElementById('boot-middle');
+      if (box && !box.firstChild) box.appendChild(img);
+    };
+    img.src = url;
+  }
+
+  /**
    * The start page's largest picture: the first address of the list its
    * first answer holds under `field`, asked as the page asks it (no resize),
    * drawn in its frame's picture box.
@@ -427,6 +452,7 @@
             if (call.banner) {
               try {
                 drawEntries(answer);
+                drawMiddle(answer);
               } catch {}
             }
             // The first picture is the start page's when it has one, else the home's banner.
