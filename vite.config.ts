@@ -12,6 +12,8 @@ const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 /** The modules of the first screen: the tab shell's route and what it renders at once. */
 const FIRST_SCREEN = ['src/pages/toolbar/MyHomePage.tsx'];
 const EARLY_MARK = '<!-- early requests -->';
+/** The module of the route table beyond the shell's, which a start page's name needs. */
+const ROUTE_TABLE = 'src/routes/table.ts';
 /**
  * The app's drawn pictures the first screen shows (the placeholders and the
  * error picture) stay inlined in the code; every other one is a file of its
@@ -93,7 +95,36 @@ function firstScreen(): Plugin {
           ...[...js].map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`),
           ...[...css].map((f) => `<link rel="stylesheet" crossorigin href="${base}${f}">`),
         ];
-        return startAfterFirstPaint(out.replace('</head>', `  ${tags.join('\n    ')}\n  </head>`));
+        // A start page's code (the route table and the page's chunks), asked
+        // beside the app's when the address opens that page (the early
+        // script names its frame): not one import level per round trip.
+        const chunkOf = (m: string) => {
+          const c = chunks.find((x) => x.moduleIds.includes(here(`./${m}`)));
+          if (!c) throw new Error(`no chunk holds the start page's module ${m}`);
+          return c;
+        };
+        const plan = JSON.parse(readFileSync(here('./src/service/earlyPlan.json'), 'utf8')) as {
+          pages: { module: string; frame: string }[];
+        };
+        const starts: Record<string, [rel: string, href: string][]> = {};
+        for (const p of plan.pages) {
+          const files = new Set<string>();
+          const sheets = new Set<string>();
+          const take = (fileName: string) => {
+            if (files.has(fileName) || js.has(fileName) || inPage.has(fileName)) return;
+            const c = bundle[fileName];
+            if (!c || c.type !== 'chunk') return;
+            files.add(fileName);
+            c.imports.forEach(take);
+            for (const f of c.viteMetadata?.importedCss ?? []) if (!css.has(f)) sheets.add(f);
+          };
+          [ROUTE_TABLE, p.module].forEach((m) => take(chunkOf(m).fileName));
+          starts[p.frame] = [
+            ...[...sheets].map((f): [string, string] => ['stylesheet', base + f]),
+            ...[...files].map((f): [string, string] => ['modulepreload', base + f]),
+          ];
+        }
+        return startAfterFirstPaint(out.replace('</head>', `  ${tags.join('\n    ')}\n  </head>`), starts);
       },
     },
   };
@@ -107,14 +138,18 @@ const CODE_TAG =
 
 /**
  * The page's own frame of the first screen paints from the HTML alone: the
- * app's code and style sheets are asked for after that first paint (none of
- * them holds it up) and, on the home, once the frame's banner picture is on
- * the screen (the early script's `__lanxuFirstPicture`, at most
- * `CODE_WAIT_MS`), so neither their download nor their compiling delays the
- * largest picture; start-up waits for the
- * style sheets before the app's first render (main.tsx).
+ * app's code and style sheets (and a start page's own, `starts` by the name
+ * of its frame) are asked for after that first paint (none of them holds it
+ * up) and, on the home or a start page with a picture, once the frame's
+ * picture is on the screen (the early script's `__lanxuFirstPicture`, at
+ * most `CODE_WAIT_MS`), so neither their download nor their compiling delays
+ * the largest picture; start-up waits for the style sheets before the app's
+ * first render (main.tsx).
  */
-export function startAfterFirstPaint(html: string): string {
+export function startAfterFirstPaint(
+  html: string,
+  starts: Record<string, [rel: string, href: string][]> = {},
+): string {
   const head = html.slice(0, html.indexOf('</head>'));
   const found: [kind: string, href: string][] = [];
   const stripped = head.replace(CODE_TAG, (_m, script: string, rel: string, href: string) => {
@@ -125,7 +160,7 @@ export function startAfterFirstPaint(html: string): string {
   // Styles first, then the code, the entry last (as modulepreload expects).
   const order = ['stylesheet', 'modulepreload', 'script'];
   found.sort((a, b) => order.indexOf(a[0]) - order.indexOf(b[0]));
-  const loader = `(function(d,t){var done=0;function go(){if(done++)return;t.forEach(function(x){var e;if(x[0]==='script'){e=d.createElement('script');e.type='module';e.src=x[1]}else{e=d.createElement('link');e.rel=x[0];e.href=x[1]}e.crossOrigin='';d.head.appendChild(e)})}var w=window.__lanxuFirstPicture;function painted(){if(w&&w.then){w.then(go,go);setTimeout(go,${CODE_WAIT_MS})}else go()}requestAnimationFrame(function(){setTimeout(painted,0)});setTimeout(painted,300)})(document,${JSON.stringify(found)});`;
+  const loader = `(function(d,t,s){var done=0;var x=s[d.documentElement.getAttribute('data-start-frame')];if(x)t=t.slice(0,-1).concat(x,t.slice(-1));function go(){if(done++)return;t.forEach(function(x){var e;if(x[0]==='script'){e=d.createElement('script');e.type='module';e.src=x[1]}else{e=d.createElement('link');e.rel=x[0];e.href=x[1]}e.crossOrigin='';d.head.appendChild(e)})}var w=window.__lanxuFirstPicture;function painted(){if(w&&w.then){w.then(go,go);setTimeout(go,${CODE_WAIT_MS})}else go()}requestAnimationFrame(function(){setTimeout(painted,0)});setTimeout(painted,300)})(document,${JSON.stringify(found)},${JSON.stringify(starts)});`;
   const body = html.slice(head.length).replace('</body>', `  <script>${loader}</script>\n  </body>`);
   return stripped.replace(/\n\s*\n(\s*)(?=\S|$)/g, '\n$1') + body;
 }

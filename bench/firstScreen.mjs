@@ -4,11 +4,13 @@
 // the count of the pictures a user can see, Lighthouse on the system's
 // Chromium, and the rows for `npm run bench`'s table.
 import { spawn } from 'node:child_process';
-import { appendFileSync, copyFileSync, existsSync, readFileSync, statSync } from 'node:fs';
+import { appendFileSync, copyFileSync, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { loadavg } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { findChromium } from '../scripts/find-chromium.mjs';
 import { buildApp, freePort, servePictures, start, waitFor } from './lib.mjs';
 
 export const median = (xs) => {
@@ -190,4 +192,54 @@ export function recordFigures(rows) {
     file,
     rows.map((r) => `${JSON.stringify({ kind: 'figure', load: load(), ...r })}\n`).join(''),
   );
+}
+
+/** Lighthouse's mobile screen (Moto G Power): the static copies are drawn at its size. */
+const LIGHTHOUSE_SCREEN = { width: 412, height: 823, deviceScaleFactor: 1.75 };
+
+/**
+ * The static page of a start address's first screen, from the app's own
+ * render of it at Lighthouse's screen size: the document once the page has
+ * drawn it and its first pictures are in, less every script, the frame, the
+ * preloads and the covered layers (the shell under the page); the same style
+ * sheets, picture addresses and loading attributes. Written to `dir/file`,
+ * served beside the app by the same server.
+ */
+export async function staticCopy(url, dir, file) {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  try {
+    const { width, height, deviceScaleFactor } = LIGHTHOUSE_SCREEN;
+    const page = await browser.newPage({
+      viewport: { width, height },
+      deviceScaleFactor,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+    });
+    await page.goto(url);
+    await page.waitForFunction(() => !document.getElementById('boot-frame'), null, { timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    await page.waitForFunction(
+      () =>
+        [...document.images].every(
+          (i) => i.complete || i.loading === 'lazy' || !i.checkVisibility({ visibilityProperty: true }),
+        ),
+      null,
+      { timeout: 30_000 },
+    );
+    const html = await page.evaluate(() => {
+      for (const l of document.querySelectorAll('[data-route]'))
+        if (!l.checkVisibility({ visibilityProperty: true })) l.setAttribute('data-static-drop', '');
+      const doc = document.documentElement.cloneNode(true);
+      doc
+        .querySelectorAll(
+          'script, template, link[rel=modulepreload], link[rel=preload], #boot-frame, [data-static-drop]',
+        )
+        .forEach((n) => n.remove());
+      return `<!doctype html>\n${doc.outerHTML}`;
+    });
+    writeFileSync(join(dir, file), html);
+  } finally {
+    await browser.close();
+  }
 }

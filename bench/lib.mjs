@@ -537,6 +537,10 @@ export async function scrollOnce(
       traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] },
     });
   }
+  // The main thread's time in the pass, in thread ticks: the CPU it used,
+  // however its frames fall about the 25 ms edge the late frames count by.
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+  const busy0 = await taskSeconds(cdp);
   const t0 = Date.now();
   const x = Math.round(box.x + box.width / 2);
   if (gesture === 'touch') {
@@ -593,6 +597,8 @@ export async function scrollOnce(
     });
   }
   const seconds = (Date.now() - t0) / 1000;
+  const mainMs = ((await taskSeconds(cdp)) - busy0) * 1000;
+  await cdp.send('Performance.disable');
   const trace = profile ? summarizeTrace(await readTrace(cdp)) : undefined;
   const shown = screen ? summarizeScreen(await readTrace(cdp)) : undefined;
   if (trace) trace.script = summarizeProfile((await cdp.send('Profiler.stop')).profile);
@@ -628,9 +634,16 @@ export async function scrollOnce(
     distance,
     reached,
     seconds,
+    mainMs,
     trace,
     screen: shown,
   };
+}
+
+/** The renderer's main-thread task time so far (seconds, in the time domain Performance was enabled with). */
+async function taskSeconds(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN;
 }
 
 /**
@@ -855,6 +868,10 @@ function sideOf(passes) {
     reached: Math.min(...passes.map((p) => p.reached)),
     seconds: m((p) => p.seconds),
     each: passes.map((p) => p.late / Math.max(0.001, p.seconds)),
+    /** The main thread's time per second of scroll (ms/s, thread ticks), and each pass's. */
+    mainPerS: m((p) => p.mainMs / Math.max(0.001, p.seconds)),
+    mainEach: passes.map((p) => p.mainMs / Math.max(0.001, p.seconds)),
+    droppedEach: passes.every((p) => p.screen) ? passes.map((p) => p.screen.dropped) : [],
     /** What the screen showed (medians; NaN without the screen trace). */
     janky: shown((p) => p.screen.janky),
     scrollFrames: shown((p) => p.screen.scrollFrames),
@@ -879,8 +896,12 @@ function sideOf(passes) {
  * second of scroll: the plain page is not quite as tall as the app's list)
  * with the machine's load average beside it, and a trace summary where the
  * ratio is missed. A plain page whose pictures did not all load gives no
- * ratio. BENCH_COPY=1 adds a third side, the app's own list without the app
- * (copyHtml). Leaves the page where it was.
+ * ratio. A third side, the app's own list without the app (copyHtml), tells
+ * the app's own cost (app / copy) from its cards' (copy / plain);
+ * BENCH_COPY=0 leaves it out. Beside the late frames (counts over a 25 ms
+ * edge, which both sides may sit at) each side's main-thread time per second
+ * of scroll, and the spread (lowest–highest) of the passes of each. Leaves
+ * the page where it was.
  */
 export async function measureList(
   page,
@@ -912,9 +933,9 @@ export async function measureList(
   );
   const plainPictures = await loadPictures(plain, REFERENCE_SCROLLER);
   const fair = plainPictures.loaded === plainPictures.total;
-  // BENCH_COPY=1: a third side, the app's own scroller without the app (copyHtml).
+  // A third side, the app's own scroller without the app (copyHtml); BENCH_COPY=0 leaves it out.
   const copy =
-    process.env.BENCH_COPY === '1'
+    process.env.BENCH_COPY !== '0'
       ? await openBeside(
           page,
           '/__app-list-copy.html',
@@ -1011,12 +1032,18 @@ export const lateRatio = (r) => {
 };
 export const meets = (r) => lateRatio(r) <= TARGET_LATE_RATIO && r.app.blanks === 0 && r.app.shift < 0.001;
 
+/** The lowest and highest of a side's passes, "a–b". */
+export const spread = (xs, digits = 1) =>
+  xs.length ? `${Math.min(...xs).toFixed(digits)}–${Math.max(...xs).toFixed(digits)}` : '—';
+
 function printRows(rows, trace) {
   for (const r of rows) {
     const f = (m) =>
-      `${pct(m.onTime)} on time of ${m.frames} frames, ${m.late} missed (${m.latePerS.toFixed(1)}/s), ` +
+      `${pct(m.onTime)} on time of ${m.frames} frames, ${m.late} missed (${m.latePerS.toFixed(1)}/s, passes ${spread(m.each)}), ` +
+      `main thread ${m.mainPerS.toFixed(0)} ms/s of scroll (passes ${spread(m.mainEach, 0)}), ` +
       `median gap ${m.median.toFixed(1)} ms, shift ${m.shift.toFixed(4)}, ${m.reached}/${m.distance} px in ${m.seconds.toFixed(1)} s`;
     const each = (m) => m.each.map((v) => v.toFixed(1)).join(' ');
+    const eachMain = (m) => m.mainEach.map((v) => v.toFixed(0)).join(' ');
     console.log(
       `${r.list}, ${r.count} cards, ${r.gesture} at ${SCROLL_PX_PER_S} px/s, ${r.throttle}x CPU, ` +
         `medians of ${r.app.passes} alternated passes a side:`,
@@ -1031,18 +1058,32 @@ function printRows(rows, trace) {
       console.log(
         `  copy of the app's list, no script: ${f(r.copy)}; pictures loaded ${r.copyPictures.loaded}/${r.copyPictures.total}`,
       );
+      const main = (a, b) => (b.mainPerS > 0 ? (a.mainPerS / b.mainPerS).toFixed(2) : '—');
       console.log(
-        `  missed per second, app / copy ${per(r.app, r.copy)}, copy / plain ${per(r.copy, r.ref)}`,
+        `  missed per second, app / copy ${per(r.app, r.copy)}, copy / plain ${per(r.copy, r.ref)}; ` +
+          `main thread per second, app / copy ${main(r.app, r.copy)}, copy / plain ${main(r.copy, r.ref)}`,
       );
     }
-    if (Number.isFinite(r.app.janky) && Number.isFinite(r.ref.janky)) {
+    if (Number.isFinite(r.app.dropped) && Number.isFinite(r.ref.dropped)) {
+      // By wheel, Chromium's scroll jank verdict misses a main thread that holds
+      // each wheel event (40 ms a wheel event still reads 0 janky): only the
+      // dropped frames are told then.
       const seen = (m) =>
-        `${m.janky} janky of ${m.scrollFrames} scroll frames, ${m.dropped} scroll frames dropped`;
-      console.log(`  on screen (Chromium's scroll jank): app ${seen(r.app)}; plain ${seen(r.ref)}`);
+        (r.gesture === 'wheel' ? '' : `${m.janky} janky of ${m.scrollFrames} scroll frames, `) +
+        `${m.dropped} scroll frames dropped (passes ${spread(m.droppedEach, 0)})`;
+      console.log(
+        `  on screen (${r.gesture === 'wheel' ? "Chromium's frame reports" : "Chromium's scroll jank"}): ` +
+          `app ${seen(r.app)}; plain ${seen(r.ref)}` +
+          (r.copy && Number.isFinite(r.copy.dropped) ? `; copy ${seen(r.copy)}` : ''),
+      );
     }
     console.log(
       `  missed per second, each pass: app ${each(r.app)}; plain ${each(r.ref)}` +
         (r.copy ? `; copy ${each(r.copy)}` : ''),
+    );
+    console.log(
+      `  main thread ms per second of scroll, each pass: app ${eachMain(r.app)}; plain ${eachMain(r.ref)}` +
+        (r.copy ? `; copy ${eachMain(r.copy)}` : ''),
     );
     const load = `load ${r.load.median.toFixed(2)} (${r.load.min.toFixed(2)}–${r.load.max.toFixed(2)}) on ${r.load.cpus} CPUs`;
     if (!r.fair) {
@@ -1097,6 +1138,21 @@ function printRows(rows, trace) {
 function record(rows, trace) {
   const file = process.env.BENCH_RESULTS;
   if (!file) return;
+  /** A side's figures for the table: medians, and each pass's for the spreads. */
+  const figures = (m) => ({
+    onTime: m.onTime,
+    late: m.late,
+    latePerS: m.latePerS,
+    lateEach: m.each,
+    mainPerS: m.mainPerS,
+    mainEach: m.mainEach,
+    frames: m.frames,
+    median: m.median,
+    janky: m.janky,
+    scrollFrames: m.scrollFrames,
+    dropped: m.dropped,
+    droppedEach: m.droppedEach,
+  });
   const lines = rows.map((r) =>
     JSON.stringify({
       list: r.list,
@@ -1104,28 +1160,13 @@ function record(rows, trace) {
       count: r.count,
       passes: r.app.passes,
       app: {
-        onTime: r.app.onTime,
-        late: r.app.late,
-        latePerS: r.app.latePerS,
-        frames: r.app.frames,
-        median: r.app.median,
+        ...figures(r.app),
         blankMax: r.app.blankMax,
         blanks: r.app.blanks,
         shift: r.app.shift,
-        janky: r.app.janky,
-        scrollFrames: r.app.scrollFrames,
-        dropped: r.app.dropped,
       },
-      ref: {
-        onTime: r.ref.onTime,
-        late: r.ref.late,
-        latePerS: r.ref.latePerS,
-        frames: r.ref.frames,
-        median: r.ref.median,
-        janky: r.ref.janky,
-        scrollFrames: r.ref.scrollFrames,
-        dropped: r.ref.dropped,
-      },
+      ref: figures(r.ref),
+      copy: r.copy ? figures(r.copy) : undefined,
       ratio: Number.isFinite(r.ratio) ? r.ratio : null,
       fair: r.fair,
       load: r.load,

@@ -1,18 +1,22 @@
 // Lighthouse 12 (mobile profile: its simulated slow 4G and 4× CPU), headless
-// on the system's Chromium without a GPU, on the home, on one deep-linked list
-// page (#/caselist) and on the static page of the home's first screen
-// (bench/home-static.html), interleaved, medians of LIGHTHOUSE_RUNS (5):
-// score, FCP, LCP, TBT and CLS beside the static page's, with the machine's
-// load. Lighthouse is a dev dependency; it never downloads a browser.
+// on the system's Chromium without a GPU, on the home beside the static page
+// of its first screen (bench/home-static.html), and on two deep links (the
+// case list, a case detail) each beside a static copy of its own first
+// screen as the app draws it (staticCopy), interleaved, medians of
+// LIGHTHOUSE_RUNS (5): score, FCP, LCP, TBT and CLS beside the reference's,
+// with the machine's load. Lighthouse is a dev dependency; it never
+// downloads a browser.
 import { mkdirSync } from 'node:fs';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { stopAll } from './lib.mjs';
-import { firstScreenSetup, lighthouseRun, median, ms, recordFigures } from './firstScreen.mjs';
+import { firstScreenSetup, lighthouseRun, median, ms, recordFigures, staticCopy } from './firstScreen.mjs';
 
 const RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 5));
 const OUT = 'bench/out/lighthouse';
 /** The home's goals beside the static page: ratios app/static. */
 const GOALS = { fcp: 1.5, lcp: 1.3 };
+/** A deep link's goals beside the static copy of its own first screen. */
+const DEEP_GOALS = { fcp: 1.5, lcp: 1.5 };
 
 process.on('exit', stopAll);
 process.on('SIGINT', () => process.exit(130));
@@ -25,11 +29,22 @@ if (!chrome) {
 mkdirSync(OUT, { recursive: true });
 const setup = await firstScreenSetup(`${OUT}/build`);
 
+/** The deep links measured, each beside the static copy of its own first screen. */
+const DEEP = [
+  ['#/caselist', 'caselist-static.html'],
+  ['#/case/detail/160000000000000001', 'case-detail-static.html'],
+];
+for (const [hash, file] of DEEP) await staticCopy(`${setup.appUrl}${hash}`, `${OUT}/build`, file);
 const pages = [
   ['home', setup.appUrl],
   ['static', setup.staticUrl],
-  ['#/caselist', `${setup.appUrl}#/caselist`],
+  ...DEEP.flatMap(([hash, file]) => [
+    [hash, `${setup.appUrl}${hash}`],
+    [`${hash} static`, `${setup.appUrl}${file}`],
+  ]),
 ];
+/** The reference of each measured page. */
+const REFERENCE = Object.fromEntries([['home', 'static'], ...DEEP.map(([hash]) => [hash, `${hash} static`])]);
 
 /** One run, tried once more when Lighthouse lost its Chromium (it happens on a busy machine). */
 async function run(name, url, i) {
@@ -78,7 +93,7 @@ try {
   console.log(line(head));
   for (const t of table) console.log(line(t));
   for (const [name] of pages) {
-    if (name === 'static') continue;
+    if (name.endsWith('static')) continue;
     const last = runs[name].filter(Boolean).at(-1);
     if (last) console.log(`  ${name}'s largest paint: ${last.element.slice(0, 140)}\n    ${last.phases}`);
   }
@@ -90,11 +105,21 @@ try {
         `LCP ${(a.lcp / s.lcp).toFixed(2)}x (goal ≤ ${GOALS.lcp}x)`,
     );
   }
+  for (const [hash] of DEEP) {
+    const p = med[hash];
+    const r = med[`${hash} static`];
+    if (p && r)
+      console.log(
+        `  ${hash}/its static copy: FCP ${(p.fcp / r.fcp).toFixed(2)}x (goal ≤ ${DEEP_GOALS.fcp}x), ` +
+          `LCP ${(p.lcp / r.lcp).toFixed(2)}x (goal ≤ ${DEEP_GOALS.lcp}x)`,
+      );
+  }
   const rows = [];
   for (const [name] of pages) {
-    if (name === 'static' || !med[name] || !s) continue;
+    const s = med[REFERENCE[name]];
+    if (!REFERENCE[name] || !med[name] || !s) continue;
     const p = med[name];
-    const goal = (k) => (name === 'home' ? GOALS[k] : undefined);
+    const goal = (k) => (name === 'home' ? GOALS : DEEP_GOALS)[k];
     rows.push(
       {
         figure: `Lighthouse ${name} FCP`,

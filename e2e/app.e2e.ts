@@ -20,6 +20,8 @@ test('opens on the two-tab shell and keeps one installation identifier', async (
 test('a deep link opens its route over the shell, and back returns to the shell', async ({ page }) => {
   await page.goto('/#/noInfo_page');
   await expect(page.getByText('页面不存在')).toBeVisible();
+  // The stack is mirrored into history once the first screen is painted (the page is on it, drawn at once).
+  await page.waitForFunction(() => history.state !== null);
   await page.goBack();
   await expect(page.getByText('页面不存在')).toBeHidden();
   await expect(page.getByText('我的', { exact: true }).last()).toBeVisible();

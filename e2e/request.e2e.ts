@@ -84,6 +84,8 @@ test('back while the loading layer shows: the page below takes taps, and the lat
   const visit = await holdCalls(page, '**/api/dailytask/visit');
   await page.goto('/#/RankOfProductModelage');
   await expect(page.getByText('加载中')).toBeVisible();
+  // The stack is mirrored into history once the first screen (this page, drawn at once) is painted.
+  await page.waitForFunction(() => history.state !== null);
   await page.goBack();
   await expect(page.getByText('加载中')).toBeHidden();
   const tabs = page.locator('nav[role="tablist"]');

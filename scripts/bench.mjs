@@ -68,8 +68,10 @@ function readRows(text) {
 
 /**
  * Every ratio of the run in one table: the first screen's figures beside the
- * static page (in-page and Lighthouse) and each list's late frames beside its
- * plain page, with the machine's load when each was taken.
+ * static page (in-page and Lighthouse) and each list's late frames and
+ * main-thread time beside its plain page (and beside the script-free copy of
+ * its own list), with the spread of the passes and the machine's load when
+ * each was taken.
  */
 function printRatioTable(text) {
   const rows = readRows(text);
@@ -97,12 +99,18 @@ function printRatioTable(text) {
       ]);
     } else if (r.list !== undefined && r.app && r.ref) {
       // The goal's own ratio: late frames per second of scroll (the plain page is not quite as tall).
-      const perS = (m) => `${m.latePerS.toFixed(1)}/s`;
       const load = Number.isFinite(r.load?.median) ? r.load.median.toFixed(1) : '';
+      const spread = (xs, digits) =>
+        xs?.length ? ` (${Math.min(...xs).toFixed(digits)}–${Math.max(...xs).toFixed(digits)})` : '';
+      const late = (m) => `${m.latePerS.toFixed(1)}/s${spread(m.lateEach, 1)}`;
+      const main = (m) =>
+        Number.isFinite(m.mainPerS) ? `${m.mainPerS.toFixed(0)} ms/s${spread(m.mainEach, 0)}` : '—';
+      const times = (a, b) => (a > 0 && b > 0 ? `${(a / b).toFixed(2)}x` : a === 0 && b === 0 ? '—' : '∞');
+      const goal = (a, b) => (a >= 0 && b > 0 ? (a / b <= 1.2 ? '≤ 1.2x: met' : '≤ 1.2x: NOT met') : '');
       body.push([
         `${r.list} late frames (${r.gesture})`,
-        perS(r.app),
-        perS(r.ref),
+        late(r.app),
+        late(r.ref),
         r.ratio !== null
           ? `${r.ratio.toFixed(2)}x`
           : r.fair && r.ref.latePerS === 0 && r.app.latePerS > 0
@@ -111,7 +119,51 @@ function printRatioTable(text) {
         r.met === undefined ? '' : r.met ? 'met' : 'NOT met',
         load,
       ]);
-      if (Number.isFinite(r.app.janky) && Number.isFinite(r.ref.janky))
+      if (Number.isFinite(r.app.mainPerS) && Number.isFinite(r.ref.mainPerS))
+        body.push([
+          `${r.list} main thread per second of scroll (${r.gesture})`,
+          main(r.app),
+          main(r.ref),
+          times(r.app.mainPerS, r.ref.mainPerS),
+          goal(r.app.mainPerS, r.ref.mainPerS),
+          load,
+        ]);
+      if (r.copy) {
+        // The app's own cost (app beside the script-free copy of its list) apart from its cards' (copy beside plain).
+        for (const [what, a, b] of [
+          ['app / its list without script', r.app, r.copy],
+          ['its list without script / plain', r.copy, r.ref],
+        ]) {
+          body.push([
+            `${r.list} late frames, ${what} (${r.gesture})`,
+            late(a),
+            late(b),
+            times(a.latePerS, b.latePerS),
+            '',
+            load,
+          ]);
+          if (Number.isFinite(a.mainPerS) && Number.isFinite(b.mainPerS))
+            body.push([
+              `${r.list} main thread, ${what} (${r.gesture})`,
+              main(a),
+              main(b),
+              times(a.mainPerS, b.mainPerS),
+              '',
+              load,
+            ]);
+        }
+      }
+      if (Number.isFinite(r.app.dropped) && Number.isFinite(r.ref.dropped))
+        body.push([
+          `${r.list} scroll frames dropped on screen (${r.gesture})`,
+          `${r.app.dropped}${spread(r.app.droppedEach, 0)}`,
+          `${r.ref.dropped}${spread(r.ref.droppedEach, 0)}`,
+          times(r.app.dropped, r.ref.dropped),
+          goal(r.app.dropped, r.ref.dropped),
+          load,
+        ]);
+      // By wheel Chromium's scroll jank verdict does not see a main thread holding the wheel events: touch only.
+      if (r.gesture !== 'wheel' && Number.isFinite(r.app.janky) && Number.isFinite(r.ref.janky))
         body.push([
           `${r.list} janky scroll frames on screen (${r.gesture})`,
           `${r.app.janky} of ${r.app.scrollFrames}`,

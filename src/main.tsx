@@ -6,6 +6,7 @@ import { MyApp } from './App';
 import { loadRouteTable, routeTable } from './routes/routes';
 import { openInitialDeepLink, startsOnDeepLink } from './routes/history';
 import { Logs } from './utils/logs';
+import { getStack } from './utils/navigator';
 import { loadEndpoints } from './service/api';
 import { afterFirstContent, afterRootPaint } from './utils/firstPaint';
 
@@ -50,9 +51,17 @@ const loadTable = () => {
 const deepLink = startsOnDeepLink();
 if (deepLink) loadTable();
 else afterRootPaint(loadTable);
+// Its code is in before the first render too, so that render draws the page
+// itself (no Suspense hold) in place of index.html's frame of it.
 const startPage = deepLink
   ? loadRouteTable().then(
-      () => void openInitialDeepLink(),
+      () => {
+        void openInitialDeepLink();
+        const stack = getStack();
+        return stack.length > 1
+          ? stack[stack.length - 1].page.preload().catch((e: unknown) => Logs.d(e))
+          : undefined;
+      },
       // Offline the table may not come: the shell opens the link once it can.
       (e: unknown) => Logs.d(e),
     )

@@ -56,6 +56,18 @@ describe('NavigatorView', () => {
     expect(shell.style.visibility).toBe('');
   });
 
+  it('draws a page on top at its first render (a start address’s) at once, the shell hidden; a later push slides in', async () => {
+    await routeTable.get('/noInfo_page')!.preload();
+    void pushNamed('/noInfo_page?start=1');
+    render(<NavigatorView history={null} />);
+    const first = layerOf('page /noInfo_page?start=1 null');
+    expect(first.className).not.toMatch(/enter/);
+    expect(layerOf(/^shell/).style.visibility).toBe('hidden');
+
+    act(() => void pushNamed('/noInfo_page?next=1'));
+    expect(layerOf('page /noInfo_page?next=1 null').className).toMatch(/enter/);
+  });
+
   it('hands each page its own arguments, and pages not written yet show the not-found page', async () => {
     render(<NavigatorView history={null} />);
     act(() => void pushNamed('/center?index=1'));

@@ -60,7 +60,8 @@ const RouteLayer = memo(function RouteLayer({ entry, isTop, visible, entering, o
 /** The navigator's view: every stack entry stays mounted, only the top one is shown. */
 export function NavigatorView({ history }: NavigatorViewProps) {
   const stack = useSyncExternalStore(subscribe, getStack, getStack);
-  const [settled, setSettled] = useState<string | null>(null);
+  // What is on top at the first render (a start address's page) is there already: it does not slide in.
+  const [settled, setSettled] = useState<string | null>(() => stack[stack.length - 1].key);
   const top = stack[stack.length - 1];
   const entering = top.animate && settled !== top.key;
 

@@ -3,7 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import bootSource from './earlyBoot.js?raw';
 import planData from './earlyPlan.json';
 import { earlyCount, type EarlyEntry } from './early';
+import { getcasedetail } from './case';
 import { getindexsearch, indexAtHand, querycase } from './home';
+import { getClassFilterTree, search } from './store';
+import { initSubPath, searchForm } from '@/pages/shop/caselist/TabBarPageCase';
+import { TAB_CODES, TAB_PATHS } from '@/pages/shop/caselist/tabs';
+import { SearchProvide } from '@/provide/search_provide';
+import { resolveName } from '@/utils/navigator';
 import { BUSY, request, resetRequestState } from './service_method';
 import { memoryBackend, setPrefsBackend } from '@/platform/storage';
 import { startup } from '@/startup';
@@ -164,6 +170,58 @@ describe('the early requests', () => {
     },
   );
 
+  it('draw the home’s entries of the index answer in the frame’s grid: names at once, icons once in', async () => {
+    document.documentElement.setAttribute('data-start', 'home');
+    document.body.insertAdjacentHTML('beforeend', '<div id="boot-entries"></div>');
+    try {
+      boot(earlyPlan(import.meta.env), fakeWindow({ document }));
+      const navigationBar = Array.from({ length: 10 }, (_, i) => ({
+        name: i === 3 ? '<b>四</b>' : `入口${i}`,
+        focusImg: `http://img/icon/nav${i}.png`,
+      }));
+      await gates[0].answer(json(ok({ ...INDEX, navigationBar })));
+      const rows = [...document.querySelectorAll('#boot-entries > div')];
+      expect(rows.map((r) => r.children.length)).toEqual([5, 5]);
+      const names = rows.flatMap((r) =>
+        [...r.children].map((c) => c.lastElementChild!.getAttribute('data-label')),
+      );
+      expect(names).toEqual(navigationBar.map((e) => e.name));
+      // Drawn from the attribute: no text a search of the page would find.
+      expect(document.getElementById('boot-entries')!.textContent).toBe('');
+      // A name is text, never markup.
+      expect(document.querySelector('#boot-entries b')).toBeNull();
+      // No icon is put in before it has loaded (the frame's grey box shows until then).
+      expect(document.querySelector('#boot-entries img')).toBeNull();
+    } finally {
+      document.getElementById('boot-entries')?.remove();
+      document.documentElement.removeAttribute('data-start');
+    }
+  });
+
+  it('draw the home’s middle picture in the frame’s box of it once it has loaded', async () => {
+    document.documentElement.setAttribute('data-start', 'home');
+    document.body.insertAdjacentHTML('beforeend', '<div id="boot-middle"></div>');
+    const made: HTMLImageElement[] = [];
+    const create = document.createElement.bind(document);
+    vi.spyOn(document, 'createElement').mockImplementation((tag: string) => {
+      const el = create(tag);
+      if (el instanceof HTMLImageElement) made.push(el);
+      return el;
+    });
+    try {
+      boot(earlyPlan(import.meta.env), fakeWindow({ document }));
+      await gates[0].answer(json(ok({ ...INDEX, middleBar: [{ img: 'http://img/middle.jpg' }] })));
+      const box = document.getElementById('boot-middle')!;
+      expect(box.childElementCount).toBe(0);
+      const img = made.find((i) => i.getAttribute('src') === 'http://img/middle.jpg')!;
+      img.dispatchEvent(new Event('load'));
+      expect(box.querySelector('img')).toBe(img);
+    } finally {
+      document.getElementById('boot-middle')?.remove();
+      document.documentElement.removeAttribute('data-start');
+    }
+  });
+
   it('let the app’s code be asked for once the first banner is painted, not merely loaded', async () => {
     document.documentElement.setAttribute('data-start', 'home');
     document.body.insertAdjacentHTML('beforeend', '<div id="boot-banner"></div>');
@@ -306,4 +364,121 @@ describe('a first render with the answer at hand', () => {
     await act(() => result.current.loadMore());
     expect(sent.map((s) => JSON.parse(s.body).page)).toEqual([2]);
   });
+});
+
+describe('a start page’s requests', () => {
+  const CASE_ID = '160000000000000001';
+  const DETAIL = { id: CASE_ID, bannerImgs: ['http://img/case/b1.jpg', 'http://img/case/b2.jpg'] };
+  const at = (hash: string) => {
+    window.location.hash = hash;
+  };
+  afterEach(() => {
+    window.location.hash = '';
+    document.documentElement.removeAttribute('data-start-frame');
+    document.getElementById('boot-banner')?.remove();
+    document.head.querySelectorAll('link[rel=preload]').forEach((l) => l.remove());
+  });
+
+  /** What the request layer itself sends for the page's first calls, with nothing early to take. */
+  async function layerCalls(hash: string): Promise<void> {
+    if (hash === '#/caselist') {
+      const filter = new SearchProvide().tab(TAB_CODES[0]);
+      initSubPath({}, filter, TAB_PATHS[0]);
+      // As usePaged sends a first page: "page" and "pageSize" first.
+      const form = { page: 1, pageSize: 10, ...searchForm(TAB_CODES[0], '', filter) };
+      await request(search.key, { formData: form, isshowloading: false });
+      await getClassFilterTree();
+    } else await getcasedetail(CASE_ID);
+  }
+
+  it.each([
+    ['#/caselist', ['/api/hotsearch/search', '/api/classcolumn/getclassfilter'], 'search'],
+    [`#/case/detail/${CASE_ID}`, ['/api/case/getcasedetail'], 'detail'],
+  ])('%s: its page’s very requests, and none of the home’s under it', async (hash, paths, frame) => {
+    at(hash);
+    await bootThenStart(fakeWindow({ document }));
+    expect(document.documentElement.getAttribute('data-start-frame')).toBe(frame);
+    expect(gates.map((g) => new URL(g.url).pathname)).toEqual(paths);
+    const early = await Promise.all(
+      gates.map(async (g) => {
+        const req = new Request(g.url, g.init);
+        return { url: req.url, headers: headerMap(req.headers), body: await req.text() };
+      }),
+    );
+    delete window.__lanxuEarly;
+    await layerCalls(hash);
+    expect(early).toEqual(sent.map((s) => ({ url: s.url, headers: headerMap(s.headers), body: s.body })));
+  });
+
+  it.each(['#/caselist?index=3', '#/case/detail/', '#/case/detail/a%20b', '#/caselistx', '#/case/detail'])(
+    '%s: an address whose first request is not known sends only the home’s',
+    async (hash) => {
+      at(hash);
+      boot(earlyPlan(import.meta.env), fakeWindow({ document }));
+      expect(document.documentElement.hasAttribute('data-start-frame')).toBe(false);
+      expect(gates.map((g) => new URL(g.url).pathname)).toEqual([
+        '/api/index/gethotsearch',
+        '/api/index/querycase',
+      ]);
+    },
+  );
+
+  it('a case detail’s answer is taken by the page’s own call, its first picture drawn in the frame first', async () => {
+    at(`#/case/detail/${CASE_ID}`);
+    document.body.insertAdjacentHTML('beforeend', '<div id="boot-banner"></div>');
+    const win = fakeWindow({ document, Promise, setTimeout: () => 0 });
+    await bootThenStart(win);
+    let drawn = false;
+    void (win.__lanxuFirstPicture as Promise<void>).then(() => (drawn = true));
+    await gateOf('getcasedetail').answer(json(ok(DETAIL)));
+    const img = document.querySelector<HTMLImageElement>('#boot-banner img')!;
+    expect(img.getAttribute('src')).toBe('http://img/case/b1.jpg');
+    expect(img.getAttribute('fetchpriority')).toBe('high');
+    img.dispatchEvent(new Event('error'));
+    await Promise.resolve();
+    expect(drawn).toBe(true);
+    expect((await getcasedetail(CASE_ID))?.bannerImgs).toEqual(DETAIL.bannerImgs);
+    expect(sent).toHaveLength(0);
+  });
+
+  it('the case list’s first cards’ pictures are preloaded at the cards’ width, each column’s first drawn at its ratio', async () => {
+    at('#/caselist');
+    document.body.insertAdjacentHTML('beforeend', '<div id="boot-card-0"></div><div id="boot-card-1"></div>');
+    try {
+      boot(earlyPlan(import.meta.env), fakeWindow({ document }));
+      const item = Array.from({ length: 6 }, (_, i) => ({
+        id: String(i),
+        thumbImgUrl: `http://img/c${i}.jpg`,
+        // The second record gives no ratio: the page draws it.
+        ...(i === 1 ? {} : { width: 600, height: 900 }),
+      }));
+      await gateOf('/search').answer(json(ok({ total: 6, item })));
+      const links = [...document.head.querySelectorAll('link[rel=preload][as=image]')].map((l) =>
+        l.getAttribute('href'),
+      );
+      const src = (i: number) => `http://img/c${i}.jpg?x-image-process=style/w400`;
+      expect(links).toEqual([0, 1, 2, 3].map(src));
+      const first = document.querySelector<HTMLImageElement>('#boot-card-0 img');
+      expect(first?.getAttribute('src')).toBe(src(0));
+      expect(first?.style.getPropertyValue('aspect-ratio')).toMatch(/^0\.666/);
+      expect(document.querySelector('#boot-card-1')?.childElementCount).toBe(0);
+    } finally {
+      document.querySelectorAll('[id^="boot-card-"]').forEach((b) => b.remove());
+    }
+  });
+});
+
+describe('the start pages of the plan', () => {
+  it.each(planData.pages.map((p) => [p.names[0], p.module] as const))(
+    '%s opens the page whose module the build preloads (%s)',
+    (name, module) => {
+      const resolved = resolveName(name.endsWith('/') ? `${name}1` : name);
+      expect(resolved?.entry.page).toBe(
+        module
+          .split('/')
+          .pop()!
+          .replace(/\.tsx$/, ''),
+      );
+    },
+  );
 });

@@ -57,7 +57,7 @@
   function preloadBanner(answer) {
     var b = plan.banner;
     var doc = win.document;
-    if (!b || !doc || !doc.head || !answer || !(answer.status >= 200 && answer.status <= 299)) return;
+    if (!b || !doc || !doc.head || !ok(answer)) return;
     if (doc.documentElement.getAttribute('data-start') === 'page') return;
     var url;
     try {
@@ -71,7 +71,206 @@
     var hash = url.indexOf('#');
     var base = hash < 0 ? url : url.slice(0, hash);
     var joint = base.indexOf('?') < 0 ? '?' : /[?&]$/.test(base) ? '' : '&';
-    var href = base + joint + b.suffix + width + (hash < 0 ? '' : url.slice(hash));
+    return drawPicture(base + joint + b.suffix + width + (hash < 0 ? '' : url.slice(hash)));
+  }
+
+  /**
+   * The home's entries (icon over name, two rows of five) from the index
+   * answer, drawn over the frame's entry grid (#boot-entries) where the home
+   * view draws them: the first screen is whole before the app's code runs.
+   * Each icon shows once it has loaded (the frame's grey box until then, as
+   * the view's own); names are drawn from an attribute, never as markup.
+   */
+  function drawEntries(answer) {
+    var doc = win.document;
+    if (!doc || !ok(answer) || doc.documentElement.getAttribute('data-start') !== 'home') return;
+    var nav;
+    try {
+      nav = JSON.parse(answer.body).result.navigationBar;
+    } catch {
+      return;
+    }
+    if (!nav || !nav.length) return;
+    var draw = function () {
+      var box = doc.getElementById('boot-entries');
+      if (!box || box.firstChild) return;
+      for (var r = 0; r < 2; r++) {
+        var row = doc.createElement('div');
+        row.style.cssText = 'display:flex;margin-top:.1rem';
+        for (var i = r * 5; i < r * 5 + 5 && i < nav.length; i++) {
+          var e = nav[i] || {};
+          var cell = doc.createElement('span');
+          cell.style.cssText =
+            'width:20%;box-sizing:border-box;display:flex;flex-direction:column;align-items:center;padding:.05rem';
+          var icon = doc.createElement('span');
+          // As wide as the view's icon box: 18.4% of the frame, less than the cell's inner width.
+          icon.style.cssText = 'display:block;width:1.38rem;height:1rem';
+          if (typeof e.focusImg === 'string' && e.focusImg.indexOf('http') === 0) {
+            var img = doc.createElement('img');
+            img.alt = '';
+            img.style.cssText = 'display:block;width:100%;height:100%;object-fit:contain';
+            (function (img, icon) {
+              // Shown once in, over a box of the grid's own colour that hides the grey one.
+              img.onload = function () {
+                icon.style.background = '#f9f9f9';
+                icon.appendChild(img);
+              };
+            })(img, icon);
+            img.src = e.focusImg;
+          }
+          var name = doc.createElement('span');
+          name.style.cssText =
+            'display:block;width:100%;margin-top:.1rem;height:.36rem;line-height:.36rem;text-align:center;' +
+            'white-space:nowrap;overflow:hidden;font-size:.24rem;color:#555666;background:#f9f9f9';
+          // Drawn from an attribute (index.html's style): no text of the document, so no
+          // search for the view's own names finds the frame's too.
+          name.setAttribute('data-label', typeof e.name === 'string' ? e.name : '');
+          cell.appendChild(icon);
+          cell.appendChild(name);
+          row.appendChild(cell);
+        }
+        box.appendChild(row);
+      }
+    };
+    if (doc.readyState === 'loading') doc.addEventListener('DOMContentLoaded', draw);
+    else draw();
+  }
+
+  /**
+   * The home's middle picture (the index answer's first middle bar) drawn
+   * over the frame's box of it (#boot-middle), as the view draws it, once it
+   * has loaded.
+   */
+  function drawMiddle(answer) {
+    var doc = win.document;
+    if (!doc || !ok(answer) || doc.documentElement.getAttribute('data-start') !== 'home') return;
+    var url;
+    try {
+      url = JSON.parse(answer.body).result.middleBar[0].img;
+    } catch {
+      return;
+    }
+    if (typeof url !== 'string' || url.indexOf('http') !== 0) return;
+    var img = doc.createElement('img');
+    img.alt = '';
+    img.style.cssText = 'display:block;width:100%;height:100%;object-fit:fill';
+    img.onload = function () {
+      var box = doc.getElementById('boot-middle');
+      if (box && !box.firstChild) box.appendChild(img);
+    };
+    img.src = url;
+  }
+
+  /**
+   * The start page's largest picture: the first address of the list its
+   * first answer holds under `field`, asked as the page asks it (no resize),
+   * drawn in its frame's picture box.
+   */
+  function preloadPagePicture(answer, field) {
+    var doc = win.document;
+    if (!doc || !doc.head || !ok(answer)) return;
+    var url;
+    try {
+      url = JSON.parse(answer.body).result[field][0];
+    } catch {
+      return;
+    }
+    if (typeof url !== 'string' || url.indexOf('http') !== 0) return;
+    return drawPicture(url);
+  }
+
+  /**
+   * The first cards' pictures of a list the start page asks first, preloaded
+   * at the width its cards ask them at: they are in once the page draws them.
+   * Those of the frame's card boxes (#boot-card-N, each column's first card)
+   * are drawn there too, at the ratio the record gives, as the page's cards
+   * draw them; a record without one is left to the page.
+   */
+  function preloadListPictures(answer, spec) {
+    var doc = win.document;
+    if (!doc || !doc.head || !ok(answer)) return;
+    var items;
+    var drawing = false;
+    try {
+      items = JSON.parse(answer.body).result[spec.list];
+    } catch {
+      return;
+    }
+    for (var i = 0; items && i < items.length && i < spec.count; i++) {
+      var url = items[i] && items[i][spec.field];
+      if (typeof url !== 'string' || url.indexOf('http') !== 0) continue;
+      var hash = url.indexOf('#');
+      var base = hash < 0 ? url : url.slice(0, hash);
+      var joint = base.indexOf('?') < 0 ? '?' : /[?&]$/.test(base) ? '' : '&';
+      var href = base + joint + plan.banner.suffix + spec.width + (hash < 0 ? '' : url.slice(hash));
+      var link = doc.createElement('link');
+      link.rel = 'preload';
+      link.as = 'image';
+      link.href = href;
+      doc.head.appendChild(link);
+      var w = Number(items[i].width);
+      var h = Number(items[i].height);
+      if (w > 0 && h > 0 && drawCard('boot-card-' + i, href, w / h, !drawing)) drawing = true;
+    }
+    return drawing;
+  }
+
+  /**
+   * A card of the frame: its picture at `ratio` over a white text part. The
+   * `first` drawn settles the first picture once painted (or failed, or
+   * with no box to draw in). Says whether it is drawing.
+   */
+  function drawCard(id, href, ratio, first) {
+    var doc = win.document;
+    if (doc.readyState !== 'loading' && !doc.getElementById(id)) return false;
+    var draw = function () {
+      var box = doc.getElementById(id);
+      if (!box || box.firstChild) {
+        if (first) pictureDrawn();
+        return;
+      }
+      var img = doc.createElement('img');
+      if (first) {
+        img.onerror = pictureDrawn;
+        img.onload = function () {
+          whenPainted(img);
+        };
+      }
+      img.alt = '';
+      img.style.cssText =
+        'display:block;width:100%;aspect-ratio:' + ratio + ';object-fit:cover;background:#f2f2f2';
+      img.src = href;
+      var text = doc.createElement('div');
+      text.style.cssText = 'height:1.92rem;padding:.1rem;box-sizing:border-box;background:#fff';
+      // The skeleton's bars of a card's title and company (no text of the record's).
+      text.innerHTML = [85, 55, 65]
+        .map(function (w, k) {
+          return (
+            '<span style="display:block;width:' +
+            w +
+            '%;height:.28rem;margin-top:' +
+            (k ? '.12rem' : '0') +
+            ';border-radius:.04rem;background:' +
+            (k < 2 ? '#e9e9e9' : '#f0f0f0') +
+            '"></span>'
+          );
+        })
+        .join('');
+      box.appendChild(img);
+      box.appendChild(text);
+    };
+    if (doc.readyState === 'loading') doc.addEventListener('DOMContentLoaded', draw);
+    else draw();
+    return true;
+  }
+
+  function ok(answer) {
+    return !!answer && answer.status >= 200 && answer.status <= 299;
+  }
+
+  /** Preloads `href` with high priority and draws it in the frame's picture box (#boot-banner). */
+  function drawPicture(href) {
+    var doc = win.document;
     var link = doc.createElement('link');
     link.rel = 'preload';
     link.as = 'image';
@@ -91,7 +290,8 @@
       };
       img.alt = '';
       img.setAttribute('fetchpriority', 'high');
-      img.style.cssText = 'display:block;width:100%;height:100%;object-fit:fill';
+      img.style.cssText =
+        'display:block;width:100%;height:100%;object-fit:' + (box.getAttribute('data-fit') || 'fill');
       img.src = href;
       box.appendChild(img);
     };
@@ -99,6 +299,40 @@
     if (doc.readyState === 'loading') doc.addEventListener('DOMContentLoaded', draw);
     else draw();
     return true;
+  }
+
+  /**
+   * The page a start address opens, when the plan knows its first requests
+   * (`pages`): its frame's name and its calls. A name ending in "/" takes an
+   * id after it ("/case/detail/12"), put in the form where it says ":id". An
+   * address with a query, or an id of other characters, is not known here:
+   * its page asks for itself.
+   */
+  function startPage() {
+    var h = String((win.location && win.location.hash) || '').replace(/^#/, '');
+    if (h.indexOf('?') >= 0) return null;
+    var pages = plan.pages || [];
+    for (var i = 0; i < pages.length; i++) {
+      for (var j = 0; j < pages[i].names.length; j++) {
+        var name = pages[i].names[j];
+        var id = null;
+        if (name.charAt(name.length - 1) === '/') {
+          if (h.indexOf(name) !== 0) continue;
+          id = h.slice(name.length);
+          if (!/^[0-9A-Za-z_-]{1,64}$/.test(id)) continue;
+        } else if (h !== name) continue;
+        var calls = [];
+        for (var c = 0; c < pages[i].calls.length; c++) {
+          var call = pages[i].calls[c];
+          var form = JSON.parse(JSON.stringify(call.form), function (_k, v) {
+            return v === ':id' ? id : v;
+          });
+          calls.push({ path: call.path, form: form, picture: call.picture, pictures: call.pictures });
+        }
+        return { frame: pages[i].frame, calls: calls };
+      }
+    }
+    return null;
   }
 
   var pictureDrawn = function () {};
@@ -130,6 +364,13 @@
       });
     } else pictureDrawn();
   }
+
+  var start = null;
+  try {
+    start = startPage();
+    // index.html draws this page's frame (its bar and skeleton) in place of the home's.
+    if (start && win.document) win.document.documentElement.setAttribute('data-start-frame', start.frame);
+  } catch {}
 
   try {
     // On Android the home view waits for the privacy terms before it asks.
@@ -170,12 +411,19 @@
     // draw): index.html asks for the app's code after it, so the code's
     // download does not hold up the first screen's largest picture.
     var doc = win.document;
-    if (win.Promise && doc && doc.documentElement.getAttribute('data-start') === 'home')
+    var pagePicture = false;
+    for (var p = 0; start && p < start.calls.length; p++)
+      if (start.calls[p].picture || start.calls[p].pictures) pagePicture = true;
+    if (win.Promise && doc && (doc.documentElement.getAttribute('data-start') === 'home' || pagePicture))
       win.__lanxuFirstPicture = new win.Promise(function (resolve) {
         pictureDrawn = resolve;
       });
+    // A start page's own requests, or the home's: the shell under a start
+    // page asks for itself once it shows, and its answers would share the
+    // link with the page's first ones.
+    var calls = start ? start.calls : plan.calls;
     var sent = [];
-    for (var c = 0; c < plan.calls.length; c++) {
+    for (var c = 0; c < calls.length; c++) {
       (function (call) {
         var headers = {
           Authorization: 'Bearer ' + token,
@@ -202,16 +450,28 @@
           .then(function (answer) {
             entry.answer = answer;
             if (call.banner) {
+              try {
+                drawEntries(answer);
+                drawMiddle(answer);
+              } catch {}
+            }
+            // The first picture is the start page's when it has one, else the home's banner.
+            if (pagePicture ? call.picture || call.pictures : call.banner) {
               var drawing = false;
               try {
-                drawing = preloadBanner(answer) === true;
+                drawing =
+                  (call.pictures
+                    ? preloadListPictures(answer, call.pictures)
+                    : call.picture
+                      ? preloadPagePicture(answer, call.picture)
+                      : preloadBanner(answer)) === true;
               } catch {}
               if (!drawing) pictureDrawn();
             }
             return answer;
           });
         sent.push(entry);
-      })(plan.calls[c]);
+      })(calls[c]);
     }
     win.__lanxuEarly = sent;
   } catch {

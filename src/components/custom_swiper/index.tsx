@@ -26,9 +26,18 @@ const dots = {
   margin: ScreenUtil.rem(20),
 } as CSSProperties;
 
-const renderPage = (url: string) => (
+// The first picture is the detail page's largest: asked at once, before the others.
+const renderPage = (url: string, i: number) => (
   <div className={styles.page}>
-    <LoadImage url={url} decodeSmall={false} width="100%" height="100%" fit="cover" />
+    <LoadImage
+      url={url}
+      decodeSmall={false}
+      width="100%"
+      height="100%"
+      fit="cover"
+      eager={i === 0}
+      fetchPriority={i === 0 ? 'high' : undefined}
+    />
   </div>
 );
 

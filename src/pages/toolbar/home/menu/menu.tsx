@@ -34,7 +34,14 @@ export const HomeKingKongWidget = memo(function HomeKingKongWidget({
           className={css.entry}
           onClick={() => openLink('navigation', e, '澜序网')}
         >
-          <LoadImage url={e.focusImg} width={iconWidth} height="1rem" fit="fitHeight" placeholder="" />
+          <LoadImage
+            url={e.focusImg}
+            width={iconWidth}
+            height="1rem"
+            fit="fitHeight"
+            placeholder=""
+            className={css.icon}
+          />
           <span className={css.name} style={{ color }}>
             {e.name ?? ''}
           </span>

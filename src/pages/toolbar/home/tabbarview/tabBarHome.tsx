@@ -18,7 +18,7 @@ import { G } from '@/utils/global';
 import { Logs } from '@/utils/logs';
 import { useLoad } from '@/utils/useLoad';
 import { afterFirstContent, firstContentShown } from '@/utils/firstPaint';
-import { releaseBootFrame, releaseBootFrameWhen } from '@/utils/bootFrame';
+import { framePicturesInApp, releaseBootFrame, releaseBootFrameWhen } from '@/utils/bootFrame';
 import { user } from '@/utils/user';
 import { config } from '@/config';
 import { HomeSkeleton } from '@/pages/skeleton/HomeSkeleton';
@@ -214,6 +214,8 @@ export function TabBarHome({ active = true }: TabBarHomeProps) {
     }
     if (!shown) return;
     return releaseBootFrameWhen(() => {
+      // The frame's entry icons (drawn from the early answer) in the view too.
+      if (!framePicturesInApp()) return false;
       if (!hasBanner) return true;
       const img = row0.current?.querySelector<HTMLImageElement>('img[fetchpriority="high"]');
       return !!img && img.complete;
