@@ -44,6 +44,7 @@ export const sun2 = '#FECD00';
 export const sun3 = '#FEB700';
 export const couponCream = '#FEF7E4';
 export const grey63 = '#636363';
+export const greyF3 = '#F3F3F3';
 export const greyF4 = '#F4F4F4';
 export const greyF6 = '#F6F6F6';
 export const greyEB = '#EBEBEB';

@@ -45,6 +45,7 @@ export const sun2 = 'var(--color-sun-2)';
 export const sun3 = 'var(--color-sun-3)';
 export const couponCream = 'var(--color-coupon-cream)';
 export const grey63 = 'var(--color-grey-63)';
+export const greyF3 = 'var(--color-grey-f3)';
 export const greyF4 = 'var(--color-grey-f4)';
 export const greyF6 = 'var(--color-grey-f6)';
 export const greyEB = 'var(--color-grey-eb)';
