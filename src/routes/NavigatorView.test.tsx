@@ -68,6 +68,27 @@ describe('NavigatorView', () => {
     expect(layerOf('page /noInfo_page?next=1 null').className).toMatch(/enter/);
   });
 
+  it('slides a pushed page in once: uncovered by a pop, it is back at once', async () => {
+    await routeTable.get('/noInfo_page')!.preload();
+    vi.useFakeTimers();
+    try {
+      render(<NavigatorView history={null} />);
+      act(() => void pushNamed('/noInfo_page?a=1'));
+      expect(layerOf('page /noInfo_page?a=1 null').className).toMatch(/enter/);
+      act(() => void vi.advanceTimersByTime(1000));
+      expect(layerOf('page /noInfo_page?a=1 null').className).not.toMatch(/enter/);
+      act(() => void pushNamed('/noInfo_page?b=1'));
+      act(() => void vi.advanceTimersByTime(1000));
+      act(() => pop());
+      expect(layerOf('page /noInfo_page?a=1 null').className).not.toMatch(/enter/);
+      // The same route pushed again is a new page: it slides in.
+      act(() => void pushNamed('/noInfo_page?b=1'));
+      expect(layerOf('page /noInfo_page?b=1 null').className).toMatch(/enter/);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('hands each page its own arguments, and pages not written yet show the not-found page', async () => {
     render(<NavigatorView history={null} />);
     act(() => void pushNamed('/center?index=1'));

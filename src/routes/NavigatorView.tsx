@@ -3,10 +3,9 @@ import {
   Suspense,
   useEffect,
   useMemo,
+  useCallback,
   useState,
   useSyncExternalStore,
-  type Dispatch,
-  type SetStateAction,
 } from 'react';
 import { attachHistory, type HistoryBackend } from './history';
 import { getStack, RouteContext, subscribe, type NavEntry, type RouteContextValue } from '@/utils/navigator';
@@ -28,7 +27,7 @@ interface LayerProps {
   isTop: boolean;
   visible: boolean;
   entering: boolean;
-  onEntered: Dispatch<SetStateAction<string | null>>;
+  onEntered: (key: string) => void;
 }
 
 const RouteLayer = memo(function RouteLayer({ entry, isTop, visible, entering, onEntered }: LayerProps) {
@@ -60,10 +59,22 @@ const RouteLayer = memo(function RouteLayer({ entry, isTop, visible, entering, o
 /** The navigator's view: every stack entry stays mounted, only the top one is shown. */
 export function NavigatorView({ history }: NavigatorViewProps) {
   const stack = useSyncExternalStore(subscribe, getStack, getStack);
-  // What is on top at the first render (a start address's page) is there already: it does not slide in.
-  const [settled, setSettled] = useState<string | null>(() => stack[stack.length - 1].key);
+  // The pages that have slid in. What is on top at the first render (a start
+  // address's page) is there already, and a page uncovered by a pop is back,
+  // not new: neither slides in.
+  const [settled, setSettled] = useState<ReadonlySet<string>>(() => new Set([stack[stack.length - 1].key]));
   const top = stack[stack.length - 1];
-  const entering = top.animate && settled !== top.key;
+  const entering = top.animate && !settled.has(top.key);
+  const settle = useCallback(
+    (key: string) =>
+      setSettled((was) => {
+        if (was.has(key)) return was;
+        // Only keys still on the stack are kept.
+        const onStack = new Set(getStack().map((e) => e.key));
+        return new Set([...was].filter((k) => onStack.has(k))).add(key);
+      }),
+    [],
+  );
 
   useEffect(() => {
     if (history === null) return;
@@ -73,9 +84,9 @@ export function NavigatorView({ history }: NavigatorViewProps) {
 
   useEffect(() => {
     if (!entering) return;
-    const timer = setTimeout(() => setSettled(top.key), ENTER_SETTLE_MS);
+    const timer = setTimeout(() => settle(top.key), ENTER_SETTLE_MS);
     return () => clearTimeout(timer);
-  }, [entering, top.key]);
+  }, [entering, top.key, settle]);
 
   const last = stack.length - 1;
   return (
@@ -87,7 +98,7 @@ export function NavigatorView({ history }: NavigatorViewProps) {
           isTop={i === last}
           visible={i === last || (entering && i === last - 1)}
           entering={i === last && entering}
-          onEntered={setSettled}
+          onEntered={settle}
         />
       ))}
     </div>
