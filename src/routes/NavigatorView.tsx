@@ -1,12 +1,4 @@
-import {
-  memo,
-  Suspense,
-  useEffect,
-  useMemo,
-  useCallback,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { memo, Suspense, useEffect, useMemo, useCallback, useState, useSyncExternalStore } from 'react';
 import { attachHistory, type HistoryBackend } from './history';
 import { getStack, RouteContext, subscribe, type NavEntry, type RouteContextValue } from '@/utils/navigator';
 import { PageErrorBoundary } from './PageErrorBoundary';
