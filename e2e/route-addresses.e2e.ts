@@ -42,6 +42,33 @@ test('a route opened from its address, and reloaded, keeps the name as pushed', 
   expect(new URL(page.url()).hash).toBe('#/zvWeekDetail?id=F101');
 });
 
+test('an address typed while a start page first draws opens over it once history is mirrored', async ({
+  page,
+}) => {
+  // The instant the start page is first drawn, before anything mirrors or listens, the address changes.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('[data-route]')) return;
+      seen.disconnect();
+      (window as Window & { typedOver?: unknown }).typedOver = history.state;
+      location.hash = '#/zvWeekDetail?id=F101';
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/#/aboutUs_page');
+  await expect(layer(page, '/zvWeekDetail')).toHaveCount(1);
+  // It came before the mirror wrote its first entry.
+  expect(await page.evaluate(() => (window as Window & { typedOver?: unknown }).typedOver)).toBeNull();
+  await expect(page).toHaveURL(/#\/zvWeekDetail\?id=F101$/);
+  // Slid in over the start page, which is covered now.
+  await expect(layer(page, '/aboutUs_page')).toBeHidden();
+  await page.screenshot({ path: 'test-results/typed-at-start.png' });
+  await layer(page, '/zvWeekDetail').getByRole('button', { name: '返回', exact: true }).click();
+  await expect(layer(page, '/zvWeekDetail')).toHaveCount(0);
+  await expect(layer(page, '/aboutUs_page')).toBeVisible();
+  await expect(page).toHaveURL(/#\/aboutUs_page$/);
+});
+
 test('"#/vote?type=0" opened by its address lists the first award’s finalists', async ({ page }) => {
   await page.goto('/#/vote?type=0');
   const top = layer(page, '/vote');

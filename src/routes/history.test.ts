@@ -4,6 +4,7 @@ import {
   attachHistory,
   memoryHistory,
   openInitialDeepLink,
+  readStartAddress,
   resetHistory,
   startOnShellAddress,
   startsOnDeepLink,
@@ -161,6 +162,41 @@ describe('history mirroring', () => {
     } finally {
       setRouteResolver(resolveRoute, pendingRoutes);
     }
+  });
+});
+
+describe('an address typed while the app starts', () => {
+  const typed = '#/zvWeekDetail?id=F101';
+  it.each([
+    ['a page', '#/aboutUs_page', ['/', '/aboutUs_page', '/zvWeekDetail']],
+    ['the home', '', ['/', '/zvWeekDetail']],
+  ])('on %s, before the mirror listens, opens over the start route once it does', async (_n, at, stack) => {
+    const h = memoryHistory(at);
+    // As start-up does: the start address is read, and a page it names opened, before the first render.
+    readStartAddress(h);
+    startOnShellAddress();
+    if (startsOnDeepLink()) void openInitialDeepLink();
+    h.typeHash(typed);
+    await tick();
+    attachHistory(h);
+    void openInitialDeepLink();
+    await tick();
+    expect(names()).toEqual(stack);
+    expect(h.entries[h.index].url).toBe(typed);
+    // Back walks down to the start route, then the shell; leaving steps over the start entry too.
+    for (let i = stack.length - 1; i > 0; i--) {
+      h.back();
+      await tick();
+      expect(names()).toEqual(stack.slice(0, i));
+    }
+    addWillPop(getStack()[0].key, async () => {
+      window.dispatchEvent(new Event(EXIT_EVENT));
+      return false;
+    });
+    const go = vi.spyOn(h, 'go');
+    h.back();
+    await tick();
+    expect(go.mock.calls.at(-1)).toEqual([-2]);
   });
 });
 

@@ -137,6 +137,26 @@ let depth = 0;
 let written: string[] = [];
 let traversal: { target: number; timer: ReturnType<typeof setTimeout> } | null = null;
 let pendingDeepLink: HashRoute | null | undefined;
+/** The address the app started on, read once: what start-up opens. */
+let start: { hash: string; state: unknown } | undefined;
+/** Entries of this document under the guard that a back press off it must step over. */
+let underGuard = 0;
+
+/**
+ * The address the app starts on (the location's by default), read at the
+ * first call: an address typed later is a typed address, not the start one.
+ */
+export function readStartAddress(from?: Pick<HistoryBackend, 'hash' | 'state'>): {
+  hash: string;
+  state: unknown;
+} {
+  start ??= from
+    ? { hash: from.hash(), state: from.state() }
+    : typeof window === 'undefined'
+      ? { hash: '', state: null }
+      : { hash: window.location.hash, state: window.history.state as unknown };
+  return start;
+}
 
 function isMine(state: unknown): state is MirrorState {
   return (
@@ -317,6 +337,32 @@ async function userBack(steps: number): Promise<void> {
   sync();
 }
 
+/**
+ * Opens the route a typed address names on the current entry, which the
+ * browser put above ours; otherwise sync walks back off it.
+ */
+function openTyped(): void {
+  const typed = routeFromHash(backend!.hash());
+  const stack = getStack();
+  const open = (to: HashRoute) => {
+    // The start-up link, if it is this one, is opened now: not a second time.
+    if (pendingDeepLink?.name === to.name) pendingDeepLink = null;
+    void pushNamed(to.name, to.args);
+  };
+  if (!typed || backend!.hash() === hashOf(stack[stack.length - 1])) sync();
+  else if (resolveName(typed.name)) open(typed);
+  else {
+    // A name the table may not hold yet (its rows load after the first paint).
+    const more = pendingRouteNames();
+    if (!more) sync();
+    else
+      more.then(
+        () => (resolveName(typed.name) ? open(typed) : sync()),
+        () => sync(),
+      );
+  }
+}
+
 function onPopState(state: unknown): void {
   if (traversal) {
     clearTimeout(traversal.timer);
@@ -327,29 +373,10 @@ function onPopState(state: unknown): void {
     return;
   }
   if (state === null) {
-    // An edited hash: the browser has put a new entry above ours. Open the
-    // route it names there; otherwise sync walks back off it.
+    // An edited hash: the browser has put a new entry above ours.
     depth += 1;
     written.length = depth;
-    const typed = routeFromHash(backend!.hash());
-    const stack = getStack();
-    const open = (to: HashRoute) => {
-      // The start-up link, if it is this one, is opened now: not a second time.
-      if (pendingDeepLink?.name === to.name) pendingDeepLink = null;
-      void pushNamed(to.name, to.args);
-    };
-    if (!typed || backend!.hash() === hashOf(stack[stack.length - 1])) sync();
-    else if (resolveName(typed.name)) open(typed);
-    else {
-      // A name the table may not hold yet (its rows load after the first paint).
-      const more = pendingRouteNames();
-      if (!more) sync();
-      else
-        more.then(
-          () => (resolveName(typed.name) ? open(typed) : sync()),
-          () => sync(),
-        );
-    }
+    openTyped();
     return;
   }
   if (!isMine(state)) {
@@ -382,7 +409,7 @@ async function onGuard(): Promise<void> {
   if (exitRequested && backend) {
     // With no host to close the app, the second back press leaves the page.
     exitRequested = false;
-    backend.go(-1);
+    backend.go(-1 - underGuard);
     return;
   }
   sync();
@@ -393,7 +420,11 @@ export function attachHistory(history: HistoryBackend = browserHistory()): () =>
   detachHistory();
   backend = history;
   // Read before the guard takes the entry over: a reload's entry still says the name as pushed.
-  if (pendingDeepLink === undefined) pendingDeepLink = routeFromHash(history.hash(), history.state());
+  const at = readStartAddress(history);
+  if (pendingDeepLink === undefined) pendingDeepLink = routeFromHash(at.hash, at.state);
+  // An address typed since start-up, before anything listened: its entry is the current one.
+  const typed = history.hash() !== at.hash && !isMine(history.state()) ? history.hash() : null;
+  if (typed !== null) underGuard = 1;
   written = [];
   writeGuard();
   depth = GUARD;
@@ -407,6 +438,13 @@ export function attachHistory(history: HistoryBackend = browserHistory()): () =>
     () => typeof window !== 'undefined' && window.removeEventListener(EXIT_EVENT, onExit),
   ];
   sync();
+  if (typed !== null) {
+    // Taken now as if typed once we listen: an entry above ours that opens its route.
+    history.pushState(null, typed);
+    depth += 1;
+    written.length = depth;
+    openTyped();
+  }
   return detachHistory;
 }
 
@@ -423,9 +461,7 @@ export function detachHistory(): void {
  * Start-up, before the first render: an address that names the shell itself
  * ("#/?index=1", "#/center") opens on that shell instead of a second one over it.
  */
-export function startOnShellAddress(
-  hash: string = typeof window === 'undefined' ? '' : window.location.hash,
-): void {
+export function startOnShellAddress(hash: string = readStartAddress().hash): void {
   const name = nameFromHash(hash);
   if (!name || !toobarRouteNameList.includes(name.split('?')[0])) return;
   if (name !== '/') setInitialRoute(name, linkArguments(name));
@@ -437,9 +473,7 @@ function opensPage(name: string | null): name is string {
 }
 
 /** Whether the start-up address names a page over the shell, which start-up then opens. */
-export function startsOnDeepLink(
-  hash: string = typeof window === 'undefined' ? '' : window.location.hash,
-): boolean {
+export function startsOnDeepLink(hash: string = readStartAddress().hash): boolean {
   return opensPage(nameFromHash(hash));
 }
 
@@ -448,12 +482,8 @@ export function startsOnDeepLink(
  * calls it after the shell is shown. Yields what that page pops with.
  */
 export function openInitialDeepLink(): Promise<unknown> | undefined {
-  const link =
-    pendingDeepLink === undefined
-      ? typeof window === 'undefined'
-        ? null
-        : routeFromHash(window.location.hash, window.history.state)
-      : pendingDeepLink;
+  const at = readStartAddress();
+  const link = pendingDeepLink === undefined ? routeFromHash(at.hash, at.state) : pendingDeepLink;
   pendingDeepLink = null;
   // The shell's own address was opened at start-up (`startOnShellAddress`): never a second shell.
   if (!link || !opensPage(link.name)) return undefined;
@@ -467,4 +497,6 @@ export function openInitialDeepLink(): Promise<unknown> | undefined {
 export function resetHistory(): void {
   detachHistory();
   pendingDeepLink = undefined;
+  start = undefined;
+  underGuard = 0;
 }
