@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { useCallback, useRef } from 'react';
 import { RouteContext, type RouteContextValue } from '@/utils/navigator';
-import { MasonryGrid, placeItems, stepToward, visibleItems } from './MasonryGrid';
+import { BLOCK, GROUP_BLOCKS, MasonryGrid, placeItems, stepToward, visibleItems } from './MasonryGrid';
 
 describe('staggered grid placement', () => {
   it('puts each card in the shortest column, left first on a tie, and keeps earlier places on append', () => {
@@ -229,6 +229,31 @@ describe('MasonryGrid windowing', () => {
     expect(mountedCells(container)).toHaveLength(60);
     expect(bands()).toBe(0);
     expect(watched()).toBe(0);
+  });
+
+  it('holds its cards in boxes of a few blocks each, every card where it was placed', () => {
+    const { container, rerender } = render(<Grid count={40} onRender={() => {}} />);
+    flushIdle();
+    const grid = container.querySelector('[data-testid="masonry"]')!;
+    const px = (el: Element) => parseFloat((el as HTMLElement).style.marginTop || '0');
+    const check = (count: number) => {
+      const cells = [...grid.querySelectorAll('[data-cell]')];
+      expect(cells).toHaveLength(count);
+      // 100 px cards in two columns: card i at row i / 2.
+      cells.forEach((cell, i) => {
+        const box = cell.parentElement!;
+        expect(box.parentElement).toBe(grid);
+        expect(px(box) + px(cell)).toBe(Math.floor(i / 2) * 100);
+      });
+      const boxes = [...grid.children].filter((el) => el.querySelector('[data-cell]'));
+      expect(boxes).toHaveLength(Math.ceil(count / (GROUP_BLOCKS * BLOCK)));
+      expect(boxes.map(px)).toEqual(boxes.map((_, g) => (g * GROUP_BLOCKS * BLOCK * 100) / 2));
+    };
+    check(40);
+    // An appended page fills the last box, then opens new ones.
+    rerender(<Grid count={70} onRender={() => {}} />);
+    flushIdle();
+    check(70);
   });
 
   it('takes a tap on a card once, for the whole grid, with its item and index', () => {

@@ -95,6 +95,13 @@ export interface Span {
 
 /** Cards mounted together: a block re-renders only when one of its cards or places changes. */
 export const BLOCK = 4;
+/**
+ * Blocks held in one box of their own, as tall as its cards: a hit test or a
+ * paint of the grid looks into a box only where it lies, where with every
+ * card a sibling in the one cell each finger stroke and each frame visited
+ * every card of the list.
+ */
+export const GROUP_BLOCKS = 4;
 /** The most of the grid mounted in one idle step, in screens. */
 const STEP_SCREENS = 1;
 const KEEP_ALL = 1500;
@@ -257,6 +264,8 @@ const Cell = memo(CellView) as typeof CellView;
 
 interface BlockProps<T> {
   placed: readonly Placed[];
+  /** The top of the group box the block lies in, which the cards' places are taken from. */
+  origin: number;
   items: readonly T[];
   columnWidth: number;
   columnGap: number;
@@ -265,7 +274,16 @@ interface BlockProps<T> {
   sizes: CardSizes;
 }
 
-function BlockView<T>({ placed, items, columnWidth, columnGap, renderItem, onSize, sizes }: BlockProps<T>) {
+function BlockView<T>({
+  placed,
+  origin,
+  items,
+  columnWidth,
+  columnGap,
+  renderItem,
+  onSize,
+  sizes,
+}: BlockProps<T>) {
   return (
     <>
       {placed.map((p) => (
@@ -275,7 +293,7 @@ function BlockView<T>({ placed, items, columnWidth, columnGap, renderItem, onSiz
           index={p.index}
           itemKey={p.key}
           left={p.column * (columnWidth + columnGap)}
-          top={p.top}
+          top={p.top - origin}
           width={columnWidth}
           renderItem={renderItem}
           onSize={onSize}
@@ -293,6 +311,7 @@ function sameBlock<T>(a: BlockProps<T>, b: BlockProps<T>): boolean {
     a.renderItem !== b.renderItem ||
     a.onSize !== b.onSize ||
     a.sizes !== b.sizes ||
+    a.origin !== b.origin ||
     a.placed.length !== b.placed.length
   )
     return false;
@@ -306,6 +325,24 @@ function sameBlock<T>(a: BlockProps<T>, b: BlockProps<T>): boolean {
 }
 
 const Block = memo(BlockView, sameBlock) as typeof BlockView;
+
+/** The highest top of the cards `from`…`to` (exclusive): where their group box starts. */
+export function groupTop(placed: readonly Placed[], from: number, to: number): number {
+  let top = Infinity;
+  for (let i = from; i < Math.min(to, placed.length); i++) top = Math.min(top, placed[i].top);
+  return Number.isFinite(top) ? top : 0;
+}
+
+/** The shown blocks, in order, as runs of the same group. */
+export function groupsOf(blocks: readonly number[]): number[][] {
+  const out: number[][] = [];
+  for (const b of blocks) {
+    const last = out[out.length - 1];
+    if (last && Math.floor(last[0] / GROUP_BLOCKS) === Math.floor(b / GROUP_BLOCKS)) last.push(b);
+    else out.push([b]);
+  }
+  return out;
+}
 
 /** Screen-tall markers over the whole grid, each handed to `watch` as it mounts. */
 const Markers = memo(function Markers({
@@ -549,18 +586,27 @@ export function MasonryGrid<T>({
     >
       {complete ? null : <Markers count={markers} screen={screen} watch={watch} />}
       {columnWidth > 0
-        ? shown.map((b) => (
-            <Block
-              key={layout.placed[b * BLOCK].key}
-              placed={layout.placed.slice(b * BLOCK, (b + 1) * BLOCK)}
-              items={items}
-              columnWidth={columnWidth}
-              columnGap={columnGap}
-              renderItem={renderItem}
-              onSize={onSize}
-              sizes={sizes}
-            />
-          ))
+        ? groupsOf(shown).map((blocks) => {
+            const first = Math.floor(blocks[0] / GROUP_BLOCKS) * GROUP_BLOCKS * BLOCK;
+            const origin = groupTop(layout.placed, first, first + GROUP_BLOCKS * BLOCK);
+            return (
+              <div key={layout.placed[first].key} className={css.group} style={{ marginTop: origin }}>
+                {blocks.map((b) => (
+                  <Block
+                    key={layout.placed[b * BLOCK].key}
+                    placed={layout.placed.slice(b * BLOCK, (b + 1) * BLOCK)}
+                    origin={origin}
+                    items={items}
+                    columnWidth={columnWidth}
+                    columnGap={columnGap}
+                    renderItem={renderItem}
+                    onSize={onSize}
+                    sizes={sizes}
+                  />
+                ))}
+              </div>
+            );
+          })
         : null}
     </TapMask>
   );
