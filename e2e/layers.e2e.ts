@@ -73,7 +73,9 @@ for (const layer of layers) {
       await way.go(page, layer.over);
       await expect(page.locator(`[data-route="${layer.over}"]`)).toBeVisible();
       await expect(shown).toBeHidden();
-      // Keyboard focus goes into the new page, not to the page or layer under it.
+      // Once the new page's own control is drawn (its code may still be on the way),
+      // keyboard focus goes into it, not to the page or layer under it.
+      await expect(layer.tap(page)).toBeVisible();
       await page.locator('body').focus();
       await page.keyboard.press('Tab');
       await expect(page.locator(`[data-route="${layer.over}"] :focus`)).toHaveCount(1);
