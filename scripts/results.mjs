@@ -34,9 +34,9 @@ export function playwrightCounts(j) {
   if (!j?.stats) return null;
   const skippedNames = [];
   const walk = (suite, path) => {
-    for (const spec of suite.specs ?? [])
-      for (const t of spec.tests ?? [])
-        if (t.status === 'skipped') skippedNames.push(`${spec.file}: ${[...path, spec.title].join(' › ')}`);
+    for (const entry of suite.specs ?? [])
+      for (const t of entry.tests ?? [])
+        if (t.status === 'skipped') skippedNames.push(`${entry.file}: ${[...path, entry.title].join(' › ')}`);
     for (const s of suite.suites ?? []) walk(s, s.title && s.title !== s.file ? [...path, s.title] : path);
   };
   for (const s of j.suites ?? []) walk(s, []);

@@ -186,23 +186,23 @@
    * are drawn there too, at the ratio the record gives, as the page's cards
    * draw them; a record without one is left to the page.
    */
-  function preloadListPictures(answer, spec) {
+  function preloadListPictures(answer, pick) {
     var doc = win.document;
     if (!doc || !doc.head || !ok(answer)) return;
     var items;
     var drawing = false;
     try {
-      items = JSON.parse(answer.body).result[spec.list];
+      items = JSON.parse(answer.body).result[pick.list];
     } catch {
       return;
     }
-    for (var i = 0; items && i < items.length && i < spec.count; i++) {
-      var url = items[i] && items[i][spec.field];
+    for (var i = 0; items && i < items.length && i < pick.count; i++) {
+      var url = items[i] && items[i][pick.field];
       if (typeof url !== 'string' || url.indexOf('http') !== 0) continue;
       var hash = url.indexOf('#');
       var base = hash < 0 ? url : url.slice(0, hash);
       var joint = base.indexOf('?') < 0 ? '?' : /[?&]$/.test(base) ? '' : '&';
-      var href = base + joint + plan.banner.suffix + spec.width + (hash < 0 ? '' : url.slice(hash));
+      var href = base + joint + plan.banner.suffix + pick.width + (hash < 0 ? '' : url.slice(hash));
       var link = doc.createElement('link');
       link.rel = 'preload';
       link.as = 'image';
