@@ -135,19 +135,6 @@ export function Mine() {
     if (signedIn()) void load();
   }, [load]);
   useBus(BusKeys.updatemyinfos, () => void load());
-  // Another member's record: nothing of the last one stays, and a reply on
-  // its way for the last one is dropped (the sign-in's broadcast loads anew).
-  useEffect(
-    () =>
-      G.user.onMemberChange(() => {
-        ++generation.current;
-        copyUser();
-        setState(FRESH);
-        setShop(null);
-      }),
-    [],
-  );
-
   const guest = !signedIn();
   const badge = membershipBadge(state.vipTypes);
   const store = storeLabel(state.shopType);
