@@ -174,6 +174,8 @@ export async function lighthouseRun(url, out, chrome) {
     lcp: a['largest-contentful-paint'].numericValue,
     tbt: a['total-blocking-time'].numericValue,
     cls: a['cumulative-layout-shift'].numericValue,
+    si: a['speed-index']?.numericValue ?? NaN,
+    tti: a.interactive?.numericValue ?? NaN,
     element: lcpItems[0]?.items?.[0]?.node?.snippet ?? '',
     phases: (lcpItems[1]?.items ?? []).map((p) => `${p.phase} ${ms(p.timing)}`).join(', '),
     load: load(),

@@ -3,8 +3,9 @@
 // of its first screen (bench/home-static.html), and on two deep links (the
 // case list, a case detail) each beside a static copy of its own first
 // screen as the app draws it (staticCopy), interleaved, medians of
-// LIGHTHOUSE_RUNS (5): score, FCP, LCP, TBT and CLS beside the reference's,
-// with the machine's load. Lighthouse is a dev dependency; it never
+// LIGHTHOUSE_RUNS (5): score, FCP, LCP, Speed Index, time to interactive,
+// TBT and CLS beside the reference's, with the machine's load.
+// LIGHTHOUSE_PAGES=home measures the home beside its static page only. Lighthouse is a dev dependency; it never
 // downloads a browser.
 import { mkdirSync } from 'node:fs';
 import { findChromium } from '../scripts/find-chromium.mjs';
@@ -14,7 +15,7 @@ import { firstScreenSetup, lighthouseRun, median, ms, recordFigures, staticCopy 
 const RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 5));
 const OUT = 'bench/out/lighthouse';
 /** The home's goals beside the static page: ratios app/static. */
-const GOALS = { fcp: 1.5, lcp: 1.3 };
+const GOALS = { fcp: 1.1, lcp: 1.0, si: 1.2 };
 /** A deep link's goals beside the static copy of its own first screen. */
 const DEEP_GOALS = { fcp: 1.5, lcp: 1.5 };
 
@@ -30,10 +31,13 @@ mkdirSync(OUT, { recursive: true });
 const setup = await firstScreenSetup(`${OUT}/build`);
 
 /** The deep links measured, each beside the static copy of its own first screen. */
-const DEEP = [
-  ['#/caselist', 'caselist-static.html'],
-  ['#/case/detail/160000000000000001', 'case-detail-static.html'],
-];
+const DEEP =
+  process.env.LIGHTHOUSE_PAGES === 'home'
+    ? []
+    : [
+        ['#/caselist', 'caselist-static.html'],
+        ['#/case/detail/160000000000000001', 'case-detail-static.html'],
+      ];
 for (const [hash, file] of DEEP) await staticCopy(`${setup.appUrl}${hash}`, `${OUT}/build`, file);
 const pages = [
   ['home', setup.appUrl],
@@ -59,13 +63,13 @@ try {
   for (let i = 0; i < RUNS; i++) for (const [name, url] of pages) runs[name].push(await run(name, url, i));
 
   console.log(`Lighthouse 12, mobile profile, median of ${RUNS} interleaved runs:`);
-  const head = ['page', 'score', 'FCP', 'LCP', 'TBT', 'CLS', 'load', 'scores'];
+  const head = ['page', 'score', 'FCP', 'LCP', 'SI', 'TTI', 'TBT', 'CLS', 'load', 'scores'];
   const table = [];
   const med = {};
   for (const [name] of pages) {
     const ok = runs[name].filter(Boolean);
     if (ok.length === 0) {
-      table.push([name, 'Lighthouse did not run', '', '', '', '', '', '']);
+      table.push([name, 'Lighthouse did not run', ...head.slice(2).map(() => '')]);
       continue;
     }
     const m = (k) => median(ok.map((r) => r[k]));
@@ -73,6 +77,8 @@ try {
       score: m('score'),
       fcp: m('fcp'),
       lcp: m('lcp'),
+      si: m('si'),
+      tti: m('tti'),
       tbt: m('tbt'),
       cls: m('cls'),
       load: m('load'),
@@ -82,6 +88,8 @@ try {
       String(med[name].score),
       ms(med[name].fcp),
       ms(med[name].lcp),
+      ms(med[name].si),
+      ms(med[name].tti),
       ms(med[name].tbt),
       med[name].cls.toFixed(3),
       med[name].load.toFixed(1),
@@ -102,7 +110,9 @@ try {
   if (a && s) {
     console.log(
       `  home/static: FCP ${(a.fcp / s.fcp).toFixed(2)}x (goal ≤ ${GOALS.fcp}x), ` +
-        `LCP ${(a.lcp / s.lcp).toFixed(2)}x (goal ≤ ${GOALS.lcp}x)`,
+        `LCP ${(a.lcp / s.lcp).toFixed(2)}x (goal ≤ ${GOALS.lcp}x), ` +
+        `Speed Index ${(a.si / s.si).toFixed(2)}x (goal ≤ ${GOALS.si}x), ` +
+        `TTI ${(a.tti / s.tti).toFixed(2)}x`,
     );
   }
   for (const [hash] of DEEP) {
@@ -137,6 +147,15 @@ try {
         goal: goal('lcp'),
         load: p.load,
       },
+      {
+        figure: `Lighthouse ${name} Speed Index`,
+        app: p.si,
+        ref: s.si,
+        unit: 'ms',
+        goal: name === 'home' ? GOALS.si : undefined,
+        load: p.load,
+      },
+      { figure: `Lighthouse ${name} TTI`, app: p.tti, ref: s.tti, unit: 'ms', load: p.load },
       { figure: `Lighthouse ${name} TBT`, app: p.tbt, ref: s.tbt, unit: 'ms', load: p.load },
       { figure: `Lighthouse ${name} CLS`, app: p.cls, ref: s.cls, unit: '', load: p.load },
       { figure: `Lighthouse ${name} score`, app: p.score, ref: s.score, unit: 'score', load: p.load },
