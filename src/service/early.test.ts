@@ -222,6 +222,46 @@ describe('the early requests', () => {
     }
   });
 
+  it('ask the pictures the home view draws in its first module rows, and those only', async () => {
+    const asked: string[] = [];
+    class Picture {
+      set src(url: string) {
+        asked.push(url);
+      }
+    }
+    const products = (...names: string[]) => names.map((n) => ({ img: `http://img/${n}.jpg` }));
+    const recommend = [
+      // Two places of two pictures each; a third picture is not drawn.
+      { type: '0', params: [{ products: products('a1', 'a2', 'a3') }, { products: products('b1', 'b2') }] },
+      // Four places of one each; a place's second picture and a fifth place are not drawn.
+      {
+        type: '1',
+        params: [
+          { products: products('c1', 'c2') },
+          { products: [{ img: 'lib/assets/images/x.png' }] },
+          { products: products('e1') },
+          { products: products('f1') },
+          { products: products('g1') },
+        ],
+      },
+      // Below the first screen.
+      { type: '2', params: [{ products: products('h1') }] },
+    ];
+    for (const start of ['home', 'page']) {
+      asked.length = 0;
+      gates = [];
+      document.documentElement.setAttribute('data-start', start);
+      try {
+        boot(earlyPlan(import.meta.env), fakeWindow({ document, Image: Picture }));
+        await gates[0].answer(json(ok({ ...INDEX, recommend })));
+      } finally {
+        document.documentElement.removeAttribute('data-start');
+      }
+      const want = ['a1', 'a2', 'b1', 'b2', 'c1', 'e1', 'f1'].map((n) => `http://img/${n}.jpg`);
+      expect(asked, start).toEqual(start === 'home' ? want : []);
+    }
+  });
+
   it('let the app’s code be asked for once the first banner is painted, not merely loaded', async () => {
     document.documentElement.setAttribute('data-start', 'home');
     document.body.insertAdjacentHTML('beforeend', '<div id="boot-banner"></div>');

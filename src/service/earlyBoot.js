@@ -162,6 +162,36 @@
   }
 
   /**
+   * The pictures of the home's first module rows (`plan.modules` of them),
+   * the ones the view draws in each layout, asked as the view asks them
+   * (no resize): they are in by the time the view draws those rows, which
+   * then show whole at once instead of over their placeholders.
+   */
+  function preloadModules(answer) {
+    var doc = win.document;
+    if (!doc || !ok(answer) || doc.documentElement.getAttribute('data-start') !== 'home') return;
+    var modules;
+    try {
+      modules = JSON.parse(answer.body).result.recommend;
+    } catch {
+      return;
+    }
+    // Pictures each place of a layout draws: "0" two each of two, "1" one each of four, "2" one each of two.
+    var layouts = { 0: [2, 2], 1: [4, 1], 2: [2, 1] };
+    for (var m = 0; modules && m < modules.length && m < (plan.modules || 0); m++) {
+      var layout = modules[m] && layouts[modules[m].type];
+      var params = (modules[m] && modules[m].params) || [];
+      for (var p = 0; layout && p < params.length && p < layout[0]; p++) {
+        var products = (params[p] && params[p].products) || [];
+        for (var i = 0; i < products.length && i < layout[1]; i++) {
+          var url = products[i] && products[i].img;
+          if (typeof url === 'string' && url.indexOf('http') === 0) new win.Image().src = url;
+        }
+      }
+    }
+  }
+
+  /**
    * The start page's largest picture: the first address of the list its
    * first answer holds under `field`, asked as the page asks it (no resize),
    * drawn in its frame's picture box.
@@ -453,6 +483,7 @@
               try {
                 drawEntries(answer);
                 drawMiddle(answer);
+                preloadModules(answer);
               } catch {}
             }
             // The first picture is the start page's when it has one, else the home's banner.

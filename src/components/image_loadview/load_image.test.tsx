@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
 import { assetImage } from '@/assets/images';
 import { RouteContext, type RouteContextValue } from '@/utils/navigator';
@@ -194,6 +194,38 @@ describe('LoadImage on a covered page', () => {
 
     const eager = render(onPage(false, 'https://img.x.cn/b.jpg', true));
     expect(picture(eager.container)?.getAttribute('loading')).toBeNull();
+  });
+});
+
+describe('LoadImage over a picture the document already holds', () => {
+  it('shows it whole in its first paint (no placeholder, no fade); one still to come keeps its placeholder', () => {
+    // Complete as its img is made: drawn earlier by the start frame.
+    const held = (img: HTMLImageElement) => img.src.endsWith('/held.jpg');
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockImplementation(function (
+      this: HTMLImageElement,
+    ) {
+      return held(this);
+    });
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockImplementation(function (
+      this: HTMLImageElement,
+    ) {
+      return held(this) ? 120 : 0;
+    });
+    for (const fit of ['fill', 'fitHeight'] as const) {
+      const { container } = render(
+        <LoadImage url="https://img.x.cn/held.jpg" width={60} height={50} fit={fit} />,
+      );
+      const box = container.firstElementChild as HTMLElement;
+      expect(box.dataset.state).toBe('loaded');
+      expect(container.querySelector('[data-asset]')).toBeNull();
+      expect((container.querySelector('img[src^="https"]') as HTMLImageElement).style.transition).toBe(
+        'none',
+      );
+    }
+
+    const coming = render(<LoadImage url="https://img.x.cn/new.jpg" width={60} height={50} fit="fill" />);
+    expect((coming.container.firstElementChild as HTMLElement).dataset.state).toBe('loading');
+    expect(assetOf(coming.container.querySelector('[data-asset]'))).toBe(LOADING);
   });
 });
 

@@ -1,4 +1,11 @@
-import { useState, type CSSProperties, type SyntheticEvent } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type SyntheticEvent,
+} from 'react';
 import { AssetImages, assetImage } from '@/assets/images';
 import { useIsTopRoute } from '@/utils/navigator';
 import css from './image_loadview.module.css';
@@ -56,15 +63,18 @@ function freeStyle({ width, height }: BoxSize): CSSProperties {
 /** An img that fits itself to its box once its proportions are known. */
 function useFit(fit: BoxFit) {
   const [measured, setMeasured] = useState<'fill' | 'cover' | 'contain' | null>(null);
-  const onLoad = (e: SyntheticEvent<HTMLImageElement>) => {
-    if (fit !== 'fitWidth' && fit !== 'fitHeight') return;
-    const img = e.currentTarget;
-    const box = img.parentElement?.getBoundingClientRect();
-    setMeasured(
-      objectFit(fit, { w: img.naturalWidth, h: img.naturalHeight }, box && { w: box.width, h: box.height }),
-    );
-  };
-  return { objectFit: measured ?? objectFit(fit), onLoad };
+  const fitTo = useCallback(
+    (img: HTMLImageElement) => {
+      if (fit !== 'fitWidth' && fit !== 'fitHeight') return;
+      const box = img.parentElement?.getBoundingClientRect();
+      setMeasured(
+        objectFit(fit, { w: img.naturalWidth, h: img.naturalHeight }, box && { w: box.width, h: box.height }),
+      );
+    },
+    [fit],
+  );
+  const onLoad = (e: SyntheticEvent<HTMLImageElement>) => fitTo(e.currentTarget);
+  return { objectFit: measured ?? objectFit(fit), onLoad, fitTo };
 }
 
 export interface AssetPictureProps extends BoxSize {
@@ -161,12 +171,25 @@ function FadePictureOnce({
   ...size
 }: FadePictureProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // A picture the document already holds (one the start frame drew) is
+  // complete as its img is made: it shows in the first paint, without the
+  // placeholder or the fade, so a screen drawn anew over it does not blink.
+  const [held, setHeld] = useState(false);
+  const picture = useRef<HTMLImageElement>(null);
   const shown = useIsTopRoute();
   // The browser checks a waiting lazy picture against the screen on every
   // frame, even on a covered page that never shows it: one waits for its page
   // to be shown again, over its placeholder.
   const waiting = lazy && state === 'loading' && !shown;
   const fitting = useFit(fit);
+  const { fitTo } = fitting;
+  useLayoutEffect(() => {
+    const img = picture.current;
+    if (!img || !img.complete || img.naturalWidth === 0) return;
+    fitTo(img);
+    setHeld(true);
+    setState('loaded');
+  }, [fitTo]);
   const sized = isSized(size);
   const layerStyle: CSSProperties = sized ? { objectFit: fitting.objectFit } : freeStyle(size);
   const layerFit = (name: string) => (
@@ -187,6 +210,7 @@ function FadePictureOnce({
           {state === 'loading' && placeholder ? layerFit(placeholder) : null}
           {waiting ? null : (
             <img
+              ref={picture}
               src={src}
               alt=""
               loading={lazy ? 'lazy' : undefined}
@@ -194,7 +218,7 @@ function FadePictureOnce({
               decoding="async"
               draggable={false}
               className={`${css.layer} ${css.picture} ${state === 'loading' && fade ? css.pending : ''}`}
-              style={layerStyle}
+              style={held ? { ...layerStyle, transition: 'none' } : layerStyle}
               onLoad={(e) => {
                 fitting.onLoad(e);
                 setState('loaded');
