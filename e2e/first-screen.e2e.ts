@@ -94,6 +94,41 @@ test('the entry icons’ boxes stay drawn where the frame drew them until their 
   await expect.poll(grey).toEqual(Array(10).fill(false));
 });
 
+test('when the frame goes, the pictures it drew are whole in the view: none faded out or fading in', async ({
+  page,
+}) => {
+  // At the frame's removal (before the next paint): each of the view's pictures that the frame drew.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __handover: { src: string; opacity: string; moving: number }[] };
+    w.__handover = [];
+    document.addEventListener('DOMContentLoaded', () => {
+      new MutationObserver((records) => {
+        for (const r of records)
+          for (const n of r.removedNodes) {
+            if (!(n instanceof Element) || n.id !== 'boot-frame') continue;
+            const drawn = new Set([...n.querySelectorAll('img')].filter((i) => i.complete).map((i) => i.src));
+            for (const img of document.querySelectorAll('img'))
+              if (drawn.has(img.src))
+                w.__handover.push({
+                  src: img.src,
+                  opacity: getComputedStyle(img).opacity,
+                  moving: img.getAnimations().length,
+                });
+          }
+      }).observe(document.body, { childList: true });
+    });
+  });
+  await page.goto('/');
+  await expect(frame(page)).toHaveCount(0);
+  const seen = await page.evaluate(
+    () =>
+      (window as unknown as { __handover: { src: string; opacity: string; moving: number }[] }).__handover,
+  );
+  // The banner, the ten entry icons and the middle picture.
+  expect(seen.length).toBeGreaterThanOrEqual(12);
+  expect(seen.filter((p) => p.opacity !== '1' || p.moving > 0)).toEqual([]);
+});
+
 /**
  * From the document's start, at every frame: whether anything of the home
  * (its frame, the shell's layer) is drawn, when the start page's own layer

@@ -18,6 +18,9 @@ beforeEach(() => {
   vi.useFakeTimers();
   moves = [];
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(WIDTH);
+  // No layout here: the track is put on its first slide by the script, as in a
+  // browser without `scroll-initial-target`.
+  vi.stubGlobal('CSS', { supports: () => false });
   // The track scrolls at once where it is told to, as a browser's would by the end of the animation.
   HTMLElement.prototype.scrollTo = function (this: HTMLElement, o?: ScrollToOptions | number) {
     const opts = o as ScrollToOptions;
@@ -28,6 +31,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.unstubAllGlobals();
   vi.useRealTimers();
   HTMLElement.prototype.scrollTo = scrollTo;
 });

@@ -21,6 +21,18 @@ export interface SnapCarouselProps<T> {
   onIndexChange?: (index: number) => void;
 }
 
+/**
+ * Whether the browser scrolls a track to its marked first slide by itself
+ * (`scroll-initial-target`): the first render then reads no layout.
+ */
+function initialTarget(): boolean {
+  return (
+    typeof CSS !== 'undefined' &&
+    typeof CSS.supports === 'function' &&
+    CSS.supports('scroll-initial-target', 'nearest')
+  );
+}
+
 /** The slide in view (0-based, copies counted) from the track's scroll offset. */
 function position(track: HTMLElement): number {
   const w = track.clientWidth;
@@ -45,10 +57,11 @@ export function SnapCarousel<T>({
   const changed = useRef(onIndexChange);
   changed.current = onIndexChange;
 
-  // Before the first paint: the first real slide in view, past the leading copy.
+  // Before the first paint: the first real slide in view, past the leading
+  // copy (where the browser does not do it itself, a layout read in the commit).
   useLayoutEffect(() => {
     const el = track.current;
-    if (el && lead) el.scrollLeft = el.clientWidth * lead;
+    if (el && lead && !initialTarget()) el.scrollLeft = el.clientWidth * lead;
   }, [lead, count]);
 
   useEffect(() => {
@@ -123,7 +136,7 @@ export function SnapCarousel<T>({
         {slides.map(([item, i, copy], k) => (
           <div
             key={k}
-            className={css.slide}
+            className={k === lead && lead ? `${css.slide} ${css.first}` : css.slide}
             data-slide={i}
             data-active={!copy && i === index ? '' : undefined}
             aria-hidden={copy || undefined}

@@ -303,7 +303,8 @@ export function TabBarHome({ active = true }: TabBarHomeProps) {
           onTap={() => void G.pushNamed(advert.route, { id: advert.id })}
           onClose={() => setAdvert(null)}
         >
-          <LoadImage url={advert.picture} width="100%" height="100%" fit="fill" />
+          {/* In view once it comes: asked at once and shown as it arrives. */}
+          <LoadImage url={advert.picture} width="100%" height="100%" fit="fill" eager />
         </FloatPicture>
       ) : null}
       {ticket ? (
