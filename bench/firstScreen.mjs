@@ -175,6 +175,10 @@ export async function lighthouseRun(url, out, chrome) {
     tbt: a['total-blocking-time'].numericValue,
     cls: a['cumulative-layout-shift'].numericValue,
     si: a['speed-index']?.numericValue ?? NaN,
+    // The Speed Index of the screenshots as recorded (unthrottled): Lighthouse's
+    // simulated one is 1.4x it plus 0.4x the simulated end times of the tasks
+    // that lay out, weighted by their length (at least FCP).
+    siSeen: a.metrics?.details?.items?.[0]?.observedSpeedIndex ?? NaN,
     tti: a.interactive?.numericValue ?? NaN,
     element: lcpItems[0]?.items?.[0]?.node?.snippet ?? '',
     phases: (lcpItems[1]?.items ?? []).map((p) => `${p.phase} ${ms(p.timing)}`).join(', '),

@@ -3,10 +3,11 @@
 // of its first screen (bench/home-static.html), and on two deep links (the
 // case list, a case detail) each beside a static copy of its own first
 // screen as the app draws it (staticCopy), interleaved, medians of
-// LIGHTHOUSE_RUNS (5): score, FCP, LCP, Speed Index, time to interactive,
-// TBT and CLS beside the reference's, with the machine's load.
-// LIGHTHOUSE_PAGES=home measures the home beside its static page only. Lighthouse is a dev dependency; it never
-// downloads a browser.
+// LIGHTHOUSE_RUNS (5): score, FCP, LCP, Speed Index (and that of the
+// screenshots as recorded, "SI seen"), time to interactive, TBT and CLS
+// beside the reference's, with the machine's load. LIGHTHOUSE_PAGES=home
+// measures the home beside its static page only. Lighthouse is a dev
+// dependency; it never downloads a browser.
 import { mkdirSync } from 'node:fs';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { stopAll } from './lib.mjs';
@@ -63,7 +64,7 @@ try {
   for (let i = 0; i < RUNS; i++) for (const [name, url] of pages) runs[name].push(await run(name, url, i));
 
   console.log(`Lighthouse 12, mobile profile, median of ${RUNS} interleaved runs:`);
-  const head = ['page', 'score', 'FCP', 'LCP', 'SI', 'TTI', 'TBT', 'CLS', 'load', 'scores'];
+  const head = ['page', 'score', 'FCP', 'LCP', 'SI', 'SI seen', 'TTI', 'TBT', 'CLS', 'load', 'scores'];
   const table = [];
   const med = {};
   for (const [name] of pages) {
@@ -78,6 +79,7 @@ try {
       fcp: m('fcp'),
       lcp: m('lcp'),
       si: m('si'),
+      siSeen: m('siSeen'),
       tti: m('tti'),
       tbt: m('tbt'),
       cls: m('cls'),
@@ -89,6 +91,7 @@ try {
       ms(med[name].fcp),
       ms(med[name].lcp),
       ms(med[name].si),
+      ms(med[name].siSeen),
       ms(med[name].tti),
       ms(med[name].tbt),
       med[name].cls.toFixed(3),
@@ -111,7 +114,7 @@ try {
     console.log(
       `  home/static: FCP ${(a.fcp / s.fcp).toFixed(2)}x (goal ≤ ${GOALS.fcp}x), ` +
         `LCP ${(a.lcp / s.lcp).toFixed(2)}x (goal ≤ ${GOALS.lcp}x), ` +
-        `Speed Index ${(a.si / s.si).toFixed(2)}x (goal ≤ ${GOALS.si}x), ` +
+        `Speed Index ${(a.si / s.si).toFixed(2)}x (goal ≤ ${GOALS.si}x; as recorded ${(a.siSeen / s.siSeen).toFixed(2)}x), ` +
         `TTI ${(a.tti / s.tti).toFixed(2)}x`,
     );
   }
