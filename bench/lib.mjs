@@ -788,6 +788,39 @@ async function openBeside(page, name, html, ready) {
   return other;
 }
 
+/**
+ * The boxes in a list that Chromium keeps as layers of their own: a clip
+ * (overflow other than visible, on a box that is not a picture or other
+ * replaced element) or a position, transform, opacity, filter, isolation or
+ * containment. Each repaint of a scrolled list walks all of them to update
+ * their cull rects, so their number sets what a repaint costs beside the
+ * painting itself (the plain page and the copy have the same ones).
+ */
+async function layerBoxes(page, scroller, card) {
+  return page
+    .locator(scroller)
+    .first()
+    .evaluate((sc, cardSel) => {
+      const replaced = /^(IMG|VIDEO|CANVAS|IFRAME|EMBED|OBJECT|svg)$/;
+      let boxes = 0;
+      for (const e of sc.querySelectorAll('*')) {
+        if (e instanceof SVGElement && e.tagName !== 'svg') continue;
+        const cs = getComputedStyle(e);
+        if (cs.display === 'none' || cs.display === 'contents') continue;
+        const clips = !replaced.test(e.tagName) && (cs.overflowX !== 'visible' || cs.overflowY !== 'visible');
+        const own =
+          cs.position !== 'static' ||
+          cs.transform !== 'none' ||
+          Number(cs.opacity) < 1 ||
+          cs.filter !== 'none' ||
+          cs.isolation === 'isolate' ||
+          /paint|strict|content/.test(cs.contain);
+        if (clips || own) boxes++;
+      }
+      return { boxes, cards: sc.querySelectorAll(cardSel).length };
+    }, card);
+}
+
 /** The page's JS heap after a collection and its DOM nodes. */
 async function heapAndNodes(page) {
   const cdp = await page.context().newCDPSession(page);
@@ -922,8 +955,10 @@ export async function measureList(
   }
   const html = await referenceHtml(page, scroller, card, count);
   const memory = await heapAndNodes(page);
+  const layers = await layerBoxes(page, scroller, card);
   console.log(
-    `${name}, ${count} cards: JS heap after GC ${(memory.heap / 1048576).toFixed(1)} MB, ${memory.nodes} DOM nodes`,
+    `${name}, ${count} cards: JS heap after GC ${(memory.heap / 1048576).toFixed(1)} MB, ${memory.nodes} DOM nodes, ` +
+      `${layers.boxes} boxes in the list that are layers of their own (${(layers.boxes / Math.max(1, layers.cards)).toFixed(1)} a card)`,
   );
   const plain = await openBeside(
     page,

@@ -154,3 +154,24 @@ test('a final-list card tapped right after a scroll rests opens its page', async
   await page.touchscreen.tap(target!.x, target!.y);
   await expect(page).toHaveURL(/#\/(case|material)\/detail\/\d+(\?.*)?$/);
 });
+
+test('a loaded final-list picture clips itself: its box is no clip of its own, and a rounded box rounds it', async ({
+  page,
+}) => {
+  await page.goto('/#/award');
+  await page.getByRole('button', { name: '入围项目' }).click();
+  const list = page.getByTestId('final-list-0');
+  await expect(list.getByRole('link').first()).toBeVisible();
+  const loaded = list.locator('span[data-state="loaded"]:has(> img)');
+  await expect(loaded.first()).toBeAttached();
+  const boxes = await loaded.evaluateAll((all) =>
+    all.map((box) => {
+      // A caller's rounded box: the picture takes its corners.
+      box.style.borderRadius = '12px';
+      const picture = box.querySelector(':scope > img')!;
+      return { overflow: getComputedStyle(box).overflow, corners: getComputedStyle(picture).borderRadius };
+    }),
+  );
+  expect(boxes.length).toBeGreaterThan(0);
+  for (const box of boxes) expect(box).toEqual({ overflow: 'visible', corners: '12px' });
+});
