@@ -89,6 +89,16 @@ test('a finger pulled down at the top of the good-house list asks for its first 
   await expect.poll(firstPages).toBe(opened + 1);
   await expect(list(page)).toHaveCount(10);
 
+  // A finger pulled down and back up past where it started, in one stroke,
+  // leaves the list where it was: that stroke is the pull's, not a scroll.
+  await touch('touchStart', 300);
+  for (let y = 310; y <= 500; y += 10) await touch('touchMove', y);
+  for (let y = 490; y >= 60; y -= 10) await touch('touchMove', y);
+  await touch('touchEnd');
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  expect(await body.evaluate((el) => el.scrollTop)).toBe(0);
+  expect(firstPages()).toBe(opened + 1);
+
   // Scrolled down, the same finger only scrolls the list back a little.
   await page.mouse.move(187, 600);
   let rest = settled();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { RouteContext, type RouteContextValue } from '@/utils/navigator';
 import { PullToRefresh } from '.';
+import css from './PullToRefresh.module.css';
 
 // The first answer of where the pull's top is comes from an intersection
 // observer the test drives (`firstAnswer`); later ones from scroll events of
@@ -49,13 +50,24 @@ function setup(isTop = true) {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     return { top: this === marker ? markerTop : 0 } as DOMRect;
   });
-  /** A finger from y 100 by `dy`, then lifted; whether a move was cancelled. */
+  const head = root.querySelector('.adm-pull-to-refresh-head') as HTMLElement;
+  /**
+   * A finger from y 100 by `dy`, then lifted; whether the pull took it (the
+   * box leaves a finger moving down to it, and the header follows). No move
+   * is ever cancelled: the browser never waits for the pull's script.
+   */
   const pull = (dy: number) => {
+    const took = root.classList.contains(css.atTop);
     fireEvent.touchStart(root, { touches: [{ clientY: 100 }] });
-    const move = fireEvent.touchMove(root, { touches: [{ clientY: 100 + dy / 2 }] });
-    fireEvent.touchMove(root, { touches: [{ clientY: 100 + dy }] });
+    const kept = [
+      fireEvent.touchMove(root, { touches: [{ clientY: 100 + dy / 2 }] }),
+      fireEvent.touchMove(root, { touches: [{ clientY: 100 + dy }] }),
+    ];
+    const followed = parseFloat(head.style.height || '0') > 0;
     fireEvent.touchEnd(root, { touches: [] });
-    return !move;
+    expect(kept).toEqual([true, true]);
+    expect(followed).toBe(took && dy > 0);
+    return took;
   };
   /** The box scrolled to its top or away from it; the event `type` says so. */
   const scrollTo = (top: boolean, type: 'scroll' | 'scrollend' = 'scroll', box = 'box') => {
@@ -106,7 +118,7 @@ describe('PullToRefresh', () => {
     const { onRefresh, pull, scrollTo } = setup();
     firstAnswer(true);
     scrollTo(false);
-    // Scrolled down, no listener holds the finger's moves back.
+    // Scrolled down, the finger is the browser's alone.
     expect(pull(400)).toBe(false);
     scrollTo(true, 'scroll');
     expect(pull(400)).toBe(!scrollend);
@@ -143,10 +155,9 @@ describe('PullToRefresh', () => {
   ])('%s refreshes nothing', async (_what, top, dy) => {
     const { onRefresh, pull } = setup();
     firstAnswer(top);
-    const cancelled = pull(dy);
+    expect(pull(dy)).toBe(top);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(onRefresh).not.toHaveBeenCalled();
-    if (!top) expect(cancelled).toBe(false);
   });
 
   it('watches its top, and holds the finger, only while its page is shown', async () => {

@@ -4,14 +4,19 @@ import css from './PullToRefresh.module.css';
 
 // The pull-down of the app's lists and failure faces. A touch listener that
 // may cancel the scroll makes the browser wait for the page's script on
-// every finger move, so the pull listens only while its top is in view: a
-// list scrolled down scrolls without any script. Where the top is comes from
-// scroll events, not an intersection observer kept on, whose checks would run
-// in every frame of every scroll: leaving the top shows in the first scroll
-// event, coming back at the end of a scroll (`scrollend`; where a browser
-// lacks it, each scroll event). The header moves with the finger by style
-// alone, and eases back only after a release: nothing animates behind a list
-// at rest. A covered page's pull watches nothing and holds no finger.
+// every finger move: the first stroke from a list's top dropped frames
+// waiting for it. So the pull cancels nothing. While its top is in view its
+// box says `touch-action: pan-down`: the browser itself leaves a finger that
+// starts moving down there alone (no scroll, no overscroll, for the whole
+// stroke), and one moving up scrolls at once. The pull listens, passively,
+// only while its top is in view: a list scrolled down scrolls without any
+// script. Where the top is comes from scroll events, not an intersection
+// observer kept on, whose checks would run in every frame of every scroll:
+// leaving the top shows in the first scroll event, coming back at the end of
+// a scroll (`scrollend`; where a browser lacks it, each scroll event). The
+// header moves with the finger by style alone, and eases back only after a
+// release: nothing animates behind a list at rest. A covered page's pull
+// watches nothing and holds no finger.
 
 export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
@@ -148,7 +153,6 @@ export function PullToRefresh({
         }
         mode = 'pull';
       }
-      if (e.cancelable) e.preventDefault();
       height = pullHeight(dy, props.current.headHeight);
       h.style.transition = '';
       h.style.height = `${height}px`;
@@ -162,7 +166,7 @@ export function PullToRefresh({
       else if (height > 0) void ease(0);
     };
     el.addEventListener('touchstart', onStart, { passive: true });
-    el.addEventListener('touchmove', onMove, { passive: false });
+    el.addEventListener('touchmove', onMove, { passive: true });
     el.addEventListener('touchend', onEnd, { passive: true });
     el.addEventListener('touchcancel', onEnd, { passive: true });
     return () => {
@@ -174,7 +178,7 @@ export function PullToRefresh({
   }, [atTop, shown]);
 
   return (
-    <div ref={root} className="adm-pull-to-refresh">
+    <div ref={root} className={`adm-pull-to-refresh ${atTop && shown ? css.atTop : ''}`}>
       <div ref={top} className={css.top} aria-hidden="true" />
       <div ref={head} className={`adm-pull-to-refresh-head ${css.head}`}>
         <div className={`adm-pull-to-refresh-head-content ${css.headContent}`} style={{ height: headHeight }}>
