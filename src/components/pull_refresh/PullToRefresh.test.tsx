@@ -54,9 +54,10 @@ function setup(isTop = true) {
   /**
    * A finger from y 100 by `dy`, then lifted; whether the pull took it (the
    * box leaves a finger moving down to it, and the header follows). No move
-   * is ever cancelled: the browser never waits for the pull's script.
+   * is cancelled (the browser never waits for the pull's script) unless the
+   * browser lacks `pan-down` (`cancelled`).
    */
-  const pull = (dy: number) => {
+  const pull = (dy: number, cancelled = false) => {
     const took = root.classList.contains(css.atTop);
     fireEvent.touchStart(root, { touches: [{ clientY: 100 }] });
     const kept = [
@@ -65,7 +66,7 @@ function setup(isTop = true) {
     ];
     const followed = parseFloat(head.style.height || '0') > 0;
     fireEvent.touchEnd(root, { touches: [] });
-    expect(kept).toEqual([true, true]);
+    expect(kept).toEqual([!cancelled, !cancelled]);
     expect(followed).toBe(took && dy > 0);
     return took;
   };
@@ -174,5 +175,15 @@ describe('PullToRefresh', () => {
     show(false);
     expect(pull(400)).toBe(false);
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('where the browser lacks pan-down, cancels the pulled stroke itself, not a scroll', async () => {
+    vi.stubGlobal('CSS', { supports: () => false });
+    const { onRefresh, pull } = setup();
+    firstAnswer(true);
+    expect(pull(-300)).toBe(true);
+    expect(pull(400, true)).toBe(true);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
   });
 });

@@ -18,6 +18,10 @@ import css from './PullToRefresh.module.css';
 // release: nothing animates behind a list at rest. A covered page's pull
 // watches nothing and holds no finger.
 
+// A web view without `pan-down` (older iOS ones) would scroll the pulled
+// stroke under the header: there the pull still cancels the move itself.
+const takesPanDown = () => typeof CSS !== 'undefined' && CSS.supports?.('touch-action', 'pan-down') === true;
+
 export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
 export interface PullToRefreshProps {
@@ -112,6 +116,7 @@ export function PullToRefresh({
     let startY = 0;
     let mode: 'idle' | 'pull' | 'scroll' = 'idle';
     let height = 0;
+    const holdsFinger = !takesPanDown();
     const ease = (to: number) =>
       new Promise<void>((done) => {
         h.style.transition = `height ${EASE_MS}ms ease-out`;
@@ -153,6 +158,7 @@ export function PullToRefresh({
         }
         mode = 'pull';
       }
+      if (holdsFinger && e.cancelable) e.preventDefault();
       height = pullHeight(dy, props.current.headHeight);
       h.style.transition = '';
       h.style.height = `${height}px`;
@@ -166,7 +172,7 @@ export function PullToRefresh({
       else if (height > 0) void ease(0);
     };
     el.addEventListener('touchstart', onStart, { passive: true });
-    el.addEventListener('touchmove', onMove, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: !holdsFinger });
     el.addEventListener('touchend', onEnd, { passive: true });
     el.addEventListener('touchcancel', onEnd, { passive: true });
     return () => {
