@@ -74,6 +74,17 @@
     return drawPicture(base + joint + b.suffix + width + (hash < 0 ? '' : url.slice(hash)));
   }
 
+  /** One field of the index answer's result, when the home is the start page; null otherwise. */
+  function homeIndex(answer, field) {
+    var doc = win.document;
+    if (!doc || !ok(answer) || doc.documentElement.getAttribute('data-start') !== 'home') return null;
+    try {
+      return JSON.parse(answer.body).result[field];
+    } catch {
+      return null;
+    }
+  }
+
   /**
    * The home's entries (icon over name, two rows of five) from the index
    * answer, drawn over the frame's entry grid (#boot-entries) where the home
@@ -83,13 +94,7 @@
    */
   function drawEntries(answer) {
     var doc = win.document;
-    if (!doc || !ok(answer) || doc.documentElement.getAttribute('data-start') !== 'home') return;
-    var nav;
-    try {
-      nav = JSON.parse(answer.body).result.navigationBar;
-    } catch {
-      return;
-    }
+    var nav = homeIndex(answer, 'navigationBar');
     if (!nav || !nav.length) return;
     var draw = function () {
       var box = doc.getElementById('boot-entries');
@@ -168,14 +173,7 @@
    * then show whole at once instead of over their placeholders.
    */
   function preloadModules(answer) {
-    var doc = win.document;
-    if (!doc || !ok(answer) || doc.documentElement.getAttribute('data-start') !== 'home') return;
-    var modules;
-    try {
-      modules = JSON.parse(answer.body).result.recommend;
-    } catch {
-      return;
-    }
+    var modules = homeIndex(answer, 'recommend');
     // Pictures each place of a layout draws: "0" two each of two, "1" one each of four, "2" one each of two.
     var layouts = { 0: [2, 2], 1: [4, 1], 2: [2, 1] };
     for (var m = 0; modules && m < modules.length && m < (plan.modules || 0); m++) {
