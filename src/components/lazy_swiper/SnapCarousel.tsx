@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { useIsTopRoute } from '@/utils/navigator';
 import css from './SnapCarousel.module.css';
 import { touchZone } from '@/utils/quietRoot';
+import { cssSupports } from '@/utils/cssSupports';
 
 // A carousel drawn by the browser's own scroll snapping: every slide is in the
 // document from the first render, so the first slide paints at once and stays
@@ -25,13 +26,7 @@ export interface SnapCarouselProps<T> {
  * Whether the browser scrolls a track to its marked first slide by itself
  * (`scroll-initial-target`): the first render then reads no layout.
  */
-function initialTarget(): boolean {
-  return (
-    typeof CSS !== 'undefined' &&
-    typeof CSS.supports === 'function' &&
-    CSS.supports('scroll-initial-target', 'nearest')
-  );
-}
+const initialTarget = () => cssSupports('scroll-initial-target', 'nearest');
 
 /** The slide in view (0-based, copies counted) from the track's scroll offset. */
 function position(track: HTMLElement): number {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useIsTopRoute } from '@/utils/navigator';
 import css from './PullToRefresh.module.css';
+import { cssSupports } from '@/utils/cssSupports';
 
 // The pull-down of the app's lists and failure faces. A touch listener that
 // may cancel the scroll makes the browser wait for the page's script on
@@ -20,7 +21,7 @@ import css from './PullToRefresh.module.css';
 
 // A web view without `pan-down` (older iOS ones) would scroll the pulled
 // stroke under the header: there the pull still cancels the move itself.
-const takesPanDown = () => typeof CSS !== 'undefined' && CSS.supports?.('touch-action', 'pan-down') === true;
+const takesPanDown = () => cssSupports('touch-action', 'pan-down');
 
 export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
