@@ -81,10 +81,10 @@ const DAY = 86400_000;
 // Hashing is slow on purpose; the seed's digest is made once and reused on reset.
 const seedHash = hashPassword(serverConfig.seedMemberPassword);
 
-function seeded(fields: Partial<Member> & { userId: string; phone: string; nickName: string }): Member {
+/** What a member has until told otherwise: no store, no membership, no roles. */
+function memberDefaults(phone: string): Omit<Member, 'userId' | 'phone' | 'passwordHash' | 'nickName'> {
   return {
-    passwordHash: seedHash,
-    avatarUrl: `avatar/member-${fields.phone}.png`,
+    avatarUrl: `avatar/member-${phone}.png`,
     positioned: '广州',
     source: '0',
     age: '0',
@@ -102,8 +102,11 @@ function seeded(fields: Partial<Member> & { userId: string; phone: string; nickN
     distributionAgent: false,
     bigV: false,
     staffOf: '',
-    ...fields,
   };
+}
+
+function seeded(fields: Partial<Member> & { userId: string; phone: string; nickName: string }): Member {
+  return { passwordHash: seedHash, ...memberDefaults(fields.phone), ...fields };
 }
 
 function seed(now: number): Member[] {
@@ -187,24 +190,7 @@ export function addMember(fields: Partial<Member> & { phone: string }): Member {
     userId: fields.userId ?? newUserId(),
     passwordHash: '',
     nickName: `用户${fields.phone.slice(-4)}`,
-    avatarUrl: `avatar/member-${fields.phone}.png`,
-    positioned: '广州',
-    source: '0',
-    age: '0',
-    memberType: [],
-    userType: '1',
-    endTime: '',
-    clientType: 4,
-    shopName: '',
-    shopType: 0,
-    shopLogo: '',
-    shopId: '',
-    trial: null,
-    isJudges: 0,
-    customPrize: false,
-    distributionAgent: false,
-    bigV: false,
-    staffOf: '',
+    ...memberDefaults(fields.phone),
     ...fields,
   };
   members.push(m);
