@@ -4,7 +4,8 @@ import { Hono } from 'hono';
 import { serverConfig } from './config';
 import { UPLOAD_TYPES, getUpload, sniffImageType, storeUpload } from './data/images';
 import { qrPng } from './data/qr';
-import { rngFor, sceneFor, subjectOf } from './scenes';
+import { sceneFor, subjectOf } from './scenes';
+import { mulberry32 } from './seeded';
 
 export const imgApp = new Hono();
 
@@ -53,7 +54,7 @@ export function pictureSvg(path: string, width: number): string {
   const height = Math.max(1, Math.round(width * aspect));
   const W = 1000;
   const H = Math.round(W * aspect);
-  const body = sceneFor(subjectOf(path), W, H, rngFor(fnv1a(path)), path);
+  const body = sceneFor(subjectOf(path), W, H, mulberry32(fnv1a(path)), path);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${W} ${H}" ` +
     `preserveAspectRatio="xMidYMid slice">${body}</svg>`

@@ -4,19 +4,7 @@
 // icons. Everything is decided by a generator seeded from the picture's path,
 // so one path always gives the same picture and neighbours differ.
 
-type Rng = () => number;
-
-/** A small seeded generator (mulberry32). */
-export function rngFor(seed: number): Rng {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import type { Rnd as Rng } from './seeded';
 
 const pick = <T>(r: Rng, list: readonly T[]): T => list[Math.floor(r() * list.length) % list.length];
 const between = (r: Rng, lo: number, hi: number) => lo + (hi - lo) * r();

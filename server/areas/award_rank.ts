@@ -7,19 +7,7 @@ import { RECORDS, STORES } from '../data/catalogue';
 import { imageUrl } from '../data/images';
 import { now } from '../clock';
 import { registerArea, registerWebGet } from '../registry';
-
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-type Rnd = () => number;
-const between = (rnd: Rnd, lo: number, hi: number) => lo + Math.floor(rnd() * (hi - lo + 1));
+import { between, mulberry32 } from '../seeded';
 
 // ---- the award ranking -------------------------------------------------------
 

@@ -8,20 +8,8 @@
 import { registerSeed } from '../controls';
 import { RECORDS, STORES, type Store } from '../data/catalogue';
 import { onReset, registerArea, registerWebGet } from '../registry';
+import { between, mulberry32, type Rnd } from '../seeded';
 
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-type Rnd = () => number;
-const between = (rnd: Rnd, lo: number, hi: number) => lo + Math.floor(rnd() * (hi - lo + 1));
 const shuffled = <T>(rnd: Rnd, list: readonly T[]): T[] => {
   const out = [...list];
   for (let i = out.length - 1; i > 0; i--) {

@@ -5,20 +5,10 @@
 // test sees the same records. Picture addresses are paths of the stand-in
 // image server; `at(origin)` makes them absolute for the request's host.
 
+import { mulberry32 } from '../seeded';
 import { imageUrl } from './images';
 
 // ---- seeded randomness ------------------------------------------------------
-
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const pick = <T>(rnd: () => number, list: readonly T[]): T => list[Math.floor(rnd() * list.length)];
 const pad = (n: number, w = 2) => String(n).padStart(w, '0');

@@ -3,6 +3,7 @@
 // the seeded developer stores. Bench volume comes from the "houses" seed.
 
 import { now } from '../clock';
+import { mulberry32 } from '../seeded';
 import { STORES, type Store } from './catalogue';
 import { cityList, type RegionEntry } from './regions';
 
@@ -53,17 +54,6 @@ export const SERIES = [
 const NAME_HEADS = ['云', '璟', '御', '天', '锦', '澜', '悦', '玺', '翠', '珑', '华', '君'];
 const NAME_TAILS = ['府', '湾', '苑', '庭', '壹号', '花园', '公馆', '半岛', '天地'];
 const ROADS = ['滨江大道', '中山路', '人民路', '解放路', '科技园路', '湖滨路', '新港路', '学府路'];
-
-function mulberry32(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const DAY = 86_400_000;
 const developers = (): Store[] => STORES.filter((s) => s.shopType === 5);
