@@ -7,6 +7,7 @@ import { findMemberById, findMemberByPhone } from '../data/members';
 import { imageUrl } from '../data/images';
 import { isVip } from '../data/memberships';
 import { onReset, Refusal, registerArea, type ApiContext } from '../registry';
+import { numberPageArgs } from './form';
 
 const refuse = (message: string): never => {
   throw new Refusal(message, 200);
@@ -97,15 +98,6 @@ function courseIsShow(c: Course, userId: string | null): number {
   return isVip(userId) ? 1 : 2;
 }
 
-function pageArgs(form: Record<string, unknown>): { page: number; size: number } {
-  const page = Number.isInteger(form.page) && (form.page as number) > 0 ? (form.page as number) : 1;
-  const size =
-    Number.isInteger(form.pageSize) && (form.pageSize as number) > 0
-      ? Math.min(form.pageSize as number, 50)
-      : 10;
-  return { page, size };
-}
-
 function thumbOf(c: Course, ctx: ApiContext, n = 0): string {
   return imageUrl(`course/lmx-${c.courseId}${n ? `-${n}` : ''}-750x422.jpg`, ctx);
 }
@@ -127,7 +119,7 @@ function content(c: Course, ctx: ApiContext): string {
 
 registerArea('lmxcourse', {
   getlmxcourselist(ctx) {
-    const { page, size } = pageArgs(ctx.form);
+    const { page, size } = numberPageArgs(ctx.form);
     return {
       total: COURSES.length,
       item: COURSES.slice((page - 1) * size, page * size).map((c) => ({

@@ -12,21 +12,13 @@ import { isVip, MEMBERSHIP_PRICES } from '../data/memberships';
 import { onPaid } from '../data/orders';
 import { BLINDBOX_GOODS_TYPE, BLINDBOX_PRODUCT_ID, VALUE_PACKAGES } from '../data/prices';
 import { onReset, Refusal, registerArea, type ApiContext } from '../registry';
+import { numberPageArgs } from './form';
 
 const DAY = 86400_000;
 const refuse = (message: string): never => {
   throw new Refusal(message, 200);
 };
 const me = (ctx: ApiContext): string => ctx.userId as string;
-
-function pageArgs(form: Record<string, unknown>): { page: number; size: number } {
-  const page = Number.isInteger(form.page) && (form.page as number) > 0 ? (form.page as number) : 1;
-  const size =
-    Number.isInteger(form.pageSize) && (form.pageSize as number) > 0
-      ? Math.min(form.pageSize as number, 50)
-      : 10;
-  return { page, size };
-}
 
 // ---- points and the sign-in ------------------------------------------------------
 
@@ -429,7 +421,7 @@ registerArea('dailytask', {
   ],
   getrewardrecord: [
     (ctx) => {
-      const { page, size } = pageArgs(ctx.form);
+      const { page, size } = numberPageArgs(ctx.form);
       return ledgerOf(me(ctx)).records.slice((page - 1) * size, page * size);
     },
     { auth: true },
@@ -549,7 +541,7 @@ registerArea('blindbox', {
   ],
   getmyblindboxlog: [
     (ctx) => {
-      const { page, size } = pageArgs(ctx.form);
+      const { page, size } = numberPageArgs(ctx.form);
       const mine = [...boxOrders.values()]
         .filter((o) => o.userId === me(ctx) && o.opened)
         .sort((a, b) => b.openedAt - a.openedAt)

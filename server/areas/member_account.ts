@@ -23,10 +23,11 @@ import {
   saveCompany,
   savePersonal,
 } from '../data/authentications';
-import { findMemberById, findMemberByPhone, hashPassword, type Member } from '../data/members';
+import { findMemberByPhone, hashPassword } from '../data/members';
 import { isMobile, verifyCode } from '../data/sms';
 import { imageUrl } from '../data/images';
 import { onReset, Refusal, registerArea, type ApiContext } from '../registry';
+import { signedInMember as me } from './form';
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 /** The text as sent, untrimmed (names and numbers are checked as typed). */
@@ -37,12 +38,6 @@ const refuse = (message: string): never => {
 };
 
 const auth = { auth: true } as const;
-
-function me(ctx: ApiContext): Member {
-  const m = ctx.userId ? findMemberById(ctx.userId) : undefined;
-  if (!m) throw new Refusal('未登录', 401);
-  return m;
-}
 
 /** A picture of the image server (its path or address), or an http(s) address. */
 function pictureText(v: unknown): string {

@@ -5,7 +5,7 @@
 import { expireForToken } from '../auth';
 import { storeById } from '../data/catalogue';
 import { imageUrl } from '../data/images';
-import { findMemberById, memberRecord, type Member } from '../data/members';
+import { memberRecord } from '../data/members';
 import {
   liveMemberships,
   memberRights,
@@ -14,23 +14,10 @@ import {
   SHARE_RECORDS,
   vipPackage,
 } from '../data/mine';
-import { Refusal, registerArea, type ApiContext } from '../registry';
+import { registerArea, type ApiContext } from '../registry';
+import { pageArgs, signedInMember as me } from './form';
 
 const auth = { auth: true } as const;
-
-function me(ctx: ApiContext): Member {
-  const m = ctx.userId ? findMemberById(ctx.userId) : undefined;
-  if (!m) throw new Refusal('未登录', 401);
-  return m;
-}
-
-function pageArgs(form: Record<string, unknown>): { page: number; pageSize: number } {
-  const n = (v: unknown, d: number) => {
-    const x = typeof v === 'number' ? v : typeof v === 'string' ? Number(v) : NaN;
-    return Number.isInteger(x) && x > 0 ? x : d;
-  };
-  return { page: n(form.page, 1), pageSize: Math.min(n(form.pageSize, 10), 50) };
-}
 
 registerArea('member', {
   mylogin: [

@@ -1,7 +1,6 @@
 // The wallet: balance and bill, withdrawals to a bank card, the member's bank
 // cards, and invoice applications for goods orders.
 
-import { findMemberById, type Member } from '../data/members';
 import { findOrder, isPaid } from '../data/orders';
 import { isMobile, verifyCode } from '../data/sms';
 import {
@@ -17,6 +16,7 @@ import {
   withdraw,
 } from '../data/wallet';
 import { Refusal, registerArea, type ApiContext } from '../registry';
+import { pageArgs, signedInMember as me } from './form';
 
 const auth = { auth: true } as const;
 /** The text as sent, untrimmed. */
@@ -24,20 +24,6 @@ const raw = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ?
 const refuse = (message: string): never => {
   throw new Refusal(message, 200);
 };
-
-function me(ctx: ApiContext): Member {
-  const m = ctx.userId ? findMemberById(ctx.userId) : undefined;
-  if (!m) throw new Refusal('未登录', 401);
-  return m;
-}
-
-function pageArgs(form: Record<string, unknown>): { page: number; pageSize: number } {
-  const n = (v: unknown, d: number) => {
-    const x = typeof v === 'number' ? v : typeof v === 'string' ? Number(v) : NaN;
-    return Number.isInteger(x) && x > 0 ? x : d;
-  };
-  return { page: n(form.page, 1), pageSize: Math.min(n(form.pageSize, 10), 50) };
-}
 
 const ID_NUMBER = /^[1-9]\d{5}(18|19|20)\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}[0-9Xx]$/;
 const CARD_NUMBER = /^\d{16,19}$/;
