@@ -1,5 +1,4 @@
-import { bool, int, list, num, obj, str } from '@/model/json';
-import type { Json } from '@/model/json';
+import { readFields, writeFields, type Field, type Json } from '@/model/json';
 
 // The reply of "getGoodsOrder": one page of the member's goods orders. The
 // state numbers are those of the order list (orderStatus 1 待付款 … 6 已取消;
@@ -9,17 +8,18 @@ export class ShopInfo {
   shopId?: string;
   shopName?: string;
   shopType?: string;
+  static readonly fields: readonly Field[] = [
+    ['shopId', 'str'],
+    ['shopName', 'str'],
+    ['shopType', 'str'],
+  ];
 
   static fromJson(json: Json): ShopInfo {
-    const s = new ShopInfo();
-    s.shopId = str(json, 'shopId');
-    s.shopName = str(json, 'shopName');
-    s.shopType = str(json, 'shopType');
-    return s;
+    return readFields(new ShopInfo(), json, ShopInfo.fields);
   }
 
   toJson(): Json {
-    return { shopId: this.shopId ?? null, shopName: this.shopName ?? null, shopType: this.shopType ?? null };
+    return writeFields(this, ShopInfo.fields);
   }
 }
 
@@ -35,38 +35,38 @@ export class Details {
   productPrice?: number;
   productImg?: string;
   isInvoiceInfo?: boolean;
+  static readonly fields: readonly Field[] = [
+    ['goodsType', 'int'],
+    ['orderId', 'str'],
+    ['productId', 'str'],
+    ['skuId', 'int'],
+    ['productName', 'str'],
+    ['quantity', 'int'],
+    ['productPrice', 'num'],
+    ['productImg', 'str'],
+    ['isInvoiceInfo', 'bool'],
+  ];
 
   static fromJson(json: Json): Details {
-    const d = new Details();
-    d.goodsType = int(json, 'goodsType');
-    d.orderId = str(json, 'orderId');
-    d.productId = str(json, 'productId');
-    d.skuId = int(json, 'skuId');
-    d.productName = str(json, 'productName');
-    d.quantity = int(json, 'quantity');
-    d.productPrice = num(json, 'productPrice');
-    d.productImg = str(json, 'productImg');
-    d.isInvoiceInfo = bool(json, 'isInvoiceInfo');
-    return d;
+    return readFields(new Details(), json, Details.fields);
   }
 
   toJson(): Json {
-    return {
-      goodsType: this.goodsType ?? null,
-      orderId: this.orderId ?? null,
-      productId: this.productId ?? null,
-      skuId: this.skuId ?? null,
-      productName: this.productName ?? null,
-      quantity: this.quantity ?? null,
-      productPrice: this.productPrice ?? null,
-      productImg: this.productImg ?? null,
-      isInvoiceInfo: this.isInvoiceInfo ?? null,
-    };
+    return writeFields(this, Details.fields);
   }
 }
 
-/** One goods order of the list. */
-export class Item {
+/** The keys an order of the list and the order detail end their common part with, in key order. */
+export const ORDER_LINES_FIELDS: readonly Field[] = [
+  ['details', 'list', Details.fromJson],
+  ['type', 'int'],
+  ['payType', 'int'],
+  ['voucherStatus', 'int'],
+  ['shopInfo', 'obj', ShopInfo.fromJson],
+];
+
+/** The fields of a goods order that the list and the detail share. */
+export class OrderFields {
   goodsType?: number;
   orderId?: string;
   orderType?: number;
@@ -84,45 +84,29 @@ export class Item {
   payType?: number;
   voucherStatus?: number;
   shopInfo?: ShopInfo;
+}
+
+/** One goods order of the list. */
+export class Item extends OrderFields {
+  static readonly fields: readonly Field[] = [
+    ['goodsType', 'int'],
+    ['orderId', 'str'],
+    ['orderType', 'int'],
+    ['isBlindBox', 'int'],
+    ['isOpened', 'int'],
+    ['orderTypeS', 'str'],
+    ['orderTime', 'str'],
+    ['payCloseTime', 'str'],
+    ['orderAmount', 'num'],
+    ['orderStatus', 'int'],
+    ...ORDER_LINES_FIELDS,
+  ];
 
   static fromJson(json: Json): Item {
-    const i = new Item();
-    i.goodsType = int(json, 'goodsType');
-    i.orderId = str(json, 'orderId');
-    i.orderType = int(json, 'orderType');
-    i.isBlindBox = int(json, 'isBlindBox');
-    i.isOpened = int(json, 'isOpened');
-    i.orderTypeS = str(json, 'orderTypeS');
-    i.orderTime = str(json, 'orderTime');
-    i.payCloseTime = str(json, 'payCloseTime');
-    i.orderAmount = num(json, 'orderAmount');
-    i.orderStatus = int(json, 'orderStatus');
-    i.details = list(json, 'details', Details.fromJson);
-    i.type = int(json, 'type');
-    i.payType = int(json, 'payType');
-    i.voucherStatus = int(json, 'voucherStatus');
-    i.shopInfo = obj(json, 'shopInfo', ShopInfo.fromJson);
-    return i;
+    return readFields(new Item(), json, Item.fields);
   }
 
   toJson(): Json {
-    const out: Json = {
-      goodsType: this.goodsType ?? null,
-      orderId: this.orderId ?? null,
-      orderType: this.orderType ?? null,
-      isBlindBox: this.isBlindBox ?? null,
-      isOpened: this.isOpened ?? null,
-      orderTypeS: this.orderTypeS ?? null,
-      orderTime: this.orderTime ?? null,
-      payCloseTime: this.payCloseTime ?? null,
-      orderAmount: this.orderAmount ?? null,
-      orderStatus: this.orderStatus ?? null,
-    };
-    if (this.details) out.details = this.details.map((d) => d.toJson());
-    out.type = this.type ?? null;
-    out.payType = this.payType ?? null;
-    out.voucherStatus = this.voucherStatus ?? null;
-    if (this.shopInfo) out.shopInfo = this.shopInfo.toJson();
-    return out;
+    return writeFields(this, Item.fields);
   }
 }
