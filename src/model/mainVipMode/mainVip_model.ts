@@ -1,9 +1,25 @@
-import { int, num, obj, readFields, str, strList, writeFields, type Field, type Json } from '@/model/json';
+import { obj, readFields, strList, writeFields, type Field, type Json } from '@/model/json';
 import { replyFields, ReplyFields } from '@/model/envelope';
 
 // The reply of "getMainVip": the membership offer and its poster pictures.
 
-export class VipInfo {
+/** The keys a membership offer and a package on sale share, before and after the offer's small picture. */
+export const VIP_OFFER_HEAD: readonly Field[] = [
+  ['memberType', 'int'],
+  ['btnState', 'int'],
+  ['sort', 'int'],
+  ['desc', 'str'],
+  ['price', 'num'],
+  ['unit', 'str'],
+  ['picUrl', 'str'],
+];
+export const VIP_OFFER_TAIL: readonly Field[] = [
+  ['toUrl', 'str'],
+  ['type', 'int'],
+];
+
+/** The fields of `VIP_OFFER_HEAD` and `VIP_OFFER_TAIL`, declared once for the offer and the packages. */
+export class VipOfferFields {
   /** Membership kind; also the product id the order page is given. */
   memberType?: number;
   /** 0 may upgrade, 1 already held, 3 may renew. */
@@ -13,21 +29,16 @@ export class VipInfo {
   price?: number;
   unit?: string;
   picUrl?: string;
-  smallPicUrl?: string;
   toUrl?: string;
   type?: number;
+}
+
+export class VipInfo extends VipOfferFields {
+  smallPicUrl?: string;
+  static readonly fields: readonly Field[] = [...VIP_OFFER_HEAD, ['smallPicUrl', 'str'], ...VIP_OFFER_TAIL];
 
   static read(v: VipInfo, json: Json): void {
-    v.memberType = int(json, 'memberType');
-    v.btnState = int(json, 'btnState');
-    v.sort = int(json, 'sort');
-    v.desc = str(json, 'desc');
-    v.price = num(json, 'price');
-    v.unit = str(json, 'unit');
-    v.picUrl = str(json, 'picUrl');
-    v.smallPicUrl = str(json, 'smallPicUrl');
-    v.toUrl = str(json, 'toUrl');
-    v.type = int(json, 'type');
+    readFields(v, json, VipInfo.fields);
   }
 
   static fromJson(json: Json): VipInfo {
@@ -37,18 +48,7 @@ export class VipInfo {
   }
 
   toJson(): Json {
-    return {
-      memberType: this.memberType ?? null,
-      btnState: this.btnState ?? null,
-      sort: this.sort ?? null,
-      desc: this.desc ?? null,
-      price: this.price ?? null,
-      unit: this.unit ?? null,
-      picUrl: this.picUrl ?? null,
-      smallPicUrl: this.smallPicUrl ?? null,
-      toUrl: this.toUrl ?? null,
-      type: this.type ?? null,
-    };
+    return writeFields(this, VipInfo.fields);
   }
 }
 

@@ -1,5 +1,6 @@
 import { bool, int, list, num, obj, str } from '@/model/json';
-import type { Json } from '@/model/json';
+import { readFields, writeFields, type Field, type Json } from '@/model/json';
+import { VIP_OFFER_HEAD, VIP_OFFER_TAIL, VipOfferFields } from '@/model/mainVipMode/mainVip_model';
 
 // The "result" of "getMemberCenterInfo": the member's memberships and trials,
 // the member rights and the packages on sale.
@@ -57,43 +58,15 @@ export class MemberRights {
 }
 
 /** A package on sale; "btnState": 0 upgrade, 1 held, 2 buy, 3 renew. */
-export class VipPackage {
-  memberType?: number;
-  btnState?: number;
-  sort?: number;
-  desc?: string;
-  price?: number;
-  unit?: string;
-  picUrl?: string;
-  toUrl?: string;
-  type?: number;
+export class VipPackage extends VipOfferFields {
+  static readonly fields: readonly Field[] = [...VIP_OFFER_HEAD, ...VIP_OFFER_TAIL];
 
   static fromJson(json: Json): VipPackage {
-    const p = new VipPackage();
-    p.memberType = int(json, 'memberType');
-    p.btnState = int(json, 'btnState');
-    p.sort = int(json, 'sort');
-    p.desc = str(json, 'desc');
-    p.price = num(json, 'price');
-    p.unit = str(json, 'unit');
-    p.picUrl = str(json, 'picUrl');
-    p.toUrl = str(json, 'toUrl');
-    p.type = int(json, 'type');
-    return p;
+    return readFields(new VipPackage(), json, VipPackage.fields);
   }
 
   toJson(): Json {
-    return {
-      memberType: this.memberType ?? null,
-      btnState: this.btnState ?? null,
-      sort: this.sort ?? null,
-      desc: this.desc ?? null,
-      price: this.price ?? null,
-      unit: this.unit ?? null,
-      picUrl: this.picUrl ?? null,
-      toUrl: this.toUrl ?? null,
-      type: this.type ?? null,
-    };
+    return writeFields(this, VipPackage.fields);
   }
 }
 
