@@ -1,14 +1,23 @@
 import { Envelope, pageOf, PageResult } from '@/model/envelope';
-import { int, str, strList } from '@/model/json';
-import type { Json } from '@/model/json';
+import { readFields, writeFields, type Field, type Json } from '@/model/json';
 
 // The reply of the demand lists ("querymaterial", "getmymaterials"): one page
 // of demands in the usual envelope. Its "error" is read and dropped.
 
-/** One demand of a list. */
-export class Item {
-  /** Present in every item; may be empty. */
-  thumbImgs?: string[];
+/** The keys of a published demand after its picture list, in key order. */
+export const DEMAND_FIELDS: readonly Field[] = [
+  ['id', 'str'],
+  ['userName', 'str'],
+  ['avatarUrl', 'str'],
+  ['description', 'str'],
+  ['addr', 'str'],
+  ['publishTime', 'str'],
+  ['replyCount', 'int'],
+  ['browseCount', 'int'],
+];
+
+/** The fields of `DEMAND_FIELDS`, declared once for the list's demands and the detail. */
+export class DemandFields {
   id?: string;
   userName?: string;
   avatarUrl?: string;
@@ -18,33 +27,20 @@ export class Item {
   publishTime?: string;
   replyCount?: number;
   browseCount?: number;
+}
+
+/** One demand of a list. */
+export class Item extends DemandFields {
+  /** Present in every item; may be empty. */
+  thumbImgs?: string[];
+  static readonly fields: readonly Field[] = [['thumbImgs', 'strs'], ...DEMAND_FIELDS];
 
   static fromJson(json: Json): Item {
-    const i = new Item();
-    i.thumbImgs = strList(json, 'thumbImgs');
-    i.id = str(json, 'id');
-    i.userName = str(json, 'userName');
-    i.avatarUrl = str(json, 'avatarUrl');
-    i.description = str(json, 'description');
-    i.addr = str(json, 'addr');
-    i.publishTime = str(json, 'publishTime');
-    i.replyCount = int(json, 'replyCount');
-    i.browseCount = int(json, 'browseCount');
-    return i;
+    return readFields(new Item(), json, Item.fields);
   }
 
   toJson(): Json {
-    return {
-      thumbImgs: this.thumbImgs ?? null,
-      id: this.id ?? null,
-      userName: this.userName ?? null,
-      avatarUrl: this.avatarUrl ?? null,
-      description: this.description ?? null,
-      addr: this.addr ?? null,
-      publishTime: this.publishTime ?? null,
-      replyCount: this.replyCount ?? null,
-      browseCount: this.browseCount ?? null,
-    };
+    return writeFields(this, Item.fields);
   }
 }
 

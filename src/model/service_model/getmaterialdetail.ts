@@ -1,44 +1,18 @@
-import { int, str, strList, type Json } from '@/model/json';
+import { readFields, writeFields, type Field, type Json } from '@/model/json';
+import { DEMAND_FIELDS, DemandFields } from '@/model/querymaterial/querymaterial';
 
 // One published demand ("getmaterialdetail"): its publisher, text, place,
 // time, counts and pictures.
 
-export class Result {
+export class Result extends DemandFields {
   imgs?: string[];
-  id?: string;
-  userName?: string;
-  avatarUrl?: string;
-  description?: string;
-  addr?: string;
-  publishTime?: string;
-  replyCount?: number;
-  browseCount?: number;
+  static readonly fields: readonly Field[] = [['imgs', 'strs'], ...DEMAND_FIELDS];
 
   static fromJson(json: Json): Result {
-    const r = new Result();
-    r.imgs = strList(json, 'imgs');
-    r.id = str(json, 'id');
-    r.userName = str(json, 'userName');
-    r.avatarUrl = str(json, 'avatarUrl');
-    r.description = str(json, 'description');
-    r.addr = str(json, 'addr');
-    r.publishTime = str(json, 'publishTime');
-    r.replyCount = int(json, 'replyCount');
-    r.browseCount = int(json, 'browseCount');
-    return r;
+    return readFields(new Result(), json, Result.fields);
   }
 
   toJson(): Json {
-    return {
-      imgs: this.imgs ?? null,
-      id: this.id ?? null,
-      userName: this.userName ?? null,
-      avatarUrl: this.avatarUrl ?? null,
-      description: this.description ?? null,
-      addr: this.addr ?? null,
-      publishTime: this.publishTime ?? null,
-      replyCount: this.replyCount ?? null,
-      browseCount: this.browseCount ?? null,
-    };
+    return writeFields(this, Result.fields);
   }
 }
