@@ -1,5 +1,5 @@
-import { asMap, int, list, str } from '@/model/json';
-import type { Json } from '@/model/json';
+import { asMap, readFields, writeFields, type Field, type Json } from '@/model/json';
+import { LOGIN_HEAD, LOGIN_TAIL } from '@/model/bindphone/LoginOutput';
 import { prefs, PrefKeys } from '@/platform/storage';
 import { MemberType } from '@/model/bindphone/MemberType';
 import { Logs } from './logs';
@@ -9,6 +9,12 @@ export { MemberType };
 // Who is using the app: one `User` (G.user) holding the current record, the
 // installation identifier and two display switches. Every change of the
 // signed-in user goes through `User.init`.
+
+const STORE_FIELDS: readonly Field[] = [
+  ['shopName', 'str'],
+  ['shopLogo', 'str'],
+  ['shopType', 'int'],
+];
 
 /** The current user's record; every field may be absent. */
 export class UserInfo {
@@ -29,47 +35,30 @@ export class UserInfo {
   shopType?: number;
   shopLogo?: string;
 
+  static readonly fields: readonly Field[] = [
+    ['positioned', 'str'],
+    ...LOGIN_HEAD,
+    ['source', 'str'],
+    ['age', 'str'],
+    ...LOGIN_TAIL,
+    ...STORE_FIELDS,
+  ];
+  /** The keys in the order they are read: a record with several bad keys is refused naming a store key first. */
+  private static readonly readOrder: readonly Field[] = [
+    ['positioned', 'str'],
+    ...LOGIN_HEAD,
+    ['source', 'str'],
+    ['age', 'str'],
+    ...STORE_FIELDS,
+    ...LOGIN_TAIL,
+  ];
+
   static fromJson(json: Json): UserInfo {
-    const u = new UserInfo();
-    u.positioned = str(json, 'positioned');
-    u.token = str(json, 'token');
-    u.expire = str(json, 'expire');
-    u.userId = str(json, 'userId');
-    u.nickName = str(json, 'nickName');
-    u.avatarUrl = str(json, 'avatarUrl');
-    u.source = str(json, 'source');
-    u.age = str(json, 'age');
-    u.shopName = str(json, 'shopName');
-    u.shopLogo = str(json, 'shopLogo');
-    u.shopType = int(json, 'shopType');
-    u.memberType = list(json, 'memberType', MemberType.fromJson);
-    u.userType = str(json, 'userType');
-    u.endTime = str(json, 'endTime');
-    u.phone = str(json, 'phone');
-    u.clientType = int(json, 'clientType');
-    return u;
+    return readFields(new UserInfo(), json, UserInfo.readOrder);
   }
 
   toJson(): Json {
-    const out: Json = {
-      positioned: this.positioned ?? null,
-      token: this.token ?? null,
-      expire: this.expire ?? null,
-      userId: this.userId ?? null,
-      nickName: this.nickName ?? null,
-      avatarUrl: this.avatarUrl ?? null,
-      source: this.source ?? null,
-      age: this.age ?? null,
-    };
-    if (this.memberType) out.memberType = this.memberType.map((m) => m.toJson());
-    out.userType = this.userType ?? null;
-    out.endTime = this.endTime ?? null;
-    out.phone = this.phone ?? null;
-    out.clientType = this.clientType ?? null;
-    out.shopName = this.shopName ?? null;
-    out.shopLogo = this.shopLogo ?? null;
-    out.shopType = this.shopType ?? null;
-    return out;
+    return writeFields(this, UserInfo.fields);
   }
 }
 

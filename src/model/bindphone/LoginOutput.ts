@@ -1,5 +1,23 @@
-import { int, list, str, type Json } from '@/model/json';
+import { readFields, writeFields, type Field, type Json } from '@/model/json';
 import { MemberType } from './MemberType';
+
+// The keys the login record and the signed-in user's record share, in key
+// order: the session and the face before "age", the memberships and the
+// account after it.
+export const LOGIN_HEAD: readonly Field[] = [
+  ['token', 'str'],
+  ['expire', 'str'],
+  ['userId', 'str'],
+  ['nickName', 'str'],
+  ['avatarUrl', 'str'],
+];
+export const LOGIN_TAIL: readonly Field[] = [
+  ['memberType', 'list', MemberType.fromJson],
+  ['userType', 'str'],
+  ['endTime', 'str'],
+  ['phone', 'str'],
+  ['clientType', 'int'],
+];
 
 /** The login record of the account behind a WeChat identity. */
 export class LoginOutput {
@@ -17,38 +35,18 @@ export class LoginOutput {
   clientType?: number;
   realName?: string;
 
+  static readonly fields: readonly Field[] = [
+    ...LOGIN_HEAD,
+    ['age', 'str'],
+    ...LOGIN_TAIL,
+    ['realName', 'str'],
+  ];
+
   static fromJson(json: Json): LoginOutput {
-    const o = new LoginOutput();
-    o.token = str(json, 'token');
-    o.expire = str(json, 'expire');
-    o.userId = str(json, 'userId');
-    o.nickName = str(json, 'nickName');
-    o.avatarUrl = str(json, 'avatarUrl');
-    o.age = str(json, 'age');
-    o.memberType = list(json, 'memberType', MemberType.fromJson);
-    o.userType = str(json, 'userType');
-    o.endTime = str(json, 'endTime');
-    o.phone = str(json, 'phone');
-    o.clientType = int(json, 'clientType');
-    o.realName = str(json, 'realName');
-    return o;
+    return readFields(new LoginOutput(), json, LoginOutput.fields);
   }
 
   toJson(): Json {
-    const out: Json = {
-      token: this.token ?? null,
-      expire: this.expire ?? null,
-      userId: this.userId ?? null,
-      nickName: this.nickName ?? null,
-      avatarUrl: this.avatarUrl ?? null,
-      age: this.age ?? null,
-    };
-    if (this.memberType) out.memberType = this.memberType.map((m) => m.toJson());
-    out.userType = this.userType ?? null;
-    out.endTime = this.endTime ?? null;
-    out.phone = this.phone ?? null;
-    out.clientType = this.clientType ?? null;
-    out.realName = this.realName ?? null;
-    return out;
+    return writeFields(this, LoginOutput.fields);
   }
 }
