@@ -1,4 +1,5 @@
-import { bool, int, list, str, type Json } from '@/model/json';
+import { bool, int, list, readFields, str, writeFields, type Json } from '@/model/json';
+import { RECOMMAND_FIELDS, RecommandFields } from '@/model/recommand/recommand';
 
 // The reference detail record ("getexpertisedetail").
 
@@ -18,37 +19,15 @@ export class Imgs {
   }
 }
 
-export class Recommand {
-  id?: string;
-  projectName?: string;
-  caseType?: number;
+export class Recommand extends RecommandFields {
   goodsType?: number;
-  caseTypeS?: string;
-  thumbImgUrl?: string;
-  browseCount?: number;
 
   static fromJson(json: Json): Recommand {
-    const r = new Recommand();
-    r.id = str(json, 'id');
-    r.projectName = str(json, 'projectName');
-    r.caseType = int(json, 'caseType');
-    r.goodsType = int(json, 'goodsType');
-    r.caseTypeS = str(json, 'caseTypeS');
-    r.thumbImgUrl = str(json, 'thumbImgUrl');
-    r.browseCount = int(json, 'browseCount');
-    return r;
+    return readFields(new Recommand(), json, RECOMMAND_FIELDS);
   }
 
   toJson(): Json {
-    return {
-      id: this.id ?? null,
-      projectName: this.projectName ?? null,
-      caseType: this.caseType ?? null,
-      goodsType: this.goodsType ?? null,
-      caseTypeS: this.caseTypeS ?? null,
-      thumbImgUrl: this.thumbImgUrl ?? null,
-      browseCount: this.browseCount ?? null,
-    };
+    return writeFields(this, RECOMMAND_FIELDS);
   }
 }
 

@@ -1,4 +1,5 @@
-import { bool, int, list, str, type Json } from '@/model/json';
+import { bool, int, list, readFields, str, writeFields, type Json } from '@/model/json';
+import { RecommandFields, TOPIC_RECOMMAND_FIELDS } from '@/model/recommand/recommand';
 
 // The topic record ("getsubjectdetail") and its projects' fields, which the
 // paged project record ("getsubjectitem") shares.
@@ -58,34 +59,13 @@ export class SubjectItems {
   }
 }
 
-export class Recommand {
-  id?: string;
-  projectName?: string;
-  caseType?: number;
-  caseTypeS?: string;
-  thumbImgUrl?: string;
-  browseCount?: number;
-
+export class Recommand extends RecommandFields {
   static fromJson(json: Json): Recommand {
-    const r = new Recommand();
-    r.id = str(json, 'id');
-    r.projectName = str(json, 'projectName');
-    r.caseType = int(json, 'caseType');
-    r.caseTypeS = str(json, 'caseTypeS');
-    r.thumbImgUrl = str(json, 'thumbImgUrl');
-    r.browseCount = int(json, 'browseCount');
-    return r;
+    return readFields(new Recommand(), json, TOPIC_RECOMMAND_FIELDS);
   }
 
   toJson(): Json {
-    return {
-      id: this.id ?? null,
-      projectName: this.projectName ?? null,
-      caseType: this.caseType ?? null,
-      caseTypeS: this.caseTypeS ?? null,
-      thumbImgUrl: this.thumbImgUrl ?? null,
-      browseCount: this.browseCount ?? null,
-    };
+    return writeFields(this, TOPIC_RECOMMAND_FIELDS);
   }
 }
 

@@ -1,28 +1,47 @@
-import { int, str, type Json } from '@/model/json';
+import { readFields, type Field, type Json } from '@/model/json';
 
-/** One recommended item of a detail record (cases and goods alike). */
-export class Recommand {
+// The keys of a recommended item before and after "goodsType", which the
+// topic's recommended items lack.
+const RECOMMAND_HEAD: readonly Field[] = [
+  ['id', 'str'],
+  ['projectName', 'str'],
+  ['caseType', 'int'],
+];
+const RECOMMAND_TAIL: readonly Field[] = [
+  ['caseTypeS', 'str'],
+  ['thumbImgUrl', 'str'],
+  ['browseCount', 'int'],
+];
+
+/** The keys of a recommended item, in key order. */
+export const RECOMMAND_FIELDS: readonly Field[] = [
+  ...RECOMMAND_HEAD,
+  ['goodsType', 'int'],
+  ...RECOMMAND_TAIL,
+];
+
+/** The keys of a topic's recommended item: `RECOMMAND_FIELDS` without "goodsType". */
+export const TOPIC_RECOMMAND_FIELDS: readonly Field[] = [...RECOMMAND_HEAD, ...RECOMMAND_TAIL];
+
+/** The fields of `TOPIC_RECOMMAND_FIELDS`, declared once for every recommended item. */
+export class RecommandFields {
   id?: string;
   projectName?: string;
   caseType?: number;
-  goodsType?: number;
   caseTypeS?: string;
   thumbImgUrl?: string;
   browseCount?: number;
+}
+
+/** One recommended item of a detail record (cases and goods alike). */
+export class Recommand extends RecommandFields {
+  goodsType?: number;
   /** The link of a web-page (kind 1) or app-page (kind 5) item; absent for the other kinds. */
   url?: string;
+  private static readonly fields: readonly Field[] = [...RECOMMAND_FIELDS, ['url', 'str']];
 
   static fromJson(json: Json): Recommand {
-    const r = new Recommand();
-    r.id = str(json, 'id');
-    r.projectName = str(json, 'projectName');
-    r.caseType = int(json, 'caseType');
-    r.goodsType = int(json, 'goodsType');
-    r.caseTypeS = str(json, 'caseTypeS');
-    r.thumbImgUrl = str(json, 'thumbImgUrl');
-    r.browseCount = int(json, 'browseCount');
-    r.url = str(json, 'url');
-    return r;
+    return readFields(new Recommand(), json, Recommand.fields);
   }
 
   toJson(): Json {
