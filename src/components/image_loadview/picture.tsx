@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import {
   useCallback,
   useLayoutEffect,
@@ -60,12 +61,17 @@ function freeStyle({ width, height }: BoxSize): CSSProperties {
   return {};
 }
 
+/** Whether a fit depends on the box's proportions (which are measured). */
+function fitsToBox(fit: BoxFit): boolean {
+  return fit === 'fitWidth' || fit === 'fitHeight';
+}
+
 /** An img that fits itself to its box once its proportions are known. */
 function useFit(fit: BoxFit) {
   const [measured, setMeasured] = useState<'fill' | 'cover' | 'contain' | null>(null);
   const fitTo = useCallback(
     (img: HTMLImageElement) => {
-      if (fit !== 'fitWidth' && fit !== 'fitHeight') return;
+      if (!fitsToBox(fit)) return;
       const box = img.parentElement?.getBoundingClientRect();
       setMeasured(
         objectFit(fit, { w: img.naturalWidth, h: img.naturalHeight }, box && { w: box.width, h: box.height }),
@@ -183,13 +189,25 @@ function FadePictureOnce({
   const waiting = lazy && state === 'loading' && !shown;
   const fitting = useFit(fit);
   const { fitTo } = fitting;
+  // The placeholder is drawn once the picture is known not to be in, still
+  // before the first paint: one the document holds never makes it (a drawn
+  // placeholder is a document of its own to parse and lay out).
+  const [pending, setPending] = useState(false);
   useLayoutEffect(() => {
     const img = picture.current;
-    if (!img || !img.complete || img.naturalWidth === 0) return;
-    fitTo(img);
+    if (!img || !img.complete || img.naturalWidth === 0) {
+      setPending(true);
+      return;
+    }
     setHeld(true);
     setState('loaded');
-  }, [fitTo]);
+    if (!fitsToBox(fit)) return;
+    // Its box is measured in the frame that lays it out anyway, before that
+    // frame paints: read here, it would lay out the whole screen once more
+    // inside the render.
+    const frame = requestAnimationFrame(() => flushSync(() => fitTo(img)));
+    return () => cancelAnimationFrame(frame);
+  }, [fit, fitTo]);
   const sized = isSized(size);
   const layerStyle: CSSProperties = sized ? { objectFit: fitting.objectFit } : freeStyle(size);
   const layerFit = (name: string) => (
@@ -207,7 +225,7 @@ function FadePictureOnce({
         ) : null
       ) : (
         <>
-          {state === 'loading' && placeholder ? layerFit(placeholder) : null}
+          {state === 'loading' && pending && placeholder ? layerFit(placeholder) : null}
           {waiting ? null : (
             <img
               ref={picture}
