@@ -227,6 +227,28 @@ describe('LoadImage over a picture the document already holds', () => {
     expect((coming.container.firstElementChild as HTMLElement).dataset.state).toBe('loading');
     expect(assetOf(coming.container.querySelector('[data-asset]'))).toBe(LOADING);
   });
+
+  it('never makes its placeholder, and measures its box in the next frame, not in the commit', async () => {
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(60);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalHeight', 'get').mockReturnValue(200);
+    const measured = vi
+      .spyOn(Element.prototype, 'getBoundingClientRect')
+      .mockReturnValue({ width: 120, height: 100 } as DOMRect);
+    const made = new MutationObserver(() => {});
+    made.observe(document.body, { childList: true, subtree: true });
+    const { container } = render(
+      <LoadImage url="https://img.x.cn/held.jpg" width={120} height={100} fit="fitHeight" />,
+    );
+    const added = made.takeRecords().flatMap((r) => [...r.addedNodes]);
+    made.disconnect();
+    expect(added.some((n) => n instanceof Element && n.querySelector('[data-asset]'))).toBe(false);
+    expect(measured).not.toHaveBeenCalled();
+    const picture = container.querySelector<HTMLImageElement>('img[src^="https"]')!;
+    // Narrower than its box at full height: letterboxed once measured.
+    await vi.waitFor(() => expect(picture.style.objectFit).toBe('contain'));
+    expect(measured).toHaveBeenCalled();
+  });
 });
 
 describe('ImageLoadView', () => {
