@@ -25,7 +25,7 @@ import { HomeSkeleton } from '@/pages/skeleton/HomeSkeleton';
 import { homeArt } from '@/pages/toolbar/home/art';
 import { CaseGrid, useCaseGrid } from '@/pages/toolbar/home/gridview/CaseGrid';
 import { LinkBanners } from '@/pages/toolbar/home/LinkBanners';
-import { openLink } from '@/pages/toolbar/home/linkRules';
+import { openLink } from '@/pages/toolbar/home/openLink';
 import { HomeKingKongWidget } from '@/pages/toolbar/home/menu/menu';
 import { BuildmodeWidget } from '@/pages/toolbar/home/model/Buildmodelwidget';
 import { getRankData } from '@/pages/toolbar/home/rankPreload';
