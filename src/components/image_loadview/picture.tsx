@@ -61,6 +61,28 @@ function freeStyle({ width, height }: BoxSize): CSSProperties {
   return {};
 }
 
+let framed: (() => void)[] | null = null;
+
+/**
+ * Runs `fn` in the next animation frame, before it paints, together with the
+ * others asked for that frame in one commit. Returns the cancel.
+ */
+function inNextFrame(fn: () => void): () => void {
+  let live = true;
+  if (!framed) {
+    framed = [];
+    requestAnimationFrame(() => {
+      const all = framed ?? [];
+      framed = null;
+      flushSync(() => all.forEach((f) => f()));
+    });
+  }
+  framed.push(() => live && fn());
+  return () => {
+    live = false;
+  };
+}
+
 /** Whether a fit depends on the box's proportions (which are measured). */
 function fitsToBox(fit: BoxFit): boolean {
   return fit === 'fitWidth' || fit === 'fitHeight';
@@ -189,24 +211,18 @@ function FadePictureOnce({
   const waiting = lazy && state === 'loading' && !shown;
   const fitting = useFit(fit);
   const { fitTo } = fitting;
-  // The placeholder is drawn once the picture is known not to be in, still
-  // before the first paint: one the document holds never makes it (a drawn
-  // placeholder is a document of its own to parse and lay out).
+  // The placeholder is drawn once the picture is known not to be in: one the
+  // document holds never makes it. Both it (a drawn placeholder is a
+  // document of its own to parse and lay out) and the box's measure wait for
+  // the frame that lays the picture out anyway, before that frame paints:
+  // done in the commit, they would lay out there once more.
   const [pending, setPending] = useState(false);
   useLayoutEffect(() => {
     const img = picture.current;
-    if (!img || !img.complete || img.naturalWidth === 0) {
-      setPending(true);
-      return;
-    }
+    if (!img || !img.complete || img.naturalWidth === 0) return inNextFrame(() => setPending(true));
     setHeld(true);
     setState('loaded');
-    if (!fitsToBox(fit)) return;
-    // Its box is measured in the frame that lays it out anyway, before that
-    // frame paints: read here, it would lay out the whole screen once more
-    // inside the render.
-    const frame = requestAnimationFrame(() => flushSync(() => fitTo(img)));
-    return () => cancelAnimationFrame(frame);
+    if (fitsToBox(fit)) return inNextFrame(() => fitTo(img));
   }, [fit, fitTo]);
   const sized = isSized(size);
   const layerStyle: CSSProperties = sized ? { objectFit: fitting.objectFit } : freeStyle(size);
