@@ -5,13 +5,30 @@ export const DESIGN_WIDTH = 750;
 export const DESIGN_HEIGHT = 1624;
 export const MAX_FRAME_WIDTH = 500;
 
+// The frame's size is read once per window size: reading the document's or
+// the window's size lays the page out at once, and renders ask for it while
+// their DOM changes.
+let knownWidth: number | null = null;
+let knownHeight: number | null = null;
+if (typeof window !== 'undefined') {
+  const forget = () => {
+    knownWidth = null;
+    knownHeight = null;
+  };
+  window.addEventListener('resize', forget);
+  window.addEventListener('orientationchange', forget);
+}
+
 export function frameWidth(): number {
+  if (knownWidth !== null) return knownWidth;
   const w = typeof window !== 'undefined' ? document.documentElement.clientWidth || window.innerWidth : 375;
-  return Math.min(w || 375, MAX_FRAME_WIDTH);
+  knownWidth = Math.min(w || 375, MAX_FRAME_WIDTH);
+  return knownWidth;
 }
 
 export function frameHeight(): number {
-  return typeof window !== 'undefined' ? window.innerHeight || 812 : 812;
+  knownHeight ??= typeof window !== 'undefined' ? window.innerHeight || 812 : 812;
+  return knownHeight;
 }
 
 /** Sets html font-size so 1rem = 100 design units (what postcss-pxtorem writes). */

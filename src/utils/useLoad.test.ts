@@ -133,6 +133,29 @@ describe('useLoad', () => {
     expect(result.current.data).toBe('seven');
   });
 
+  it('a value at hand, the load held at mount: shown throughout, the first fetcher asks nothing', async () => {
+    const { calls, fetcher } = scripted();
+    const { result, rerender } = renderHook(
+      ({ go }) => useLoad(go ? fetcher(1) : null, [], { initial: () => 'at hand' }),
+      { initialProps: { go: false } },
+    );
+    expect(face(result.current)).toEqual({ data: 'at hand', state: 'ready', reloadFailed: false });
+    rerender({ go: true });
+    await act(async () => {});
+    expect(face(result.current)).toEqual({ data: 'at hand', state: 'ready', reloadFailed: false });
+    expect(calls).toHaveLength(0);
+    // A reload asks, with the value still shown meanwhile.
+    let done: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      done = result.current.reload();
+    });
+    expect(calls).toHaveLength(1);
+    expect(result.current.data).toBe('at hand');
+    await calls[0].answer('fresh');
+    expect(await done).toBe(true);
+    expect(result.current.data).toBe('fresh');
+  });
+
   it('setData changes the shown data', async () => {
     const { calls, result } = setup();
     await calls[0].answer('v1');

@@ -34,7 +34,8 @@ export interface LoadOptions<T> {
   /**
    * The model when it is already at hand for the first render (a service's
    * `…AtHand()`: the answer sent before the app's code ran has come). Read
-   * once, at mount; a value stands for the first reply, so no request goes out.
+   * once, at mount; a value stands for the first reply, so no request goes out
+   * (a load held at mount keeps it for its first fetcher).
    */
   initial?: () => T | null | undefined;
   /**
@@ -106,7 +107,9 @@ export function useLoad<T>(
     alive.current = true;
     generation.current++;
     if (initialPending.current) {
-      initialPending.current = false;
+      // It stands for the first fetcher's reply: a load held at mount keeps
+      // it (and sends nothing) when that fetcher comes.
+      if (!held) initialPending.current = false;
       hasData.current = true;
       return () => {
         alive.current = false;

@@ -8,6 +8,11 @@ const ERROR = 'lib/assets/images/error.png';
 const LOADING = 'lib/assets/images/loading.png';
 const LOGO = 'lib/assets/images/logo.png';
 
+/** The loading placeholder, drawn in the frame after the commit (before that frame paints). */
+async function placeholderOf(container: HTMLElement) {
+  await vi.waitFor(() => expect(assetOf(container.querySelector('[data-asset]'))).toBe(LOADING));
+}
+
 describe('imageSource', () => {
   it.each([
     [
@@ -99,7 +104,7 @@ describe('objectFit', () => {
 const assetOf = (el: Element | null) => el?.getAttribute('data-asset');
 
 describe('LoadImage', () => {
-  it('reserves its box, loads lazily over the placeholder, then shows the picture', () => {
+  it('reserves its box, loads lazily over the placeholder, then shows the picture', async () => {
     const { container } = render(
       <LoadImage url="https://img.x.cn/a.jpg" width={160} aspectRatio={1.5} fit="fill" resizeWidth={400} />,
     );
@@ -111,7 +116,7 @@ describe('LoadImage', () => {
     expect(img.getAttribute('loading')).toBe('lazy');
     expect(img.getAttribute('decoding')).toBe('async');
     expect(img.getAttribute('data-decode-width')).toBe('800');
-    expect(assetOf(container.querySelector('[data-asset]'))).toBe(LOADING);
+    await placeholderOf(container);
 
     fireEvent.load(img);
     expect(container.querySelector('[data-asset]')).toBeNull();
@@ -129,12 +134,12 @@ describe('LoadImage', () => {
     expect((container.firstElementChild as HTMLElement).style.height).toBe('80px');
   });
 
-  it('a new address starts again from the placeholder', () => {
+  it('a new address starts again from the placeholder', async () => {
     const { container, rerender } = render(<LoadImage url="https://img.x.cn/a.jpg" width={50} height={50} />);
     fireEvent.error(container.querySelector('img[src^="https"]')!);
     rerender(<LoadImage url="https://img.x.cn/b.jpg" width={50} height={50} />);
     expect(container.querySelector('img[src^="https"]')?.getAttribute('src')).toBe('https://img.x.cn/b.jpg');
-    expect(assetOf(container.querySelector('[data-asset]'))).toBe(LOADING);
+    await placeholderOf(container);
   });
 
   it('banners decode at the wide width', () => {
@@ -177,10 +182,10 @@ describe('LoadImage on a covered page', () => {
   );
   const picture = (c: HTMLElement) => c.querySelector('img[src^="https"]');
 
-  it('a lazy picture waits over its placeholder until its page shows, then loads lazily', () => {
+  it('a lazy picture waits over its placeholder until its page shows, then loads lazily', async () => {
     const { container, rerender } = render(onPage(false, 'https://img.x.cn/a.jpg'));
     expect(picture(container)).toBeNull();
-    expect(assetOf(container.querySelector('[data-asset]'))).toBe(LOADING);
+    await placeholderOf(container);
     rerender(onPage(true, 'https://img.x.cn/a.jpg'));
     expect(picture(container)?.getAttribute('loading')).toBe('lazy');
   });
@@ -198,7 +203,7 @@ describe('LoadImage on a covered page', () => {
 });
 
 describe('LoadImage over a picture the document already holds', () => {
-  it('shows it whole in its first paint (no placeholder, no fade); one still to come keeps its placeholder', () => {
+  it('shows it whole in its first paint (no placeholder, no fade); one still to come keeps its placeholder', async () => {
     // Complete as its img is made: drawn earlier by the start frame.
     const held = (img: HTMLImageElement) => img.src.endsWith('/held.jpg');
     vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockImplementation(function (
@@ -225,7 +230,31 @@ describe('LoadImage over a picture the document already holds', () => {
 
     const coming = render(<LoadImage url="https://img.x.cn/new.jpg" width={60} height={50} fit="fill" />);
     expect((coming.container.firstElementChild as HTMLElement).dataset.state).toBe('loading');
-    expect(assetOf(coming.container.querySelector('[data-asset]'))).toBe(LOADING);
+    // Not made in the commit: in the frame after it.
+    expect(coming.container.querySelector('[data-asset]')).toBeNull();
+    await placeholderOf(coming.container);
+  });
+
+  it('never makes its placeholder, and measures its box in the next frame, not in the commit', async () => {
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(60);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalHeight', 'get').mockReturnValue(200);
+    const measured = vi
+      .spyOn(Element.prototype, 'getBoundingClientRect')
+      .mockReturnValue({ width: 120, height: 100 } as DOMRect);
+    const made = new MutationObserver(() => {});
+    made.observe(document.body, { childList: true, subtree: true });
+    const { container } = render(
+      <LoadImage url="https://img.x.cn/held.jpg" width={120} height={100} fit="fitHeight" />,
+    );
+    const added = made.takeRecords().flatMap((r) => [...r.addedNodes]);
+    made.disconnect();
+    expect(added.some((n) => n instanceof Element && n.querySelector('[data-asset]'))).toBe(false);
+    expect(measured).not.toHaveBeenCalled();
+    const picture = container.querySelector<HTMLImageElement>('img[src^="https"]')!;
+    // Narrower than its box at full height: letterboxed once measured.
+    await vi.waitFor(() => expect(picture.style.objectFit).toBe('contain'));
+    expect(measured).toHaveBeenCalled();
   });
 });
 

@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import {
   useCallback,
   useLayoutEffect,
@@ -60,12 +61,39 @@ function freeStyle({ width, height }: BoxSize): CSSProperties {
   return {};
 }
 
+let framed: (() => void)[] | null = null;
+
+/**
+ * Runs `fn` in the next animation frame, before it paints, together with the
+ * others asked for that frame in one commit. Returns the cancel.
+ */
+function inNextFrame(fn: () => void): () => void {
+  let live = true;
+  if (!framed) {
+    framed = [];
+    requestAnimationFrame(() => {
+      const all = framed ?? [];
+      framed = null;
+      flushSync(() => all.forEach((f) => f()));
+    });
+  }
+  framed.push(() => live && fn());
+  return () => {
+    live = false;
+  };
+}
+
+/** Whether a fit depends on the box's proportions (which are measured). */
+function fitsToBox(fit: BoxFit): boolean {
+  return fit === 'fitWidth' || fit === 'fitHeight';
+}
+
 /** An img that fits itself to its box once its proportions are known. */
 function useFit(fit: BoxFit) {
   const [measured, setMeasured] = useState<'fill' | 'cover' | 'contain' | null>(null);
   const fitTo = useCallback(
     (img: HTMLImageElement) => {
-      if (fit !== 'fitWidth' && fit !== 'fitHeight') return;
+      if (!fitsToBox(fit)) return;
       const box = img.parentElement?.getBoundingClientRect();
       setMeasured(
         objectFit(fit, { w: img.naturalWidth, h: img.naturalHeight }, box && { w: box.width, h: box.height }),
@@ -183,13 +211,19 @@ function FadePictureOnce({
   const waiting = lazy && state === 'loading' && !shown;
   const fitting = useFit(fit);
   const { fitTo } = fitting;
+  // The placeholder is drawn once the picture is known not to be in: one the
+  // document holds never makes it. Both it (a drawn placeholder is a
+  // document of its own to parse and lay out) and the box's measure wait for
+  // the frame that lays the picture out anyway, before that frame paints:
+  // done in the commit, they would lay out there once more.
+  const [pending, setPending] = useState(false);
   useLayoutEffect(() => {
     const img = picture.current;
-    if (!img || !img.complete || img.naturalWidth === 0) return;
-    fitTo(img);
+    if (!img || !img.complete || img.naturalWidth === 0) return inNextFrame(() => setPending(true));
     setHeld(true);
     setState('loaded');
-  }, [fitTo]);
+    if (fitsToBox(fit)) return inNextFrame(() => fitTo(img));
+  }, [fit, fitTo]);
   const sized = isSized(size);
   const layerStyle: CSSProperties = sized ? { objectFit: fitting.objectFit } : freeStyle(size);
   const layerFit = (name: string) => (
@@ -207,7 +241,7 @@ function FadePictureOnce({
         ) : null
       ) : (
         <>
-          {state === 'loading' && placeholder ? layerFit(placeholder) : null}
+          {state === 'loading' && pending && placeholder ? layerFit(placeholder) : null}
           {waiting ? null : (
             <img
               ref={picture}

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
 import { SnapCarousel } from './SnapCarousel';
 
@@ -105,5 +105,27 @@ describe('SnapCarousel', () => {
     land(slot);
     expect(moves.at(-1)).toEqual({ left: to * WIDTH, behavior: 'instant' });
     expect(shown()).toBe(picture);
+  });
+
+  it.each([
+    ['without "scrollend", once the scrolling has paused', false],
+    ['with "scrollend", at that event only (no timer reads the track later)', true],
+  ])('a scroll onto a copy lands %s', (_name, ends) => {
+    // The test DOM has "onscrollend"; a browser without it is one where it is taken away.
+    const had = Object.getOwnPropertyDescriptor(window, 'onscrollend');
+    if (!ends) delete (window as { onscrollend?: unknown }).onscrollend;
+    onTestFinished(() => {
+      if (had) Object.defineProperty(window, 'onscrollend', had);
+    });
+    const { track } = mount();
+    act(() => {
+      track.scrollLeft = 4 * WIDTH;
+      track.dispatchEvent(new Event('scroll'));
+    });
+    act(() => void vi.advanceTimersByTime(200));
+    expect(moves).toEqual(ends ? [] : [{ left: WIDTH, behavior: 'instant' }]);
+    if (!ends) return;
+    act(() => void track.dispatchEvent(new Event('scrollend')));
+    expect(moves).toEqual([{ left: WIDTH, behavior: 'instant' }]);
   });
 });

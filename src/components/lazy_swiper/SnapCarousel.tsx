@@ -28,6 +28,9 @@ export interface SnapCarouselProps<T> {
  */
 const initialTarget = () => cssSupports('scroll-initial-target', 'nearest');
 
+/** Whether the browser tells when a scroll has ended ("scrollend"). */
+const scrollEnds = () => typeof window !== 'undefined' && 'onscrollend' in window;
+
 /** The slide in view (0-based, copies counted) from the track's scroll offset. */
 function position(track: HTMLElement): number {
   const w = track.clientWidth;
@@ -73,7 +76,9 @@ export function SnapCarousel<T>({
     const onScroll = () => {
       const at = position(el) - lead;
       setIndex(((at % count) + count) % count);
-      // Browsers without "scrollend" land once the scrolling has paused.
+      // Browsers without "scrollend" land once the scrolling has paused
+      // (where it exists, no timer reads the track's layout again later).
+      if (scrollEnds()) return;
       clearTimeout(settle);
       settle = setTimeout(land, 150);
     };

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { LoadImage, type BoxFit } from '@/components/image_loadview';
 import { SnapCarousel } from '@/components/lazy_swiper/SnapCarousel';
 import { bannerWidth } from '@/service/earlyBanner';
-import { openLink, type LinkFields, type LinkKind } from './linkRules';
+import type { LinkFields, LinkKind } from './linkRules';
+import { openLink } from './openLink';
 
 // The carousel of server-configured banners (the home tab's and the category
 // menu's): each page a picture that opens its link, turning every 5 s. The

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { LoadImage } from '@/components/image_loadview';
 import { G } from '@/utils/global';
-import { openLink, type LinkFields } from '@/pages/toolbar/home/linkRules';
+import type { LinkFields } from '@/pages/toolbar/home/linkRules';
+import { openLink } from '@/pages/toolbar/home/openLink';
 import css from './menu.module.css';
 import { palette } from '@/utils/palette';
 

@@ -25,7 +25,7 @@ import { HomeSkeleton } from '@/pages/skeleton/HomeSkeleton';
 import { homeArt } from '@/pages/toolbar/home/art';
 import { CaseGrid, useCaseGrid } from '@/pages/toolbar/home/gridview/CaseGrid';
 import { LinkBanners } from '@/pages/toolbar/home/LinkBanners';
-import { openLink } from '@/pages/toolbar/home/linkRules';
+import { openLink } from '@/pages/toolbar/home/openLink';
 import { HomeKingKongWidget } from '@/pages/toolbar/home/menu/menu';
 import { BuildmodeWidget } from '@/pages/toolbar/home/model/Buildmodelwidget';
 import { getRankData } from '@/pages/toolbar/home/rankPreload';
@@ -181,8 +181,13 @@ export function TabBarHome({ active = true }: TabBarHomeProps) {
     const t = setTimeout(() => setSlow(true), PLACEHOLDER_DELAY_MS);
     return () => clearTimeout(t);
   }, []);
-  const [shown, setShown] = useState(false);
-  const ready = !!index && (shown || waited || paged.loaded || paged.state === 'failed');
+  const [shownBefore, setShown] = useState(false);
+  // An index at hand at the first render (the early answer) draws the first
+  // screen in that very commit, with the shell: the cases below the fold
+  // follow in their own render as they do anyway.
+  const [indexFirst] = useState(!!index);
+  const ready = !!index && (shownBefore || indexFirst || waited || paged.loaded || paged.state === 'failed');
+  const shown = shownBefore || ready;
   // Opened under a page (a start-up address that names one), the view is
   // drawn once it shows, or once the app's first content is in (that page's
   // time): its start-up runs all the same, and the page is the first screen.
@@ -222,14 +227,14 @@ export function TabBarHome({ active = true }: TabBarHomeProps) {
     });
   }, [active, home.state, shown, hasBanner]);
   useEffect(() => {
-    if (!index || shown) return;
+    if (!index || shownBefore) return;
     if (ready) {
       setShown(true);
       return;
     }
     const t = setTimeout(() => setWaited(true), FIRST_PAGE_WAIT_MS);
     return () => clearTimeout(t);
-  }, [index, ready, shown]);
+  }, [index, ready, shownBefore]);
 
   // A retry asks for the index again, and for the first page of cases too
   // when that failed as well (the network was down for both).
@@ -246,7 +251,7 @@ export function TabBarHome({ active = true }: TabBarHomeProps) {
 
   // The first screen's rows commit first; the case list below the fold
   // follows in a render of its own, which yields to the browser's paint.
-  const belowFold = useDeferredValue(shown);
+  const belowFold = useDeferredValue(shown, false);
 
   const nav = index?.navigationBar ?? [];
   const banners = index?.adManageBar ?? [];

@@ -1,7 +1,7 @@
 import { Flagbttons } from '@/components/a_button';
 import { LoadImage } from '@/components/image_loadview';
 import type { Products } from '@/model/getgoodsdetail/getgoodsdetail';
-import { openLink } from '@/pages/toolbar/home/linkRules';
+import { openLink } from '@/pages/toolbar/home/openLink';
 import css from './rows.module.css';
 import { palette } from '@/utils/palette';
 

@@ -1,6 +1,6 @@
 import { LoadImage } from '@/components/image_loadview';
 import type { Products } from '@/model/getgoodsdetail/getgoodsdetail';
-import { openLink } from '@/pages/toolbar/home/linkRules';
+import { openLink } from '@/pages/toolbar/home/openLink';
 import css from './rows.module.css';
 
 export interface CRowsProps {
