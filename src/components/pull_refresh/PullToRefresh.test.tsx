@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { RouteContext, type RouteContextValue } from '@/utils/navigator';
 import { PullToRefresh } from '.';
+import { firstScreenBoxes } from './PullToRefresh';
 import css from './PullToRefresh.module.css';
 
 // The first answer of where the pull's top is comes from an intersection
@@ -58,7 +59,7 @@ function setup(isTop = true) {
    * browser lacks `pan-down` (`cancelled`).
    */
   const pull = (dy: number, cancelled = false) => {
-    const took = root.classList.contains(css.atTop);
+    const took = screen.getByText('content').classList.contains(css.atTop);
     fireEvent.touchStart(root, { touches: [{ clientY: 100 }] });
     const kept = [
       fireEvent.touchMove(root, { touches: [{ clientY: 100 + dy / 2 }] }),
@@ -185,5 +186,48 @@ describe('PullToRefresh', () => {
     expect(pull(400, true)).toBe(true);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     await act(() => vi.advanceTimersByTimeAsync(1000));
+  });
+});
+
+describe('firstScreenBoxes', () => {
+  /** Boxes from `html`, each placed by its `data-y` and `data-h` (none: not drawn). */
+  const boxes = (html: string) => {
+    const from = document.createElement('div');
+    from.innerHTML = html;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const y = Number(this.dataset.y ?? 0);
+      const h = Number(this.dataset.h ?? 0);
+      return { top: y, bottom: y + h, height: h, width: this.dataset.h ? 375 : 0 } as DOMRect;
+    });
+    return (bottom: number) => firstScreenBoxes(from, bottom).map((e) => e.id);
+  };
+  afterEach(() => vi.restoreAllMocks());
+
+  const cards = (n: number, y0: number, h: number) =>
+    Array.from(
+      { length: n },
+      (_, i) =>
+        `<a id="c${i}" data-y="${y0 + i * h}" data-h="${h}"><b data-y="${y0 + i * h}" data-h="10"></b></a>`,
+    ).join('');
+
+  it.each([
+    [
+      'a list taller than the screen stands for its cards in reach',
+      `<i id="head" data-y="0" data-h="300"></i><ul id="list" data-y="300" data-h="6000">${cards(30, 300, 200)}</ul>`,
+      ['head', 'c0', 'c1', 'c2'],
+    ],
+    [
+      'a short list is taken whole',
+      `<i id="head" data-y="0" data-h="100"></i><ul id="list" data-y="100" data-h="400">${cards(2, 100, 200)}</ul>`,
+      ['head', 'list'],
+    ],
+    [
+      'a box that draws only its children (display: contents) gives them',
+      `<span id="wrap"><i id="a" data-y="0" data-h="500"></i><i id="b" data-y="500" data-h="500"></i></span>`,
+      ['a', 'b'],
+    ],
+    ['nothing drawn, nothing taken', `<p id="gone"><i id="in"></i></p>`, []],
+  ])('%s', (_what, html, want) => {
+    expect(boxes(html)(800)).toEqual(want);
   });
 });

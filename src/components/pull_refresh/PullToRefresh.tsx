@@ -6,8 +6,8 @@ import { cssSupports } from '@/utils/cssSupports';
 // The pull-down of the app's lists and failure faces. A touch listener that
 // may cancel the scroll makes the browser wait for the page's script on
 // every finger move: the first stroke from a list's top dropped frames
-// waiting for it. So the pull cancels nothing. While its top is in view its
-// box says `touch-action: pan-down`: the browser itself leaves a finger that
+// waiting for it. So the pull cancels nothing. While its top is in view what
+// it shows says `touch-action: pan-down`: the browser itself leaves a finger that
 // starts moving down there alone (no scroll, no overscroll, for the whole
 // stroke), and one moving up scrolls at once. The pull listens, passively,
 // only while its top is in view: a list scrolled down scrolls without any
@@ -18,6 +18,12 @@ import { cssSupports } from '@/utils/cssSupports';
 // header moves with the finger by style alone, and eases back only after a
 // release: nothing animates behind a list at rest. A covered page's pull
 // watches nothing and holds no finger.
+//
+// `touch-action` goes to the boxes of the first screen, not to the pull's
+// own box: a box's touch action is part of the style of every box inside it,
+// so setting it on the box around the whole list restyled every card of it
+// (a long task as the finger left the top, 190 ms for 300 houses at 4× CPU).
+// A finger at the top lands only on what the first screen shows.
 
 // A web view without `pan-down` (older iOS ones) would scroll the pulled
 // stroke under the header: there the pull still cancels the move itself.
@@ -46,6 +52,36 @@ export function pullHeight(distance: number, headHeight: number): number {
 
 const EASE_MS = 300;
 
+/**
+ * The boxes under `from` a finger can land on in the first `bottom` pixels
+ * of the window: each box in reach whole, except one taller than `tall` (the
+ * list's own box, a group of cards), which stands for the boxes in it. Boxes
+ * come in the order they are laid out, so a few past the edge end the walk.
+ */
+export function firstScreenBoxes(from: Element, bottom: number, tall = bottom): Element[] {
+  const out: Element[] = [];
+  const visit = (parent: Element) => {
+    let past = 0;
+    for (const c of parent.children) {
+      const r = c.getBoundingClientRect();
+      if (r.width === 0 && r.height === 0) {
+        // `display: contents` draws its children; a hidden box has none to draw.
+        if (c.childElementCount) visit(c);
+        continue;
+      }
+      if (r.top >= bottom) {
+        if (++past >= 4) break;
+        continue;
+      }
+      past = 0;
+      if (r.height > tall && c.childElementCount) visit(c);
+      else out.push(c);
+    }
+  };
+  visit(from);
+  return out;
+}
+
 /** The pull's code is part of the list's own; kept for callers that wait for it. */
 export function loadPullToRefresh(): Promise<typeof PullToRefresh> {
   return Promise.resolve(PullToRefresh);
@@ -62,6 +98,7 @@ export function PullToRefresh({
   const root = useRef<HTMLDivElement>(null);
   const head = useRef<HTMLDivElement>(null);
   const top = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
   const [status, setStatus] = useState<PullStatus>('pulling');
   const [atTop, setAtTop] = useState(false);
   const statusRef = useRef(status);
@@ -97,6 +134,38 @@ export function PullToRefresh({
     document.addEventListener(type, check, { capture: true, passive: true });
     return () => document.removeEventListener(type, check, { capture: true });
   }, [shown, atTop]);
+
+  // At the top, the first screen's boxes leave a finger moving down to the
+  // pull; looked at again when the list changes under them (its first page
+  // arrives, a refresh, a picture that sets a height).
+  useEffect(() => {
+    const h = head.current;
+    const box = content.current;
+    if (!h || !box || !atTop || !shown) return;
+    let marked: Element[] = [];
+    let frame = 0;
+    const mark = () => {
+      frame = 0;
+      const next = new Set([h, ...firstScreenBoxes(box, window.innerHeight)]);
+      for (const el of marked) if (!next.has(el)) el.classList.remove(css.atTop);
+      for (const el of next) el.classList.add(css.atTop);
+      marked = [...next];
+    };
+    const later = () => {
+      frame ||= requestAnimationFrame(mark);
+    };
+    mark();
+    const added = typeof MutationObserver === 'undefined' ? undefined : new MutationObserver(later);
+    added?.observe(box, { childList: true, subtree: true });
+    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(later);
+    resized?.observe(box);
+    return () => {
+      cancelAnimationFrame(frame);
+      added?.disconnect();
+      resized?.disconnect();
+      for (const el of marked) el.classList.remove(css.atTop);
+    };
+  }, [atTop, shown]);
 
   // A refresh runs to its end even when the list scrolls away meanwhile:
   // only leaving the screen stops it.
@@ -185,14 +254,16 @@ export function PullToRefresh({
   }, [atTop, shown]);
 
   return (
-    <div ref={root} className={`adm-pull-to-refresh ${atTop && shown ? css.atTop : ''}`}>
+    <div ref={root} className="adm-pull-to-refresh">
       <div ref={top} className={css.top} aria-hidden="true" />
       <div ref={head} className={`adm-pull-to-refresh-head ${css.head}`}>
         <div className={`adm-pull-to-refresh-head-content ${css.headContent}`} style={{ height: headHeight }}>
           {renderText?.(status)}
         </div>
       </div>
-      <div className="adm-pull-to-refresh-content">{children}</div>
+      <div ref={content} className="adm-pull-to-refresh-content">
+        {children}
+      </div>
     </div>
   );
 }
