@@ -175,3 +175,32 @@ test('a loaded final-list picture clips itself: its box is no clip of its own, a
   expect(boxes.length).toBeGreaterThan(0);
   for (const box of boxes) expect(box).toEqual({ overflow: 'visible', corners: '12px' });
 });
+
+test('a final-list card clips nothing: its loaded picture takes the card’s top corners, and its texts clip without scrolling', async ({
+  page,
+}) => {
+  await page.goto('/#/award');
+  await page.getByRole('button', { name: '入围项目' }).click();
+  const card = page
+    .getByTestId('final-list-0')
+    .locator('[data-cell] > *:has(span[data-state="loaded"] > img)');
+  await expect(card.first()).toBeAttached();
+  const seen = await card.first().evaluate((el) => {
+    const style = getComputedStyle(el);
+    const img = el.querySelector('span[data-state="loaded"] > img')!;
+    const texts = [...el.querySelectorAll('p')].map((p) => getComputedStyle(p).overflow);
+    return {
+      card: style.overflow,
+      corners: [getComputedStyle(img).borderTopLeftRadius, getComputedStyle(img).borderTopRightRadius],
+      radius: style.borderTopLeftRadius,
+      texts: [...new Set(texts)],
+    };
+  });
+  expect(seen).toEqual({
+    card: 'visible',
+    corners: [seen.radius, seen.radius],
+    radius: seen.radius,
+    texts: ['clip'],
+  });
+  expect(seen.radius).not.toBe('0px');
+});

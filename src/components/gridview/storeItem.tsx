@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { G } from '@/utils/global';
 import { paletteHex } from '@/utils/palette';
-import css from './cards.module.css';
+import css from './storeItem.module.css';
 import { StoreCardBody, type StoreCardClasses } from './StoreCardBody';
 
 /** The fields of a store record that the card reads. */

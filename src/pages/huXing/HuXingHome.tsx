@@ -39,6 +39,7 @@ const PlanCard = ({ plan }: { plan: Item }) => (
           height="100%"
           fit="fill"
           placeholder={AssetImages.loading2}
+          className={css.pictureBox}
         />
       </span>
       <span className={css.name}>{plan.designName}</span>

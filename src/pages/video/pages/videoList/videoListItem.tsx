@@ -7,6 +7,7 @@ import { Icon, IconView } from '@/utils/icon';
 import { palette } from '@/utils/palette';
 import { COVER_WIDTH, coverRatio } from './coverSizes';
 import css from './videoListItem.module.css';
+import stack from '@/components/stack/stack.module.css';
 
 export interface ItemsProps {
   item: Item;
@@ -42,7 +43,7 @@ export const Items = memo(function Items({ item, list, index, isAtt }: ItemsProp
         if (e.key === 'Enter') open();
       }}
     >
-      <div className={css.cover}>
+      <div className={`${stack.stack} ${css.cover}`}>
         <LoadImage
           url={item.coverImg}
           width="100%"
@@ -50,6 +51,7 @@ export const Items = memo(function Items({ item, list, index, isAtt }: ItemsProp
           fit="fill"
           placeholder="lib/assets/images/loading2.png"
           resizeWidth={COVER_WIDTH}
+          className={css.picture}
         />
         <span className={css.play} data-mark="play">
           <IconView icon={Icon.iconbofang} size={28} color={palette.white} />

@@ -33,6 +33,7 @@ export const Items = memo(function Items({ item }: { item: QueryCase; index?: nu
           aspectRatio={1 / PICTURE_RATIO}
           fit="cover"
           placeholder="lib/assets/images/loading2.png"
+          className={css.picture}
         />
         {item.caseType === 4 ? (
           <span className={css.play} data-play="">
