@@ -85,9 +85,15 @@ test('a finger pulled down at the top of the good-house list asks for its first 
     body.evaluate((el) => new Promise((done) => el.addEventListener('scrollend', done, { once: true })));
 
   // The pull takes a finger once it knows its top is in view (a frame after
-  // the first cards, at the soonest): its box then leaves a downward finger alone.
+  // the first cards, at the soonest): its header and first screen then leave a
+  // downward finger alone.
   await expect
-    .poll(() => body.locator('.adm-pull-to-refresh').evaluate((el) => getComputedStyle(el).touchAction))
+    .poll(() =>
+      body
+        .locator('.adm-pull-to-refresh-head')
+        .first()
+        .evaluate((el) => getComputedStyle(el).touchAction),
+    )
     .toContain('pan-down');
   const opened = firstPages();
   await pull();
