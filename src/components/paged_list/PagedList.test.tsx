@@ -6,6 +6,7 @@ import { usePaged, type Paged } from '@/utils/usePaged';
 import { defaultUser, user, UserInfo } from '@/utils/user';
 import { RouteContext, type RouteContextValue } from '@/utils/navigator';
 import { PagedList, type PagedListProps } from '.';
+import { CHUNK_ROWS } from './PagedList';
 
 // Each request waits for the test's reply: a count of items, or a status.
 interface Call {
@@ -212,6 +213,26 @@ describe('PagedList', () => {
     rendered.length = 0;
     rerender(<List renderItem={row('!')} />);
     expect(rendered).toHaveLength(5);
+  });
+
+  it('holds its rows in boxes of a few rows; a page that lands fills the last box, its rows kept, then opens new ones', async () => {
+    const { container } = await show();
+    const boxes = () =>
+      [...new Set(screen.queryAllByText(/^p\d-\d$/).map((r) => r.parentElement!))].map((b) =>
+        [...b.children].map((r) => r.textContent),
+      );
+    await calls[0].reply(5);
+    scrollToFooter();
+    await waitFor(() => expect(calls).toHaveLength(2));
+    await calls[1].reply(5);
+    expect(boxes().map((b) => b.length)).toEqual([CHUNK_ROWS, 10 - CHUNK_ROWS]);
+    const last = screen.getByText('p2-4');
+    scrollToFooter();
+    await waitFor(() => expect(calls).toHaveLength(3));
+    await calls[2].reply(5);
+    expect(boxes().flat()).toEqual(face(container).items);
+    expect(boxes().map((b) => b.length)).toEqual([CHUNK_ROWS, 15 - CHUNK_ROWS]);
+    expect(screen.getByText('p2-4')).toBe(last);
   });
 
   it('a custom body gets the items; a hidden list asks for no more', async () => {
