@@ -217,22 +217,21 @@ describe('PagedList', () => {
 
   it('holds its rows in boxes of a few rows; a page that lands fills the last box, its rows kept, then opens new ones', async () => {
     const { container } = await show();
-    const boxes = () =>
-      [...new Set(screen.queryAllByText(/^p\d-\d$/).map((r) => r.parentElement!))].map((b) =>
-        [...b.children].map((r) => r.textContent),
-      );
-    await calls[0].reply(5);
+    const rows = () =>
+      [...container.querySelectorAll('p')].filter((p) => /^p\d-\d+$/.test(p.textContent ?? ''));
+    const boxes = () => [...new Set(rows().map((r) => r.parentElement!))].map((b) => b.children.length);
+    await calls[0].reply(CHUNK_ROWS + 2);
+    expect(boxes()).toEqual([CHUNK_ROWS, 2]);
+    const last = screen.getByText(`p1-${CHUNK_ROWS + 1}`);
     scrollToFooter();
     await waitFor(() => expect(calls).toHaveLength(2));
     await calls[1].reply(5);
-    expect(boxes().map((b) => b.length)).toEqual([CHUNK_ROWS, 10 - CHUNK_ROWS]);
-    const last = screen.getByText('p2-4');
-    scrollToFooter();
-    await waitFor(() => expect(calls).toHaveLength(3));
-    await calls[2].reply(5);
-    expect(boxes().flat()).toEqual(face(container).items);
-    expect(boxes().map((b) => b.length)).toEqual([CHUNK_ROWS, 15 - CHUNK_ROWS]);
-    expect(screen.getByText('p2-4')).toBe(last);
+    expect(rows().map((r) => r.textContent)).toEqual([
+      ...Array.from({ length: CHUNK_ROWS + 2 }, (_, i) => `p1-${i}`),
+      ...Array.from({ length: 5 }, (_, i) => `p2-${i}`),
+    ]);
+    expect(boxes()).toEqual([CHUNK_ROWS, 7]);
+    expect(screen.getByText(`p1-${CHUNK_ROWS + 1}`)).toBe(last);
   });
 
   it('a custom body gets the items; a hidden list asks for no more', async () => {

@@ -58,7 +58,7 @@ const sameDeps = (a: readonly unknown[], b: readonly unknown[]) =>
  * rows coming into view then walks the layers of the few boxes near it, not
  * of every row of a long list. A box lays its rows out as the column does.
  */
-export const CHUNK_ROWS = 8;
+export const CHUNK_ROWS = 24;
 
 /** A row whose view depends on its item, position and deps alone: the render function is left out of the comparison. */
 const Row = memo(
