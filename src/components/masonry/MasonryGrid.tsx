@@ -99,9 +99,11 @@ export const BLOCK = 4;
  * Blocks held in one box of their own, as tall as its cards: a hit test or a
  * paint of the grid looks into a box only where it lies, where with every
  * card a sibling in the one cell each finger stroke and each frame visited
- * every card of the list.
+ * every card of the list. A box is also what the browser skips off screen;
+ * it checks each against the screen in every frame of a scroll, so boxes of
+ * a dozen blocks cost less than more boxes of fewer.
  */
-export const GROUP_BLOCKS = 4;
+export const GROUP_BLOCKS = 12;
 /** The most of the grid mounted in one idle step, in screens. */
 const STEP_SCREENS = 1;
 const KEEP_ALL = 1500;
