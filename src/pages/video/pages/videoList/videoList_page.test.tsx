@@ -153,6 +153,7 @@ describe('the card', () => {
     const push = vi.spyOn(G, 'pushNamed').mockResolvedValue(undefined);
     // A tall window, so the second page's cards are mounted too.
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(6000);
+    window.dispatchEvent(new Event('resize'));
     await standIn.signIn();
     renderPage(<VlogPage2 />, '/shotVideo');
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
