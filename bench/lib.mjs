@@ -765,16 +765,6 @@ export async function copyHtml(page, scroller) {
       const r = sc.getBoundingClientRect();
       const copy = sc.cloneNode(true);
       copy.id = id;
-      // A box the browser skips off screen (content-visibility: auto) stands
-      // for the height it last had on screen, which a clone does not carry: a
-      // copy's box never drawn yet would stand for its style's guess, and the
-      // copy would be another list. Each is given the height it has now.
-      const from = sc.querySelectorAll('*');
-      const to = copy.querySelectorAll('*');
-      for (let i = 0; i < from.length; i++) {
-        if (getComputedStyle(from[i]).contentVisibility !== 'auto') continue;
-        to[i].style.containIntrinsicBlockSize = `auto ${from[i].getBoundingClientRect().height}px`;
-      }
       for (const img of copy.querySelectorAll('img[loading]')) img.removeAttribute('loading');
       return `<style>
 #${id} { position: fixed !important; top: ${r.top}px; left: ${r.left}px; width: ${r.width}px; height: ${r.height}px; }

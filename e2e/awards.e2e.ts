@@ -204,30 +204,3 @@ test('a final-list card clips nothing: its loaded picture takes the card’s top
   });
   expect(seen.radius).not.toBe('0px');
 });
-
-test('far from the screen the final list skips its cards, and draws them as they come near', async ({
-  page,
-  request,
-}) => {
-  await request.post(`${API}/__control/seed`, { data: { kind: 'finalists', count: 120 } });
-  await page.goto('/#/award');
-  await page.getByRole('button', { name: '入围项目' }).click();
-  const list = page.getByTestId('final-list-0');
-  await expect(list.getByRole('link').first()).toBeVisible();
-  const cards = list.locator('[data-cell]');
-  await expect(async () => {
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(cards).toHaveCount(120, { timeout: 1000 });
-  }).toPass();
-
-  const drawn = (i: number) =>
-    cards.nth(i).evaluate((el) => el.checkVisibility({ contentVisibilityAuto: true }));
-  await list.evaluate((el) => el.scrollTo(0, 0));
-  await expect.poll(() => drawn(119)).toBe(false);
-  await expect.poll(() => drawn(0)).toBe(true);
-  const height = await list.evaluate((el) => el.scrollHeight);
-  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect.poll(() => drawn(119)).toBe(true);
-  await expect.poll(() => drawn(0)).toBe(false);
-  expect(await list.evaluate((el) => el.scrollHeight)).toBe(height);
-});

@@ -285,31 +285,3 @@ test('signed out, the floor-plan data says the shares are for members and offers
   await data.getByRole('button', { name: '购买会员查看更多' }).click();
   await expect(page.locator('[data-route="/login_page"]')).toBeVisible();
 });
-
-test('far from the screen the good-house list skips its rows, and draws them as they come near', async ({
-  page,
-  request,
-}) => {
-  await request.post(`${API}/__control/seed`, { data: { kind: 'houses', count: 60 } });
-  await page.goto('/#/goodHouseHome');
-  const body = page.locator('[data-route="/goodHouseHome"] [data-page-body]');
-  await expect(list(page).first()).toBeVisible();
-  await expect(async () => {
-    await body.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(page.getByText('--- 没有更多了---')).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await expect(list(page)).toHaveCount(60);
-
-  const drawn = (i: number) =>
-    list(page)
-      .nth(i)
-      .evaluate((el) => el.checkVisibility({ contentVisibilityAuto: true }));
-  await body.evaluate((el) => el.scrollTo(0, 0));
-  await expect.poll(() => drawn(59)).toBe(false);
-  await expect.poll(() => drawn(0)).toBe(true);
-  const height = await body.evaluate((el) => el.scrollHeight);
-  await body.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect.poll(() => drawn(59)).toBe(true);
-  await expect.poll(() => drawn(0)).toBe(false);
-  expect(await body.evaluate((el) => el.scrollHeight)).toBe(height);
-});

@@ -248,12 +248,6 @@ describe('MasonryGrid windowing', () => {
       const boxes = [...grid.children].filter((el) => el.querySelector('[data-cell]'));
       expect(boxes).toHaveLength(Math.ceil(count / (GROUP_BLOCKS * BLOCK)));
       expect(boxes.map(px)).toEqual(boxes.map((_, g) => (g * GROUP_BLOCKS * BLOCK * 100) / 2));
-      // Skipped far from the viewport, a box stands for the rows of cards it holds.
-      const rows = (g: number) =>
-        Math.ceil(Math.min(GROUP_BLOCKS * BLOCK, count - g * GROUP_BLOCKS * BLOCK) / 2);
-      expect(boxes.map((b) => (b as HTMLElement).style.getPropertyValue('contain-intrinsic-height'))).toEqual(
-        boxes.map((_, g) => `auto ${rows(g) * 100}px`),
-      );
     };
     check(40);
     // An appended page fills the last box, then opens new ones.

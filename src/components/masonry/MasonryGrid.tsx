@@ -9,7 +9,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { frameHeight, frameWidth } from '@/platform/screen';
+import { frameWidth } from '@/platform/screen';
 import { useIsTopRoute } from '@/utils/navigator';
 import stack from '@/components/stack/stack.module.css';
 import css from './MasonryGrid.module.css';
@@ -99,11 +99,9 @@ export const BLOCK = 4;
  * Blocks held in one box of their own, as tall as its cards: a hit test or a
  * paint of the grid looks into a box only where it lies, where with every
  * card a sibling in the one cell each finger stroke and each frame visited
- * every card of the list. A box is also what the browser skips off screen;
- * it checks each against the screen in every frame of a scroll, so boxes of
- * a dozen blocks cost less than more boxes of fewer.
+ * every card of the list.
  */
-export const GROUP_BLOCKS = 12;
+export const GROUP_BLOCKS = 4;
 /** The most of the grid mounted in one idle step, in screens. */
 const STEP_SCREENS = 1;
 const KEEP_ALL = 1500;
@@ -328,21 +326,11 @@ function sameBlock<T>(a: BlockProps<T>, b: BlockProps<T>): boolean {
 
 const Block = memo(BlockView, sameBlock) as typeof BlockView;
 
-/**
- * Where the group box of the cards `from`…`to` (exclusive, at least one)
- * starts, at their highest top, and how tall it stands while the browser
- * skips it (far from the viewport its cards are neither laid out nor painted,
- * so a repaint walks none of their layers): to their lowest bottom, then as
- * tall as it last was on screen. Nothing is placed by that height.
- */
-export function groupSpan(placed: readonly Placed[], from: number, to: number): [number, number] {
+/** The highest top of the cards `from`…`to` (exclusive): where their group box starts. */
+export function groupTop(placed: readonly Placed[], from: number, to: number): number {
   let top = Infinity;
-  let bottom = 0;
-  for (let i = from; i < Math.min(to, placed.length); i++) {
-    top = Math.min(top, placed[i].top);
-    bottom = Math.max(bottom, placed[i].top + placed[i].height);
-  }
-  return [top, bottom - top];
+  for (let i = from; i < Math.min(to, placed.length); i++) top = Math.min(top, placed[i].top);
+  return Number.isFinite(top) ? top : 0;
 }
 
 /** The shown blocks, in order, as runs of the same group. */
@@ -366,9 +354,11 @@ const Markers = memo(function Markers({
   screen: number;
   watch: (i: number, el: HTMLDivElement | null) => void;
 }) {
+  const list: number[] = [];
+  for (let i = 0; i < count; i++) list.push(i);
   return (
     <div className={css.bands} aria-hidden="true">
-      {Array.from({ length: count }, (_, i) => (
+      {list.map((i) => (
         <div
           key={i}
           ref={(el) => watch(i, el)}
@@ -380,6 +370,9 @@ const Markers = memo(function Markers({
     </div>
   );
 });
+
+const viewportHeight = () =>
+  typeof window !== 'undefined' && window.innerHeight > 0 ? window.innerHeight : 800;
 
 export function MasonryGrid<T>({
   items,
@@ -401,7 +394,7 @@ export function MasonryGrid<T>({
   const measured = useRef(new Map<string, number>());
   const [version, setVersion] = useState(0);
   const bump = useRef(0);
-  const [screen, setScreen] = useState(frameHeight);
+  const [screen, setScreen] = useState(viewportHeight);
   const pageShown = useIsTopRoute();
   const [sizes] = useState(cardSizes);
   useEffect(() => {
@@ -493,7 +486,7 @@ export function MasonryGrid<T>({
     const sc = scroller.current;
     if (complete || !pageShown || !sc || typeof IntersectionObserver === 'undefined') return;
     // One layout read when the grid mounts: the scroller's height is a screen.
-    const vh = sc.clientHeight || frameHeight();
+    const vh = sc.clientHeight || viewportHeight();
     if (Math.abs(vh - screen) > 1) {
       setScreen(vh);
       return;
@@ -595,13 +588,9 @@ export function MasonryGrid<T>({
       {columnWidth > 0
         ? groupsOf(shown).map((blocks) => {
             const first = Math.floor(blocks[0] / GROUP_BLOCKS) * GROUP_BLOCKS * BLOCK;
-            const [origin, tall] = groupSpan(layout.placed, first, first + GROUP_BLOCKS * BLOCK);
+            const origin = groupTop(layout.placed, first, first + GROUP_BLOCKS * BLOCK);
             return (
-              <div
-                key={layout.placed[first].key}
-                className={css.group}
-                style={{ marginTop: origin, containIntrinsicHeight: `auto ${tall}px` }}
-              >
+              <div key={layout.placed[first].key} className={css.group} style={{ marginTop: origin }}>
                 {blocks.map((b) => (
                   <Block
                     key={layout.placed[b * BLOCK].key}

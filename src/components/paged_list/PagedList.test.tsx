@@ -6,7 +6,6 @@ import { usePaged, type Paged } from '@/utils/usePaged';
 import { defaultUser, user, UserInfo } from '@/utils/user';
 import { RouteContext, type RouteContextValue } from '@/utils/navigator';
 import { PagedList, type PagedListProps } from '.';
-import { CHUNK_ROWS } from './PagedList';
 
 // Each request waits for the test's reply: a count of items, or a status.
 interface Call {
@@ -213,25 +212,6 @@ describe('PagedList', () => {
     rendered.length = 0;
     rerender(<List renderItem={row('!')} />);
     expect(rendered).toHaveLength(5);
-  });
-
-  it('holds its rows in boxes of a few rows; a page that lands fills the last box, its rows kept, then opens new ones', async () => {
-    const { container } = await show();
-    const rows = () =>
-      [...container.querySelectorAll('p')].filter((p) => /^p\d-\d+$/.test(p.textContent ?? ''));
-    const boxes = () => [...new Set(rows().map((r) => r.parentElement!))].map((b) => b.children.length);
-    await calls[0].reply(CHUNK_ROWS + 2);
-    expect(boxes()).toEqual([CHUNK_ROWS, 2]);
-    const last = screen.getByText(`p1-${CHUNK_ROWS + 1}`);
-    scrollToFooter();
-    await waitFor(() => expect(calls).toHaveLength(2));
-    await calls[1].reply(5);
-    expect(rows().map((r) => r.textContent)).toEqual([
-      ...Array.from({ length: CHUNK_ROWS + 2 }, (_, i) => `p1-${i}`),
-      ...Array.from({ length: 5 }, (_, i) => `p2-${i}`),
-    ]);
-    expect(boxes()).toEqual([CHUNK_ROWS, 7]);
-    expect(screen.getByText(`p1-${CHUNK_ROWS + 1}`)).toBe(last);
   });
 
   it('a custom body gets the items; a hidden list asks for no more', async () => {

@@ -52,14 +52,6 @@ interface RowProps {
 const sameDeps = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
 
-/**
- * Rows held together in one box, which the browser skips (no layout, paint
- * or hit test of its rows) while it lies far from the viewport: a repaint of
- * rows coming into view then walks the layers of the few boxes near it, not
- * of every row of a long list. A box lays its rows out as the column does.
- */
-export const CHUNK_ROWS = 24;
-
 /** A row whose view depends on its item, position and deps alone: the render function is left out of the comparison. */
 const Row = memo(
   ({ render }: RowProps) => render(),
@@ -81,21 +73,6 @@ export function PagedList<T>({
 }: PagedListProps<T>) {
   const { items, state, loaded, isEmptyFirstPage, loadMore, refresh, refreshFailed } = paged;
 
-  const rows = body
-    ? []
-    : items.map((item, i) =>
-        rowDeps ? (
-          <Row
-            key={itemKey ? itemKey(item, i) : i}
-            item={item}
-            index={i}
-            deps={rowDeps}
-            render={() => renderItem?.(item, i)}
-          />
-        ) : (
-          <Fragment key={itemKey ? itemKey(item, i) : i}>{renderItem?.(item, i)}</Fragment>
-        ),
-      );
   let content: ReactNode;
   if (!loaded && state === 'failed') {
     content = <LoadFailFace onRetry={() => void loadMore()} />;
@@ -110,12 +87,19 @@ export function PagedList<T>({
           body(items)
         ) : (
           <div className={className ?? css.column}>
-            {/* Keyed by place: a page that lands fills the last box, then opens new ones. */}
-            {Array.from({ length: Math.ceil(rows.length / CHUNK_ROWS) }, (_, c) => (
-              <div key={c} className={css.chunk}>
-                {rows.slice(c * CHUNK_ROWS, (c + 1) * CHUNK_ROWS)}
-              </div>
-            ))}
+            {items.map((item, i) =>
+              rowDeps ? (
+                <Row
+                  key={itemKey ? itemKey(item, i) : i}
+                  item={item}
+                  index={i}
+                  deps={rowDeps}
+                  render={() => renderItem?.(item, i)}
+                />
+              ) : (
+                <Fragment key={itemKey ? itemKey(item, i) : i}>{renderItem?.(item, i)}</Fragment>
+              ),
+            )}
           </div>
         )}
         {/* A new footer for each page that lands: one kept across it would be
@@ -132,7 +116,7 @@ export function PagedList<T>({
   }
 
   const view = (
-    <div className={css.list}>
+    <div className={css.list} data-paged-list="">
       {header}
       {content}
     </div>
