@@ -4,20 +4,10 @@ import { app } from '../app';
 import { issueToken } from '../auth';
 import { SEED_USER_ID } from '../data/members';
 import { resetState } from '../registry';
-
-const ORIGIN = 'http://127.0.0.1:8787';
-
-async function call(path: string, body: unknown = {}, token?: string): Promise<any> {
-  const headers = new Headers({ 'Content-Type': 'application/json' });
-  if (token) headers.set('Authorization', `Bearer ${token}`);
-  const res = await app.fetch(
-    new Request(ORIGIN + path, { method: 'POST', headers, body: JSON.stringify(body) }),
-  );
-  return res.json();
-}
+import { post } from '../testing';
 
 const vote = (form: Record<string, unknown>) =>
-  call('/api/award/projectvote', {
+  post('/api/award/projectvote', {
     page: 1,
     pageSize: 10,
     oneClassType: '1',
@@ -34,7 +24,7 @@ describe('award home and news', () => {
   it('pages 36 news with image-server thumbnails, then an empty page; the live block can end', async () => {
     const pages: any[] = [];
     for (let page = 1; page <= 5; page++)
-      pages.push((await call('/api/award/awardindex', { page, pageSize: 10 })).result);
+      pages.push((await post('/api/award/awardindex', { page, pageSize: 10 })).result);
     expect(pages.map((p) => p.newsList.length)).toEqual([10, 10, 10, 6, 0]);
     const first = pages[0].newsList[0];
     expect(first.thumbnail).toMatch(/^http:\/\/127\.0\.0\.1:8787\/img\/news\//);
@@ -47,19 +37,19 @@ describe('award home and news', () => {
     expect(shown.headers.get('content-type')).toMatch(/text\/html/);
     expect(await shown.text()).toContain('直播中');
 
-    expect(await call('/__control/end', { what: 'award-live' })).toEqual({ ok: true });
+    expect(await post('/__control/end', { what: 'award-live' })).toEqual({ ok: true });
     expect(
-      (await call('/api/award/awardindex', { page: 1, pageSize: 10 })).result.liveBroadcastBar.isBroadcast,
+      (await post('/api/award/awardindex', { page: 1, pageSize: 10 })).result.liveBroadcastBar.isBroadcast,
     ).toBe(false);
-    expect((await call('/__control/end', { what: 'nothing' })).ok).toBe(false);
+    expect((await post('/__control/end', { what: 'nothing' })).ok).toBe(false);
   });
 
   it('answers an article with its HTML body and refuses an unknown id', async () => {
-    const [row] = (await call('/api/award/awardindex', { page: 1, pageSize: 1 })).result.newsList;
-    const found = await call('/api/award/newsdetail', { id: row.id });
+    const [row] = (await post('/api/award/awardindex', { page: 1, pageSize: 1 })).result.newsList;
+    const found = await post('/api/award/newsdetail', { id: row.id });
     expect(found.result).toMatchObject({ id: row.id, title: row.title, sumary: row.sumary });
     expect(found.result.content).toMatch(/<img src="http:\/\/127\.0\.0\.1:8787\/img\//);
-    const refused = await call('/api/award/newsdetail', { id: 'nope' });
+    const refused = await post('/api/award/newsdetail', { id: 'nope' });
     expect([refused.statusCode, refused.success, refused.message]).toEqual([
       200,
       false,
@@ -71,7 +61,7 @@ describe('award home and news', () => {
     const { token } = issueToken(SEED_USER_ID);
     for (const path of ['/api/dailytask/visit', '/api/dailytask/shareitem']) {
       for (const t of [undefined, token]) {
-        const reply = await call(path, { id: null, itemType: 7, actionType: 0 }, t);
+        const reply = await post(path, { id: null, itemType: 7, actionType: 0 }, t);
         expect([reply.statusCode, reply.success]).toEqual([200, true]);
       }
     }
@@ -81,7 +71,7 @@ describe('award home and news', () => {
 describe('final lists', () => {
   it('answers the first-level classes for an empty "oneClassType", else that class’s lists', async () => {
     const first = (
-      await call('/api/award/projectvote', {
+      await post('/api/award/projectvote', {
         page: 1,
         pageSize: 10,
         oneClassType: '',
@@ -138,7 +128,7 @@ describe('final lists', () => {
   });
 
   it('seeds the first class to a volume for the benches, until a reset', async () => {
-    expect(await call('/__control/seed', { kind: 'finalists', count: 500 })).toEqual({
+    expect(await post('/__control/seed', { kind: 'finalists', count: 500 })).toEqual({
       ok: true,
       count: 500,
     });
@@ -150,7 +140,7 @@ describe('final lists', () => {
         ids.add(`${c.caseType}:${c.id}`);
     }
     expect(ids.size).toBe(500);
-    expect((await call('/__control/seed', { kind: 'finalists', count: 0 })).ok).toBe(false);
+    expect((await post('/__control/seed', { kind: 'finalists', count: 0 })).ok).toBe(false);
     resetState();
     expect((await vote({})).result.sumCount).toBe(64);
   });

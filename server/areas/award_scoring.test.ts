@@ -1,20 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { app } from '../app';
 import { issueToken } from '../auth';
 import { SEED_PHONES, SEED_USER_ID, findMemberByPhone } from '../data/members';
 import { resetState } from '../registry';
-
-const ORIGIN = 'http://127.0.0.1:8787';
-
-async function call(path: string, body: unknown = {}, token?: string): Promise<any> {
-  const headers = new Headers({ 'Content-Type': 'application/json' });
-  if (token) headers.set('Authorization', `Bearer ${token}`);
-  const res = await app.fetch(
-    new Request(ORIGIN + path, { method: 'POST', headers, body: JSON.stringify(body) }),
-  );
-  return res.json();
-}
+import { post } from '../testing';
 
 let judge: string;
 beforeEach(() => {
@@ -33,13 +22,13 @@ const entry = (awardId: string, score: number, projectId = '') => ({
 });
 
 async function caseSheet(form: Record<string, unknown>) {
-  const r = await call('/api/award/candidateres', form, judge);
+  const r = await post('/api/award/candidateres', form, judge);
   return r.result.project.map((p: any) => p.awardID) as string[];
 }
 
 const HOUSE = { awardClass: '101', classMark: 0, zone: '1' };
 const submitHouse = (scores: unknown[]) =>
-  call(
+  post(
     '/api/award/submitcandidate',
     { zoneCode: '1', awardClass: '101', clasicMark: 0, projectScores: scores },
     judge,
@@ -60,25 +49,25 @@ describe('scoring gates', () => {
     '/api/custom/submitawardscore',
   ];
   it.each(paths)('%s: 401 without a token, 403 for a member without the right', async (path) => {
-    expect((await call(path, {})).statusCode).toBe(401);
+    expect((await post(path, {})).statusCode).toBe(401);
     // The seeded VIP is neither a judge nor holds the custom-prize right.
     const vip = issueToken(findMemberByPhone(SEED_PHONES.vip)!.userId).token;
-    expect((await call(path, {}, vip)).statusCode).toBe(403);
+    expect((await post(path, {}, vip)).statusCode).toBe(403);
   });
 
   it('the custom prizes need their own right, not the judge flag', async () => {
     findMemberByPhone(SEED_PHONES.member)!.customPrize = false;
-    expect((await call('/api/custom/getawards', {}, judge)).statusCode).toBe(403);
-    expect((await call('/api/award/getawardclass', {}, judge)).success).toBe(true);
+    expect((await post('/api/custom/getawards', {}, judge)).statusCode).toBe(403);
+    expect((await post('/api/award/getawardclass', {}, judge)).success).toBe(true);
   });
 });
 
 describe('case scoring', () => {
   it('walks the tree to classes of all three states, one divided into marks', async () => {
-    const tree = (await call('/api/award/getawardclass', {}, judge)).result;
+    const tree = (await post('/api/award/getawardclass', {}, judge)).result;
     expect(tree.map((a: any) => a.dtypeName)).toEqual(['澜序奖', '檀溪奖']);
     expect(tree[0].sub[0].zones.map((z: any) => z.zoneState)).toEqual([-1, 0, 1]);
-    const classes = (await call('/api/award/categoryall', { zone: '1' }, judge)).result.awardClassList;
+    const classes = (await post('/api/award/categoryall', { zone: '1' }, judge)).result.awardClassList;
     expect(classes.map((c: any) => c.state)).toEqual([0, 0, 0, -1, 1]);
     expect(classes[1].children.map((m: any) => m.classMarkState)).toEqual([0, -1, 1]);
     expect(classes[2].awardType).toBe(4);
@@ -89,7 +78,7 @@ describe('case scoring', () => {
     expect(ids).toHaveLength(6);
     const scores = [9.9, 9.9, 9.5, 9.5, 9.1, 9.2];
     expect((await submitHouse(ids.map((id, i) => entry(id, scores[i])))).success).toBe(true);
-    const again = await call('/api/award/candidateres', HOUSE, judge);
+    const again = await post('/api/award/candidateres', HOUSE, judge);
     expect(again.result.expertResult.map((e: any) => e.score)).toEqual(scores);
     const second = await submitHouse(ids.map((id, i) => entry(id, scores[i])));
     expect(second).toMatchObject({ success: false, statusCode: 200 });
@@ -105,23 +94,23 @@ describe('case scoring', () => {
     const ids = await caseSheet(HOUSE);
     const r = await submitHouse(make(ids));
     expect(r).toMatchObject({ success: false, statusCode: 200 });
-    expect((await call('/api/award/candidateres', HOUSE, judge)).result.expertResult).toBeUndefined();
+    expect((await post('/api/award/candidateres', HOUSE, judge)).result.expertResult).toBeUndefined();
   });
 
   it('refuses an ended class mark and a class not started; persons go by their own endpoint', async () => {
-    const ended = await call(
+    const ended = await post(
       '/api/award/submitcandidate',
       { zoneCode: '1', awardClass: '102', clasicMark: 2, projectScores: [] },
       judge,
     );
     expect(ended).toMatchObject({ success: false, message: '评选已结束' });
-    const later = await call(
+    const later = await post(
       '/api/award/submitcandidate',
       { zoneCode: '1', awardClass: '105', clasicMark: 0, projectScores: [] },
       judge,
     );
     expect(later).toMatchObject({ success: false, message: '评选尚未开始' });
-    const persons = await call(
+    const persons = await post(
       '/api/award/zorvikcharacterlist',
       { awardClass: '103', classMark: 0, zone: '1' },
       judge,
@@ -130,25 +119,25 @@ describe('case scoring', () => {
     const form = { zoneCode: '1', awardClass: '103', clasicMark: 0 };
     const scores = ids.map((id: string, i: number) => entry(id, [9.9, 9.8, 9.7, 9.6, 9.5][i]));
     expect(
-      (await call('/api/award/submitcandidate', { ...form, projectScores: scores }, judge)).success,
+      (await post('/api/award/submitcandidate', { ...form, projectScores: scores }, judge)).success,
     ).toBe(false);
     expect(
-      (await call('/api/award/submitcharacters', { ...form, projectScores: scores }, judge)).success,
+      (await post('/api/award/submitcharacters', { ...form, projectScores: scores }, judge)).success,
     ).toBe(true);
   });
 });
 
 describe('person awards', () => {
   it('gives a three-deep zone tree, a first zone without children, classes and a five-step scale', async () => {
-    expect((await call('/api/custom/getawards', {}, judge)).result).toHaveLength(2);
-    const tree = (await call('/api/custom/getawardzone', { id: 1 }, judge)).result;
+    expect((await post('/api/custom/getawards', {}, judge)).result).toHaveLength(2);
+    const tree = (await post('/api/custom/getawardzone', { id: 1 }, judge)).result;
     expect(tree[0].children[0].children.map((z: any) => z.zoneState)).toEqual([0, -1, 1]);
-    const flat = (await call('/api/custom/getawardzone', { id: 2 }, judge)).result;
+    const flat = (await post('/api/custom/getawardzone', { id: 2 }, judge)).result;
     expect(flat[0]).not.toHaveProperty('children');
-    const classes = (await call('/api/custom/getawardclass', { id: 111 }, judge)).result.classList;
+    const classes = (await post('/api/custom/getawardclass', { id: 111 }, judge)).result.classList;
     expect(classes.map((c: any) => c.classId)).toEqual([1101, 1102]);
     const projects = (
-      await call('/api/custom/getawardprojects', { awardClass: 1101, awardType: 4, zone: 111 }, judge)
+      await post('/api/custom/getawardprojects', { awardClass: 1101, awardType: 4, zone: 111 }, judge)
     ).result;
     expect(projects.scoreList).toEqual(['10', '9.5', '9', '8.5', '8']);
     expect(projects.projects).toHaveLength(5);
@@ -158,14 +147,14 @@ describe('person awards', () => {
     const form = { zoneCode: 111, awardClass: 1101 };
     const sheet = (scores: number[]) => scores.map((s, i) => ({ ...entry('', s, `P1101-${i + 1}`) }));
     const submit = (scores: number[], f: Record<string, unknown> = form) =>
-      call('/api/custom/submitawardscore', { ...f, projectScores: sheet(scores) }, judge);
+      post('/api/custom/submitawardscore', { ...f, projectScores: sheet(scores) }, judge);
     expect((await submit([10, 10, 10, 9, 8])).message).toMatch(/不得超过2次/);
     expect((await submit([10, 10, 9.5, 9, 7])).success).toBe(false);
     expect((await submit([10, 10, 9.5, 9, 8], { zoneCode: 112, awardClass: 1101 })).message).toBe(
       '评选已结束',
     );
     expect((await submit([10, 10, 9.5, 9, 8])).success).toBe(true);
-    const again = await call(
+    const again = await post(
       '/api/custom/getawardprojects',
       { awardClass: 1101, awardType: 4, zone: 111 },
       judge,

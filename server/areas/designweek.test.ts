@@ -1,21 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { app } from '../app';
 import { issueToken } from '../auth';
 import { registrationById } from '../data/events';
 import { SEED_PHONES, SEED_USER_ID, findMemberByPhone } from '../data/members';
 import { resetState } from '../registry';
-
-const ORIGIN = 'http://127.0.0.1:8787';
-
-async function call(path: string, body: unknown = {}, token?: string): Promise<any> {
-  const headers = new Headers({ 'Content-Type': 'application/json' });
-  if (token) headers.set('Authorization', `Bearer ${token}`);
-  const res = await app.fetch(
-    new Request(ORIGIN + path, { method: 'POST', headers, body: JSON.stringify(body) }),
-  );
-  return res.json();
-}
+import { post } from '../testing';
 
 let token: string;
 beforeEach(() => {
@@ -31,11 +20,11 @@ const form = (activityID: string, extra: Record<string, unknown> = {}) => ({
   activityID,
   ...extra,
 });
-const reg = (f: unknown, t = token) => call('/api/activite/postreg', f, t);
+const reg = (f: unknown, t = token) => post('/api/activite/postreg', f, t);
 
 describe('the design week', () => {
   it('answers three days of forums of both groups, details with and without a place, guests and dinners', async () => {
-    const days = (await call('/api/week/getweekactivityflows')).result;
+    const days = (await post('/api/week/getweekactivityflows')).result;
     expect(days).toHaveLength(3);
     for (const d of days) {
       expect(d.activityFlows.length).toBeGreaterThanOrEqual(4);
@@ -45,20 +34,20 @@ describe('the design week', () => {
     }
     const flows = days.flatMap((d: any) => d.activityFlows);
     const bare = flows.find((f: any) => f.addr === undefined);
-    const detail = (await call('/api/week/getweekactivitydetail', { id: bare.id })).result;
+    const detail = (await post('/api/week/getweekactivitydetail', { id: bare.id })).result;
     expect(detail).not.toHaveProperty('addr');
     expect(detail.conteent).toMatch(/<script>/);
     expect(detail.conteent).toMatch(/onerror=/);
-    const guests = (await call('/api/week/getactivityraters')).result;
+    const guests = (await post('/api/week/getactivityraters')).result;
     expect(guests).toHaveLength(12);
     expect(guests.filter((g: any) => g.raterType === undefined)).toHaveLength(1);
-    expect((await call('/api/week/getweekdinners')).result).toHaveLength(3);
-    expect((await call('/api/week/getweekindexdata')).result.adManages).toHaveLength(2);
-    expect((await call('/api/week/getweekconfig')).result).toEqual({ year: 2024, strSession: '十六' });
+    expect((await post('/api/week/getweekdinners')).result).toHaveLength(3);
+    expect((await post('/api/week/getweekindexdata')).result.adManages).toHaveLength(2);
+    expect((await post('/api/week/getweekconfig')).result).toEqual({ year: 2024, strSession: '十六' });
   });
 
   it('offers four kinds, a free one registering at once and paid ones waiting for their order', async () => {
-    const kinds = (await call('/api/activite/getacitivities')).result;
+    const kinds = (await post('/api/activite/getacitivities')).result;
     expect(kinds.map((k: any) => [k.guestType, k.price])).toEqual([
       ['1', 1980],
       ['2', 699.5],
