@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { deflateSync } from 'node:zlib';
+import { png } from '../server/png';
 import { API, inFlight, seedMember } from './support/session';
 
 // The chat room from both sides: the sample member and store 1001's service
@@ -55,38 +55,12 @@ async function say(page: Page, text: string): Promise<void> {
 
 /** A small PNG the browser bridge's file input hands to the upload. */
 function picture(): Buffer {
-  const crc = (buf: Buffer) => {
-    let c = 0xffffffff;
-    for (const b of buf) {
-      c ^= b;
-      for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    }
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const out = Buffer.alloc(12 + data.length);
-    out.writeUInt32BE(data.length, 0);
-    out.write(type, 4, 'ascii');
-    data.copy(out, 8);
-    out.writeUInt32BE(crc(out.subarray(4, 8 + data.length)), 8 + data.length);
-    return out;
-  };
   const w = 40;
   const h = 30;
   const raw = Buffer.alloc((1 + w * 3) * h);
   for (let y = 0; y < h; y++)
     for (let x = 0; x < w; x++) raw.set([200, 120 + y * 3, 80], y * (1 + w * 3) + 1 + x * 3);
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 2;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return png(w, h, 'rgb', raw);
 }
 
 test('member and staff exchange texts live; a picture goes; reopened, the history holds both', async ({
