@@ -1,36 +1,9 @@
 import { asMap, bool, list, str, type Json } from '@/model/json';
 import { readFields, writeFields, type Field } from '@/model/json';
+import { AttrList, ParamList } from '@/model/shopgoods/shopgoods';
 
 // The material-selection home ("selectmaterial/index"): banners, the class
 // tree and the goods floors.
-
-export class AttrList {
-  text?: string;
-  value?: number;
-  static fromJson(j: Json): AttrList {
-    return readFields(new AttrList(), j, [
-      ['text', 'str'],
-      ['value', 'int'],
-    ]);
-  }
-}
-
-export class ParamList {
-  id?: number;
-  text?: string;
-  value?: string;
-  type?: number;
-  positionType?: number;
-  static fromJson(j: Json): ParamList {
-    return readFields(new ParamList(), j, [
-      ['id', 'int'],
-      ['text', 'str'],
-      ['value', 'str'],
-      ['type', 'int'],
-      ['positionType', 'int'],
-    ]);
-  }
-}
 
 const GOODS_FIELDS: readonly Field[] = [
   ['productId', 'str'],
