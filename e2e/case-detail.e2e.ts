@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API } from './support/session';
+import { freshStart } from './support/session';
 
 // The case page's main roads: a case card of the home tab opens it, the
 // white bar's tabs follow the scroll and jump, the star collects and the
@@ -10,14 +10,7 @@ const CASE = '160000000000000001';
 const CASE_NAME = '南京江宁九间堂 法式酒店客房设计';
 
 test.beforeEach(async ({ request, page }) => {
-  await request.post(`${API}/__control/reset`);
-  page.on('pageerror', (e) => console.log('page error:', e.message));
-  // The home's start-up pop-up (drawn once the home first shows) is not what these roads are about.
-  await page.route('**/api/config/getindexpopup', (route) =>
-    route.fulfill({
-      json: { statusCode: 200, success: true, message: '', result: null, timestamp: Date.now() },
-    }),
-  );
+  await freshStart(page, request);
 });
 
 const casePage = (page: Page) => page.getByTestId('case-page');

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { API, doubleTap, inFlight, requestCounts, signIn } from './support/session';
+import { API, doubleTap, inFlight, noStartPopup, requestCounts, signIn } from './support/session';
 
 // Coupons against the stand-in: drawing in the centre, using a trial coupon
 // with its versions, and the home advert's time-limited activity.
@@ -96,9 +96,7 @@ test('the home advert opens its activity; a draw (one for a double tap) turns th
 });
 
 test('signed out: the centre answers, my coupons lead to the sign-in page', async ({ page }) => {
-  await page.route('**/api/config/getindexpopup', (route) =>
-    route.fulfill({ json: { statusCode: 200, success: true, message: '', result: null, timestamp: 1 } }),
-  );
+  await noStartPopup(page);
   await page.goto('/#/vip/coupon');
   await expect(page.getByText('会员中心满减券')).toBeVisible();
   await page.getByText('未使用', { exact: true }).click();

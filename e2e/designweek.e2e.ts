@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, seedMember } from './support/session';
+import { API, noStartPopup, seedMember } from './support/session';
 
 // The design week as a member meets it: the home tab fills the year, the
 // design-week home opens a forum, the sign-up goes to the dinner kind's order
@@ -8,11 +8,7 @@ import { API, seedMember } from './support/session';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${API}/__control/reset`);
-  await page.route('**/api/config/getindexpopup', (route) =>
-    route.fulfill({
-      json: { statusCode: 200, success: true, message: '', result: null, timestamp: Date.now() },
-    }),
-  );
+  await noStartPopup(page);
 });
 
 const top = (page: Page) => page.locator('[data-route]:visible').last();

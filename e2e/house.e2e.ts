@@ -1,18 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, seedMember } from './support/session';
+import { API, freshStart, seedMember } from './support/session';
 
 // The real-estate listings against the stand-in: the good-house list filtered
 // by a city and a total-price range, paged once, a card opened; the detail
 // shared and its weighting opened; an appraisal written with one picture.
 
 test.beforeEach(async ({ page, request }) => {
-  await request.post(`${API}/__control/reset`);
-  page.on('pageerror', (e) => console.log('page error:', e.message));
-  await page.route('**/api/config/getindexpopup', (route) =>
-    route.fulfill({
-      json: { statusCode: 200, success: true, message: '', result: null, timestamp: Date.now() },
-    }),
-  );
+  await freshStart(page, request);
 });
 
 /** A real 2 × 2 PNG: the image server keeps only what is truly a picture. */

@@ -1,19 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, seedMember } from './support/session';
+import { freshStart, seedMember } from './support/session';
 
 // The mine tab against the stand-in: a guest signs in and gets the blocks of
 // their roles; a flagship owner's tab stores the shop; the member centre's
 // renew button opens the order page with the package's arguments.
 
 test.beforeEach(async ({ page, request }) => {
-  await request.post(`${API}/__control/reset`);
-  page.on('pageerror', (e) => console.log('page error:', e.message));
-  // The home tab's start-up pop-up is not what these journeys are about.
-  await page.route('**/api/config/getindexpopup', (route) =>
-    route.fulfill({
-      json: { statusCode: 200, success: true, message: '', result: null, timestamp: Date.now() },
-    }),
-  );
+  await freshStart(page, request);
 });
 
 const mineTab = (page: Page) => page.locator('[data-tab="1"]');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, signIn } from './support/session';
+import { API, noStartPopup, signIn } from './support/session';
 
 // The member's own comments: a case comment deleted, gone after reopening and
 // from the case's comments; the home's notice banner opening the notice, read
@@ -92,9 +92,7 @@ test('the home banner opens the notice, which is marked read once', async ({ pag
 test.describe('signed out', () => {
   for (const hash of ['/mycomment', '/messageinfos']) {
     test(`${hash} asks for a sign-in`, async ({ page }) => {
-      await page.route('**/api/config/getindexpopup', (route) =>
-        route.fulfill({ json: { statusCode: 200, success: true, message: '', result: null } }),
-      );
+      await noStartPopup(page);
       await page.goto(`/#${hash}`);
       await expect(page.getByText('当前账号未登录')).toBeVisible();
       await expect(page).toHaveURL(/#\/login/);

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
-import { API, inFlight } from './support/session';
+import { API, inFlight, noStartPopup } from './support/session';
 
 // The request layer in a real browser: a slow call shows the loading layer
 // until its reply, a refused or failing call ends in its toast, and nothing
@@ -69,11 +69,7 @@ async function signedIn(page: Page, request: APIRequestContext, token?: string):
     localStorage.setItem('lx.user', JSON.stringify(JSON.stringify(r)));
     sessionStorage.setItem('seeded', '1');
   }, kept);
-  await page.route('**/api/config/getindexpopup', (route) =>
-    route.fulfill({
-      json: { statusCode: 200, success: true, message: '', result: null, timestamp: Date.now() },
-    }),
-  );
+  await noStartPopup(page);
 }
 
 test('back while the loading layer shows: the page below takes taps, and the late reply closes nothing', async ({
@@ -157,26 +153,34 @@ test('a stale token: the home opens the login page; a page opened by address ove
   await expect(page.locator('[data-route]')).toHaveCount(1);
 });
 
+/** Signed out, the login page opened, then `hash` opened over it by address. */
+async function overLoginPage(page: Page, hash: string): Promise<void> {
+  await noStartPopup(page);
+  await page.goto('/#/login_page');
+  await expect(page.getByText('欢迎登录')).toBeVisible();
+  await page.evaluate((h) => {
+    location.hash = h;
+  }, hash);
+}
+
+/** The refusal's toast, and one login page, on top. */
+async function refusedToOneLoginPage(page: Page): Promise<void> {
+  await expect(page.getByText('当前账号未登录')).toBeVisible();
+  await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/login_page');
+  await expect(page.locator('[data-route="/login_page"]')).toHaveCount(1);
+}
+
 test('signed out, a login page covered by two pages, a refused comment: one login page, on top, and back leads under it', async ({
   page,
 }) => {
-  await page.route('**/api/config/getindexpopup', (route) =>
-    route.fulfill({ json: { statusCode: 200, success: true, message: '', result: null } }),
-  );
-  await page.goto('/#/login_page');
-  await expect(page.getByText('欢迎登录')).toBeVisible();
-  await page.evaluate(() => {
-    location.hash = '#/requestpage?index=1';
-  });
+  await overLoginPage(page, '#/requestpage?index=1');
   await page.getByTestId('demands-query-0').locator('article').first().click();
   const route = page.locator('[data-route="/materialsinfos"]');
   const field = route.getByRole('textbox');
   await field.click();
   await field.fill('你好');
   await route.getByRole('button', { name: '发送评论' }).click();
-  await expect(page.getByText('当前账号未登录')).toBeVisible();
-  await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/login_page');
-  await expect(page.locator('[data-route="/login_page"]')).toHaveCount(1);
+  await refusedToOneLoginPage(page);
   await expect(page.locator('[data-route="/materialsinfos"]')).toHaveCount(0);
   await page.goBack();
   await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/requestpage');
@@ -188,21 +192,12 @@ test('signed out, a login page covered by two pages, a refused comment: one logi
 test('signed out, a typed form over a covered login page, refused: the form stays under the one login page', async ({
   page,
 }) => {
-  await page.route('**/api/config/getindexpopup', (route) =>
-    route.fulfill({ json: { statusCode: 200, success: true, message: '', result: null } }),
-  );
-  await page.goto('/#/login_page');
-  await expect(page.getByText('欢迎登录')).toBeVisible();
-  await page.evaluate(() => {
-    location.hash = '#/feedBack_page';
-  });
+  await overLoginPage(page, '#/feedBack_page');
   const form = page.locator('[data-route="/feedBack_page"]');
   await form.getByRole('textbox', { name: '内容描述' }).fill('页面打不开');
   await form.getByRole('textbox', { name: '联系电话' }).fill('13800138000');
   await form.getByText('提交', { exact: true }).click();
-  await expect(page.getByText('当前账号未登录')).toBeVisible();
-  await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/login_page');
-  await expect(page.locator('[data-route="/login_page"]')).toHaveCount(1);
+  await refusedToOneLoginPage(page);
   await expect(page.locator('[data-route]')).toHaveCount(3);
   await page.goBack();
   await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/feedBack_page');

@@ -1,17 +1,11 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
-import { API } from './support/session';
+import { freshStart } from './support/session';
 
 // The case search page against the stand-in: a keyword from the home search,
 // then a side-filter pick, narrows the hits; "知识" changes its video type.
 
 test.beforeEach(async ({ page, request }) => {
-  await request.post(`${API}/__control/reset`);
-  page.on('pageerror', (e) => console.log('page error:', e.message));
-  await page.route('**/api/config/getindexpopup', (route) =>
-    route.fulfill({
-      json: { statusCode: 200, success: true, message: '', result: null, timestamp: Date.now() },
-    }),
-  );
+  await freshStart(page, request);
 });
 
 const shown = (page: Page) => page.locator('[role=tabpanel][data-shown]:visible');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, seedMember } from './support/session';
+import { API, freshStart, seedMember } from './support/session';
 
 // The store pages against the stand-in: collecting a store shows it under
 // "收藏", visits show under "足迹", and a signed-out collect goes to sign-in.
@@ -7,13 +7,7 @@ import { API, seedMember } from './support/session';
 const STORE = { id: '160700000000000008', name: '' };
 
 test.beforeEach(async ({ page, request }) => {
-  await request.post(`${API}/__control/reset`);
-  page.on('pageerror', (e) => console.log('page error:', e.message));
-  await page.route('**/api/config/getindexpopup', (route) =>
-    route.fulfill({
-      json: { statusCode: 200, success: true, message: '', result: null, timestamp: Date.now() },
-    }),
-  );
+  await freshStart(page, request);
   const detail = await request.post(`${API}/api/shop/getshopdetail`, { data: { id: STORE.id } });
   STORE.name = (
     (await detail.json()) as { result: { shopInfo: { shopName: string } } }

@@ -1,28 +1,28 @@
-import { expect, test } from '@playwright/test';
-import { API, seedMember } from './support/session';
+import { expect, test, type Page } from '@playwright/test';
+import { API, freshStart, seedMember } from './support/session';
 
 // The wallet against the stand-in: a withdrawal from the account page and
 // back, adding a first card from the withdrawal page, an invoice by deep link.
 
 test.beforeEach(async ({ page, request }) => {
-  await request.post(`${API}/__control/reset`);
-  page.on('pageerror', (e) => console.log('page error:', e.message));
-  await page.route('**/api/config/getindexpopup', (route) =>
-    route.fulfill({
-      json: { statusCode: 200, success: true, message: '', result: null, timestamp: Date.now() },
-    }),
-  );
+  await freshStart(page, request);
 });
+
+/** The bodies of the withdrawal applies the page sends from now on. */
+function sentApplies(page: Page): string[] {
+  const applies: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/bill/withdrawalapply')) applies.push(r.postData() ?? '');
+  });
+  return applies;
+}
 
 test('withdraw 100, "完成" shows the new balance and its row; back and "确定" send nothing', async ({
   page,
   request,
 }) => {
   await seedMember(page, request, '13800138000');
-  const applies: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().endsWith('/api/bill/withdrawalapply')) applies.push(r.postData() ?? '');
-  });
+  const applies = sentApplies(page);
   await page.goto('/#/myAccount_page');
   await expect(page.getByTestId('balance')).toHaveText('1234.50');
   await expect(page.getByText('-￥25.5')).toBeVisible();
@@ -93,10 +93,7 @@ test("after a sign-in as another member the withdrawal page shows and sends none
 
   // The new member's list does not come: nothing of the last one may stand in for it.
   await page.route('**/api/member/bankcard', (route) => route.fulfill({ status: 500, body: '' }));
-  const applies: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().endsWith('/api/bill/withdrawalapply')) applies.push(r.postData() ?? '');
-  });
+  const applies = sentApplies(page);
   await page.goto('/#/withdraw_page');
   const withdraw = page.locator('[data-route="/withdraw_page"]');
   // Not known is not "no cards": the row leads to the card choice, which can ask again.
@@ -165,10 +162,7 @@ test('a withdrawal whose reply is lost: the next tap finds it in the bill, and o
   request,
 }) => {
   await seedMember(page, request, '13800138000');
-  const applies: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().endsWith('/api/bill/withdrawalapply')) applies.push(r.postData() ?? '');
-  });
+  const applies = sentApplies(page);
   // The stand-in carries the apply out and its reply breaks off; the network
   // then stays down for the wallet reads until it is back.
   let down = false;

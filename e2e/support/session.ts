@@ -42,13 +42,27 @@ export async function signIn(
 ): Promise<unknown> {
   const record = await seedMember(page, request, phone);
   page.on('pageerror', (e) => console.log('page error:', e.message));
-  // The home tab under these pages asks for its start-up pop-up; journeys are not about it.
+  await noStartPopup(page);
+  return record;
+}
+
+/**
+ * The home's start-up pop-up answered with none: the home tab under the
+ * journeys' pages asks for it, and they are not about it.
+ */
+export async function noStartPopup(page: Page): Promise<void> {
   await page.route('**/api/config/getindexpopup', (route) =>
     route.fulfill({
       json: { statusCode: 200, success: true, message: '', result: null, timestamp: Date.now() },
     }),
   );
-  return record;
+}
+
+/** The stand-in back to its seed, page errors logged, and no start-up pop-up. */
+export async function freshStart(page: Page, request: APIRequestContext): Promise<void> {
+  await request.post(`${API}/__control/reset`);
+  page.on('pageerror', (e) => console.log('page error:', e.message));
+  await noStartPopup(page);
 }
 
 /**
