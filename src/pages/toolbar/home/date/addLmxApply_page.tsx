@@ -11,9 +11,8 @@ import css from './addLmxApply_page.module.css';
 // phone is the signed-in account's. The confirm dialog closes before the
 // request, and the submit button holds its taps until the reply.
 
-const LABEL_WIDTH = 132;
-const MARGIN = { left: 48, right: 48 };
-const PADDING = { top: 20, bottom: 10 };
+/** What every field of the form shares. */
+const FIELD = { labelWidth: 132, margin: { left: 48, right: 48 }, padding: { top: 20, bottom: 10 } };
 
 /** The first empty field's message, or null when all three are filled (spaces count). */
 export function applyCheck(company: string, name: string, position: string): string | null {
@@ -72,32 +71,14 @@ export default function AddLmxApply() {
     >
       <div className={css.form}>
         <InputItem
+          {...FIELD}
           value={company}
           onChange={setCompany}
           label="公司名称"
           hint="请输入所在公司名称"
-          labelWidth={LABEL_WIDTH}
-          margin={MARGIN}
-          padding={PADDING}
         />
-        <InputItem
-          value={name}
-          onChange={setName}
-          label="姓名"
-          hint="请输入姓名"
-          labelWidth={LABEL_WIDTH}
-          margin={MARGIN}
-          padding={PADDING}
-        />
-        <InputItem
-          value={position}
-          onChange={setPosition}
-          label="职务"
-          hint="请输入职务"
-          labelWidth={LABEL_WIDTH}
-          margin={MARGIN}
-          padding={PADDING}
-        />
+        <InputItem {...FIELD} value={name} onChange={setName} label="姓名" hint="请输入姓名" />
+        <InputItem {...FIELD} value={position} onChange={setPosition} label="职务" hint="请输入职务" />
         <div className={css.phoneRow}>
           <span className={css.label}>手机号</span>
           <span className={css.phone}>{phone}</span>

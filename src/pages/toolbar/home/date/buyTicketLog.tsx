@@ -15,7 +15,8 @@ import css from './buyTicket.module.css';
 // The attendee's details: with an activity id they register a bought ticket
 // and go on to its order; without one they claim the assisted free ticket.
 
-const LABEL = 150;
+/** What every field of the form shares. */
+const FIELD = { hint: '请输入', labelWidth: 150 } as const;
 
 export function BuyTicket({ activityID, frame }: { activityID?: string; frame: ModalFrame }) {
   const [fields, setFields] = useState<TicketFields>(EMPTY_FIELDS);
@@ -54,37 +55,18 @@ export function BuyTicket({ activityID, frame }: { activityID?: string; frame: M
           <IconView icon={Icon.iconClose} size={32} color={palette.grey11} />
         </button>
       </div>
-      <InputItem label="姓名" hint="请输入" labelWidth={LABEL} value={fields.name} onChange={set('name')} />
+      <InputItem {...FIELD} label="姓名" value={fields.name} onChange={set('name')} />
       <InputItem
+        {...FIELD}
         label="手机号码"
-        hint="请输入"
-        labelWidth={LABEL}
         value={fields.phone}
         onChange={set('phone')}
         typeNmu={0}
         textInputType="phone"
       />
-      <InputItem
-        label="身份证"
-        hint="请输入"
-        labelWidth={LABEL}
-        value={fields.idCard}
-        onChange={set('idCard')}
-      />
-      <InputItem
-        label="公司名称"
-        hint="请输入"
-        labelWidth={LABEL}
-        value={fields.company}
-        onChange={set('company')}
-      />
-      <InputItem
-        label="职位"
-        hint="请输入"
-        labelWidth={LABEL}
-        value={fields.position}
-        onChange={set('position')}
-      />
+      <InputItem {...FIELD} label="身份证" value={fields.idCard} onChange={set('idCard')} />
+      <InputItem {...FIELD} label="公司名称" value={fields.company} onChange={set('company')} />
+      <InputItem {...FIELD} label="职位" value={fields.position} onChange={set('position')} />
       <button
         type="button"
         className={css.submit}
