@@ -1,10 +1,13 @@
 import { vi } from 'vitest';
 import { resetProviders } from '@/provide/change-notifier';
 import { resetNavigator } from '@/utils/navigator';
+import { closeDialogs } from './dialogs';
+import { installFooterTrigger, resetFooterTrigger } from './footer';
 import { recordToasts } from './spies';
 import { startStandIn, type StandIn } from './standIn';
 
-// The start of a test of the member's own pages, which all open signed in.
+// The start of a page's test: the member's own pages open signed in, the
+// public lists signed out with their load-more trigger.
 
 export interface SignedIn {
   standIn: StandIn;
@@ -24,4 +27,24 @@ export async function startSignedIn(): Promise<SignedIn> {
   const standIn = startStandIn();
   await standIn.signIn();
   return { standIn, toasts };
+}
+
+/**
+ * Console quiet, toasts recorded, a fresh navigator, the stand-in started
+ * signed out, and the load-more footers under the test's control.
+ */
+export function startSignedOutList(): SignedIn {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  const toasts = recordToasts();
+  resetNavigator();
+  const standIn = startStandIn();
+  installFooterTrigger();
+  return { standIn, toasts };
+}
+
+/** The end of a `startSignedOutList` test: the footers back, its dialogs closed, a fresh navigator. */
+export async function endSignedOutList(): Promise<void> {
+  resetFooterTrigger();
+  await closeDialogs();
+  resetNavigator();
 }

@@ -3,14 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { ReplyInfo } from '@/model/repelymodel/comment';
 import { Repely } from '@/model/repelymodel/repely';
 import { commentCategoryOf } from '@/service/comment';
-import { closeDialogs } from '@/test/dialogs';
-import { installFooterTrigger, resetFooterTrigger, scrollToEnd } from '@/test/footer';
+import { scrollToEnd } from '@/test/footer';
 import { renderPage } from '@/test/render';
-import { recordToasts } from '@/test/spies';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { endSignedOutList, startSignedOutList } from '@/test/session';
+import type { StandIn } from '@/test/standIn';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
-import { RouteContext, resetNavigator, type NavEntry } from '@/utils/navigator';
+import { RouteContext, type NavEntry } from '@/utils/navigator';
 import { Commentpage } from './page/commentpage';
 import { commentDate, Itemlistwidget } from './page/itemlist';
 import { Commentpage as CommentSummary } from './pageview/commentpage';
@@ -24,18 +23,10 @@ let standIn: StandIn;
 let toasts: string[];
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  toasts = recordToasts();
-  resetNavigator();
-  standIn = startStandIn();
-  installFooterTrigger();
+  ({ standIn, toasts } = startSignedOutList());
 });
 
-afterEach(async () => {
-  resetFooterTrigger();
-  await closeDialogs();
-  resetNavigator();
-});
+afterEach(endSignedOutList);
 
 describe('comment categories and dates', () => {
   it.each<[unknown, number | string]>([

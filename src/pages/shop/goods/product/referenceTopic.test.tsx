@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { closeDialogs } from '@/test/dialogs';
-import { installFooterTrigger, resetFooterTrigger, scrollToEnd } from '@/test/footer';
+import { scrollToEnd } from '@/test/footer';
 import { renderPage } from '@/test/render';
-import { recordToasts } from '@/test/spies';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { endSignedOutList, startSignedOutList } from '@/test/session';
+import type { StandIn } from '@/test/standIn';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
-import { resetNavigator } from '@/utils/navigator';
 import { ProductCase } from './ProductCase';
 import { ProductRenference, barOpacityFor, referenceTab, shortTitle } from './ProductRenference';
 import { DEFAULT_TOPIC_ID, ProductTopics } from './ProductTopics';
@@ -18,18 +16,10 @@ let standIn: StandIn;
 let toasts: string[];
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  toasts = recordToasts();
-  resetNavigator();
-  standIn = startStandIn();
-  installFooterTrigger();
+  ({ standIn, toasts } = startSignedOutList());
 });
 
-afterEach(async () => {
-  resetFooterTrigger();
-  await closeDialogs();
-  resetNavigator();
-});
+afterEach(endSignedOutList);
 
 const REF = '6379536185334932';
 
