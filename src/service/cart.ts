@@ -1,10 +1,8 @@
 import { listOf, recordOf } from '@/model/envelope';
-import { asMap, int, str } from '@/model/json';
 import { Result as CartBlock } from '@/model/shopCart_model/shopCartModel';
 import { Result as CartOrder } from '@/model/confirmOrder_model/confirmOrderNewModel';
-import { Logs } from '@/utils/logs';
 import { fetchEnvelope, fetchResult, send } from './calls';
-import type { Committed } from './order';
+import { readCommitted, type Committed } from './committed';
 import { request, type Form } from './service_method';
 
 // Area "shoppingcat": the member's cart, its pending order and the commit.
@@ -40,17 +38,5 @@ export function confirmOrderNew(form: Form): Promise<CartOrder | null> {
 
 /** Commits the pending order; null when the request layer toasted a failure or refusal. */
 export async function commitCartOrder(form: Form): Promise<Committed | null> {
-  const reply = await request('commitCartOrder', { formData: form });
-  if (!reply) return null;
-  try {
-    const result = asMap(reply.result ?? {}, 'result');
-    return {
-      orderStatus: int(result, 'orderStatus'),
-      orderId: str(result, 'orderId') ?? '',
-      wxAppPay: result.wxAppPay,
-    };
-  } catch (e) {
-    Logs.d(`parse error commitCartOrder: ${(e as Error).message}`);
-    return null;
-  }
+  return readCommitted('commitCartOrder', await request('commitCartOrder', { formData: form }));
 }

@@ -1,5 +1,5 @@
 import { recordOf } from '@/model/envelope';
-import { asMap, int, str } from '@/model/json';
+import { asMap, int } from '@/model/json';
 import { ConfirmOrderModel, Result } from '@/model/confirmOrder_model/confirmOrderModel';
 import { Result as GoodsOrderDetail } from '@/model/goodsOrder_model/goodsOrderDetailModel';
 import { Item as GoodsOrderItem } from '@/model/goodsOrder_model/goodsOrderModel';
@@ -8,6 +8,7 @@ import { Result as PhotoOrderDetail } from '@/model/order_model/photoOrderDetail
 import { Item as ServiceOrderItem } from '@/model/order_model/serviceOrderModel';
 import { Logs } from '@/utils/logs';
 import { fetchResult, pageSource, send, type PageSource } from './calls';
+import { readCommitted, type Committed } from './committed';
 import { request, requestforget, type Form } from './service_method';
 
 // Area "order": pricing a single-item order, committing it and asking for its
@@ -23,31 +24,11 @@ export function getConfirmOrderInfo(form: Form): Promise<Result | null> {
 }
 
 export { ConfirmOrderModel };
-
-/** What the app reads of a commit's reply. */
-export interface Committed {
-  /** 1: awaits payment; anything else: nothing is left to pay. */
-  orderStatus: number | undefined;
-  orderId: string;
-  /** The payment parameters, passed on untouched. */
-  wxAppPay: unknown;
-}
+export type { Committed };
 
 /** Commits the order; null when the request layer toasted a failure or refusal. */
 export async function commitOrder(form: Form): Promise<Committed | null> {
-  const reply = await requestforget('commitOrder', form);
-  if (!reply) return null;
-  try {
-    const result = asMap(reply.result ?? {}, 'result');
-    return {
-      orderStatus: int(result, 'orderStatus'),
-      orderId: str(result, 'orderId') ?? '',
-      wxAppPay: result.wxAppPay,
-    };
-  } catch (e) {
-    Logs.d(`parse error commitOrder: ${(e as Error).message}`);
-    return null;
-  }
+  return readCommitted('commitOrder', await requestforget('commitOrder', form));
 }
 
 /** The server's word on an order after a payment; unknown when it could not be asked. */
