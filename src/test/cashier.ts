@@ -1,12 +1,11 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { G } from '@/utils/global';
-import { getStack, pop, pushNamed, resetNavigator } from '@/utils/navigator';
+import { getStack, pop, pushNamed } from '@/utils/navigator';
 import { user } from '@/utils/user';
 import type { CallTarget } from './apiCalls';
-import { closeDialogs } from './dialogs';
 import { networkSettled } from './network';
-import { startSignedIn } from './session';
+import { endPageTest, startSignedIn } from './session';
 import type { StandIn } from './standIn';
 
 // The host's WeChat cashier, held open until the test answers, and the one
@@ -104,11 +103,7 @@ export function payRoadTable(road: PayRoad): void {
     beforeEach(async () => {
       ({ standIn, toasts } = await startSignedIn());
     });
-    afterEach(async () => {
-      await closeDialogs();
-      resetNavigator();
-      vi.restoreAllMocks();
-    });
+    afterEach(endPageTest);
 
     // After a member change the stack is what the navigator left of it
     // (null): the answer changes nothing on it.

@@ -48,3 +48,10 @@ export async function endSignedOutList(): Promise<void> {
   await closeDialogs();
   resetNavigator();
 }
+
+/** The end of a page's test: its dialogs closed, a fresh navigator, the spies undone. */
+export async function endPageTest(): Promise<void> {
+  await closeDialogs();
+  resetNavigator();
+  vi.restoreAllMocks();
+}

@@ -4,10 +4,9 @@ import { GoodsInfos, Result, Value } from '@/model/confirmOrder_model/confirmOrd
 import { provide } from '@/provide/change-notifier';
 import { ConfirmOrderProvide } from '@/provide/confirmOrder_provide';
 import { payRoadTable } from '@/test/cashier';
-import { closeDialogs } from '@/test/dialogs';
 import { networkSettled } from '@/test/network';
 import { renderPage } from '@/test/render';
-import { startSignedIn } from '@/test/session';
+import { endPageTest, startSignedIn } from '@/test/session';
 import { LIMITED_GOODS_ID, priceOf, type StandIn } from '@/test/standIn';
 import { G } from '@/utils/global';
 import { NavigatorView } from '@/routes/NavigatorView';
@@ -333,11 +332,7 @@ describe('the confirmation page', () => {
   beforeEach(async () => {
     ({ standIn, toasts } = await startSignedIn());
   });
-  afterEach(async () => {
-    await closeDialogs();
-    resetNavigator();
-    vi.restoreAllMocks();
-  });
+  afterEach(endPageTest);
 
   async function open(args: Record<string, unknown> = GOODS_ARGS) {
     void pushNamed('/shop/getorderinfo', args);

@@ -1,9 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { closeDialogs } from '@/test/dialogs';
 import { renderPage } from '@/test/render';
-import { startSignedIn } from '@/test/session';
-import { resetNavigator } from '@/utils/navigator';
+import { endPageTest, startSignedIn } from '@/test/session';
 import { ShopCartPage } from './ShopCartPage';
 
 // The cart page's own faces against the stand-in (the checkout is in checkout.test).
@@ -12,11 +10,7 @@ describe('the cart page', () => {
   beforeEach(async () => {
     await startSignedIn();
   });
-  afterEach(async () => {
-    await closeDialogs();
-    resetNavigator();
-    vi.restoreAllMocks();
-  });
+  afterEach(endPageTest);
 
   const allMark = () => within(screen.getByTestId('cart-summary')).getByRole('button', { name: '全选' });
 

@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { closeDialogs } from '@/test/dialogs';
 import { renderRoute } from '@/test/render';
-import { startSignedIn } from '@/test/session';
+import { endPageTest, startSignedIn } from '@/test/session';
 import type { StandIn } from '@/test/standIn';
-import { getStack, resetNavigator } from '@/utils/navigator';
+import { getStack } from '@/utils/navigator';
 import { applyCheck, applyOutcome } from './addLmxApply_page';
 import { pictureUrl } from './lmxAD_page';
 
@@ -14,11 +13,7 @@ let toasts: string[];
 beforeEach(async () => {
   ({ standIn, toasts } = await startSignedIn());
 });
-afterEach(async () => {
-  await closeDialogs();
-  resetNavigator();
-  vi.restoreAllMocks();
-});
+afterEach(endPageTest);
 
 const names = () => getStack().map((e) => e.name);
 const top = (route: string) => within(document.querySelector(`[data-route="${route}"]`) as HTMLElement);

@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { closeDialogs } from '@/test/dialogs';
 import { renderPage } from '@/test/render';
-import { startSignedIn } from '@/test/session';
+import { endPageTest, startSignedIn } from '@/test/session';
 import type { StandIn } from '@/test/standIn';
 import { BusKeys, bus } from '@/utils/bus';
 import { G } from '@/utils/global';
 import { Logs } from '@/utils/logs';
-import { resetNavigator } from '@/utils/navigator';
 import { BuyTicket } from './buyTicket_page';
 import { showBuyTicketLog } from './buyTicketLog';
 import { firstMissing, priceText, EMPTY_FIELDS } from './ticketForm';
@@ -18,11 +16,7 @@ let toasts: string[];
 beforeEach(async () => {
   ({ standIn, toasts } = await startSignedIn());
 });
-afterEach(async () => {
-  await closeDialogs();
-  resetNavigator();
-  vi.restoreAllMocks();
-});
+afterEach(endPageTest);
 
 const ID = '11010519491231002X';
 const PHONE = '13912345678';

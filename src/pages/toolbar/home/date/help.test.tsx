@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Sharer } from '@/model/help_model/helpMpdel';
-import { closeDialogs } from '@/test/dialogs';
 import { renderPage } from '@/test/render';
-import { startSignedIn } from '@/test/session';
+import { endPageTest, startSignedIn } from '@/test/session';
 import type { StandIn } from '@/test/standIn';
 import { BusKeys, bus } from '@/utils/bus';
 import { G } from '@/utils/global';
-import { resetNavigator } from '@/utils/navigator';
 import { friendRow, helpButton, shareOutcome } from './helpRules';
 import { HelpPage } from './help_page';
 import { HelpTicket } from './helpTicket_page';
@@ -20,11 +18,7 @@ beforeEach(async () => {
   ({ standIn, toasts } = await startSignedIn());
   vi.spyOn(G, 'showMask').mockImplementation((fn) => fn());
 });
-afterEach(async () => {
-  await closeDialogs();
-  resetNavigator();
-  vi.restoreAllMocks();
-});
+afterEach(endPageTest);
 
 const friends = (n: number) =>
   Array.from({ length: n }, (_, i) => Object.assign(new Sharer(), { nickName: `f${i}` }));

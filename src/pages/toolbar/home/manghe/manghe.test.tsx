@@ -1,24 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { provide } from '@/provide/change-notifier';
 import { MangheProvide } from '@/provide/manghe_provide';
-import { closeDialogs } from '@/test/dialogs';
 import { renderRoute } from '@/test/render';
-import { startSignedIn } from '@/test/session';
+import { endPageTest, startSignedIn } from '@/test/session';
 import type { StandIn } from '@/test/standIn';
 import { G } from '@/utils/global';
-import { getStack, resetNavigator } from '@/utils/navigator';
+import { getStack } from '@/utils/navigator';
 
 let standIn: StandIn;
 
 beforeEach(async () => {
   ({ standIn } = await startSignedIn());
 });
-afterEach(async () => {
-  await closeDialogs();
-  resetNavigator();
-  vi.restoreAllMocks();
-});
+afterEach(endPageTest);
 
 const buy = () => fireEvent.click(screen.getByRole('button', { name: '购买盲盒' }));
 

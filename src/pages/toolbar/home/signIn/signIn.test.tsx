@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { closeDialogs } from '@/test/dialogs';
 import { renderRoute } from '@/test/render';
-import { startSignedIn } from '@/test/session';
+import { endPageTest, startSignedIn } from '@/test/session';
 import type { StandIn } from '@/test/standIn';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
@@ -15,11 +14,7 @@ beforeEach(async () => {
   ({ standIn, toasts } = await startSignedIn());
 });
 
-afterEach(async () => {
-  await closeDialogs();
-  resetNavigator();
-  vi.restoreAllMocks();
-});
+afterEach(endPageTest);
 
 const signs = () => standIn.callsTo('/api/dailytask/dailysign').length;
 const mask = () => document.querySelector('.adm-center-popup-mask') as HTMLElement;

@@ -1,13 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { provide } from '@/provide/change-notifier';
 import { ChooseItemProvide } from '@/provide/chooseItem_provide';
 import { SelectCardProvide } from '@/provide/selectCard_provide';
-import { closeDialogs } from '@/test/dialogs';
 import { renderPage, renderRoute } from '@/test/render';
 import { G } from '@/utils/global';
 import { scriptedApi } from '@/test/scriptedApi';
-import { startSignedIn } from '@/test/session';
+import { endPageTest, startSignedIn } from '@/test/session';
 import type { StandIn } from '@/test/standIn';
 import { Icon } from '@/utils/icon';
 import { getStack, pushNamed, resetNavigator } from '@/utils/navigator';
@@ -23,11 +22,7 @@ let toasts: string[];
 beforeEach(async () => {
   ({ standIn, toasts } = await startSignedIn());
 });
-afterEach(async () => {
-  await closeDialogs();
-  resetNavigator();
-  vi.restoreAllMocks();
-});
+afterEach(endPageTest);
 
 const top = () => getStack().at(-1)!;
 
