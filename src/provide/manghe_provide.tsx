@@ -1,4 +1,4 @@
-import { CenterPopup } from '@/utils/layer/CenterPopup';
+import { CenterPopup, framePopup } from '@/utils/layer/CenterPopup';
 import { assetImage } from '@/assets/images';
 import { openBlindBox as requestOpenBlindBox } from '@/service/blindbox';
 import { openModal, type ModalFrame } from '@/utils/modals';
@@ -64,10 +64,7 @@ export class MangheProvide extends ChangeNotifier implements MemberScoped {
 function PrizeDialog({ name, frame }: { name: string; frame: ModalFrame }) {
   return (
     <CenterPopup
-      visible={frame.visible}
-      onMaskClick={frame.close}
-      onClose={frame.close}
-      afterClose={frame.afterClose}
+      {...framePopup(frame)}
       className={css.popup}
       bodyClassName={css.body}
       role="dialog"

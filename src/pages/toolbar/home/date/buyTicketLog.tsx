@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { CenterPopup } from '@/utils/layer/CenterPopup';
+import { CenterPopup, framePopup } from '@/utils/layer/CenterPopup';
 import { openModal, type ModalFrame } from '@/components/a_dialog';
 import { InputItem } from '@/components/item/InputItem';
 import { submitTicketInfo1 } from '@/service/event';
@@ -82,15 +82,7 @@ export function BuyTicket({ activityID, frame }: { activityID?: string; frame: M
 /** The form over the page, 400 units below the top; a tap outside closes it. */
 export function BuyTicketLog({ activityID, frame }: { activityID?: string; frame: ModalFrame }) {
   return (
-    <CenterPopup
-      visible={frame.visible}
-      onMaskClick={frame.close}
-      onClose={frame.close}
-      afterClose={frame.afterClose}
-      className={css.popup}
-      bodyClassName={css.dialog}
-      role="dialog"
-    >
+    <CenterPopup {...framePopup(frame)} className={css.popup} bodyClassName={css.dialog} role="dialog">
       <BuyTicket activityID={activityID} frame={frame} />
     </CenterPopup>
   );

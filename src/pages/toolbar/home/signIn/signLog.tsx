@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { CenterPopup } from '@/utils/layer/CenterPopup';
+import { CenterPopup, framePopup } from '@/utils/layer/CenterPopup';
 import { LoadAssetImage } from '@/components/image_loadview';
 import { getReward } from '@/service/dailytask';
 import { bus, BusKeys } from '@/utils/bus';
@@ -48,15 +48,7 @@ export function SignLog({ signDays, frame }: { signDays: number; frame: ModalFra
     void takeReward();
   };
   return (
-    <CenterPopup
-      visible={frame.visible}
-      onMaskClick={frame.close}
-      onClose={frame.close}
-      afterClose={frame.afterClose}
-      className={css.popup}
-      bodyClassName={css.body}
-      role="dialog"
-    >
+    <CenterPopup {...framePopup(frame)} className={css.popup} bodyClassName={css.body} role="dialog">
       <div className={css.box}>
         <LoadAssetImage name="lib/assets/images/home/jifen.png" className={css.jifen} />
         <b className={css.title}>签到成功</b>

@@ -1,4 +1,4 @@
-import { CenterPopup } from '@/utils/layer/CenterPopup';
+import { CenterPopup, framePopup } from '@/utils/layer/CenterPopup';
 import { useRef } from 'react';
 import { openModal, type ModalFrame } from '@/components/a_dialog';
 import { FromHtml } from '@/components/fromHtml/fromHtml';
@@ -20,14 +20,7 @@ import css from './discount.module.css';
 /** The usage rules over the page; "我知道了" or a tap outside closes it. */
 export function Log({ rule, frame }: { rule: string | undefined; frame: ModalFrame }) {
   return (
-    <CenterPopup
-      visible={frame.visible}
-      onMaskClick={frame.close}
-      onClose={frame.close}
-      afterClose={frame.afterClose}
-      bodyClassName={css.ruleBox}
-      role="dialog"
-    >
+    <CenterPopup {...framePopup(frame)} bodyClassName={css.ruleBox} role="dialog">
       <b className={css.ruleTitle}>使用规则</b>
       <div className={css.ruleText}>{rule ? <FromHtml html={rule} /> : null}</div>
       <button type="button" className={css.ruleButton} onClick={() => frame.visible && G.pop()}>
