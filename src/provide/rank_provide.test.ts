@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getRankData } from '@/pages/toolbar/home/rankPreload';
 import { linkRankPreload } from '@/pages/toolbar/mine/page/rank/preloadLink';
 import { setTransport } from '@/service/transport';
-import { G } from '@/utils/global';
 import { Logs } from '@/utils/logs';
 import { defaultUser, user, UserInfo } from '@/utils/user';
 import { rankProvide, RankProvide } from './rank_provide';
 import { resetProviders } from './change-notifier';
+import { recordToasts } from '@/test/spies';
 
 // The ranking store against a fake server whose replies the test sends, in
 // the order it likes.
@@ -23,14 +23,10 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   pending = [];
-  toasts = [];
+  toasts = recordToasts();
   resetProviders();
   user.data = UserInfo.fromJson({ ...defaultUser });
   vi.spyOn(Logs, 'd').mockImplementation(() => {});
-  vi.spyOn(G, 'toast').mockImplementation((t) => {
-    toasts.push(String(t));
-    return () => {};
-  });
   setTransport(
     (req) =>
       new Promise<Response>((resolve) => {

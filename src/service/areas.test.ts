@@ -3,8 +3,8 @@ import { Item as CaseItem } from '@/model/guanzhu/getcase';
 import { Result as HomeIndex } from '@/model/getgoodsdetail/getgoodsdetail';
 import { refusal, scriptedApi, type AutoReply } from '@/test/scriptedApi';
 import { SEED_IDENTITIES, startStandIn } from '@/test/standIn';
+import { recordToasts } from '@/test/spies';
 import { Result as WeixinUserInfo } from '@/model/bindphone/Result';
-import { G } from '@/utils/global';
 import { loading } from '@/utils/loading';
 import { Logs } from '@/utils/logs';
 import { getweixinuserinfo, logout, userLogin } from './account';
@@ -22,13 +22,9 @@ let toasts: string[];
 
 beforeEach(() => {
   logs = [];
-  toasts = [];
+  toasts = recordToasts();
   loading.reset();
   vi.spyOn(Logs, 'd').mockImplementation((m: unknown) => void logs.push(String(m)));
-  vi.spyOn(G, 'toast').mockImplementation((t) => {
-    toasts.push(String(t));
-    return () => {};
-  });
 });
 
 const answer = (key: ApiKey, reply: AutoReply) => scriptedApi({ [key]: reply });

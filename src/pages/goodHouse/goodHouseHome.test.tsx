@@ -3,10 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { renderPage } from '@/test/render';
 import { startStandIn, type StandIn } from '@/test/standIn';
 import { installFooterTrigger, resetFooterTrigger, scrollToEnd } from '@/test/footer';
-import { spyNavigation } from '@/test/spies';
+import { recordToasts, spyNavigation } from '@/test/spies';
 import { readGHListPage } from '@/service/house';
 import { resetNavigator } from '@/utils/navigator';
-import { G } from '@/utils/global';
 import { GoodHouseHome, openBanner } from './goodHouseHome';
 
 let standIn: StandIn;
@@ -18,11 +17,7 @@ beforeEach(() => {
   resetNavigator();
   standIn = startStandIn();
   nav = spyNavigation();
-  toasts = [];
-  vi.mocked(G.toast).mockImplementation((t) => {
-    toasts.push(String(t));
-    return () => {};
-  });
+  toasts = recordToasts();
   installFooterTrigger();
 });
 

@@ -2,9 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderPage } from '@/test/render';
 import { startStandIn, type StandIn } from '@/test/standIn';
-import { spyNavigation } from '@/test/spies';
+import { recordToasts, spyNavigation } from '@/test/spies';
 import { bus, BusKeys } from '@/utils/bus';
-import { G } from '@/utils/global';
 import { resetNavigator } from '@/utils/navigator';
 import { GoodHouseDetail } from './GoodHouseDetail';
 
@@ -17,8 +16,7 @@ beforeEach(() => {
   resetNavigator();
   standIn = startStandIn();
   nav = spyNavigation();
-  toasts = [];
-  vi.mocked(G.toast).mockImplementation((t) => (toasts.push(String(t)), () => {}));
+  toasts = recordToasts();
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -3,6 +3,7 @@ import { G } from '@/utils/global';
 import { NewHouseInfo } from '@/model/goodhouse_model/goodhouseDetailModel';
 import { areaText, browseTimeText, nearbyPrice, or, priceText, titleBarShown } from './detailFormats';
 import { mapAddress, MINI_PROGRAM_PATH, shareHouse } from './GoodHouseDetail';
+import { recordToasts } from '@/test/spies';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -50,8 +51,7 @@ describe('share', () => {
     ['not json', '分享失败，请重试!'],
     [null, undefined],
   ])('answer %s → %s', async (answer, toast) => {
-    const toasts: string[] = [];
-    vi.spyOn(G, 'toast').mockImplementation((t) => (toasts.push(String(t)), () => {}));
+    const toasts = recordToasts();
     const shareInfo = vi.spyOn(G.mc, 'shareInfo').mockResolvedValue(answer);
     await shareHouse('31 00', info);
     expect(toasts[0]).toBe(toast);

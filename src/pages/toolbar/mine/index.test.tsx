@@ -2,12 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { prefs, PrefKeys } from '@/platform/storage';
 import { bus, BusKeys } from '@/utils/bus';
-import { G } from '@/utils/global';
 import { defaultUser, user, UserInfo } from '@/utils/user';
 import { resetNavigator } from '@/utils/navigator';
 import { scriptedApi, type ScriptedApi } from '@/test/scriptedApi';
 import { startStandIn } from '@/test/standIn';
-import { spyNavigation } from '@/test/spies';
+import { recordToasts, spyNavigation } from '@/test/spies';
 import { Mine } from './index';
 import { membershipBadge } from './memberTypes';
 import { networkSettled } from '@/test/network';
@@ -18,11 +17,7 @@ let toasts: string[];
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   ({ push } = spyNavigation());
-  toasts = [];
-  vi.mocked(G.toast).mockImplementation((t) => {
-    toasts.push(String(t));
-    return () => {};
-  });
+  toasts = recordToasts();
   user.setisShowBuyBtn(1);
 });
 

@@ -8,7 +8,7 @@ import { closeDialogs } from '@/test/dialogs';
 import { installFooterTrigger, resetFooterTrigger, scrollToEnd } from '@/test/footer';
 import { renderPage, renderRoute } from '@/test/render';
 import { scriptedApi } from '@/test/scriptedApi';
-import { spyNavigation } from '@/test/spies';
+import { recordToasts, spyNavigation } from '@/test/spies';
 import { startStandIn, type StandIn } from '@/test/standIn';
 import { G } from '@/utils/global';
 import { loading } from '@/utils/loading';
@@ -26,11 +26,7 @@ beforeEach(() => {
   resetNavigator();
   standIn = startStandIn();
   nav = spyNavigation();
-  toasts = [];
-  vi.spyOn(G, 'toast').mockImplementation((t) => {
-    toasts.push(String(t));
-    return () => {};
-  });
+  toasts = recordToasts();
   installFooterTrigger();
 });
 

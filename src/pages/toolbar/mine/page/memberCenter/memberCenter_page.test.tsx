@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { G } from '@/utils/global';
 import { pop, pushNamed, resetNavigator } from '@/utils/navigator';
 import { defaultUser, user, UserInfo } from '@/utils/user';
 import { renderPage, renderRoute } from '@/test/render';
 import { httpFailure, scriptedApi } from '@/test/scriptedApi';
-import { spyNavigation } from '@/test/spies';
+import { recordToasts, spyNavigation } from '@/test/spies';
 import { startStandIn } from '@/test/standIn';
 import { buyLabel, expiryText, memberLevel, MemberCenterPage } from './memberCenter_page';
 import { MemberTypes } from '@/model/memberCenter_model/MemberCenterModel';
@@ -19,8 +18,7 @@ let toasts: string[];
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   ({ push, browse } = spyNavigation());
-  toasts = [];
-  vi.mocked(G.toast).mockImplementation((t) => (toasts.push(String(t)), () => {}));
+  toasts = recordToasts();
 });
 afterEach(() => {
   resetNavigator();
