@@ -8,9 +8,8 @@ import { ChooseItemProvide } from '@/provide/chooseItem_provide';
 import { CityPickProvide } from '@/provide/cityPick_provide';
 import { DatePickProvide, setDatePrompt } from '@/provide/datePick_provide';
 import { UploadItemProvide } from '@/provide/uploadItem_provide';
-import { CityResult } from '@/components/mycitypicker/CityResult';
-import { KzcityPicker } from '@/components/mycitypicker/KzcityPicker';
 import { isApiKey, loadEndpoints, type ApiKey } from '@/service/api';
+import { pickTianhe } from '@/test/cityPicker';
 import { closeDialogs } from '@/test/dialogs';
 import { renderRoute } from '@/test/render';
 import { startSignedIn } from '@/test/session';
@@ -387,16 +386,7 @@ const FORMS: [string, Form][] = [
       key: 'upLoadCamreaInfo',
       stack: ['/myAccount_page', '/searchforCameraman'],
       open: async () => {
-        vi.spyOn(KzcityPicker, 'showPicker').mockResolvedValue(
-          CityResult.fromJson({
-            province: '广东省',
-            city: '广州市',
-            area: '天河区',
-            provinceCode: '440000',
-            cityCode: '440100',
-            areaCode: '440106',
-          }),
-        );
+        pickTianhe();
         renderRoute('/searchforCameraman', undefined, { below: '/myAccount_page' });
         const scope = onPage('/searchforCameraman');
         const city = await waitFor(() => scope().getByRole('button', { name: /拍摄城市/ }));

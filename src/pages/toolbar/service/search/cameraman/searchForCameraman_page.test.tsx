@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { CityResult } from '@/components/mycitypicker/CityResult';
-import { KzcityPicker } from '@/components/mycitypicker/KzcityPicker';
 import { provide, resetProviders } from '@/provide/change-notifier';
 import { ChooseItemProvide } from '@/provide/chooseItem_provide';
 import { setDatePrompt } from '@/provide/datePick_provide';
+import { pickTianhe } from '@/test/cityPicker';
 import { renderPage } from '@/test/render';
 import { recordToasts } from '@/test/spies';
 import { SEED_PHONE, startStandIn, type StandIn } from '@/test/standIn';
@@ -81,16 +80,7 @@ describe('SearchForCameramanPage', () => {
     // A photo number chosen on an earlier visit does not count.
     provide(ChooseItemProvide).shootAmount = '精片10张 50张毛片';
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(KzcityPicker, 'showPicker').mockResolvedValue(
-      CityResult.fromJson({
-        province: '广东省',
-        city: '广州市',
-        area: '天河区',
-        provinceCode: '440000',
-        cityCode: '440100',
-        areaCode: '440106',
-      }),
-    );
+    pickTianhe();
     setDatePrompt(async () => new Date(2030, 0, 2));
     renderPage(<SearchForCameramanPage />, '/searchforCameraman');
     expect(screen.getByText('填写需求信息')).toBeTruthy();
@@ -155,16 +145,7 @@ describe('SearchForCameramanPage', () => {
 
   it('stays on the contact step when the server refuses the code', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(KzcityPicker, 'showPicker').mockResolvedValue(
-      CityResult.fromJson({
-        province: '广东省',
-        city: '广州市',
-        area: '天河区',
-        provinceCode: '440000',
-        cityCode: '440100',
-        areaCode: '440106',
-      }),
-    );
+    pickTianhe();
     setDatePrompt(async () => new Date(2030, 0, 2));
     renderPage(<SearchForCameramanPage />, '/searchforCameraman');
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: /拍摄城市/ })));
