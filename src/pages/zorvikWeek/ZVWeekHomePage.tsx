@@ -73,6 +73,23 @@ function Day({ day }: { day: AgendaDay }) {
   );
 }
 
+/** An entry card under the agenda: its coloured head opens the route. */
+function EntryCard({ route, title, background }: { route: string; title: string; background: string }) {
+  return (
+    <button type="button" className={css.card} onClick={() => void G.pushNamed(route)}>
+      <div className={css.cardHead} style={{ background }}>
+        {title}
+        <DoubleRight />
+      </div>
+      <div className={css.cardBody}>
+        参与盛典的
+        <br />
+        特邀嘉宾
+      </div>
+    </button>
+  );
+}
+
 export function ZVWeekHomePage() {
   // Read once: a year that arrives later does not change an open page; one
   // opened before anything read it (a deep link) asks for it with the agenda.
@@ -105,32 +122,8 @@ export function ZVWeekHomePage() {
       </div>
       <div className={css.entries}>
         <div className={css.cards}>
-          <button type="button" className={css.card} onClick={() => void G.pushNamed('/zvWeekGuest')}>
-            <div className={css.cardHead} style={{ background: paletteHex.redFF6140 }}>
-              参会嘉宾
-              <DoubleRight />
-            </div>
-            <div className={css.cardBody}>
-              参与盛典的
-              <br />
-              特邀嘉宾
-            </div>
-          </button>
-          <button
-            type="button"
-            className={css.card}
-            onClick={() => void G.pushNamed('/Week/AdmissionTicket')}
-          >
-            <div className={css.cardHead} style={{ background: paletteHex.orangeFF9B00 }}>
-              澜序周介绍
-              <DoubleRight />
-            </div>
-            <div className={css.cardBody}>
-              参与盛典的
-              <br />
-              特邀嘉宾
-            </div>
-          </button>
+          <EntryCard route="/zvWeekGuest" title="参会嘉宾" background={paletteHex.redFF6140} />
+          <EntryCard route="/Week/AdmissionTicket" title="澜序周介绍" background={paletteHex.orangeFF9B00} />
         </div>
         <div className={css.banner}>
           <div>
