@@ -75,6 +75,16 @@ function signIn(token: string): void {
   G.user.data = UserInfo.fromJson({ token, userId: 'u1' });
 }
 
+/** A manager each of whose hubs fails to start, with what `error` makes. */
+function failingManager(error: () => unknown): SocketManager {
+  return new SocketManager((s) => {
+    const h = new FakeHub(s);
+    h.startResult = Promise.reject(error());
+    hubs.push(h);
+    return h;
+  });
+}
+
 const refused = () =>
   new Error("Failed to complete negotiation with the server: Error: Unauthorized: Status code '401'");
 
@@ -126,12 +136,7 @@ describe('connecting', () => {
   });
 
   it('keeps a connection that failed to start and retries nothing', async () => {
-    manager = new SocketManager((s) => {
-      const h = new FakeHub(s);
-      h.startResult = Promise.reject(new Error('Failed to fetch'));
-      hubs.push(h);
-      return h;
-    });
+    manager = failingManager(() => new Error('Failed to fetch'));
     expect(await manager.connectWithServer()).toBe(false);
     expect(manager.connection).toBe(hubs[0]);
     await vi.advanceTimersByTimeAsync(60_000);
@@ -187,12 +192,7 @@ describe('the retry after a close', () => {
 
 describe('a refused token', () => {
   it('on start: toast, login page with the route back to the shell, connection dropped, no retry', async () => {
-    manager = new SocketManager((s) => {
-      const h = new FakeHub(s);
-      h.startResult = Promise.reject(refused());
-      hubs.push(h);
-      return h;
-    });
+    manager = failingManager(refused);
     expect(await manager.connectWithServer()).toBe(false);
     expect(toast).toHaveBeenCalledWith('登录已失效，请重新登录');
     expect(push).toHaveBeenCalledWith('/login_page', { route: '/' });
@@ -204,12 +204,7 @@ describe('a refused token', () => {
   it('on the login page already: the toast, and no second login page', async () => {
     resetNavigator();
     void pushNamed('/login_page');
-    manager = new SocketManager((s) => {
-      const h = new FakeHub(s);
-      h.startResult = Promise.reject(refused());
-      hubs.push(h);
-      return h;
-    });
+    manager = failingManager(refused);
     expect(await manager.connectWithServer()).toBe(false);
     expect(toast).toHaveBeenCalledWith('登录已失效，请重新登录');
     expect(push).not.toHaveBeenCalled();
@@ -220,12 +215,7 @@ describe('a refused token', () => {
     resetNavigator();
     void pushNamed('/login_page');
     void pushNamed('/ghAppriseList');
-    manager = new SocketManager((s) => {
-      const h = new FakeHub(s);
-      h.startResult = Promise.reject(refused());
-      hubs.push(h);
-      return h;
-    });
+    manager = failingManager(refused);
     expect(await manager.connectWithServer()).toBe(false);
     expect(getStack().map((e) => e.name)).toEqual(['/', '/ghAppriseList']);
     expect(push).toHaveBeenCalledWith('/login_page', { route: '/' });
