@@ -7,6 +7,7 @@ import type { Recommand } from '@/model/recommand/recommand';
 import { G } from '@/utils/global';
 import type { RouteArgs } from '@/utils/navigator';
 import css from './pageview.module.css';
+import grid from './recommendGrid.module.css';
 import { Tappable } from '@/utils/tappable';
 
 // The store behind a case or goods item with its rank badges, then the
@@ -97,10 +98,10 @@ export function Recommendpage({ shopName, logoUrl, rank, weight, recommand }: Re
   return (
     <div className={css.recommend} data-testid="recommend">
       <StoreCard shopName={shopName} logoUrl={logoUrl} rank={rank} weight={weight} />
-      <div className={css.recommendHeading}>为您推荐</div>
-      <div className={css.grid}>
+      <div className={grid.heading}>为您推荐</div>
+      <div className={grid.grid}>
         {items.map((item, i) => (
-          <Tappable role="link" key={i} className={css.card} onClick={() => open(item)}>
+          <Tappable role="link" key={i} className={grid.card} onClick={() => open(item)}>
             <LoadImage
               url={item.thumbImgUrl}
               width="100%"

@@ -3,6 +3,7 @@ import { realText } from '@/model/json';
 import type { SelectMaterialRecommand } from '@/model/shopgoods/shopgoods';
 import { G } from '@/utils/global';
 import { StoreCard } from './recommendpage';
+import grid from './recommendGrid.module.css';
 import css from './xuancaiRecommend.module.css';
 import { Tappable } from '@/utils/tappable';
 
@@ -23,13 +24,13 @@ export function XuancaiRecommendPage({ shopName, logoUrl, rank, weight, items }:
   return (
     <div className={css.root} data-testid="xuancai-recommend">
       <StoreCard shopName={shopName} logoUrl={logoUrl} rank={rank} weight={weight} />
-      <div className={css.heading}>为您推荐</div>
-      <div className={css.grid}>
+      <div className={grid.heading}>为您推荐</div>
+      <div className={grid.grid}>
         {(items ?? []).map((item, i) => (
           <Tappable
             role="link"
             key={i}
-            className={css.card}
+            className={`${grid.card} ${css.card}`}
             data-testid="xuancai-card"
             onClick={() => void G.pushNamed('/xuancaiGoods/' + (item.productId ?? ''))}
           >
