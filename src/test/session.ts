@@ -49,9 +49,19 @@ export async function endSignedOutList(): Promise<void> {
   resetNavigator();
 }
 
-/** The end of a page's test: its dialogs closed, a fresh navigator, the spies undone. */
-export async function endPageTest(): Promise<void> {
+async function endTest(footers: boolean): Promise<void> {
   await closeDialogs();
+  if (footers) resetFooterTrigger();
   resetNavigator();
   vi.restoreAllMocks();
+}
+
+/** The end of a page's test: its dialogs closed, a fresh navigator, the spies undone. */
+export function endPageTest(): Promise<void> {
+  return endTest(false);
+}
+
+/** `endPageTest` for a list page's test: the load-more footers back as well. */
+export function endListTest(): Promise<void> {
+  return endTest(true);
 }

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { payRoadTable } from '@/test/cashier';
-import { closeDialogs } from '@/test/dialogs';
 import { networkSettled } from '@/test/network';
-import { installFooterTrigger, resetFooterTrigger, scrollToEnd } from '@/test/footer';
+import { installFooterTrigger, scrollToEnd } from '@/test/footer';
 import { renderPage } from '@/test/render';
 import { scriptedApi } from '@/test/scriptedApi';
-import { startSignedIn } from '@/test/session';
+import { endListTest, startSignedIn } from '@/test/session';
 import type { StandIn } from '@/test/standIn';
 import { recordToasts } from '@/test/spies';
 import { bus } from '@/utils/bus';
@@ -23,12 +22,7 @@ describe('the goods order list', () => {
     installFooterTrigger();
     ({ standIn, toasts } = await startSignedIn());
   });
-  afterEach(async () => {
-    await closeDialogs();
-    resetFooterTrigger();
-    resetNavigator();
-    vi.restoreAllMocks();
-  });
+  afterEach(endListTest);
 
   const cards = () => screen.queryAllByTestId('goods-order');
 

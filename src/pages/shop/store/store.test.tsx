@@ -1,18 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { resolveRoute } from '@/routes/resolve';
-import { closeDialogs } from '@/test/dialogs';
-import { installFooterTrigger, resetFooterTrigger, scrollToEnd } from '@/test/footer';
+import { installFooterTrigger, scrollToEnd } from '@/test/footer';
 import { renderPage } from '@/test/render';
 import { httpFailure, refusal, scriptedApi, type ScriptedApi } from '@/test/scriptedApi';
 import { recordToasts, spyNavigation } from '@/test/spies';
 import { caseRecord, casePage } from '@/pages/toolbar/home/caseFixtures';
 import { Result as ShopResult } from '@/model/shop_model/shop_model';
-import { resetNavigator } from '@/utils/navigator';
 import { socketManager } from '@/utils/socket_manager';
 import Storepage, { DEFAULT_STORE_ID, storeRequests, storeShare, storeTitle } from './Storepage';
 import { TabBarPageFrist } from './widgetpages/TabBarPageFrist';
 import { cardTitle, named } from '@/test/cards';
+import { endListTest } from '@/test/session';
 
 const STORE = {
   isCollected: false,
@@ -48,12 +47,7 @@ beforeEach(() => {
   vi.spyOn(socketManager(), 'GetShopServerInfo').mockImplementation(contact);
 });
 
-afterEach(async () => {
-  await closeDialogs();
-  resetFooterTrigger();
-  resetNavigator();
-  vi.restoreAllMocks();
-});
+afterEach(endListTest);
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const panel = (name: string) => screen.getByRole('tabpanel', { name, hidden: true });

@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { closeDialogs } from '@/test/dialogs';
-import { installFooterTrigger, resetFooterTrigger, scrollToEnd } from '@/test/footer';
+import { installFooterTrigger, scrollToEnd } from '@/test/footer';
 import { renderPage } from '@/test/render';
-import { startSignedIn } from '@/test/session';
+import { endListTest, startSignedIn } from '@/test/session';
 import type { StandIn } from '@/test/standIn';
 import { request } from '@/service/service_method';
 import { bus, BusKeys } from '@/utils/bus';
 import { G } from '@/utils/global';
-import { resetNavigator } from '@/utils/navigator';
 import { commentTarget, cutTitle } from './tabview/itemlist/goodsindex';
 import { COMMENT_TABS, myCommentpage as MyCommentPage } from './index';
 import { cutHeading, Messageinfos } from '../tabbar_widget/page/messageinfos';
@@ -23,12 +21,7 @@ beforeEach(async () => {
   ({ standIn, toasts } = await startSignedIn());
   installFooterTrigger();
 });
-afterEach(async () => {
-  await closeDialogs();
-  resetFooterTrigger();
-  resetNavigator();
-  vi.restoreAllMocks();
-});
+afterEach(endListTest);
 
 const panel = (label: string) => screen.getByRole('tabpanel', { name: label, hidden: true });
 const rows = (label: string) => panel(label).querySelectorAll('[data-comment]');

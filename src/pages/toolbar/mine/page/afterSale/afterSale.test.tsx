@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { closeDialogs } from '@/test/dialogs';
-import { installFooterTrigger, resetFooterTrigger, scrollToEnd } from '@/test/footer';
+import { installFooterTrigger, scrollToEnd } from '@/test/footer';
 import { renderPage } from '@/test/render';
+import { endListTest } from '@/test/session';
 import { G } from '@/utils/global';
-import { resetNavigator } from '@/utils/navigator';
 import { AfterSale } from './afterSale';
 import { GoodsOrderItem } from './goodsOrderItem';
 import { SAMPLE_ADDRESS, type SampleEntry } from './samples';
@@ -16,12 +15,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   installFooterTrigger();
 });
-afterEach(async () => {
-  await closeDialogs();
-  resetFooterTrigger();
-  resetNavigator();
-  vi.restoreAllMocks();
-});
+afterEach(endListTest);
 
 const shownCards = () =>
   screen.queryAllByTestId('aftersale-card').filter((c) => !c.closest('section')?.hasAttribute('hidden'));

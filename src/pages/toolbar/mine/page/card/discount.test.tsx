@@ -2,14 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { provide } from '@/provide/change-notifier';
 import { ConfirmOrderProvide } from '@/provide/confirmOrder_provide';
-import { closeDialogs } from '@/test/dialogs';
-import { installFooterTrigger, resetFooterTrigger, scrollToEnd } from '@/test/footer';
+import { installFooterTrigger, scrollToEnd } from '@/test/footer';
 import { renderPage } from '@/test/render';
-import { startSignedIn } from '@/test/session';
+import { endListTest, startSignedIn } from '@/test/session';
 import type { StandIn } from '@/test/standIn';
 import { BusKeys, bus } from '@/utils/bus';
 import { G } from '@/utils/global';
-import { resetNavigator } from '@/utils/navigator';
 import { Discount } from './discount';
 import { networkSettled } from '@/test/network';
 
@@ -20,12 +18,7 @@ beforeEach(async () => {
   ({ standIn, toasts } = await startSignedIn());
   installFooterTrigger();
 });
-afterEach(async () => {
-  await closeDialogs();
-  resetFooterTrigger();
-  resetNavigator();
-  vi.restoreAllMocks();
-});
+afterEach(endListTest);
 
 const cards = () => screen.queryAllByTestId('coupon-card');
 const panel = (name: string) => screen.getByRole('tabpanel', { name });
