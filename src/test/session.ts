@@ -3,7 +3,7 @@ import { resetProviders } from '@/provide/change-notifier';
 import { resetNavigator } from '@/utils/navigator';
 import { closeDialogs } from './dialogs';
 import { installFooterTrigger, resetFooterTrigger } from './footer';
-import { recordToasts } from './spies';
+import { recordToasts, spyNavigation } from './spies';
 import { startStandIn, type StandIn } from './standIn';
 
 // The start of a page's test: the member's own pages open signed in, the
@@ -40,6 +40,24 @@ export function startSignedOutList(): SignedIn {
   const standIn = startStandIn();
   installFooterTrigger();
   return { standIn, toasts };
+}
+
+/** What `startSignedOutNav` gives: the start, and the spies on navigation. */
+export interface SignedOutNav extends SignedIn {
+  nav: ReturnType<typeof spyNavigation>;
+}
+
+/**
+ * Console quiet, a fresh navigator, the stand-in started signed out, pushes
+ * and in-app browser calls recorded instead of made, and toasts recorded.
+ */
+export function startSignedOutNav(): SignedOutNav {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  resetNavigator();
+  const standIn = startStandIn();
+  const nav = spyNavigation();
+  const toasts = recordToasts();
+  return { standIn, nav, toasts };
 }
 
 /** The end of a `startSignedOutList` test: the footers back, its dialogs closed, a fresh navigator. */

@@ -1,23 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderPage } from '@/test/render';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import type { StandIn } from '@/test/standIn';
 import { installFooterTrigger, resetFooterTrigger, scrollToEnd } from '@/test/footer';
-import { recordToasts, spyNavigation } from '@/test/spies';
+import { startSignedOutNav, type SignedOutNav } from '@/test/session';
 import { readGHListPage } from '@/service/house';
-import { resetNavigator } from '@/utils/navigator';
 import { GoodHouseHome, openBanner } from './goodHouseHome';
 
 let standIn: StandIn;
-let nav: ReturnType<typeof spyNavigation>;
+let nav: SignedOutNav['nav'];
 let toasts: string[];
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  resetNavigator();
-  standIn = startStandIn();
-  nav = spyNavigation();
-  toasts = recordToasts();
+  ({ standIn, nav, toasts } = startSignedOutNav());
   installFooterTrigger();
 });
 

@@ -1,22 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderPage } from '@/test/render';
-import { startStandIn, type StandIn } from '@/test/standIn';
-import { recordToasts, spyNavigation } from '@/test/spies';
+import type { StandIn } from '@/test/standIn';
+import { startSignedOutNav, type SignedOutNav } from '@/test/session';
 import { bus, BusKeys } from '@/utils/bus';
-import { resetNavigator } from '@/utils/navigator';
 import { GoodHouseDetail } from './GoodHouseDetail';
 
 let standIn: StandIn;
-let nav: ReturnType<typeof spyNavigation>;
+let nav: SignedOutNav['nav'];
 let toasts: string[];
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  resetNavigator();
-  standIn = startStandIn();
-  nav = spyNavigation();
-  toasts = recordToasts();
+  ({ standIn, nav, toasts } = startSignedOutNav());
 });
 
 afterEach(() => vi.restoreAllMocks());

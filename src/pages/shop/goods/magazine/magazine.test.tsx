@@ -8,8 +8,8 @@ import { closeDialogs } from '@/test/dialogs';
 import { installFooterTrigger, resetFooterTrigger, scrollToEnd } from '@/test/footer';
 import { renderPage, renderRoute } from '@/test/render';
 import { scriptedApi } from '@/test/scriptedApi';
-import { recordToasts, spyNavigation } from '@/test/spies';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import type { StandIn } from '@/test/standIn';
+import { startSignedOutNav, type SignedOutNav } from '@/test/session';
 import { G } from '@/utils/global';
 import { loading } from '@/utils/loading';
 import { ScreenUtil } from '@/platform/screen';
@@ -18,15 +18,11 @@ import { MagazinePage, priceText } from './magazine_page';
 import { ReadPage, unlockOf } from './read_page';
 
 let standIn: StandIn;
-let nav: ReturnType<typeof spyNavigation>;
+let nav: SignedOutNav['nav'];
 let toasts: string[];
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  resetNavigator();
-  standIn = startStandIn();
-  nav = spyNavigation();
-  toasts = recordToasts();
+  ({ standIn, nav, toasts } = startSignedOutNav());
   installFooterTrigger();
 });
 
