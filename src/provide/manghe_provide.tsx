@@ -1,4 +1,5 @@
-import { CenterPopup, framePopup } from '@/utils/layer/CenterPopup';
+import { CenterPopup } from '@/utils/layer/CenterPopup';
+import { framePopup } from '@/utils/layer/framePopup';
 import { assetImage } from '@/assets/images';
 import { openBlindBox as requestOpenBlindBox } from '@/service/blindbox';
 import { openModal, type ModalFrame } from '@/utils/modals';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { framePopup } from '@/utils/layer/framePopup';
 import { Popup } from '@/utils/layer/Popup';
 import { openModal } from './ModalHost';
 
@@ -12,13 +13,7 @@ export function showPickSheet(rows: (pick: (index: number) => void) => ReactNode
     let picked: number | null = null;
     openModal(
       (frame) => (
-        <Popup
-          visible={frame.visible}
-          position="bottom"
-          onMaskClick={frame.close}
-          onClose={frame.close}
-          afterClose={frame.afterClose}
-        >
+        <Popup {...framePopup(frame)} position="bottom">
           {rows((i) => {
             if (!frame.visible) return;
             picked = i;

@@ -1,3 +1,4 @@
+import { framePopup } from '@/utils/layer/framePopup';
 import { Popup } from '@/utils/layer/Popup';
 import { openModal, type ModalFrame } from '@/components/a_dialog';
 import { Icon, IconView } from '@/utils/icon';
@@ -25,11 +26,8 @@ function PlaybackSpeedDialog({ skin, speeds, selected, frame, onChoose }: Dialog
   const material = skin === 'material';
   return (
     <Popup
-      visible={frame.visible}
+      {...framePopup(frame)}
       position="bottom"
-      onMaskClick={frame.close}
-      onClose={frame.close}
-      afterClose={frame.afterClose}
       bodyClassName={material ? css.materialSheet : css.actionSheet}
     >
       <div role="menu" aria-label="播放速度" className={material ? css.list : css.group}>

@@ -1,5 +1,5 @@
 import { CenterPopup as AntCenterPopup, type CenterPopupProps } from 'antd-mobile';
-import { usePageLayer, type ModalFrame } from '@/utils/modals';
+import { usePageLayer } from '@/utils/modals';
 
 export type { CenterPopupProps };
 
@@ -7,16 +7,4 @@ export type { CenterPopupProps };
 export function CenterPopup(props: CenterPopupProps) {
   const shown = usePageLayer(props.visible === true, props.onClose);
   return <AntCenterPopup {...props} visible={shown} />;
-}
-
-/** A modal's popup tied to its frame: shown while the frame is, closed by a tap outside or back. */
-export function framePopup(
-  frame: ModalFrame,
-): Pick<CenterPopupProps, 'visible' | 'onMaskClick' | 'onClose' | 'afterClose'> {
-  return {
-    visible: frame.visible,
-    onMaskClick: frame.close,
-    onClose: frame.close,
-    afterClose: frame.afterClose,
-  };
 }

@@ -1,3 +1,4 @@
+import { framePopup } from '@/utils/layer/framePopup';
 import { Popup } from '@/utils/layer/Popup';
 import { useRef, useState } from 'react';
 import { openModal, type ModalFrame } from '@/components/a_dialog';
@@ -86,14 +87,7 @@ function CouponSheet({
   onPick: (index: number) => void;
 }) {
   return (
-    <Popup
-      visible={frame.visible}
-      position="bottom"
-      onMaskClick={frame.close}
-      onClose={frame.close}
-      afterClose={frame.afterClose}
-      bodyClassName={css.sheet}
-    >
+    <Popup {...framePopup(frame)} position="bottom" bodyClassName={css.sheet}>
       <div role="dialog" aria-label="选择优惠券">
         <div className={css.sheetHead}>
           <span style={{ width: '0.4rem' }} />

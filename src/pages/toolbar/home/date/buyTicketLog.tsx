@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { CenterPopup, framePopup } from '@/utils/layer/CenterPopup';
+import { CenterPopup } from '@/utils/layer/CenterPopup';
+import { framePopup } from '@/utils/layer/framePopup';
 import { openModal, type ModalFrame } from '@/components/a_dialog';
 import { InputItem } from '@/components/item/InputItem';
 import { submitTicketInfo1 } from '@/service/event';

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { CenterPopup, framePopup } from '@/utils/layer/CenterPopup';
+import { CenterPopup } from '@/utils/layer/CenterPopup';
+import { framePopup } from '@/utils/layer/framePopup';
 import { LoadAssetImage } from '@/components/image_loadview';
 import { getReward } from '@/service/dailytask';
 import { bus, BusKeys } from '@/utils/bus';

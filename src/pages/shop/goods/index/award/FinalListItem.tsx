@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { framePopup } from '@/utils/layer/framePopup';
 import { Popup } from '@/utils/layer/Popup';
 import { openModal, type ModalFrame } from '@/components/a_dialog';
 import { PagedList } from '@/components/paged_list';
@@ -50,14 +51,7 @@ const gridWidth = () => Math.max(0, G.screenWidth() - ScreenUtil.w(16));
 function ZonePanel({ frame, onPick }: { frame: ModalFrame; onPick: (j: number) => void }) {
   const vote = useProvide(ProjectVoteProvide);
   return (
-    <Popup
-      visible={frame.visible}
-      position="right"
-      onMaskClick={frame.close}
-      onClose={frame.close}
-      afterClose={frame.afterClose}
-      bodyClassName={css.panel}
-    >
+    <Popup {...framePopup(frame)} position="right" bodyClassName={css.panel}>
       <h3 className={css.panelTitle}>选择赛区</h3>
       {vote.zoneName.length === 0 ? (
         <NoDataPage />

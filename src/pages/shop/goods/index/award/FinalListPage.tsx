@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
+import { framePopup } from '@/utils/layer/framePopup';
 import { Popup } from '@/utils/layer/Popup';
 import { openModal, type ModalFrame } from '@/components/a_dialog';
 import { Page } from '@/components/page';
@@ -69,14 +70,7 @@ function SelectorSheet({
   onPick: (i: number, text: string) => void;
 }) {
   return (
-    <Popup
-      visible={frame.visible}
-      position="bottom"
-      onMaskClick={frame.close}
-      onClose={frame.close}
-      afterClose={frame.afterClose}
-      bodyClassName={css.sheet}
-    >
+    <Popup {...framePopup(frame)} position="bottom" bodyClassName={css.sheet}>
       <div className={css.rows} style={{ height }} role="menu">
         {rows.map((text, i) => (
           <button

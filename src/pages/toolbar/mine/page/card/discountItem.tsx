@@ -1,4 +1,5 @@
-import { CenterPopup, framePopup } from '@/utils/layer/CenterPopup';
+import { CenterPopup } from '@/utils/layer/CenterPopup';
+import { framePopup } from '@/utils/layer/framePopup';
 import { useRef } from 'react';
 import { openModal, type ModalFrame } from '@/components/a_dialog';
 import { FromHtml } from '@/components/fromHtml/fromHtml';
