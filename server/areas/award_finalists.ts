@@ -8,6 +8,7 @@
 import { RECORDS, recordJson, type CaseRecord } from '../data/catalogue';
 import { registerSeed } from '../controls';
 import { Refusal, onReset, registerArea, type ApiContext } from '../registry';
+import { checkedPageArgs, wholeOr } from './form';
 
 interface Named {
   key: string;
@@ -150,11 +151,6 @@ export function finalists(award: number, edition: number, oneClass: number): Fin
   return out;
 }
 
-function whole(v: unknown): number | null {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\s*\d+\s*$/.test(v) ? Number(v) : NaN;
-  return Number.isInteger(n) ? n : null;
-}
-
 const text = (v: unknown): string =>
   typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '';
 
@@ -176,19 +172,17 @@ function caseJson(f: Finalist, origin?: string): Record<string, unknown> {
 const pair = ({ key, value }: Named) => ({ key, value });
 
 function projectVote(ctx: ApiContext) {
-  const page = whole(ctx.form.page) ?? 1;
-  const pageSize = whole(ctx.form.pageSize) ?? 10;
-  if (page < 1 || pageSize < 1 || pageSize > 100) throw new Refusal('分页参数有误', 200);
+  const { page, pageSize } = checkedPageArgs(ctx.form);
   const oneClasses = CLASSES.map(pair);
   const asked = text(ctx.form.oneClassType);
   if (asked === '') {
     return { oneClassType: oneClasses, twoClassType: [], zoneClassType: [], queryCase: [], sumCount: 0 };
   }
-  const oneClass = whole(asked);
+  const oneClass = wholeOr(asked, null);
   const cls = oneClass === null ? undefined : CLASSES[oneClass - 1];
   if (!cls || oneClass === null) throw new Refusal('奖项类别不存在', 200);
-  const award = whole(ctx.form.awardType);
-  const edition = whole(ctx.form.awardSession);
+  const award = wholeOr(ctx.form.awardType, null);
+  const edition = wholeOr(ctx.form.awardSession, null);
   const twoClass = text(ctx.form.twoClassType);
   const zone = text(ctx.form.zoneClassType);
   const inRange = award !== null && award >= 1 && award <= 3 && edition !== null;

@@ -6,6 +6,7 @@ import { registerEnd } from '../controls';
 import { imageUrl } from '../data/images';
 import { pagesApp } from '../pages';
 import { Refusal, onReset, registerArea, type ApiContext } from '../registry';
+import { checkedPageArgs } from './form';
 
 export const NEWS_COUNT = 36;
 export const LIVE_PAGE = '/__pages/award-live';
@@ -92,15 +93,8 @@ registerEnd('award-live', () => {
   live = false;
 });
 
-function whole(v: unknown, fallback: number): number {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\s*\d+\s*$/.test(v) ? Number(v) : NaN;
-  return Number.isInteger(n) ? n : fallback;
-}
-
 function awardIndex(ctx: ApiContext) {
-  const page = whole(ctx.form.page, 1);
-  const pageSize = whole(ctx.form.pageSize, 10);
-  if (page < 1 || pageSize < 1 || pageSize > 100) throw new Refusal('分页参数有误', 200);
+  const { page, pageSize } = checkedPageArgs(ctx.form);
   const img = (p: string) => imageUrl(p, ctx.origin);
   const from = (page - 1) * pageSize;
   return {

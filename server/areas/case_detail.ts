@@ -26,6 +26,7 @@ import { imageUrl } from '../data/images';
 import { isVip, spendPackage } from '../data/memberships';
 import { registerSeed } from '../controls';
 import { Refusal, onReset, registerArea, type ApiContext } from '../registry';
+import { checkedPageArgs } from './form';
 
 const text = (v: unknown): string =>
   typeof v === 'string' ? v.trim() : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
@@ -411,18 +412,6 @@ export function topicDetail(id: string, userId: string | null, origin?: string):
 
 // ---- handlers ---------------------------------------------------------------------------------
 
-function whole(v: unknown, fallback: number): number {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\s*\d+\s*$/.test(v) ? Number(v) : NaN;
-  return Number.isInteger(n) ? n : fallback;
-}
-
-function paging(form: Record<string, unknown>, pageSize = 10): { page: number; pageSize: number } {
-  const page = whole(form.page, 1);
-  const size = whole(form.pageSize, pageSize);
-  if (page < 1 || size < 1 || size > 100) throw new Refusal('分页参数有误', 200);
-  return { page, pageSize: size };
-}
-
 const exists: Record<keyof typeof COLLECTION_TYPE, (id: string) => boolean> = {
   case: (id) => !!recordById(0, id),
   shop: (id) => !!storeById(id),
@@ -480,7 +469,7 @@ registerArea('case', {
   getsubjectitem(ctx) {
     const t = topicOf(text(ctx.form.id));
     if (!t) throw new Refusal('专题不存在或已下架', 200);
-    const { page, pageSize } = paging(ctx.form, 1);
+    const { page, pageSize } = checkedPageArgs(ctx.form, 1);
     const from = (page - 1) * pageSize;
     const item: Record<string, unknown>[] = [];
     for (let k = from; k < Math.min(t.projects, from + pageSize); k++)
@@ -533,7 +522,7 @@ seedComments((add) => {
 
 registerArea('comment', {
   querycomment(ctx) {
-    const { page, pageSize } = paging(ctx.form, 10);
+    const { page, pageSize } = checkedPageArgs(ctx.form, 10);
     const list = commentsOf(categoryOf(ctx.form.commentCategory), text(ctx.form.projectId));
     const from = (page - 1) * pageSize;
     return {

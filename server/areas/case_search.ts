@@ -6,17 +6,7 @@ import { RECORDS, recordJson } from '../data/catalogue';
 import { filterGroups, search, storeHit, type Filter } from '../data/caseSearch';
 import { imageUrl } from '../data/images';
 import { Refusal, registerArea, type ApiContext } from '../registry';
-
-const MAX_PAGE_SIZE = 50;
-
-function paging(form: Record<string, unknown>): { page: number; size: number } {
-  const page = Number(form.page);
-  const size = Number(form.pageSize);
-  return {
-    page: Number.isInteger(page) && page > 0 ? page : 1,
-    size: Number.isInteger(size) && size > 0 ? Math.min(size, MAX_PAGE_SIZE) : 10,
-  };
-}
+import { loosePageArgs } from './form';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
@@ -39,7 +29,7 @@ registerArea('classcolumn', {
 
 registerArea('hotsearch', {
   search(ctx: ApiContext) {
-    const { page, size } = paging(ctx.form);
+    const { page, size } = loosePageArgs(ctx.form);
     const hits = search(text(ctx.form.search), text(ctx.form.keywords), filtersOf(ctx.form));
     return {
       total: hits.length,
@@ -61,7 +51,7 @@ const VIDEOS = RECORDS.filter((r) => r.caseType === 4).map((r) => {
 
 registerArea('case', {
   collegehome(ctx) {
-    const { page, size } = paging(ctx.form);
+    const { page, size } = loosePageArgs(ctx.form);
     const type = Number(ctx.form.id);
     const words = text(ctx.form.keywords).trim();
     const list = VIDEOS.filter(

@@ -12,20 +12,9 @@ import {
 } from '../data/catalogue';
 import { searchClassTree } from '../data/caseSearch';
 import { Refusal, registerArea, type ApiContext } from '../registry';
+import { checkedPageArgs } from './form';
 
 /** A whole number from a form value (number or decimal text), else the fallback. */
-function whole(v: unknown, fallback: number): number {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\s*\d+\s*$/.test(v) ? Number(v) : NaN;
-  return Number.isInteger(n) ? n : fallback;
-}
-
-function paging(form: Record<string, unknown>): { page: number; pageSize: number } {
-  const page = whole(form.page, 1);
-  const pageSize = whole(form.pageSize, 10);
-  if (page < 1 || pageSize < 1 || pageSize > 100) throw new Refusal('分页参数有误', 200);
-  return { page, pageSize };
-}
-
 const text = (v: unknown): string =>
   typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '';
 
@@ -44,7 +33,7 @@ function matches(r: CaseRecord, keywords: string): boolean {
 }
 
 function page(records: readonly CaseRecord[], ctx: ApiContext) {
-  const { page, pageSize } = paging(ctx.form);
+  const { page, pageSize } = checkedPageArgs(ctx.form);
   const from = (page - 1) * pageSize;
   return {
     total: records.length,
@@ -75,7 +64,7 @@ registerArea('index', {
 
 registerArea('hotsearch', {
   gethotsearch(ctx) {
-    const { page, pageSize } = paging(ctx.form);
+    const { page, pageSize } = checkedPageArgs(ctx.form);
     return hotWordPage(page, pageSize);
   },
 });

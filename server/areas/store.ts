@@ -17,25 +17,15 @@ import { footprintsOf, recordFootprint } from '../data/footprints';
 import { findMemberById, SEED_USER_ID } from '../data/members';
 import { seedStoreCases, sortedCases, storeDetail, storeListJson, storeOf } from '../data/stores';
 import { onReset, Refusal, registerArea, type ApiContext } from '../registry';
+import { loosePageArgs } from './form';
 
 export { COLLECTION };
 // Goods collected from a goods page carry the goods kind's own type.
 const GOODS_TYPES = [COLLECTION.goods, 8, 9];
 
 const auth = { auth: true } as const;
-const MAX_PAGE_SIZE = 50;
-
-function paging(form: Record<string, unknown>): { page: number; size: number } {
-  const page = Number(form.page);
-  const size = Number(form.pageSize);
-  return {
-    page: Number.isInteger(page) && page > 0 ? page : 1,
-    size: Number.isInteger(size) && size > 0 ? Math.min(size, MAX_PAGE_SIZE) : 10,
-  };
-}
-
 function pageOf<T>(form: Record<string, unknown>, all: readonly T[], json: (t: T) => unknown) {
-  const { page, size } = paging(form);
+  const { page, size } = loosePageArgs(form);
   return { total: all.length, item: all.slice((page - 1) * size, page * size).map(json) };
 }
 
