@@ -17,6 +17,7 @@ import { palette } from '@/utils/palette';
 import type { Form } from '@/utils/requests';
 import { LoadMoreFooter } from '@/utils/pull_to_refresh_style';
 import { usePaged } from '@/utils/usePaged';
+import { useSearchAgain } from './searchAgain';
 import { ResultGrid } from './ResultGrid';
 import { SideItem } from './SideItem';
 import { firstSecondIndex } from './tabs';
@@ -114,7 +115,6 @@ export function TabBarPageCase({
     initSubPath(args, filter, path);
     return { form: searchForm(code, keywords(), filter), layer: false };
   });
-  const again = useRef(false);
   const [groups, setGroups] = useState<ClassResult[]>([]);
   const [drawer, setDrawer] = useState(false);
   // Each opening builds the groups anew from what the server sent.
@@ -144,12 +144,7 @@ export function TabBarPageCase({
     parse: search.parse,
     isshowloading: query.layer,
   });
-  const refresh = paged.refresh;
-  useEffect(() => {
-    if (!again.current) return;
-    again.current = false;
-    void refresh();
-  }, [query, refresh]);
+  const again = useSearchAgain(query, paged.refresh);
 
   /** Searches page 1 with the box's text and the filter as they are now. */
   const searchNow = useCallback(
@@ -164,7 +159,7 @@ export function TabBarPageCase({
         return { form, layer };
       });
     },
-    [code, keywords, filter],
+    [code, keywords, filter, again],
   );
 
   const live = useRef(true);

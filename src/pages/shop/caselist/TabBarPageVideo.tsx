@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import { useCaseGridBody } from '@/components/gridview/caseGridBody';
 import { Video } from '@/components/gridview/video';
 import { RadioStrip } from '@/components/tab_widget/RadioStrip';
@@ -9,6 +9,7 @@ import { collegehome } from '@/service/store';
 import { BusKeys, useBus, type Keywords } from '@/utils/bus';
 import type { RouteArgs } from '@/utils/navigator';
 import { usePaged } from '@/utils/usePaged';
+import { useSearchAgain } from './searchAgain';
 import { firstVideoType } from './tabs';
 import css from './TabBarPageVideo.module.css';
 
@@ -32,19 +33,13 @@ export function TabBarPageVideo({
   shown: boolean;
 }) {
   const [query, setQuery] = useState(() => ({ id: firstVideoType(args), keywords: keywords() }));
-  const again = useRef(false);
   // A pull-down too sends the box as it reads now.
   const paged = usePaged<CollegeItem>(collegehome.key, {
     form: query,
     search: () => ({ keywords: keywords() }),
     parse: collegehome.parse,
   });
-  const refresh = paged.refresh;
-  useEffect(() => {
-    if (!again.current) return;
-    again.current = false;
-    void refresh();
-  }, [query, refresh]);
+  const again = useSearchAgain(query, paged.refresh);
 
   const searchNow = (id: number) =>
     setQuery((q) => {
