@@ -155,6 +155,29 @@ test('a final-list card tapped right after a scroll rests opens its page', async
   await expect(page).toHaveURL(/#\/(case|material)\/detail\/\d+(\?.*)?$/);
 });
 
+test('a final-list card scrolled down is the browser\'s to scroll: no box from the card up declares a touch action', async ({
+  page,
+}) => {
+  await page.goto('/#/award');
+  await page.getByRole('button', { name: '入围项目' }).click();
+  const list = page.getByTestId('final-list-0');
+  await expect(list.getByRole('link').nth(3)).toBeVisible();
+  await list.evaluate((sc) => sc.scrollTo(0, sc.clientHeight));
+  // Any value but auto makes a touch region: each finger on it goes to the
+  // page's main thread (the pull-down's own marks leave with the top).
+  await expect
+    .poll(() =>
+      list.evaluate((sc) => {
+        const r = sc.getBoundingClientRect();
+        const held: string[] = [];
+        for (let n = document.elementFromPoint(r.left + r.width / 2, r.top + r.height * 0.8); n; n = n.parentElement)
+          if (getComputedStyle(n).touchAction !== 'auto') held.push(`${n.className}: ${getComputedStyle(n).touchAction}`);
+        return held;
+      }),
+    )
+    .toEqual([]);
+});
+
 test('a loaded final-list picture clips itself: its box is no clip of its own, and a rounded box rounds it', async ({
   page,
 }) => {

@@ -29,6 +29,7 @@ let markerTop = 0;
 
 function setup(isTop = true) {
   const onRefresh = vi.fn(async () => {});
+  const renderText = vi.fn((s: string) => <i>{s}</i>);
   const view = (shown: boolean) => (
     <RouteContext.Provider value={{ entry: {} as RouteContextValue['entry'], isTop: shown }}>
       <div data-testid="box" style={{ overflowY: 'auto' }}>
@@ -37,7 +38,7 @@ function setup(isTop = true) {
           headHeight={60}
           threshold={60}
           completeDelay={0}
-          renderText={(s) => <i>{s}</i>}
+          renderText={renderText}
         >
           <p>content</p>
         </PullToRefresh>
@@ -78,7 +79,7 @@ function setup(isTop = true) {
       screen.getByTestId(box).dispatchEvent(new Event(type));
     });
   };
-  return { onRefresh, pull, scrollTo, show: (shown: boolean) => rerender(view(shown)) };
+  return { onRefresh, renderText, pull, scrollTo, show: (shown: boolean) => rerender(view(shown)) };
 }
 
 describe('PullToRefresh', () => {
@@ -128,6 +129,16 @@ describe('PullToRefresh', () => {
     scrollTo(true, 'scrollend');
     expect(pull(400)).toBe(true);
     expect(onRefresh).toHaveBeenCalledTimes(scrollend ? 1 : 2);
+  });
+
+  it('draws nothing anew for a scroll that ends away from the top, as every stroke down a list does', () => {
+    (window as { onscrollend?: unknown }).onscrollend = null;
+    const { renderText, scrollTo } = setup();
+    firstAnswer(true);
+    scrollTo(false);
+    const drawn = renderText.mock.calls.length;
+    for (let i = 0; i < 3; i++) scrollTo(false, 'scrollend');
+    expect(renderText.mock.calls.length).toBe(drawn);
   });
 
   it('a scroll of another box says nothing of its top', () => {

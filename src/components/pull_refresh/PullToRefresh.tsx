@@ -125,10 +125,13 @@ export function PullToRefresh({
   useEffect(() => {
     const el = top.current;
     if (!el || !shown) return;
+    // Each stroke down a list ends a scroll away from the top: the answer it
+    // already has asks React for nothing (a same-value set may still render).
     const check = (e: Event) => {
       const box = e.target instanceof Element ? e.target : null;
       if (box && !box.contains(el)) return;
-      setAtTop(el.getBoundingClientRect().top >= (box?.getBoundingClientRect().top ?? 0) - 1);
+      const now = el.getBoundingClientRect().top >= (box?.getBoundingClientRect().top ?? 0) - 1;
+      if (now !== atTop) setAtTop(now);
     };
     const type = atTop || !('onscrollend' in window) ? 'scroll' : 'scrollend';
     document.addEventListener(type, check, { capture: true, passive: true });
