@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { API } from './support/session';
+import { touchRegionsAt } from './support/touch';
 
 // The award channel's main roads: the award home paged to its end, a news
 // article, the live block and the share; then the final lists narrowed by a
@@ -155,7 +156,7 @@ test('a final-list card tapped right after a scroll rests opens its page', async
   await expect(page).toHaveURL(/#\/(case|material)\/detail\/\d+(\?.*)?$/);
 });
 
-test('a final-list card scrolled down is the browser\'s to scroll: no box from the card up declares a touch action', async ({
+test("a final-list card scrolled down is the browser's to scroll: no box from the card up declares a touch action", async ({
   page,
 }) => {
   await page.goto('/#/award');
@@ -163,19 +164,9 @@ test('a final-list card scrolled down is the browser\'s to scroll: no box from t
   const list = page.getByTestId('final-list-0');
   await expect(list.getByRole('link').nth(3)).toBeVisible();
   await list.evaluate((sc) => sc.scrollTo(0, sc.clientHeight));
-  // Any value but auto makes a touch region: each finger on it goes to the
-  // page's main thread (the pull-down's own marks leave with the top).
-  await expect
-    .poll(() =>
-      list.evaluate((sc) => {
-        const r = sc.getBoundingClientRect();
-        const held: string[] = [];
-        for (let n = document.elementFromPoint(r.left + r.width / 2, r.top + r.height * 0.8); n; n = n.parentElement)
-          if (getComputedStyle(n).touchAction !== 'auto') held.push(`${n.className}: ${getComputedStyle(n).touchAction}`);
-        return held;
-      }),
-    )
-    .toEqual([]);
+  // The pull-down's own marks leave with the top.
+  const r = (await list.boundingBox())!;
+  await expect.poll(() => touchRegionsAt(page, r.x + r.width / 2, r.y + r.height * 0.8)).toEqual([]);
 });
 
 test('a loaded final-list picture clips itself: its box is no clip of its own, and a rounded box rounds it', async ({

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { touchRegionsAt } from './support/touch';
 
 // The home tab's main roads: the recommend view loads and pages its case
 // grid, a word from the search history runs its search, and a picked city
@@ -28,6 +29,11 @@ test('the home view shows its grid and pages it while scrolling', async ({ page 
   const third = nextCasePage(page);
   await feed(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
   expect(await third).toMatchObject({ page: 3 });
+
+  // A finger on the cards is the browser's to scroll: no box from a card up
+  // to the tab shell makes it a touch region.
+  const r = (await feed(page).boundingBox())!;
+  await expect.poll(() => touchRegionsAt(page, r.x + r.width / 2, r.y + r.height * 0.6)).toEqual([]);
 
   // Cards far above the viewport are unmounted; the grid still holds their place.
   const height = await page

@@ -23,3 +23,22 @@ export async function fingerDrag(
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/**
+ * The boxes from what lies at (`x`, `y`) up to the document that declare a
+ * touch action: any value but auto makes a touch region, and each finger on
+ * it goes to the page's main thread where the compositor would scroll alone.
+ */
+export function touchRegionsAt(page: Page, x: number, y: number): Promise<string[]> {
+  return page.evaluate(
+    ([x, y]) => {
+      const held: string[] = [];
+      for (let n = document.elementFromPoint(x, y); n; n = n.parentElement) {
+        const action = getComputedStyle(n).touchAction;
+        if (action !== 'auto') held.push(`${n.tagName.toLowerCase()}.${n.className}: ${action}`);
+      }
+      return held;
+    },
+    [x, y],
+  );
+}
