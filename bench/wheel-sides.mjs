@@ -24,16 +24,12 @@ import {
   scrollOnce,
   startBench,
 } from './lib.mjs';
+import { FINAL_LIST, openFinalList, seedFinalists } from './finalList.mjs';
 
-const LIST = '[data-testid="final-list-0"]';
+const LIST = FINAL_LIST;
 const PASSES = Math.max(1, Number(process.env.BENCH_PASSES ?? 5));
 const { api, app, browser } = await startBench('wheel-sides', 'bench/out/wheel-sides');
-const seeded = await fetch(`${api}/__control/seed`, {
-  method: 'POST',
-  headers: { 'Content-Type': 'application/json' },
-  body: JSON.stringify({ kind: 'finalists', count: Number(process.env.BENCH_FINALISTS ?? 500) }),
-});
-if (!seeded.ok) throw new Error(`the stand-in refused the seed: ${await seeded.text()}`);
+await seedFinalists(api, Number(process.env.BENCH_FINALISTS ?? 500));
 
 /** A page of `html` beside the app (as measureList's sides are opened). */
 async function beside(page, name, html, ready) {
@@ -48,8 +44,11 @@ async function beside(page, name, html, ready) {
 /** The app's whole document as it stands, without script; `strip` selectors ("a|b") taken out. */
 function documentHtml(page, strip) {
   return page.evaluate((strip) => {
-    const attrs = (el) => [...el.attributes].map((a) => `${a.name}="${a.value.replace(/"/g, '&quot;')}"`).join(' ');
-    const head = [...document.querySelectorAll('link[rel=stylesheet], style')].map((n) => n.outerHTML).join('\n');
+    const attrs = (el) =>
+      [...el.attributes].map((a) => `${a.name}="${a.value.replace(/"/g, '&quot;')}"`).join(' ');
+    const head = [...document.querySelectorAll('link[rel=stylesheet], style')]
+      .map((n) => n.outerHTML)
+      .join('\n');
     const body = document.body.cloneNode(true);
     for (const s of body.querySelectorAll('script')) s.remove();
     for (const img of body.querySelectorAll('img[loading]')) img.removeAttribute('loading');
@@ -74,7 +73,8 @@ async function readTrace(cdp) {
   return Array.isArray(parsed) ? parsed : parsed.traceEvents;
 }
 
-const PHASES = /^(Paint|PrePaint|CullRectUpdate|Layerize|Commit|UpdateLayoutTree|Layout|FunctionCall|MajorGC|MinorGC)$/;
+const PHASES =
+  /^(Paint|PrePaint|CullRectUpdate|Layerize|Commit|UpdateLayoutTree|Layout|FunctionCall|MajorGC|MinorGC)$/;
 
 /** One wheel pass under a timeline trace: each rAF gap's missed vsyncs and what the main thread did then. */
 async function tracedPass(page, scroller) {
@@ -113,10 +113,13 @@ async function tracedPass(page, scroller) {
   const busy = new Map();
   for (const e of events) {
     const k = `${e.pid}:${e.tid}`;
-    if (e.ph === 'X' && e.name === 'RunTask' && thread.get(k) === 'CrRendererMain') busy.set(k, (busy.get(k) ?? 0) + e.dur);
+    if (e.ph === 'X' && e.name === 'RunTask' && thread.get(k) === 'CrRendererMain')
+      busy.set(k, (busy.get(k) ?? 0) + e.dur);
   }
   const main = [...busy].sort((a, b) => b[1] - a[1])[0][0];
-  const mine = events.filter((e) => `${e.pid}:${e.tid}` === main && e.ph === 'X' && e.dur).sort((a, b) => a.ts - b.ts);
+  const mine = events
+    .filter((e) => `${e.pid}:${e.tid}` === main && e.ph === 'X' && e.dur)
+    .sort((a, b) => a.ts - b.ts);
   const frames = mine.filter((e) => e.name === 'FireAnimationFrame');
   const tasks = mine.filter((e) => e.name === 'RunTask');
   const phases = new Map();
@@ -138,22 +141,18 @@ async function tracedPass(page, scroller) {
     pid: main.split(':')[0],
     frames: frames.length,
     busyMs: busy.get(main) / 1000,
-    inLongest: [...phases].sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', '),
+    inLongest: [...phases]
+      .sort((a, b) => b[1] - a[1])
+      .map(([k, v]) => `${k} ${v.toFixed(0)}`)
+      .join(', '),
   };
 }
 
 await finishBench(browser, async () => {
   const context = await phoneContext(browser);
   const page = await context.newPage();
-  await page.goto(`${app}/#/award`);
-  await page.getByRole('button', { name: '入围项目' }).tap();
+  await openFinalList(page, app);
   const list = page.locator(LIST);
-  await list.getByRole('link').first().waitFor();
-  for (;;) {
-    const next = page.waitForResponse((r) => r.url().endsWith('/api/award/projectvote'), { timeout: 15_000 });
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    if (((await (await next).json())?.result?.queryCase?.length ?? 0) === 0) break;
-  }
   // The lazy pictures in, as measureList has them before its passes.
   const { height, screen } = await list.evaluate((e) => ({ height: e.scrollHeight, screen: e.clientHeight }));
   for (let y = height; y > 0; y -= screen * 2) {
@@ -164,13 +163,24 @@ await finishBench(browser, async () => {
   await loadPictures(page, LIST, 15_000);
 
   const sides = { app: { page, scroller: LIST } };
-  const copy = await beside(page, '/__app-list-copy.html', await copyHtml(page, LIST), `${COPY_SCROLLER} [data-cell]`);
+  const copy = await beside(
+    page,
+    '/__app-list-copy.html',
+    await copyHtml(page, LIST),
+    `${COPY_SCROLLER} [data-cell]`,
+  );
   await loadPictures(copy, COPY_SCROLLER);
   sides.copy = { page: copy, scroller: COPY_SCROLLER };
-  const wholes = [['body', ''], ...(process.env.BENCH_STRIP ?? '').split(',').filter(Boolean).map((v) => {
-    const at = v.indexOf('=');
-    return [v.slice(0, at), v.slice(at + 1)];
-  })];
+  const wholes = [
+    ['body', ''],
+    ...(process.env.BENCH_STRIP ?? '')
+      .split(',')
+      .filter(Boolean)
+      .map((v) => {
+        const at = v.indexOf('=');
+        return [v.slice(0, at), v.slice(at + 1)];
+      }),
+  ];
   for (const [name, strip] of wholes) {
     const p = await beside(page, `/__${name}.html`, await documentHtml(page, strip), `${LIST} [data-cell]`);
     await loadPictures(p, LIST);
@@ -183,7 +193,10 @@ await finishBench(browser, async () => {
     const url = new URL('/__app-list-copy-opened.html', page.url()).href;
     const html = await copyHtml(page, LIST);
     await context.route(url, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: html }));
-    const [opened] = await Promise.all([context.waitForEvent('page'), page.evaluate((u) => void window.open(u), url)]);
+    const [opened] = await Promise.all([
+      context.waitForEvent('page'),
+      page.evaluate((u) => void window.open(u), url),
+    ]);
     await opened.locator(`${COPY_SCROLLER} [data-cell]`).first().waitFor();
     await loadPictures(opened, COPY_SCROLLER);
     sides.opened = { page: opened, scroller: COPY_SCROLLER };
@@ -206,20 +219,26 @@ await finishBench(browser, async () => {
       runs[s].push(await scrollOnce(p, scroller, { gesture: 'wheel' }));
     }
   }
-  const range = (xs, d = 2) => `${median(xs).toFixed(d)} (${Math.min(...xs).toFixed(d)}–${Math.max(...xs).toFixed(d)})`;
+  const range = (xs, d = 2) =>
+    `${median(xs).toFixed(d)} (${Math.min(...xs).toFixed(d)}–${Math.max(...xs).toFixed(d)})`;
   const late = (s) => runs[s].map((r) => r.late / r.seconds);
   const mainMs = (s) => runs[s].map((r) => r.mainMs / r.seconds);
   console.log(`award final list by wheel, ${PASSES} interleaved passes a side; load ${range(loads)}`);
   for (const s of order) {
     console.log(
-      `  ${s.padEnd(8)} late/s ${range(late(s))}; main ms/s ${range(mainMs(s), 0)}; dropped ${range(runs[s].map((r) => r.screen?.dropped ?? NaN), 0)}; ` +
+      `  ${s.padEnd(8)} late/s ${range(late(s))}; main ms/s ${range(mainMs(s), 0)}; dropped ${range(
+        runs[s].map((r) => r.screen?.dropped ?? NaN),
+        0,
+      )}; ` +
         `late / copy ${(median(late(s)) / median(late('copy'))).toFixed(2)}, main / copy ${(median(mainMs(s)) / median(mainMs('copy'))).toFixed(2)}`,
     );
   }
   if (process.env.BENCH_TRACE === '1') {
     for (const s of order.filter((s) => !sides[s].gc)) {
       const t = await tracedPass(sides[s].page, sides[s].scroller);
-      console.log(`  traced ${s} (renderer ${t.pid}): ${t.missed} vsyncs missed of ${t.frames} frames, main busy ${t.busyMs.toFixed(0)} ms; in the longest task of each miss: ${t.inLongest}`);
+      console.log(
+        `  traced ${s} (renderer ${t.pid}): ${t.missed} vsyncs missed of ${t.frames} frames, main busy ${t.busyMs.toFixed(0)} ms; in the longest task of each miss: ${t.inLongest}`,
+      );
     }
   }
   await context.close();
