@@ -389,12 +389,18 @@ const FORMS: [string, Form][] = [
         pickTianhe();
         renderRoute('/searchforCameraman', undefined, { below: '/myAccount_page' });
         const scope = onPage('/searchforCameraman');
+        // Each choice is the row's once its picker has answered: a step taken before is refused.
+        const shows = (row: RegExp, text: string) =>
+          waitFor(() => expect(scope().getByRole('button', { name: row }).textContent).toContain(text));
         const city = await waitFor(() => scope().getByRole('button', { name: /拍摄城市/ }));
         await act(async () => void fireEvent.click(city));
+        await shows(/拍摄城市/, '天河区');
         type(scope(), { 项目名称: '滨江别墅样板间', 地址: '珠江新城华夏路10号' });
         await pickDate(scope(), /约拍时间/, new Date(2030, 0, 2));
+        await shows(/约拍时间/, '2030-01-02');
         fireEvent.click(scope().getByRole('button', { name: '照片数量 请选择拍摄数量' }));
         fireEvent.click(await screen.findByRole('option', { name: '精片20张 100张毛片' }));
+        await shows(/^照片数量 /, '精片20张');
         fireEvent.click(scope().getByRole('button', { name: '下一步' }));
         await waitFor(() => scope().getByLabelText('联系人'));
         await codeSent(scope, '13900139000', '联系电话');
