@@ -195,6 +195,7 @@ export const TARGET_LATE_RATIO = 1.2;
 /** Passes a side of each gesture, alternated with the plain page's; their medians are the figures. */
 export const PASSES = Math.max(1, Number(process.env.BENCH_PASSES ?? 5));
 export const BLANK_MS = 100;
+/** A pass's speed (BENCH_SPEED, CSS px a second); a second of scroll is this many pixels scrolled. */
 export const SCROLL_PX_PER_S = Number(process.env.BENCH_SPEED ?? 4000);
 /**
  * How far a pass scrolls at most (BENCH_PASS_PX, CSS px); the whole list when
@@ -568,11 +569,18 @@ export async function scrollOnce(
         await touch('touchMove', high);
         await touch('touchEnd');
         y = low;
-        const done = await target.evaluate(
-          (e, [up, distance]) =>
-            (up ? e.scrollHeight - e.clientHeight - e.scrollTop : e.scrollTop) >= distance - 2,
-          [up, distance],
-        );
+        // The finger does not wait on the page between strokes until it has
+        // gone the whole way: a question to the page's main thread there let
+        // the fling run on for as long as that thread took to answer, so a
+        // busier page went further a stroke, finished in fewer seconds and
+        // read as more main-thread time a second for the same scroll.
+        const done =
+          travelled >= distance &&
+          (await target.evaluate(
+            (e, [up, distance]) =>
+              (up ? e.scrollHeight - e.clientHeight - e.scrollTop : e.scrollTop) >= distance - 2,
+            [up, distance],
+          ));
         if (done) break;
         await touch('touchStart', y);
       } else {
@@ -634,6 +642,11 @@ export async function scrollOnce(
     distance,
     reached,
     seconds,
+    // A second of scroll is the pass's speed in distance scrolled: by finger the
+    // strokes and their flings take a little more or less wall time on one
+    // side than on the other for the same distance, which the per-second
+    // figures would read as more or less work.
+    scrollSeconds: reached > 2 ? reached / speed : Math.max(0.001, seconds),
     mainMs,
     trace,
     screen: shown,
@@ -893,17 +906,17 @@ function sideOf(passes) {
     passes: passes.length,
     onTime: m((p) => p.onTime),
     late: m((p) => p.late),
-    latePerS: m((p) => p.late / Math.max(0.001, p.seconds)),
+    latePerS: m((p) => p.late / p.scrollSeconds),
     frames: m((p) => p.frames),
     median: m((p) => p.median),
     shift: Math.max(...passes.map((p) => p.shift)),
     distance: passes[0].distance,
     reached: Math.min(...passes.map((p) => p.reached)),
     seconds: m((p) => p.seconds),
-    each: passes.map((p) => p.late / Math.max(0.001, p.seconds)),
+    each: passes.map((p) => p.late / p.scrollSeconds),
     /** The main thread's time per second of scroll (ms/s, thread ticks), and each pass's. */
-    mainPerS: m((p) => p.mainMs / Math.max(0.001, p.seconds)),
-    mainEach: passes.map((p) => p.mainMs / Math.max(0.001, p.seconds)),
+    mainPerS: m((p) => p.mainMs / p.scrollSeconds),
+    mainEach: passes.map((p) => p.mainMs / p.scrollSeconds),
     droppedEach: passes.every((p) => p.screen) ? passes.map((p) => p.screen.dropped) : [],
     /** What the screen showed (medians; NaN without the screen trace). */
     janky: shown((p) => p.screen.janky),

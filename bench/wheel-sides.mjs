@@ -221,8 +221,8 @@ await finishBench(browser, async () => {
   }
   const range = (xs, d = 2) =>
     `${median(xs).toFixed(d)} (${Math.min(...xs).toFixed(d)}–${Math.max(...xs).toFixed(d)})`;
-  const late = (s) => runs[s].map((r) => r.late / r.seconds);
-  const mainMs = (s) => runs[s].map((r) => r.mainMs / r.seconds);
+  const late = (s) => runs[s].map((r) => r.late / r.scrollSeconds);
+  const mainMs = (s) => runs[s].map((r) => r.mainMs / r.scrollSeconds);
   console.log(`award final list by wheel, ${PASSES} interleaved passes a side; load ${range(loads)}`);
   for (const s of order) {
     console.log(
