@@ -1055,7 +1055,8 @@ export async function measureList(
   });
   // Where the app misses, a traced pass of each side says where the main thread went.
   let trace;
-  const worst = rows.find((r) => !meets(r));
+  // BENCH_PROFILE=1 traces the first gesture's pass even where every goal is met.
+  const worst = process.env.BENCH_PROFILE === '1' ? rows[0] : rows.find((r) => !meets(r));
   if (worst && process.env.BENCH_PROFILE !== '0') {
     trace = (await scrollOnce(page, scroller, { gesture: worst.gesture, throttle, profile: true, up })).trace;
     await toFront(plain);
