@@ -8,6 +8,8 @@ import { G } from '@/utils/global';
 import { CityPicker } from './city_picker';
 import { CityPicker as DeveloperRow } from './DeveloperCityPicker';
 import { palette } from '@/utils/palette';
+import { pickTianhe } from '@/test/cityPicker';
+import { createQuietRoot } from '@/utils/quietRoot';
 
 let standIn: StandIn;
 const calls = () => standIn.calls.map((c) => c.path);
@@ -78,6 +80,45 @@ describe('region row', () => {
     await settle();
     expect(screen.getByText('广东省/广州市/越秀区')).toBeTruthy();
     expect(p.takeCityId).toBe('440100');
+  });
+});
+
+describe('region row tapped before it has painted', () => {
+  const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  let actEnv: boolean | undefined;
+  beforeEach(() => {
+    actEnv = env.IS_REACT_ACT_ENVIRONMENT;
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+  });
+  afterEach(() => {
+    env.IS_REACT_ACT_ENVIRONMENT = actEnv;
+  });
+
+  it('keeps a pick the picker answers at once, before the row has painted', async () => {
+    pickTianhe();
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createQuietRoot(host);
+    // Tapped as the row is inserted, in the task that commits it: before the
+    // effects that run once the screen has painted.
+    const tapped = new Promise<void>((done) => {
+      const inserted = new MutationObserver(() => {
+        const row = host.querySelector('button');
+        if (!row) return;
+        inserted.disconnect();
+        row.click();
+        done();
+      });
+      inserted.observe(host, { childList: true, subtree: true });
+    });
+    root.render(<CityPicker label="拍摄城市" text="请选择拍摄城市" labelWidth={188} clearOnInit />);
+    await tapped;
+    await waitFor(() => expect(host.textContent).toContain('广东省/广州市/天河区'));
+    // The row's after-paint effect has run: it asks for the region lists.
+    await waitFor(() => expect(calls()).toContain('/api/area/getusercompanybigvcitydata'));
+    const p = provide(CityPickProvide);
+    expect([p.takeProvinceId, p.takeCityId, p.takeCountryId]).toEqual(['440000', '440100', '440106']);
+    root.unmount();
+    host.remove();
   });
 });
 

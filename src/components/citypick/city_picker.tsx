@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { provide } from '@/provide/change-notifier';
 import { CityPickProvide } from '@/provide/cityPick_provide';
 import { getUsercompanybigvcitydata } from '@/service/area';
@@ -34,9 +34,17 @@ export function CityPicker({ label, text, labelWidth, type, clearOnInit }: CityP
   const picking = useRef(false);
   const alive = useRef(true);
 
+  // Cleared in the commit that inserts the row: cleared after it paints, a
+  // pick made in between (a picker that answers at once) was wiped while the
+  // row kept showing it, and the form then asked for a city.
+  useLayoutEffect(() => {
+    if (clearOnInit) provide(CityPickProvide).initCityId();
+    // Runs once when the row is inserted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   useEffect(() => {
     alive.current = true;
-    if (clearOnInit) provide(CityPickProvide).initCityId();
     void getArea(1).then((list) => {
       if (alive.current) areaList.current = list ?? undefined;
     });
@@ -46,8 +54,6 @@ export function CityPicker({ label, text, labelWidth, type, clearOnInit }: CityP
     return () => {
       alive.current = false;
     };
-    // Runs once when the row is inserted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const cityPick = async () => {
