@@ -1083,8 +1083,8 @@ export const lateRatio = (r) => {
  * Where the plain page misses under this many frames a second, a ratio of
  * such small counts says little: the app meets the goal under LATE_FLOOR_APP.
  */
-export const LATE_FLOOR_PLAIN = 0.5;
-export const LATE_FLOOR_APP = 0.6;
+const LATE_FLOOR_PLAIN = 0.5;
+const LATE_FLOOR_APP = 0.6;
 const lateMet = (r) => {
   const ratio = lateRatio(r);
   if (Number.isNaN(ratio)) return false;

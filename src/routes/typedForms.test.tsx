@@ -389,7 +389,7 @@ const FORMS: [string, Form][] = [
         pickTianhe();
         renderRoute('/searchforCameraman', undefined, { below: '/myAccount_page' });
         const scope = onPage('/searchforCameraman');
-        // Each choice is the row's once its picker has answered: a step taken before is refused.
+        // Each step waits for its row to show the choice, so the next one starts from it.
         const shows = (row: RegExp, text: string) =>
           waitFor(() => expect(scope().getByRole('button', { name: row }).textContent).toContain(text));
         const city = await waitFor(() => scope().getByRole('button', { name: /拍摄城市/ }));
