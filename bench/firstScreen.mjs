@@ -144,6 +144,19 @@ export function visiblePictures() {
   return { count, pending, last };
 }
 
+/** Lighthouse's simulated Speed Index at its mobile profile's 150 ms round trip: 1.4 × seen + 0.4 × layout, at least FCP. */
+const SI_SEEN = 1.4;
+const SI_LAYOUT = 0.4;
+
+/** The layout-based estimate inside the simulated Speed Index; NaN where FCP is all it says. */
+function siLayoutPart(audits) {
+  const si = audits['speed-index']?.numericValue;
+  const fcp = audits['first-contentful-paint']?.numericValue;
+  const seen = audits.metrics?.details?.items?.[0]?.observedSpeedIndex;
+  if (![si, fcp, seen].every(Number.isFinite) || si <= fcp + 1) return NaN;
+  return (si - SI_SEEN * seen) / SI_LAYOUT;
+}
+
 /**
  * Lighthouse's mobile profile (its simulated slow 4G and 4× CPU) on `url`,
  * headless on the system's Chromium without a GPU; null when it failed.
@@ -179,6 +192,10 @@ export async function lighthouseRun(url, out, chrome) {
     // simulated one is 1.4x it plus 0.4x the simulated end times of the tasks
     // that lay out, weighted by their length (at least FCP).
     siSeen: a.metrics?.details?.items?.[0]?.observedSpeedIndex ?? NaN,
+    // The layout part of the simulated Speed Index, from the two above: where
+    // it is above FCP, the simulated time the page's layout work ends, so a
+    // gap between pages whose screenshots match is their late layout tasks.
+    siLayout: siLayoutPart(a),
     tti: a.interactive?.numericValue ?? NaN,
     element: lcpItems[0]?.items?.[0]?.node?.snippet ?? '',
     phases: (lcpItems[1]?.items ?? []).map((p) => `${p.phase} ${ms(p.timing)}`).join(', '),

@@ -4,7 +4,8 @@
 // case list, a case detail) each beside a static copy of its own first
 // screen as the app draws it (staticCopy), interleaved, medians of
 // LIGHTHOUSE_RUNS (5): score, FCP, LCP, Speed Index (and that of the
-// screenshots as recorded, "SI seen"), time to interactive, TBT and CLS
+// screenshots as recorded, "SI seen", and the layout part of the simulated
+// one, "SI layout"), time to interactive, TBT and CLS
 // beside the reference's, with the machine's load. LIGHTHOUSE_PAGES=home
 // measures the home beside its static page only. Lighthouse is a dev
 // dependency; it never downloads a browser.
@@ -64,7 +65,20 @@ try {
   for (let i = 0; i < RUNS; i++) for (const [name, url] of pages) runs[name].push(await run(name, url, i));
 
   console.log(`Lighthouse 12, mobile profile, median of ${RUNS} interleaved runs:`);
-  const head = ['page', 'score', 'FCP', 'LCP', 'SI', 'SI seen', 'TTI', 'TBT', 'CLS', 'load', 'scores'];
+  const head = [
+    'page',
+    'score',
+    'FCP',
+    'LCP',
+    'SI',
+    'SI seen',
+    'SI layout',
+    'TTI',
+    'TBT',
+    'CLS',
+    'load',
+    'scores',
+  ];
   const table = [];
   const med = {};
   for (const [name] of pages) {
@@ -80,6 +94,7 @@ try {
       lcp: m('lcp'),
       si: m('si'),
       siSeen: m('siSeen'),
+      siLayout: m('siLayout'),
       tti: m('tti'),
       tbt: m('tbt'),
       cls: m('cls'),
@@ -92,6 +107,7 @@ try {
       ms(med[name].lcp),
       ms(med[name].si),
       ms(med[name].siSeen),
+      ms(med[name].siLayout),
       ms(med[name].tti),
       ms(med[name].tbt),
       med[name].cls.toFixed(3),
@@ -114,7 +130,8 @@ try {
     console.log(
       `  home/static: FCP ${(a.fcp / s.fcp).toFixed(2)}x (goal ≤ ${GOALS.fcp}x), ` +
         `LCP ${(a.lcp / s.lcp).toFixed(2)}x (goal ≤ ${GOALS.lcp}x), ` +
-        `Speed Index ${(a.si / s.si).toFixed(2)}x (goal ≤ ${GOALS.si}x; as recorded ${(a.siSeen / s.siSeen).toFixed(2)}x), ` +
+        `Speed Index ${(a.si / s.si).toFixed(2)}x (goal ≤ ${GOALS.si}x; as recorded ${(a.siSeen / s.siSeen).toFixed(2)}x, ` +
+        `layout part ${ms(a.siLayout)}${Number.isFinite(s.siLayout) ? ` against ${ms(s.siLayout)}` : ", the static page's Speed Index is its FCP"}), ` +
         `TTI ${(a.tti / s.tti).toFixed(2)}x`,
     );
   }
