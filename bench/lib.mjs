@@ -462,7 +462,10 @@ function summarizeTrace(events) {
     if (e.ph !== 'X' || !main.has(`${e.pid}:${e.tid}`) || !e.dur) continue;
     if (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') busy += e.dur;
     if (WRAPPERS.test(e.name)) continue;
-    byName.set(e.name, (byName.get(e.name) ?? 0) + e.dur);
+    // An event's dispatch by its type: a finger's touch moves apart from scroll events.
+    const name =
+      e.name === 'EventDispatch' && e.args?.data?.type ? `EventDispatch ${e.args.data.type}` : e.name;
+    byName.set(name, (byName.get(name) ?? 0) + e.dur);
   }
   const top = [...byName].sort((a, b) => b[1] - a[1]).slice(0, 10);
   return {
@@ -1058,11 +1061,13 @@ export async function measureList(
   // BENCH_PROFILE=1 traces the first gesture's pass even where every goal is met.
   const worst = process.env.BENCH_PROFILE === '1' ? rows[0] : rows.find((r) => !meets(r));
   if (worst && process.env.BENCH_PROFILE !== '0') {
-    trace = (await scrollOnce(page, scroller, { gesture: worst.gesture, throttle, profile: true, up })).trace;
+    const traced = async (p, sel) => {
+      const run = await scrollOnce(p, sel, { gesture: worst.gesture, throttle, profile: true, up });
+      return Object.assign(run.trace, { reached: run.reached });
+    };
+    trace = await traced(page, scroller);
     await toFront(plain);
-    trace.plain = (
-      await scrollOnce(plain, REFERENCE_SCROLLER, { gesture: worst.gesture, throttle, profile: true, up })
-    ).trace;
+    trace.plain = await traced(plain, REFERENCE_SCROLLER);
     await toFront(page);
   }
   await plain.close();
@@ -1180,8 +1185,8 @@ function printRows(rows, trace) {
   if (trace) {
     const plain = new Map(Object.entries(trace.plain?.all ?? {}));
     console.log(
-      `  where the main thread went (one traced pass each, busy: app ${trace.busyMs.toFixed(0)} ms, ` +
-        `plain ${trace.plain ? trace.plain.busyMs.toFixed(0) : '—'} ms; app / plain):`,
+      `  where the main thread went (one traced pass each, busy: app ${trace.busyMs.toFixed(0)} ms over ${trace.reached} px, ` +
+        `plain ${trace.plain ? `${trace.plain.busyMs.toFixed(0)} ms over ${trace.plain.reached} px` : '—'}; app / plain):`,
     );
     for (const t of trace.top) {
       const p = plain.get(t.name);
