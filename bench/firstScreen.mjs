@@ -149,12 +149,9 @@ const SI_SEEN = 1.4;
 const SI_LAYOUT = 0.4;
 
 /** The layout-based estimate inside the simulated Speed Index; NaN where FCP is all it says. */
-function siLayoutPart(audits) {
-  const si = audits['speed-index']?.numericValue;
-  const fcp = audits['first-contentful-paint']?.numericValue;
-  const seen = audits.metrics?.details?.items?.[0]?.observedSpeedIndex;
-  if (![si, fcp, seen].every(Number.isFinite) || si <= fcp + 1) return NaN;
-  return (si - SI_SEEN * seen) / SI_LAYOUT;
+function siLayoutPart({ si, fcp, siSeen }) {
+  if (![si, fcp, siSeen].every(Number.isFinite) || si <= fcp + 1) return NaN;
+  return (si - SI_SEEN * siSeen) / SI_LAYOUT;
 }
 
 /**
@@ -181,7 +178,7 @@ export async function lighthouseRun(url, out, chrome) {
   const lhr = JSON.parse(readFileSync(out, 'utf8'));
   const a = lhr.audits;
   const lcpItems = a['largest-contentful-paint-element']?.details?.items ?? [];
-  return {
+  const run = {
     score: Math.round((lhr.categories.performance.score ?? 0) * 100),
     fcp: a['first-contentful-paint'].numericValue,
     lcp: a['largest-contentful-paint'].numericValue,
@@ -192,15 +189,15 @@ export async function lighthouseRun(url, out, chrome) {
     // simulated one is 1.4x it plus 0.4x the simulated end times of the tasks
     // that lay out, weighted by their length (at least FCP).
     siSeen: a.metrics?.details?.items?.[0]?.observedSpeedIndex ?? NaN,
-    // The layout part of the simulated Speed Index, from the two above: where
-    // it is above FCP, the simulated time the page's layout work ends, so a
-    // gap between pages whose screenshots match is their late layout tasks.
-    siLayout: siLayoutPart(a),
     tti: a.interactive?.numericValue ?? NaN,
     element: lcpItems[0]?.items?.[0]?.node?.snippet ?? '',
     phases: (lcpItems[1]?.items ?? []).map((p) => `${p.phase} ${ms(p.timing)}`).join(', '),
     load: load(),
   };
+  // The layout part of the simulated Speed Index, from the two above: where
+  // it is above FCP, the simulated time the page's layout work ends, so a
+  // gap between pages whose screenshots match is their late layout tasks.
+  return { ...run, siLayout: siLayoutPart(run) };
 }
 
 /**
