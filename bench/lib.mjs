@@ -449,6 +449,35 @@ function summarizeScreen(events) {
 const WRAPPERS =
   /^(RunTask|ThreadControllerImpl::RunTask|RunNormalPriorityTask|RunLowPriorityTask|RunHighPriorityTask|SimpleWatcher::OnHandleReady|TaskGraphRunner::RunTask|.*::Run)$/;
 
+/**
+ * The main-thread tasks that painted (while a list scrolls, the frames that
+ * repaint it as it comes into a new stretch): how many, their median length,
+ * and how many outlasted a vsync, which makes the next frame late.
+ */
+function repaintFrames(mainEvents) {
+  const sorted = [...mainEvents].sort((a, b) => a.ts - b.ts);
+  const lengths = [];
+  let last = -Infinity;
+  for (let i = 0; i < sorted.length; i++) {
+    const f = sorted[i];
+    // A task inside one taken already (one kind of task may wrap the other) is that frame again.
+    if ((f.name !== 'RunTask' && f.name !== 'ThreadControllerImpl::RunTask') || f.ts < last) continue;
+    const end = f.ts + f.dur;
+    for (let j = i + 1; j < sorted.length && sorted[j].ts < end; j++) {
+      if (sorted[j].name === 'Paint') {
+        lengths.push(f.dur / 1000);
+        last = end;
+        break;
+      }
+    }
+  }
+  return {
+    count: lengths.length,
+    medianMs: median(lengths),
+    over: lengths.filter((ms) => ms > 1000 / 60).length,
+  };
+}
+
 /** Where the page's main thread spent its time in a trace: the top events by summed duration. */
 function summarizeTrace(events) {
   const main = new Set();
@@ -469,6 +498,7 @@ function summarizeTrace(events) {
   }
   const top = [...byName].sort((a, b) => b[1] - a[1]).slice(0, 10);
   return {
+    repaints: repaintFrames(events.filter((e) => e.ph === 'X' && e.dur && main.has(`${e.pid}:${e.tid}`))),
     busyMs: busy / 1000,
     top: top.map(([name, us]) => ({ name, ms: us / 1000 })),
     all: Object.fromEntries([...byName].map(([name, us]) => [name, us / 1000])),
@@ -1194,6 +1224,11 @@ function printRows(rows, trace) {
         `    ${t.ms.toFixed(0).padStart(7)} ms  ${(p === undefined ? '—' : `${p.toFixed(0)} ms`).padStart(9)}  ${t.name}`,
       );
     }
+    const painted = (t) =>
+      t?.repaints?.count
+        ? `${t.repaints.count} (median ${t.repaints.medianMs.toFixed(1)} ms, ${t.repaints.over} over a vsync)`
+        : '—';
+    console.log(`  frames that painted: app ${painted(trace)}; plain ${painted(trace.plain)}`);
     console.log('  the script in it (self time):');
     for (const t of trace.script ?? []) console.log(`    ${t.ms.toFixed(0).padStart(7)} ms  ${t.name}`);
   }
