@@ -449,6 +449,9 @@ function summarizeScreen(events) {
 const WRAPPERS =
   /^(RunTask|ThreadControllerImpl::RunTask|RunNormalPriorityTask|RunLowPriorityTask|RunHighPriorityTask|SimpleWatcher::OnHandleReady|TaskGraphRunner::RunTask|.*::Run)$/;
 
+/** A task of the main thread's own (the event that holds one task's whole run). */
+const isTask = (e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask';
+
 /**
  * The main-thread tasks that painted (while a list scrolls, the frames that
  * repaint it as it comes into a new stretch): how many, their median length,
@@ -461,7 +464,7 @@ function repaintFrames(mainEvents) {
   for (let i = 0; i < sorted.length; i++) {
     const f = sorted[i];
     // A task inside one taken already (one kind of task may wrap the other) is that frame again.
-    if ((f.name !== 'RunTask' && f.name !== 'ThreadControllerImpl::RunTask') || f.ts < last) continue;
+    if (!isTask(f) || f.ts < last) continue;
     const end = f.ts + f.dur;
     for (let j = i + 1; j < sorted.length && sorted[j].ts < end; j++) {
       if (sorted[j].name === 'Paint') {
@@ -474,7 +477,7 @@ function repaintFrames(mainEvents) {
   return {
     count: lengths.length,
     medianMs: median(lengths),
-    over: lengths.filter((ms) => ms > 1000 / 60).length,
+    over: lengths.filter((ms) => ms > VSYNC_MS).length,
   };
 }
 
@@ -489,7 +492,7 @@ function summarizeTrace(events) {
   let busy = 0;
   for (const e of events) {
     if (e.ph !== 'X' || !main.has(`${e.pid}:${e.tid}`) || !e.dur) continue;
-    if (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') busy += e.dur;
+    if (isTask(e)) busy += e.dur;
     if (WRAPPERS.test(e.name)) continue;
     // An event's dispatch by its type: a finger's touch moves apart from scroll events.
     const name =
