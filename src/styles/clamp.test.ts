@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { FITS } from '@/utils/fittedText';
 
 // Text is clamped in one place, src/styles/clamp.module.css, with a clip that
 // is not a scroll container (each one a list holds is walked on every repaint
@@ -69,14 +70,22 @@ const sharedProps = (name: string) =>
     .flatMap((r) => [...r.decls.keys()]);
 
 describe('text clamps', () => {
-  it('clip with overflow: clip, hidden only where clip is unknown', () => {
+  it('clip with overflow: clip, hidden only where clip is unknown, nothing where the text fits', () => {
     const text = sharedCss.replace(/\/\*[\s\S]*?\*\//g, '');
     const fallback = /@supports not \(overflow: clip\) \{([\s\S]*?\}\s*)\}/.exec(text);
     expect(fallback).not.toBeNull();
     const outside = rules(text.replace(fallback![0], ''));
-    const clipping = outside.filter((r) => r.decls.has('overflow'));
+    const fitted = (r: Rule) => r.selector.split(',').every((s) => s.trim().endsWith(`[${FITS}]`));
+    const clipping = outside.filter((r) => r.decls.has('overflow') && !fitted(r));
     expect(clipping.length).toBeGreaterThan(0);
     for (const r of clipping) expect(r.decls.get('overflow'), r.selector).toBe('clip');
+    // Every clamp class, and nothing else, is drawn unclipped once its text fits.
+    const unclipped = outside.filter(fitted);
+    expect(unclipped.map((r) => r.decls.get('overflow'))).toEqual(['visible']);
+    const names = (sel: string) => sel.split(',').map((s) => s.trim().replace(`[${FITS}]`, ''));
+    expect(names(unclipped[0].selector).sort()).toEqual(
+      [...new Set(clipping.flatMap((r) => names(r.selector)))].sort(),
+    );
     for (const r of rules(fallback![1])) expect(r.decls.get('overflow')).toBe('hidden');
   });
 

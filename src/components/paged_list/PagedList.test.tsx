@@ -5,6 +5,8 @@ import { G } from '@/utils/global';
 import { usePaged, type Paged } from '@/utils/usePaged';
 import { defaultUser, user, UserInfo } from '@/utils/user';
 import { RouteContext, type RouteContextValue } from '@/utils/navigator';
+import clamp from '@/styles/clamp.module.css';
+import { FITS } from '@/utils/fittedText';
 import { PagedList, type PagedListProps } from '.';
 
 // Each request waits for the test's reply: a count of items, or a status.
@@ -240,5 +242,31 @@ describe('PagedList', () => {
     scrollToFooter();
     await waitFor(() => expect(calls).toHaveLength(2));
     expect(calls[1].page).toBe(2);
+  });
+
+  it('draws the clamped texts of its rows that fit unclipped, those of a page loaded later too', async () => {
+    // Every laid-out clamp box is 100 px wide; an item's text is as wide as its name says.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains(clamp.ellipsis) ? 100 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.textContent === 'p2-1' ? 300 : 100;
+    });
+    const { container } = await show({ renderItem: (s) => <p className={clamp.ellipsis}>{s}</p> });
+    await calls[0].reply(3);
+    scrollToFooter();
+    await waitFor(() => expect(calls).toHaveLength(2));
+    await calls[1].reply(2);
+    const fitting = [...container.querySelectorAll(`.${clamp.ellipsis}`)].map((p) => [
+      p.textContent,
+      p.hasAttribute(FITS),
+    ]);
+    expect(fitting).toEqual([
+      ['p1-0', true],
+      ['p1-1', true],
+      ['p1-2', true],
+      ['p2-0', true],
+      ['p2-1', false],
+    ]);
   });
 });

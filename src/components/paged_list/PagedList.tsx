@@ -1,8 +1,9 @@
-import { Fragment, memo, type Key, type ReactNode } from 'react';
+import { Fragment, memo, useRef, type Key, type ReactNode } from 'react';
 import { PullToRefresh } from '@/components/pull_refresh';
 import type { Paged } from '@/utils/usePaged';
 import { LoadMoreFooter, pullToRefreshStyle } from '@/utils/pull_to_refresh_style';
 import { LoadFailFace, NoDataPage } from '@/components/page/faces';
+import { useFittedText } from '@/utils/fittedText';
 import css from './PagedList.module.css';
 
 // A page/pageSize list around `usePaged`: the pull-down refresh, load-more
@@ -10,7 +11,9 @@ import css from './PagedList.module.css';
 // — the items, the empty page when the first page held nothing, or the
 // failure face when the first page failed (never the empty page and the
 // failed footer together). It does not scroll itself: it lies in the screen's
-// one scroller (the `Page` body, or a tab's own scroll box).
+// one scroller (the `Page` body, or a tab's own scroll box). Its clamped
+// texts that fit are drawn unclipped (`useFittedText`): a long list's clips
+// are what its repaints cost as it scrolls.
 
 export interface PagedListProps<T> {
   /** The list's state, from `usePaged`. */
@@ -72,6 +75,8 @@ export function PagedList<T>({
   className,
 }: PagedListProps<T>) {
   const { items, state, loaded, isEmptyFirstPage, loadMore, refresh, refreshFailed } = paged;
+  const root = useRef<HTMLDivElement>(null);
+  useFittedText(root);
 
   let content: ReactNode;
   if (!loaded && state === 'failed') {
@@ -116,7 +121,7 @@ export function PagedList<T>({
   }
 
   const view = (
-    <div className={css.list} data-paged-list="">
+    <div ref={root} className={css.list} data-paged-list="">
       {header}
       {content}
     </div>

@@ -1,0 +1,146 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import clamp from '@/styles/clamp.module.css';
+import { FITS, watchFittedText } from './fittedText';
+
+// jsdom lays nothing out: each box's client size and its text's size are the
+// test's, by box. A box the test gives no size is one not laid out.
+interface Size {
+  box: [number, number];
+  text: [number, number];
+}
+let sizes: Map<Element, Size>;
+const size = (el: Element) => sizes.get(el);
+let resized: ResizeObserverCallback[];
+
+beforeEach(() => {
+  sizes = new Map();
+  resized = [];
+  for (const [prop, pick] of [
+    ['clientWidth', (s: Size) => s.box[0]],
+    ['clientHeight', (s: Size) => s.box[1]],
+    ['scrollWidth', (s: Size) => Math.max(s.box[0], s.text[0])],
+    ['scrollHeight', (s: Size) => Math.max(s.box[1], s.text[1])],
+  ] as const) {
+    vi.spyOn(HTMLElement.prototype, prop, 'get').mockImplementation(function (this: HTMLElement) {
+      const s = size(this);
+      return s ? pick(s) : 0;
+    });
+  }
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private cb: ResizeObserverCallback) {
+        resized.push(cb);
+      }
+      observe() {}
+      disconnect() {
+        resized = resized.filter((c) => c !== this.cb);
+      }
+    },
+  );
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  document.body.innerHTML = '';
+});
+
+/** A list of one card: a two-line name, a one-line company beside a picture, and a line not laid out. */
+function card() {
+  const root = document.createElement('div');
+  root.innerHTML = `<article><p class="${clamp.lines2}" id="name">海天中心</p>
+    <div id="row"><img id="pic"><span class="${clamp.ellipsis}" id="company">青岛尚品</span><span id="price">12</span></div>
+    <p class="${clamp.ellipsisPre}" id="hidden">12  浏览</p></article>`;
+  document.body.append(root);
+  const $ = (id: string) => root.querySelector(`#${id}`)!;
+  return { root, $ };
+}
+
+const flush = () => new Promise<void>((r) => queueMicrotask(r));
+const fits = (el: Element) => el.hasAttribute(FITS);
+
+describe('watchFittedText', () => {
+  it.each([
+    ['one line that fits', 'company', { box: [150, 20], text: [96, 20] }, true],
+    ['one line too wide', 'company', { box: [150, 20], text: [400, 20] }, false],
+    ['two lines that fit', 'name', { box: [150, 40], text: [150, 40] }, true],
+    ['a third line', 'name', { box: [150, 40], text: [150, 60] }, false],
+  ] as const)('marks a clamped text that fits and only that: %s', (_, id, s, want) => {
+    const { root, $ } = card();
+    sizes.set($(id), { box: [...s.box], text: [...s.text] });
+    watchFittedText(root);
+    expect(fits($(id))).toBe(want);
+    // A box not laid out is neither marked nor unmarked.
+    expect(fits($('hidden'))).toBe(false);
+  });
+
+  it('checks a text again before the next paint: its own text, its box, a neighbour, a picture', async () => {
+    const { root, $ } = card();
+    const company = { box: [150, 20], text: [96, 20] } as Size;
+    sizes.set($('company'), company);
+    watchFittedText(root);
+    expect(fits($('company'))).toBe(true);
+
+    // React sets a text's own node; a new child is a change too.
+    company.text = [300, 20];
+    $('company').firstChild!.nodeValue = '青岛尚品建筑装饰工程有限公司';
+    await flush();
+    expect(fits($('company'))).toBe(false);
+
+    company.text = [96, 20];
+    $('company').textContent = '青岛尚品';
+    await flush();
+    expect(fits($('company'))).toBe(true);
+
+    // A longer price beside it takes its room.
+    company.box = [60, 20];
+    $('price').textContent = '12,000,000';
+    await flush();
+    expect(fits($('company'))).toBe(false);
+
+    company.box = [150, 20];
+    $('price').textContent = '12';
+    await flush();
+    expect(fits($('company'))).toBe(true);
+
+    // So does a class that makes it wider.
+    company.box = [70, 20];
+    $('price').className = 'big';
+    await flush();
+    expect(fits($('company'))).toBe(false);
+
+    company.box = [150, 20];
+    $('company').removeAttribute('style');
+    $('company').setAttribute('style', 'color: red');
+    await flush();
+    expect(fits($('company'))).toBe(true);
+
+    // A picture that arrives beside it does too.
+    company.box = [80, 20];
+    $('pic').dispatchEvent(new Event('load'));
+    expect(fits($('company'))).toBe(false);
+  });
+
+  it('checks every text again when the list changes width, and nothing once stopped', async () => {
+    const { root, $ } = card();
+    const name = { box: [150, 40], text: [150, 40] } as Size;
+    sizes.set($('name'), name);
+    const stop = watchFittedText(root);
+    expect(fits($('name'))).toBe(true);
+    const width = (w: number) =>
+      resized.forEach((cb) => cb([{ contentRect: { width: w } } as ResizeObserverEntry], {} as never));
+    width(375);
+    name.box = [100, 40];
+    name.text = [100, 80];
+    width(250);
+    expect(fits($('name'))).toBe(false);
+
+    stop();
+    name.box = [150, 40];
+    name.text = [150, 40];
+    $('name').textContent = '海天';
+    await flush();
+    expect(fits($('name'))).toBe(false);
+  });
+});

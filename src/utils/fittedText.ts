@@ -1,0 +1,138 @@
+import { useEffect, type RefObject } from 'react';
+import clamp from '@/styles/clamp.module.css';
+
+// A clamped text (src/styles/clamp.module.css) clips its box, and every clip
+// box in a scrolled list is a layer Chromium walks on each repaint as the
+// list comes into a new stretch: three a card made those frames outlast a
+// vsync. Most texts fit, and a text that fits has nothing to clip, so a box
+// whose text is seen to fit is marked `data-fits` and drawn unclipped; it is
+// checked again, before the next paint, whenever its text, a box around or
+// beside it, a picture near it or the list's width changes, and loses the
+// mark as soon as its text would run past its box.
+
+export const FITS = 'data-fits';
+
+const CLAMPED = [clamp.ellipsis, clamp.ellipsisPre, clamp.lines2, clamp.lines3, clamp.lines10]
+  .filter(Boolean)
+  .map((c) => `.${c}`)
+  .join(',');
+
+/** Whether a clamped box's text fits it now; null for a box not laid out (hidden), which is left as it is. */
+function fitsNow(el: Element): boolean | null {
+  const box = el as HTMLElement;
+  const w = box.clientWidth;
+  const h = box.clientHeight;
+  if (w === 0 && h === 0) return null;
+  return box.scrollWidth <= w && box.scrollHeight <= h;
+}
+
+/** Marks the boxes whose text fits and unmarks the others: every read first, then the marks, so one layout serves them all. */
+function mark(boxes: Iterable<Element>): void {
+  const seen = [...boxes].map((b) => [b, fitsNow(b)] as const);
+  for (const [b, fits] of seen)
+    if (fits !== null && fits !== b.hasAttribute(FITS)) b.toggleAttribute(FITS, fits);
+}
+
+/**
+ * The most texts a change beside them is taken to move: a card's or a row's
+ * worth. A box holding more is a list, whose rows keep their widths when a
+ * marker, a spinner or a row is put in beside them.
+ */
+const NEIGHBOURS = 24;
+
+/**
+ * The clamped boxes a change at `node` may move: the one around it, those
+ * in it, and those of the least box around it, below `root`, that holds any
+ * (a row's title beside a price that grew) unless that box is a list.
+ */
+function near(node: Node, root: Element, into: Set<Element>): void {
+  const el = node instanceof Element ? node : node.parentElement;
+  if (!el || el === root || !root.contains(el)) return;
+  const around = el.closest(CLAMPED);
+  if (around && root.contains(around)) into.add(around);
+  el.querySelectorAll(CLAMPED).forEach((b) => into.add(b));
+  for (let up = el.parentElement; up && up !== root; up = up.parentElement) {
+    const inside = up.querySelectorAll(CLAMPED);
+    if (inside.length > 0) {
+      if (inside.length <= NEIGHBOURS) inside.forEach((b) => into.add(b));
+      return;
+    }
+  }
+}
+
+/** Watches the clamped texts under `root`, as above; returns the stop. */
+export function watchFittedText(root: HTMLElement): () => void {
+  if (!CLAMPED || typeof MutationObserver === 'undefined') return () => {};
+  const checkAll = () => mark(root.querySelectorAll(CLAMPED));
+  const checkNear = (nodes: Iterable<Node>) => {
+    const boxes = new Set<Element>();
+    for (const n of nodes) near(n, root, boxes);
+    mark(boxes);
+  };
+  // A box's class or style moves the texts in it only when it changes its
+  // width: a list's height or a card's place, set at each layout, moves none.
+  const widths = new WeakMap<Element, number>();
+  const mo = new MutationObserver((records) => {
+    const nodes: Node[] = [];
+    const boxes = new Set<Element>();
+    for (const r of records) {
+      if (r.type === 'childList') r.addedNodes.forEach((n) => nodes.push(n));
+      else if (r.type === 'characterData') nodes.push(r.target);
+      else if (r.target instanceof HTMLElement) {
+        const el = r.target;
+        const around = el.closest(CLAMPED);
+        if (around && root.contains(around)) boxes.add(around);
+        const w = el.offsetWidth;
+        if (widths.get(el) === w) continue;
+        widths.set(el, w);
+        if (el === root) root.querySelectorAll(CLAMPED).forEach((b) => boxes.add(b));
+        // Its width is its texts' room and its neighbours'.
+        else nodes.push(el);
+      }
+    }
+    for (const n of nodes) near(n, root, boxes);
+    mark(boxes);
+  });
+  mo.observe(root, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['class', 'style', 'hidden'],
+  });
+  // A picture that arrives may take room from a text beside it.
+  const arrived = (e: Event) => {
+    if (e.target instanceof Node) checkNear([e.target]);
+  };
+  root.addEventListener('load', arrived, true);
+  root.addEventListener('error', arrived, true);
+  let width = -1;
+  const ro =
+    typeof ResizeObserver === 'undefined'
+      ? null
+      : new ResizeObserver((entries) => {
+          const w = entries[entries.length - 1]?.contentRect.width ?? 0;
+          if (w === width) return;
+          width = w;
+          checkAll();
+        });
+  ro?.observe(root);
+  const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+  fonts?.addEventListener?.('loadingdone', checkAll);
+  checkAll();
+  return () => {
+    mo.disconnect();
+    ro?.disconnect();
+    root.removeEventListener('load', arrived, true);
+    root.removeEventListener('error', arrived, true);
+    fonts?.removeEventListener?.('loadingdone', checkAll);
+  };
+}
+
+/** `watchFittedText` on the element in `ref` while it is mounted. */
+export function useFittedText(ref: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const el = ref.current;
+    return el ? watchFittedText(el) : undefined;
+  }, [ref]);
+}
