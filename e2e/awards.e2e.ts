@@ -190,7 +190,7 @@ test('a loaded final-list picture clips itself: its box is no clip of its own, a
   for (const box of boxes) expect(box).toEqual({ overflow: 'visible', corners: '12px' });
 });
 
-test('a final-list card clips nothing: its loaded picture takes the card’s top corners, and its texts clip without scrolling', async ({
+test('a final-list card clips nothing: its loaded picture takes the card’s top corners, and a text that does not fit clips without scrolling', async ({
   page,
 }) => {
   await page.goto('/#/award');
@@ -202,7 +202,10 @@ test('a final-list card clips nothing: its loaded picture takes the card’s top
   const seen = await card.first().evaluate((el) => {
     const style = getComputedStyle(el);
     const img = el.querySelector('span[data-state="loaded"] > img')!;
-    const texts = [...el.querySelectorAll('p')].map((p) => getComputedStyle(p).overflow);
+    // A text seen to fit is drawn unclipped; one that does not clips, never as a scroll box.
+    const texts = [...el.querySelectorAll('p')].map(
+      (p) => getComputedStyle(p).overflow === (p.hasAttribute('data-fits') ? 'visible' : 'clip'),
+    );
     return {
       card: style.overflow,
       corners: [getComputedStyle(img).borderTopLeftRadius, getComputedStyle(img).borderTopRightRadius],
@@ -214,7 +217,22 @@ test('a final-list card clips nothing: its loaded picture takes the card’s top
     card: 'visible',
     corners: [seen.radius, seen.radius],
     radius: seen.radius,
-    texts: ['clip'],
+    texts: [true],
   });
   expect(seen.radius).not.toBe('0px');
+});
+
+test("a final-list card's texts that fit are drawn unclipped, and a text grown past its card gets its clip and ellipsis back", async ({
+  page,
+}) => {
+  await page.goto('/#/award');
+  await page.getByRole('button', { name: '入围项目' }).click();
+  const name = page.getByTestId('final-list-0').getByRole('link').first().locator('p').first();
+  const drawn = () =>
+    name.evaluate((p) => ({ fits: p.hasAttribute('data-fits'), overflow: getComputedStyle(p).overflow }));
+  await expect.poll(drawn).toEqual({ fits: true, overflow: 'visible' });
+  await name.evaluate((p) => {
+    p.firstChild!.nodeValue = '海天中心公寓 新中式售楼处设计'.repeat(4);
+  });
+  expect(await drawn()).toEqual({ fits: false, overflow: 'clip' });
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import clamp from '@/styles/clamp.module.css';
-import { FITS, watchFittedText } from './fittedText';
+import { clampedOf, FITS, watchFittedText } from './fittedText';
 
 // jsdom lays nothing out: each box's client size and its text's size are the
 // test's, by box. A box the test gives no size is one not laid out.
@@ -57,8 +57,30 @@ function card() {
   return { root, $ };
 }
 
+// The test runner builds no style sheets: the selector comes from the class names.
+const CLAMPED = [clamp.ellipsis, clamp.ellipsisPre, clamp.lines2].map((c) => `.${c}`).join(',');
+const watch = (root: HTMLElement) => watchFittedText(root, CLAMPED);
+
 const flush = () => new Promise<void>((r) => queueMicrotask(r));
 const fits = (el: Element) => el.hasAttribute(FITS);
+
+describe('clampedOf', () => {
+  it.each([
+    [
+      'a built sheet',
+      '._a_1f{overflow:clip}._a_1f[data-fits],._b_1f[data-fits]{overflow:visible}',
+      '._a_1f,._b_1f',
+    ],
+    [
+      'a sheet as written',
+      '/* .x[data-fits] {} */\n.a { overflow: clip; }\n.a[data-fits],\n.b[data-fits] {\n  overflow: visible;\n}',
+      '.a,\n.b',
+    ],
+    ['a sheet without the rule', '.a{overflow:clip}', ''],
+  ])('reads the classes the sheet unclips: %s', (_, sheet, want) => {
+    expect(clampedOf(sheet)).toBe(want);
+  });
+});
 
 describe('watchFittedText', () => {
   it.each([
@@ -69,7 +91,7 @@ describe('watchFittedText', () => {
   ] as const)('marks a clamped text that fits and only that: %s', (_, id, s, want) => {
     const { root, $ } = card();
     sizes.set($(id), { box: [...s.box], text: [...s.text] });
-    watchFittedText(root);
+    watch(root);
     expect(fits($(id))).toBe(want);
     // A box not laid out is neither marked nor unmarked.
     expect(fits($('hidden'))).toBe(false);
@@ -79,7 +101,7 @@ describe('watchFittedText', () => {
     const { root, $ } = card();
     const company = { box: [150, 20], text: [96, 20] } as Size;
     sizes.set($('company'), company);
-    watchFittedText(root);
+    watch(root);
     expect(fits($('company'))).toBe(true);
 
     // React sets a text's own node; a new child is a change too.
@@ -126,7 +148,7 @@ describe('watchFittedText', () => {
     const { root, $ } = card();
     const name = { box: [150, 40], text: [150, 40] } as Size;
     sizes.set($('name'), name);
-    const stop = watchFittedText(root);
+    const stop = watch(root);
     expect(fits($('name'))).toBe(true);
     const width = (w: number) =>
       resized.forEach((cb) => cb([{ contentRect: { width: w } } as ResizeObserverEntry], {} as never));

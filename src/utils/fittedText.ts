@@ -1,5 +1,4 @@
-import { useEffect, type RefObject } from 'react';
-import clamp from '@/styles/clamp.module.css';
+import clampSheet from '@/styles/clamp.module.css?inline';
 
 // A clamped text (src/styles/clamp.module.css) clips its box, and every clip
 // box in a scrolled list is a layer Chromium walks on each repaint as the
@@ -12,10 +11,18 @@ import clamp from '@/styles/clamp.module.css';
 
 export const FITS = 'data-fits';
 
-const CLAMPED = [clamp.ellipsis, clamp.ellipsisPre, clamp.lines2, clamp.lines3, clamp.lines10]
-  .filter(Boolean)
-  .map((c) => `.${c}`)
-  .join(',');
+/**
+ * The clamped texts' classes, as a selector: those the sheet draws unclipped
+ * once marked, read from its built text, so that no second copy of the sheet
+ * is fetched for them.
+ */
+export const CLAMPED = clampedOf(clampSheet);
+
+/** The selector of a sheet's `[data-fits]` rule, without the mark: the classes it names. */
+export function clampedOf(sheet: string): string {
+  const rule = new RegExp(`([^{}]*\\[${FITS}\\][^{}]*)\\{`).exec(sheet.replace(/\/\*[\s\S]*?\*\//g, ''));
+  return rule ? rule[1].split(`[${FITS}]`).join('').trim() : '';
+}
 
 /** Whether a clamped box's text fits it now; null for a box not laid out (hidden), which is left as it is. */
 function fitsNow(el: Element): boolean | null {
@@ -45,14 +52,14 @@ const NEIGHBOURS = 24;
  * in it, and those of the least box around it, below `root`, that holds any
  * (a row's title beside a price that grew) unless that box is a list.
  */
-function near(node: Node, root: Element, into: Set<Element>): void {
+function near(node: Node, root: Element, clamped: string, into: Set<Element>): void {
   const el = node instanceof Element ? node : node.parentElement;
   if (!el || el === root || !root.contains(el)) return;
-  const around = el.closest(CLAMPED);
+  const around = el.closest(clamped);
   if (around && root.contains(around)) into.add(around);
-  el.querySelectorAll(CLAMPED).forEach((b) => into.add(b));
+  el.querySelectorAll(clamped).forEach((b) => into.add(b));
   for (let up = el.parentElement; up && up !== root; up = up.parentElement) {
-    const inside = up.querySelectorAll(CLAMPED);
+    const inside = up.querySelectorAll(clamped);
     if (inside.length > 0) {
       if (inside.length <= NEIGHBOURS) inside.forEach((b) => into.add(b));
       return;
@@ -60,13 +67,13 @@ function near(node: Node, root: Element, into: Set<Element>): void {
   }
 }
 
-/** Watches the clamped texts under `root`, as above; returns the stop. */
-export function watchFittedText(root: HTMLElement): () => void {
-  if (!CLAMPED || typeof MutationObserver === 'undefined') return () => {};
-  const checkAll = () => mark(root.querySelectorAll(CLAMPED));
+/** Watches the clamped texts (`clamped`, a selector of their classes) under `root`, as above; returns the stop. */
+export function watchFittedText(root: HTMLElement, clamped = CLAMPED): () => void {
+  if (!clamped || typeof MutationObserver === 'undefined') return () => {};
+  const checkAll = () => mark(root.querySelectorAll(clamped));
   const checkNear = (nodes: Iterable<Node>) => {
     const boxes = new Set<Element>();
-    for (const n of nodes) near(n, root, boxes);
+    for (const n of nodes) near(n, root, clamped, boxes);
     mark(boxes);
   };
   // A box's class or style moves the texts in it only when it changes its
@@ -80,17 +87,17 @@ export function watchFittedText(root: HTMLElement): () => void {
       else if (r.type === 'characterData') nodes.push(r.target);
       else if (r.target instanceof HTMLElement) {
         const el = r.target;
-        const around = el.closest(CLAMPED);
+        const around = el.closest(clamped);
         if (around && root.contains(around)) boxes.add(around);
         const w = el.offsetWidth;
         if (widths.get(el) === w) continue;
         widths.set(el, w);
-        if (el === root) root.querySelectorAll(CLAMPED).forEach((b) => boxes.add(b));
+        if (el === root) root.querySelectorAll(clamped).forEach((b) => boxes.add(b));
         // Its width is its texts' room and its neighbours'.
         else nodes.push(el);
       }
     }
-    for (const n of nodes) near(n, root, boxes);
+    for (const n of nodes) near(n, root, clamped, boxes);
     mark(boxes);
   });
   mo.observe(root, {
@@ -129,10 +136,4 @@ export function watchFittedText(root: HTMLElement): () => void {
   };
 }
 
-/** `watchFittedText` on the element in `ref` while it is mounted. */
-export function useFittedText(ref: RefObject<HTMLElement | null>): void {
-  useEffect(() => {
-    const el = ref.current;
-    return el ? watchFittedText(el) : undefined;
-  }, [ref]);
-}
+export default watchFittedText;

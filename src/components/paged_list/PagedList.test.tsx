@@ -9,6 +9,24 @@ import clamp from '@/styles/clamp.module.css';
 import { FITS } from '@/utils/fittedText';
 import { PagedList, type PagedListProps } from '.';
 
+// The text watcher, counted as the lists start and stop it.
+const watching = vi.hoisted(() => ({ started: 0, stopped: 0 }));
+vi.mock('@/utils/fittedText', async (actual) => {
+  const m = await actual<typeof import('@/utils/fittedText')>();
+  return {
+    ...m,
+    default: (el: HTMLElement) => {
+      watching.started++;
+      // The test runner builds no style sheets: the selector comes from the class names.
+      const stop = m.default(el, `.${clamp.ellipsis}`);
+      return () => {
+        watching.stopped++;
+        stop();
+      };
+    },
+  };
+});
+
 // Each request waits for the test's reply: a count of items, or a status.
 interface Call {
   page: number;
@@ -257,16 +275,27 @@ describe('PagedList', () => {
     scrollToFooter();
     await waitFor(() => expect(calls).toHaveLength(2));
     await calls[1].reply(2);
-    const fitting = [...container.querySelectorAll(`.${clamp.ellipsis}`)].map((p) => [
-      p.textContent,
-      p.hasAttribute(FITS),
-    ]);
-    expect(fitting).toEqual([
-      ['p1-0', true],
-      ['p1-1', true],
-      ['p1-2', true],
-      ['p2-0', true],
-      ['p2-1', false],
-    ]);
+    const fitting = () =>
+      [...container.querySelectorAll(`.${clamp.ellipsis}`)].map((p) => [p.textContent, p.hasAttribute(FITS)]);
+    await waitFor(() =>
+      expect(fitting()).toEqual([
+        ['p1-0', true],
+        ['p1-1', true],
+        ['p1-2', true],
+        ['p2-0', true],
+        ['p2-1', false],
+      ]),
+    );
+  });
+
+  it.each([
+    ['a list left once its text watcher has come', true],
+    ['a list left before its text watcher came', false],
+  ])('%s lets the watcher go', async (_name, waitForIt) => {
+    watching.started = watching.stopped = 0;
+    const view = render(<List />);
+    if (waitForIt) await waitFor(() => expect(watching.started).toBe(1));
+    view.unmount();
+    await waitFor(() => expect(watching).toEqual({ started: 1, stopped: 1 }));
   });
 });

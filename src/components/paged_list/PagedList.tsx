@@ -1,9 +1,8 @@
-import { Fragment, memo, useRef, type Key, type ReactNode } from 'react';
+import { Fragment, memo, useEffect, useRef, type Key, type ReactNode } from 'react';
 import { PullToRefresh } from '@/components/pull_refresh';
 import type { Paged } from '@/utils/usePaged';
 import { LoadMoreFooter, pullToRefreshStyle } from '@/utils/pull_to_refresh_style';
 import { LoadFailFace, NoDataPage } from '@/components/page/faces';
-import { useFittedText } from '@/utils/fittedText';
 import css from './PagedList.module.css';
 
 // A page/pageSize list around `usePaged`: the pull-down refresh, load-more
@@ -12,8 +11,10 @@ import css from './PagedList.module.css';
 // failure face when the first page failed (never the empty page and the
 // failed footer together). It does not scroll itself: it lies in the screen's
 // one scroller (the `Page` body, or a tab's own scroll box). Its clamped
-// texts that fit are drawn unclipped (`useFittedText`): a long list's clips
-// are what its repaints cost as it scrolls.
+// texts that fit are drawn unclipped (@/utils/fittedText): a long list's
+// clips are what its repaints cost as it scrolls. That watcher is fetched on
+// the first list's mount, off the start-up code; until it is in, the texts
+// keep their clips, which is only slower to repaint.
 
 export interface PagedListProps<T> {
   /** The list's state, from `usePaged`. */
@@ -76,7 +77,16 @@ export function PagedList<T>({
 }: PagedListProps<T>) {
   const { items, state, loaded, isEmptyFirstPage, loadMore, refresh, refreshFailed } = paged;
   const root = useRef<HTMLDivElement>(null);
-  useFittedText(root);
+  useEffect(() => {
+    const el = root.current!;
+    // Offline the watcher may not come: the texts keep their clips then. A
+    // list left before it came is watched and let go at once.
+    const started = import('@/utils/fittedText').then(
+      (m) => m.default(el),
+      () => () => {},
+    );
+    return () => void started.then((stop) => stop());
+  }, []);
 
   let content: ReactNode;
   if (!loaded && state === 'failed') {
@@ -121,7 +131,7 @@ export function PagedList<T>({
   }
 
   const view = (
-    <div ref={root} className={css.list} data-paged-list="">
+    <div ref={root} className={css.list}>
       {header}
       {content}
     </div>
