@@ -104,44 +104,35 @@ describe('watchFittedText', () => {
     watch(root);
     expect(fits($('company'))).toBe(true);
 
-    // React sets a text's own node; a new child is a change too.
-    company.text = [300, 20];
-    $('company').firstChild!.nodeValue = '青岛尚品建筑装饰工程有限公司';
-    await flush();
-    expect(fits($('company'))).toBe(false);
-
-    company.text = [96, 20];
-    $('company').textContent = '青岛尚品';
-    await flush();
-    expect(fits($('company'))).toBe(true);
-
-    // A longer price beside it takes its room.
-    company.box = [60, 20];
-    $('price').textContent = '12,000,000';
-    await flush();
-    expect(fits($('company'))).toBe(false);
-
-    company.box = [150, 20];
-    $('price').textContent = '12';
-    await flush();
-    expect(fits($('company'))).toBe(true);
-
-    // So does a class that makes it wider.
-    company.box = [70, 20];
-    $('price').className = 'big';
-    await flush();
-    expect(fits($('company'))).toBe(false);
-
-    company.box = [150, 20];
-    $('company').removeAttribute('style');
-    $('company').setAttribute('style', 'color: red');
-    await flush();
-    expect(fits($('company'))).toBe(true);
-
-    // A picture that arrives beside it does too.
-    company.box = [80, 20];
-    $('pic').dispatchEvent(new Event('load'));
-    expect(fits($('company'))).toBe(false);
+    const grown = '青岛尚品建筑装饰工程有限公司';
+    const steps: [string, string, (e: Element) => unknown, Partial<Size>, boolean][] = [
+      // React sets a text's own node; a new child is a change too.
+      ['its text grows', 'company', (e) => (e.firstChild!.nodeValue = grown), { text: [300, 20] }, false],
+      ['its text shrinks', 'company', (e) => (e.textContent = '青岛尚品'), { text: [96, 20] }, true],
+      ['a longer price beside it', 'price', (e) => (e.textContent = '12,000,000'), { box: [60, 20] }, false],
+      ['a shorter price beside it', 'price', (e) => (e.textContent = '12'), { box: [150, 20] }, true],
+      ['a class that widens its neighbour', 'price', (e) => (e.className = 'big'), { box: [70, 20] }, false],
+      [
+        'a style of its own',
+        'company',
+        (e) => e.setAttribute('style', 'color: red'),
+        { box: [150, 20] },
+        true,
+      ],
+      [
+        'a picture beside it arrives',
+        'pic',
+        (e) => e.dispatchEvent(new Event('load')),
+        { box: [80, 20] },
+        false,
+      ],
+    ];
+    for (const [what, id, how, size, want] of steps) {
+      Object.assign(company, size);
+      how($(id));
+      await flush();
+      expect(fits($('company')), what).toBe(want);
+    }
   });
 
   it('checks every text again when the list changes width, and nothing once stopped', async () => {
