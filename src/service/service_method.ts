@@ -212,7 +212,7 @@ function onNotLoggedIn(keepPage: boolean): void {
       }
       for (const e of getStack()) if (answersTo(e, LOGIN_ROUTE)) removeRoute(e.key);
       G.pushNamed(LOGIN_ROUTE)
-        .catch((e) => Logs.d(`-------------->${errorText(e)}`))
+        .catch((e) => Logs.d(() => `-------------->${errorText(e)}`))
         .finally(lift);
       // Its route's code may still be on its way.
       if (onLoginPage()) lift();
@@ -223,14 +223,14 @@ function onNotLoggedIn(keepPage: boolean): void {
     })
     .catch((e) => {
       lift();
-      Logs.d(`-------------->${errorText(e)}`);
+      Logs.d(() => `-------------->${errorText(e)}`);
     });
 }
 
 /** Whether the member a call was made for has been replaced meanwhile: its answer then reaches no page. */
 function forOtherMember(epoch: number, what: string | undefined): boolean {
   if (user.memberEpoch === epoch) return false;
-  Logs.d(`answer for an earlier member dropped: ${what ?? 'null'}`);
+  Logs.d(() => `answer for an earlier member dropped: ${what ?? 'null'}`);
   return true;
 }
 
@@ -258,7 +258,7 @@ function checkEnvelope(env: Reply, o: PostOptions): Reply | null {
     return null;
   }
   G.toast(env.message);
-  Logs.d(env.message);
+  Logs.d(() => env.message);
   return null;
 }
 
@@ -279,19 +279,19 @@ async function postEnvelope(
 ): Promise<Reply | null> {
   // Made under a member who has gone while the URL was on its way: not sent.
   if (forOtherMember(epoch, url)) return null;
-  Logs.d(`开始获取${url ?? 'null'}数据......`);
-  Logs.d(`参数值${formText(form)}.....`);
+  Logs.d(() => `开始获取${url ?? 'null'}数据......`);
+  Logs.d(() => `参数值${formText(form)}.....`);
   const kept = url === undefined ? undefined : takeHanded(url, form);
   if (kept) return kept;
   let res: Exchange;
   try {
     const headers = clientHeaders(true);
-    if (o.afterHooksLog) Logs.d(o.afterHooksLog);
+    if (o.afterHooksLog) Logs.d(() => o.afterHooksLog);
     res = await withLoading(o.showLoading, () => exchange('POST', url, headers, form));
   } catch (e) {
     if (forOtherMember(epoch, url)) return null;
     G.toast(BUSY);
-    Logs.d(`${o.failLog}${errorText(e)}`);
+    Logs.d(() => `${o.failLog}${errorText(e)}`);
     o.onFailure?.(failureOf(e));
     return null;
   }
@@ -301,13 +301,13 @@ async function postEnvelope(
     o.onFailure?.('unreadable');
     return null;
   }
-  Logs.d(`请求结果--------------${url}-------------> ${res.body}`);
+  Logs.d(() => `请求结果--------------${url}-------------> ${res.body}`);
   let env: Reply;
   try {
     env = decodeObject(res.body);
   } catch (e) {
     G.toast(BUSY);
-    Logs.d(`${o.failLog}${errorText(e)}`);
+    Logs.d(() => `${o.failLog}${errorText(e)}`);
     o.onFailure?.('unreadable');
     return null;
   }
@@ -380,9 +380,9 @@ export function requestAtHand(
     }
   });
   if (!reply) return undefined;
-  Logs.d(`开始获取${url}数据......`);
-  Logs.d(`参数值${formText(formData)}.....`);
-  Logs.d(`请求结果--------------${url}-------------> (at hand)`);
+  Logs.d(() => `开始获取${url}数据......`);
+  Logs.d(() => `参数值${formText(formData)}.....`);
+  Logs.d(() => `请求结果--------------${url}-------------> (at hand)`);
   if (forNextCall) keepUntilPainted(`${url}\n${body}`, reply);
   return reply;
 }
@@ -437,13 +437,13 @@ export async function getHttpByUrl(
   url: string,
   { isshowloading = true }: { isshowloading?: boolean } = {},
 ): Promise<string | null> {
-  Logs.d(`开始获取${url}数据......`);
+  Logs.d(() => `开始获取${url}数据......`);
   try {
     const res = await withLoading(isshowloading, () => exchange('GET', url, {}, undefined));
-    Logs.d(res.body);
+    Logs.d(() => res.body);
     return res.body;
   } catch (e) {
-    Logs.d(errorText(e));
+    Logs.d(() => errorText(e));
     return null;
   }
 }
@@ -452,17 +452,17 @@ export async function getHttpByUrl(
 export async function getHttpByUrl2(key: ApiKey, suffix: string): Promise<string | null> {
   const base = await whenApiUrl(key);
   if (base === undefined) {
-    Logs.d(`no URL for the endpoint key ${key}`);
+    Logs.d(() => `no URL for the endpoint key ${key}`);
     return null;
   }
   const url = base + suffix;
-  Logs.d(`开始获取${url}数据......`);
+  Logs.d(() => `开始获取${url}数据......`);
   try {
     const res = await exchange('GET', url, {}, undefined);
-    Logs.d(res.body);
+    Logs.d(() => res.body);
     return res.body;
   } catch (e) {
-    Logs.d(errorText(e));
+    Logs.d(() => errorText(e));
     return null;
   }
 }
@@ -485,8 +485,8 @@ export async function chatExchange(
   const sizes = o.logSizesOnly === true;
   const epoch = user.memberEpoch;
   const sent = formText(formData);
-  Logs.d(sizes ? `chat ${method}: ${sent.length} chars` : `websocketurl${method}.....`);
-  if (!sizes) Logs.d(`websocket参数值${sent}.....`);
+  Logs.d(() => (sizes ? `chat ${method}: ${sent.length} chars` : `websocketurl${method}.....`));
+  if (!sizes) Logs.d(() => `websocket参数值${sent}.....`);
   try {
     const res = await exchange(
       'POST',
@@ -496,7 +496,7 @@ export async function chatExchange(
       true,
     );
     if (forOtherMember(epoch, `chat ${method}`)) return null;
-    Logs.d(
+    Logs.d(() =>
       sizes
         ? `chat ${method}: HTTP ${res.status}, ${res.body.length} chars`
         : `websocketres------->${res.body}`,
@@ -504,7 +504,7 @@ export async function chatExchange(
     return res;
   } catch (e) {
     if (forOtherMember(epoch, `chat ${method}`)) return null;
-    Logs.d(
+    Logs.d(() =>
       sizes
         ? `chat ${method} failed: ${(e as Error)?.name ?? 'error'}`
         : `websocketERROR:=======>${errorText(e)}`,
@@ -528,7 +528,7 @@ export async function requestBywebsocket(method: string, formData?: Form): Promi
     }
     return decoded;
   } catch (e) {
-    Logs.d(`websocketERROR:=======>${errorText(e)}`);
+    Logs.d(() => `websocketERROR:=======>${errorText(e)}`);
     return null;
   }
 }
@@ -536,16 +536,16 @@ export async function requestBywebsocket(method: string, formData?: Form): Promi
 /** The search-suggestion POST of the web server; the body text or null. */
 export async function requestByurlpost(formData: Form): Promise<string | null> {
   const url = `${config.webBaseUrl}/search/APISearchTxtInputGet`;
-  Logs.d(`开始获取${url}数据......`);
-  Logs.d(`参数值${formText(formData)}.....`);
+  Logs.d(() => `开始获取${url}数据......`);
+  Logs.d(() => `参数值${formText(formData)}.....`);
   try {
     const res = await exchange('POST', url, {}, formData);
     if (res.status !== 200) return null;
-    Logs.d(`请求结果--------------${url}-------------> ${res.body}`);
+    Logs.d(() => `请求结果--------------${url}-------------> ${res.body}`);
     return res.body;
   } catch (e) {
     G.toast(BUSY);
-    Logs.d(`ERROR:=======>${errorText(e)}`);
+    Logs.d(() => `ERROR:=======>${errorText(e)}`);
     return null;
   }
 }
@@ -553,7 +553,7 @@ export async function requestByurlpost(formData: Form): Promise<string | null> {
 /** The web build's picture upload; not available in this build. */
 export async function uploadImage(_file: unknown): Promise<null> {
   G.toast(BUSY);
-  Logs.d('ERROR:=======>picture upload is not available in this build');
+  Logs.d(() => 'ERROR:=======>picture upload is not available in this build');
   return null;
 }
 

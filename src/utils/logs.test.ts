@@ -8,6 +8,13 @@ describe('Logs.d', () => {
     Logs.d(null);
     expect(log.mock.calls).toEqual([['null'], ['null']]);
   });
+
+  it('writes what a function gives, redacted like any value', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    Logs.d(() => ({ phone: '13800000000', password: 'hunter2' }));
+    Logs.d(() => undefined);
+    expect(log.mock.calls).toEqual([['{"phone":"13800000000","password":"***"}'], ['null']]);
+  });
 });
 
 describe('redaction', () => {

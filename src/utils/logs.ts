@@ -136,8 +136,13 @@ export function redact(object: unknown): string {
 }
 
 export const Logs = {
+  /**
+   * Logs a value, or what a function gives: a build drops such a call whole
+   * (the build takes `Logs` for pure), where the text of a value passed
+   * would still be made, in every request, for nothing.
+   */
   d(object: unknown): void {
     if (import.meta.env.PROD) return;
-    console.log(redact(object));
+    console.log(redact(typeof object === 'function' ? (object as () => unknown)() : object));
   },
 };
