@@ -490,8 +490,10 @@ function summarizeTrace(events) {
   }
   const byName = new Map();
   let busy = 0;
+  const mainEvents = [];
   for (const e of events) {
     if (e.ph !== 'X' || !main.has(`${e.pid}:${e.tid}`) || !e.dur) continue;
+    mainEvents.push(e);
     if (isTask(e)) busy += e.dur;
     if (WRAPPERS.test(e.name)) continue;
     // An event's dispatch by its type: a finger's touch moves apart from scroll events.
@@ -501,7 +503,7 @@ function summarizeTrace(events) {
   }
   const top = [...byName].sort((a, b) => b[1] - a[1]).slice(0, 10);
   return {
-    repaints: repaintFrames(events.filter((e) => e.ph === 'X' && e.dur && main.has(`${e.pid}:${e.tid}`))),
+    repaints: repaintFrames(mainEvents),
     busyMs: busy / 1000,
     top: top.map(([name, us]) => ({ name, ms: us / 1000 })),
     all: Object.fromEntries([...byName].map(([name, us]) => [name, us / 1000])),

@@ -16,7 +16,7 @@ export const FITS = 'data-fits';
  * once marked, read from its built text, so that no second copy of the sheet
  * is fetched for them.
  */
-export const CLAMPED = clampedOf(clampSheet);
+const CLAMPED = clampedOf(clampSheet);
 
 /** The selector of a sheet's `[data-fits]` rule, without the mark: the classes it names. */
 export function clampedOf(sheet: string): string {
@@ -71,8 +71,8 @@ function near(node: Node, root: Element, clamped: string, into: Set<Element>): v
 export function watchFittedText(root: HTMLElement, clamped = CLAMPED): () => void {
   if (!clamped || typeof MutationObserver === 'undefined') return () => {};
   const checkAll = () => mark(root.querySelectorAll(clamped));
-  const checkNear = (nodes: Iterable<Node>) => {
-    const boxes = new Set<Element>();
+  /** Checks the boxes near `nodes`, beside those already in `boxes`. */
+  const checkNear = (nodes: Iterable<Node>, boxes = new Set<Element>()) => {
     for (const n of nodes) near(n, root, clamped, boxes);
     mark(boxes);
   };
@@ -97,8 +97,7 @@ export function watchFittedText(root: HTMLElement, clamped = CLAMPED): () => voi
         else nodes.push(el);
       }
     }
-    for (const n of nodes) near(n, root, clamped, boxes);
-    mark(boxes);
+    checkNear(nodes, boxes);
   });
   mo.observe(root, {
     subtree: true,
@@ -124,7 +123,7 @@ export function watchFittedText(root: HTMLElement, clamped = CLAMPED): () => voi
           checkAll();
         });
   ro?.observe(root);
-  const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+  const fonts = document.fonts;
   fonts?.addEventListener?.('loadingdone', checkAll);
   checkAll();
   return () => {
