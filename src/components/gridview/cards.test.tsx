@@ -44,7 +44,7 @@ describe('list cards', () => {
     );
     // Weight ÷ 100 × 5 stars: 80 fills four whole stars.
     const stars = () => screen.getByRole('img', { name: /星$/ });
-    const filled = () => stars().querySelector('[data-full]')!.getAttribute('data-full');
+    const filled = () => stars().getAttribute('data-full');
     expect(screen.getByText('80.0')).toBeTruthy();
     expect(stars().getAttribute('aria-label')).toBe('4星');
     expect(filled()).toBe('4');

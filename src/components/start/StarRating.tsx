@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Icon, type IconColor } from '@/utils/icon';
 import { ScreenUtil } from '@/platform/screen';
 import css from './start.module.css';
 import { palette } from '@/utils/palette';
 
-// A read-only score of 0 … 5 stars: five empty stars with the full ones laid
-// over them, the last full star cut to the score's fraction.
+// A read-only score of 0 … 5 stars: the full ones, the one the score ends in
+// filled to its fraction, then the empty ones.
 
 const EMPTY = palette.greyBB;
 
@@ -34,22 +34,47 @@ export function starFill(score: number): { whole: number; part: number } {
   return { whole, part: s - whole };
 }
 
+/** A star filled with `color` from its left edge to `part` of its width, the rest empty. */
+function PartStar({ part, color, size }: { part: number; color: IconColor; size: number }) {
+  // An id a fill reference can name (React's own may hold characters a URL fragment does not).
+  const id = `star${useId().replace(/[^\w-]/g, '')}`;
+  const len = ScreenUtil.rem(size);
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      style={{ width: len, height: len, display: 'inline-block', verticalAlign: 'middle', flexShrink: 0 }}
+      aria-hidden
+      focusable="false"
+    >
+      <linearGradient id={id} gradientUnits="userSpaceOnUse" x1="0" x2="24" y1="0" y2="0">
+        <stop offset={part} stopColor={color} />
+        <stop offset={part} stopColor={EMPTY} />
+      </linearGradient>
+      <path d={Icon.iconStars.d.split('|')[1]} fill={`url(#${id})`} fillRule="evenodd" />
+    </svg>
+  );
+}
+
+/**
+ * One row of five stars, the one the score ends in filled to its fraction by
+ * a gradient: no star is laid over another, since the positioned row and the
+ * clip that did it were layers of their own in every list card that shows a
+ * score, each walked on every repaint of the scrolled list.
+ */
 export function StarRating({ score, color, size }: StarRatingProps) {
   const { whole, part } = starFill(score);
   const five = [0, 1, 2, 3, 4];
   return (
-    <span className={css.stack} role="img" aria-label={`${score}星`}>
-      <span className={css.row}>
-        {five.map((i) => (
-          <span key={i}>{Icon.iconStars(EMPTY, size)}</span>
-        ))}
-      </span>
-      <span className={`${css.row} ${css.over}`} data-full={whole}>
-        {five.slice(0, whole).map((i) => (
-          <span key={i}>{Icon.iconStars(color, size)}</span>
-        ))}
-        <MyRectClipper width={ScreenUtil.rem(part * size)}>{Icon.iconStars(color, size)}</MyRectClipper>
-      </span>
+    <span className={`${css.row} ${css.rating}`} role="img" aria-label={`${score}星`} data-full={whole}>
+      {five.map((i) =>
+        i === whole && part > 0 ? (
+          <span key={i}>
+            <PartStar part={part} color={color} size={size} />
+          </span>
+        ) : (
+          <span key={i}>{Icon.iconStars(i < whole ? color : EMPTY, size)}</span>
+        ),
+      )}
     </span>
   );
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
+import { palette } from '@/utils/palette';
 import { RatingBar, StarRating, ratingAt, ratingFill, starFill } from '.';
 
 describe('ratingAt', () => {
@@ -37,13 +38,70 @@ describe('fills', () => {
 });
 
 describe('StarRating', () => {
-  it('lays the full stars and the cut star over five empty ones', () => {
-    const { container } = render(<StarRating score={3.5} color="#F8E71C" size={28} />);
-    const over = container.querySelector('[data-full]')!;
-    expect(over.getAttribute('data-full')).toBe('3');
-    expect(over.querySelectorAll('svg')).toHaveLength(4);
-    expect((over.lastElementChild as HTMLElement).style.width).toBe('0.14rem');
-    expect(container.querySelectorAll('svg')).toHaveLength(9);
+  /** A colour as the DOM writes it back. */
+  const css = (c: string) => {
+    const el = document.createElement('i');
+    el.style.color = c;
+    return el.style.color;
+  };
+  const drawn = (score: number) => {
+    const { container, unmount } = render(<StarRating score={score} color="#F8E71C" size={28} />);
+    const row = container.querySelector('[data-full]')!;
+    // Each star's paint: a fraction star's gradient, else its colour.
+    const fills = [...row.querySelectorAll('svg')].map((svg) =>
+      svg.querySelector('path[fill^="url(#"]') ? 'url' : svg.style.color,
+    );
+    const stops = [...row.querySelectorAll('stop')].map((s) => [
+      s.getAttribute('offset'),
+      s.getAttribute('stop-color'),
+    ]);
+    const out = {
+      full: row.getAttribute('data-full'),
+      stars: row.querySelectorAll('svg').length,
+      fills,
+      stops,
+    };
+    unmount();
+    return out;
+  };
+
+  it.each([
+    [
+      3.5,
+      '3',
+      ['#F8E71C', '#F8E71C', '#F8E71C', 'url', 'EMPTY'],
+      [
+        ['0.5', '#F8E71C'],
+        ['0.5', 'EMPTY'],
+      ],
+    ],
+    [5, '5', Array(5).fill('#F8E71C'), []],
+    [0, '0', Array(5).fill('EMPTY'), []],
+  ])(
+    'score %s: five stars in one row, the one it ends in filled to its fraction',
+    (score, full, colours, stops) => {
+      const d = drawn(score);
+      expect(d.full).toBe(full);
+      expect(d.stars).toBe(5);
+      expect(d.fills).toEqual(
+        colours.map((c) => (c === 'url' ? c : css(c === 'EMPTY' ? palette.greyBB : c))),
+      );
+      expect(d.stops).toEqual(stops.map(([o, c]) => [o, c === 'EMPTY' ? palette.greyBB : c]));
+    },
+  );
+
+  it('names each fraction star apart, so two ratings on a page keep their own fills', () => {
+    const { container } = render(
+      <>
+        <StarRating score={1.5} color="#F8E71C" size={28} />
+        <StarRating score={2.25} color="#E2C471" size={28} />
+      </>,
+    );
+    const ids = [...container.querySelectorAll('linearGradient')].map((g) => g.id);
+    expect(new Set(ids).size).toBe(2);
+    const refs = [...container.querySelectorAll('path[fill^="url"]')].map((p) => p.getAttribute('fill'));
+    expect(refs).toEqual(ids.map((id) => `url(#${id})`));
+    for (const id of ids) expect(id).toMatch(/^[\w-]+$/);
   });
 });
 

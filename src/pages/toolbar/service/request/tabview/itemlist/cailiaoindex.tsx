@@ -74,7 +74,7 @@ export const Itemlistwidgets = memo(function Itemlistwidgets({
     void Delete(item.id, type);
   };
   return (
-    <article className={css.card}>
+    <article className={del ? `${css.card} ${css.deletable}` : css.card}>
       <div
         className={css.tap}
         role="link"

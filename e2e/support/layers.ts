@@ -1,0 +1,32 @@
+import type { Locator } from '@playwright/test';
+
+/**
+ * The boxes inside `card` (itself included) that Chromium keeps as layers of
+ * their own: a position, a transform, an opacity, a paint containment, or a
+ * clip on a box that is not a picture. Each repaint of a scrolled list walks
+ * every one of them, so a list card holds none. A clamped text that does not
+ * fit keeps its clip, and a picture still loading its box's: those are left
+ * out. Each is named by tag, class and cause, so a failure says which box.
+ */
+export function ownLayers(card: Locator): Promise<string[]> {
+  return card.evaluate((root) => {
+    const replaced = /^(IMG|VIDEO|CANVAS|IFRAME|EMBED|OBJECT|svg)$/;
+    const out: string[] = [];
+    for (const e of [root, ...root.querySelectorAll('*')]) {
+      if (e instanceof SVGElement && e.tagName !== 'svg') continue;
+      if (e.closest('[data-state="loading"]')) continue;
+      const cs = getComputedStyle(e);
+      if (cs.display === 'none' || cs.display === 'contents') continue;
+      const clamped = cs.textOverflow === 'ellipsis' || (cs.webkitLineClamp ?? 'none') !== 'none';
+      const why: string[] = [];
+      if (!replaced.test(e.tagName) && !clamped && (cs.overflowX !== 'visible' || cs.overflowY !== 'visible'))
+        why.push(`overflow ${cs.overflowX}`);
+      if (cs.position !== 'static') why.push(`position ${cs.position}`);
+      if (cs.transform !== 'none') why.push('transform');
+      if (Number(cs.opacity) < 1) why.push('opacity');
+      if (/paint|strict|content/.test(cs.contain)) why.push(`contain ${cs.contain}`);
+      if (why.length) out.push(`${e.tagName.toLowerCase()}.${String(e.className)}: ${why.join(', ')}`);
+    }
+    return out;
+  });
+}
