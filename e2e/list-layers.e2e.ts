@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { API } from './support/session';
 import { ownLayers } from './support/layers';
 
@@ -13,9 +13,12 @@ test.beforeEach(async ({ request }) => {
 
 interface List {
   name: string;
-  start: string;
+  /** The list's address, or what seeds its data and gives it. */
+  start: string | ((request: APIRequestContext) => Promise<string>);
   /** The list's cards, once the page is open. */
   cards: (page: Page) => Locator;
+  /** The layers a card keeps on purpose, by what `ownLayers` says of them. */
+  keeps?: RegExp;
 }
 
 const lists: List[] = [
@@ -38,17 +41,36 @@ const lists: List[] = [
         .getByRole('link')
         .filter({ has: page.getByRole('img', { name: /星$/ }) }),
   },
+  {
+    name: 'the short-video grid',
+    start: '/#/shotVideo',
+    cards: (page) => page.locator('[data-video-list="0"] [role="link"][data-index]'),
+  },
+  {
+    name: 'the comment page, its round avatars',
+    start: async (request) => {
+      const seeded = await request.post(`${API}/__control/seed`, { data: { kind: 'comments', count: 12 } });
+      const { projectId } = (await seeded.json()) as { projectId: string };
+      return `/#/comments?id=${projectId}&type=0&title=评论&num=12`;
+    },
+    cards: (page) => page.getByTestId('comment'),
+    // Its own paint stays inside it: a repaint of the list can keep each comment's as it was.
+    keeps: /^div\.[^:]*_item_[^:]*: contain layout paint$/,
+  },
 ];
 
 for (const list of lists) {
-  test(`${list.name}: a card holds no layer of its own once its pictures are in`, async ({ page }) => {
-    await page.goto(list.start);
+  test(`${list.name}: a card holds no layer of its own once its pictures are in`, async ({
+    page,
+    request,
+  }) => {
+    await page.goto(typeof list.start === 'string' ? list.start : await list.start(request));
     const cards = list.cards(page);
     await expect(cards.nth(1)).toBeVisible();
     for (const card of [cards.first(), cards.nth(1)]) {
       await expect(card.locator('[data-state="loading"]')).toHaveCount(0);
       // A picture fades in: its opacity is a layer until the fade ends.
-      await expect.poll(() => ownLayers(card)).toEqual([]);
+      await expect.poll(async () => (await ownLayers(card)).filter((l) => !list.keeps?.test(l))).toEqual([]);
     }
   });
 }
