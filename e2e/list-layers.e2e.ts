@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { API } from './support/session';
+import { API, signIn } from './support/session';
 import { ownLayers } from './support/layers';
 
 // A long list's cards hold no box that is a layer of its own: each repaint
@@ -13,6 +13,8 @@ test.beforeEach(async ({ request }) => {
 
 interface List {
   name: string;
+  /** Signed in as the sample member first. */
+  member?: boolean;
   /** The list's address, or what seeds its data and gives it. */
   start: string | ((request: APIRequestContext) => Promise<string>);
   /** The list's cards, once the page is open. */
@@ -42,6 +44,14 @@ const lists: List[] = [
         .filter({ has: page.getByRole('img', { name: /星$/ }) }),
   },
   {
+    name: 'the cart, its lines with their buttons',
+    member: true,
+    start: '/#/shopCart_page',
+    cards: (page) => page.getByTestId('cart-store'),
+    // The stepper's number scrolls a long count; its minus dims at the least count.
+    keeps: /^(div\.[^:]*_number_[^:]*: overflow auto|span\.[^:]*_glyph_[^:]*: opacity)$/,
+  },
+  {
     name: 'the short-video grid',
     start: '/#/shotVideo',
     cards: (page) => page.locator('[data-video-list="0"] [role="link"][data-index]'),
@@ -64,10 +74,14 @@ for (const list of lists) {
     page,
     request,
   }) => {
+    if (list.member) await signIn(page, request);
     await page.goto(typeof list.start === 'string' ? list.start : await list.start(request));
     const cards = list.cards(page);
-    await expect(cards.nth(1)).toBeVisible();
-    for (const card of [cards.first(), cards.nth(1)]) {
+    await expect(cards.first()).toBeVisible();
+    // The first two cards, or the one a short list has.
+    const shown = Math.min(2, await cards.count());
+    for (let i = 0; i < shown; i++) {
+      const card = cards.nth(i);
       await expect(card.locator('[data-state="loading"]')).toHaveCount(0);
       // A picture fades in: its opacity is a layer until the fade ends.
       await expect.poll(async () => (await ownLayers(card)).filter((l) => !list.keeps?.test(l))).toEqual([]);

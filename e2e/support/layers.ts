@@ -3,7 +3,7 @@ import type { Locator } from '@playwright/test';
 /**
  * The boxes inside `card` (itself included) that Chromium keeps as layers of
  * their own: a position, a transform, an opacity, a paint containment, or a
- * clip on a box that is not a picture. Each repaint of a scrolled list walks
+ * clip on a box that is not a picture, and a positioned pseudo-element. Each repaint of a scrolled list walks
  * every one of them, so a list card holds none. A clamped text that does not
  * fit keeps its clip, and a picture still loading its box's: those are left
  * out. Each is named by tag, class and cause, so a failure says which box.
@@ -26,6 +26,12 @@ export function ownLayers(card: Locator): Promise<string[]> {
       if (Number(cs.opacity) < 1) why.push('opacity');
       if (/paint|strict|content/.test(cs.contain)) why.push(`contain ${cs.contain}`);
       if (why.length) out.push(`${e.tagName.toLowerCase()}.${String(e.className)}: ${why.join(', ')}`);
+      // A drawn pseudo-element is a box too (a press shade laid over a button).
+      for (const pseudo of ['::before', '::after']) {
+        const ps = getComputedStyle(e, pseudo);
+        if (ps.content === 'none' || ps.display === 'none' || ps.position === 'static') continue;
+        out.push(`${e.tagName.toLowerCase()}.${String(e.className)}${pseudo}: position ${ps.position}`);
+      }
     }
     return out;
   });
