@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { useId } from 'react';
 import { Icon, type IconColor } from '@/utils/icon';
 import { ScreenUtil } from '@/platform/screen';
 import css from './start.module.css';
@@ -8,15 +8,6 @@ import { palette } from '@/utils/palette';
 // filled to its fraction, then the empty ones.
 
 const EMPTY = palette.greyBB;
-
-/** Shows its child from the left edge to `width`, over the child's full height. */
-export function MyRectClipper({ width, children }: { width: string; children: ReactNode }) {
-  return (
-    <span className={css.clip} style={{ width }}>
-      {children}
-    </span>
-  );
-}
 
 export interface StarRatingProps {
   /** 0 … 5, one point per star. */

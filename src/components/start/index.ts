@@ -1,2 +1,2 @@
-export { StarRating, MyRectClipper, starFill, type StarRatingProps } from './StarRating';
+export { StarRating, starFill, type StarRatingProps } from './StarRating';
 export { RatingBar, SMClipper, ratingAt, ratingFill, type RatingBarProps } from './RatingBar';
