@@ -2,26 +2,20 @@ import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { API, inFlight, signIn } from './support/session';
+import { chunked, namesIn, routeNames, routeRows, routeSource } from './support/routes';
 
 // Every route opened by its deep link, signed in, has no serious or critical
 // WCAG 2 A/AA violation on its top page. Colour contrast is left out: the
 // colours are the product's own.
 
-// The route names as the table writes them: the shell's row (routes.ts) and every other (table.ts).
-const source = (file: string) => readFileSync(new URL(`../src/routes/${file}`, import.meta.url), 'utf8');
-const shell = source('routes.ts');
-const rows = shell.slice(shell.indexOf('row(')) + source('table.ts');
-const names = [...new Set([...rows.matchAll(/'(\/[^']*)'/g)].map((m) => m[1]))];
-// A table this journey cannot read would leave it checking nothing.
-if (names.length < 200) throw new Error(`the route table gave only ${names.length} names`);
 // A store's own pages show their content to its owner only: they are read again as one.
 const OWNER_PAGES = /\/(caseManage|commentManage)\//;
 const owners = [
   ...new Set(
-    rows
+    routeRows
       .split('row(')
       .filter((block) => OWNER_PAGES.test(block))
-      .flatMap((block) => [...block.matchAll(/'(\/[^']*)'/g)].map((m) => m[1])),
+      .flatMap(namesIn),
   ),
 ];
 if (owners.length < 3) throw new Error(`the route table gave only ${owners.length} store-owner names`);
@@ -29,8 +23,8 @@ if (owners.length < 3) throw new Error(`the route table gave only ${owners.lengt
 // `needs` reads the id from the address), a row whose name carries the id
 // (resolve.ts's bases), and a row whose page reads an `id` argument. Each is
 // read again opened with a record of the stand-in's seed.
-const blocks = rows.split('row(').slice(1);
-const idBases = [...source('resolve.ts').matchAll(/\['(\/[^']+\/)', '(\/[^']+)'\]/g)].map((m) => m[2]);
+const blocks = routeRows.split('row(').slice(1);
+const idBases = [...routeSource('resolve.ts').matchAll(/\['(\/[^']+\/)', '(\/[^']+)'\]/g)].map((m) => m[2]);
 const readsId = (block: string) => {
   const module = /import\('@\/([^']+)'\)/.exec(block)?.[1];
   if (!module) return false;
@@ -103,8 +97,7 @@ if (recordRows.length < 20 || unseeded.length > 0 || stale.length > 0)
   );
 
 const CHUNK = 12;
-const chunks: string[][] = [];
-for (let i = 0; i < names.length; i += CHUNK) chunks.push(names.slice(i, i + CHUNK));
+const chunks = chunked(routeNames, CHUNK);
 
 type Settled = ReturnType<typeof inFlight>;
 
@@ -158,7 +151,7 @@ test.describe('screens a screen reader can use', () => {
   });
 
   for (const [i, chunk] of chunks.entries()) {
-    test(`routes ${i * CHUNK + 1}–${i * CHUNK + chunk.length} of ${names.length}`, async ({ page }) => {
+    test(`routes ${i * CHUNK + 1}–${i * CHUNK + chunk.length} of ${routeNames.length}`, async ({ page }) => {
       test.setTimeout(180_000);
       const calls = inFlight(page, { every: true });
       const found: Found[] = [];

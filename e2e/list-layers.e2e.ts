@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { API, signIn } from './support/session';
+import { API, inFlight, signIn } from './support/session';
 import { ownLayers } from './support/layers';
+import { chunked, routeNames } from './support/routes';
 
 // A long list's cards hold no box that is a layer of its own: each repaint
 // of the scrolled list walks every one, and a few a card made its repaints
@@ -88,3 +89,84 @@ for (const list of lists) {
     }
   });
 }
+
+// Every route opened by its address, signed in: the first cards of each list
+// it shows (`PagedList` marks its items' box) hold no layer either, so a list
+// a page adds is held to it without a row here. A card that keeps one on
+// purpose names it, by route.
+const ORDER_CARD = /^div\.[^:]*_card_[^:]*: contain layout paint$/;
+const KEPT: Record<string, RegExp> = {
+  // A row slides aside to bare its actions (antd-mobile's swipe action); a member holds a few addresses.
+  '/Consignee/List': /^[^:]*adm-swipe-action[^:]*(::before)?: /,
+  // The member's own demands: "删除" lies over the card's head.
+  '/release':
+    /^(article\.[^:]*_deletable_[^:]*: position relative|button\.[^:]*_delete_[^:]*: position absolute)$/,
+  // An order card's paint stays inside it: a repaint of the list keeps each one's as it was.
+  '/Order/MyOrder': ORDER_CARD,
+  '/goodsOrder': ORDER_CARD,
+  '/serviceOrder': ORDER_CARD,
+  // The masonry grid holds its measuring bands, once a list.
+  '/huXingHome': /^div\.[^:]*_grid_[^:]*: position relative$/,
+  '/HouseTypeLibrary': /^div\.[^:]*_grid_[^:]*: position relative$/,
+  // A server text's paint is held inside its block, whatever its markup positions.
+  '/producttopics': /^div\.[^:]*_body_[^:]*: contain paint$/,
+};
+
+/** Marks the first two cards of each shown list in the top page (`data-walked`); returns how many. */
+async function markCards(page: Page): Promise<number> {
+  return page
+    .locator('[data-route]:not([inert])')
+    .last()
+    .evaluate((top) => {
+      let marked = 0;
+      for (const region of top.querySelectorAll('[data-list-items]')) {
+        // A body of the list's own may wrap its cards: they are the first run of boxes side by side.
+        let box: Element = region;
+        while (box.children.length === 1) box = box.children[0];
+        const cards = [...box.children].filter((c) => {
+          const cs = getComputedStyle(c);
+          const r = c.getBoundingClientRect();
+          return cs.visibility !== 'hidden' && r.width > 0 && r.height > 0;
+        });
+        for (const card of cards.slice(0, 2)) {
+          card.setAttribute('data-walked', '');
+          marked += 1;
+        }
+      }
+      return marked;
+    });
+}
+
+test.describe("every route's lists", () => {
+  for (const [i, chunk] of chunked(routeNames, 15).entries()) {
+    test(`routes ${i * 15 + 1}–${i * 15 + chunk.length} of ${routeNames.length}: their first cards hold no layer of their own`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(180_000);
+      await signIn(page, request);
+      const calls = inFlight(page, { every: true });
+      const found: string[] = [];
+      for (const route of chunk) {
+        await page.goto(`/#${route}`);
+        await expect(page.locator('[data-route]:not([inert])').last()).toBeAttached();
+        await calls.settled();
+        if ((await markCards(page)) === 0) continue;
+        const cards = page.locator('[data-route]:not([inert]) [data-walked]');
+        for (const card of await cards.all()) {
+          await expect(card.locator('[data-state="loading"]')).toHaveCount(0);
+          // A picture fades in: its opacity is a layer until the fade ends.
+          const left = await expect
+            .poll(async () => (await ownLayers(card)).filter((l) => !KEPT[route]?.test(l)), { timeout: 2000 })
+            .toEqual([])
+            .then(
+              () => [],
+              async () => (await ownLayers(card)).filter((l) => !KEPT[route]?.test(l)),
+            );
+          found.push(...left.map((l) => `${route}: ${l}`));
+        }
+      }
+      expect(found).toEqual([]);
+    });
+  }
+});

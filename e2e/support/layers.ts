@@ -25,12 +25,13 @@ export function ownLayers(card: Locator): Promise<string[]> {
       if (cs.transform !== 'none') why.push('transform');
       if (Number(cs.opacity) < 1) why.push('opacity');
       if (/paint|strict|content/.test(cs.contain)) why.push(`contain ${cs.contain}`);
-      if (why.length) out.push(`${e.tagName.toLowerCase()}.${String(e.className)}: ${why.join(', ')}`);
+      const name = `${e.tagName.toLowerCase()}.${e.getAttribute('class') ?? ''}`;
+      if (why.length) out.push(`${name}: ${why.join(', ')}`);
       // A drawn pseudo-element is a box too (a press shade laid over a button).
       for (const pseudo of ['::before', '::after']) {
         const ps = getComputedStyle(e, pseudo);
         if (ps.content === 'none' || ps.display === 'none' || ps.position === 'static') continue;
-        out.push(`${e.tagName.toLowerCase()}.${String(e.className)}${pseudo}: position ${ps.position}`);
+        out.push(`${name}${pseudo}: position ${ps.position}`);
       }
     }
     return out;

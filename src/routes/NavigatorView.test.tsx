@@ -3,6 +3,26 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from './NavigatorView';
 import { maybePop, pop, pushNamed, resetNavigator } from '@/utils/navigator';
 import { routeTable } from './routes';
+import clamp from '@/styles/clamp.module.css';
+import { FITS } from '@/utils/fittedText';
+
+// The text watcher, counted as the pages start and stop it.
+const watching = vi.hoisted(() => ({ started: 0, stopped: 0 }));
+vi.mock('@/utils/fittedText', async (actual) => {
+  const m = await actual<typeof import('@/utils/fittedText')>();
+  return {
+    ...m,
+    default: (el: HTMLElement) => {
+      watching.started++;
+      // The test runner builds no style sheets: the selector comes from the class names.
+      const stop = m.default(el, `.${clamp.ellipsis}`);
+      return () => {
+        watching.stopped++;
+        stop();
+      };
+    },
+  };
+});
 
 vi.mock('@/pages/toolbar/MyHomePage', async () => {
   const { useIsTopRoute, useRouteArgs } = await import('@/utils/navigator');
@@ -22,7 +42,7 @@ vi.mock('@/pages/noData/NoInfoPage', async () => {
       const args = useRouteArgs();
       useWillPop(() => !settings?.name.includes('guard'));
       if (settings?.name.includes('boom')) throw new Error('render failed');
-      return <p>{`page ${settings?.name} ${JSON.stringify(args ?? null)}`}</p>;
+      return <p className={clamp.ellipsis}>{`page ${settings?.name} ${JSON.stringify(args ?? null)}`}</p>;
     },
   };
 });
@@ -126,5 +146,40 @@ describe('NavigatorView', () => {
     await screen.findByText('page /noInfo_page null');
     await act(async () => expect(await maybePop()).toBe(true));
     expect(screen.getByText(/guard/)).toBeTruthy();
+  });
+
+  it('draws the clamped texts that fit unclipped on every page, those of a page pushed later too', async () => {
+    // Every laid-out clamp box is 100 px wide; a long address's text runs past it.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains(clamp.ellipsis) ? 100 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.textContent?.includes('long') ? 300 : 100;
+    });
+    render(<NavigatorView history={null} />);
+    await waitFor(() => expect(watching.started).toBeGreaterThan(0));
+    act(() => void pushNamed('/noInfo_page?a=1'));
+    const fits = (text: string) => async () =>
+      (await screen.findByText(`page /noInfo_page?${text} null`)).hasAttribute(FITS);
+    await waitFor(async () => expect(await fits('a=1')()).toBe(true));
+    act(() => void pushNamed('/noInfo_page?long=1'));
+    await waitFor(() => expect(watching.started).toBeGreaterThanOrEqual(3));
+    await waitFor(async () => expect(await fits('a=1')()).toBe(true));
+    expect(await fits('long=1')()).toBe(false);
+  });
+
+  it.each([
+    ['a page left once its text watcher has come', true],
+    ['a page left before its text watcher came', false],
+  ])('%s lets the watcher go', async (_name, waitForIt) => {
+    render(<NavigatorView history={null} />);
+    await screen.findByText('shell top null');
+    await waitFor(() => expect(watching.started).toBeGreaterThan(0));
+    watching.started = watching.stopped = 0;
+    act(() => void pushNamed('/noInfo_page?x=1'));
+    await screen.findByText('page /noInfo_page?x=1 null');
+    if (waitForIt) await waitFor(() => expect(watching.started).toBe(1));
+    act(() => pop());
+    await waitFor(() => expect(watching).toEqual({ started: 1, stopped: 1 }));
   });
 });

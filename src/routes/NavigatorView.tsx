@@ -1,4 +1,13 @@
-import { memo, Suspense, useEffect, useMemo, useCallback, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  Suspense,
+  useEffect,
+  useMemo,
+  useCallback,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { attachHistory, type HistoryBackend } from './history';
 import { getStack, RouteContext, subscribe, type NavEntry, type RouteContextValue } from '@/utils/navigator';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -25,8 +34,22 @@ interface LayerProps {
 const RouteLayer = memo(function RouteLayer({ entry, isTop, visible, entering, onEntered }: LayerProps) {
   const context = useMemo<RouteContextValue>(() => ({ entry, isTop }), [entry, isTop]);
   const Page = entry.page.Component;
+  const layer = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = layer.current!;
+    // Its clamped texts that fit are drawn unclipped (@/utils/fittedText): a
+    // clip is a box of its own that every repaint of a scrolled screen walks.
+    // The watcher is fetched off the start-up code; offline it may not come,
+    // and the texts keep their clips. A page left before it came lets it go at once.
+    const started = import('@/utils/fittedText').then(
+      (m) => m.default(el),
+      () => () => {},
+    );
+    return () => void started.then((stop) => stop());
+  }, []);
   return (
     <div
+      ref={layer}
       className={entering ? `${styles.layer} ${styles.enter}` : styles.layer}
       data-route={entry.name}
       inert={!isTop}

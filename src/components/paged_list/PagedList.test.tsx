@@ -5,27 +5,7 @@ import { G } from '@/utils/global';
 import { usePaged, type Paged } from '@/utils/usePaged';
 import { defaultUser, user, UserInfo } from '@/utils/user';
 import { RouteContext, type RouteContextValue } from '@/utils/navigator';
-import clamp from '@/styles/clamp.module.css';
-import { FITS } from '@/utils/fittedText';
 import { PagedList, type PagedListProps } from '.';
-
-// The text watcher, counted as the lists start and stop it.
-const watching = vi.hoisted(() => ({ started: 0, stopped: 0 }));
-vi.mock('@/utils/fittedText', async (actual) => {
-  const m = await actual<typeof import('@/utils/fittedText')>();
-  return {
-    ...m,
-    default: (el: HTMLElement) => {
-      watching.started++;
-      // The test runner builds no style sheets: the selector comes from the class names.
-      const stop = m.default(el, `.${clamp.ellipsis}`);
-      return () => {
-        watching.stopped++;
-        stop();
-      };
-    },
-  };
-});
 
 // Each request waits for the test's reply: a count of items, or a status.
 interface Call {
@@ -260,42 +240,5 @@ describe('PagedList', () => {
     scrollToFooter();
     await waitFor(() => expect(calls).toHaveLength(2));
     expect(calls[1].page).toBe(2);
-  });
-
-  it('draws the clamped texts of its rows that fit unclipped, those of a page loaded later too', async () => {
-    // Every laid-out clamp box is 100 px wide; an item's text is as wide as its name says.
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.classList.contains(clamp.ellipsis) ? 100 : 0;
-    });
-    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.textContent === 'p2-1' ? 300 : 100;
-    });
-    const { container } = await show({ renderItem: (s) => <p className={clamp.ellipsis}>{s}</p> });
-    await calls[0].reply(3);
-    scrollToFooter();
-    await waitFor(() => expect(calls).toHaveLength(2));
-    await calls[1].reply(2);
-    const fitting = () =>
-      [...container.querySelectorAll(`.${clamp.ellipsis}`)].map((p) => [p.textContent, p.hasAttribute(FITS)]);
-    await waitFor(() =>
-      expect(fitting()).toEqual([
-        ['p1-0', true],
-        ['p1-1', true],
-        ['p1-2', true],
-        ['p2-0', true],
-        ['p2-1', false],
-      ]),
-    );
-  });
-
-  it.each([
-    ['a list left once its text watcher has come', true],
-    ['a list left before its text watcher came', false],
-  ])('%s lets the watcher go', async (_name, waitForIt) => {
-    watching.started = watching.stopped = 0;
-    const view = render(<List />);
-    if (waitForIt) await waitFor(() => expect(watching.started).toBe(1));
-    view.unmount();
-    await waitFor(() => expect(watching).toEqual({ started: 1, stopped: 1 }));
   });
 });

@@ -1,4 +1,4 @@
-import { Fragment, memo, useEffect, useRef, type Key, type ReactNode } from 'react';
+import { Fragment, memo, type Key, type ReactNode } from 'react';
 import { PullToRefresh } from '@/components/pull_refresh';
 import type { Paged } from '@/utils/usePaged';
 import { LoadMoreFooter, pullToRefreshStyle } from '@/utils/pull_to_refresh_style';
@@ -10,11 +10,7 @@ import css from './PagedList.module.css';
 // — the items, the empty page when the first page held nothing, or the
 // failure face when the first page failed (never the empty page and the
 // failed footer together). It does not scroll itself: it lies in the screen's
-// one scroller (the `Page` body, or a tab's own scroll box). Its clamped
-// texts that fit are drawn unclipped (@/utils/fittedText): a long list's
-// clips are what its repaints cost as it scrolls. That watcher is fetched on
-// the first list's mount, off the start-up code; until it is in, the texts
-// keep their clips, which is only slower to repaint.
+// one scroller (the `Page` body, or a tab's own scroll box).
 
 export interface PagedListProps<T> {
   /** The list's state, from `usePaged`. */
@@ -76,17 +72,6 @@ export function PagedList<T>({
   className,
 }: PagedListProps<T>) {
   const { items, state, loaded, isEmptyFirstPage, loadMore, refresh, refreshFailed } = paged;
-  const root = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const el = root.current!;
-    // Offline the watcher may not come: the texts keep their clips then. A
-    // list left before it came is watched and let go at once.
-    const started = import('@/utils/fittedText').then(
-      (m) => m.default(el),
-      () => () => {},
-    );
-    return () => void started.then((stop) => stop());
-  }, []);
 
   let content: ReactNode;
   if (!loaded && state === 'failed') {
@@ -98,10 +83,13 @@ export function PagedList<T>({
   } else {
     content = (
       <>
+        {/* The items' box is marked: a journey walks every list's first cards. */}
         {body ? (
-          body(items)
+          <div className={css.items} data-list-items="">
+            {body(items)}
+          </div>
         ) : (
-          <div className={className ?? css.column}>
+          <div className={className ?? css.column} data-list-items="">
             {items.map((item, i) =>
               rowDeps ? (
                 <Row
@@ -131,7 +119,7 @@ export function PagedList<T>({
   }
 
   const view = (
-    <div ref={root} className={css.list}>
+    <div className={css.list}>
       {header}
       {content}
     </div>

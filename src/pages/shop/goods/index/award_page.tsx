@@ -126,6 +126,7 @@ const NewsRow = memo(function NewsRow({ item }: { item: NewsList }) {
           height="100%"
           fit="fitWidth"
           placeholder="lib/assets/images/loading.png"
+          className={css.thumbPicture}
         />
       </div>
       <div className={css.rowText}>

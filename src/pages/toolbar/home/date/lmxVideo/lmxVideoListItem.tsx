@@ -19,6 +19,7 @@ export function LmxVideoItem({ item }: { item: Item; list?: readonly Item[]; ind
           fit="fill"
           resizeWidth={400}
           placeholder={AssetImages.loading2}
+          className={css.picture}
         />
         <IconView icon={Icon.iconbofang} color={palette.white} size={44} className={css.play} />
       </div>
