@@ -112,6 +112,9 @@ const KEPT: Record<string, RegExp> = {
   '/producttopics': /^div\.[^:]*_body_[^:]*: contain paint$/,
 };
 
+// Routes known to open on a list: the walk finding none there has lost its marks.
+const LISTS = new Set(['/requestpage', '/courseVideo', '/vip/coupon', '/award', '/mycomment', '/huXingHome']);
+
 /** Marks the first two cards of each shown list in the top page (`data-walked`); returns how many. */
 async function markCards(page: Page): Promise<number> {
   return page
@@ -151,7 +154,10 @@ test.describe("every route's lists", () => {
         await page.goto(`/#${route}`);
         await expect(page.locator('[data-route]:not([inert])').last()).toBeAttached();
         await calls.settled();
-        if ((await markCards(page)) === 0) continue;
+        if ((await markCards(page)) === 0) {
+          if (LISTS.has(route)) found.push(`${route}: no list's cards found`);
+          continue;
+        }
         const cards = page.locator('[data-route]:not([inert]) [data-walked]');
         for (const card of await cards.all()) {
           await expect(card.locator('[data-state="loading"]')).toHaveCount(0);
