@@ -49,8 +49,8 @@ const lists: List[] = [
     member: true,
     start: '/#/shopCart_page',
     cards: (page) => page.getByTestId('cart-store'),
-    // The stepper's number scrolls a long count; its minus dims at the least count.
-    keeps: /^(div\.[^:]*_number_[^:]*: overflow auto|span\.[^:]*_glyph_[^:]*: opacity)$/,
+    // The stepper's number scrolls a long count.
+    keeps: /^div\.[^:]*_number_[^:]*: overflow auto$/,
   },
   {
     name: 'the short-video grid',

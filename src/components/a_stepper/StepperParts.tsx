@@ -8,12 +8,15 @@ import css from './a_stepper.module.css';
 // decrement and increment buttons with their dimmed glyphs.
 
 const GLYPH = 'rgb(170, 170, 170)';
+// Dimmed by its colour's alpha, not an opacity: an opacity is a layer of its
+// own in every cart line, and a one-colour glyph draws the same either way.
+const DIMMED = 'rgba(170, 170, 170, 0.3)';
 const GLYPH_SIZE = 20;
 
-function glyph(icon: ReactNode, dimmed: boolean) {
+function glyph(draw: (color: string, size: number) => ReactNode, dimmed: boolean) {
   return (
-    <span className={css.glyph} style={{ opacity: dimmed ? 0.3 : 1 }} data-dimmed={dimmed}>
-      {icon}
+    <span className={css.glyph} data-dimmed={dimmed}>
+      {draw(dimmed ? DIMMED : GLYPH, GLYPH_SIZE)}
     </span>
   );
 }
@@ -33,17 +36,11 @@ export function StepperRow({ value, upper, onMinus, onPlus, children }: StepperR
   return (
     <div className={css.row} style={{ height: ScreenUtil.h(44) }}>
       <div className={`${css.side} ${css.minus}`}>
-        {AButton.icon('100%', glyph(Icon.icondel(GLYPH, GLYPH_SIZE), value === 1), onMinus, '100%', '减少')}
+        {AButton.icon('100%', glyph(Icon.icondel, value === 1), onMinus, '100%', '减少')}
       </div>
       {children}
       <div className={`${css.side} ${css.plus}`}>
-        {AButton.icon(
-          '100%',
-          glyph(Icon.iconAdd(GLYPH, GLYPH_SIZE), value === upper),
-          onPlus,
-          '100%',
-          '增加',
-        )}
+        {AButton.icon('100%', glyph(Icon.iconAdd, value === upper), onPlus, '100%', '增加')}
       </div>
     </div>
   );

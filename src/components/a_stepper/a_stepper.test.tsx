@@ -8,7 +8,13 @@ afterEach(closeDialogs);
 
 const minus = () => screen.getByRole('button', { name: '减少' });
 const plus = () => screen.getByRole('button', { name: '增加' });
-const dimmed = (b: HTMLElement) => b.querySelector('[data-dimmed]')?.getAttribute('data-dimmed') === 'true';
+/** Whether the button's glyph is drawn dimmed: its colour at 0.3 alpha, the mark agreeing. */
+const dimmed = (b: HTMLElement) => {
+  const mark = b.querySelector('[data-dimmed]')?.getAttribute('data-dimmed') === 'true';
+  const faint = (b.querySelector('svg')?.style.color ?? '').replace(/\s/g, '').endsWith(',0.3)');
+  expect(faint).toBe(mark);
+  return mark;
+};
 
 describe('AStepper', () => {
   it.each([
