@@ -59,12 +59,25 @@ function near(node: Node, root: Element, clamped: string, into: Set<Element>): v
   if (around && root.contains(around)) into.add(around);
   el.querySelectorAll(clamped).forEach((b) => into.add(b));
   for (let up = el.parentElement; up && up !== root; up = up.parentElement) {
-    const inside = up.querySelectorAll(clamped);
+    const inside = firstIn(up, clamped, NEIGHBOURS + 1);
     if (inside.length > 0) {
       if (inside.length <= NEIGHBOURS) inside.forEach((b) => into.add(b));
       return;
     }
   }
+}
+
+/**
+ * The first `most` boxes under `box` that match `clamped`, in document order.
+ * The walk stops there: a box around a whole page holds hundreds, and
+ * counting them all on every change beside a button cost a tap its frame.
+ */
+function firstIn(box: Element, clamped: string, most: number): Element[] {
+  const found: Element[] = [];
+  const walk = document.createTreeWalker(box, NodeFilter.SHOW_ELEMENT);
+  for (let n = walk.nextNode(); n && found.length < most; n = walk.nextNode())
+    if ((n as Element).matches(clamped)) found.push(n as Element);
+  return found;
 }
 
 /** Watches the clamped texts (`clamped`, a selector of their classes) under `root`, as above; returns the stop. */
