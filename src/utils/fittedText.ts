@@ -6,7 +6,7 @@ import clampSheet from '@/styles/clamp.module.css?inline';
 // vsync. Most texts fit, and a text that fits has nothing to clip, so a box
 // whose text is seen to fit is marked `data-fits` and drawn unclipped; it is
 // checked again, before the next paint, whenever its text, a box around or
-// beside it, a picture near it or the list's width changes, and loses the
+// beside it, a picture near it or the page's width changes, and loses the
 // mark as soon as its text would run past its box.
 
 export const FITS = 'data-fits';
