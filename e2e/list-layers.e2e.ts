@@ -85,7 +85,7 @@ for (const list of lists) {
       const card = cards.nth(i);
       await expect(card.locator('[data-state="loading"]')).toHaveCount(0);
       // A picture fades in: its opacity is a layer until the fade ends.
-      await expect.poll(async () => (await ownLayers(card)).filter((l) => !list.keeps?.test(l))).toEqual([]);
+      await expect.poll(() => ownLayers(card, list.keeps)).toEqual([]);
     }
   });
 }
@@ -95,6 +95,7 @@ for (const list of lists) {
 // a page adds is held to it without a row here. A card that keeps one on
 // purpose names it, by route.
 const ORDER_CARD = /^div\.[^:]*_card_[^:]*: contain layout paint$/;
+const MASONRY_GRID = /^div\.[^:]*_grid_[^:]*: position relative$/;
 const KEPT: Record<string, RegExp> = {
   // A row slides aside to bare its actions (antd-mobile's swipe action); a member holds a few addresses.
   '/Consignee/List': /^[^:]*adm-swipe-action[^:]*(::before)?: /,
@@ -106,8 +107,8 @@ const KEPT: Record<string, RegExp> = {
   '/goodsOrder': ORDER_CARD,
   '/serviceOrder': ORDER_CARD,
   // The masonry grid holds its measuring bands, once a list.
-  '/huXingHome': /^div\.[^:]*_grid_[^:]*: position relative$/,
-  '/HouseTypeLibrary': /^div\.[^:]*_grid_[^:]*: position relative$/,
+  '/huXingHome': MASONRY_GRID,
+  '/HouseTypeLibrary': MASONRY_GRID,
   // A server text's paint is held inside its block, whatever its markup positions.
   '/producttopics': /^div\.[^:]*_body_[^:]*: contain paint$/,
 };
@@ -140,9 +141,11 @@ async function markCards(page: Page): Promise<number> {
     });
 }
 
+const CHUNK = 15;
+
 test.describe("every route's lists", () => {
-  for (const [i, chunk] of chunked(routeNames, 15).entries()) {
-    test(`routes ${i * 15 + 1}–${i * 15 + chunk.length} of ${routeNames.length}: their first cards hold no layer of their own`, async ({
+  for (const [i, chunk] of chunked(routeNames, CHUNK).entries()) {
+    test(`routes ${i * CHUNK + 1}–${i * CHUNK + chunk.length} of ${routeNames.length}: their first cards hold no layer of their own`, async ({
       page,
       request,
     }) => {
@@ -162,12 +165,13 @@ test.describe("every route's lists", () => {
         for (const card of await cards.all()) {
           await expect(card.locator('[data-state="loading"]')).toHaveCount(0);
           // A picture fades in: its opacity is a layer until the fade ends.
+          // What is left once the wait is over is reported with the other routes'.
           const left = await expect
-            .poll(async () => (await ownLayers(card)).filter((l) => !KEPT[route]?.test(l)), { timeout: 2000 })
+            .poll(() => ownLayers(card, KEPT[route]), { timeout: 2000 })
             .toEqual([])
             .then(
               () => [],
-              async () => (await ownLayers(card)).filter((l) => !KEPT[route]?.test(l)),
+              () => ownLayers(card, KEPT[route]),
             );
           found.push(...left.map((l) => `${route}: ${l}`));
         }

@@ -2,14 +2,16 @@ import type { Locator } from '@playwright/test';
 
 /**
  * The boxes inside `card` (itself included) that Chromium keeps as layers of
- * their own: a position, a transform, an opacity, a paint containment, or a
- * clip on a box that is not a picture, and a positioned pseudo-element. Each repaint of a scrolled list walks
- * every one of them, so a list card holds none. A clamped text that does not
- * fit keeps its clip, and a picture still loading its box's: those are left
- * out. Each is named by tag, class and cause, so a failure says which box.
+ * their own: a position, a transform, an opacity, a paint containment, a
+ * clip on a box that is not a picture, or a positioned pseudo-element. Each
+ * repaint of a scrolled list walks every one of them, so a list card holds
+ * none. A clamped text that does not fit keeps its clip, and a picture still
+ * loading its box's: those are left out, as are those `keeps` names (a layer
+ * the card holds on purpose). Each is named by tag, class and cause, so a
+ * failure says which box.
  */
-export function ownLayers(card: Locator): Promise<string[]> {
-  return card.evaluate((root) => {
+export async function ownLayers(card: Locator, keeps?: RegExp): Promise<string[]> {
+  const found = await card.evaluate((root) => {
     const replaced = /^(IMG|VIDEO|CANVAS|IFRAME|EMBED|OBJECT|svg)$/;
     const out: string[] = [];
     for (const e of [root, ...root.querySelectorAll('*')]) {
@@ -36,4 +38,5 @@ export function ownLayers(card: Locator): Promise<string[]> {
     }
     return out;
   });
+  return keeps ? found.filter((l) => !keeps.test(l)) : found;
 }
