@@ -10,14 +10,14 @@
 // BENCH_PICTURES change the volume for a look at what the pictures cost.
 
 import { startBench, finishBench, phoneContext, rasterPicture, measureList } from './lib.mjs';
-import { loadMoreByReply } from './paging.mjs';
+import { DEMAND_LIST, pageDemands, seedDemands } from './demandList.mjs';
 
 const DEMANDS = Number(process.env.BENCH_DEMANDS ?? 500);
 const PICTURES = Number(process.env.BENCH_PICTURES ?? 3);
 /** How late the first screen's pictures come, so they surely arrive after the cards are laid out. */
 const PICTURE_DELAY_MS = 400;
 const OUT = 'bench/out/demands';
-const LIST = '[data-testid="demands-query-1"]';
+const LIST = DEMAND_LIST;
 
 async function newPage(browser, { delay = 0 } = {}) {
   const context = await phoneContext(browser, { delay, picture: (url) => rasterPicture(url, { ratio: 1 }) });
@@ -66,19 +66,7 @@ async function firstScreenShift(browser, url) {
 async function scrollFrames(browser, url) {
   const { context, page } = await newPage(browser);
   await page.goto(url);
-  const list = page.locator(LIST);
-  await list.locator('article').first().waitFor();
-  // Page the list in to its end, one load-more at a time.
-  const loaded = await loadMoreByReply(page, list, {
-    endpoint: '/api/demand/querymaterial',
-    want: DEMANDS,
-    loaded: await list.locator('article').count(),
-    settle: (n) =>
-      page.waitForFunction(
-        ([sel, want]) => document.querySelectorAll(`${sel} article`).length >= want,
-        [LIST, n],
-      ),
-  });
+  const loaded = await pageDemands(page, DEMANDS);
   const rows = await measureList(page, {
     name: 'demand list',
     scroller: LIST,
@@ -91,11 +79,7 @@ async function scrollFrames(browser, url) {
 
 const { api, app, browser } = await startBench('demands', OUT);
 
-const seed = await fetch(`${api}/__control/seed`, {
-  method: 'POST',
-  body: JSON.stringify({ kind: 'demands', count: DEMANDS, type: 1, pictures: PICTURES }),
-});
-if (!seed.ok) throw new Error(`the stand-in refused the seed: ${await seed.text()}`);
+await seedDemands(api, DEMANDS, PICTURES);
 
 await finishBench(browser, async () => {
   const url = `${app}/#/requestpage`;

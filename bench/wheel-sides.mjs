@@ -1,15 +1,21 @@
-// Where the award final list's wheel frames go, side by side (not a bench of
-// `npm run bench`: a look for whoever chases the live list's cost). The live
-// app's list by wheel, interleaved with: its scroller copied alone without
-// script (measureList's "copy"), the whole document copied without script
-// ("body": same DOM, classes, covered pages, header, but nothing live), and
-// the live app again after two forced collections ("gc"). Each side's passes
-// go through bench/lib.mjs scrollOnce, as measureList's do.
+// Where a list's wheel frames go, side by side (not a bench of `npm run
+// bench`: a look for whoever chases the live list's cost). The live app's
+// list by wheel, interleaved with: its scroller copied alone without script
+// (measureList's "copy"), the whole document copied without script ("body":
+// same DOM, classes, covered pages, header, but nothing live), and the live
+// app again after two forced collections ("gc"). Each side's passes go
+// through bench/lib.mjs scrollOnce, as measureList's do.
 //
+// BENCH_LIST picks the list: "final" (the award final list, the default) or
+// "demands" (the demand list of 500 cards).
 // BENCH_STRIP adds script-free whole-document copies with parts taken out:
 // "name=selector|selector,name2=..." (e.g. "nocover=[style*=content-visibility]").
+// BENCH_RELIST=1 adds the app opened once more, its list's cards then moved
+// into a fresh box ("relist": the same elements and state, drawn anew).
+// BENCH_SAME_PROCESS=1 adds the scroller copy opened by the app itself.
 // BENCH_TRACE=1 ends with one traced pass of each side and says, for each
-// vsync its own rAF missed, what the main thread was doing meanwhile.
+// vsync its own rAF missed, what the main thread was doing meanwhile, and how
+// long its repaints took (the tasks that paint).
 // Other env as for the benches (BENCH_PASSES, BENCH_PASS_PX, BENCH_OUT).
 
 import { loadavg } from 'node:os';
@@ -21,15 +27,40 @@ import {
   loadPictures,
   median,
   phoneContext,
+  rasterPicture,
   scrollOnce,
   startBench,
 } from './lib.mjs';
+import { DEMAND_LIST, pageDemands, seedDemands } from './demandList.mjs';
 import { FINAL_LIST, openFinalList, seedFinalists } from './finalList.mjs';
 
-const LIST = FINAL_LIST;
+/** The lists it can open: how to seed one, open it in a page and tell its cards. */
+const LISTS = {
+  final: {
+    name: 'award final list',
+    list: FINAL_LIST,
+    card: '[data-cell]',
+    seed: (api) => seedFinalists(api, Number(process.env.BENCH_FINALISTS ?? 500)),
+    open: (page, app) => openFinalList(page, app),
+  },
+  demands: {
+    name: 'demand list',
+    list: DEMAND_LIST,
+    card: 'article',
+    picture: (url) => rasterPicture(url, { ratio: 1 }),
+    seed: (api) => seedDemands(api, 500),
+    async open(page, app) {
+      await page.goto(`${app}/#/requestpage`);
+      await pageDemands(page, 500);
+    },
+  },
+};
+const WHICH = LISTS[process.env.BENCH_LIST ?? 'final'];
+if (!WHICH) throw new Error(`BENCH_LIST is one of ${Object.keys(LISTS).join(', ')}`);
+const LIST = WHICH.list;
 const PASSES = Math.max(1, Number(process.env.BENCH_PASSES ?? 5));
 const { api, app, browser } = await startBench('wheel-sides', 'bench/out/wheel-sides');
-await seedFinalists(api, Number(process.env.BENCH_FINALISTS ?? 500));
+await WHICH.seed(api);
 
 /** A page of `html` beside the app (as measureList's sides are opened). */
 async function beside(page, name, html, ready) {
@@ -136,8 +167,15 @@ async function tracedPass(page, scroller) {
       if (e.ts >= longest.ts && e.ts + e.dur <= longest.ts + longest.dur && PHASES.test(e.name))
         phases.set(e.name, (phases.get(e.name) ?? 0) + e.dur / 1000);
   }
+  // The tasks that paint: where the same cards cost one side more to draw.
+  const paints = mine.filter((e) => e.name === 'Paint');
+  const repaints = tasks
+    .filter((t) => paints.some((p) => p.ts >= t.ts && p.ts < t.ts + t.dur))
+    .map((t) => t.dur / 1000);
   return {
     missed,
+    repaints: repaints.length,
+    repaintMs: median(repaints),
     pid: main.split(':')[0],
     frames: frames.length,
     busyMs: busy.get(main) / 1000,
@@ -148,12 +186,11 @@ async function tracedPass(page, scroller) {
   };
 }
 
-await finishBench(browser, async () => {
-  const context = await phoneContext(browser);
+/** The list opened in a new page of `context`, its lazy pictures in, as measureList has them before its passes. */
+async function openApp(context) {
   const page = await context.newPage();
-  await openFinalList(page, app);
+  await WHICH.open(page, app);
   const list = page.locator(LIST);
-  // The lazy pictures in, as measureList has them before its passes.
   const { height, screen } = await list.evaluate((e) => ({ height: e.scrollHeight, screen: e.clientHeight }));
   for (let y = height; y > 0; y -= screen * 2) {
     await list.evaluate((e, y) => e.scrollTo(0, y), y);
@@ -161,13 +198,19 @@ await finishBench(browser, async () => {
   }
   await list.evaluate((e) => e.scrollTo(0, 0));
   await loadPictures(page, LIST, 15_000);
+  return page;
+}
+
+await finishBench(browser, async () => {
+  const context = await phoneContext(browser, WHICH.picture ? { picture: WHICH.picture } : {});
+  const page = await openApp(context);
 
   const sides = { app: { page, scroller: LIST } };
   const copy = await beside(
     page,
     '/__app-list-copy.html',
     await copyHtml(page, LIST),
-    `${COPY_SCROLLER} [data-cell]`,
+    `${COPY_SCROLLER} ${WHICH.card}`,
   );
   await loadPictures(copy, COPY_SCROLLER);
   sides.copy = { page: copy, scroller: COPY_SCROLLER };
@@ -182,11 +225,22 @@ await finishBench(browser, async () => {
       }),
   ];
   for (const [name, strip] of wholes) {
-    const p = await beside(page, `/__${name}.html`, await documentHtml(page, strip), `${LIST} [data-cell]`);
+    const p = await beside(page, `/__${name}.html`, await documentHtml(page, strip), `${LIST} ${WHICH.card}`);
     await loadPictures(p, LIST);
     sides[name] = { page: p, scroller: LIST };
   }
   sides.gc = { page, scroller: LIST, gc: true };
+  if (process.env.BENCH_RELIST === '1') {
+    const again = await openApp(context);
+    const moved = await again.locator(`${LIST} [data-list-items]`).evaluate((items) => {
+      const fresh = items.cloneNode(false);
+      fresh.append(...items.childNodes);
+      items.replaceWith(fresh);
+      return fresh.children.length;
+    });
+    console.log(`relist: ${moved} cards moved into a fresh box`);
+    sides.relist = { page: again, scroller: LIST };
+  }
   // BENCH_SAME_PROCESS=1: the scroller copy once more, opened by the app itself
   // (an opener of the same site: Chromium puts it in the app's renderer).
   if (process.env.BENCH_SAME_PROCESS === '1') {
@@ -197,7 +251,7 @@ await finishBench(browser, async () => {
       context.waitForEvent('page'),
       page.evaluate((u) => void window.open(u), url),
     ]);
-    await opened.locator(`${COPY_SCROLLER} [data-cell]`).first().waitFor();
+    await opened.locator(`${COPY_SCROLLER} ${WHICH.card}`).first().waitFor();
     await loadPictures(opened, COPY_SCROLLER);
     sides.opened = { page: opened, scroller: COPY_SCROLLER };
   }
@@ -223,7 +277,7 @@ await finishBench(browser, async () => {
     `${median(xs).toFixed(d)} (${Math.min(...xs).toFixed(d)}–${Math.max(...xs).toFixed(d)})`;
   const late = (s) => runs[s].map((r) => r.late / r.scrollSeconds);
   const mainMs = (s) => runs[s].map((r) => r.mainMs / r.scrollSeconds);
-  console.log(`award final list by wheel, ${PASSES} interleaved passes a side; load ${range(loads)}`);
+  console.log(`${WHICH.name} by wheel, ${PASSES} interleaved passes a side; load ${range(loads)}`);
   for (const s of order) {
     console.log(
       `  ${s.padEnd(8)} late/s ${range(late(s))}; main ms/s ${range(mainMs(s), 0)}; dropped ${range(
@@ -237,7 +291,7 @@ await finishBench(browser, async () => {
     for (const s of order.filter((s) => !sides[s].gc)) {
       const t = await tracedPass(sides[s].page, sides[s].scroller);
       console.log(
-        `  traced ${s} (renderer ${t.pid}): ${t.missed} vsyncs missed of ${t.frames} frames, main busy ${t.busyMs.toFixed(0)} ms; in the longest task of each miss: ${t.inLongest}`,
+        `  traced ${s} (renderer ${t.pid}): ${t.missed} vsyncs missed of ${t.frames} frames, main busy ${t.busyMs.toFixed(0)} ms; ${t.repaints} repaint tasks, median ${t.repaintMs.toFixed(1)} ms; in the longest task of each miss: ${t.inLongest}`,
       );
     }
   }
