@@ -3,8 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Item, VideoListModel } from '@/model/videoList_model/videoListModel';
 import { provide, resetProviders } from '@/provide/change-notifier';
 import { VideoProvide } from '@/provide/video_provide';
-import { assetImage } from '@/assets/images';
-import { SWIPE_TIP } from '../views/plumexVideo';
+import { SWIPE_TIP } from '../views/swipeTip';
 import { renderPage } from '@/test/render';
 import { startStandIn, type StandIn } from '@/test/standIn';
 import { FeedLoader, VideoHomePage } from './homePage';
@@ -92,7 +91,7 @@ describe('the feed page', () => {
     // The tip is the drawn swipe animation, not a line of text.
     const tip = screen.getAllByTestId('swipe-tip')[0];
     expect(tip.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe(SWIPE_TIP);
-    expect(assetImage(SWIPE_TIP)).toBeTruthy();
+    expect(tip.querySelector('img')).toBeNull();
     expect(tip.textContent).toBe('');
     await turn('ArrowDown');
     expect(screen.queryAllByTestId('swipe-tip')).toEqual([]);

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { LoadImage } from '@/components/image_loadview';
 import type { Item } from '@/model/videoList_model/videoListModel';
 import { useProvide } from '@/provide/change-notifier';
 import { VideoProvide } from '@/provide/video_provide';
@@ -9,10 +8,8 @@ import type { FeedPlayer, MediaElement } from '../other/feedPlayer';
 import { CustomMarvaWidget, trialSeconds } from './CustomMarvaWidgetBottom';
 import { openPublisher, PlumexButtonColumn, type FeedLinks } from './plumexVideoButtonColumn';
 import css from './plumexVideo.module.css';
+import { SwipeTip } from './swipeTip';
 import { paletteHex } from '@/utils/palette';
-
-/** The drawn swipe-up animation of the bar under the first video. */
-export const SWIPE_TIP = 'lib/assets/images/home/videoTips.gif';
 
 // One page of the feed: the video in its player with the panel over it, the
 // title, the award label, the publisher and the project figures, and the
@@ -73,7 +70,7 @@ export function PlumexVideoPage({ video, player, active, links, onComment }: Plu
       <div className={css.bottomBar}>
         {tip ? (
           <div className={css.tip} data-testid="swipe-tip" role="img" aria-label="上滑查看更多视频">
-            <LoadImage url={SWIPE_TIP} width="100%" height="100%" fit="contain" />
+            <SwipeTip />
           </div>
         ) : null}
       </div>
