@@ -56,6 +56,18 @@ test('three swipes: only the shown video plays, the left one stops, back restart
   await expect(feed).toHaveAttribute('data-page', '0');
   await expectOnlyShownPlaying(page);
   await expect(page.getByTestId('swipe-tip').first()).toBeVisible();
+  // The shown page's tip runs its four parts, the compositor's animations; no other page's runs.
+  const running = () =>
+    page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().duration === 1400)
+        .map((a) => {
+          const target = (a.effect as KeyframeEffect).target;
+          return target?.closest('[data-video-id]')?.hasAttribute('data-active') ? 'shown' : 'other';
+        }),
+    );
+  await expect.poll(running).toEqual(['shown', 'shown', 'shown', 'shown']);
   const first = (await videos(page)).find((v) => v.active)!.id;
   // Let the first one run a little.
   await expect.poll(async () => (await videos(page)).find((v) => v.active)!.time).toBeGreaterThan(1.5);

@@ -92,6 +92,10 @@ describe('the feed page', () => {
     const tip = screen.getAllByTestId('swipe-tip')[0];
     expect(tip.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe(SWIPE_TIP);
     expect(tip.querySelector('img')).toBeNull();
+    // Only the shown page's tip runs: a running one is layers of its own.
+    const running = screen.getAllByTestId('swipe-tip').filter((t) => t.querySelector('[data-running]'));
+    expect(running).toHaveLength(1);
+    expect(running[0].closest('[data-video-id]')?.hasAttribute('data-active')).toBe(true);
     expect(tip.textContent).toBe('');
     await turn('ArrowDown');
     expect(screen.queryAllByTestId('swipe-tip')).toEqual([]);

@@ -67,13 +67,6 @@ export function PlumexVideoPage({ video, player, active, links, onComment }: Plu
           active={active}
         />
       </div>
-      <div className={css.bottomBar}>
-        {tip ? (
-          <div className={css.tip} data-testid="swipe-tip" role="img" aria-label="上滑查看更多视频">
-            <SwipeTip />
-          </div>
-        ) : null}
-      </div>
       <h2 className={css.title}>{title}</h2>
       {award !== undefined ? (
         <button
@@ -119,6 +112,14 @@ export function PlumexVideoPage({ video, player, active, links, onComment }: Plu
         ) : null}
       </div>
       <PlumexButtonColumn video={video} links={links} onChange={rebuild} onComment={onComment} />
+      {/* Last, so that nothing the page paints after the running tip is layered for it. */}
+      <div className={css.bottomBar}>
+        {tip ? (
+          <div className={css.tip} data-testid="swipe-tip" role="img" aria-label="上滑查看更多视频">
+            <SwipeTip running={active} />
+          </div>
+        ) : null}
+      </div>
     </div>
   );
 }

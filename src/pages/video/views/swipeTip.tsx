@@ -21,11 +21,12 @@ const CHEVRON = (
  * in turn. Drawn in the page rather than as an animated picture: an animated
  * SVG has its document restyled and the page repainted at every frame, an
  * animated PNG has its tiles rastered anew at each of its frames, while a
- * part's transform and opacity are moved by the compositor alone.
+ * part's transform and opacity are moved by the compositor alone. It runs
+ * while `running` (its page is the one shown).
  */
-export function SwipeTip() {
+export function SwipeTip({ running }: { running: boolean }) {
   return (
-    <div className={css.tip} data-asset={SWIPE_TIP}>
+    <div className={css.tip} data-asset={SWIPE_TIP} data-running={running || undefined}>
       <div className={`${css.chevron} ${css.low}`}>{CHEVRON}</div>
       <div className={`${css.chevron} ${css.high}`}>{CHEVRON}</div>
       <div className={css.finger}>
