@@ -1,3 +1,4 @@
+import { paletteHex } from '@/utils/palette';
 import css from './swipeTip.module.css';
 
 /** The swipe-up animation's asset name: the picture this view draws. */
@@ -8,7 +9,7 @@ const CHEVRON = (
     <path
       d="M135 52 l10 -10 l10 10"
       fill="none"
-      stroke="#FFFFFF"
+      stroke={paletteHex.white}
       strokeWidth="4"
       strokeLinecap="round"
       strokeLinejoin="round"
@@ -33,13 +34,13 @@ export function SwipeTip({ running }: { running: boolean }) {
         <svg viewBox="182 16 40 78" aria-hidden="true" focusable="false">
           <path
             d="M190 78 v-34 a6 6 0 0 1 12 0 v20 l4 -2 a6 6 0 0 1 8 3 l4 10 q2 10 -8 14 h-14 q-6 0 -6 -11z"
-            fill="#FFFFFF"
+            fill={paletteHex.white}
             fillOpacity="0.9"
           />
         </svg>
         <div className={css.ring}>
           <svg viewBox="186 20 20 20" aria-hidden="true" focusable="false">
-            <circle cx="196" cy="30" r="7" fill="none" stroke="#E2C471" strokeWidth="3" />
+            <circle cx="196" cy="30" r="7" fill="none" stroke={paletteHex.gold} strokeWidth="3" />
           </svg>
         </div>
       </div>
