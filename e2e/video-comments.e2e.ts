@@ -24,8 +24,12 @@ test('reply to a comment in the sheet, close and reopen', async ({ page, request
   await signIn(page, request, '13800138000');
   await openFeed(page);
   await expect(commentLabel(page)).toHaveText('3');
+  const runningTip = page.locator('[data-testid="swipe-tip"] [data-running]');
+  await expect(runningTip).toHaveCount(1);
   await commentButton(page).click();
   await expect(sheet(page).getByTestId('comment-total')).toHaveText('3条评论');
+  // The swipe tip lies under the sheet's white panel: it stands still there.
+  await expect(runningTip).toHaveCount(0);
   // Once risen, the sheet stands on the bottom edge and takes at most three quarters of the height.
   const screenHeight = page.viewportSize()!.height;
   const panel = sheet(page).getByRole('dialog');
@@ -67,6 +71,7 @@ test('reply to a comment in the sheet, close and reopen', async ({ page, request
   await sheet(page).getByRole('button', { name: '关闭' }).click();
   await expect(page.locator('[data-bottom-sheet]')).toHaveCount(0);
   await expect(page.locator('[data-route="/videoHome_page"]')).toBeVisible();
+  await expect(runningTip).toHaveCount(1);
 
   await commentButton(page).click();
   await expect(sheet(page).getByTestId('comment-total')).toHaveText('4条评论');

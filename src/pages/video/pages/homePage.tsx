@@ -78,6 +78,8 @@ export function VideoHomePage() {
   const [drag, setDrag] = useState(0);
   const [animating, setAnimating] = useState(false);
   const [version, setVersion] = useState(0);
+  // The comment sheet's white panel lies over the pages' bottom, where the tip runs.
+  const [sheetOpen, setSheetOpen] = useState(false);
   const box = useRef<HTMLDivElement>(null);
   const zone = useTouchZone(box);
   const listRef = useRef(list);
@@ -211,7 +213,9 @@ export function VideoHomePage() {
   );
   const onComment = useCallback(() => {
     const v = listRef.current[page];
-    if (v) void openVideoComments(v.id ?? '', v.publisher?.type);
+    if (!v) return;
+    setSheetOpen(true);
+    void openVideoComments(v.id ?? '', v.publisher?.type).finally(() => setSheetOpen(false));
   }, [page]);
 
   const shown = [page - 1, page, page + 1].filter((i) => i >= 0 && i < list.length);
@@ -254,6 +258,7 @@ export function VideoHomePage() {
               video={list[i]}
               player={controller.playerList[i]}
               active={i === page}
+              covered={sheetOpen}
               links={links}
               onComment={onComment}
             />

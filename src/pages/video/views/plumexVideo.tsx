@@ -20,6 +20,8 @@ export interface PlumexVideoPageProps {
   player: FeedPlayer;
   /** The page is the one shown. */
   active: boolean;
+  /** A sheet lies over the page's bottom bar. */
+  covered?: boolean;
   links: FeedLinks;
   onComment: () => void;
 }
@@ -40,7 +42,14 @@ function PlayerView({ player }: { player: FeedPlayer }) {
   return <video ref={ref} className={css.video} playsInline muted={false} preload="metadata" />;
 }
 
-export function PlumexVideoPage({ video, player, active, links, onComment }: PlumexVideoPageProps) {
+export function PlumexVideoPage({
+  video,
+  player,
+  active,
+  covered = false,
+  links,
+  onComment,
+}: PlumexVideoPageProps) {
   const [, setVersion] = useState(0);
   const rebuild = useCallback(() => setVersion((v) => v + 1), []);
   const tip = useProvide(VideoProvide).showTip;
@@ -112,11 +121,12 @@ export function PlumexVideoPage({ video, player, active, links, onComment }: Plu
         ) : null}
       </div>
       <PlumexButtonColumn video={video} links={links} onChange={rebuild} onComment={onComment} />
-      {/* Last, so that nothing the page paints after the running tip is layered for it. */}
+      {/* Last, so that nothing the page paints after the running tip is layered for it.
+          Under a sheet it is not seen, and stands still. */}
       <div className={css.bottomBar}>
         {tip ? (
           <div className={css.tip} data-testid="swipe-tip" role="img" aria-label="上滑查看更多视频">
-            <SwipeTip running={active} />
+            <SwipeTip running={active && !covered} />
           </div>
         ) : null}
       </div>
