@@ -12,7 +12,7 @@ const SRC = join(__dirname, '..');
 const MOVES = new Set(['transform', 'opacity']);
 
 /** What each @keyframes rule of a sheet sets, and the `animation` shorthands' values. */
-export function motion(css: string): { frames: Map<string, Set<string>>; shorthands: string[] } {
+function motion(css: string): { frames: Map<string, Set<string>>; shorthands: string[] } {
   const text = css.replace(/\/\*[\s\S]*?\*\//g, '');
   const frames = new Map<string, Set<string>>();
   for (const m of text.matchAll(/@keyframes\s+([\w-]+)\s*\{((?:[^{}]*\{[^{}]*\})*)[^{}]*\}/g)) {
