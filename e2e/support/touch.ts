@@ -42,3 +42,29 @@ export function touchRegionsAt(page: Page, x: number, y: number): Promise<string
     [x, y],
   );
 }
+
+/**
+ * What, from what lies at (`x`, `y`) up to the row of swiped tab pages, keeps
+ * a sideways finger from reaching the row: a touch action without sideways
+ * panning, or a box that does not scroll sideways itself yet holds a
+ * sideways scroll from going on (`overscroll-behavior-x` other than auto).
+ */
+export function sideSwipeBlockersAt(page: Page, x: number, y: number): Promise<string[]> {
+  return page.evaluate(
+    ([x, y]) => {
+      const held: string[] = [];
+      for (let n = document.elementFromPoint(x, y); n; n = n.parentElement) {
+        const s = getComputedStyle(n);
+        if (s.scrollSnapType.startsWith('x')) return held;
+        const name = `${n.tagName.toLowerCase()}.${n.className}`;
+        if (s.touchAction !== 'auto' && !/pan-x|manipulation/.test(s.touchAction))
+          held.push(`${name}: touch-action ${s.touchAction}`);
+        const sideways = n.scrollWidth > n.clientWidth && /auto|scroll/.test(s.overflowX);
+        if (!sideways && s.overscrollBehaviorX !== 'auto')
+          held.push(`${name}: overscroll-behavior-x ${s.overscrollBehaviorX}`);
+      }
+      return ['no row of swiped pages'];
+    },
+    [x, y],
+  );
+}

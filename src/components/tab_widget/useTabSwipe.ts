@@ -1,44 +1,26 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
 // A sideways swipe over a tabbed frame's pages moves to the next or the
-// previous tab. The listeners are passive and the pages' box says
-// `touch-action: pan-y`, so the browser keeps vertical scrolling to itself
-// and hands over only the sideways moves. While a finger drags, the shown
-// page and the strip's underline follow it by direct style writes (nothing
-// in React changes per frame); the positions are measured once per gesture.
-
-/** Movement before a gesture is read as sideways or vertical. */
-const SLOP = 10;
-/** Share of the width a release must have crossed to change the tab. */
-const COMMIT = 0.2;
-/** A quick flick changes the tab even when short (px per ms), once past a few slops. */
-const FLICK = 0.5;
-const FLICK_MIN = 3 * SLOP;
-/** A drag past the first or the last tab moves this share of the finger. */
-const EDGE = 0.3;
+// previous tab. The pages' box scrolls sideways itself, a page to a snap
+// (KeptTabs.module.css `.swipe`), so it holds no touch listener and no touch
+// action: either one sends every move of every finger on the lists inside to
+// the page's main thread, each with a hit test, where the compositor would
+// scroll them alone (at 4× CPU, a third of the main thread of a finger down
+// 500 demands). The tab changes once the box has come to rest on another
+// page; while it moves, the strip's underline follows by direct style writes.
 
 export interface TabSwipe {
   /** The tab shown. */
   index: number;
   /** The number of tabs. */
   count: number;
-  /** Asked to show tab `i` when a swipe ends past the threshold. */
+  /** Asked to show tab `i` when the box comes to rest on its page. */
   onSelect: (i: number) => void;
-  /** The shown page inside the box (it moves with the finger). */
-  page: (box: HTMLElement) => HTMLElement | null;
   /** The strip's underline and the tabs' labels, when the strip follows. */
   strip?: () => { indicator: HTMLElement | null; tabs: readonly HTMLElement[] } | null;
 }
 
-interface Gesture {
-  x: number;
-  y: number;
-  t: number;
-  /** null until the slop decides; then whether the gesture is sideways. */
-  sideways: boolean | null;
-  dx: number;
-  width: number;
-  page: HTMLElement | null;
+interface Follow {
   indicator: HTMLElement | null;
   /** How far the underline moves towards the previous and the next tab. */
   toPrev: number;
@@ -47,128 +29,98 @@ interface Gesture {
 
 /** The underline's own transition (its moves from tab to tab). */
 const SLIDE = 'left 200ms ease, width 200ms ease';
+/** Where a browser has no `scrollend`: the box is at rest this long after its last scroll. */
+const REST_MS = 150;
 
 const centre = (r: DOMRect) => r.left + r.width / 2;
 
-/** Whether the touch began on something that scrolls sideways itself (a strip of chips). */
-function inSidewaysScroller(target: EventTarget | null, box: HTMLElement): boolean {
-  for (let n = target instanceof Element ? target : null; n && n !== box; n = n.parentElement) {
-    if (n.scrollWidth > n.clientWidth) {
-      const x = getComputedStyle(n).overflowX;
-      if (x === 'auto' || x === 'scroll') return true;
-    }
-  }
-  return false;
+/** The page the box shows at its scroll place. */
+export function pageAt(scrollLeft: number, width: number, count: number): number {
+  if (width <= 0) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(scrollLeft / width)));
 }
 
-/** Wires the swipe onto `box`; `swipe` null leaves the box alone. */
+/** Wires the swipe onto `box`, the sideways scroller; `swipe` null leaves the box alone. */
 export function useTabSwipe(box: RefObject<HTMLElement | null>, swipe: TabSwipe | null): void {
   const latest = useRef(swipe);
   latest.current = swipe;
   const on = swipe !== null;
+  const index = swipe?.index ?? 0;
+
+  // The box shows the tab's page: the first one, one whose title was tapped,
+  // and again once the box takes a new width (laid out at last, or turned).
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!on || !el) return;
+    const place = () => {
+      const want = index * el.clientWidth;
+      if (Math.abs(el.scrollLeft - want) >= 1) el.scrollLeft = want;
+    };
+    place();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(place);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [box, on, index]);
 
   useEffect(() => {
     const el = box.current;
     if (!on || !el) return;
-    let g: Gesture | null = null;
+    let follow: Follow | null = null;
+    let rest: ReturnType<typeof setTimeout> | undefined;
+    const hasScrollEnd = 'onscrollend' in window;
 
-    const place = (dx: number, animate: boolean) => {
-      if (!g) return;
-      const transition = animate ? 'transform 200ms ease' : 'none';
-      if (g.page) {
-        g.page.style.transition = transition;
-        g.page.style.transform = dx === 0 ? '' : `translateX(${dx}px)`;
-      }
-      if (g.indicator) {
-        const share = g.width > 0 ? -dx / g.width : 0;
-        const shift = share > 0 ? share * g.toNext : share * -g.toPrev;
-        // The underline keeps its own moves between tabs animated.
-        g.indicator.style.transition = animate ? `${SLIDE}, transform 200ms ease` : SLIDE;
-        g.indicator.style.transform = shift === 0 ? '' : `translateX(${shift}px)`;
-      }
-    };
-
-    const start = (e: TouchEvent) => {
-      const s = latest.current;
-      if (!s || e.touches.length !== 1 || inSidewaysScroller(e.target, el)) {
-        g = null;
-        return;
-      }
-      const t = e.touches[0];
-      g = {
-        x: t.clientX,
-        y: t.clientY,
-        t: e.timeStamp,
-        sideways: null,
-        dx: 0,
-        width: 0,
-        page: null,
-        indicator: null,
-        toPrev: 0,
-        toNext: 0,
+    const measure = (s: TabSwipe): Follow => {
+      const strip = s.strip?.();
+      if (!strip) return { indicator: null, toPrev: 0, toNext: 0 };
+      const at = strip.tabs[s.index]?.getBoundingClientRect();
+      const prev = strip.tabs[s.index - 1]?.getBoundingClientRect();
+      const next = strip.tabs[s.index + 1]?.getBoundingClientRect();
+      return {
+        indicator: strip.indicator,
+        toPrev: at && prev ? centre(at) - centre(prev) : 0,
+        toNext: at && next ? centre(next) - centre(at) : 0,
       };
     };
 
-    const move = (e: TouchEvent) => {
+    const settle = () => {
       const s = latest.current;
-      if (!g || !s) return;
-      const t = e.touches[0];
-      if (!t) return;
-      const mx = t.clientX - g.x;
-      const my = t.clientY - g.y;
-      if (g.sideways === null) {
-        if (Math.abs(mx) < SLOP && Math.abs(my) < SLOP) return;
-        g.sideways = Math.abs(mx) > Math.abs(my);
-        if (!g.sideways) return;
-        // Measured once, as the gesture turns out to be sideways.
-        g.width = el.clientWidth;
-        g.page = s.page(el);
-        const strip = s.strip?.();
-        if (strip) {
-          const at = strip.tabs[s.index]?.getBoundingClientRect();
-          const prev = strip.tabs[s.index - 1]?.getBoundingClientRect();
-          const next = strip.tabs[s.index + 1]?.getBoundingClientRect();
-          g.indicator = strip.indicator;
-          g.toPrev = at && prev ? centre(at) - centre(prev) : 0;
-          g.toNext = at && next ? centre(next) - centre(at) : 0;
-        }
+      const w = el.clientWidth;
+      const done = follow;
+      follow = null;
+      if (!s || w <= 0) return;
+      if (done?.indicator) {
+        // Eased back as the underline's own move to the new tab starts: the two sum to where it stands.
+        done.indicator.style.transition = `${SLIDE}, transform 200ms ease`;
+        done.indicator.style.transform = '';
       }
-      if (!g.sideways) return;
-      const atEdge = (mx > 0 && s.index === 0) || (mx < 0 && s.index === s.count - 1);
-      g.dx = atEdge ? mx * EDGE : mx;
-      place(g.dx, false);
+      const i = pageAt(el.scrollLeft, w, s.count);
+      if (i !== s.index) s.onSelect(i);
     };
 
-    const end = (e: TouchEvent) => {
+    const onScroll = () => {
       const s = latest.current;
-      const done = g;
-      if (!done || !s) return;
-      if (done.sideways) {
-        const speed = Math.abs(done.dx) / Math.max(1, e.timeStamp - done.t);
-        const far = done.width > 0 && Math.abs(done.dx) > done.width * COMMIT;
-        const next = s.index + (done.dx < 0 ? 1 : -1);
-        place(0, true);
-        const flick = speed > FLICK && Math.abs(done.dx) > FLICK_MIN;
-        if ((far || flick) && done.dx !== 0 && next >= 0 && next < s.count) s.onSelect(next);
+      const w = el.clientWidth;
+      if (!s || w <= 0) return;
+      follow ??= measure(s);
+      const share = el.scrollLeft / w - s.index;
+      if (follow.indicator) {
+        const shift = share > 0 ? share * follow.toNext : share * follow.toPrev;
+        follow.indicator.style.transition = SLIDE;
+        follow.indicator.style.transform = Math.abs(shift) < 0.5 ? '' : `translateX(${shift}px)`;
       }
-      g = null;
+      if (!hasScrollEnd) {
+        clearTimeout(rest);
+        rest = setTimeout(settle, REST_MS);
+      }
     };
 
-    const cancel = () => {
-      place(0, true);
-      g = null;
-    };
-
-    const passive = { passive: true } as const;
-    el.addEventListener('touchstart', start, passive);
-    el.addEventListener('touchmove', move, passive);
-    el.addEventListener('touchend', end, passive);
-    el.addEventListener('touchcancel', cancel, passive);
+    el.addEventListener('scroll', onScroll, { passive: true });
+    el.addEventListener('scrollend', settle);
     return () => {
-      el.removeEventListener('touchstart', start);
-      el.removeEventListener('touchmove', move);
-      el.removeEventListener('touchend', end);
-      el.removeEventListener('touchcancel', cancel);
+      clearTimeout(rest);
+      el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('scrollend', settle);
     };
   }, [box, on]);
 }

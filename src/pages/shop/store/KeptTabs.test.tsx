@@ -1,10 +1,22 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pageAt } from '@/components/tab_widget/useTabSwipe';
 import { KeptTabs } from './KeptTabs';
 
-// The sideways swipe over the pages of a tabbed frame.
+// The sideways swipe over the pages of a tabbed frame: a row of pages that
+// scrolls sideways by itself, read when it comes to rest.
 
 const LABELS = ['案例', '店铺', '商品'];
+const WIDTH = 375;
+
+// Every box a page wide, from its first layout on.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(WIDTH);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 function setup(swipe: boolean, initialIndex = 0) {
   const view = render(
@@ -16,63 +28,110 @@ function setup(swipe: boolean, initialIndex = 0) {
       page={(i) => <p>page {i}</p>}
     />,
   );
-  const body = screen.getByText(`page ${initialIndex}`).closest('[role="tabpanel"]')!.parentElement!;
-  Object.defineProperty(body, 'clientWidth', { configurable: true, value: 375 });
+  const pane = screen.getByText(`page ${initialIndex}`).closest('[role="tabpanel"]')!;
+  const body = (swipe ? pane.parentElement!.parentElement : pane.parentElement) as HTMLElement;
   return { ...view, body };
 }
 
 const selected = () => screen.getByRole('tab', { selected: true }).textContent;
 
-/** One finger from x0 to x1 (and y0 to y1), in steps, then lifted. */
-function drag(el: Element, [x0, y0]: [number, number], [x1, y1]: [number, number], lift = true) {
-  const at = (x: number, y: number) => ({ touches: [{ clientX: x, clientY: y }] });
-  fireEvent.touchStart(el, at(x0, y0));
-  for (let k = 1; k <= 4; k++)
-    fireEvent.touchMove(el, at(x0 + ((x1 - x0) * k) / 4, y0 + ((y1 - y0) * k) / 4));
-  if (lift) fireEvent.touchEnd(el, { touches: [] });
+/** The row scrolled to `left` by a finger, then at rest (`scrollend`, unless told not). */
+function swipeTo(body: HTMLElement, left: number, rest = true) {
+  body.scrollLeft = left;
+  fireEvent.scroll(body);
+  if (rest) fireEvent(body, new Event('scrollend'));
 }
 
+describe('pageAt', () => {
+  it.each([
+    [0, 0],
+    [187, 0],
+    [188, 1],
+    [375, 1],
+    [2000, 2],
+    [-40, 0],
+  ])('at %i px the row shows page %i', (left, want) => {
+    expect(pageAt(left, WIDTH, 3)).toBe(want);
+  });
+
+  it('a row not laid out shows the first page', () => {
+    expect(pageAt(500, 0, 3)).toBe(0);
+  });
+});
+
 describe('KeptTabs swipe', () => {
-  it.each<[string, boolean, number, [number, number], [number, number], string]>([
-    ['a swipe to the left shows the next tab', true, 0, [300, 200], [100, 205], '店铺'],
-    ['a swipe to the right shows the previous tab', true, 1, [80, 200], [300, 200], '案例'],
-    ['past the last tab nothing moves on', true, 2, [300, 200], [20, 200], '商品'],
-    ['a short sideways move stays', true, 0, [300, 200], [280, 200], '案例'],
-    ['a vertical scroll is no swipe', true, 0, [300, 100], [260, 400], '案例'],
-    ['without the option a swipe does nothing', false, 0, [300, 200], [100, 200], '案例'],
-  ])('%s', (_name, swipe, start, from, to, want) => {
-    const { body } = setup(swipe, start);
-    drag(body, from, to);
+  it.each<[string, number, number, string]>([
+    ['at rest on the next page, the next tab', 0, WIDTH, '店铺'],
+    ['at rest on the previous page, the previous tab', 1, 0, '案例'],
+    ['back at rest on its own page, the same tab', 0, 0, '案例'],
+    ['two pages on, the tab two on', 0, 2 * WIDTH, '商品'],
+  ])('%s', (_name, start, left, want) => {
+    const { body } = setup(true, start);
+    swipeTo(body, left);
     expect(selected()).toBe(want);
   });
 
-  it('the shown page follows the finger, springs back on release, and the tab built keeps its page', () => {
+  it('changes no tab while the row still moves, and builds the tab it lands on, keeping the one it left', () => {
     const { body } = setup(true);
-    drag(body, [300, 200], [200, 200], false);
-    const pane = screen.getByText('page 0').closest('[role="tabpanel"]') as HTMLElement;
-    expect(pane.style.transform).toBe('translateX(-100px)');
-    fireEvent.touchEnd(body, { touches: [] });
-    expect(pane.style.transform).toBe('');
+    swipeTo(body, WIDTH, false);
+    expect(selected()).toBe('案例');
+    fireEvent(body, new Event('scrollend'));
     expect(selected()).toBe('店铺');
-    expect(screen.getByText('page 1')).toBeTruthy();
-    // Built once, kept while the other shows.
-    drag(body, [60, 200], [300, 200]);
+    expect(screen.getByText('page 1').closest('[role="tabpanel"]')!.hasAttribute('data-shown')).toBe(true);
+    swipeTo(body, 0);
     expect(selected()).toBe('案例');
     expect(screen.getByText('page 1')).toBeTruthy();
   });
 
-  it('listens passively and leaves vertical panning to the browser', () => {
-    const add = vi.spyOn(HTMLElement.prototype, 'addEventListener');
+  it('a title tapped, or the first tab, puts the row at its page', () => {
+    const { body } = setup(true, 1);
+    expect(body.scrollLeft).toBe(WIDTH);
+    fireEvent.click(screen.getByRole('tab', { name: '商品' }));
+    expect(selected()).toBe('商品');
+    expect(body.scrollLeft).toBe(2 * WIDTH);
+  });
+
+  it('the underline follows the row as it moves and eases back at rest', () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const i = LABELS.indexOf(this.textContent ?? '');
+      return new DOMRect(i * 100, 0, 100, 40);
+    });
     const { body } = setup(true);
-    const touch = add.mock.calls.filter(
-      ([type], k) => add.mock.contexts[k] === body && String(type).startsWith('touch'),
-    );
-    expect(touch.map(([type, , o]) => [type, (o as AddEventListenerOptions)?.passive])).toEqual([
-      ['touchstart', true],
-      ['touchmove', true],
-      ['touchend', true],
-      ['touchcancel', true],
-    ]);
+    const indicator = screen.getByTestId('tab-indicator');
+    swipeTo(body, WIDTH / 2, false);
+    expect(indicator.style.transform).toBe('translateX(50px)');
+    swipeTo(body, WIDTH);
+    expect(indicator.style.transform).toBe('');
+    expect(indicator.style.transition).toMatch(/transform 200ms/);
+  });
+
+  it('where the browser tells no scroll end, the row is at rest a moment after its last scroll', () => {
+    vi.useFakeTimers();
+    const had = 'onscrollend' in window;
+    const saved = Object.getOwnPropertyDescriptor(window, 'onscrollend');
+    if (had) delete (window as { onscrollend?: unknown }).onscrollend;
+    try {
+      const { body } = setup(true);
+      swipeTo(body, WIDTH, false);
+      act(() => void vi.advanceTimersByTime(100));
+      expect(selected()).toBe('案例');
+      act(() => void vi.advanceTimersByTime(100));
+      expect(selected()).toBe('店铺');
+    } finally {
+      if (saved) Object.defineProperty(window, 'onscrollend', saved);
+    }
+  });
+
+  it('takes no touch listener, and without the option nothing scrolls sideways', () => {
+    const add = vi.spyOn(EventTarget.prototype, 'addEventListener');
+    const { body, unmount } = setup(true);
+    const touch = add.mock.calls.filter(([type]) => /^(touch|pointer)/.test(String(type)));
+    expect(touch).toEqual([]);
     expect(body.className).toMatch(/swipe/);
+    unmount();
+    const plain = setup(false);
+    expect(plain.body.className).not.toMatch(/swipe/);
+    swipeTo(plain.body, WIDTH);
+    expect(selected()).toBe('案例');
   });
 });

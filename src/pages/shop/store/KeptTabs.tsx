@@ -73,7 +73,6 @@ export function KeptTabs({
           index,
           count: labels.length,
           onSelect: select,
-          page: (box) => box.querySelector<HTMLElement>(':scope > [data-shown]'),
           strip: () => {
             const strip = frame.current?.querySelector<HTMLElement>('[role="tablist"]');
             if (!strip) return null;
@@ -85,6 +84,24 @@ export function KeptTabs({
         }
       : null,
   );
+
+  const pane = (l: string, i: number) =>
+    visited.has(i) ? (
+      <div
+        key={l}
+        ref={scrollerOf(i)}
+        className={css.pane}
+        role="tabpanel"
+        // The pane scrolls: a keyboard user reaches it.
+        tabIndex={0}
+        aria-label={l}
+        aria-hidden={i !== index}
+        inert={i !== index}
+        data-shown={i === index ? '' : undefined}
+      >
+        {page(i, scrollerOf(i), i === index)}
+      </div>
+    ) : null;
 
   return (
     <div ref={frame} className={css.frame}>
@@ -104,26 +121,20 @@ export function KeptTabs({
         selectedClassName={`${css.selected} ${selectedClassName ?? ''}`}
         scrollSelected={!fixed}
       />
-      <div ref={body} className={swipe ? `${css.body} ${css.swipe}` : css.body}>
-        {labels.map((l, i) =>
-          visited.has(i) ? (
-            <div
-              key={l}
-              ref={scrollerOf(i)}
-              className={css.pane}
-              role="tabpanel"
-              // The pane scrolls: a keyboard user reaches it.
-              tabIndex={0}
-              aria-label={l}
-              aria-hidden={i !== index}
-              inert={i !== index}
-              data-shown={i === index ? '' : undefined}
-            >
-              {page(i, scrollerOf(i), i === index)}
+      {swipe ? (
+        // A slot a page wide for every tab, built or not, so each page keeps its place in the row.
+        <div ref={body} className={`${css.body} ${css.swipe}`}>
+          {labels.map((l, i) => (
+            <div key={l} className={css.slot}>
+              {pane(l, i)}
             </div>
-          ) : null,
-        )}
-      </div>
+          ))}
+        </div>
+      ) : (
+        <div ref={body} className={css.body}>
+          {labels.map(pane)}
+        </div>
+      )}
       {overlay}
     </div>
   );
