@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { API, signIn } from './support/session';
+import { fingerDrag, touchListenersAt, touchRegionsAt } from './support/touch';
 
 // The feed's comment sheet: a reply to a comment shows under it and counts
 // in the header and on the feed's label, and is still there when reopened.
@@ -92,4 +93,34 @@ test('signed out: the comments read, a send asks to sign in', async ({ page }) =
   await sheet(page).getByRole('button', { name: '发送评论' }).click();
   await expect(page.getByText('当前账号未登录')).toBeVisible();
   await expect(page.locator('[data-route="/login_page"]')).toBeVisible();
+});
+
+test('a finger on the comments scrolls them on the compositor alone; the sheet is dragged down by its head', async ({
+  page,
+}) => {
+  await page.goto('/#/shotVideo');
+  // The sixth card of "推荐" is the video with 120 comments.
+  await page.locator('[data-video-list="0"] [role="link"][data-index="5"]').click();
+  await commentButton(page).click();
+  const list = sheet(page).locator('[data-sheet-no-drag]').first();
+  await expect(list.getByTestId('comment').nth(5)).toBeVisible();
+  // Risen: the panel stands on the bottom edge.
+  const panel = sheet(page).getByRole('dialog');
+  const bottom = async () => ((b) => Math.round(b.y + b.height))((await panel.boundingBox())!);
+  await expect.poll(bottom).toBe(page.viewportSize()!.height);
+  const r = (await list.boundingBox())!;
+  const x = r.x + r.width / 2;
+  const y = r.y + r.height / 2;
+  // Neither a touch action nor a listener on the finger's way.
+  await expect.poll(() => touchRegionsAt(page, x, y)).toEqual([]);
+  expect(await touchListenersAt(page, x, y)).toEqual([]);
+  await fingerDrag(page, [x, y + 150], [x, y - 150]);
+  await expect.poll(() => list.evaluate((e) => e.scrollTop)).toBeGreaterThan(100);
+  // Dragged on the list, the sheet stays up; by its head, it goes.
+  await fingerDrag(page, [x, r.y + 20], [x, r.y + 400]);
+  await expect(sheet(page)).toBeVisible();
+  const h = (await sheet(page).getByTestId('comment-total').boundingBox())!;
+  expect(await touchListenersAt(page, x, h.y + h.height / 2)).not.toEqual([]);
+  await fingerDrag(page, [x, h.y + h.height / 2], [x, h.y + 450], { steps: 12, pause: 16 });
+  await expect(page.locator('[data-bottom-sheet]')).toHaveCount(0);
 });

@@ -68,3 +68,44 @@ export function sideSwipeBlockersAt(page: Page, x: number, y: number): Promise<s
     [x, y],
   );
 }
+
+/**
+ * The touch and pointer listeners a finger laid at (`x`, `y`) would reach, on
+ * its path from what lies there up to the window, as "box: type": any of them
+ * sends each move of the finger to the page's main thread. The test driver's
+ * own (its actions leave some on the window, from code it evaluated, which
+ * has no address) are not counted.
+ */
+export async function touchListenersAt(page: Page, x: number, y: number): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const addresses = new Map<string, string>();
+  cdp.on('Debugger.scriptParsed', (e) => addresses.set(e.scriptId, e.url));
+  try {
+    await cdp.send('Debugger.enable');
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: `(() => {
+        const path = [];
+        for (let n = document.elementFromPoint(${x}, ${y}); n; n = n.parentNode) path.push(n);
+        path.push(window);
+        return path;
+      })()`,
+    });
+    const { result: items } = await cdp.send('Runtime.getProperties', {
+      objectId: result.objectId!,
+      ownProperties: true,
+    });
+    const found: string[] = [];
+    for (const item of items) {
+      if (!/^\d+$/.test(item.name) || !item.value?.objectId) continue;
+      const { listeners } = await cdp.send('DOMDebugger.getEventListeners', {
+        objectId: item.value.objectId,
+      });
+      for (const l of listeners)
+        if (/^(touch|pointer)/.test(l.type) && addresses.get(l.scriptId))
+          found.push(`${item.value.description}: ${l.type}`);
+    }
+    return found;
+  } finally {
+    await cdp.detach();
+  }
+}

@@ -1,7 +1,14 @@
 import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPortal } from 'react-dom';
-import { createQuietRoot, INDEX_BAR_EVENTS, leftOut, quietPortals, touchZone } from './quietRoot';
+import {
+  createQuietRoot,
+  INDEX_BAR_EVENTS,
+  leftOut,
+  NO_TOUCH_ZONE,
+  quietPortals,
+  touchZone,
+} from './quietRoot';
 
 /** Records the listeners put on `el` (type and whether in the capture phase). */
 function record(el: HTMLElement): Array<[string, boolean]> {
@@ -253,6 +260,36 @@ describe('quietPortals', () => {
     await act(async () => root.unmount());
     expect(observed.has(shown)).toBe(false);
     layer.remove();
+    host.remove();
+  });
+
+  it('a layer marked as no touch zone takes no listener; a zone inside it still hands React its events', async () => {
+    const portal = document.createElement('div');
+    const host = document.createElement('div');
+    document.body.append(portal, host);
+    quietPortals(portal);
+    const root = createQuietRoot(host);
+    const onPointerDown = vi.fn();
+    await act(async () =>
+      root.render(
+        createPortal(
+          <div {...{ [NO_TOUCH_ZONE]: '' }}>
+            <p>list</p>
+            <div ref={touchZone}>
+              <button onPointerDown={onPointerDown}>drag</button>
+            </div>
+          </div>,
+          portal,
+        ),
+      ),
+    );
+    const layer = portal.firstElementChild!;
+    expect(observed.has(layer)).toBe(false);
+    press(layer.querySelector('p')!);
+    press(layer.querySelector('button')!);
+    expect(onPointerDown).toHaveBeenCalledTimes(1);
+    await act(async () => root.unmount());
+    portal.remove();
     host.remove();
   });
 });

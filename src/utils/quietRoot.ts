@@ -224,6 +224,13 @@ export function touchZone(el: Element | null): (() => void) | undefined {
 const QUIET = Symbol('quiet portals');
 
 /**
+ * A layer marked so is not a touch zone: the app's bottom sheet, whose
+ * scrolled list would otherwise lie in its layer's zone, listens only on
+ * the boxes it is dragged by.
+ */
+export const NO_TOUCH_ZONE = 'data-no-touch-zone';
+
+/**
  * React listens on a portal's container too, for every event, the first time
  * a portal into it mounts. The sheets and popups (the app's and antd-mobile's)
  * portal into the document body, so after the first one opened, every wheel
@@ -248,7 +255,8 @@ export function quietPortals(target: HTMLElement = document.body): void {
         layers.delete(n);
       }
       for (const n of r.addedNodes)
-        if (n instanceof Element && !held.has(n) && !layers.has(n)) layers.set(n, zone(n, from));
+        if (n instanceof Element && !held.has(n) && !layers.has(n) && !n.hasAttribute(NO_TOUCH_ZONE))
+          layers.set(n, zone(n, from));
     }
   }).observe(target, { childList: true });
 }

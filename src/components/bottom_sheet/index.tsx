@@ -1,9 +1,9 @@
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { openModal, type ModalFrame } from '@/utils/modals';
 import { closeMs, dragEnd, dragValue, SHEET_MS } from './rules';
 import css from './bottom_sheet.module.css';
-import { useTouchZone } from '@/utils/quietRoot';
+import { NO_TOUCH_ZONE } from '@/utils/quietRoot';
 import { TapMask } from '@/utils/tappable';
 
 export { dragEnd, dragValue } from './rules';
@@ -12,6 +12,75 @@ export { dragEnd, dragValue } from './rules';
 // page dimmed black 54 %, takes at most three quarters of the height and is
 // dragged down to close. A back press or `G.pop()` closes it first (it is a
 // modal of the page that opened it).
+//
+// It is dragged by every part of it but its `[data-sheet-no-drag]` boxes (a
+// scrolled list, the comment box). Only those parts listen for the finger
+// and take `touch-action: none`: either one on a box around the list sent
+// each move of a finger scrolling it to the main thread, with a hit test,
+// where the compositor scrolls it alone. So the sheet's layer is no touch
+// zone either, and a view in it that takes touches through React marks its
+// own.
+
+const NO_DRAG = '[data-sheet-no-drag]';
+/** Marks the parts the sheet is dragged by (the sheet's style gives them `touch-action: none`). */
+const DRAG = 'data-sheet-drag';
+
+/** The fewest whole boxes of `panel` that hold all of it but its no-drag boxes; the panel itself where it has none. */
+export function dragParts(panel: Element): Element[] {
+  if (!panel.querySelector(NO_DRAG)) return [panel];
+  const parts: Element[] = [];
+  const walk = (box: Element) => {
+    for (const c of box.children) {
+      if (c.matches(NO_DRAG)) continue;
+      if (c.querySelector(NO_DRAG)) walk(c);
+      else parts.push(c);
+    }
+  };
+  walk(panel);
+  return parts;
+}
+
+type Finger = (e: PointerEvent) => void;
+
+/**
+ * Puts `on`'s listeners and the drag mark on the drag parts of `panel`, and
+ * moves them when the panel's boxes change outside its no-drag boxes; returns
+ * the undo.
+ */
+function wireDrag(panel: HTMLElement, on: Record<'down' | 'move' | 'up', Finger>): () => void {
+  let parts: Element[] = [];
+  const events = [
+    ['pointerdown', on.down],
+    ['pointermove', on.move],
+    ['pointerup', on.up],
+    ['pointercancel', on.up],
+  ] as const;
+  const off = () => {
+    for (const p of parts) {
+      p.removeAttribute(DRAG);
+      for (const [type, f] of events) p.removeEventListener(type, f as EventListener);
+    }
+    parts = [];
+  };
+  const wire = () => {
+    off();
+    parts = dragParts(panel);
+    for (const p of parts) {
+      p.setAttribute(DRAG, '');
+      for (const [type, f] of events) p.addEventListener(type, f as EventListener);
+    }
+  };
+  wire();
+  const mo = new MutationObserver((records) => {
+    // A list paging in, inside a no-drag box, moves no part.
+    if (records.some((r) => !(r.target as Element).closest?.(NO_DRAG))) wire();
+  });
+  mo.observe(panel, { childList: true, subtree: true });
+  return () => {
+    mo.disconnect();
+    off();
+  };
+}
 
 export interface SheetContext {
   /** Shown: open and its page on top (a closing sheet takes no more input). */
@@ -75,7 +144,6 @@ function ModalBottomSheet({
 }) {
   const sheet = useSheetValue();
   const panel = useRef<HTMLDivElement>(null);
-  const zone = useTouchZone(panel);
   const dismissing = !frame.visible;
   const velocity = useRef<number | null>(null);
   const drag = useRef<{
@@ -112,7 +180,7 @@ function ModalBottomSheet({
     if (!d.moved) {
       if (Math.abs(e.clientY - d.samples[0].y) < 6) return;
       d.moved = true;
-      (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+      (e.currentTarget as Element).setPointerCapture?.(e.pointerId);
     }
     const delta = e.clientY - d.y;
     d.y = e.clientY;
@@ -136,11 +204,25 @@ function ModalBottomSheet({
     }
   };
 
+  // The handlers of this render, for the listeners put on the parts once.
+  const fingers = useRef({ down: onPointerDown, move: onPointerMove, up: onPointerUp });
+  fingers.current = { down: onPointerDown, move: onPointerMove, up: onPointerUp };
+  useLayoutEffect(() => {
+    const el = panel.current;
+    if (!el) return;
+    return wireDrag(el, {
+      down: (e) => fingers.current.down(e),
+      move: (e) => fingers.current.move(e),
+      up: (e) => fingers.current.up(e),
+    });
+  }, []);
+
   const v = sheet.value;
   return createPortal(
     <div
       className={css.layer}
       data-bottom-sheet=""
+      {...{ [NO_TOUCH_ZONE]: '' }}
       data-open={frame.visible}
       // Hidden, it takes no tap or focus of the page that covers its page.
       inert={!frame.visible}
@@ -152,14 +234,10 @@ function ModalBottomSheet({
         onClick={() => frame.visible && frame.close()}
       />
       <div
-        ref={zone}
+        ref={panel}
         className={css.panel}
         role="dialog"
         style={{ backgroundColor, transform: `translate3d(0, ${(1 - v) * 100}%, 0)` }}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerUp}
       >
         {builder({ visible: frame.visible })}
       </div>
