@@ -5,6 +5,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { appendFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { touchListenersAt, touchRegionsAt } from '../scripts/fingerPath.mjs';
 import { createServer } from 'node:net';
 import { createServer as createHttpServer } from 'node:http';
 import { cpus, loadavg } from 'node:os';
@@ -1121,52 +1122,18 @@ export async function measureList(
 
 /**
  * What a finger laid at the centre of the list, three screens down, meets on
- * its way up to the window: the boxes with a touch action other than auto,
- * and the touch and pointer listeners (the page's own: the driver's, from
- * code it evaluated, have no address). The list is put back at its top.
+ * its way up to the window (scripts/fingerPath.mjs). The list is put back at its top.
  */
 async function fingerPath(page, scroller) {
   const el = page.locator(scroller).first();
   await el.evaluate((e) => e.scrollTo(0, Math.min(e.scrollHeight - e.clientHeight, 3 * e.clientHeight)));
   await page.waitForTimeout(300);
   const box = await el.boundingBox();
-  const cdp = await page.context().newCDPSession(page);
-  const addresses = new Map();
-  cdp.on('Debugger.scriptParsed', (e) => addresses.set(e.scriptId, e.url));
-  await cdp.send('Debugger.enable');
-  const at = `document.elementFromPoint(${box.x + box.width / 2}, ${box.y + box.height / 2})`;
-  const { result: actions } = await cdp.send('Runtime.evaluate', {
-    returnByValue: true,
-    expression: `(() => {
-      const held = [];
-      for (let n = ${at}; n; n = n.parentElement) {
-        const a = getComputedStyle(n).touchAction;
-        if (a !== 'auto') held.push(n.tagName.toLowerCase() + '.' + n.className + ' ' + a);
-      }
-      return held;
-    })()`,
-  });
-  const { result } = await cdp.send('Runtime.evaluate', {
-    expression: `(() => { const p = []; for (let n = ${at}; n; n = n.parentNode) p.push(n); p.push(window); return p; })()`,
-  });
-  const { result: items } = await cdp.send('Runtime.getProperties', {
-    objectId: result.objectId,
-    ownProperties: true,
-  });
-  const listeners = [];
-  for (const item of items) {
-    if (!/^\d+$/.test(item.name) || !item.value?.objectId) continue;
-    const { listeners: ls } = await cdp.send('DOMDebugger.getEventListeners', {
-      objectId: item.value.objectId,
-    });
-    for (const l of ls)
-      if (/^(touch|pointer)/.test(l.type) && addresses.get(l.scriptId))
-        listeners.push(`${item.value.description} ${l.type}`);
-  }
-  await cdp.detach();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const path = { actions: await touchRegionsAt(page, x, y), listeners: await touchListenersAt(page, x, y) };
   await el.evaluate((e) => e.scrollTo(0, 0));
   await page.waitForTimeout(300);
-  return { actions: actions.value, listeners };
+  return path;
 }
 
 /** The app's late frames per second of scroll over the plain page's (medians); NaN when the plain page was not fair. */

@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+// @ts-expect-error plain ESM helper without types
+import { touchListenersAt as listeners, touchRegionsAt as regions } from '../../scripts/fingerPath.mjs';
 
 /**
  * One finger laid at `from`, dragged to `to` in `steps` even moves (`pause` ms
@@ -22,25 +24,6 @@ export async function fingerDrag(
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-}
-
-/**
- * The boxes from what lies at (`x`, `y`) up to the document that declare a
- * touch action: any value but auto makes a touch region, and each finger on
- * it goes to the page's main thread where the compositor would scroll alone.
- */
-export function touchRegionsAt(page: Page, x: number, y: number): Promise<string[]> {
-  return page.evaluate(
-    ([x, y]) => {
-      const held: string[] = [];
-      for (let n = document.elementFromPoint(x, y); n; n = n.parentElement) {
-        const action = getComputedStyle(n).touchAction;
-        if (action !== 'auto') held.push(`${n.tagName.toLowerCase()}.${n.className}: ${action}`);
-      }
-      return held;
-    },
-    [x, y],
-  );
 }
 
 /**
@@ -69,43 +52,7 @@ export function sideSwipeBlockersAt(page: Page, x: number, y: number): Promise<s
   );
 }
 
-/**
- * The touch and pointer listeners a finger laid at (`x`, `y`) would reach, on
- * its path from what lies there up to the window, as "box: type": any of them
- * sends each move of the finger to the page's main thread. The test driver's
- * own (its actions leave some on the window, from code it evaluated, which
- * has no address) are not counted.
- */
-export async function touchListenersAt(page: Page, x: number, y: number): Promise<string[]> {
-  const cdp = await page.context().newCDPSession(page);
-  const addresses = new Map<string, string>();
-  cdp.on('Debugger.scriptParsed', (e) => addresses.set(e.scriptId, e.url));
-  try {
-    await cdp.send('Debugger.enable');
-    const { result } = await cdp.send('Runtime.evaluate', {
-      expression: `(() => {
-        const path = [];
-        for (let n = document.elementFromPoint(${x}, ${y}); n; n = n.parentNode) path.push(n);
-        path.push(window);
-        return path;
-      })()`,
-    });
-    const { result: items } = await cdp.send('Runtime.getProperties', {
-      objectId: result.objectId!,
-      ownProperties: true,
-    });
-    const found: string[] = [];
-    for (const item of items) {
-      if (!/^\d+$/.test(item.name) || !item.value?.objectId) continue;
-      const { listeners } = await cdp.send('DOMDebugger.getEventListeners', {
-        objectId: item.value.objectId,
-      });
-      for (const l of listeners)
-        if (/^(touch|pointer)/.test(l.type) && addresses.get(l.scriptId))
-          found.push(`${item.value.description}: ${l.type}`);
-    }
-    return found;
-  } finally {
-    await cdp.detach();
-  }
-}
+// What a finger laid at a point meets on its way up (touch actions, touch
+// and pointer listeners), shared with the benches.
+export const touchRegionsAt: (page: Page, x: number, y: number) => Promise<string[]> = regions;
+export const touchListenersAt: (page: Page, x: number, y: number) => Promise<string[]> = listeners;

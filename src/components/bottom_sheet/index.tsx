@@ -165,7 +165,8 @@ function ModalBottomSheet({
 
   const childHeight = () => panel.current?.offsetHeight ?? 0;
   const onPointerDown = (e: PointerEvent) => {
-    if (dismissing || (e.target as HTMLElement).closest('[data-sheet-no-drag]')) return;
+    // Only the drag parts listen: a finger on a no-drag box never comes here.
+    if (dismissing) return;
     drag.current = {
       id: e.pointerId,
       y: e.clientY,
