@@ -231,6 +231,11 @@ test("a final-list card's texts that fit are drawn unclipped, and a text grown p
   const drawn = () =>
     name.evaluate((p) => ({ fits: p.hasAttribute('data-fits'), overflow: getComputedStyle(p).overflow }));
   await expect.poll(drawn).toEqual({ fits: true, overflow: 'visible' });
+  // A box around it narrowed by its style: its width is read as the browser lays it out.
+  await name.evaluate((p) => p.parentElement!.style.setProperty('width', '2em'));
+  await expect.poll(drawn).toEqual({ fits: false, overflow: 'clip' });
+  await name.evaluate((p) => p.parentElement!.style.removeProperty('width'));
+  await expect.poll(drawn).toEqual({ fits: true, overflow: 'visible' });
   await name.evaluate((p) => {
     p.firstChild!.nodeValue = '海天中心公寓 新中式售楼处设计'.repeat(4);
   });

@@ -6,8 +6,9 @@ import clampSheet from '@/styles/clamp.module.css?inline';
 // vsync. Most texts fit, and a text that fits has nothing to clip, so a box
 // whose text is seen to fit is marked `data-fits` and drawn unclipped; it is
 // checked again, before the next paint, whenever its text, a box around or
-// beside it, a picture near it or the page's width changes, and loses the
-// mark as soon as its text would run past its box.
+// beside it, a picture near it or the page's width changes (on a covered
+// page: once it is shown), and loses the mark as soon as its text would run
+// past its box.
 
 export const FITS = 'data-fits';
 
@@ -83,31 +84,86 @@ function firstIn(box: Element, clamped: string, most: number): Element[] {
 /** Watches the clamped texts (`clamped`, a selector of their classes) under `root`, as above; returns the stop. */
 export function watchFittedText(root: HTMLElement, clamped = CLAMPED): () => void {
   if (!clamped || typeof MutationObserver === 'undefined') return () => {};
-  const checkAll = () => mark(root.querySelectorAll(clamped));
+  // A covered page's content is not laid out (content-visibility: hidden),
+  // and a size read in it lays the whole page out for the read: its pictures
+  // arriving under the page on top cost that page a layout each. Its texts
+  // are left as they are while it is covered, and checked once it is shown,
+  // if anything changed meanwhile.
+  const isCovered = () => getComputedStyle(root).contentVisibility === 'hidden';
+  let covered = isCovered();
+  let stale = false;
+  const checkAll = () => {
+    if (covered) stale = true;
+    else mark(root.querySelectorAll(clamped));
+  };
   /** Checks the boxes near `nodes`, beside those already in `boxes`. */
   const checkNear = (nodes: Iterable<Node>, boxes = new Set<Element>()) => {
+    if (covered) {
+      stale ||= boxes.size > 0 || [...nodes].length > 0;
+      return;
+    }
     for (const n of nodes) near(n, root, clamped, boxes);
     mark(boxes);
   };
   // A box's class or style moves the texts in it only when it changes its
   // width: a list's height or a card's place, set at each layout, moves none.
+  // Its width is read where the browser has laid it out anyway (a resize
+  // observer's report, before the paint): read in the mutation's callback it
+  // forced a layout there, as often as a playing video's progress bar moves.
   const widths = new WeakMap<Element, number>();
+  const resized = (el: Element, w: number, into: Node[]) => {
+    if (widths.get(el) === w) return;
+    widths.set(el, w);
+    // Its width is its texts' room and its neighbours'.
+    into.push(el);
+  };
+  const watched = new WeakSet<Element>();
+  const sized =
+    typeof ResizeObserver === 'undefined'
+      ? null
+      : new ResizeObserver((entries) => {
+          const nodes: Node[] = [];
+          for (const e of entries) {
+            const el = e.target;
+            if (!root.contains(el)) {
+              sized!.unobserve(el);
+              watched.delete(el);
+              widths.delete(el);
+            } else resized(el, e.borderBoxSize?.[0]?.inlineSize ?? (el as HTMLElement).offsetWidth, nodes);
+          }
+          checkNear(nodes);
+        });
+  /** Has `el`'s width checked, now without the observer, else at its next report. */
+  const widthOf = (el: HTMLElement, into: Node[]) => {
+    if (!sized) resized(el, el.offsetWidth, into);
+    else if (!watched.has(el)) {
+      // Its first report counts as a change: its width before is not known.
+      watched.add(el);
+      sized.observe(el, { box: 'border-box' });
+    }
+  };
   const mo = new MutationObserver((records) => {
     const nodes: Node[] = [];
     const boxes = new Set<Element>();
+    let restyled = false;
     for (const r of records) {
       if (r.type === 'childList') r.addedNodes.forEach((n) => nodes.push(n));
       else if (r.type === 'characterData') nodes.push(r.target);
+      else if (r.target === root) restyled = true;
+      // The root's own width is the observer's below.
       else if (r.target instanceof HTMLElement) {
         const el = r.target;
         const around = el.closest(clamped);
         if (around && root.contains(around)) boxes.add(around);
-        const w = el.offsetWidth;
-        if (widths.get(el) === w) continue;
-        widths.set(el, w);
-        if (el === root) root.querySelectorAll(clamped).forEach((b) => boxes.add(b));
-        // Its width is its texts' room and its neighbours'.
-        else nodes.push(el);
+        widthOf(el, nodes);
+      }
+    }
+    if (restyled && covered !== isCovered()) {
+      covered = !covered;
+      if (!covered && stale) {
+        stale = false;
+        checkAll();
+        return;
       }
     }
     checkNear(nodes, boxes);
@@ -119,9 +175,13 @@ export function watchFittedText(root: HTMLElement, clamped = CLAMPED): () => voi
     attributes: true,
     attributeFilter: ['class', 'style', 'hidden'],
   });
-  // A picture that arrives may take room from a text beside it.
+  // A picture that arrives may take room from a text beside it: as its box
+  // changes width, like a restyled box's.
   const arrived = (e: Event) => {
-    if (e.target instanceof Node) checkNear([e.target]);
+    if (!(e.target instanceof HTMLElement)) return;
+    const nodes: Node[] = [];
+    widthOf(e.target, nodes);
+    checkNear(nodes);
   };
   root.addEventListener('load', arrived, true);
   root.addEventListener('error', arrived, true);
@@ -141,6 +201,7 @@ export function watchFittedText(root: HTMLElement, clamped = CLAMPED): () => voi
   checkAll();
   return () => {
     mo.disconnect();
+    sized?.disconnect();
     ro?.disconnect();
     root.removeEventListener('load', arrived, true);
     root.removeEventListener('error', arrived, true);
