@@ -191,6 +191,8 @@ describe('watchFittedText', () => {
     expect(boxReads).not.toHaveBeenCalled();
     laidOut();
     expect(fits($('company'))).toBe(true);
+    // Nothing stays watched but the list itself: the browser measures each watched box at every frame.
+    expect([...observed.values()].flatMap((els) => [...els])).toEqual([root]);
   });
 
   it('reads nothing in a covered page, and checks its texts once it is shown if anything changed', async () => {

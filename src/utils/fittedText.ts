@@ -122,14 +122,16 @@ export function watchFittedText(root: HTMLElement, clamped = CLAMPED): () => voi
     typeof ResizeObserver === 'undefined'
       ? null
       : new ResizeObserver((entries) => {
+          // One report is all it is watched for: the browser measures every
+          // watched box at every frame, and a long list's pictures kept
+          // watched cost each frame of its scroll more than its paint.
           const nodes: Node[] = [];
           for (const e of entries) {
             const el = e.target;
-            if (!root.contains(el)) {
-              sized!.unobserve(el);
-              watched.delete(el);
-              widths.delete(el);
-            } else resized(el, e.borderBoxSize?.[0]?.inlineSize ?? (el as HTMLElement).offsetWidth, nodes);
+            sized!.unobserve(el);
+            watched.delete(el);
+            if (root.contains(el))
+              resized(el, e.borderBoxSize?.[0]?.inlineSize ?? (el as HTMLElement).offsetWidth, nodes);
           }
           checkNear(nodes);
         });
@@ -137,7 +139,7 @@ export function watchFittedText(root: HTMLElement, clamped = CLAMPED): () => voi
   const widthOf = (el: HTMLElement, into: Node[]) => {
     if (!sized) resized(el, el.offsetWidth, into);
     else if (!watched.has(el)) {
-      // Its first report counts as a change: its width before is not known.
+      // Its width is compared with the one read at its last change; the first counts as a change.
       watched.add(el);
       sized.observe(el, { box: 'border-box' });
     }
