@@ -450,6 +450,13 @@ function summarizeScreen(events) {
 const WRAPPERS =
   /^(RunTask|ThreadControllerImpl::RunTask|RunNormalPriorityTask|RunLowPriorityTask|RunHighPriorityTask|SimpleWatcher::OnHandleReady|TaskGraphRunner::RunTask|.*::Run)$/;
 
+/** What a profiled pass traces; BENCH_TRACE_CATEGORIES (comma-separated) adds to it, to find what the rows leave out. */
+const PROFILE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  ...(process.env.BENCH_TRACE_CATEGORIES ?? '').split(',').filter(Boolean),
+];
+
 /** A task of the main thread's own (the event that holds one task's whole run). */
 const isTask = (e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask';
 
@@ -489,18 +496,33 @@ function summarizeTrace(events) {
     if (e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
       main.add(`${e.pid}:${e.tid}`);
   }
-  const byName = new Map();
   let busy = 0;
   const mainEvents = [];
   for (const e of events) {
     if (e.ph !== 'X' || !main.has(`${e.pid}:${e.tid}`) || !e.dur) continue;
     mainEvents.push(e);
     if (isTask(e)) busy += e.dur;
-    if (WRAPPERS.test(e.name)) continue;
+  }
+  // Each event's own time, its nested events' taken out: the rows add up to
+  // the busy time, so an excess shows in the row it is spent in, however deep.
+  const byName = new Map();
+  const sorted = [...mainEvents].sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const open = [];
+  const own = new Map(sorted.map((e) => [e, e.dur]));
+  for (const e of sorted) {
+    while (open.length && open[open.length - 1].ts + open[open.length - 1].dur <= e.ts) open.pop();
+    const parent = open[open.length - 1];
+    if (parent) own.set(parent, own.get(parent) - e.dur);
+    open.push(e);
+  }
+  for (const e of sorted) {
     // An event's dispatch by its type: a finger's touch moves apart from scroll events.
-    const name =
-      e.name === 'EventDispatch' && e.args?.data?.type ? `EventDispatch ${e.args.data.type}` : e.name;
-    byName.set(name, (byName.get(name) ?? 0) + e.dur);
+    const name = WRAPPERS.test(e.name)
+      ? '(in a task, outside any traced event)'
+      : e.name === 'EventDispatch' && e.args?.data?.type
+        ? `EventDispatch ${e.args.data.type}`
+        : e.name;
+    byName.set(name, (byName.get(name) ?? 0) + Math.max(0, own.get(e)));
   }
   const top = [...byName].sort((a, b) => b[1] - a[1]).slice(0, 10);
   return {
@@ -574,7 +596,7 @@ export async function scrollOnce(
     await cdp.send('Profiler.start');
     await cdp.send('Tracing.start', {
       transferMode: 'ReturnAsStream',
-      traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] },
+      traceConfig: { includedCategories: PROFILE_CATEGORIES },
     });
   }
   // The main thread's time in the pass, in thread ticks: the CPU it used,
@@ -1111,6 +1133,10 @@ export async function measureList(
     trace = await traced(page, scroller);
     await toFront(plain);
     trace.plain = await traced(plain, REFERENCE_SCROLLER);
+    if (copy) {
+      await toFront(copy);
+      trace.copy = await traced(copy, COPY_SCROLLER);
+    }
     await toFront(page);
   }
   await plain.close();
@@ -1243,21 +1269,29 @@ function printRows(rows, trace) {
   }
   if (trace) {
     const plain = new Map(Object.entries(trace.plain?.all ?? {}));
+    const copy = new Map(Object.entries(trace.copy?.all ?? {}));
+    const side = (t) => (t ? `${t.busyMs.toFixed(0)} ms over ${t.reached} px` : '—');
     console.log(
-      `  where the main thread went (one traced pass each, busy: app ${trace.busyMs.toFixed(0)} ms over ${trace.reached} px, ` +
-        `plain ${trace.plain ? `${trace.plain.busyMs.toFixed(0)} ms over ${trace.plain.reached} px` : '—'}; app / plain):`,
+      `  where the main thread went (one traced pass each, each row its own time without what it holds; busy: app ${side(trace)}, plain ${side(trace.plain)}, ` +
+        `copy ${side(trace.copy)}; app / plain / copy):`,
     );
-    for (const t of trace.top) {
-      const p = plain.get(t.name);
+    // The app's largest rows, then those it spends most over the plain page on:
+    // the excess may sit in a row too small to be among the largest.
+    const over = Object.entries(trace.all)
+      .map(([name, ms]) => ({ name, ms, over: ms - (plain.get(name) ?? 0) }))
+      .sort((a, b) => b.over - a.over);
+    const rows = [...trace.top];
+    for (const t of over.slice(0, 6)) if (t.over > 1 && !rows.some((r) => r.name === t.name)) rows.push(t);
+    const cell = (m, name) => (m.has(name) ? `${m.get(name).toFixed(0)} ms` : '—').padStart(9);
+    for (const t of rows)
       console.log(
-        `    ${t.ms.toFixed(0).padStart(7)} ms  ${(p === undefined ? '—' : `${p.toFixed(0)} ms`).padStart(9)}  ${t.name}`,
+        `    ${t.ms.toFixed(0).padStart(7)} ms  ${cell(plain, t.name)}  ${trace.copy ? cell(copy, t.name) : ''}  ${t.name}`,
       );
-    }
     const painted = (t) =>
       t?.repaints?.count
         ? `${t.repaints.count} (median ${t.repaints.medianMs.toFixed(1)} ms, ${t.repaints.over} over a vsync)`
         : '—';
-    console.log(`  frames that painted: app ${painted(trace)}; plain ${painted(trace.plain)}`);
+    console.log(`  frames that painted: app ${painted(trace)}; plain ${painted(trace.plain)}; copy ${painted(trace.copy)}`);
     console.log('  the script in it (self time):');
     for (const t of trace.script ?? []) console.log(`    ${t.ms.toFixed(0).padStart(7)} ms  ${t.name}`);
   }
