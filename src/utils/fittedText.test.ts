@@ -11,13 +11,10 @@ interface Size {
 let sizes: Map<Element, Size>;
 const size = (el: Element) => sizes.get(el);
 let resized: ResizeObserverCallback[];
-/** The elements each resize observer watches, by its callback. */
-let observed: Map<ResizeObserverCallback, Set<Element>>;
 
 beforeEach(() => {
   sizes = new Map();
   resized = [];
-  observed = new Map();
   for (const [prop, pick] of [
     ['clientWidth', (s: Size) => s.box[0]],
     ['clientHeight', (s: Size) => s.box[1]],
@@ -34,17 +31,10 @@ beforeEach(() => {
     class {
       constructor(private cb: ResizeObserverCallback) {
         resized.push(cb);
-        observed.set(cb, new Set());
       }
-      observe(el: Element) {
-        observed.get(this.cb)!.add(el);
-      }
-      unobserve(el: Element) {
-        observed.get(this.cb)!.delete(el);
-      }
+      observe() {}
       disconnect() {
         resized = resized.filter((c) => c !== this.cb);
-        observed.delete(this.cb);
       }
     },
   );
@@ -72,16 +62,6 @@ const CLAMPED = [clamp.ellipsis, clamp.ellipsisPre, clamp.lines2].map((c) => `.$
 const watch = (root: HTMLElement) => watchFittedText(root, CLAMPED);
 
 const flush = () => new Promise<void>((r) => queueMicrotask(r));
-/** The browser's layout: each resize observer hears the widths of the boxes it watches. */
-const laidOut = () => {
-  for (const [cb, els] of observed) {
-    const entries = [...els].map((target) => {
-      const w = sizes.get(target)?.box[0] ?? 0;
-      return { target, borderBoxSize: [{ inlineSize: w, blockSize: 0 }], contentRect: { width: w } };
-    });
-    if (entries.length) cb(entries as unknown as ResizeObserverEntry[], {} as never);
-  }
-};
 const fits = (el: Element) => el.hasAttribute(FITS);
 
 describe('clampedOf', () => {
@@ -151,48 +131,8 @@ describe('watchFittedText', () => {
       Object.assign(company, size);
       how($(id));
       await flush();
-      laidOut();
       expect(fits($('company')), what).toBe(want);
     }
-  });
-
-  it("reads a restyled box's width from its layout, not by forcing one, and checks its neighbours when it changed", async () => {
-    const { root, $ } = card();
-    const company = { box: [150, 20], text: [96, 20] } as Size;
-    sizes.set($('company'), company);
-    sizes.set($('price'), { box: [40, 20], text: [0, 0] });
-    const reads = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
-    watch(root);
-    $('price').setAttribute('style', 'color: red');
-    await flush();
-    // A style set each frame (a video's progress) forced a layout each time.
-    expect(reads).not.toHaveBeenCalled();
-    laidOut();
-    expect(fits($('company'))).toBe(true);
-
-    // The price widens: the company is checked once the new widths are laid out.
-    sizes.get($('price'))!.box[0] = 120;
-    company.box = [60, 20];
-    $('price').className = 'wide';
-    await flush();
-    expect(fits($('company'))).toBe(true);
-    laidOut();
-    expect(fits($('company'))).toBe(false);
-    expect(reads).not.toHaveBeenCalled();
-
-    // A picture arriving is read at its layout too: a list's pictures arrive as it scrolls.
-    const boxReads = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get');
-    boxReads.mockClear();
-    sizes.get($('price'))!.box[0] = 40;
-    company.box = [150, 20];
-    sizes.set($('pic'), { box: [30, 20], text: [0, 0] });
-    $('pic').dispatchEvent(new Event('load'));
-    await flush();
-    expect(boxReads).not.toHaveBeenCalled();
-    laidOut();
-    expect(fits($('company'))).toBe(true);
-    // Nothing stays watched but the list itself: the browser measures each watched box at every frame.
-    expect([...observed.values()].flatMap((els) => [...els])).toEqual([root]);
   });
 
   it('reads nothing in a covered page, and checks its texts once it is shown if anything changed', async () => {
@@ -212,8 +152,11 @@ describe('watchFittedText', () => {
     company.text = [300, 20];
     $('company').textContent = '青岛尚品建筑装饰工程有限公司';
     $('pic').dispatchEvent(new Event('load'));
+    const widths = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
+    $('price').setAttribute('style', 'color: red');
     await flush();
     expect(reads).not.toHaveBeenCalled();
+    expect(widths).not.toHaveBeenCalled();
     expect(fits($('company'))).toBe(true);
 
     cover(false);

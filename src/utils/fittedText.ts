@@ -107,43 +107,7 @@ export function watchFittedText(root: HTMLElement, clamped = CLAMPED): () => voi
   };
   // A box's class or style moves the texts in it only when it changes its
   // width: a list's height or a card's place, set at each layout, moves none.
-  // Its width is read where the browser has laid it out anyway (a resize
-  // observer's report, before the paint): read in the mutation's callback it
-  // forced a layout there, as often as a playing video's progress bar moves.
   const widths = new WeakMap<Element, number>();
-  const resized = (el: Element, w: number, into: Node[]) => {
-    if (widths.get(el) === w) return;
-    widths.set(el, w);
-    // Its width is its texts' room and its neighbours'.
-    into.push(el);
-  };
-  const watched = new WeakSet<Element>();
-  const sized =
-    typeof ResizeObserver === 'undefined'
-      ? null
-      : new ResizeObserver((entries) => {
-          // One report is all it is watched for: the browser measures every
-          // watched box at every frame, and a long list's pictures kept
-          // watched cost each frame of its scroll more than its paint.
-          const nodes: Node[] = [];
-          for (const e of entries) {
-            const el = e.target;
-            sized!.unobserve(el);
-            watched.delete(el);
-            if (root.contains(el))
-              resized(el, e.borderBoxSize?.[0]?.inlineSize ?? (el as HTMLElement).offsetWidth, nodes);
-          }
-          checkNear(nodes);
-        });
-  /** Has `el`'s width checked, now without the observer, else at its next report. */
-  const widthOf = (el: HTMLElement, into: Node[]) => {
-    if (!sized) resized(el, el.offsetWidth, into);
-    else if (!watched.has(el)) {
-      // Its width is compared with the one read at its last change; the first counts as a change.
-      watched.add(el);
-      sized.observe(el, { box: 'border-box' });
-    }
-  };
   const mo = new MutationObserver((records) => {
     const nodes: Node[] = [];
     const boxes = new Set<Element>();
@@ -151,13 +115,22 @@ export function watchFittedText(root: HTMLElement, clamped = CLAMPED): () => voi
     for (const r of records) {
       if (r.type === 'childList') r.addedNodes.forEach((n) => nodes.push(n));
       else if (r.type === 'characterData') nodes.push(r.target);
-      else if (r.target === root) restyled = true;
-      // The root's own width is the observer's below.
       else if (r.target instanceof HTMLElement) {
         const el = r.target;
+        if (el === root) restyled = true;
+        // Nothing of a covered page is read (above).
+        if (covered && !restyled) {
+          stale = true;
+          continue;
+        }
         const around = el.closest(clamped);
         if (around && root.contains(around)) boxes.add(around);
-        widthOf(el, nodes);
+        const w = el.offsetWidth;
+        if (widths.get(el) === w) continue;
+        widths.set(el, w);
+        if (el === root) root.querySelectorAll(clamped).forEach((b) => boxes.add(b));
+        // Its width is its texts' room and its neighbours'.
+        else nodes.push(el);
       }
     }
     if (restyled && covered !== isCovered()) {
@@ -177,13 +150,9 @@ export function watchFittedText(root: HTMLElement, clamped = CLAMPED): () => voi
     attributes: true,
     attributeFilter: ['class', 'style', 'hidden'],
   });
-  // A picture that arrives may take room from a text beside it: as its box
-  // changes width, like a restyled box's.
+  // A picture that arrives may take room from a text beside it.
   const arrived = (e: Event) => {
-    if (!(e.target instanceof HTMLElement)) return;
-    const nodes: Node[] = [];
-    widthOf(e.target, nodes);
-    checkNear(nodes);
+    if (e.target instanceof Node) checkNear([e.target]);
   };
   root.addEventListener('load', arrived, true);
   root.addEventListener('error', arrived, true);
@@ -203,7 +172,6 @@ export function watchFittedText(root: HTMLElement, clamped = CLAMPED): () => voi
   checkAll();
   return () => {
     mo.disconnect();
-    sized?.disconnect();
     ro?.disconnect();
     root.removeEventListener('load', arrived, true);
     root.removeEventListener('error', arrived, true);
