@@ -1291,7 +1291,9 @@ function printRows(rows, trace) {
       t?.repaints?.count
         ? `${t.repaints.count} (median ${t.repaints.medianMs.toFixed(1)} ms, ${t.repaints.over} over a vsync)`
         : '—';
-    console.log(`  frames that painted: app ${painted(trace)}; plain ${painted(trace.plain)}; copy ${painted(trace.copy)}`);
+    console.log(
+      `  frames that painted: app ${painted(trace)}; plain ${painted(trace.plain)}; copy ${painted(trace.copy)}`,
+    );
     console.log('  the script in it (self time):');
     for (const t of trace.script ?? []) console.log(`    ${t.ms.toFixed(0).padStart(7)} ms  ${t.name}`);
   }
