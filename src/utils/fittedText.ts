@@ -118,8 +118,8 @@ export function watchFittedText(root: HTMLElement, clamped = CLAMPED): () => voi
       else if (r.target instanceof HTMLElement) {
         const el = r.target;
         if (el === root) restyled = true;
-        // Nothing of a covered page is read (above).
-        if (covered && !restyled) {
+        // Nothing in a covered page is read (above); its own box is laid out.
+        else if (covered) {
           stale = true;
           continue;
         }
