@@ -124,9 +124,11 @@ async function markCards(page: Page): Promise<number> {
     .evaluate((top) => {
       let marked = 0;
       for (const region of top.querySelectorAll('[data-list-items]')) {
-        // A body of the list's own may wrap its cards: they are the first run of boxes side by side.
+        // A body of the list's own may wrap its cards: they are the first run of
+        // boxes side by side (in the list's own column, those of its first chunk).
         let box: Element = region;
-        while (box.children.length === 1) box = box.children[0];
+        while (box.children.length === 1 || box.firstElementChild?.hasAttribute('data-list-chunk'))
+          box = box.children[0];
         const cards = [...box.children].filter((c) => {
           const cs = getComputedStyle(c);
           const r = c.getBoundingClientRect();

@@ -214,6 +214,26 @@ describe('PagedList', () => {
     expect(rendered).toHaveLength(5);
   });
 
+  it('holds its rows in chunks of twenty, in order; a row stays mounted as the list grows past a chunk', async () => {
+    // A finger's hit test walks a box's children: hundreds of bare rows cost every touch a walk of them all.
+    const { container } = render(<List renderItem={(s) => <p>{s}</p>} />);
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await calls[0].reply(3);
+    const first = screen.getByText('p1-0');
+    for (let page = 2; page <= 8; page++) {
+      scrollToFooter();
+      await waitFor(() => expect(calls).toHaveLength(page));
+      await calls[page - 1].reply(3);
+    }
+    const chunks = [...container.querySelectorAll('[data-list-items] > [data-list-chunk]')];
+    expect(chunks.map((c) => c.children.length)).toEqual([20, 4]);
+    expect(container.querySelector('[data-list-items]')?.children).toHaveLength(2);
+    expect(face(container).items).toEqual(
+      Array.from({ length: 8 }, (_, p) => [0, 1, 2].map((i) => `p${p + 1}-${i}`)).flat(),
+    );
+    expect(screen.getByText('p1-0')).toBe(first);
+  });
+
   it('a custom body gets the items; a hidden list asks for no more', async () => {
     const body = vi.fn((items: readonly string[]) => <ol aria-label="grid">{items.join(',')}</ol>);
     await show({ body, active: false });

@@ -58,6 +58,27 @@ const Row = memo(
   (a, b) => a.item === b.item && a.index === b.index && sameDeps(a.deps, b.deps),
 );
 
+/** Rows a chunk holds: a multiple of any grid's column count (2, 4, 5). */
+export const CHUNK_ROWS = 20;
+
+/**
+ * The rows in boxes of `CHUNK_ROWS`, each laid out as the column itself lays
+ * out its rows. Chromium finds the box under a finger by walking a box's
+ * children from the last: a long list of bare rows costs every touch a walk
+ * of all of them, a list of chunks a walk of the chunks and of one chunk's rows.
+ */
+function chunked(rows: ReactNode[]): ReactNode[] {
+  // A short list is one chunk too: its rows stay where they are as it grows.
+  const out: ReactNode[] = [];
+  for (let i = 0; i < rows.length; i += CHUNK_ROWS)
+    out.push(
+      <div key={i} className={css.chunk} data-list-chunk="">
+        {rows.slice(i, i + CHUNK_ROWS)}
+      </div>,
+    );
+  return out;
+}
+
 export function PagedList<T>({
   paged,
   renderItem,
@@ -90,17 +111,19 @@ export function PagedList<T>({
           </div>
         ) : (
           <div className={className ?? css.column} data-list-items="">
-            {items.map((item, i) =>
-              rowDeps ? (
-                <Row
-                  key={itemKey ? itemKey(item, i) : i}
-                  item={item}
-                  index={i}
-                  deps={rowDeps}
-                  render={() => renderItem?.(item, i)}
-                />
-              ) : (
-                <Fragment key={itemKey ? itemKey(item, i) : i}>{renderItem?.(item, i)}</Fragment>
+            {chunked(
+              items.map((item, i) =>
+                rowDeps ? (
+                  <Row
+                    key={itemKey ? itemKey(item, i) : i}
+                    item={item}
+                    index={i}
+                    deps={rowDeps}
+                    render={() => renderItem?.(item, i)}
+                  />
+                ) : (
+                  <Fragment key={itemKey ? itemKey(item, i) : i}>{renderItem?.(item, i)}</Fragment>
+                ),
               ),
             )}
           </div>
