@@ -59,7 +59,7 @@ const Row = memo(
 );
 
 /** Rows a chunk holds: a multiple of any grid's column count (2, 4, 5). */
-export const CHUNK_ROWS = 20;
+const CHUNK_ROWS = 20;
 
 /**
  * The rows in boxes of `CHUNK_ROWS`, each laid out as the column itself lays
