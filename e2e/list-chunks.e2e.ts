@@ -9,7 +9,7 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${API}/__control/reset`);
 });
 
-/** Each row's box in every chunked list of the page on top, then again with its chunks taken away; the rows counted. */
+/** Each row's box in every list of the page on top, then again with its chunks taken away; and how many chunks there were. */
 async function rowsBothWays(page: Page) {
   return page
     .locator('[data-route]:not([inert])')
