@@ -5,11 +5,19 @@ import { spawn, spawnSync } from 'node:child_process';
 import { appendFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { touchListenersAt, touchRegionsAt } from '../scripts/fingerPath.mjs';
+import {
+  mainThreadAt,
+  refuseDriverTouchListeners,
+  touchListenersAt,
+  touchRegionsAt,
+  withoutDriverTouches,
+} from '../scripts/fingerPath.mjs';
 import { createServer } from 'node:net';
 import { createServer as createHttpServer } from 'node:http';
 import { cpus, loadavg } from 'node:os';
 import { deflateSync } from 'node:zlib';
+
+export { refuseDriverTouchListeners, withoutDriverTouches };
 
 export function freePort() {
   return new Promise((resolve, reject) => {
@@ -249,58 +257,6 @@ export function rasterPicture(url, { ratio = 0.75, maxWidth = 800 } = {}) {
 
 /** Set on a context whose pictures are answered here, not by a server. */
 const PICTURES_ROUTED = Symbol('pictures routed');
-
-/**
- * The test driver checks what its clicks hit through capture listeners on
- * `window` for the touch and pointer events, not passive, in each world it
- * works in (the page's own and its utility world). A phone's page has no such
- * listener; with it, the whole page is a touch-handler region that blocks
- * scrolling, so every finger on either side of a comparison waits for the
- * main thread and pays a hit test there. Left out, the driver's clicks still
- * work (it checks the target before each one). In the page's world they are
- * refused from the start (an init script of every phone context); the
- * utility world's are taken off before each finger pass (`withoutDriverTouches`).
- */
-export function refuseDriverTouchListeners() {
-  const add = EventTarget.prototype.addEventListener;
-  EventTarget.prototype.addEventListener = function (type, listener, options) {
-    if (
-      this === window &&
-      /^(touch|pointer)/.test(type) &&
-      options?.passive === false &&
-      /HitTargetInterceptor/.test(new Error().stack ?? '')
-    )
-      return;
-    return add.call(this, type, listener, options);
-  };
-}
-
-/** Takes the driver's touch and pointer listeners off `page`'s utility world; how many there were. */
-export async function withoutDriverTouches(page) {
-  const cdp = await page.context().newCDPSession(page);
-  const worlds = [];
-  cdp.on('Runtime.executionContextCreated', ({ context }) => worlds.push(context));
-  await cdp.send('Runtime.enable');
-  await cdp.send('Runtime.disable');
-  let taken = 0;
-  for (const w of worlds.filter((c) => c.name.startsWith('__playwright_utility_world'))) {
-    const { result } = await cdp.send('Runtime.evaluate', {
-      contextId: w.id,
-      includeCommandLineAPI: true,
-      returnByValue: true,
-      expression: `(() => {
-        let n = 0;
-        for (const [type, all] of Object.entries(getEventListeners(window)))
-          if (/^(touch|pointer)/.test(type))
-            for (const l of all) (window.removeEventListener(type, l.listener, l.useCapture), n++);
-        return n;
-      })()`,
-    });
-    taken += result.value ?? 0;
-  }
-  await cdp.detach();
-  return taken;
-}
 
 /** A phone-sized context (375 × 812, DPR 2, touch) whose image server pictures are rasters. */
 export async function phoneContext(browser, { delay = 0, picture = rasterPicture, record } = {}) {
@@ -1038,7 +994,8 @@ export async function measureList(
     const path = await fingerPath(page, scroller);
     console.log(
       `  a finger down the list, at its centre, reaches touch actions: ${path.actions.join('; ') || 'none'}; ` +
-        `touch or pointer listeners: ${path.listeners.join('; ') || 'none'} (either sends each move to the main thread)`,
+        `touch or pointer listeners: ${path.listeners.join('; ') || 'none'} (either sends each move to the main thread); ` +
+        `the compositor, on a stroke there: ${path.main.join('; ') || 'scrolls it alone'}`,
     );
   }
   const plain = await openBeside(
@@ -1156,7 +1113,11 @@ async function fingerPath(page, scroller) {
   await page.waitForTimeout(300);
   const box = await el.boundingBox();
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  const path = { actions: await touchRegionsAt(page, x, y), listeners: await touchListenersAt(page, x, y) };
+  const path = {
+    actions: await touchRegionsAt(page, x, y),
+    listeners: await touchListenersAt(page, x, y),
+    main: await mainThreadAt(page, x, y),
+  };
   await el.evaluate((e) => e.scrollTo(0, 0));
   await page.waitForTimeout(300);
   return path;

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { API, signIn } from './support/session';
-import { fingerDrag, touchListenersAt, touchRegionsAt } from './support/touch';
+import { fingerDrag, mainThreadAt, touchListenersAt, touchRegionsAt } from './support/touch';
 
 // The feed's comment sheet: a reply to a comment shows under it and counts
 // in the header and on the feed's label, and is still there when reopened.
@@ -114,6 +114,9 @@ test('a finger on the comments scrolls them on the compositor alone; the sheet i
   // Neither a touch action nor a listener on the finger's way.
   await expect.poll(() => touchRegionsAt(page, x, y)).toEqual([]);
   expect(await touchListenersAt(page, x, y)).toEqual([]);
+  // Nor, for the compositor, the feed's own drag region under the sheet or a
+  // rounded clip around the list.
+  expect(await mainThreadAt(page, x, y)).toEqual([]);
   await fingerDrag(page, [x, y + 150], [x, y - 150]);
   await expect.poll(() => list.evaluate((e) => e.scrollTop)).toBeGreaterThan(100);
   // Dragged on the list, the sheet stays up; by its head, it goes.

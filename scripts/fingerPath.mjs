@@ -64,3 +64,108 @@ export async function touchListenersAt(page, x, y) {
     await cdp.detach();
   }
 }
+
+/**
+ * The test driver checks what its clicks hit through capture listeners on
+ * `window` for the touch and pointer events, not passive, in each world it
+ * works in (the page's own and its utility world). A phone's page has no such
+ * listener; with it, the whole page is a touch-handler region that blocks
+ * scrolling, so every finger on either side of a comparison waits for the
+ * main thread and pays a hit test there. Left out, the driver's clicks still
+ * work (it checks the target before each one). In the page's world the
+ * benches refuse them from the start (an init script of every phone
+ * context); before each finger pass they are taken off every world
+ * (`withoutDriverTouches`).
+ */
+export function refuseDriverTouchListeners() {
+  const add = EventTarget.prototype.addEventListener;
+  EventTarget.prototype.addEventListener = function (type, listener, options) {
+    if (
+      this === window &&
+      /^(touch|pointer)/.test(type) &&
+      options?.passive === false &&
+      /HitTargetInterceptor/.test(new Error().stack ?? '')
+    )
+      return;
+    return add.call(this, type, listener, options);
+  };
+}
+
+/**
+ * Takes the driver's touch and pointer listeners off every world of `page`:
+ * those of its utility world, and in the page's own the capture listeners
+ * on `window` that are not passive (the app has none: each would send every
+ * finger on every page to the main thread). Says how many there were.
+ */
+export async function withoutDriverTouches(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const worlds = [];
+  cdp.on('Runtime.executionContextCreated', ({ context }) => worlds.push(context));
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.disable');
+  let taken = 0;
+  for (const w of worlds.filter((c) => c.name === '' || c.name.startsWith('__playwright_utility_world'))) {
+    const everyOne = w.name !== '';
+    const { result } = await cdp.send('Runtime.evaluate', {
+      contextId: w.id,
+      includeCommandLineAPI: true,
+      returnByValue: true,
+      expression: `(() => {
+        let n = 0;
+        for (const [type, all] of Object.entries(getEventListeners(window)))
+          if (/^(touch|pointer)/.test(type))
+            for (const l of all)
+              if (${everyOne} || (l.useCapture && !l.passive)) (window.removeEventListener(type, l.listener, l.useCapture), n++);
+        return n;
+      })()`,
+    });
+    taken += result.value ?? 0;
+  }
+  await cdp.detach();
+  return taken;
+}
+
+/**
+ * What the compositor itself makes of a finger stroke laid at (`x`, `y`): a
+ * short drag up, traced. It finds the touch regions of every layer under the
+ * point, even those of boxes covered by others (a page under a modal's
+ * layer), which no walk up from the box under the finger meets. Each reason
+ * it has to consult the page's main thread, as a sentence; none when it
+ * scrolls alone. The driver's own touch listeners are taken off first.
+ * @param {import('@playwright/test').Page} page
+ * @returns {Promise<string[]>}
+ */
+export async function mainThreadAt(page, x, y) {
+  await withoutDriverTouches(page);
+  const cdp = await page.context().newCDPSession(page);
+  const names = new Set();
+  cdp.on('Tracing.dataCollected', ({ value }) => value.forEach((e) => names.add(e.name)));
+  try {
+    await cdp.send('Tracing.start', {
+      transferMode: 'ReportEvents',
+      traceConfig: { includedCategories: ['input', 'cc'], excludedCategories: ['*'] },
+    });
+    const touch = (type, dy) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y: Math.round(y - dy) }],
+      });
+    await touch('touchStart', 0);
+    for (let dy = 15; dy <= 60; dy += 15) await touch('touchMove', dy);
+    await touch('touchEnd', 60);
+    // The stroke's events are handled by the time two frames have been drawn.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+    await cdp.send('Tracing.end');
+    await done;
+  } finally {
+    await cdp.detach();
+  }
+  const reasons = [];
+  if (names.has('DidNotHandle due to no touchaction'))
+    reasons.push('a touch region under it: the stroke waits for the main thread');
+  else if (names.has('HaveHandler'))
+    reasons.push('a touch region under it: the stroke goes to the main thread');
+  if (names.has('Request Main Thread Hit Test')) reasons.push('the main thread finds the box it scrolls');
+  return reasons;
+}

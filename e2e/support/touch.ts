@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
-// @ts-expect-error plain ESM helper without types
-import { touchListenersAt as listeners, touchRegionsAt as regions } from '../../scripts/fingerPath.mjs';
+import {
+  mainThreadAt as compositorsView,
+  touchListenersAt as listeners,
+  touchRegionsAt as regions,
+  // @ts-expect-error plain ESM helper without types
+} from '../../scripts/fingerPath.mjs';
 
 /**
  * One finger laid at `from`, dragged to `to` in `steps` even moves (`pause` ms
@@ -56,3 +60,6 @@ export function sideSwipeBlockersAt(page: Page, x: number, y: number): Promise<s
 // and pointer listeners), shared with the benches.
 export const touchRegionsAt: (page: Page, x: number, y: number) => Promise<string[]> = regions;
 export const touchListenersAt: (page: Page, x: number, y: number) => Promise<string[]> = listeners;
+// What the compositor itself makes of a stroke there: each reason it has to
+// consult the main thread (regions of covered boxes too); none when it scrolls alone.
+export const mainThreadAt: (page: Page, x: number, y: number) => Promise<string[]> = compositorsView;

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from './NavigatorView';
 import { maybePop, pop, pushNamed, resetNavigator } from '@/utils/navigator';
 import { routeTable } from './routes';
+import { openModal } from '@/utils/modals';
 import clamp from '@/styles/clamp.module.css';
 import { FITS } from '@/utils/fittedText';
 
@@ -74,6 +75,29 @@ describe('NavigatorView', () => {
     expect(screen.getByText('shell top null')).toBe(shell.querySelector('p'));
     expect(shell.hasAttribute('inert')).toBe(false);
     expect(shell.style.visibility).toBe('');
+  });
+
+  it('marks the document while a modal shows over the top page, not while it waits covered', async () => {
+    render(<NavigatorView history={null} />);
+    act(() => void pushNamed('/noInfo_page?m=1'));
+    await screen.findByText('page /noInfo_page?m=1 null');
+    const marked = () => document.documentElement.hasAttribute('data-modal-shown');
+    expect(marked()).toBe(false);
+
+    let modal!: ReturnType<typeof openModal>;
+    act(() => void (modal = openModal(() => null)));
+    expect(marked()).toBe(true);
+
+    // Another page covers its page: the modal hides with it, and the new page lies under nothing.
+    act(() => void pushNamed('/noInfo_page?m=2'));
+    await screen.findByText('page /noInfo_page?m=2 null');
+    expect(marked()).toBe(false);
+    act(() => pop());
+    expect(marked()).toBe(true);
+
+    // Closing lets go at once, while the modal still fades out.
+    act(() => modal.close());
+    expect(marked()).toBe(false);
   });
 
   it('draws a page on top at its first render (a start address’s) at once, the shell hidden; a later push slides in', async () => {

@@ -10,6 +10,17 @@ import { describe, expect, it } from 'vitest';
 
 const SRC = join(__dirname, '..');
 
+// The pages' touch regions give their touch action up while a modal shows
+// (the document is marked `data-modal-shown`; the modals lie outside the
+// pages' layers, `[data-route]`): the compositor looks through the modal's boxes for the
+// regions under them, and a finger on the modal's list would wait for the
+// main thread at each stroke. These are boxes of a modal's own layer instead.
+const LAYERS_OWN = new Set([
+  'utils/loading.module.css .barrier',
+  'components/bottom_sheet/bottom_sheet.module.css .panel[data-sheet-drag], .panel [data-sheet-drag]',
+]);
+const UNDER_LAYER = ':global(html[data-modal-shown] [data-route]) ';
+
 const KNOWN: Record<string, string> = {
   'utils/banners.module.css .card': 'a banner dragged sideways by the finger',
   'utils/loading.module.css .barrier': 'the loading veil, which takes every touch',
@@ -26,15 +37,26 @@ const KNOWN: Record<string, string> = {
   'pages/video/pages/homePage.module.css .feed': 'the video feed, paged by its own drag',
 };
 
-/** Each rule of a sheet that sets a touch action other than auto, as "selector: value". */
-function touchActions(css: string): string[] {
+/** Each rule of a sheet that sets a touch action, as "selector: value"; `auto` ones only when asked. */
+function touchActions(css: string, auto = false): string[] {
   const text = css.replace(/\/\*[\s\S]*?\*\//g, '');
   const out: string[] = [];
   for (const m of text.matchAll(/([^{}]+)\{([^{}]*)\}/g)) {
     const d = /(?:^|[;\s])touch-action\s*:\s*([^;]+)/.exec(m[2]);
-    if (d && d[1].trim() !== 'auto') out.push(`${m[1].trim().replace(/\s+/g, ' ')}: ${d[1].trim()}`);
+    if (d && (d[1].trim() === 'auto') === auto)
+      out.push(`${m[1].trim().replace(/\s+/g, ' ')}: ${d[1].trim()}`);
   }
   return out;
+}
+
+/** The boxes of `found` ("file selector") whose sheet lacks the rule giving the touch action up under a modal. */
+function keptUnderLayer(found: string[], sheet: (file: string) => string): string[] {
+  return found.filter((k) => {
+    if (LAYERS_OWN.has(k)) return false;
+    const at = k.indexOf('.module.css ') + '.module.css'.length;
+    const given = touchActions(sheet(k.slice(0, at)), true).map((t) => t.replace(/: [^:]+$/, ''));
+    return !given.includes(UNDER_LAYER + k.slice(at + 1));
+  });
 }
 
 describe('touch actions', () => {
@@ -57,5 +79,28 @@ describe('touch actions', () => {
     );
     expect(found.filter((k) => !(k in KNOWN))).toEqual([]);
     expect(Object.keys(KNOWN).filter((k) => !found.includes(k))).toEqual([]);
+    expect(keptUnderLayer(found, (f) => readFileSync(join(SRC, f), 'utf8'))).toEqual([]);
+  });
+
+  it.each([
+    ['given up', `.feed { touch-action: none } ${UNDER_LAYER}.feed { touch-action: auto }`, []],
+    ['kept', '.feed { touch-action: none }', ['m.module.css .feed']],
+    [
+      'given up for another box',
+      `.feed { touch-action: none } ${UNDER_LAYER}.bar { touch-action: auto }`,
+      ['m.module.css .feed'],
+    ],
+    [
+      'given up under no modal',
+      '.feed { touch-action: none } .x .feed { touch-action: auto }',
+      ['m.module.css .feed'],
+    ],
+    [
+      'given up in the modals too',
+      '.feed { touch-action: none } :global(html[data-modal-shown]) .feed { touch-action: auto }',
+      ['m.module.css .feed'],
+    ],
+  ])('a page box %s under a modal', (_, css, kept) => {
+    expect(keptUnderLayer(['m.module.css .feed'], () => css)).toEqual(kept);
   });
 });

@@ -48,7 +48,9 @@ interface OpenModal {
 const DISPOSE_FALLBACK_MS = 700;
 
 const openModals: OpenModal[] = [];
-const drawn = new Map<number, ReactNode>();
+const drawn = new Map<number, DrawnModal>();
+/** The modals shown now. */
+const shown = new Set<number>();
 const hosts: symbol[] = [];
 const listeners = new Set<() => void>();
 let snapshot: ModalSnapshot = { host: undefined, drawn: [] };
@@ -56,9 +58,14 @@ let nextId = 1;
 let noHost: (() => void) | undefined;
 
 function publish(): void {
+  // While one shows, the document is marked (`data-modal-shown`) and the
+  // pages' touch regions give their touch action up: the compositor looks
+  // through the modal's boxes for regions under them, and each finger laid
+  // on the modal's list would wait for the page's main thread.
+  document.documentElement.toggleAttribute('data-modal-shown', shown.size > 0);
   snapshot = {
     host: hosts[hosts.length - 1],
-    drawn: [...drawn].map(([id, node]) => ({ id, node })),
+    drawn: [...drawn.values()],
   };
   for (const fn of [...listeners]) fn();
 }
@@ -216,7 +223,10 @@ export function openModal(view: ModalView, ownerKey?: string, onClose?: () => vo
 
   const paint = () => {
     if (disposed) return;
-    drawn.set(id, view({ visible: !closed && !covered, close, afterClose }));
+    const visible = !closed && !covered;
+    if (visible) shown.add(id);
+    else shown.delete(id);
+    drawn.set(id, { id, node: view({ visible, close, afterClose }) });
     publish();
   };
 
