@@ -247,7 +247,8 @@ describe('the collect star', () => {
     await waitFor(() => expect(toasts).toContain('收藏成功'));
     expect(onCollected).toHaveBeenLastCalledWith(true);
     expect(standIn.callsTo('collectcase')).toEqual([{ id: CASE }]);
-    expect(screen.getByRole('img', { name: '已收藏' })).toBeTruthy();
+    // The star is drawn again in a render after the toast.
+    expect(await screen.findByRole('img', { name: '已收藏' })).toBeTruthy();
 
     fireEvent.click(screen.getByText('收藏'));
     expect(await screen.findByText('是否确认取消收藏')).toBeTruthy();
@@ -259,7 +260,7 @@ describe('the collect star', () => {
     fireEvent.click(await screen.findByText('确认'));
     await waitFor(() => expect(toasts).toContain('取消成功'));
     expect(onCollected).toHaveBeenLastCalledWith(false);
-    expect(screen.getByRole('img', { name: '未收藏' })).toBeTruthy();
+    expect(await screen.findByRole('img', { name: '未收藏' })).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('是否确认取消收藏')).toBeNull());
   });
 
