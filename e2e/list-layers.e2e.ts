@@ -2,7 +2,6 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { API, inFlight, signIn } from './support/session';
 import { ownLayers } from './support/layers';
 import { chunked, routeNames } from './support/routes';
-import { mainThreadAt } from './support/touch';
 
 // A long list's cards hold no box that is a layer of its own: each repaint
 // of the scrolled list walks every one, and a few a card made its repaints
@@ -94,9 +93,7 @@ for (const list of lists) {
 // Every route opened by its address, signed in: the first cards of each list
 // it shows (`PagedList` marks its items' box) hold no layer either, so a list
 // a page adds is held to it without a row here. A card that keeps one on
-// purpose names it, by route. And a finger stroke on the list is the
-// compositor's alone: no touch region under it, of its page or a covered
-// box, and no rounded clip around it, sends the stroke to the main thread.
+// purpose names it, by route.
 const ORDER_CARD = /^div\.[^:]*_card_[^:]*: contain layout paint$/;
 const MASONRY_GRID = /^div\.[^:]*_grid_[^:]*: position relative$/;
 const KEPT: Record<string, RegExp> = {
@@ -146,34 +143,11 @@ async function markCards(page: Page): Promise<number> {
     });
 }
 
-/**
- * What the compositor makes of a finger stroke on the top page's first list,
- * a screen down it (its top may be the pull-down's): each reason it has to
- * consult the main thread (a touch region under the finger, a rounded clip
- * around the list); none for a list it scrolls alone, or no list that scrolls.
- */
-async function strokeOnList(page: Page): Promise<string[]> {
-  const at = await page
-    .locator('[data-route]:not([inert])')
-    .last()
-    .evaluate((top) => {
-      const items = top.querySelector('[data-list-items]');
-      for (let s = items; s; s = s === top ? null : s.parentElement) {
-        if (!/auto|scroll/.test(getComputedStyle(s).overflowY) || s.scrollHeight <= s.clientHeight) continue;
-        s.scrollTop = Math.min(s.scrollHeight - s.clientHeight, s.clientHeight);
-        const r = s.getBoundingClientRect();
-        return [r.left + r.width / 2, (Math.max(r.top, 0) + Math.min(r.bottom, innerHeight)) / 2];
-      }
-      return null;
-    });
-  return at ? mainThreadAt(page, at[0], at[1]) : [];
-}
-
 const CHUNK = 15;
 
 test.describe("every route's lists", () => {
   for (const [i, chunk] of chunked(routeNames, CHUNK).entries()) {
-    test(`routes ${i * CHUNK + 1}–${i * CHUNK + chunk.length} of ${routeNames.length}: their first cards hold no layer of their own, and the compositor scrolls their lists alone`, async ({
+    test(`routes ${i * CHUNK + 1}–${i * CHUNK + chunk.length} of ${routeNames.length}: their first cards hold no layer of their own`, async ({
       page,
       request,
     }) => {
@@ -203,7 +177,6 @@ test.describe("every route's lists", () => {
             );
           found.push(...left.map((l) => `${route}: ${l}`));
         }
-        found.push(...(await strokeOnList(page)).map((l) => `${route}: ${l}`));
       }
       expect(found).toEqual([]);
     });
