@@ -12,9 +12,10 @@ const SRC = join(__dirname, '..');
 
 // The pages' touch regions give their touch action up while a modal shows
 // (the document is marked `data-modal-shown`; the modals lie outside the
-// pages' layers, `[data-route]`): the compositor looks through the modal's boxes for the
-// regions under them, and a finger on the modal's list would wait for the
-// main thread at each stroke. These are boxes of a modal's own layer instead.
+// pages' layers, `[data-route]`): the compositor looks through the modal's
+// boxes for the regions under them, and a finger on the modal's list would
+// wait for the main thread at each stroke. These are boxes of a modal's own
+// layer instead.
 const LAYERS_OWN = new Set([
   'utils/loading.module.css .barrier',
   'components/bottom_sheet/bottom_sheet.module.css .panel[data-sheet-drag], .panel [data-sheet-drag]',
