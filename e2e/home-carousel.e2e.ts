@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fingerDrag } from './support/touch';
+import { fingerDrag, mainThreadAt } from './support/touch';
 
 // The home banner paints its first picture at once, fetched first and at its
 // box's width; that picture stays the very element on screen (nothing takes
@@ -59,4 +59,16 @@ test('the banner shows its first picture at once and keeps it, then swipes', asy
   });
   const next = await active.getAttribute('data-slide');
   expect(next).toBe('1');
+});
+
+test('a stroke laid on the banner is scrolled without the main thread', async ({ page }) => {
+  await page.goto('/');
+  const carousel = page.getByTestId('home-view').locator('[data-carousel]').first();
+  await expect(carousel.locator('[data-active] img[src*="/img/"]').first()).toHaveJSProperty(
+    'complete',
+    true,
+  );
+  const b = (await carousel.boundingBox())!;
+  // A rounded clip around the carousel made the main thread find the box each stroke scrolls.
+  expect(await mainThreadAt(page, b.x + b.width / 2, b.y + b.height / 2)).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { API, inFlight, signIn } from './support/session';
-import { ownLayers } from './support/layers';
+import { ownLayers, roundedScrollClips } from './support/layers';
 import { chunked, routeNames } from './support/routes';
 
 // A long list's cards hold no box that is a layer of its own: each repaint
@@ -93,7 +93,8 @@ for (const list of lists) {
 // Every route opened by its address, signed in: the first cards of each list
 // it shows (`PagedList` marks its items' box) hold no layer either, so a list
 // a page adds is held to it without a row here. A card that keeps one on
-// purpose names it, by route.
+// purpose names it, by route. Nor does any scroller of the page lie in a
+// rounded clip (`roundedScrollClips`).
 const ORDER_CARD = /^div\.[^:]*_card_[^:]*: contain layout paint$/;
 const MASONRY_GRID = /^div\.[^:]*_grid_[^:]*: position relative$/;
 const KEPT: Record<string, RegExp> = {
@@ -147,7 +148,7 @@ const CHUNK = 15;
 
 test.describe("every route's lists", () => {
   for (const [i, chunk] of chunked(routeNames, CHUNK).entries()) {
-    test(`routes ${i * CHUNK + 1}–${i * CHUNK + chunk.length} of ${routeNames.length}: their first cards hold no layer of their own`, async ({
+    test(`routes ${i * CHUNK + 1}–${i * CHUNK + chunk.length} of ${routeNames.length}: their first cards hold no layer of their own, their scrollers lie in no rounded clip`, async ({
       page,
       request,
     }) => {
@@ -159,6 +160,9 @@ test.describe("every route's lists", () => {
         await page.goto(`/#${route}`);
         await expect(page.locator('[data-route]:not([inert])').last()).toBeAttached();
         await calls.settled();
+        // A finger laid on any of its scrollers scrolls it without the main thread.
+        const top = page.locator('[data-route]:not([inert])').last();
+        found.push(...(await roundedScrollClips(top)).map((c) => `${route}: ${c}`));
         if ((await markCards(page)) === 0) {
           if (LISTS.has(route)) found.push(`${route}: no list's cards found`);
           continue;

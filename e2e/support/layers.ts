@@ -40,3 +40,39 @@ export async function ownLayers(card: Locator, keeps?: RegExp): Promise<string[]
   });
   return keeps ? found.filter((l) => !keeps.test(l)) : found;
 }
+
+/**
+ * The scrollers in `layer` (and the boxes around it) that lie inside a
+ * rounded clip, or round their own corners: Chromium's compositor cannot hit
+ * test a point under a rounded clip, so every finger stroke laid on such a
+ * scroller waits while the main thread finds the box it scrolls. A text box
+ * scrolls only the text being typed, and is left out.
+ */
+export async function roundedScrollClips(layer: Locator): Promise<string[]> {
+  return layer.evaluate((root) => {
+    const name = (e: Element) => `${e.tagName.toLowerCase()}.${e.getAttribute('class') ?? ''}`;
+    const rounded = (cs: CSSStyleDeclaration) =>
+      [
+        cs.borderTopLeftRadius,
+        cs.borderTopRightRadius,
+        cs.borderBottomLeftRadius,
+        cs.borderBottomRightRadius,
+      ].some((r) => parseFloat(r) > 0);
+    const clips = (cs: CSSStyleDeclaration) =>
+      cs.overflowX !== 'visible' || cs.overflowY !== 'visible' || /paint|strict|content/.test(cs.contain);
+    const out: string[] = [];
+    for (const el of root.querySelectorAll('*')) {
+      if (/^(TEXTAREA|INPUT|SELECT)$/.test(el.tagName)) continue;
+      const cs = getComputedStyle(el);
+      if (!/auto|scroll/.test(`${cs.overflowX} ${cs.overflowY}`)) continue;
+      if (el.scrollHeight <= el.clientHeight && el.scrollWidth <= el.clientWidth) continue;
+      if (rounded(cs)) out.push(`${name(el)}: rounds its own corners`);
+      for (let a = el.parentElement; a; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        if (s.clipPath !== 'none') out.push(`${name(el)}: inside the clip path of ${name(a)}`);
+        else if (clips(s) && rounded(s)) out.push(`${name(el)}: inside the rounded clip of ${name(a)}`);
+      }
+    }
+    return out;
+  });
+}
