@@ -129,7 +129,8 @@ export async function withoutDriverTouches(page) {
  * What the compositor itself makes of a finger stroke laid at (`x`, `y`): a
  * short drag up, traced. It finds the touch regions of every layer under the
  * point, even those of boxes covered by others (a page under a modal's
- * layer), which no walk up from the box under the finger meets. Each reason
+ * layer), which no walk up from the box under the finger meets, and the
+ * listeners anywhere in the page that have it send each touch on. Each reason
  * it has to consult the page's main thread, as a sentence; none when it
  * scrolls alone. The driver's own touch listeners are taken off first.
  * @param {import('@playwright/test').Page} page
@@ -166,6 +167,12 @@ export async function mainThreadAt(page, x, y) {
     reasons.push('a touch region under it: the stroke waits for the main thread');
   else if (names.has('HaveHandler'))
     reasons.push('a touch region under it: the stroke goes to the main thread');
+  // A passive touch listener or a pointer listener has no region: the
+  // compositor sends every touch to the main thread while one is on the page.
+  else if (names.has('WidgetInputHandlerManager::DidHandleInputEventSentToMain'))
+    reasons.push(
+      'a touch or pointer listener in the page: each touch of the stroke is sent to the main thread',
+    );
   if (names.has('Request Main Thread Hit Test')) reasons.push('the main thread finds the box it scrolls');
   return reasons;
 }

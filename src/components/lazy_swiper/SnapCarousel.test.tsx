@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { SnapCarousel } from './SnapCarousel';
 
 // The scroll-snapped carousel: slides and loop copies from the first render,
-// autoplay held by a finger, and a landing on a copy moved to the slide it copies.
+// autoplay held by a swipe, and a landing on a copy moved to the slide it copies.
 
 const WIDTH = 300;
 const slides = ['一', '二', '三'];
@@ -81,19 +81,26 @@ describe('SnapCarousel', () => {
     expect(track.scrollLeft).toBe(0);
   });
 
-  it('turns by itself, not while a finger is on it, and tells each turn', () => {
+  it('turns by itself, not while a swipe is under way, and tells each turn', () => {
     const turned = vi.fn();
-    const { track, shown } = mount({ onIndexChange: turned });
+    const { track, shown, land } = mount({ onIndexChange: turned });
     act(() => void vi.advanceTimersByTime(5000));
     expect(moves.at(-1)).toEqual({ left: 2 * WIDTH, behavior: 'smooth' });
     expect(shown()).toBe('二');
     expect(turned).toHaveBeenLastCalledWith(1);
 
-    fireEvent.touchStart(track);
+    // A finger drags the track partway and holds it there.
+    act(() => {
+      track.scrollLeft = 2 * WIDTH + 40;
+      track.dispatchEvent(new Event('scroll'));
+    });
     act(() => void vi.advanceTimersByTime(12000));
     expect(moves).toHaveLength(1);
-    fireEvent.touchEnd(track);
-    act(() => void vi.advanceTimersByTime(5000));
+    // Let go, it snaps back onto the slide: the interval starts again from there.
+    land(2);
+    act(() => void vi.advanceTimersByTime(4900));
+    expect(moves).toHaveLength(1);
+    act(() => void vi.advanceTimersByTime(100));
     expect(moves.at(-1)).toEqual({ left: 3 * WIDTH, behavior: 'smooth' });
   });
 

@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useIsTopRoute } from '@/utils/navigator';
 import css from './SnapCarousel.module.css';
-import { touchZone } from '@/utils/quietRoot';
 import { cssSupports } from '@/utils/cssSupports';
 
 // A carousel drawn by the browser's own scroll snapping: every slide is in the
@@ -50,7 +49,9 @@ export function SnapCarousel<T>({
   const lead = looped ? 1 : 0;
   const track = useRef<HTMLDivElement>(null);
   const [index, setIndex] = useState(0);
-  const [touching, setTouching] = useState(false);
+  // Each landing starts the autoplay's interval again; a swipe under way holds it.
+  const [landings, setLandings] = useState(0);
+  const autoplay = useRef<ReturnType<typeof setTimeout>>(undefined);
   const shown = useIsTopRoute();
   const changed = useRef(onIndexChange);
   changed.current = onIndexChange;
@@ -72,8 +73,13 @@ export function SnapCarousel<T>({
       if (looped && (at === 0 || at === count + 1)) {
         el.scrollTo({ left: el.clientWidth * (at === 0 ? count : 1), behavior: 'instant' });
       }
+      setLandings((n) => n + 1);
     };
     const onScroll = () => {
+      // Between two slides: a swipe (or a turn) under way. The jump off a copy lands on one.
+      const w = el.clientWidth;
+      if (w > 0 && Math.abs(el.scrollLeft - Math.round(el.scrollLeft / w) * w) > 1)
+        clearTimeout(autoplay.current);
       const at = position(el) - lead;
       setIndex(((at % count) + count) % count);
       // Browsers without "scrollend" land once the scrolling has paused
@@ -99,17 +105,20 @@ export function SnapCarousel<T>({
     changed.current?.(index);
   }, [index]);
 
-  // Autoplay: every landing starts the interval again; a finger on the carousel holds it.
+  // Autoplay: every landing starts the interval again; a swipe holds it. The
+  // carousel tells a swipe by its scroll alone: a touch or pointer listener
+  // would have Chromium send every touch of every stroke on the page to the
+  // main thread while the carousel is on screen.
   useEffect(() => {
     const el = track.current;
-    if (!el || !autoplayInterval || count < 2 || touching || !shown) return;
-    const t = setTimeout(() => {
+    if (!el || !autoplayInterval || count < 2 || !shown) return;
+    autoplay.current = setTimeout(() => {
       const next = position(el) + 1;
       if (!looped && next >= count) el.scrollTo({ left: 0, behavior: 'smooth' });
       else el.scrollTo({ left: el.clientWidth * next, behavior: 'smooth' });
     }, autoplayInterval);
-    return () => clearTimeout(t);
-  }, [autoplayInterval, count, looped, touching, shown, index]);
+    return () => clearTimeout(autoplay.current);
+  }, [autoplayInterval, count, looped, shown, index, landings]);
 
   if (count === 0) return <div className={css.frame} />;
   const slides = looped
@@ -119,20 +128,9 @@ export function SnapCarousel<T>({
         [items[0], 0, true] as const,
       ]
     : items.map((item, i) => [item, i, false] as const);
-  const hold = () => setTouching(true);
-  const release = () => setTouching(false);
   return (
-    <div ref={touchZone} className={`${css.frame} ${className ?? ''}`} data-carousel="">
-      <div
-        ref={track}
-        className={css.track}
-        onTouchStart={hold}
-        onTouchEnd={release}
-        onTouchCancel={release}
-        onPointerDown={hold}
-        onPointerUp={release}
-        onPointerCancel={release}
-      >
+    <div className={`${css.frame} ${className ?? ''}`} data-carousel="">
+      <div ref={track} className={css.track}>
         {slides.map(([item, i, copy], k) => (
           <div
             key={k}
