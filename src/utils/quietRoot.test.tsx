@@ -219,6 +219,43 @@ describe('touch zones', () => {
     expect(observed.has(zone)).toBe(false);
     host.remove();
   });
+  it('while a modal shows, a zone in a page lets go once the finger is lifted; a modal’s own zone keeps listening', async () => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createQuietRoot(host, { touchZones: true });
+    const page = vi.fn();
+    const modal = vi.fn();
+    await act(async () =>
+      root.render(
+        <>
+          <div data-route="/feed">
+            <div ref={touchZone} onPointerDown={page} onPointerUp={page}>
+              <button>page</button>
+            </div>
+          </div>
+          <div ref={touchZone} onPointerDown={modal}>
+            <button>modal</button>
+          </div>
+        </>,
+      ),
+    );
+    const [inPage, inModal] = host.querySelectorAll('button');
+    press(inPage);
+    // The sheet opens with the finger still down: its lift still reaches the page.
+    await act(async () => document.documentElement.setAttribute('data-modal-shown', ''));
+    press(inPage, 'pointerup');
+    expect(page).toHaveBeenCalledTimes(2);
+    press(inPage);
+    expect(page).toHaveBeenCalledTimes(2);
+    press(inModal);
+    expect(modal).toHaveBeenCalledTimes(1);
+    // Closed: the page takes the finger again.
+    await act(async () => document.documentElement.removeAttribute('data-modal-shown'));
+    press(inPage);
+    expect(page).toHaveBeenCalledTimes(3);
+    await act(async () => root.unmount());
+    host.remove();
+  });
 });
 
 describe('quietPortals', () => {

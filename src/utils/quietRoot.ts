@@ -200,11 +200,44 @@ function zone(el: Element, from: Held): () => void {
       if (on) el.addEventListener(type, relay, opts);
       else el.removeEventListener(type, relay, opts);
   };
-  return watch(el, (shown) => {
-    want = shown;
-    if (shown) set(true);
+  let seen = false;
+  const update = () => {
+    want = seen && !underModal(el);
+    if (want) set(true);
     else if (pressed === 0) set(false);
+  };
+  pageZones.add(update);
+  const unwatch = watch(el, (shown) => {
+    seen = shown;
+    update();
   });
+  return () => {
+    pageZones.delete(update);
+    unwatch();
+  };
+}
+
+/**
+ * While a modal shows (the document is marked `data-modal-shown`) the pages
+ * under it take no finger (its veil does), yet a zone of theirs on screen
+ * would send every stroke laid on the modal's list to the main thread, a
+ * dispatch of each touch and pointer event with a hit test. So a page's zone
+ * lets go meanwhile; the modal's own layers lie outside the pages and keep
+ * theirs.
+ */
+const MODAL_MARK = 'data-modal-shown';
+const pageZones = new Set<() => void>();
+let modalWatch: MutationObserver | undefined;
+function underModal(el: Element): boolean {
+  modalWatch ??= startModalWatch();
+  return document.documentElement.hasAttribute(MODAL_MARK) && !!el.closest('[data-route]');
+}
+function startModalWatch(): MutationObserver {
+  const mo = new MutationObserver(() => {
+    for (const update of [...pageZones]) update();
+  });
+  mo.observe(document.documentElement, { attributeFilter: [MODAL_MARK] });
+  return mo;
 }
 
 /**

@@ -40,25 +40,80 @@ export function dragParts(panel: Element): Element[] {
   return parts;
 }
 
-type Finger = (e: PointerEvent) => void;
+/** A finger (a touch's identifier) or the mouse, and where it is. */
+interface Finger {
+  id: number;
+  y: number;
+}
+type OnFinger = (f: Finger) => void;
+const MOUSE = -1;
 
 /**
  * Puts `on`'s listeners and the drag mark on the drag parts of `panel`, and
  * moves them when the panel's boxes change outside its no-drag boxes; returns
- * the undo.
+ * the undo. The parts listen for touches, not pointers: a pointer listener,
+ * a passive touch listener or a `touchend` one anywhere in the page has
+ * Chromium send every touch of every stroke to the main thread (each with a
+ * hit test and a dispatch), the strokes on the sheet's list too, where a
+ * blocking `touchstart` or `touchmove` listener takes only the touches laid
+ * on its own box. So the end of a touch is listened for only while a finger
+ * laid on a part is down.
  */
-function wireDrag(panel: HTMLElement, on: Record<'down' | 'move' | 'up', Finger>): () => void {
+function wireDrag(panel: HTMLElement, on: Record<'down' | 'move' | 'up', OnFinger>): () => void {
   let parts: Element[] = [];
+  const each = (e: Event, f: OnFinger) => {
+    for (const t of Array.from((e as TouchEvent).changedTouches)) f({ id: t.identifier, y: t.clientY });
+  };
+  const held = new Set<Element>();
+  const release = (part: Element) => {
+    held.delete(part);
+    part.removeEventListener('touchend', end);
+    part.removeEventListener('touchcancel', end);
+  };
+  const start = (e: Event) => {
+    const part = e.currentTarget as Element;
+    if (!held.has(part)) {
+      held.add(part);
+      part.addEventListener('touchend', end);
+      part.addEventListener('touchcancel', end);
+    }
+    each(e, on.down);
+  };
+  const move = (e: Event) => each(e, on.move);
+  const end = (e: Event) => {
+    each(e, on.up);
+    if ((e as TouchEvent).touches.length === 0) release(e.currentTarget as Element);
+  };
+  // A mouse drags the sheet as a finger does.
+  let mouseOff: (() => void) | undefined;
+  const mouseDown = (e: Event) => {
+    const m = e as MouseEvent;
+    if (m.button !== 0) return;
+    mouseOff?.();
+    const mm = (ev: MouseEvent) => on.move({ id: MOUSE, y: ev.clientY });
+    const mu = (ev: MouseEvent) => {
+      mouseOff?.();
+      on.up({ id: MOUSE, y: ev.clientY });
+    };
+    window.addEventListener('mousemove', mm);
+    window.addEventListener('mouseup', mu);
+    mouseOff = () => {
+      window.removeEventListener('mousemove', mm);
+      window.removeEventListener('mouseup', mu);
+      mouseOff = undefined;
+    };
+    on.down({ id: MOUSE, y: m.clientY });
+  };
   const events = [
-    ['pointerdown', on.down],
-    ['pointermove', on.move],
-    ['pointerup', on.up],
-    ['pointercancel', on.up],
+    ['touchstart', start],
+    ['touchmove', move],
+    ['mousedown', mouseDown],
   ] as const;
   const off = () => {
     for (const p of parts) {
       p.removeAttribute(DRAG);
-      for (const [type, f] of events) p.removeEventListener(type, f as EventListener);
+      for (const [type, f] of events) p.removeEventListener(type, f);
+      release(p);
     }
     parts = [];
   };
@@ -67,7 +122,7 @@ function wireDrag(panel: HTMLElement, on: Record<'down' | 'move' | 'up', Finger>
     parts = dragParts(panel);
     for (const p of parts) {
       p.setAttribute(DRAG, '');
-      for (const [type, f] of events) p.addEventListener(type, f as EventListener);
+      for (const [type, f] of events) p.addEventListener(type, f, { passive: false });
     }
   };
   wire();
@@ -79,6 +134,7 @@ function wireDrag(panel: HTMLElement, on: Record<'down' | 'move' | 'up', Finger>
   return () => {
     mo.disconnect();
     off();
+    mouseOff?.();
   };
 }
 
@@ -164,39 +220,39 @@ function ModalBottomSheet({
   }, [frame.visible]);
 
   const childHeight = () => panel.current?.offsetHeight ?? 0;
-  const onPointerDown = (e: PointerEvent) => {
+  const onFingerDown = (e: Finger) => {
     // Only the drag parts listen: a finger on a no-drag box never comes here.
     if (dismissing) return;
     drag.current = {
-      id: e.pointerId,
-      y: e.clientY,
+      id: e.id,
+      y: e.y,
       moved: false,
-      samples: [{ y: e.clientY, t: performance.now() }],
+      samples: [{ y: e.y, t: performance.now() }],
     };
   };
-  const onPointerMove = (e: PointerEvent) => {
+  const onFingerMove = (e: Finger) => {
     const d = drag.current;
-    if (!d || d.id !== e.pointerId) return;
-    // A tap stays a tap: the panel takes the pointer only once it really moves.
+    if (!d || d.id !== e.id) return;
+    // A tap stays a tap: the panel moves only once the finger really does.
     if (!d.moved) {
-      if (Math.abs(e.clientY - d.samples[0].y) < 6) return;
+      if (Math.abs(e.y - d.samples[0].y) < 6) return;
       d.moved = true;
-      (e.currentTarget as Element).setPointerCapture?.(e.pointerId);
     }
-    const delta = e.clientY - d.y;
-    d.y = e.clientY;
+    const delta = e.y - d.y;
+    d.y = e.y;
     const t = performance.now();
-    d.samples.push({ y: e.clientY, t });
+    d.samples.push({ y: e.y, t });
     while (d.samples.length > 2 && t - d.samples[0].t > 100) d.samples.shift();
     sheet.set(dragValue(sheet.current.current, delta, childHeight(), dismissing));
   };
-  const onPointerUp = (e: PointerEvent) => {
+  const onFingerUp = (e: Finger) => {
     const d = drag.current;
+    if (!d || d.id !== e.id) return;
     drag.current = null;
-    if (!d || d.id !== e.pointerId || !d.moved) return;
+    if (!d.moved) return;
     const first = d.samples[0];
     const dt = (performance.now() - first.t) / 1000;
-    const vy = dt > 0 ? (e.clientY - first.y) / dt : 0;
+    const vy = dt > 0 ? (e.y - first.y) / dt : 0;
     const end = dragEnd(sheet.current.current, vy, childHeight(), dismissing);
     if (end.action === 'open') sheet.animate(1, SHEET_MS * (1 - sheet.current.current));
     else if (end.action === 'close') {
@@ -206,8 +262,8 @@ function ModalBottomSheet({
   };
 
   // The handlers of this render, for the listeners put on the parts once.
-  const fingers = useRef({ down: onPointerDown, move: onPointerMove, up: onPointerUp });
-  fingers.current = { down: onPointerDown, move: onPointerMove, up: onPointerUp };
+  const fingers = useRef({ down: onFingerDown, move: onFingerMove, up: onFingerUp });
+  fingers.current = { down: onFingerDown, move: onFingerMove, up: onFingerUp };
   useLayoutEffect(() => {
     const el = panel.current;
     if (!el) return;
