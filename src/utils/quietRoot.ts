@@ -206,13 +206,13 @@ function zone(el: Element, from: Held): () => void {
     if (want) set(true);
     else if (pressed === 0) set(false);
   };
-  pageZones.add(update);
+  zoneUpdates.add(update);
   const unwatch = watch(el, (shown) => {
     seen = shown;
     update();
   });
   return () => {
-    pageZones.delete(update);
+    zoneUpdates.delete(update);
     unwatch();
   };
 }
@@ -226,7 +226,7 @@ function zone(el: Element, from: Held): () => void {
  * theirs.
  */
 const MODAL_MARK = 'data-modal-shown';
-const pageZones = new Set<() => void>();
+const zoneUpdates = new Set<() => void>();
 let modalWatch: MutationObserver | undefined;
 function underModal(el: Element): boolean {
   modalWatch ??= startModalWatch();
@@ -234,7 +234,7 @@ function underModal(el: Element): boolean {
 }
 function startModalWatch(): MutationObserver {
   const mo = new MutationObserver(() => {
-    for (const update of [...pageZones]) update();
+    for (const update of [...zoneUpdates]) update();
   });
   mo.observe(document.documentElement, { attributeFilter: [MODAL_MARK] });
   return mo;
