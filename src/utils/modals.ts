@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { addWillPop, getStack, RouteContext, subscribe } from '@/utils/navigator';
 import { Logs } from './logs';
+import { MODAL_MARK } from './quietRoot';
 
 // The open dialogs, sheets, pickers and drawers. They behave like routes over
 // the page that opened them: a layer hides while another page covers its
@@ -62,7 +63,7 @@ function publish(): void {
   // pages' touch regions give their touch action up: the compositor looks
   // through the modal's boxes for regions under them, and each finger laid
   // on the modal's list would wait for the page's main thread.
-  document.documentElement.toggleAttribute('data-modal-shown', shown.size > 0);
+  document.documentElement.toggleAttribute(MODAL_MARK, shown.size > 0);
   snapshot = {
     host: hosts[hosts.length - 1],
     drawn: [...drawn.values()],

@@ -225,7 +225,8 @@ function zone(el: Element, from: Held): () => void {
  * lets go meanwhile; the modal's own layers lie outside the pages and keep
  * theirs.
  */
-const MODAL_MARK = 'data-modal-shown';
+/** The document's mark while a modal shows (set by @/utils/modals). */
+export const MODAL_MARK = 'data-modal-shown';
 const zoneUpdates = new Set<() => void>();
 let modalWatch: MutationObserver | undefined;
 function underModal(el: Element): boolean {

@@ -64,19 +64,15 @@ function wireDrag(panel: HTMLElement, on: Record<'down' | 'move' | 'up', OnFinge
   const each = (e: Event, f: OnFinger) => {
     for (const t of Array.from((e as TouchEvent).changedTouches)) f({ id: t.identifier, y: t.clientY });
   };
-  const held = new Set<Element>();
   const release = (part: Element) => {
-    held.delete(part);
     part.removeEventListener('touchend', end);
     part.removeEventListener('touchcancel', end);
   };
   const start = (e: Event) => {
+    // Added again for a second finger, a listener is still one.
     const part = e.currentTarget as Element;
-    if (!held.has(part)) {
-      held.add(part);
-      part.addEventListener('touchend', end);
-      part.addEventListener('touchcancel', end);
-    }
+    part.addEventListener('touchend', end);
+    part.addEventListener('touchcancel', end);
     each(e, on.down);
   };
   const move = (e: Event) => each(e, on.move);
