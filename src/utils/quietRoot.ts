@@ -206,13 +206,13 @@ function zone(el: Element, from: Held): () => void {
     if (want) set(true);
     else if (pressed === 0) set(false);
   };
-  zoneUpdates.add(update);
+  modalChanges.add(update);
   const unwatch = watch(el, (shown) => {
     seen = shown;
     update();
   });
   return () => {
-    zoneUpdates.delete(update);
+    modalChanges.delete(update);
     unwatch();
   };
 }
@@ -227,18 +227,55 @@ function zone(el: Element, from: Held): () => void {
  */
 /** The document's mark while a modal shows (set by @/utils/modals). */
 export const MODAL_MARK = 'data-modal-shown';
-const zoneUpdates = new Set<() => void>();
+/** What runs each time the first modal shows or the last one goes. */
+const modalChanges = new Set<() => void>();
 let modalWatch: MutationObserver | undefined;
-function underModal(el: Element): boolean {
+/** Whether a modal's veil lies over the page holding `el` (a modal's own boxes lie outside the pages). */
+export function underModal(el: Element): boolean {
   modalWatch ??= startModalWatch();
   return document.documentElement.hasAttribute(MODAL_MARK) && !!el.closest('[data-route]');
 }
 function startModalWatch(): MutationObserver {
   const mo = new MutationObserver(() => {
-    for (const update of [...zoneUpdates]) update();
+    for (const update of [...modalChanges]) update();
   });
   mo.observe(document.documentElement, { attributeFilter: [MODAL_MARK] });
   return mo;
+}
+
+/**
+ * A redraw of what moves with the clock (a playing video's progress) that is
+ * held while a modal's veil lies over the page of `target()`, and done once
+ * when the modal goes. Under a sheet, each such redraw repainted the page and
+ * laid the whole document's layers out afresh beside the sheet's list while
+ * it scrolled, for a line the veil hides. `request` redraws now or once the
+ * page is uncovered; `stop` ends the watch.
+ */
+export function heldUnderModal(
+  target: () => Element | null,
+  redraw: () => void,
+): { request: () => void; stop: () => void } {
+  modalWatch ??= startModalWatch();
+  let held = false;
+  const covered = () => {
+    const el = target();
+    return !!el && underModal(el);
+  };
+  const release = () => {
+    if (!held || covered()) return;
+    held = false;
+    redraw();
+  };
+  modalChanges.add(release);
+  return {
+    request: () => {
+      if (covered()) held = true;
+      else redraw();
+    },
+    stop: () => {
+      modalChanges.delete(release);
+    },
+  };
 }
 
 /**

@@ -7,6 +7,7 @@ import { FakeMedia } from '../other/fakeMedia';
 import { FeedPlayer } from '../other/feedPlayer';
 import { CustomMarvaWidget, sliderLabel, trialSeconds } from './CustomMarvaWidgetBottom';
 import { networkSettled } from '@/test/network';
+import { MODAL_MARK } from '@/utils/quietRoot';
 
 // The feed's player panel: pause and resume, the seeking slider, one play
 // report, and the course trial.
@@ -30,15 +31,17 @@ function panel({
   const media = new FakeMedia();
   player.attach(media);
   renderPage(
-    <CustomMarvaWidget
-      player={player}
-      trial={trialSeconds(type, previewTime)}
-      id="1708000000000001"
-      title="住宅空间设计全流程"
-      type={type}
-      videoId={5002}
-      active={active}
-    />,
+    <div data-route="/videoHome_page">
+      <CustomMarvaWidget
+        player={player}
+        trial={trialSeconds(type, previewTime)}
+        id="1708000000000001"
+        title="住宅空间设计全流程"
+        type={type}
+        videoId={5002}
+        active={active}
+      />
+    </div>,
     '/videoHome_page',
   );
   const at = (s: number) => act(() => media.tick(s));
@@ -140,6 +143,31 @@ describe('the panel', () => {
     for (const ms of [3000, 7500, 12345]) {
       fireEvent.change(slider, { target: { value: String(ms) } });
       expect(media.currentTime).toBeCloseTo(Math.floor(ms) / 1000);
+    }
+  });
+
+  it('holds its progress while a modal lies over its page and catches up once it goes; the trial still ends under one', async () => {
+    const { player, at } = panel({ previewTime: 8 });
+    const played = () => Number((screen.getByRole('slider', { name: '播放进度' }) as HTMLInputElement).value);
+    const modal = (shown: boolean) =>
+      act(async () => document.documentElement.toggleAttribute(MODAL_MARK, shown));
+    try {
+      at(2);
+      expect(played()).toBeCloseTo(2000);
+      await modal(true);
+      at(4);
+      at(5);
+      expect(played()).toBeCloseTo(2000);
+      await modal(false);
+      expect(played()).toBeCloseTo(5000);
+      at(6);
+      expect(played()).toBeCloseTo(6000);
+      await modal(true);
+      at(8);
+      expect(trialOver()).not.toBeNull();
+      expect(player.state).toBe('stopped');
+    } finally {
+      await modal(false);
     }
   });
 

@@ -5,11 +5,13 @@ import { Icon, IconView } from '@/utils/icon';
 import { palette } from '@/utils/palette';
 import type { FeedPlayer } from '../other/feedPlayer';
 import css from './CustomMarvaWidgetBottom.module.css';
-import { touchZone } from '@/utils/quietRoot';
+import { heldUnderModal, touchZone } from '@/utils/quietRoot';
 
 // The feed player's own panel: a tap pauses and resumes, the slider seeks as
 // it is dragged, the first position update reports one play, and a course
 // video stops under the trial offer once its free seconds have been watched.
+// While a modal lies over the page (the comment sheet) the progress is not
+// redrawn: the veil hides it, and it catches up when the modal goes.
 
 /** Seconds as "HH:MM:SS", each part of two digits at least: 3725.5 s → "01:02:05". */
 export function sliderLabel(ms: number): string {
@@ -51,9 +53,11 @@ export function CustomMarvaWidget({
   const trialRunning = useRef(true);
   const activeRef = useRef(active);
   activeRef.current = active;
+  const panel = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const rebuild = () => setTick((t) => t + 1);
+    const progress = heldUnderModal(() => panel.current, rebuild);
     const offValue = player.addListener(rebuild);
     const offPosition = player.onPosition((ms) => {
       if (activeRef.current && !reported.current) {
@@ -66,11 +70,12 @@ export function CustomMarvaWidget({
         if (player.state !== 'stopped') player.stop();
         setTrialOver(true);
       }
-      rebuild();
+      progress.request();
     });
     return () => {
       offValue();
       offPosition();
+      progress.stop();
     };
   }, [player, trial, id, type, videoId]);
 
@@ -93,7 +98,7 @@ export function CustomMarvaWidget({
 
   if (player.failed)
     return (
-      <div className={css.panel} data-player-state="failed">
+      <div ref={panel} className={css.panel} data-player-state="failed">
         <button type="button" className={`${css.tap} ${css.failed}`} onClick={() => player.reload()}>
           <IconView icon={Icon.iconbofang1} size={80} color={palette.white} />
           <span className={css.failedText}>视频加载失败，点击重新加载</span>
@@ -102,7 +107,7 @@ export function CustomMarvaWidget({
     );
 
   return (
-    <div className={css.panel} data-player-state={player.state}>
+    <div ref={panel} className={css.panel} data-player-state={player.state}>
       <button type="button" className={css.tap} aria-label={playing ? '暂停' : '播放'} onClick={toggle}>
         {!preparing && !playing && !trialOver ? (
           <span className={css.badge} data-testid="play-badge">
