@@ -670,6 +670,24 @@ export async function scrollOnce(
   };
 }
 
+/**
+ * The page's main-thread time a second while nothing is done to it for `ms`
+ * (thread ticks, at the bench's CPU slowdown): what it costs at rest.
+ */
+export async function mainAtRest(page, ms = 4000) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+  const busy0 = await taskSeconds(cdp);
+  const t0 = Date.now();
+  await page.waitForTimeout(ms);
+  const perS = (((await taskSeconds(cdp)) - busy0) * 1000) / ((Date.now() - t0) / 1000);
+  await cdp.send('Performance.disable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  return perS;
+}
+
 /** The renderer's main-thread task time so far (seconds, in the time domain Performance was enabled with). */
 async function taskSeconds(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
