@@ -231,7 +231,7 @@ export const MODAL_MARK = 'data-modal-shown';
 const modalChanges = new Set<() => void>();
 let modalWatch: MutationObserver | undefined;
 /** Whether a modal's veil lies over the page holding `el` (a modal's own boxes lie outside the pages). */
-export function underModal(el: Element): boolean {
+function underModal(el: Element): boolean {
   modalWatch ??= startModalWatch();
   return document.documentElement.hasAttribute(MODAL_MARK) && !!el.closest('[data-route]');
 }
@@ -255,7 +255,6 @@ export function heldUnderModal(
   target: () => Element | null,
   redraw: () => void,
 ): { request: () => void; stop: () => void } {
-  modalWatch ??= startModalWatch();
   let held = false;
   const covered = () => {
     const el = target();
