@@ -278,6 +278,27 @@ export function heldUnderModal(
 }
 
 /**
+ * `subscribe` for `useSyncExternalStore` whose notices wait, as
+ * `heldUnderModal`'s redraws do, while a modal covers the page of `target`.
+ */
+export function useHeldUnderModal(
+  subscribe: (notify: () => void) => () => void,
+  target: RefObject<Element | null>,
+): (notify: () => void) => () => void {
+  return useCallback(
+    (notify: () => void) => {
+      const held = heldUnderModal(() => target.current, notify);
+      const off = subscribe(held.request);
+      return () => {
+        off();
+        held.stop();
+      };
+    },
+    [subscribe, target],
+  );
+}
+
+/**
  * A callback ref: the element takes the touch and pointer events of what it
  * holds for React's props (its own and its descendants'). Nested zones hand
  * each event over once.

@@ -2,7 +2,7 @@ import type { CSSProperties, MouseEvent, PointerEvent, ReactNode } from 'react';
 import type { SkinLayer } from './layerHooks';
 import { TrialEndedPanel, TrialNotice } from './trial';
 import css from './ControlLayerFrame.module.css';
-import { touchZone } from '@/utils/quietRoot';
+import { useTouchZone } from '@/utils/quietRoot';
 import { TapMask } from '@/utils/tappable';
 
 // What both control skins put around their own controls: the layer that takes
@@ -32,13 +32,14 @@ export interface ControlLayerFrameProps {
 }
 
 export function ControlLayerFrame({ state, trialSeconds, style, children, over }: ControlLayerFrameProps) {
-  const { skin, layer, snapshot: s, controller, fullScreen } = state;
+  const { skin, layer, snapshot: s, controller, fullScreen, frame } = state;
+  const ref = useTouchZone(frame);
   const hover = (e: PointerEvent) => {
     if (e.pointerType === 'mouse') layer.cancelAndRestartTimer();
   };
   return (
     <TapMask
-      ref={touchZone}
+      ref={ref}
       className={css.layer}
       style={style}
       data-skin={skin}

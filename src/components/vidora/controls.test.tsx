@@ -152,6 +152,25 @@ describe.each(SKINS)('the %s controls', (skin) => {
     expect(isHidden()).toBe(true);
   });
 
+  it.each<[string, string | undefined, boolean]>([
+    ['in a page, waits under a modal and catches up when it goes', '/video_page', true],
+    ['outside the pages (the full-screen layer), goes on under it', undefined, false],
+  ])('the position %s', async (_what, route, waits) => {
+    const { player } = await mountPlayer({ playing: true, position: 1000, route });
+    await wait(REVEAL_AFTER_MS);
+    await tapOn(button('播放速度'));
+    const shown = () => [
+      inLayer('[data-testid="position"]').textContent?.slice(0, 5),
+      within(layer()).getByRole('slider').getAttribute('aria-valuenow'),
+    ];
+    act(() => player.set({ position: 5000 }));
+    expect(shown()).toEqual(waits ? ['00:01', '1000'] : ['00:05', '5000']);
+    await act(async () => void closeTopModal());
+    expect(shown()).toEqual(['00:05', '5000']);
+    // The sheet leaves the document once its closing has run.
+    await wait(1000);
+  });
+
   it('a player error shows only its glyph', async () => {
     await mountPlayer({ error: 'MEDIA_ERR_SRC_NOT_SUPPORTED' });
     expect(layer()).toBeUndefined();

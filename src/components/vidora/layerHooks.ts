@@ -1,18 +1,23 @@
-import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useHeldUnderModal } from '@/utils/quietRoot';
 import { ControlLayer, type LayerSnapshot, type Skin } from './controlsState';
 import type { EmbeddedPlayerController } from './embeddedPlayerController';
 import { useIsFullScreen, useVidoraController } from './VidoraContext';
 
 // The React side of a control layer: one `ControlLayer` per mounted layer,
 // attached to the controller while it is the same object, detached (every
-// timer and the listener gone) when it changes or the layer unmounts.
+// timer and the listener gone) when it changes or the layer unmounts. While a
+// modal covers the page the layer lies in (the speed sheet, the full-screen
+// page), its changes wait: a playing video's position redrew the bar beneath
+// the veil at each tick.
 
 export function useControlLayer(
   skin: Skin,
   controller: EmbeddedPlayerController,
   trialSeconds: number | null | undefined,
-): [ControlLayer, LayerSnapshot] {
+): [ControlLayer, LayerSnapshot, RefObject<HTMLElement | null>] {
   const [layer] = useState(() => new ControlLayer(skin));
+  const frame = useRef<HTMLElement | null>(null);
   // The trial limit is taken when the layer attaches, as it is then.
   const trial = useRef(trialSeconds);
   useLayoutEffect(() => {
@@ -20,8 +25,9 @@ export function useControlLayer(
   });
   // Detached in the same commit that removes the layer, so no timer outlives it.
   useLayoutEffect(() => layer.attach(controller, trial.current), [layer, controller]);
-  const snapshot = useSyncExternalStore(layer.subscribe, layer.getSnapshot, layer.getSnapshot);
-  return [layer, snapshot];
+  const subscribe = useHeldUnderModal(layer.subscribe, frame);
+  const snapshot = useSyncExternalStore(subscribe, layer.getSnapshot, layer.getSnapshot);
+  return [layer, snapshot, frame];
 }
 
 /**
@@ -31,7 +37,7 @@ export function useControlLayer(
  */
 export function useSkinLayer(skin: Skin, trialSeconds: number | null | undefined) {
   const controller = useVidoraController();
-  const [layer, snapshot] = useControlLayer(skin, controller, trialSeconds);
+  const [layer, snapshot, frame] = useControlLayer(skin, controller, trialSeconds);
   const fullScreen = useIsFullScreen(controller);
   const v = snapshot.value;
   return {
@@ -39,6 +45,8 @@ export function useSkinLayer(skin: Skin, trialSeconds: number | null | undefined
     controller,
     layer,
     snapshot,
+    /** The layer's element (set by its frame): what a modal covers or not. */
+    frame,
     fullScreen,
     value: v,
     playing: v?.isPlaying ?? false,

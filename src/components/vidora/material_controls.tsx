@@ -96,6 +96,7 @@ export function MaterialControls({ trialSeconds }: MaterialControlsProps) {
             <MaterialVideoProgressBar
               controller={controller.videoPlayerController}
               colors={COLORS}
+              frame={state.frame}
               onDragStart={() => layer.dragStart()}
               onDragEnd={() => layer.dragEnd()}
             />

@@ -37,6 +37,8 @@ export interface MountOptions extends FakePlayerOptions {
   aspectRatio?: number;
   playing?: boolean;
   position?: number;
+  /** Mounted inside a page of this route (as the app's pages are), not on its own. */
+  route?: string;
 }
 
 /** A `Vidora` on a fake player, its initialisation settled. */
@@ -45,6 +47,7 @@ export async function mountPlayer({
   aspectRatio = 16 / 9,
   playing,
   position,
+  route,
   ...player
 }: MountOptions = {}) {
   const fake = new FakeVideoPlayer({ duration: 75_000, size: { width: 640, height: 360 }, ...player });
@@ -53,7 +56,8 @@ export async function mountPlayer({
     fake.value = { ...fake.value, isPlaying: !!playing, position: position ?? 0 };
   }
   const controller = new EmbeddedPlayerController({ videoPlayerController: fake, aspectRatio });
-  const view = render(<Vidora controller={controller} trialSeconds={trialSeconds} />);
+  const vidora = <Vidora controller={controller} trialSeconds={trialSeconds} />;
+  const view = render(route ? <div data-route={route}>{vidora}</div> : vidora);
   // The controller's own initialisation (looping off, initialise).
   await act(async () => {});
   return { player: fake, controller, ...view };
