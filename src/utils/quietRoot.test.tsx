@@ -219,7 +219,7 @@ describe('touch zones', () => {
     expect(observed.has(zone)).toBe(false);
     host.remove();
   });
-  it('while a modal shows, a zone in a page lets go once the finger is lifted; a modal’s own zone keeps listening', async () => {
+  it('while a modal shows, a zone in a page lets go once the finger is lifted and is not watched; a modal’s own zone keeps listening', async () => {
     const host = document.createElement('div');
     document.body.appendChild(host);
     const root = createQuietRoot(host, { touchZones: true });
@@ -249,8 +249,11 @@ describe('touch zones', () => {
     expect(page).toHaveBeenCalledTimes(2);
     press(inModal);
     expect(modal).toHaveBeenCalledTimes(1);
-    // Closed: the page takes the finger again.
+    const watched = () => [observed.has(inPage.parentElement!), observed.has(inModal.parentElement!)];
+    expect(watched()).toEqual([false, true]);
+    // Closed: the page is watched and takes the finger again.
     await act(async () => document.documentElement.removeAttribute('data-modal-shown'));
+    expect(watched()).toEqual([true, true]);
     press(inPage);
     expect(page).toHaveBeenCalledTimes(3);
     await act(async () => root.unmount());

@@ -158,7 +158,21 @@ function watch(el: Element, shown: (on: boolean) => void): () => void {
   });
   onScreen.set(el, shown);
   watcher.observe(el);
+  // Under a modal's veil a zone takes no finger, yet watched it cost the
+  // observer work on every frame the modal's list scrolled: it is left
+  // unwatched meanwhile, and watched afresh when the modal goes.
+  let veiled = false;
+  const veil = () => {
+    const covered = underModal(el);
+    if (covered === veiled || parked.has(el)) return;
+    veiled = covered;
+    if (covered) watcher!.unobserve(el);
+    else watcher!.observe(el);
+  };
+  modalChanges.add(veil);
+  veil();
   return () => {
+    modalChanges.delete(veil);
     watcher?.unobserve(el);
     parked.delete(el);
     onScreen.delete(el);
