@@ -246,11 +246,13 @@ export function VideoHomePage() {
           transition: animating ? `transform ${SETTLE_MS}ms ease-out` : 'none',
         }}
       >
+        {/* Under the comment sheet the neighbours are not drawn: their videos and panels were
+            layers of their own, laid out again on every frame of the sheet's scroll. */}
         {shown.map((i) => (
           <div
             key={`${list[i].playUrl ?? ''}${i}`}
             className={css.page}
-            style={{ top: `${i * 100}%` }}
+            style={{ top: `${i * 100}%`, contentVisibility: sheetOpen && i !== page ? 'hidden' : undefined }}
             aria-hidden={i !== page}
             inert={i !== page}
           >
