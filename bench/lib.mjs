@@ -934,6 +934,15 @@ async function toFront(page) {
 }
 
 /** What a side's passes of one gesture come to: the medians of its passes. */
+/** How far off its median a plain page's pass may read and still count. */
+export const BAND = 0.25;
+
+/** The passes (indexes) whose reading lies outside `BAND` of the median of all. */
+export function offBand(values) {
+  const m = median(values);
+  return values.flatMap((v, i) => (Math.abs(v - m) > BAND * m ? [i] : []));
+}
+
 function sideOf(passes) {
   const m = (f) => median(passes.map(f));
   const shown = (f) => (passes.every((p) => p.screen) ? m(f) : NaN);
@@ -972,8 +981,9 @@ function sideOf(passes) {
  * of the same `count` cards in a second tab, its pictures all loaded and
  * decoded first (as the app's are when its passes start). Then `passes`
  * passes a side with each gesture, the two sides alternated (ABBA), both
- * without the blank-slot probe; the blank slots are counted in a pass of the
- * app's own per gesture. Prints the medians, their ratio (late frames per
+ * without the blank-slot probe (a pass whose plain page reads outside `BAND`
+ * of its median is run again, its first reading not counted); the blank slots
+ * are counted in a pass of the app's own per gesture. Prints the medians, their ratio (late frames per
  * second of scroll: the plain page is not quite as tall as the app's list)
  * with the machine's load average beside it, and a trace summary where the
  * ratio is missed. A plain page whose pictures did not all load gives no
@@ -1044,34 +1054,53 @@ export async function measureList(
   const runs = Object.fromEntries(order.map((s) => [s, {}]));
   const loads = [];
   for (const g of gestures) for (const s of order) runs[s][g] = [];
-  for (let i = 0; i < passes; i++) {
-    for (const gesture of gestures) {
-      for (const s of i % 2 ? [...order].reverse() : order) {
-        await toFront(side[s].page);
-        loads.push(loadavg()[0]);
-        // A gesture that did not take at all (now and then, just after the tab came to the front) is tried again.
-        let run;
-        for (let t = 0; t < 3; t++) {
-          run = await scrollOnce(side[s].page, side[s].scroller, { gesture, throttle, up });
-          // A finger that opened a card: back to the list, and the pass again.
-          if (s === 'app' && page.url() !== listUrl) {
-            console.log(`  (${name}: a ${gesture} pass opened ${page.url()}; back to the list)`);
-            await page.goBack();
-            await page.locator(scroller).first().waitFor();
-            await toFront(page);
-            continue;
-          }
-          if (run.reached > 2 || run.distance <= 2) break;
-          const at = await side[s].page.evaluate(() => {
-            const hit = document.elementFromPoint(innerWidth / 2, innerHeight * 0.7);
-            return `${location.hash || location.pathname}, ${document.visibilityState}, over ${hit?.tagName}.${hit?.className}`;
-          });
-          console.log(`  (${name}: a ${s} ${gesture} pass did not move (${at}); again)`);
-          await toFront(side[s].page);
+  // One pass of every side in turn (ABBA: every other pass the other way round).
+  const pass = async (i, gesture) => {
+    const got = {};
+    for (const s of i % 2 ? [...order].reverse() : order) {
+      await toFront(side[s].page);
+      loads.push(loadavg()[0]);
+      // A gesture that did not take at all (now and then, just after the tab came to the front) is tried again.
+      let run;
+      for (let t = 0; t < 3; t++) {
+        run = await scrollOnce(side[s].page, side[s].scroller, { gesture, throttle, up });
+        // A finger that opened a card: back to the list, and the pass again.
+        if (s === 'app' && page.url() !== listUrl) {
+          console.log(`  (${name}: a ${gesture} pass opened ${page.url()}; back to the list)`);
+          await page.goBack();
+          await page.locator(scroller).first().waitFor();
+          await toFront(page);
+          continue;
         }
-        runs[s][gesture].push(run);
+        if (run.reached > 2 || run.distance <= 2) break;
+        const at = await side[s].page.evaluate(() => {
+          const hit = document.elementFromPoint(innerWidth / 2, innerHeight * 0.7);
+          return `${location.hash || location.pathname}, ${document.visibilityState}, over ${hit?.tagName}.${hit?.className}`;
+        });
+        console.log(`  (${name}: a ${s} ${gesture} pass did not move (${at}); again)`);
+        await toFront(side[s].page);
       }
+      got[s] = run;
     }
+    return got;
+  };
+  for (let i = 0; i < passes; i++)
+    for (const gesture of gestures) {
+      const got = await pass(i, gesture);
+      for (const s of order) runs[s][gesture].push(got[s]);
+    }
+  // A pass whose plain page read outside its band (another process took the
+  // CPU meanwhile) is run again and the first reading not counted.
+  for (const gesture of gestures) {
+    const again = offBand(runs.ref[gesture].map((r) => r.mainMs / r.scrollSeconds));
+    for (const i of again) {
+      const got = await pass(i, gesture);
+      for (const s of order) runs[s][gesture][i] = got[s];
+    }
+    if (again.length)
+      console.log(
+        `  (${name}, ${gesture}: ${again.length} pass${again.length > 1 ? 'es' : ''} run again, the plain page's main thread outside ${Math.round(BAND * 100)} % of its median)`,
+      );
   }
   await toFront(page);
   const blank = {};
