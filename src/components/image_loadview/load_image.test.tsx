@@ -3,6 +3,7 @@ import { fireEvent, render } from '@testing-library/react';
 import { assetImage } from '@/assets/images';
 import { RouteContext, type RouteContextValue } from '@/utils/navigator';
 import { ImageLoadView, LoadImage, imageSource, objectFit } from '.';
+import css from './image_loadview.module.css';
 
 const ERROR = 'lib/assets/images/error.png';
 const LOADING = 'lib/assets/images/loading.png';
@@ -121,6 +122,12 @@ describe('LoadImage', () => {
     fireEvent.load(img);
     expect(container.querySelector('[data-asset]')).toBeNull();
     expect(box.getAttribute('data-state')).toBe('loaded');
+    // It fades in once; the transition goes when it has run, so that the
+    // element does not keep a finished one.
+    expect(img.classList.contains(css.fading)).toBe(true);
+    fireEvent.transitionEnd(img);
+    expect(img.classList.contains(css.fading)).toBe(false);
+    expect(img.classList.contains(css.pending)).toBe(false);
   });
 
   it('shows the error picture in the same box when the picture fails', () => {
@@ -223,9 +230,10 @@ describe('LoadImage over a picture the document already holds', () => {
       const box = container.firstElementChild as HTMLElement;
       expect(box.dataset.state).toBe('loaded');
       expect(container.querySelector('[data-asset]')).toBeNull();
-      expect((container.querySelector('img[src^="https"]') as HTMLImageElement).style.transition).toBe(
-        'none',
-      );
+      const img = container.querySelector('img[src^="https"]') as HTMLImageElement;
+      fireEvent.load(img);
+      expect(img.classList.contains(css.fading)).toBe(false);
+      expect(img.classList.contains(css.pending)).toBe(false);
     }
 
     const coming = render(<LoadImage url="https://img.x.cn/new.jpg" width={60} height={50} fit="fill" />);

@@ -199,10 +199,6 @@ function FadePictureOnce({
   ...size
 }: FadePictureProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  // A picture the document already holds (one the start frame drew) is
-  // complete as its img is made: it shows in the first paint, without the
-  // placeholder or the fade, so a screen drawn anew over it does not blink.
-  const [held, setHeld] = useState(false);
   const picture = useRef<HTMLImageElement>(null);
   const shown = useIsTopRoute();
   // The browser checks a waiting lazy picture against the screen on every
@@ -217,10 +213,17 @@ function FadePictureOnce({
   // the frame that lays the picture out anyway, before that frame paints:
   // done in the commit, they would lay out there once more.
   const [pending, setPending] = useState(false);
+  // The fade is dropped once it has run: a finished transition stays on its
+  // element until the element is styled again, and the browser walks every
+  // one it holds on each frame of any scroll or animation on the page. A long
+  // list's faded pictures made most of such a frame's own time.
+  const [fading, setFading] = useState(false);
   useLayoutEffect(() => {
     const img = picture.current;
     if (!img || !img.complete || img.naturalWidth === 0) return inNextFrame(() => setPending(true));
-    setHeld(true);
+    // A picture the document already holds (one the start frame drew) is
+    // complete as its img is made: it shows in the first paint, without the
+    // placeholder or the fade, so a screen drawn anew over it does not blink.
     setState('loaded');
     if (fitsToBox(fit)) return inNextFrame(() => fitTo(img));
   }, [fit, fitTo]);
@@ -251,12 +254,14 @@ function FadePictureOnce({
               fetchPriority={fetchPriority}
               decoding="async"
               draggable={false}
-              className={`${css.layer} ${css.picture} ${state === 'loading' && fade ? css.pending : ''}`}
-              style={held ? { ...layerStyle, transition: 'none' } : layerStyle}
+              className={`${css.layer} ${css.picture} ${state === 'loading' && fade ? css.pending : ''} ${fading ? css.fading : ''}`}
+              style={layerStyle}
               onLoad={(e) => {
                 fitting.onLoad(e);
+                if (state === 'loading' && fade) setFading(true);
                 setState('loaded');
               }}
+              onTransitionEnd={fading ? () => setFading(false) : undefined}
               onError={() => setState('failed')}
               {...data}
             />
