@@ -73,6 +73,19 @@ describe('full screen', () => {
     }
   });
 
+  it('its layers watch the flag through one subscription, not one a redraw', async () => {
+    const { controller, player } = await mountOnPage();
+    const added = vi.spyOn(controller, 'addListener');
+    for (let position = 1000; position <= 5000; position += 1000) {
+      await act(async () => player.set({ position }));
+    }
+    expect(screen.getAllByText('00:05').length).toBeGreaterThan(0);
+    expect(added).not.toHaveBeenCalled();
+    // A flip still reaches them.
+    await act(async () => controller.toggleFullScreen());
+    expect(fullScreen()).not.toBeNull();
+  });
+
   it.each<[string, { width: number; height: number }, string]>([
     ['a wide video', { width: 640, height: 360 }, 'landscapeLeft,landscapeRight'],
     ['a tall video', { width: 360, height: 640 }, 'portraitUp,portraitDown'],
