@@ -12,6 +12,14 @@ export class ChangeNotifier {
   removeListener(fn: () => void): void {
     this.listeners.delete(fn);
   }
+  /**
+   * For `useSyncExternalStore`: the same function for the notifier's life, so
+   * a redraw does not take its listener off and put it on again.
+   */
+  readonly subscribe = (fn: () => void): (() => void) => {
+    this.addListener(fn);
+    return () => this.removeListener(fn);
+  };
   notifyListeners(): void {
     this.version++;
     for (const fn of [...this.listeners]) fn();
@@ -61,12 +69,6 @@ export function resetProviders(): void {
 /** The provider, re-rendering the component on each of its notifications. */
 export function useProvide<T extends ChangeNotifier>(ctor: Ctor<T>): T {
   const p = provide(ctor);
-  useSyncExternalStore(
-    (cb) => {
-      p.addListener(cb);
-      return () => p.removeListener(cb);
-    },
-    () => p.revision,
-  );
+  useSyncExternalStore(p.subscribe, () => p.revision);
   return p;
 }

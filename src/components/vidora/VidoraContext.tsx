@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import type { EmbeddedPlayerController } from './embeddedPlayerController';
 
 // How the frame and the control layers below a `Vidora` find its controller.
@@ -26,14 +26,5 @@ export function useVidoraController(): EmbeddedPlayerController {
 
 /** The controller's full-screen flag, re-rendering on its changes. */
 export function useIsFullScreen(controller: EmbeddedPlayerController): boolean {
-  // One subscription per controller: a new function each render would take
-  // the listener off and on again at every redraw of the layer.
-  const subscribe = useCallback(
-    (fn: () => void) => {
-      controller.addListener(fn);
-      return () => controller.removeListener(fn);
-    },
-    [controller],
-  );
-  return useSyncExternalStore(subscribe, () => controller.isFullScreen);
+  return useSyncExternalStore(controller.subscribe, () => controller.isFullScreen);
 }

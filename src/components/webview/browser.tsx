@@ -88,13 +88,7 @@ export function Browser() {
     if (route !== null) void G.pushReplacementNamed(route);
   }, [route]);
   const [notifier] = useState(() => new WebNotifier(connectivity));
-  const face = useSyncExternalStore(
-    (cb) => {
-      notifier.addListener(cb);
-      return () => notifier.removeListener(cb);
-    },
-    () => notifier.currentIndex,
-  );
+  const face = useSyncExternalStore(notifier.subscribe, () => notifier.currentIndex);
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [reloads, setReloads] = useState(0);
   const [srcDoc, setSrcDoc] = useState<string | null>(null);
