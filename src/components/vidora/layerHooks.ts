@@ -60,15 +60,19 @@ export type SkinLayer = ReturnType<typeof useSkinLayer>;
 
 const LANDSCAPE = '(orientation: landscape)';
 
+// One function for every render: a new one would put the listener on again
+// at each redraw of the layer.
+function onTurn(fn: () => void): () => void {
+  if (typeof matchMedia !== 'function') return () => {};
+  const q = matchMedia(LANDSCAPE);
+  q.addEventListener('change', fn);
+  return () => q.removeEventListener('change', fn);
+}
+
 /** Whether the screen is wider than high, following its turns. */
 export function useLandscape(): boolean {
   return useSyncExternalStore(
-    (fn) => {
-      if (typeof matchMedia !== 'function') return () => {};
-      const q = matchMedia(LANDSCAPE);
-      q.addEventListener('change', fn);
-      return () => q.removeEventListener('change', fn);
-    },
+    onTurn,
     () => typeof matchMedia === 'function' && matchMedia(LANDSCAPE).matches,
   );
 }
