@@ -18,15 +18,16 @@ function setRewarding(v: boolean): void {
   for (const fn of [...listeners]) fn();
 }
 
+// One function for every render: a new one would take the listener off and
+// put it on again at each redraw.
+function subscribe(cb: () => void): () => void {
+  listeners.add(cb);
+  return () => listeners.delete(cb);
+}
+
 /** Whether the reward request is on its way (the page's "待领取" waits for it). */
 export function useRewarding(): boolean {
-  return useSyncExternalStore(
-    (cb) => {
-      listeners.add(cb);
-      return () => listeners.delete(cb);
-    },
-    () => rewarding,
-  );
+  return useSyncExternalStore(subscribe, () => rewarding);
 }
 
 /** Takes the reward once at a time; the page reloads through the bus on success. */
